@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevState } from './state';
+
+export type ServerMode = 'test' | 'dev';
+
+export type RouteContext = {
+  state: DevState;
+  mode: ServerMode;
+  /** The origin the server answers on, e.g. http://127.0.0.1:8080 (known once listening). */
+  origin: () => string;
+};
+
+/** Each file in devserver/routes/ default-exports one of these. */
+export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;

@@ -1,0 +1,88 @@
+import { createSeed, type DevDb } from '../seed';
+
+export type Fault = {
+  /** "GET /api/check" or just "/api/check" (any method). Matches the route pattern or the path. */
+  route: string;
+  delayMs?: number;
+  /** Answer this instead of running the handler. */
+  reply?: { statusCode: number; body: unknown; contentType?: string };
+  /** Drop the connection without an answer, as a lost network does. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  route?: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+};
+
+export type Session = {
+  memberId: number;
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+  deviceId?: string;
+  /** Set when a later login on another device replaced this session. */
+  replaced?: boolean;
+};
+
+/** Everything the stand-in keeps between requests. `reset` puts it back to the seed. */
+export class DevState {
+  db!: DevDb;
+  healthUp = true;
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  sessions = new Map<string, Session>();
+  /** Free-form switches for named scenarios (inspection notice, version, ...), set by tests. */
+  scenario: Record<string, unknown> = {};
+  private seq = 0;
+  private idCounter = 100000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.db = createSeed();
+    this.healthUp = true;
+    this.faults = [];
+    this.requests = [];
+    this.sessions.clear();
+    this.scenario = {};
+    this.seq = 0;
+    this.idCounter = 100000;
+  }
+
+  nextId(): number {
+    this.idCounter += 1;
+    return this.idCounter;
+  }
+
+  log(entry: Omit<LoggedRequest, 'seq'>) {
+    this.seq += 1;
+    this.requests.push({ seq: this.seq, ...entry });
+    if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
+  }
+
+  /** The first fault that applies to this request, counting it down. */
+  takeFault(method: string, route: string | undefined, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => {
+      const [m, p] = f.route.includes(' ') ? f.route.split(' ', 2) : [undefined, f.route];
+      if (m && m.toUpperCase() !== method.toUpperCase()) return false;
+      return p === route || p === path;
+    });
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}

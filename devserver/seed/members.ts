@@ -1,0 +1,33 @@
+/** Seeded members. Passwords are the stand-in's own test data, known to the tests. */
+export type SeedMember = {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  nickname: string;
+  phone: string;
+  gender: 'F' | 'M';
+  birth: string;
+  motherYn: 'Y' | 'N';
+  loginType: string;
+  profileImage: string;
+  withdrawn?: boolean;
+};
+
+export function seedMembers(): SeedMember[] {
+  return [
+    {
+      id: 1001, email: 'mom@quoby.kr', password: 'quoby1234!', name: '김하늘', nickname: '하늘맘',
+      phone: '01012345678', gender: 'F', birth: '19920315', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1002, email: 'dad@quoby.kr', password: 'quoby1234!', name: '이준호', nickname: '준호아빠',
+      phone: '01023456789', gender: 'M', birth: '19900102', motherYn: 'N', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1003, email: 'gone@quoby.kr', password: 'quoby1234!', name: '박탈퇴', nickname: '탈퇴회원',
+      phone: '01034567890', gender: 'F', birth: '19950505', motherYn: 'Y', loginType: 'email', profileImage: '',
+      withdrawn: true,
+    },
+  ];
+}

@@ -1,0 +1,39 @@
+/**
+ * Helpers for tests that talk to a real stand-in server on loopback: start it, reach its control
+ * surface, read its request log. Use in Jest's node environment.
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { createServer, type DevServer } from '../server';
+import type { Fault, LoggedRequest } from '../lib/state';
+
+export type TestServer = DevServer & {
+  http: AxiosInstance;
+  control: {
+    reset(): Promise<void>;
+    health(up: boolean): Promise<void>;
+    fault(fault: Fault): Promise<void>;
+    clearFaults(): Promise<void>;
+    requests(filter?: { path?: string }): Promise<LoggedRequest[]>;
+    clearRequests(): Promise<void>;
+    scenario(values: Record<string, unknown>): Promise<void>;
+  };
+};
+
+export async function startTestServer(): Promise<TestServer> {
+  const server = await createServer({ mode: 'test' });
+  const http = axios.create({ baseURL: server.url, adapter: 'http', validateStatus: () => true });
+  const post = (p: string, body?: unknown) => http.post(p, body ?? {}).then(() => undefined);
+  return {
+    ...server,
+    http,
+    control: {
+      reset: () => post('/__control/reset'),
+      health: (up) => post('/__control/health', { up }),
+      fault: (fault) => post('/__control/faults', fault),
+      clearFaults: () => http.delete('/__control/faults').then(() => undefined),
+      requests: (filter) => http.get('/__control/requests', { params: filter }).then((r) => r.data as LoggedRequest[]),
+      clearRequests: () => http.delete('/__control/requests').then(() => undefined),
+      scenario: (values) => post('/__control/scenario', values),
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import RootApp from './src/app/RootApp';
+
+registerRootComponent(RootApp);

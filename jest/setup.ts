@@ -1,0 +1,49 @@
+/* Jest set-up shared by every suite: doubles for the native-only modules and the platform layers. */
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Platform layers: Jest gets their recording forms.
+jest.mock('../src/platform/alert/systemAlert', () => jest.requireActual('../src/platform/alert/systemAlert.double'));
+jest.mock('../src/platform/storage/protectedStore', () =>
+  jest.requireActual('../src/platform/storage/protectedStore.double'),
+);
+
+// Native views that cannot render under Jest.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), loop: false, muted: false, addListener: () => ({ remove: jest.fn() }) };
+  return {
+    __esModule: true,
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'video-view' }),
+  };
+});
+
+beforeEach(() => {
+  const { alertRecorder } = jest.requireActual('../src/platform/alert/testing');
+  alertRecorder.clear();
+});

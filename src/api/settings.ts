@@ -1,0 +1,77 @@
+/**
+ * Build settings. Everything that differs between environments (hosts, partner keys, release
+ * texts) is read here from EXPO_PUBLIC_* variables, which Expo compiles into the bundle. Each
+ * variable is read by its full literal name so the bundler can inline it.
+ *
+ * The "local" environment points every server at the stand-in server. In the browser the web
+ * build is served by that server, so the default is the page's own origin; on a phone or in Jest
+ * it is http://127.0.0.1:8080.
+ */
+import { Platform } from 'react-native';
+
+export type EnvName = 'local' | 'dev' | 'stag' | 'prod';
+
+const ENV_NAMES: readonly EnvName[] = ['local', 'dev', 'stag', 'prod'];
+
+function clean(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (!loc?.origin || !/^https?:$/.test(loc.protocol ?? '')) return undefined;
+  return loc.origin;
+}
+
+export const LOCAL_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+/** The stand-in server's origin for the "local" environment. */
+export function localOrigin(): string {
+  return clean(process.env.EXPO_PUBLIC_LOCAL_ORIGIN) ?? pageOrigin() ?? LOCAL_DEFAULT_ORIGIN;
+}
+
+function readEnvName(): EnvName {
+  const raw = clean(process.env.EXPO_PUBLIC_ENV);
+  return raw && (ENV_NAMES as readonly string[]).includes(raw) ? (raw as EnvName) : 'local';
+}
+
+/** The compiled-in environment name. A release build sets EXPO_PUBLIC_ENV=prod. */
+export const ENV_NAME: EnvName = readEnvName();
+
+/**
+ * Raw settings as given to the build, undefined when not set. The environment table
+ * (src/api/env.ts) combines them with per-environment defaults.
+ */
+export const rawSettings = {
+  // Hosts of the servers, per environment.
+  apiOrigin: {
+    local: clean(process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN),
+    dev: clean(process.env.EXPO_PUBLIC_DEV_API_ORIGIN),
+    stag: clean(process.env.EXPO_PUBLIC_STAG_API_ORIGIN),
+    prod: clean(process.env.EXPO_PUBLIC_PROD_API_ORIGIN),
+  },
+  siblingOrigin: {
+    local: clean(process.env.EXPO_PUBLIC_LOCAL_SIBLING_ORIGIN),
+    dev: clean(process.env.EXPO_PUBLIC_DEV_SIBLING_ORIGIN),
+    stag: clean(process.env.EXPO_PUBLIC_STAG_SIBLING_ORIGIN),
+    prod: clean(process.env.EXPO_PUBLIC_PROD_SIBLING_ORIGIN),
+  },
+  // Release texts shown by the development badge.
+  releaseName: clean(process.env.EXPO_PUBLIC_RELEASE_NAME),
+  releasePM: clean(process.env.EXPO_PUBLIC_RELEASE_PM),
+  releasePL: clean(process.env.EXPO_PUBLIC_RELEASE_PL),
+} as const;
+
+/**
+ * A secret or partner key. Stand-in values apply in "local" only; in other environments an unset
+ * key stays empty so a misconfigured build fails loudly at the partner instead of using a
+ * stand-in key. Keys are never logged.
+ */
+export function secretSetting(value: string | undefined, localStandIn: string): string {
+  const v = clean(value);
+  if (v !== undefined) return v;
+  return ENV_NAME === 'local' ? localStandIn : '';
+}

@@ -1,0 +1,2 @@
+export { showSystemAlert } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions, ShowSystemAlert } from './types';

@@ -1,0 +1,3 @@
+export { keyValueStore } from './keyValueStore';
+export { protectedStore } from './protectedStore';
+export type { KeyValueStore } from './types';
