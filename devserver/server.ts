@@ -120,7 +120,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     }
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
-      return reply.code(status).send({ status, message: error.message });
+      return reply.code(status).send({ status, message: (error as Error).message });
     }
     app.log.error(error);
     return reply.code(500).send({ status: 500, message: 'Internal Server Error' });
