@@ -1,0 +1,2 @@
+export { analyticsServices } from './analytics';
+export type { AnalyticsCall, AnalyticsServices } from './types';

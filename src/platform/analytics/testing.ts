@@ -1,0 +1,1 @@
+export { analyticsRecorder } from './analytics';

@@ -1,0 +1,2 @@
+export { errorTracker } from './errorTracker';
+export type { ErrorTracker, ErrorTrackerEvent } from './types';

@@ -1,0 +1,1 @@
+export { trackedEvents } from './errorTracker';
