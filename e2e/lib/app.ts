@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+import type { E2EContext } from './harness';
+
+/** Opens the app at a path (default "/") and waits for React to render something. */
+export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
+  await ctx.page.goto(ctx.baseUrl + path);
+  await ctx.page.waitForSelector('#root *', { timeout: 20_000 });
+  return ctx.page;
+}
+
+/** Presses a button of the browser's system alert dialog. */
+export async function pressSystemAlertButton(page: Page, text: string) {
+  const dialog = page.getByTestId('system-alert');
+  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.getByRole('button', { name: text, exact: true }).click();
+}

@@ -1,0 +1,38 @@
+/**
+ * A small browser-test harness: each test gets a fresh stand-in server seed, a new browser context
+ * and page on the web build, and fails on any page error.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+
+export type E2EContext = {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  server: DevServer;
+  /** The app's address on the stand-in server. */
+  baseUrl: string;
+  /** Saves a screenshot under e2e/artifacts/. */
+  screenshot: (name: string) => Promise<string>;
+};
+
+export type E2ETest = { name: string; file: string; fn: (ctx: E2EContext) => Promise<void> };
+
+const registered: E2ETest[] = [];
+let currentFile = '';
+
+export function setCurrentFile(file: string) {
+  currentFile = file;
+}
+
+export function test(name: string, fn: (ctx: E2EContext) => Promise<void>) {
+  registered.push({ name, file: currentFile, fn });
+}
+
+export function registeredTests(): readonly E2ETest[] {
+  return registered;
+}
+
+export function expectTrue(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
