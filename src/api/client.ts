@@ -1,0 +1,159 @@
+/**
+ * HTTP clients of the API server. A call resolves with the reply's body; a failure rejects with
+ * the server's error body ({status, message}) or, when no reply came (no connection, time-out),
+ * with the transport error whose `message` is "Network Error" and which has no `status`.
+ */
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+
+/** The body of a failed reply, or the transport error ("Network Error", no status). */
+export type ErrorBodyRecord = {
+  status?: number;
+  message: string;
+};
+
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+/** Requests never wait for ever: a hung request fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+export type RequestOptions = {
+  /** Query values; the client encodes them. */
+  params?: Record<string, unknown>;
+  /** Per-request headers; a request's own `nuvo-token` wins over the default one. */
+  headers?: Record<string, string | undefined>;
+  /** A request body for DELETE. */
+  data?: unknown;
+  /** Milliseconds; 30 s by default, 120 s for a multipart body. */
+  timeout?: number;
+};
+
+export interface ApiClient {
+  readonly baseURL: string;
+  get<T = any>(path: string, options?: RequestOptions): Promise<T>;
+  post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  patch<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = any>(path: string, options?: RequestOptions): Promise<T>;
+  /** The client's default headers (a copy). */
+  getDefaultHeader(name: string): string | undefined;
+  setDefaultHeader(name: string, value: string): void;
+  removeDefaultHeader(name: string): void;
+}
+
+export type ApiClientOptions = {
+  /** Default headers besides Content-Type. */
+  headers?: Record<string, string>;
+  /** Default time-out in milliseconds. */
+  timeout?: number;
+  /** The transport; the platform's default when absent. */
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+};
+
+/** The transport error: what a call rejects with when no reply arrived. */
+export class NetworkError extends Error {
+  readonly isNetworkError = true;
+  readonly code?: string;
+  constructor(code?: string) {
+    super(NETWORK_ERROR_MESSAGE);
+    this.name = 'NetworkError';
+    this.code = code;
+  }
+}
+
+export function isNetworkError(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { message?: unknown }).message === NETWORK_ERROR_MESSAGE &&
+    (value as { status?: unknown }).status === undefined
+  );
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** "sign/in" and "/member" both go to base + "/" + path. */
+function joinPath(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Builds a client on `baseURL`; the shared clients below and other servers' clients use it. */
+export function createApiClient(baseURL: string, clientOptions: ApiClientOptions = {}): ApiClient {
+  const defaults: Record<string, string> = { 'Content-Type': 'application/json', ...(clientOptions.headers ?? {}) };
+  const instance: AxiosInstance = axios.create({
+    // Every status comes back as a reply; the outcome is decided below.
+    validateStatus: () => true,
+    ...(clientOptions.adapter ? { adapter: clientOptions.adapter } : {}),
+  });
+
+  function request<T>(method: string, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+    // The default headers are read now, when the request is made.
+    const headers: Record<string, string> = { ...defaults };
+    for (const [k, v] of Object.entries(options.headers ?? {})) {
+      const existing = Object.keys(headers).find((h) => h.toLowerCase() === k.toLowerCase());
+      if (existing) delete headers[existing];
+      if (v !== undefined) headers[k] = v;
+    }
+    const multipart = isFormData(body);
+    if (multipart) {
+      // The transport writes the multipart type with its boundary.
+      for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
+    }
+    const config: AxiosRequestConfig = {
+      method,
+      url: joinPath(baseURL, path),
+      headers,
+      params: options.params,
+      data: body,
+      timeout: options.timeout ?? (multipart ? UPLOAD_TIMEOUT_MS : clientOptions.timeout ?? REQUEST_TIMEOUT_MS),
+    };
+    return instance.request(config).then(
+      (response) => {
+        if (response.status >= 200 && response.status < 300) return response.data as T;
+        return Promise.reject(response.data);
+      },
+      (error: { code?: string }) => Promise.reject(new NetworkError(error?.code)),
+    );
+  }
+
+  return {
+    baseURL,
+    get: (path, options) => request('get', path, undefined, options),
+    post: (path, body, options) => request('post', path, body, options),
+    patch: (path, body, options) => request('patch', path, body, options),
+    put: (path, body, options) => request('put', path, body, options),
+    delete: (path, options) => request('delete', path, options?.data, options),
+    getDefaultHeader: (name) => {
+      const key = Object.keys(defaults).find((h) => h.toLowerCase() === name.toLowerCase());
+      return key ? defaults[key] : undefined;
+    },
+    setDefaultHeader: (name, value) => {
+      for (const h of Object.keys(defaults)) if (h.toLowerCase() === name.toLowerCase()) delete defaults[h];
+      defaults[name] = value;
+    },
+    removeDefaultHeader: (name) => {
+      for (const h of Object.keys(defaults)) if (h.toLowerCase() === name.toLowerCase()) delete defaults[h];
+    },
+  };
+}
+
+/** The shared client of the API server, one for the whole process. */
+export const api: ApiClient = createApiClient(API_BASE_PATH);
+
+/** A client on the development API server; nothing is sent through it. */
+export const newApiClient: ApiClient = createApiClient(NEW_API_BASE_PATH);
+
+export const TOKEN_HEADER = 'nuvo-token';
+
+/** Sets or (with no value) removes the shared client's default `nuvo-token`. */
+export function setDefaultToken(token: string | undefined | null): void {
+  if (token) api.setDefaultHeader(TOKEN_HEADER, token);
+  else api.removeDefaultHeader(TOKEN_HEADER);
+}
+
+export function getDefaultToken(): string | undefined {
+  return api.getDefaultHeader(TOKEN_HEADER);
+}
