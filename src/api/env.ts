@@ -37,7 +37,7 @@ function localEntry(): EnvironmentEntry {
     NEW_API_BASE_PATH: 'http://127.0.0.1:3000',
     CORVIA_BASE_PATH: `${sibling}/gateway/`,
     CORVIA_NATIVE_BASE_PATH: `${sibling}/sibling/`,
-    AWS_GATEWAY_BASE_PATH: `${origin}/aws/`,
+    AWS_GATEWAY_BASE_PATH: `${origin}/clip/`,
     NUVO_AUTH_REQUEST_PATH: `${origin}/api/nice/quoby/`,
   };
 }

@@ -1,0 +1,274 @@
+/**
+ * The member's token pair and the session check that guards server calls.
+ *
+ * The pair lives under "@AuthToken" in the protected (credential) store. `checkToken` refreshes
+ * an expired access token, asks the server whether the session is still the current one, and
+ * puts the access token on the shared client. It never clears the stored pair: what a failed
+ * check means is the caller's decision.
+ */
+import { showSystemAlert } from '../platform/alert';
+import { errorTracker } from '../platform/errorTracker';
+import { protectedStore } from '../platform/storage';
+import { api, setDefaultToken, TOKEN_HEADER } from './client';
+import { ERROR } from './errors';
+
+export const AUTH_TOKEN_KEY = '@AuthToken';
+
+/** The server's token record, as the sign-in reply carries it. */
+export type TokenRes = {
+  act: string;
+  acExp: string;
+  ret?: string;
+  reExp?: string;
+};
+
+export type StoredTokenRecord = {
+  accessToken: string;
+  accessTokenExpire: string;
+  refreshToken: string;
+  refreshTokenExpire: string;
+};
+
+/** Why a session check failed, besides the check codes of the error table. */
+export const TOKEN_CHECK_NO_RECORD = 'NO_TOKEN_RECORD';
+export const TOKEN_CHECK_UNREADABLE = 'TOKEN_RECORD_UNREADABLE';
+
+export type TokenCheckResult =
+  | { valid: true }
+  | {
+      valid: false;
+      /**
+       * TOKEN_CHECK_NO_RECORD, TOKEN_CHECK_UNREADABLE, one of the check codes
+       * ("ACCESS_TOKEN_MISSING", "AUTH_REFRESH_TOKEN_EXPIRE", "SESSION_DUPLICATE",
+       * "HEALTH_CHECK_FAIL"), or the message of the failed refresh ("Network Error", a server code).
+       */
+      reason: string;
+      /** The message of the server call that failed inside the check, if one did. */
+      cause?: string;
+      /** True when the check failed because no reply came (no connection, time-out). */
+      networkFailure: boolean;
+    };
+
+export type PingResult = { result: boolean; errMessage: string };
+
+export const TOKEN_CHECK_REPORT_PREFIX = 'Quoby JWT Token Check Result\n result : ';
+export const PING_ALERT_TITLE = '쿠오비';
+export const PING_ALERT_MESSAGE = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
+
+const NETWORK_ERROR = ERROR.NETWORK_ERROR;
+
+/** Writes the pair built from the server's record. Resolves true; rejects with false. */
+export async function setToken(tokenRes: TokenRes): Promise<true> {
+  if (!tokenRes || typeof tokenRes !== 'object' || typeof tokenRes.act !== 'string' || tokenRes.act === '') {
+    throw false;
+  }
+  const record: StoredTokenRecord = {
+    accessToken: tokenRes.act,
+    accessTokenExpire: tokenRes.acExp,
+    refreshToken: tokenRes.ret as string,
+    refreshTokenExpire: tokenRes.reExp as string,
+  };
+  try {
+    await protectedStore.setItem(AUTH_TOKEN_KEY, JSON.stringify(record));
+    return true;
+  } catch {
+    throw false;
+  }
+}
+
+/** The stored pair, or null when there is none. Rejects (with null) when the stored text is unreadable. */
+export async function getToken(): Promise<StoredTokenRecord | null> {
+  const text = await protectedStore.getItem(AUTH_TOKEN_KEY);
+  if (text === null || text === undefined) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw null;
+  }
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw null;
+  return value as StoredTokenRecord;
+}
+
+/** Removes the stored pair; the shared client's header is left as it is. */
+export async function clearToken(): Promise<boolean> {
+  try {
+    await protectedStore.removeItem(AUTH_TOKEN_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const STAMP =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * The instant of an ISO 8601 stamp in milliseconds, or NaN when it cannot be read. The stamp's
+ * own offset is honoured; a stamp without one counts as UTC (never the device's zone).
+ */
+export function parseStamp(stamp: string): number {
+  const m = STAMP.exec(stamp.trim());
+  if (!m) return NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || hour > 24 || minute > 59 || second > 60) return NaN;
+  const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  // Reject days that roll over into the next month (2027-02-30).
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return NaN;
+  let offsetMinutes = 0;
+  if (zone && zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const oh = Number(digits.slice(0, 2));
+    const om = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+    if (oh > 23 || om > 59) return NaN;
+    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (oh * 60 + om);
+  }
+  return utc - offsetMinutes * 60_000;
+}
+
+/**
+ * True ("expired") when the stamp is missing or empty or is not at least 1 ms after now. A text
+ * that cannot be read as a date-time counts as not expired.
+ */
+export function checkTokenExpire(stamp: string | null | undefined, now: number = Date.now()): boolean {
+  if (stamp === null || stamp === undefined || typeof stamp !== 'string' || stamp.trim() === '') return true;
+  const at = parseStamp(stamp);
+  if (Number.isNaN(at)) return false;
+  return at - now < 1;
+}
+
+function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : 'Unknown error';
+}
+
+function isEmptyReply(body: unknown): boolean {
+  if (body === undefined || body === null || body === '' || body === false) return true;
+  if (typeof body === 'object' && Object.keys(body as object).length === 0) return true;
+  return false;
+}
+
+type SessionCheck = { ok: true } | { ok: false; cause?: string };
+
+/** GET "sessionCheck" with the token under test; any non-empty reply passes. */
+async function sessionCheck(accessToken: string): Promise<SessionCheck> {
+  try {
+    const body = await api.get('sessionCheck', { headers: { [TOKEN_HEADER]: accessToken } });
+    return isEmptyReply(body) ? { ok: false } : { ok: true };
+  } catch (error) {
+    return { ok: false, cause: failureMessage(error) };
+  }
+}
+
+class CheckFailure {
+  constructor(
+    readonly reason: string,
+    readonly cause?: string,
+  ) {}
+}
+
+async function runCheck(record: StoredTokenRecord): Promise<string> {
+  if (!record.accessToken) throw new CheckFailure(ERROR.ACCESS_TOKEN_MISSING);
+
+  if (!checkTokenExpire(record.accessTokenExpire)) {
+    const check = await sessionCheck(record.accessToken);
+    if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause);
+    return record.accessToken;
+  }
+
+  if (checkTokenExpire(record.refreshTokenExpire)) throw new CheckFailure(ERROR.AUTH_REFRESH_TOKEN_EXPIRE);
+
+  let refreshed: Partial<TokenRes> | undefined;
+  try {
+    refreshed = await api.patch<Partial<TokenRes>>('sign/token', undefined, {
+      headers: { 'refresh-token': record.refreshToken },
+    });
+  } catch (error) {
+    const message = failureMessage(error);
+    throw new CheckFailure(message, message);
+  }
+  const act = refreshed?.act;
+  const check = typeof act === 'string' && act !== '' ? await sessionCheck(act) : { ok: false as const };
+  if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause);
+  try {
+    // A refresh never changes the refresh token or its expiry.
+    await setToken({ act: act as string, acExp: refreshed?.acExp as string, ret: record.refreshToken, reExp: record.refreshTokenExpire });
+  } catch {
+    throw new CheckFailure('TOKEN_STORE_FAIL');
+  }
+  return act as string;
+}
+
+/**
+ * The session check with its reason. The shared client's default `nuvo-token` stays as it was
+ * while the check runs, so requests made meanwhile keep the last good token; it is set on a pass
+ * and removed on a failure.
+ */
+export async function checkTokenWithReason(): Promise<TokenCheckResult> {
+  const fail = (reason: string, cause?: string): TokenCheckResult => {
+    setDefaultToken(undefined);
+    return { valid: false, reason, cause, networkFailure: reason === NETWORK_ERROR || cause === NETWORK_ERROR };
+  };
+
+  let record: StoredTokenRecord | null;
+  try {
+    record = await getToken();
+  } catch {
+    return fail(TOKEN_CHECK_UNREADABLE);
+  }
+  if (!record) return fail(TOKEN_CHECK_NO_RECORD);
+
+  try {
+    const token = await runCheck(record);
+    setDefaultToken(token);
+    return { valid: true };
+  } catch (error) {
+    const failure = error instanceof CheckFailure ? error : new CheckFailure(failureMessage(error));
+    errorTracker.captureMessage(`${TOKEN_CHECK_REPORT_PREFIX}${failure.reason}`, 'warning');
+    return fail(failure.reason, failure.cause);
+  }
+}
+
+/** The session check: true when the session is valid (and the shared client carries its token). */
+export async function checkToken(): Promise<boolean> {
+  return (await checkTokenWithReason()).valid;
+}
+
+/**
+ * A lighter check for the live cam screens: the session and the connection, with no refresh.
+ * On a failure the member sees an alert, and the answer comes when "확인" is pressed.
+ */
+export async function checkMySvrPing(): Promise<PingResult> {
+  let failure: string | undefined;
+  let record: StoredTokenRecord | null = null;
+  try {
+    record = await getToken();
+  } catch {
+    record = null;
+  }
+  if (!record || !record.accessToken) {
+    failure = ERROR.ACCESS_TOKEN_MISSING;
+  } else {
+    const check = await sessionCheck(record.accessToken);
+    if (!check.ok) failure = ERROR.HEALTH_CHECK_FAIL;
+  }
+  if (failure === undefined) return { result: true, errMessage: '' };
+
+  const errMessage = failure;
+  return new Promise<PingResult>((resolve) => {
+    const done = () => resolve({ result: false, errMessage });
+    showSystemAlert(PING_ALERT_TITLE, PING_ALERT_MESSAGE, [{ text: '확인', onPress: done }], {
+      cancelable: false,
+      onDismiss: done,
+    });
+  });
+}
