@@ -1,0 +1,48 @@
+/** The care-centre directory: lists, detail pages, regions and bookmarks. */
+import { api, type ApiClient } from '../client';
+import { seg } from './pathSegment';
+
+/** Care-centre bookmarks are kind 9 on the server. */
+const CARE_CENTER_BOOKMARK = 9;
+
+export type CareCenterRecord = {
+  carCtId: number;
+  name: string;
+  address: string;
+  imageUrl: string;
+  fee: string;
+  reviewCount: number;
+  isBookmark: number | boolean;
+  isPartner: number | boolean;
+};
+
+export type CareCenterFilter = {
+  city?: string;
+  gu?: string;
+  isBookmark?: number | boolean;
+  isPartner?: number | boolean;
+  minFee?: number;
+  maxFee?: number;
+  order?: string | number;
+  pageView?: number;
+  page?: number;
+  lat?: number;
+  lon?: number;
+  name?: string;
+};
+
+export const selectAllCarecenter = (filter: CareCenterFilter, client: ApiClient = api) =>
+  client.get<{ careCenterList: CareCenterRecord[]; lastPage: boolean }>('carecenter', { params: filter });
+
+export const getCarecenterDetail = (carCtId: number, client: ApiClient = api) =>
+  client.get<Record<string, unknown>>(`carecenter/${seg(carCtId)}`);
+
+export const getCity = (_value?: unknown, client: ApiClient = api) => client.get<{ cityList: string[] }>('carecenter/city');
+
+export const getGuList = (city: string, client: ApiClient = api) => client.get<{ guList: string[] }>(`carecenter/city/${seg(city)}`);
+
+export const setBookmark = (carCtId: number, client: ApiClient = api) =>
+  client.post('member/bookmark', { bmId: carCtId, type: CARE_CENTER_BOOKMARK });
+
+export const removeBookmark = (carCtId: number, client: ApiClient = api) =>
+  client.delete(`member/bookmark/${CARE_CENTER_BOOKMARK}/${seg(carCtId)}`);

@@ -1,0 +1,24 @@
+/**
+ * Where the hosted chat service's REST API is, and its token, for the current environment. In
+ * "local" the stand-in server plays the service under its own origin.
+ */
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../client';
+import { SENDBIRD_KEYS } from '../constants';
+import { ENV } from '../env';
+import { localOrigin } from '../settings';
+
+export const CHAT_SERVICE_PATH = '/v3';
+
+export function chatServiceOrigin(): string {
+  if (ENV === 'local') return localOrigin().replace(/\/+$/, '');
+  return `https://api-${SENDBIRD_KEYS[ENV].APP_ID.toLowerCase()}.sendbird.com`;
+}
+
+export function chatServiceSettings() {
+  return {
+    baseURL: `${chatServiceOrigin()}${CHAT_SERVICE_PATH}/`,
+    apiToken: SENDBIRD_KEYS[ENV].API_TOKEN,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    uploadTimeoutMs: UPLOAD_TIMEOUT_MS,
+  };
+}

@@ -1,0 +1,68 @@
+/**
+ * The transport of the hosted chat service's REST calls. Replies and errors are handed back
+ * without the request's headers, so a caller that logs one cannot leak the `Api-Token`.
+ */
+import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
+import { Platform } from 'react-native';
+import { chatServiceSettings } from './chatServiceSettings';
+import { isFormData } from './pathSegment';
+
+export type ChatServiceReply<T = any> = {
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+  data: T;
+};
+
+/** A failed chat-service call: `message` "Network Error" when no reply came, else the reply's status. */
+export class ChatServiceError extends Error {
+  readonly status?: number;
+  readonly code?: string;
+  readonly response?: ChatServiceReply;
+  constructor(message: string, status?: number, code?: string, response?: ChatServiceReply) {
+    super(message);
+    this.name = 'ChatServiceError';
+    this.status = status;
+    this.code = code;
+    this.response = response;
+  }
+}
+
+const transport = axios.create();
+
+function replyOf(response: AxiosResponse): ChatServiceReply {
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: { ...(response.headers as Record<string, unknown>) },
+    data: response.data,
+  };
+}
+
+export function send<T>(method: Method, path: string, data?: unknown, extraHeaders: Record<string, string> = {}): Promise<ChatServiceReply<T>> {
+  const { baseURL, apiToken, timeoutMs, uploadTimeoutMs } = chatServiceSettings();
+  const multipart = isFormData(data);
+  const headers: Record<string, string> = { ...extraHeaders, 'Api-Token': apiToken };
+  if (multipart) {
+    for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
+    // Android's transport wants the multipart type spelt out; the boundary is still its own.
+    if (Platform.OS === 'android') headers['Content-Type'] = 'multipart/form-data';
+  }
+  return transport
+    .request({
+      method,
+      baseURL,
+      url: path,
+      data,
+      headers,
+      timeout: multipart ? uploadTimeoutMs : timeoutMs,
+    })
+    .then(
+      (response) => replyOf(response) as ChatServiceReply<T>,
+      (error: AxiosError) => {
+        const response = error.response ? replyOf(error.response) : undefined;
+        const message = response ? error.message : 'Network Error';
+        return Promise.reject(new ChatServiceError(message, response?.status, error.code, response));
+      },
+    );
+}

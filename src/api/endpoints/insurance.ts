@@ -1,0 +1,29 @@
+/** Insurance quotes and consultation requests. */
+import { api, type ApiClient } from '../client';
+
+export type InsuranceRequest = {
+  name: string;
+  phone: string;
+  gender: number | string;
+  /** True for a consultation request, false when a premium calculation is recorded. */
+  isAskConsulting: boolean;
+  insuranceType: number | string;
+  isMember?: boolean | number | string;
+  birthday?: string;
+  babyDueDt?: string;
+  company?: string;
+  fee?: number | string;
+  postnatalFee?: number | string;
+  deviceId?: string;
+  fetusType?: number | string;
+  feePeriod?: number | string;
+  expiryInfo?: string;
+  pregnantType?: number | string;
+  birthOrder?: number | string;
+  type?: number | string;
+  isSpecialContract?: boolean | number | string;
+  memo?: string;
+};
+
+export const createInsurance = (body: InsuranceRequest, client: ApiClient = api) =>
+  client.post<{ is_success: 'Y' | 'N' }>('insuranceAsk', body);
