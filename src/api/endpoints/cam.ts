@@ -1,0 +1,213 @@
+/**
+ * Baby cam calls: linking a cam by invitation code, agreements, the playability check, the cam
+ * dashboard, ticket rights, the gallery, the cam FAQ and ticket payments.
+ *
+ * Three kinds of client are used here:
+ * - `camClient`, on the API server with no default headers: its calls carry no `nuvo-token`,
+ *   whatever client a caller passes;
+ * - direct requests, which put the stored access token on the request themselves;
+ * - the client a caller gives, else the shared client.
+ */
+import { api, createApiClient, type ApiClient } from '../client';
+import { API_BASE_PATH } from '../env';
+import { ERROR } from '../errors';
+import { getToken } from '../token';
+import type { IsSuccessRecord } from '../types';
+
+/** The cam module's own client: no `nuvo-token`. */
+export const camClient: ApiClient = createApiClient(API_BASE_PATH);
+
+export type CamListRecord = {
+  babyGroup: Array<{
+    branchName: string;
+    branchUid: string | number;
+    ppdId: string | number;
+    timeLimit: unknown;
+    babyCam: Array<{
+      babyIdx: number;
+      babyName: string;
+      camImage: string;
+      camWork: string;
+      camAccCd: string;
+      ppdIdx: number;
+      cpId: string | number;
+      cpName: string;
+    }>;
+  }>;
+};
+
+export type CamAgreementRecord = {
+  isAgree: string;
+  isMom: string;
+  isInOut: string;
+  isUncommonPremium: string;
+  isCamConnect: string;
+  isFamConnect: string;
+  isConnect: string;
+  startDate: string;
+  endDate: string;
+  memName: string;
+  memPhone: string;
+  babyList: Array<{ babyInfo: string; babyIdx: number; babyName: string; babyBirth: string; babyGender: number | string }>;
+};
+
+/** The agreement form; per baby n = 1, 2 …: babyIdx{n}, babyName{n}, babyGender{n}, babyBirth{n}. */
+export type CamAgreementForm = {
+  memId: number;
+  isAgree: 'Y' | 'N';
+  addr1: string;
+  addr2: string;
+  stDt: string;
+  endDt: string;
+  isInOut: string;
+  isModify: string;
+  [babyField: `baby${string}`]: string | number;
+};
+
+export type PlayableRecord = { deniedYn: string; isConnect: string; isEqualDevice: string };
+
+export type PremiumCheckRecord = {
+  checkPremium: unknown;
+  checkUncommon: unknown;
+  checkFree: unknown;
+  checkMom: unknown;
+  checkJjal: unknown;
+  checkPicClip: unknown;
+  checkRefundingPremium: unknown;
+  checkRefundingJjal: unknown;
+  checkRefundingPicClip: unknown;
+  connectAfterDate: number;
+  outYn: string;
+  picCnt: number;
+};
+
+export type MotherBabyRecord = {
+  momIdx: number;
+  momName: string;
+  camAccCd: string;
+  ppdIdx: number;
+  babyList: Array<{ viewBabyIdx: number; bookBabyIdx: number; babyName: string; babyBirth: string; birthCnt: number }>;
+};
+
+export type GalleryDay = { date: string; clip: unknown[]; pic: unknown[]; jjal: unknown[] };
+export type AiClip = { seqNo: number; clipUrl: string; clipThumUrl: string; clipRegDt: string };
+export type CamFaqRow = { seqNo: number; gbnCd: number; category: string; subject: string; content: string; oftenFAQ: string };
+export type DeviceLinkedCam = { accId: number; babyEntities: Array<{ carCtName: string; ppdName: string; name: string }> };
+
+export type CamPaymentRow = {
+  prdtName: string;
+  babyName: string;
+  memSpItemOptionPrice: number;
+  orderStat: number;
+  resAppTime: string;
+  resCardName: string;
+  resCardNumber: string;
+  rfdRequest: string | null;
+  rfdProgress: string | null;
+  rfdFinish: string | null;
+  rfdPrice: number | null;
+  memName?: string;
+  ppdPtType?: number;
+};
+
+export type CamPremiumRecord = Record<string, unknown> & {
+  motherYn: string;
+  picCnt: number;
+  remainTime: string;
+  checkBabyPremium: Array<Record<string, unknown> & { babyIdx: number; babyName: string; babyStatus: number; prmGbnCd: number }>;
+};
+
+export type CamTicketDetails = Record<string, unknown> & {
+  memName: string;
+  babyList: Array<{ babyName: string; genderId: number; birthDate: string }>;
+  orderList: CamPaymentRow[];
+};
+
+/** An endpoint that takes only a client may also be called with (value, client). */
+function pickClient(first: unknown, second: ApiClient | undefined): ApiClient {
+  if (second) return second;
+  if (first && typeof (first as ApiClient).get === 'function' && typeof (first as ApiClient).post === 'function') {
+    return first as ApiClient;
+  }
+  return api;
+}
+
+/** A GET with the stored access token on it; rejects without one. */
+async function directGet<T>(path: string, params?: Record<string, unknown>): Promise<T> {
+  const record = await getToken().catch(() => null);
+  if (!record?.accessToken) throw { message: ERROR.ACCESS_TOKEN_MISSING };
+  return camClient.get<T>(path, {
+    params,
+    headers: { 'nuvo-token': record.accessToken, 'Content-Type': 'application/json' },
+  });
+}
+
+// --- cam client -------------------------------------------------------------------------------
+
+export const selectAllCamByDeviceId = (query: { deviceId: string }, _client?: ApiClient) =>
+  camClient.get<DeviceLinkedCam[]>('cam/code', { params: { deviceId: query.deviceId } });
+
+export const createCamByDeviceId = (
+  body: { accCd: string; deviceId: string; deviceName: string; relation: number },
+  _client?: ApiClient,
+) => camClient.post<CamListRecord>('cam/code', body);
+
+export const deleteCamByDeviceId = (query: { accId: number; deviceId: string }, _client?: ApiClient) =>
+  camClient.delete<IsSuccessRecord>('cam/code', { params: { accId: query.accId, deviceId: query.deviceId } });
+
+export const getCamAgreement = (query: { memId: number }, _client?: ApiClient) =>
+  camClient.get<CamAgreementRecord>('cam/agree', { params: { memId: query.memId } });
+
+export const postCamAgreement = (form: CamAgreementForm, _client?: ApiClient) => camClient.post<unknown>('cam/agree', form);
+
+/** Takes the request's options record (only its query values are sent). */
+export const getCamAgreementFamily = (options: { params?: Record<string, unknown> } = {}, _client?: ApiClient) =>
+  camClient.get<unknown>('cam/accCheck', { params: options.params });
+
+export const postCamAgreementFamily = (body: { memId: number; addr1: string; addr2: string }, _client?: ApiClient) =>
+  camClient.post<unknown>('cam/famAgree', body);
+
+/** The player's periodic check. */
+export const getPlayable = (query: { chkPpdId: string | number; babyIdx: number; memIdx: number }, _client?: ApiClient) =>
+  camClient.get<PlayableRecord>('cam/checkAccessDenied', {
+    params: { chkPpdId: query.chkPpdId, babyIdx: query.babyIdx, memIdx: query.memIdx },
+  });
+
+export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.get<CamFaqRow[]>('faq/list');
+
+// --- direct requests ----------------------------------------------------------------------------
+
+export const getMotherBabyList = (_value?: unknown, _client?: ApiClient) => directGet<MotherBabyRecord[]>('cam/motherBabyList');
+
+export const getJjalList = (query: { memId: number; viewBabyIdx: number; bookBabyIdx: number }, _client?: ApiClient) =>
+  directGet<GalleryDay[]>('cam/jjalList', { memId: query.memId, viewBabyIdx: query.viewBabyIdx, bookBabyIdx: query.bookBabyIdx });
+
+export const getCamMainData = (_value?: unknown, _client?: ApiClient) => directGet<CamPremiumRecord>('cam/camPremium');
+
+// --- given or shared ----------------------------------------------------------------------------
+
+export const getClipDetail = (bookBabyIdx: number, client: ApiClient = api) =>
+  client.get<AiClip[]>('cam/clipList', { params: { bookBabyIdx } });
+
+/** {premiumYn}: "Y" when the baby has the short-clip ticket. */
+export const getZevaZozuTicket = (babIdx: number, client: ApiClient = api) =>
+  client.get<{ premiumYn: string }>('cam/jjalPremiumCheck', { params: { babIdx } });
+
+export const getPremiumPermission = (babIdx: number, client: ApiClient = api) =>
+  client.get<PremiumCheckRecord>('cam/premiumCheck', { params: { babIdx } });
+
+export const postDownloadHistory = (item: Record<string, unknown>, client: ApiClient = api) =>
+  client.post<unknown>('cam/cloud/download', item);
+
+export const postUsedHistory = (item: Record<string, unknown>, client: ApiClient = api) =>
+  client.post<unknown>('cam/cloud/use', item);
+
+/** Called with the client alone (or with a value and the client). */
+export const getCamMainMyInfo = (clientOrValue?: unknown, client?: ApiClient) =>
+  pickClient(clientOrValue, client).get<CamTicketDetails>('cam/camPremiumDtl');
+
+export const getCamPremiumOrderHistory = (clientOrValue?: unknown, client?: ApiClient) =>
+  pickClient(clientOrValue, client).get<CamPaymentRow[]>('cam/camPremiumOrderHis');
+
+export const insertJallSuccess = (record: Record<string, unknown>, client: ApiClient = api) =>
+  client.post<unknown>('cam/zevaZozu', record);

@@ -1,0 +1,17 @@
+/** The server interface: environments, clients, the token store, error texts, constants and calls. */
+export * from './env';
+export * from './client';
+export * from './token';
+export * from './errors';
+export * from './types';
+export * as constants from './constants';
+export * as signEndpoints from './endpoints/sign';
+export * as memberEndpoints from './endpoints/member';
+export * as babyEndpoints from './endpoints/baby';
+export * as camEndpoints from './endpoints/cam';
+export * as mypageEndpoints from './endpoints/mypage';
+export * from './endpoints/sign';
+export * from './endpoints/member';
+export * from './endpoints/baby';
+export * from './endpoints/cam';
+export * from './endpoints/mypage';

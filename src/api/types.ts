@@ -1,0 +1,4 @@
+/** Reply shapes that many calls share. */
+
+/** The result of most writes. */
+export type IsSuccessRecord = { is_success: 'Y' | 'N' };
