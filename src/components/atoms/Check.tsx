@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Link from './Link';
+import Picture from './Picture';
+
+export type CheckProps = {
+  isChecked?: boolean;
+  /** Called with the next state. Without it a press flips the box on its own. */
+  onToggle?: (next: boolean) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  labelRender?: (label: string) => ReactNode;
+  /** Label first, box after it. */
+  isRtl?: boolean;
+  style?: StyleProp<ViewStyle>;
+  checkImageStyle?: StyleProp<ImageStyle | ViewStyle>;
+};
+
+/** A check box with its label. */
+export default function Check({
+  isChecked = false,
+  onToggle,
+  label = '',
+  labelStyle,
+  labelRender,
+  isRtl = false,
+  style,
+  checkImageStyle,
+}: CheckProps) {
+  // The shown state follows `isChecked`, and a press flips it when no one listens.
+  const [shown, setShown] = useState(isChecked);
+  const [lastIsChecked, setLastIsChecked] = useState(isChecked);
+  if (lastIsChecked !== isChecked) {
+    setLastIsChecked(isChecked);
+    setShown(isChecked);
+  }
+
+  const box = (
+    <Picture
+      name={shown ? 'ic-check-com' : 'ic-check-radio'}
+      style={[styles.box, isRtl ? styles.boxAfterLabel : styles.boxBeforeLabel, checkImageStyle as StyleProp<ViewStyle>]}
+    />
+  );
+  const text = labelRender ? (
+    labelRender(label)
+  ) : label !== '' ? (
+    <PlatformText allowFontScaling={false} style={labelStyle}>
+      {label}
+    </PlatformText>
+  ) : null;
+
+  return (
+    <Link
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      style={style}
+      onPress={() => (onToggle ? onToggle(!shown) : setShown(!shown))}
+    >
+      <View style={styles.row}>
+        {isRtl ? text : box}
+        {isRtl ? box : text}
+      </View>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 18, height: 18 },
+  boxBeforeLabel: { marginRight: 10 },
+  boxAfterLabel: { marginLeft: 10 },
+});

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string };
+
+/**
+ * The kit's pictures, by asset name. The image files are not in the app yet, so each is drawn as a
+ * vector glyph of the same meaning; when the files land in src/assets/icon/ this table is the one
+ * place to point at them.
+ */
+export const pictures = {
+  icBack: { glyph: 'chevron-back', color: '#1c1c1c' },
+  back: { glyph: 'arrow-back', color: '#1c1c1c' },
+  icLocationPop: { glyph: 'location-sharp', color: '#e74451' },
+  icJoininMobileHand: { glyph: 'phone-portrait-outline', color: '#1c1c1c' },
+  icWriteClose: { glyph: 'close', color: '#1c1c1c' },
+  'ic-check-com': { glyph: 'checkmark-circle', color: '#e74451' },
+  'ic-check-radio': { glyph: 'checkmark-circle', color: '#d8d8d8' },
+  'ic-radio-on': { glyph: 'radio-button-on', color: '#e74451' },
+  'ic-loading': { glyph: 'reload', color: '#a6a6a6' },
+  bigStarOn: { glyph: 'star', color: '#e74451' },
+  bigStarOff: { glyph: 'star', color: '#d8d8d8' },
+} satisfies Record<string, Glyph>;
+
+export type PictureName = keyof typeof pictures;
+
+const DEFAULT_SIZE = 24;
+
+type PictureProps = { name: PictureName; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** One kit picture, scaled to fit the box its style gives (24 by 24 without one). */
+export default function Picture({ name, style, testID }: PictureProps) {
+  const { glyph, color } = pictures[name];
+  const box = StyleSheet.flatten(style) ?? {};
+  const width = typeof box.width === 'number' ? box.width : DEFAULT_SIZE;
+  const height = typeof box.height === 'number' ? box.height : DEFAULT_SIZE;
+  return (
+    <View
+      testID={testID ?? `picture-${name}`}
+      style={[{ width: DEFAULT_SIZE, height: DEFAULT_SIZE, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
+      <Ionicons name={glyph} size={Math.min(width, height)} color={color} allowFontScaling={false} />
+    </View>
+  );
+}

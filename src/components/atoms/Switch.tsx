@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import Link from './Link';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
+
+export type SwitchProps = {
+  isChecked?: unknown;
+  /** Called with the opposite of `isChecked`; without it a press changes nothing. */
+  onToggle?: (next: boolean) => void;
+};
+
+const KNOB_TRAVEL = 15;
+
+/** An on/off switch that slides in 200 ms; the caller holds the state. */
+export default function Switch({ isChecked, onToggle }: SwitchProps) {
+  const on = Boolean(isChecked);
+  const progress = useRef(new Animated.Value(on ? 1 : 0)).current;
+
+  useEffect(() => {
+    // A new state reverses the knob from wherever it stands.
+    progress.stopAnimation();
+    const motion = Animated.timing(progress, {
+      toValue: on ? 1 : 0,
+      duration: 200,
+      easing: EASE_IN_OUT,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [on, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL], extrapolate: 'clamp' });
+
+  return (
+    <Link
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      activeOpacity={1}
+      onPress={() => onToggle?.(!on)}
+      style={styles.track}
+    >
+      <Animated.View testID="switch-fill" style={[styles.fill, { opacity: progress }]} />
+      <Animated.View testID="switch-knob" style={[styles.knob, { transform: [{ translateX }] }]} />
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 39, height: 24, borderRadius: 13, backgroundColor: '#ebebeb' },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 13, backgroundColor: '#E74451' },
+  knob: { position: 'absolute', top: 3, left: 3, width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { goBack } from '../../app/navigation/navigationService';
+import Link from '../atoms/Link';
+import Picture from '../atoms/Picture';
+import { colors } from '../colors';
+import { fontFamilies } from '../theme/fonts';
+import { withChildProps } from './childProps';
+
+export type InsetsRecord = { top: number; bottom?: number; left?: number; right?: number };
+
+export type HeaderProps = {
+  /** Its `top` pads the header; inside a `Screen` this is the device's inset record. */
+  forceInset?: InsetsRecord;
+  /** The screen's shared scroll offset, handed on to every child. */
+  scrollY?: Animated.Value;
+  showBackButton?: boolean;
+  /** Replaces the default back action (one screen back on the stack). */
+  onBackPress?: () => void;
+  showTitle?: boolean;
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn below the 56-point row. */
+  children?: ReactNode;
+};
+
+/** The kit's screen header: a 56-point row with a back control and a centred one-line title. */
+function Header({
+  forceInset = { top: 0 },
+  scrollY,
+  showBackButton = false,
+  onBackPress,
+  showTitle = false,
+  title = '',
+  containerStyle,
+  children,
+}: HeaderProps) {
+  return (
+    <View accessible accessibilityRole="header" style={[styles.container, { paddingTop: forceInset.top ?? 0 }, containerStyle]}>
+      <View style={styles.row}>
+        {showTitle && (
+          <View style={styles.titleLayer} pointerEvents="none">
+            <PlatformText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {title}
+            </PlatformText>
+          </View>
+        )}
+        <View style={styles.left}>
+          {showBackButton && (
+            <Link
+              accessibilityLabel="Go back"
+              accessibilityHint="Navigates to the previous screen"
+              accessibilityRole="link"
+              onPress={() => (onBackPress ? onBackPress() : goBack())}
+            >
+              <Picture name="icBack" style={styles.back} />
+            </Link>
+          )}
+        </View>
+      </View>
+      {withChildProps(children, { scrollY })}
+    </View>
+  );
+}
+
+export type HeaderTitleProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** A large page title under the header or at the top of a scroll view. */
+export function HeaderTitle({ children, style }: HeaderTitleProps) {
+  return (
+    <View style={[styles.bigTitleBlock, style]}>
+      <PlatformText allowFontScaling={false} style={styles.bigTitle}>
+        {children}
+      </PlatformText>
+    </View>
+  );
+}
+
+/** A light subtitle line under a `HeaderTitle`. */
+export function HeaderSubTitle({ children, style }: HeaderTitleProps) {
+  return (
+    <View style={[styles.subTitleBlock, style]}>
+      <PlatformText allowFontScaling={false} style={styles.subTitle}>
+        {children}
+      </PlatformText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#FFFFFF' },
+  row: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  back: { margin: 20 },
+  titleLayer: { ...StyleSheet.absoluteFill, paddingHorizontal: 68, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fontFamilies.bold, fontSize: 16, letterSpacing: 0, color: colors.gray1000 },
+  bigTitleBlock: { paddingHorizontal: 20, paddingTop: 15, backgroundColor: 'transparent' },
+  bigTitle: { fontFamily: fontFamilies.extraBold, fontSize: 18, color: '#1c1c1c', lineHeight: 25 },
+  subTitleBlock: { height: 23, paddingHorizontal: 20, paddingTop: 3, backgroundColor: 'transparent' },
+  subTitle: { fontFamily: fontFamilies.light, fontSize: 18, color: '#1c1c1c' },
+});
+
+export default Object.assign(Header, { Title: HeaderTitle, SubTitle: HeaderSubTitle });

@@ -1,0 +1,3 @@
+// Screen blocks of the kit. One line per member; the namespace `uiKit` merges this group.
+export { default as Screen } from './Screen';
+export { default as Header, HeaderTitle } from './Header';
