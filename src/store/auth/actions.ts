@@ -1,0 +1,63 @@
+import type { RequestAction, ResponseMeta } from '../types';
+import * as t from './types';
+import type { SignInRecord } from './selectors';
+
+/**
+ * Auth creators. Requests carry `meta.thunk`; their SUCCESS and FAILURE creators take the
+ * request's `meta` back unchanged so the completion layer can pair them.
+ */
+
+const request = <R>(type: string, payload?: unknown): RequestAction<string, any, R> => ({
+  type,
+  ...(payload === undefined ? {} : { payload }),
+  meta: { thunk: true },
+});
+
+export const authEmailLoginRequest = (fields: Record<string, unknown>) =>
+  request<SignInRecord>(t.AUTH_EMAIL_LOGIN_REQUEST, fields);
+export const authEmailLoginSuccess = (reply: SignInRecord, meta?: ResponseMeta) => ({
+  type: t.AUTH_EMAIL_LOGIN_SUCCESS,
+  payload: reply,
+  meta,
+});
+export const authEmailLoginFailure = (failure: unknown, meta?: ResponseMeta) => ({
+  type: t.AUTH_EMAIL_LOGIN_FAILURE,
+  error: true as const,
+  payload: failure,
+  meta,
+});
+
+export const authLogoutRequest = () => request<void>(t.AUTH_LOGOUT_REQUEST);
+export const authLogoutSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_LOGOUT_SUCCESS, meta });
+export const authLogoutStateRequest = () => ({ type: t.AUTH_LOGOUT_STATE });
+
+export const authSignupRequest = (fields: Record<string, unknown>) => request<void>(t.AUTH_SIGNUP_REQUEST, fields);
+export const authSignupSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_SIGNUP_SUCCESS, meta });
+export const authSignupFailure = (failure: unknown, meta?: ResponseMeta) => ({
+  type: t.AUTH_SIGNUP_FAILURE,
+  error: true as const,
+  payload: failure,
+  meta,
+});
+
+export const authIntegrationRequest = (fields: Record<string, unknown>) =>
+  request<void>(t.AUTH_INTEGRATION_REQUEST, fields);
+export const authIntegrationSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_INTEGRATION_SUCCESS, meta });
+export const authIntegrationFailure = (failure: unknown, meta?: ResponseMeta) => ({
+  type: t.AUTH_INTEGRATION_FAILURE,
+  error: true as const,
+  payload: failure,
+  meta,
+});
+
+export const authWidrawalRequest = (fields: Record<string, unknown>) => request<void>(t.AUTH_WIDRAWAL_REQUEST, fields);
+export const authWidrawalSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_WIDRAWAL_SUCCESS, meta });
+export const authWidrawalFailure = (failure: unknown, meta?: ResponseMeta) => ({
+  type: t.AUTH_WIDRAWAL_FAILURE,
+  error: true as const,
+  payload: failure,
+  meta,
+});
+
+export const authPushAgreeUpdateRequest = (agree: boolean) => ({ type: t.AUTH_PUSH_AGREE_UPDATE_REQUEST, payload: agree });
+export const authPushAgreeUpdateSuccess = (agree: boolean) => ({ type: t.AUTH_PUSH_AGREE_UPDATE_SUCCESS, payload: agree });
