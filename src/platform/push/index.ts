@@ -1,0 +1,2 @@
+export { push } from './push';
+export type { LocalNotification, PushDataMessage, PushNotification, PushPermission, PushService } from './types';

@@ -1,0 +1,19 @@
+import { browserStorage, stableInstallId } from '../device/stableId';
+import { registerStandIn } from '../standIns';
+import { createPushStandIn } from './pushStandIn';
+
+/**
+ * Browsers get no pushes here: permission is granted, the token is a stand-in kept per browser,
+ * and notifications are fired in-process (by browser tests through `__quobyStandIns.push`).
+ */
+const standIn = createPushStandIn({
+  token: () => `web-${stableInstallId(browserStorage(), 'quoby.pushToken')}`,
+});
+
+registerStandIn('push', {
+  emitOpened: standIn.control.emitOpened,
+  emitMessage: standIn.control.emitMessage,
+  displayed: standIn.control.displayed,
+});
+
+export const push = standIn.service;

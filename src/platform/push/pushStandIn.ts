@@ -1,0 +1,84 @@
+import { createEmitter } from '../emitter';
+import type { LocalNotification, PushDataMessage, PushNotification, PushPermission, PushService } from './types';
+
+/**
+ * An in-process push service: nothing arrives from outside; a test (or the browser stand-in hook)
+ * emits opened notifications and data messages, and reads what the app displayed.
+ */
+export function createPushStandIn(options: { permission?: PushPermission; token?: () => string | null } = {}) {
+  let permission: PushPermission = options.permission ?? 'granted';
+  let token: string | null | undefined;
+  let initial: PushNotification | null = null;
+  let foregroundDisplay: boolean | undefined;
+  let handler: ((message: PushDataMessage) => Promise<void> | void) | undefined;
+  const opened = createEmitter<PushNotification>();
+  const displayed: LocalNotification[] = [];
+  let permissionRequests = 0;
+  let nextId = 1;
+
+  const service: PushService = {
+    async requestPermission() {
+      permissionRequests += 1;
+      return permission;
+    },
+    async getDevicePushToken() {
+      if (token === undefined) token = options.token ? options.token() : null;
+      return token;
+    },
+    setForegroundDisplay(show) {
+      foregroundDisplay = show;
+    },
+    addOpenedListener: (listener) => opened.add(listener),
+    async getInitialNotification() {
+      return initial;
+    },
+    setBackgroundMessageHandler(next) {
+      handler = next;
+    },
+    async displayLocalNotification(notification) {
+      const same = notification.groupKey ? displayed.findIndex((n) => n.groupKey === notification.groupKey) : -1;
+      if (same >= 0) displayed.splice(same, 1);
+      displayed.push(notification);
+    },
+  };
+
+  function notificationOf(partial: Partial<PushNotification>): PushNotification {
+    return { id: `stand-in-${nextId++}`, title: null, body: null, data: {}, groupKey: null, ...partial };
+  }
+
+  const control = {
+    /** The user opens a notification while the app runs. */
+    emitOpened(partial: Partial<PushNotification> = {}) {
+      opened.emit(notificationOf(partial));
+    },
+    /** A data message arrives; resolves when the handler has finished. */
+    async emitMessage(data: Record<string, unknown>) {
+      if (!handler) throw new Error('No data-message handler is registered');
+      await handler({ data });
+    },
+    hasMessageHandler: () => handler !== undefined,
+    setInitialNotification(partial: Partial<PushNotification> | null) {
+      initial = partial ? notificationOf(partial) : null;
+    },
+    setPermission(next: PushPermission) {
+      permission = next;
+    },
+    setToken(next: string | null) {
+      token = next;
+    },
+    permissionRequests: () => permissionRequests,
+    foregroundDisplay: () => foregroundDisplay,
+    displayed: (): readonly LocalNotification[] => displayed,
+    reset() {
+      permission = options.permission ?? 'granted';
+      token = undefined;
+      initial = null;
+      foregroundDisplay = undefined;
+      handler = undefined;
+      opened.clear();
+      displayed.length = 0;
+      permissionRequests = 0;
+    },
+  };
+  return { service, control };
+}

@@ -1,0 +1,2 @@
+/** For tests only: emit opened notifications and data messages, read displayed notifications. */
+export { pushDouble } from './push.double';
