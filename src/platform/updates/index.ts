@@ -1,0 +1,2 @@
+export { updates } from './updates';
+export type { UpdateCheck, UpdateFetch, UpdatesService } from './types';

@@ -1,0 +1,2 @@
+/** For tests only: offer an update and count reloads. */
+export { updatesDouble } from './updates.double';
