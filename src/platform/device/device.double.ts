@@ -1,0 +1,46 @@
+import type { DeviceInfo, PlatformOS } from './types';
+
+type DeviceValues = {
+  uniqueId: string;
+  isEmulator: boolean;
+  platformOS: PlatformOS;
+  osVersion: string;
+  appVersion: string;
+  buildNumber: string;
+  model: string;
+  brand: string;
+};
+
+const DEFAULTS: DeviceValues = {
+  uniqueId: 'test-device-id',
+  isEmulator: false,
+  platformOS: 'ios',
+  osVersion: '18.0',
+  appVersion: '3.6.3',
+  buildNumber: '1',
+  model: 'iPhone 15',
+  brand: 'Apple',
+};
+
+let values: DeviceValues = { ...DEFAULTS };
+
+/** Jest's device: fixed values that a test may change. */
+export const device: DeviceInfo = {
+  getUniqueId: async () => values.uniqueId,
+  isEmulator: () => values.isEmulator,
+  platformOS: () => values.platformOS,
+  osVersion: () => values.osVersion,
+  appVersion: () => values.appVersion,
+  buildNumber: () => values.buildNumber,
+  model: () => values.model,
+  brand: () => values.brand,
+};
+
+export const deviceDouble = {
+  set(next: Partial<DeviceValues>) {
+    values = { ...values, ...next };
+  },
+  reset() {
+    values = { ...DEFAULTS };
+  },
+};
