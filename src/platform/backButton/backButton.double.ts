@@ -1,0 +1,23 @@
+import { createHandlerChain } from './handlerChain';
+import type { BackButton } from './types';
+
+const chain = createHandlerChain();
+let exits = 0;
+
+/** Jest's back button: a test presses it and sees whether the app consumed the press. */
+export const backButton: BackButton = {
+  subscribe: (handler) => chain.add(handler),
+  exitApp() {
+    exits += 1;
+  },
+};
+
+export const backButtonDouble = {
+  /** Presses the system back button; true when a handler consumed it. */
+  pressBack: (): boolean => chain.press(),
+  exitCalls: () => exits,
+  reset() {
+    chain.clear();
+    exits = 0;
+  },
+};
