@@ -1,0 +1,2 @@
+/** For tests only: emit app-state changes. */
+export { appStateDouble } from './appState.double';

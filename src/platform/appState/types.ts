@@ -1,0 +1,9 @@
+import type { Unsubscribe } from '../emitter';
+
+export type AppStateName = 'active' | 'inactive' | 'background';
+
+export type AppStateService = {
+  current(): AppStateName;
+  /** Called with each new state. */
+  addChangeListener(listener: (state: AppStateName) => void): Unsubscribe;
+};
