@@ -13,6 +13,20 @@ jest.mock('../src/platform/alert/systemAlert', () => jest.requireActual('../src/
 jest.mock('../src/platform/storage/protectedStore', () =>
   jest.requireActual('../src/platform/storage/protectedStore.double'),
 );
+const layerDoubles: Array<[string, string]> = [
+  ['push/push', 'pushDouble'],
+  ['updates/updates', 'updatesDouble'],
+  ['device/device', 'deviceDouble'],
+  ['backButton/backButton', 'backButtonDouble'],
+  ['linking/linking', 'linkingDouble'],
+  ['appState/appState', 'appStateDouble'],
+];
+jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.double'));
+jest.mock('../src/platform/updates/updates', () => jest.requireActual('../src/platform/updates/updates.double'));
+jest.mock('../src/platform/device/device', () => jest.requireActual('../src/platform/device/device.double'));
+jest.mock('../src/platform/backButton/backButton', () => jest.requireActual('../src/platform/backButton/backButton.double'));
+jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/platform/linking/linking.double'));
+jest.mock('../src/platform/appState/appState', () => jest.requireActual('../src/platform/appState/appState.double'));
 
 // Native views that cannot render under Jest.
 jest.mock('react-native-webview', () => {
@@ -46,4 +60,7 @@ jest.mock('expo-video', () => {
 beforeEach(() => {
   const { alertRecorder } = jest.requireActual('../src/platform/alert/testing');
   alertRecorder.clear();
+  for (const [file, name] of layerDoubles) {
+    jest.requireActual(`../src/platform/${file}.double`)[name].reset();
+  }
 });
