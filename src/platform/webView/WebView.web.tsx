@@ -1,0 +1,162 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './types';
+import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { createFrameHistory, frameSource, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+/** The frame's document and address when it shares the app's origin, else null. */
+function sameOriginFrame(frame: HTMLIFrameElement | null): { win: Window; doc: Document; href: string } | null {
+  try {
+    const win = frame?.contentWindow;
+    const doc = frame?.contentDocument;
+    if (!win || !doc) return null;
+    return { win, doc, href: win.location.href };
+  } catch {
+    return null;
+  }
+}
+
+function runInFrame(doc: Document, code: string) {
+  const script = doc.createElement('script');
+  script.textContent = code;
+  (doc.head ?? doc.documentElement).appendChild(script);
+  script.remove();
+}
+
+/**
+ * The browser's web view: an iframe. Pages talk to the app through
+ * `window.ReactNativeWebView.postMessage` (set up in the frame, or by WEBVIEW_BRIDGE_SHIM before the
+ * page's scripts), and the app's messages arrive in the page as `message` events. Scripts are run
+ * and navigations observed only for pages of the app's own origin; the user agent cannot be set.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const history = useMemo(createFrameHistory, []);
+  const { source } = props;
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
+  const framed = useMemo(
+    () => frameSource(source, props.injectedJavaScriptBeforeContentLoaded),
+    [sourceKey],
+  );
+  const lastUrl = useRef(framed.url);
+  // The answer for the current source; the frame exists only once its source was let through.
+  const [decision, setDecision] = useState<{ key: string; allowed: boolean }>();
+  const allowed = decision?.key === sourceKey && decision.allowed;
+  const setAllowed = (value: boolean) => setDecision({ key: sourceKey, allowed: value });
+
+  const currentUrl = (): string => {
+    const frame = sameOriginFrame(frameRef.current);
+    if (!frame || frame.href === 'about:srcdoc') return lastUrl.current;
+    return frame.href;
+  };
+
+  const navigation = (loading: boolean) => ({ url: lastUrl.current, loading, canGoBack: history.canGoBack() });
+
+  // A new source: ask before loading it, then load it or stay empty.
+  useEffect(() => {
+    history.reset();
+    lastUrl.current = framed.url;
+    const { onShouldStartLoadWithRequest, onLoadStart, onNavigationStateChange, onError } = propsRef.current;
+    if (framed.kind === 'uri') {
+      try {
+        new URL(framed.url);
+      } catch {
+        onError?.({ nativeEvent: { url: framed.url, description: 'Invalid address' } });
+        setAllowed(false);
+        return;
+      }
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: framed.url })) {
+        setAllowed(false);
+        return;
+      }
+    }
+    setAllowed(true);
+    onLoadStart?.({ nativeEvent: navigation(true) });
+    onNavigationStateChange?.(navigation(true));
+  }, [framed]);
+
+  // Messages from this view's frame only.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const data = messageFromFrame(event, frameRef.current?.contentWindow);
+      if (data === null) return;
+      const frame = sameOriginFrame(frameRef.current);
+      const frameHref = frame && frame.href !== 'about:srcdoc' ? frame.href : frame ? lastUrl.current : null;
+      const url = messageUrl({ frameHref, lastKnownUrl: lastUrl.current, eventOrigin: event.origin });
+      propsRef.current.onMessage?.({ nativeEvent: { data, url } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const onFrameLoad = () => {
+    const p = propsRef.current;
+    const frame = sameOriginFrame(frameRef.current);
+    if (frame) {
+      const url = frame.href === 'about:srcdoc' ? framed.url : frame.href;
+      if (url !== history.current() && history.current() !== undefined && url !== 'about:blank') {
+        if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ url })) {
+          // Refused after the fact: step back to the page the view was on.
+          frame.win.history.back();
+          return;
+        }
+      }
+      lastUrl.current = url;
+      history.visit(url);
+      runInFrame(frame.doc, WEBVIEW_BRIDGE_SHIM);
+      if (framed.kind === 'uri' && p.injectedJavaScriptBeforeContentLoaded) runInFrame(frame.doc, p.injectedJavaScriptBeforeContentLoaded);
+      if (p.injectedJavaScript) runInFrame(frame.doc, p.injectedJavaScript);
+      frame.win.addEventListener('pagehide', () => propsRef.current.onLoadStart?.({ nativeEvent: navigation(true) }), {
+        once: true,
+      });
+    } else {
+      history.visit(lastUrl.current);
+    }
+    p.onLoadEnd?.({ nativeEvent: navigation(false) });
+    p.onNavigationStateChange?.(navigation(false));
+  };
+
+  useImperativeHandle(ref, () => ({
+    postMessage(text) {
+      const win = frameRef.current?.contentWindow;
+      const target = targetOriginFor(currentUrl(), window.location.origin);
+      if (win && target) win.postMessage(text, target);
+    },
+    injectJavaScript(code) {
+      const frame = sameOriginFrame(frameRef.current);
+      if (frame) runInFrame(frame.doc, code);
+    },
+    reload() {
+      const frame = sameOriginFrame(frameRef.current);
+      if (frame) frame.win.location.reload();
+      else if (frameRef.current && framed.kind === 'uri') frameRef.current.src = lastUrl.current;
+    },
+    goBack() {
+      if (!history.canGoBack()) return;
+      try {
+        frameRef.current?.contentWindow?.history.back();
+      } catch {
+        // Another origin's history is out of reach.
+      }
+    },
+  }));
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID}>
+      {allowed ? (
+        <iframe
+          key={sourceKey}
+          ref={frameRef}
+          title={props.testID ?? 'webview'}
+          style={FRAME_STYLE}
+          onLoad={onFrameLoad}
+          {...(framed.kind === 'uri' ? { src: framed.src } : { srcDoc: framed.srcDoc })}
+        />
+      ) : null}
+    </View>
+  );
+});

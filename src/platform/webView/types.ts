@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page address, or an HTML text shown as if it came from `baseUrl`. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
+
+export type WebViewNavigation = { url: string; loading: boolean; canGoBack: boolean };
+
+export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
+
+export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Runs in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Runs in the page before its own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  userAgent?: string;
+  /** Asked before an address loads; false keeps the view where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebViewHandle = {
+  /** Delivers the text to the page as a `message` event. */
+  postMessage(text: string): void;
+  injectJavaScript(code: string): void;
+  reload(): void;
+  goBack(): void;
+};

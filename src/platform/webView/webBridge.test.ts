@@ -1,0 +1,94 @@
+import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { createFrameHistory, frameSource, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
+
+describe('browser web view: messages from the page', () => {
+  const frameWindow = { name: 'frame' };
+
+  it.each([
+    ['its own frame, a text', { source: frameWindow, data: '{"resultCd":"true"}' }, '{"resultCd":"true"}'],
+    ['its own frame, a record', { source: frameWindow, data: { type: 'height', value: 10 } }, '{"type":"height","value":10}'],
+    ['another frame', { source: { name: 'other' }, data: 'hello' }, null],
+    ['the app window itself', { source: null, data: 'hello' }, null],
+  ])('from %s', (_case, event, expected) => {
+    expect(messageFromFrame(event, frameWindow)).toBe(expected);
+  });
+
+  it('takes nothing before the frame exists', () => {
+    expect(messageFromFrame({ source: undefined, data: 'x' }, undefined)).toBeNull();
+  });
+
+  it.each([
+    ['a same-origin frame: its address', { frameHref: 'http://127.0.0.1:8080/api/nice/quoby/member/authSuccess', lastKnownUrl: 'http://127.0.0.1:8080/api/nice/quoby/member/auth', eventOrigin: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080/api/nice/quoby/member/authSuccess'],
+    ['another origin still on its page', { frameHref: null, lastKnownUrl: 'https://postcode.example/search', eventOrigin: 'https://postcode.example' }, 'https://postcode.example/search'],
+    ['another origin that went elsewhere', { frameHref: null, lastKnownUrl: 'https://postcode.example/search', eventOrigin: 'https://elsewhere.example' }, 'https://elsewhere.example'],
+  ])('reports the address of %s', (_case, args, expected) => {
+    expect(messageUrl(args)).toBe(expected);
+  });
+});
+
+describe('browser web view: messages to the page', () => {
+  it.each([
+    ['http://127.0.0.1:8080/pages/product/1', 'http://127.0.0.1:8080'],
+    ['https://partner.example/a?b=c', 'https://partner.example'],
+    ['about:srcdoc', 'http://127.0.0.1:8080'],
+    ['about:blank', 'http://127.0.0.1:8080'],
+    ['javascript:alert(1)', null],
+    ['not an address', null],
+  ])('to %s go to origin %s', (url, expected) => {
+    expect(targetOriginFor(url, 'http://127.0.0.1:8080')).toBe(expected);
+  });
+});
+
+describe('browser web view: sources', () => {
+  it('loads an address as it is', () => {
+    expect(frameSource({ uri: 'http://127.0.0.1:8080/inspect/inspect_quoby.html' })).toEqual({
+      kind: 'uri',
+      src: 'http://127.0.0.1:8080/inspect/inspect_quoby.html',
+      url: 'http://127.0.0.1:8080/inspect/inspect_quoby.html',
+    });
+  });
+
+  it('gives an HTML text the bridge and the early script at the top of its head', () => {
+    const framed = frameSource(
+      { html: '<!DOCTYPE html><html><head><title>t</title></head><body><script>go()</script></body></html>', baseUrl: 'https://shop.example/items/' },
+      'window.early = 1;',
+    );
+    expect(framed.kind).toBe('html');
+    if (framed.kind !== 'html') return;
+    expect(framed.url).toBe('https://shop.example/items/');
+    const head = framed.srcDoc.indexOf('<head>') + '<head>'.length;
+    expect(framed.srcDoc.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(framed.srcDoc.slice(head)).toMatch(
+      /^<base href="https:\/\/shop\.example\/items\/"><script>.*ReactNativeWebView.*<\/script><script>window\.early = 1;<\/script><title>/,
+    );
+    expect(framed.srcDoc.indexOf(WEBVIEW_BRIDGE_SHIM)).toBeLessThan(framed.srcDoc.indexOf('go()'));
+  });
+
+  it('keeps a base address from breaking out of its attribute, and drops one that is no web address', () => {
+    const quoted = frameSource({ html: '<p>x</p>', baseUrl: 'https://a.example/"><script>evil()</script>' });
+    expect(quoted.kind === 'html' && quoted.srcDoc).not.toContain('<script>evil()');
+    const scripted = frameSource({ html: '<p>x</p>', baseUrl: 'javascript:evil()' });
+    expect(scripted.kind === 'html' && scripted.srcDoc).not.toContain('<base');
+  });
+
+  it('keeps an early script from closing its own tag', () => {
+    const framed = frameSource({ html: '<p>x</p>' }, 'var s = "</script><img src=x onerror=evil()>";');
+    expect(framed.kind === 'html' && framed.srcDoc).not.toContain('</script><img');
+    expect(framed.url).toBe('about:blank');
+  });
+});
+
+describe('browser web view: its own history', () => {
+  it('tells visits, steps back and reloads apart', () => {
+    const history = createFrameHistory();
+    expect(history.visit('a')).toBe('new');
+    expect(history.canGoBack()).toBe(false);
+    expect(history.visit('b')).toBe('new');
+    expect(history.canGoBack()).toBe(true);
+    expect(history.visit('b')).toBe('same');
+    expect(history.visit('a')).toBe('back');
+    expect(history.canGoBack()).toBe(false);
+    expect(history.visit('c')).toBe('new');
+    expect(history.current()).toBe('c');
+  });
+});

@@ -1,0 +1,109 @@
+import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import type { WebViewSource } from './types';
+
+/**
+ * The rules of the browser web view, kept apart from the DOM: which messages count, what address
+ * a message or a page has, where the app's messages may go, and how an HTML source is framed.
+ */
+
+/** The message's text when the web view's own frame posted it, else null. */
+export function messageFromFrame(event: { source: unknown; data: unknown }, frameWindow: unknown): string | null {
+  if (frameWindow == null || event.source !== frameWindow) return null;
+  if (typeof event.data === 'string') return event.data;
+  try {
+    return JSON.stringify(event.data) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { origin, protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address a message is reported with: the frame's own address when the app can read it
+ * (same origin); otherwise the last address the view knew, but only while the message's origin is
+ * still that address's origin; a frame that went elsewhere is reported by its origin alone.
+ */
+export function messageUrl(args: { frameHref: string | null; lastKnownUrl: string; eventOrigin: string }): string {
+  if (args.frameHref) return args.frameHref;
+  return originOf(args.lastKnownUrl) === args.eventOrigin ? args.lastKnownUrl : args.eventOrigin;
+}
+
+/**
+ * Where the app's messages to the page may be delivered: the origin of the page's address, the
+ * app's own origin for an HTML text (it shares the app's origin), nowhere for other schemes.
+ */
+export function targetOriginFor(url: string, ownOrigin: string): string | null {
+  if (url.startsWith('about:')) return ownOrigin;
+  return originOf(url);
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function scriptTag(code: string): string {
+  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/** Puts markup at the start of the document's head (or as early as the document allows). */
+function intoHead(html: string, markup: string): string {
+  for (const tag of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype[^>]*>/i]) {
+    const match = tag.exec(html);
+    if (match) {
+      const at = match.index + match[0].length;
+      return html.slice(0, at) + markup + html.slice(at);
+    }
+  }
+  return markup + html;
+}
+
+export type FrameSource =
+  | { kind: 'uri'; src: string; url: string }
+  | { kind: 'html'; srcDoc: string; url: string };
+
+/**
+ * How the iframe shows a source. An HTML text is given the bridge (and the before-content script)
+ * ahead of its own scripts, and a base address for its relative links.
+ */
+export function frameSource(source: WebViewSource, beforeContentLoaded?: string): FrameSource {
+  if ('uri' in source) return { kind: 'uri', src: source.uri, url: source.uri };
+  const base = source.baseUrl && originOf(source.baseUrl) ? source.baseUrl : undefined;
+  const markup =
+    (base ? `<base href="${escapeAttribute(base)}">` : '') +
+    scriptTag(WEBVIEW_BRIDGE_SHIM) +
+    (beforeContentLoaded ? scriptTag(beforeContentLoaded) : '');
+  return { kind: 'html', srcDoc: intoHead(source.html, markup), url: source.baseUrl ?? 'about:blank' };
+}
+
+/** The view's own record of the pages it showed, for canGoBack and for telling a back from a visit. */
+export function createFrameHistory() {
+  const entries: string[] = [];
+  let index = -1;
+  return {
+    /** Records a loaded page: a new visit, a step back, or the same page again. */
+    visit(url: string): 'new' | 'back' | 'same' {
+      if (index >= 0 && entries[index] === url) return 'same';
+      if (index > 0 && entries[index - 1] === url) {
+        index -= 1;
+        return 'back';
+      }
+      entries.splice(index + 1, entries.length, url);
+      index += 1;
+      return 'new';
+    },
+    current: (): string | undefined => entries[index],
+    canGoBack: () => index > 0,
+    reset() {
+      entries.length = 0;
+      index = -1;
+    },
+  };
+}
