@@ -3,10 +3,16 @@
  * own fixture module here.
  */
 import { seedMembers } from './members';
+import { seedAccount } from './account';
+import { seedCams } from './cams';
+import { seedSupportFund } from './supportFund';
 
 export function createSeed() {
   return {
     members: seedMembers(),
+    account: seedAccount(),
+    cams: seedCams(),
+    supportFund: seedSupportFund(),
   };
 }
 

@@ -4,6 +4,7 @@
  * with the transport error whose `message` is "Network Error" and which has no `status`.
  */
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */
@@ -99,8 +100,10 @@ export function createApiClient(baseURL: string, clientOptions: ApiClientOptions
     }
     const multipart = isFormData(body);
     if (multipart) {
-      // The transport writes the multipart type with its boundary.
+      // A browser writes the multipart type with its boundary itself; the native transport needs
+      // the multipart type named (it adds the boundary).
       for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
+      if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
     }
     const config: AxiosRequestConfig = {
       method,
