@@ -1,0 +1,25 @@
+/** For tests only: a store on an in-memory device store, with a stand-in services record. */
+import { takeEvery } from 'redux-saga/effects';
+import { createMemoryStore } from '../platform/storage/testing';
+import { createAppStore, whenRehydrated, type AppStoreOptions } from './createAppStore';
+import type { StoreAction, WorkflowServices } from './types';
+
+export const standInServices: WorkflowServices = { api: {}, navigation: {} };
+
+export async function createTestStore(options: AppStoreOptions & { services?: WorkflowServices } = {}) {
+  const storage = options.storage ?? createMemoryStore();
+  const handle = createAppStore(options.services ?? standInServices, { ...options, storage });
+  await whenRehydrated(handle.persistor);
+  return { ...handle, storage };
+}
+
+/** Records every action as the workflows see it (requests then carry their tickets). */
+export function recordActions(run: (saga: () => Generator) => unknown): StoreAction[] {
+  const seen: StoreAction[] = [];
+  run(function* recorder() {
+    yield takeEvery('*', (action: StoreAction) => {
+      seen.push(action);
+    });
+  });
+  return seen;
+}
