@@ -11,3 +11,7 @@ export { default as Spinner } from './Spinner';
 export { default as StarRating } from './StarRating';
 export { default as CommonHeader } from './CommonHeader';
 export { default as Icon } from './Icon';
+export { default as Input } from './Input';
+export { default as Select } from './Select';
+export { default as AmountBox } from './AmountBox';
+export { default as DateTimePicker } from './DateTimePicker';

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { fontFamilies } from '../theme/fonts';
+import Link from './Link';
+
+export type InputAppend = { child?: ReactNode; onPress?: () => void };
+
+export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'onBlur' | 'onFocus'> & {
+  /** Shown as the floating label. */
+  placeholder?: string;
+  value: string;
+  /** Shown under the field; while present the underline is red. */
+  alert?: ReactNode;
+  /** A pressable box at the end of the field. */
+  append?: InputAppend;
+  /** Accepted for callers' sake; the field keeps its own layout. */
+  style?: StyleProp<ViewStyle>;
+  onBlur?: () => void;
+  ref?: Ref<TextInput>;
+};
+
+const LABEL_MOTION_MS = 400;
+const LOWERED_COLOR = '#c8c2c3';
+const RAISED_COLOR = '#e74451';
+
+/**
+ * One-line text field whose label lies over the empty field and rises above it once the field has
+ * focus or text.
+ */
+export default function Input({ placeholder, value, alert, append, style: _style, onBlur, ref, secureTextEntry, ...rest }: InputProps) {
+  const [active, setActive] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  // The latest text, read on blur (the caller's onBlur may already have changed it).
+  const currentValue = useRef(value);
+
+  useEffect(() => {
+    currentValue.current = value;
+    setActive(Boolean(value));
+  }, [value]);
+
+  useEffect(() => {
+    const motion = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: LABEL_MOTION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [active, progress]);
+
+  const handleBlur = () => {
+    onBlur?.();
+    if (!currentValue.current) setActive(false);
+  };
+
+  const hasAlert = alert != null && alert !== false;
+  const fontFamily =
+    secureTextEntry && Platform.OS === 'android' ? fontFamilies.passwordAndroid : fontFamilies.regular;
+
+  const labelStyle = {
+    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [15, 13] }),
+    color: progress.interpolate({ inputRange: [0, 1], outputRange: [LOWERED_COLOR, RAISED_COLOR] }),
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
+    ],
+  };
+
+  return (
+    <View testID="input" style={hasAlert ? undefined : styles.gapBelow}>
+      <Animated.Text testID="input-label" allowFontScaling={false} style={[styles.label, labelStyle]}>
+        {placeholder}
+      </Animated.Text>
+      <View testID="input-row" style={[styles.row, { borderBottomColor: hasAlert ? RAISED_COLOR : '#a6a6a6' }]}>
+        <TextInput
+          {...rest}
+          ref={ref}
+          value={value}
+          secureTextEntry={secureTextEntry}
+          allowFontScaling={false}
+          onFocus={() => setActive(true)}
+          onBlur={handleBlur}
+          style={[styles.field, { fontFamily }]}
+        />
+        {append && (
+          <Link style={styles.append} onPress={() => append.onPress?.()} testID="input-append">
+            {append.child}
+          </Link>
+        )}
+      </View>
+      {hasAlert && (
+        <View style={styles.alert} testID="input-alert">
+          {alert}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gapBelow: { marginBottom: 15 },
+  label: { fontFamily: fontFamilies.regular },
+  row: { height: 39, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  field: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    color: '#000',
+    paddingLeft: 7,
+    paddingRight: 20,
+  },
+  append: { height: '100%', marginLeft: 10, justifyContent: 'center' },
+  alert: { minHeight: 35, marginVertical: 6 },
+});

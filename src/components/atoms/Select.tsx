@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as PlatformText,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../colors';
+import { fontFamilies } from '../theme/fonts';
+import Link from './Link';
+import Picture from './Picture';
+
+export type SelectValue = string | number;
+export type SelectItem<V extends SelectValue = SelectValue> = { label: string; value: V };
+
+export type SelectProps<V extends SelectValue = SelectValue> = {
+  data?: readonly SelectItem<V>[];
+  value?: V | null;
+  placeholder?: string;
+  /** The picked row's value; the placeholder row gives undefined. */
+  onSelect?: (value: V | undefined) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+};
+
+type Row<V> = { key: string; label: string; value: V | undefined };
+
+const noop = () => {};
+
+/**
+ * Drop-down choice. iOS gets a bottom sheet whose rows act like the wheel (picking one reports it
+ * at once) and a confirm button "선택" that closes it; Android and the browser get a list dialog
+ * that closes on a pick.
+ */
+export default function Select<V extends SelectValue = SelectValue>({
+  data = [],
+  value,
+  placeholder = '선택해주세요',
+  onSelect = noop,
+  onOpen,
+  onClose,
+  containerStyle,
+  inputStyle,
+  placeholderStyle,
+}: SelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const sheet = Platform.OS === 'ios';
+  const rows: Row<V>[] = [
+    { key: 'placeholder', label: placeholder, value: undefined },
+    ...data.map((item, index) => ({ key: `${index}-${item.value}`, label: item.label, value: item.value })),
+  ];
+  const chosen = value == null ? undefined : data.find((item) => item.value === value);
+
+  const show = () => {
+    setOpen(true);
+    onOpen?.();
+  };
+  const hide = () => {
+    setOpen(false);
+    onClose?.();
+  };
+  const pick = (row: Row<V>) => {
+    onSelect(row.value);
+    if (!sheet) hide();
+  };
+
+  return (
+    <View>
+      <Link testID="select-box" onPress={show} style={[styles.box, containerStyle]}>
+        {chosen ? (
+          <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, inputStyle]}>
+            {chosen.label}
+          </PlatformText>
+        ) : (
+          <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, placeholderStyle]}>
+            {placeholder}
+          </PlatformText>
+        )}
+        <Picture name="arrowSelec" style={styles.arrow} />
+      </Link>
+      <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide}>
+        <Pressable testID="select-backdrop" style={[styles.backdrop, sheet ? styles.sheetPlace : styles.dialogPlace]} onPress={hide}>
+          <Pressable style={sheet ? styles.sheet : styles.dialog} onPress={noop}>
+            {sheet && (
+              <View style={styles.bar}>
+                <Link onPress={hide} testID="select-confirm">
+                  <PlatformText allowFontScaling={false} style={styles.confirm}>
+                    선택
+                  </PlatformText>
+                </Link>
+              </View>
+            )}
+            <ScrollView style={styles.list}>
+              {rows.map((row) => {
+                const selected = row.value === undefined ? chosen === undefined : chosen?.value === row.value;
+                return (
+                  <Link key={row.key} testID={`select-row-${row.key === 'placeholder' ? 'placeholder' : row.value}`} onPress={() => pick(row)} style={styles.row}>
+                    <PlatformText
+                      allowFontScaling={false}
+                      style={[styles.rowText, row.value === undefined && styles.rowPlaceholder, selected && styles.rowSelected]}
+                    >
+                      {row.label}
+                    </PlatformText>
+                  </Link>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray700,
+  },
+  value: { flex: 1, height: 43, lineHeight: 43, fontFamily: fontFamilies.bold, fontSize: 15, color: colors.gray850 },
+  arrow: { width: 12, height: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheetPlace: { justifyContent: 'flex-end' },
+  dialogPlace: { justifyContent: 'center', paddingHorizontal: 40 },
+  sheet: { backgroundColor: colors.white, maxHeight: 300 },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, maxHeight: 400, paddingVertical: 8 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#f1f3f5', paddingHorizontal: 20, paddingVertical: 12 },
+  confirm: { fontFamily: fontFamilies.bold, fontSize: 15, color: colors.primary1000 },
+  list: { flexGrow: 0 },
+  row: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  rowText: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.blackTwo },
+  rowPlaceholder: { color: colors.gray800 },
+  rowSelected: { fontFamily: fontFamilies.bold, color: colors.primary1000 },
+});
