@@ -28,6 +28,9 @@ jest.mock('../src/platform/backButton/backButton', () => jest.requireActual('../
 jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/platform/linking/linking.double'));
 jest.mock('../src/platform/appState/appState', () => jest.requireActual('../src/platform/appState/appState.double'));
 
+// Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Native views that cannot render under Jest.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
