@@ -6,6 +6,7 @@ import { seedMembers } from './members';
 import { seedAccount } from './account';
 import { seedCams } from './cams';
 import { seedSupportFund } from './supportFund';
+import { seedHomeIcons, seedShopFooter } from './homeIcons';
 
 export function createSeed() {
   return {
@@ -13,6 +14,8 @@ export function createSeed() {
     account: seedAccount(),
     cams: seedCams(),
     supportFund: seedSupportFund(),
+    homeIcons: seedHomeIcons(),
+    shopFooter: seedShopFooter(),
   };
 }
 

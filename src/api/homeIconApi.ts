@@ -1,0 +1,84 @@
+/**
+ * Home-icon, shop-footer and server-health calls. The icon grid, the tab bar's "new" badges, the
+ * market's footer and the health gate share them.
+ */
+import { api, createApiClient, type ApiClient } from './client';
+import { API_BASE_PATH } from './env';
+import { TAG } from './constants';
+import { seg } from './endpoints/pathSegment';
+
+/** One icon of the home grid, as the server sends it. */
+export type HomeIconRecord = {
+  id: number;
+  key: string;
+  /** The label; the tab bar matches it against the tab labels. */
+  name: string;
+  icon: string;
+  type: string;
+  url: string;
+  seq: number;
+  is_active: boolean;
+  is_prepare: boolean;
+  use_alert: boolean;
+  alert_message: string;
+  show_badge: boolean;
+  state: boolean;
+  click_count: number;
+};
+
+/** Texts of the shop footer; "$" stands for a line break. */
+export type FooterInfoRecord = {
+  FOOTER_INFO_TOP: string;
+  FOOTER_INFO_BOTTOM: string;
+  FOOTER_INFO_CENTER_TIME: string;
+};
+
+export type ServerHealthRecord = { apiWorking: boolean; remainTime: Date | null };
+
+export const getHomeIconList = (_value?: unknown, client: ApiClient = api) => client.get<HomeIconRecord[]>('app/home-icons');
+
+export const clickHomeIcon = (id: number | string, client: ApiClient = api) =>
+  client.post<unknown>(`app/home-icons/${seg(id)}/click`);
+
+export const getFooterInfo = (_value?: unknown, client: ApiClient = api) => client.get<FooterInfoRecord>('app/shop-footer');
+
+/** How long one probe may hang before it counts as the server being down. */
+export const HEALTH_PROBE_TIMEOUT_MS = 10_000;
+
+/** A client of its own: the probe carries none of the shared client's headers (no member token). */
+const healthProbeClient: ApiClient = createApiClient(API_BASE_PATH, { timeout: HEALTH_PROBE_TIMEOUT_MS });
+
+/**
+ * When maintenance is expected to end, as shown to members: two hours from now, rounded up to the
+ * next half hour (10:12:40 gives 12:30:40, 10:45:05 gives 13:00:05). Seconds are kept.
+ */
+export function expectedMaintenanceEnd(now: Date): Date {
+  const end = new Date(now.getTime());
+  end.setHours(end.getHours() + 2);
+  if (end.getMinutes() < 30) {
+    end.setMinutes(30);
+  } else {
+    end.setHours(end.getHours() + 1);
+    end.setMinutes(0);
+  }
+  return end;
+}
+
+/** Asks the API server whether it is up. Never rejects: any failure is the "down" answer. */
+export async function checkServerHealth(
+  _value?: unknown,
+  client: ApiClient = healthProbeClient,
+  now: () => Date = () => new Date(),
+): Promise<ServerHealthRecord> {
+  try {
+    await client.get<unknown>('check');
+    return { apiWorking: true, remainTime: null };
+  } catch (error) {
+    const status = (error as { status?: unknown })?.status;
+    const message = (error as { message?: unknown })?.message;
+    console.log(`${TAG.APPMAIN} server check failed`, status ?? '', message ?? '');
+    return { apiWorking: false, remainTime: expectedMaintenanceEnd(now()) };
+  }
+}
+
+export const homeIconApi = { getHomeIconList, clickHomeIcon, getFooterInfo, checkServerHealth };
