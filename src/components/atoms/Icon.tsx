@@ -17,5 +17,5 @@ type IconProps = { name: IconName; style?: StyleProp<ViewStyle> };
 export default function Icon({ name, style }: IconProps) {
   const picture = Object.prototype.hasOwnProperty.call(iconPictures, name) ? iconPictures[name] : undefined;
   if (!picture) return null;
-  return <Picture name={picture} style={style} testID={`icon-${name}`} />;
+  return <Picture name={picture} style={style} />;
 }
