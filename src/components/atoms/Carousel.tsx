@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../colors';
+import { ScreenScrollView } from '../organisms/Screen';
+import Link from './Link';
+import Picture from './Picture';
+import Text from './Text';
+
+export type CarouselPage = {
+  /** The page's content. */
+  data?: ReactNode;
+  backgroundColor?: string;
+  /** The caption above the page in viewer form. */
+  alt?: string;
+};
+
+export type CarouselProps = {
+  data?: readonly CarouselPage[];
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the pager content's style. */
+  carouselStyle?: StyleProp<ViewStyle>;
+  isViewer?: boolean;
+};
+
+/** The page shown at a horizontal offset: page 1 at the start, then the nearest whole page. */
+export function pageAtOffset(offsetX: number, pageWidth: number): number {
+  if (offsetX < 1) return 1;
+  return Math.round(offsetX / pageWidth + 1);
+}
+
+function Counter({ page, count }: { page: number; count: number }) {
+  return (
+    <Text testID="carousel-counter" color="FFFFFF">
+      {page}
+      <Text color="FFFFFF" style={styles.counterTotal}>
+        {` / ${count}`}
+      </Text>
+    </Text>
+  );
+}
+
+/** A horizontal pager, page by page, with a page counter; the viewer form adds arrows and captions. */
+export default function Carousel({ data = [], containerStyle, carouselStyle, isViewer = false }: CarouselProps) {
+  const { width } = useWindowDimensions();
+  const count = data.length;
+  const [page, setPage] = useState(count > 0 ? 1 : 0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    setPage((current) => (count === 0 ? 0 : current === 0 ? 1 : current));
+  }, [count]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (count === 0) return;
+    setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  };
+  const scrollTo = (x: number) => scrollRef.current?.scrollTo({ x, y: 0, animated: true });
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <ScreenScrollView
+        ref={scrollRef as never}
+        testID="carousel-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[{ width: `${100 * Math.max(count, 1)}%` }, carouselStyle]}
+      >
+        {data.map((item, index) => (
+          <View key={index} style={[{ width: `${100 / count}%`, backgroundColor: item.backgroundColor }]}>
+            {isViewer && item.alt ? (
+              <Text size={15} weight="extra-bold" color="FFFFFF" style={styles.alt}>
+                {item.alt}
+              </Text>
+            ) : null}
+            {item.data}
+          </View>
+        ))}
+      </ScreenScrollView>
+      {isViewer ? (
+        <View style={styles.viewerBar}>
+          <Link testID="carousel-previous" onPress={() => scrollTo((page - 2) * width)} style={styles.arrow}>
+            <Picture name="arrowLeft" />
+          </Link>
+          <View style={styles.counter}>
+            <Counter page={page} count={count} />
+          </View>
+          <Link testID="carousel-next" onPress={() => scrollTo(page * width)} style={styles.arrow}>
+            <Picture name="arrowRight" />
+          </Link>
+        </View>
+      ) : (
+        <View style={[styles.counter, styles.floatingCounter]}>
+          <Counter page={page} count={count} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white, minHeight: 200 },
+  alt: { textAlign: 'center', marginBottom: 28 },
+  counter: {
+    height: 23,
+    borderRadius: 11.5,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    paddingHorizontal: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floatingCounter: { position: 'absolute', bottom: 15, right: 20 },
+  counterTotal: { opacity: 0.7 },
+  viewerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 48, height: 53, alignItems: 'center', justifyContent: 'center' },
+});
