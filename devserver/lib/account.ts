@@ -1,0 +1,114 @@
+/** Small helpers shared by the account, member and cam handlers of the stand-in. */
+import type { FastifyRequest } from 'fastify';
+import { ApiError } from './errors';
+import type { DevState } from './state';
+import type { MemberProfile } from '../seed/account';
+import type { SeedMember } from '../seed/members';
+
+export type Body = Record<string, unknown>;
+
+export function bodyOf(request: FastifyRequest): Body {
+  const b = request.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
+
+/** A required text field, trimmed. */
+export function text(value: unknown, name: string, max = 200): string {
+  if (typeof value !== 'string' && typeof value !== 'number') throw new ApiError(400, `Invalid ${name}`);
+  const v = String(value).trim();
+  if (v === '' || v.length > max) throw new ApiError(400, `Invalid ${name}`);
+  return v;
+}
+
+export function optionalText(value: unknown, max = 200): string {
+  if (value === undefined || value === null) return '';
+  const v = String(value).trim();
+  if (v.length > max) throw new ApiError(400, 'Too long');
+  return v;
+}
+
+export function idParam(value: unknown, name = 'id'): number {
+  const s = String(value ?? '').trim();
+  if (!/^\d{1,12}$/.test(s)) throw new ApiError(400, `Invalid ${name}`);
+  return Number(s);
+}
+
+export function yn(value: unknown, name: string): 'Y' | 'N' {
+  if (value === 'Y' || value === 'N') return value;
+  throw new ApiError(400, `Invalid ${name}`);
+}
+
+export function dateText(value: unknown, name: string): string {
+  const v = String(value ?? '').trim();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(v) || Number.isNaN(Date.parse(`${v}T00:00:00Z`))) throw new ApiError(400, `Invalid ${name}`);
+  return v;
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function profileOf(state: DevState, memberId: number): MemberProfile {
+  let p = state.db.account.profiles.find((x) => x.memberId === memberId);
+  if (!p) {
+    p = {
+      memberId, memberType: 3, ppdPtType: null, chatUserId: 0, sido: '', sggu: '', sanhujori: null, addr1: '', addr2: '',
+      memPostCode: '', isPushAgree: 'Y', isMarketingAgree: 0, isLocationAgree: 0,
+      chatProfile: { showPhone: 'N', showBabyBirthDate: 'Y', isAllReceiveAlert: 'Y' }, regDt: koreanNow(),
+    };
+    state.db.account.profiles.push(p);
+  }
+  return p;
+}
+
+export function isMotherMember(member: SeedMember): boolean {
+  return member.motherYn === 'Y';
+}
+
+/** Now in Korean time, "YYYY-MM-DD HH:mm:ss". */
+export function koreanNow(): string {
+  return new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function koreanToday(): string {
+  return koreanNow().slice(0, 10);
+}
+
+export function ageOf(birth: string): number {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(birth);
+  if (!m) return 0;
+  const today = koreanToday().replace(/-/g, '');
+  const age = Number(today.slice(0, 4)) - Number(m[1]);
+  return today.slice(4) < `${m[2]}${m[3]}` ? age - 1 : age;
+}
+
+// --- multipart forms and stored pictures ---------------------------------------------------------
+
+export type FormFile = { fieldname: string; filename: string; mimetype: string; data: Buffer };
+export type FormParts = { fields: Record<string, string>; files: FormFile[] };
+
+export async function readForm(request: FastifyRequest): Promise<FormParts> {
+  if (!request.isMultipart()) throw new ApiError(400, 'Multipart form required');
+  const fields: Record<string, string> = {};
+  const files: FormFile[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+    } else {
+      fields[part.fieldname] = String(part.value ?? '');
+    }
+  }
+  return { fields, files };
+}
+
+const PICTURE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
+
+/** Keeps a member's picture and gives its address on this server. */
+export function keepPicture(state: DevState, origin: string, memberId: number, kind: string, file: FormFile): string {
+  if (!PICTURE_TYPES.test(file.mimetype) || file.data.length === 0) throw new ApiError(400, 'Not valid file');
+  const fileId = state.nextId();
+  state.db.account.files.push({ fileId, memberId, kind, mimetype: file.mimetype, data: file.data });
+  return `${origin}/api/member/files/${fileId}`;
+}

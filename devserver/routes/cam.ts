@@ -1,0 +1,452 @@
+/**
+ * Baby cam handlers: the member's cams, linking by invitation code (by account or by device),
+ * viewers of a mother's cam, agreements, the playability check, the dashboard, ticket rights, the
+ * gallery, AI clips, the cam FAQ and ticket payments.
+ *
+ * The device-linking, agreement and playability calls arrive without a `nuvo-token` (the app's cam
+ * client sends none) and name the member by `memId`/`memIdx`; when a token does come, it must
+ * belong to that member.
+ */
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { requestToken, requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+import { bodyOf, dateText, idParam, koreanNow, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
+import type { CamBaby, CamStay, CamViewer } from '../seed/cams';
+import type { SeedMember } from '../seed/members';
+
+const MAX_VIEWERS = 5;
+const RELATIONS = new Set([1, 2, 4, 5, 9, 10, 11, 12, 13]);
+
+function minutesOf(hhmm: string): number {
+  const [h, m] = hhmm.split(':').map(Number);
+  return h * 60 + m;
+}
+
+function inRestWindow(stay: CamStay): boolean {
+  const now = koreanNow().slice(11, 16);
+  const t = minutesOf(now);
+  return stay.timeLimit.some((w) => t >= minutesOf(w.start) && t < minutesOf(w.end));
+}
+
+const cam: RouteModule = (app, { state, origin }) => {
+  const db = () => state.db.cams;
+  const abs = (path: string) => (path.startsWith('/') ? `${origin()}${path}` : path);
+
+  const stayOfMother = (memberId: number) => db().stays.find((s) => s.momMemberId === memberId);
+  const stayByCode = (code: unknown) => {
+    const c = String(code ?? '').trim();
+    return c === '' ? undefined : db().stays.find((s) => s.camAccCd === c);
+  };
+  const activeViewers = (stay: CamStay) => db().viewers.filter((v) => v.ppdIdx === stay.ppdIdx && v.isActive);
+  const memberLinks = (memberId: number) => db().viewers.filter((v) => v.memberId === memberId && v.isActive);
+  /** The stays a member may watch: her own, and those she was invited to. */
+  const watchedStays = (memberId: number) => {
+    const own = db().stays.filter((s) => s.momMemberId === memberId);
+    const linked = memberLinks(memberId)
+      .map((v) => db().stays.find((s) => s.ppdIdx === v.ppdIdx))
+      .filter((s): s is CamStay => Boolean(s) && !own.includes(s as CamStay));
+    return [...own, ...linked];
+  };
+  const watchedBaby = (memberId: number, match: (b: CamBaby) => boolean) => {
+    for (const stay of watchedStays(memberId)) {
+      const baby = stay.babies.find(match);
+      if (baby) return { stay, baby };
+    }
+    throw new ApiError(403, 'Forbidden');
+  };
+
+  const camList = (stays: CamStay[]) => ({
+    babyGroup: stays.map((s) => ({
+      branchName: s.branchName,
+      branchUid: s.branchUid,
+      ppdId: s.ppdId,
+      timeLimit: s.timeLimit,
+      babyCam: s.babies.map((b) => ({
+        babyIdx: b.babyIdx, babyName: b.babyName, camImage: `${origin()}/clip/live/${b.babyIdx}.m3u8`, camWork: b.camWork,
+        camAccCd: s.camAccCd, ppdIdx: s.ppdIdx, cpId: s.cpId, cpName: s.cpName,
+      })),
+    })),
+  });
+
+  /** The member a token-less cam call names; a token that does come must be that member's. */
+  const namedMember = (request: FastifyRequest, rawId: unknown, name: string): SeedMember => {
+    const id = idParam(rawId, name);
+    const member = state.db.members.find((m) => m.id === id && !m.withdrawn);
+    if (!member) throw new ApiError(400, 'No search member');
+    if (requestToken(request) && requireMember(state, request).id !== member.id) throw new ApiError(403, 'Forbidden');
+    return member;
+  };
+
+  /** Why a member may not join a stay by its code, if any reason applies. */
+  const checkJoin = (member: SeedMember, stay: CamStay | undefined): CamStay => {
+    if (!stay) throw new ApiError(400, 'No serach access code');
+    if (stay.momMemberId === member.id) throw new ApiError(400, 'My access code');
+    if (stayOfMother(member.id)) throw new ApiError(400, 'Currently in the care center');
+    const links = memberLinks(member.id);
+    if (links.some((v) => v.ppdIdx === stay.ppdIdx)) throw new ApiError(400, 'Duplicate Cam');
+    if (links.length > 0) throw new ApiError(400, 'Already registered as a family');
+    if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');
+    return stay;
+  };
+
+  const relationOf = (value: unknown): number => {
+    const r = Number(value);
+    if (!RELATIONS.has(r)) throw new ApiError(400, 'Not supported type');
+    return r;
+  };
+
+  // --- linking by account ---------------------------------------------------------------------
+
+  app.get('/api/cam', async (request) => camList(watchedStays(requireMember(state, request).id)));
+
+  app.get('/api/cam/accCheck', async (request) => {
+    const m = requireMember(state, request);
+    const stay = checkJoin(m, stayByCode(queryOf(request).accCd));
+    const agreed = db().familyAgreements.some((a) => a.memberId === m.id);
+    return { isAgree: agreed ? 'Y' : 'N', momName: stay.momName, name: m.name, phone: m.phone };
+  });
+
+  app.post('/api/cam', async (request) => {
+    const m = requireMember(state, request);
+    const body = bodyOf(request);
+    const stay = checkJoin(m, stayByCode(body.accCd));
+    const relation = relationOf(body.ppdPtType);
+    db().viewers.push({
+      accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: m.id, deviceId: null, deviceName: '', name: m.name, phone: m.phone,
+      relation, isActive: true, modDt: koreanNow(),
+    });
+    profileOf(state, m.id).ppdPtType = relation;
+    return { is_success: 'Y' };
+  });
+
+  app.get('/api/cam/code/info', async (request) => {
+    const m = requireMember(state, request);
+    const stays = watchedStays(m.id);
+    if (stays.length === 0) throw new ApiError(400, 'No registerd cam infomation');
+    return stays.map((s) => ({
+      babyList: s.babies.map((b) => ({ carCtName: s.carCtName, ppdName: s.momName, ppdId: s.ppdId, name: b.babyName })),
+    }));
+  });
+
+  /** Ends the member's own link to a stay. */
+  app.delete<{ Params: { ppdId: string } }>('/api/cam/member/:ppdId', async (request) => {
+    const m = requireMember(state, request);
+    const stay = db().stays.find((s) => s.ppdId === request.params.ppdId);
+    const link = stay && db().viewers.find((v) => v.ppdIdx === stay.ppdIdx && v.memberId === m.id);
+    if (!link) throw new ApiError(404, 'Not Found');
+    db().viewers = db().viewers.filter((v) => v !== link);
+    return { is_success: 'Y' };
+  });
+
+  // --- the mother's invitation code and viewers -----------------------------------------------
+
+  const requireMother = (request: FastifyRequest) => {
+    const m = requireMember(state, request);
+    if (m.motherYn !== 'Y') throw new ApiError(400, 'Not puerperd');
+    return m;
+  };
+
+  app.get('/api/cam/invitation', async (request) => {
+    const m = requireMother(request);
+    return { invite: stayOfMother(m.id)?.camAccCd ?? '' };
+  });
+
+  const viewerRow = (v: CamViewer) => ({ accId: v.accId, isMember: v.memberId ? 1 : 0, name: v.name, phone: v.phone, modDt: v.modDt });
+
+  app.get('/api/cam/member', async (request) => {
+    const m = requireMother(request);
+    const stay = stayOfMother(m.id);
+    if (!stay) return [];
+    const raw = queryOf(request).isActive;
+    const wanted = raw === undefined || raw === '' ? undefined : raw === '1' || raw === 'true' || raw === 'Y';
+    return db()
+      .viewers.filter((v) => v.ppdIdx === stay.ppdIdx && (wanted === undefined || v.isActive === wanted))
+      .map(viewerRow);
+  });
+
+  const setAccess = (active: boolean) => async (request: FastifyRequest) => {
+    const m = requireMother(request);
+    const q = queryOf(request);
+    const accId = idParam(q.accId, 'accId');
+    const stay = stayOfMother(m.id);
+    const v = db().viewers.find((x) => x.accId === accId);
+    if (!v) throw new ApiError(404, 'Not Found');
+    if (!stay || v.ppdIdx !== stay.ppdIdx) throw new ApiError(403, 'Forbidden');
+    if (String(q.isMember ?? '') !== String(v.memberId ? 1 : 0)) throw new ApiError(400, 'Invalid isMember');
+    v.isActive = active;
+    return { is_success: 'Y' };
+  };
+  app.patch('/api/cam/member/access/inactive', setAccess(false));
+  app.patch('/api/cam/member/access/active', setAccess(true));
+
+  // --- linking by device (no token) -----------------------------------------------------------
+
+  const deviceIdOf = (value: unknown) => text(value, 'deviceId', 100);
+  const deviceStays = (deviceId: string) =>
+    db()
+      .viewers.filter((v) => v.deviceId === deviceId && v.isActive)
+      .map((v) => db().stays.find((s) => s.ppdIdx === v.ppdIdx))
+      .filter((s): s is CamStay => Boolean(s));
+
+  app.get('/api/cam/code', async (request) => {
+    const deviceId = deviceIdOf(queryOf(request).deviceId);
+    return db()
+      .viewers.filter((v) => v.deviceId === deviceId && v.isActive)
+      .map((v) => {
+        const s = db().stays.find((x) => x.ppdIdx === v.ppdIdx)!;
+        return { accId: v.accId, babyEntities: s.babies.map((b) => ({ carCtName: s.carCtName, ppdName: s.momName, name: b.babyName })) };
+      });
+  });
+
+  app.post('/api/cam/code', async (request) => {
+    const body = bodyOf(request);
+    const deviceId = deviceIdOf(body.deviceId);
+    const stay = stayByCode(body.accCd);
+    if (!stay) throw new ApiError(400, 'No serach access code');
+    if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Duplicate Cam');
+    if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');
+    const relation = relationOf(body.relation);
+    const deviceName = optionalText(body.deviceName, 60);
+    db().viewers.push({
+      accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: null, deviceId, deviceName, name: deviceName, phone: '', relation,
+      isActive: true, modDt: koreanNow(),
+    });
+    return camList(deviceStays(deviceId));
+  });
+
+  app.delete('/api/cam/code', async (request) => {
+    const q = queryOf(request);
+    const accId = idParam(q.accId, 'accId');
+    const deviceId = deviceIdOf(q.deviceId);
+    const v = db().viewers.find((x) => x.accId === accId);
+    if (!v) throw new ApiError(404, 'Not Found');
+    if (v.deviceId !== deviceId) throw new ApiError(403, 'Forbidden');
+    db().viewers = db().viewers.filter((x) => x !== v);
+    return { is_success: 'Y' };
+  });
+
+  // --- agreements (no token) ------------------------------------------------------------------
+
+  app.get('/api/cam/agree', async (request) => {
+    const m = namedMember(request, queryOf(request).memId, 'memId');
+    const stay = stayOfMother(m.id);
+    const agreement = db().motherAgreements.find((a) => a.memberId === m.id);
+    const famLinked = memberLinks(m.id).length > 0;
+    return {
+      isAgree: agreement?.isAgree ?? 'N',
+      isMom: m.motherYn,
+      isInOut: agreement?.isInOut ?? 'N',
+      isUncommonPremium: 'N',
+      isCamConnect: stay ? 'Y' : 'N',
+      isFamConnect: famLinked ? 'Y' : 'N',
+      isConnect: stay || famLinked ? 'Y' : 'N',
+      startDate: agreement?.stDt ?? stay?.stDt ?? '',
+      endDate: agreement?.endDt ?? stay?.endDt ?? '',
+      memName: m.name,
+      memPhone: m.phone,
+      babyList: (stay?.babies ?? []).map((b) => {
+        const agreed = agreement?.babies.find((x) => x.babyIdx === b.babyIdx);
+        return {
+          babyInfo: agreed ? 'Y' : 'N', babyIdx: b.babyIdx, babyName: agreed?.babyName ?? b.babyName,
+          babyBirth: agreed?.babyBirth ?? b.babyBirth, babyGender: agreed?.babyGender ?? String(b.genderId),
+        };
+      }),
+    };
+  });
+
+  app.post('/api/cam/agree', async (request) => {
+    const body = bodyOf(request);
+    const m = namedMember(request, body.memId, 'memId');
+    const stay = stayOfMother(m.id);
+    if (!stay) throw new ApiError(400, 'No registerd cam infomation');
+    const babies: Array<{ babyIdx: number; babyName: string; babyGender: string; babyBirth: string }> = [];
+    for (let n = 1; body[`babyIdx${n}`] !== undefined; n += 1) {
+      const babyIdx = idParam(body[`babyIdx${n}`], `babyIdx${n}`);
+      if (!stay.babies.some((b) => b.babyIdx === babyIdx)) throw new ApiError(403, 'Forbidden');
+      babies.push({
+        babyIdx,
+        babyName: text(body[`babyName${n}`], `babyName${n}`, 20),
+        babyGender: String(body[`babyGender${n}`] ?? ''),
+        babyBirth: dateText(body[`babyBirth${n}`], `babyBirth${n}`),
+      });
+    }
+    const record = {
+      memberId: m.id,
+      isAgree: yn(body.isAgree, 'isAgree'),
+      addr1: optionalText(body.addr1),
+      addr2: optionalText(body.addr2),
+      stDt: dateText(body.stDt, 'stDt'),
+      endDt: dateText(body.endDt, 'endDt'),
+      isInOut: body.isInOut === 'Y' ? ('Y' as const) : ('N' as const),
+      babies,
+    };
+    db().motherAgreements = [...db().motherAgreements.filter((a) => a.memberId !== m.id), record];
+    return { is_success: 'Y' };
+  });
+
+  app.post('/api/cam/famAgree', async (request) => {
+    const body = bodyOf(request);
+    const m = namedMember(request, body.memId, 'memId');
+    const entry = { memberId: m.id, addr1: text(body.addr1, 'addr1'), addr2: optionalText(body.addr2) };
+    db().familyAgreements = [...db().familyAgreements.filter((a) => a.memberId !== m.id), entry];
+    return { is_success: 'Y' };
+  });
+
+  /** The player's periodic check: operating hours, the link, and whether the mother's account moved. */
+  app.get('/api/cam/checkAccessDenied', async (request) => {
+    const q = queryOf(request);
+    const m = namedMember(request, q.memIdx, 'memIdx');
+    const babyIdx = idParam(q.babyIdx, 'babyIdx');
+    const stay = db().stays.find((s) => String(s.ppdId) === String(q.chkPpdId ?? '') || String(s.ppdIdx) === String(q.chkPpdId ?? ''));
+    if (!stay || !stay.babies.some((b) => b.babyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
+    const linked = stay.momMemberId === m.id || memberLinks(m.id).some((v) => v.ppdIdx === stay.ppdIdx);
+    const denied = state.scenario.camDenied === true || inRestWindow(stay);
+    return {
+      deniedYn: denied ? 'N' : 'Y',
+      isConnect: linked ? 'Y' : 'N',
+      isEqualDevice: state.scenario.camOtherDevice === true ? 'N' : 'Y',
+    };
+  });
+
+  app.get('/api/faq/list', async () => db().faq);
+
+  // --- dashboard, rights, gallery (token) -----------------------------------------------------
+
+  app.get('/api/cam/motherBabyList', async (request) => {
+    const m = requireMember(state, request);
+    return watchedStays(m.id).map((s) => ({
+      momIdx: s.momMemberId ?? s.ppdIdx,
+      momName: s.momName,
+      camAccCd: s.camAccCd,
+      ppdIdx: s.ppdIdx,
+      babyList: s.babies.map((b, i) => ({
+        viewBabyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyBirth: b.babyBirth, birthCnt: i + 1,
+      })),
+    }));
+  });
+
+  app.get('/api/cam/jjalList', async (request) => {
+    const m = requireMember(state, request);
+    const q = queryOf(request);
+    const bookBabyIdx = idParam(q.bookBabyIdx, 'bookBabyIdx');
+    const viewBabyIdx = idParam(q.viewBabyIdx, 'viewBabyIdx');
+    const { stay } = watchedBaby(m.id, (b) => b.bookBabyIdx === bookBabyIdx && b.babyIdx === viewBabyIdx);
+    if (String(stay.momMemberId ?? stay.ppdIdx) !== String(q.memId ?? '')) throw new ApiError(400, 'Invalid memId');
+    const days = new Map<string, { date: string; clip: unknown[]; pic: unknown[]; jjal: unknown[] }>();
+    for (const item of db().gallery[bookBabyIdx] ?? []) {
+      const date = item.regDt.slice(0, 10);
+      const day = days.get(date) ?? { date, clip: [], pic: [], jjal: [] };
+      day[item.type].push({ ...item, url: abs(item.url), thumUrl: abs(item.thumUrl) });
+      days.set(date, day);
+    }
+    return [...days.values()].sort((a, b) => b.date.localeCompare(a.date));
+  });
+
+  app.get('/api/cam/camPremium', async (request) => {
+    const m = requireMember(state, request);
+    const stay = watchedStays(m.id)[0];
+    if (!stay) throw new ApiError(400, 'No registerd cam infomation');
+    const mother = stay.momMemberId === m.id;
+    const pics = stay.babies.reduce((n, b) => n + (db().gallery[b.bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length, 0);
+    return {
+      motherYn: mother ? 'Y' : 'N',
+      prmGbnCd: stay.babies.some((b) => b.prmGbnCd > 0) ? 1 : 0,
+      isHelmsyBranch: 'N',
+      allPrmYn: stay.babies.every((b) => b.prmGbnCd > 0) ? 'Y' : 'N',
+      allPicClipYn: stay.babies.every((b) => b.picClipYn === 'Y') ? 'Y' : 'N',
+      fileDataDeleteDt: stay.endDt,
+      isPicClipNoti: 'N',
+      connectAfterDate: Math.max(0, Math.floor((Date.parse(`${koreanNow().slice(0, 10)}T00:00:00Z`) - Date.parse(`${stay.stDt}T00:00:00Z`)) / 86400000)),
+      outStatus: 'N',
+      clipStatus: 'Y',
+      firstClipYn: 'N',
+      picCnt: pics,
+      remainTime: '00:00:00',
+      firstConnect: stay.stDt,
+      camAccCd: mother ? stay.camAccCd : '',
+      ppdIdx: stay.ppdIdx,
+      branchName: stay.branchName,
+      memName: m.name,
+      memPhone: m.phone,
+      stDt: stay.stDt,
+      endDt: stay.endDt,
+      checkBabyPremium: stay.babies.map((b) => {
+        const clip = db().aiClips.find((c) => c.bookBabyIdx === b.bookBabyIdx);
+        return {
+          babyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyStatus: b.babyStatus, prmGbnCd: b.prmGbnCd,
+          camConnectYn: 'Y', refundStatus: b.refundStatus, clipThumUrl: clip ? abs(clip.clipThumUrl) : '', clipSeqNo: clip?.seqNo ?? 0,
+          babyImage: b.babyImage,
+        };
+      }),
+    };
+  });
+
+  app.get('/api/cam/clipList', async (request) => {
+    const m = requireMember(state, request);
+    const bookBabyIdx = idParam(queryOf(request).bookBabyIdx, 'bookBabyIdx');
+    watchedBaby(m.id, (b) => b.bookBabyIdx === bookBabyIdx);
+    return db()
+      .aiClips.filter((c) => c.bookBabyIdx === bookBabyIdx)
+      .map(({ bookBabyIdx: _b, ...c }) => ({ ...c, clipUrl: abs(c.clipUrl), clipThumUrl: abs(c.clipThumUrl) }));
+  });
+
+  app.get('/api/cam/jjalPremiumCheck', async (request) => {
+    const m = requireMember(state, request);
+    const babIdx = idParam(queryOf(request).babIdx, 'babIdx');
+    return { premiumYn: watchedBaby(m.id, (b) => b.babyIdx === babIdx).baby.jjalYn };
+  });
+
+  app.get('/api/cam/premiumCheck', async (request) => {
+    const m = requireMember(state, request);
+    const babIdx = idParam(queryOf(request).babIdx, 'babIdx');
+    const { stay, baby } = watchedBaby(m.id, (b) => b.babyIdx === babIdx);
+    const refunding = (stat: number) => db().orders.some((o) => o.babyIdx === babIdx && o.orderStat === stat);
+    return {
+      checkPremium: baby.prmGbnCd > 0,
+      checkUncommon: false,
+      checkFree: baby.babyStatus === 2,
+      checkMom: stay.momMemberId === m.id,
+      checkJjal: baby.jjalYn === 'Y',
+      checkPicClip: baby.picClipYn === 'Y',
+      checkRefundingPremium: refunding(2) || refunding(3),
+      checkRefundingJjal: false,
+      checkRefundingPicClip: false,
+      connectAfterDate: 3,
+      outYn: 'N',
+      picCnt: (db().gallery[baby.bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length,
+    };
+  });
+
+  const logUsage = (kind: 'download' | 'use' | 'record') => async (request: FastifyRequest) => {
+    const m = requireMember(state, request);
+    db().usage.push({ kind, memberId: m.id, item: bodyOf(request), at: Date.now() });
+    return { is_success: 'Y' };
+  };
+  app.post('/api/cam/cloud/download', logUsage('download'));
+  app.post('/api/cam/cloud/use', logUsage('use'));
+  app.post('/api/cam/zevaZozu', logUsage('record'));
+
+  app.get('/api/cam/camPremiumDtl', async (request) => {
+    const m = requireMember(state, request);
+    const stay = watchedStays(m.id)[0];
+    if (!stay) throw new ApiError(400, 'No registerd cam infomation');
+    const p = profileOf(state, m.id);
+    return {
+      memName: m.name, memPhone: m.phone, memIdx: m.id, motherYn: stay.momMemberId === m.id ? 'Y' : 'N', branchName: stay.branchName,
+      camAccCd: stay.momMemberId === m.id ? stay.camAccCd : '', ppdIdx: stay.ppdIdx, stDt: stay.stDt, endDt: stay.endDt,
+      firstConnect: stay.stDt, disconnect: stay.endDt,
+      babyList: stay.babies.map((b) => ({ babyName: b.babyName, genderId: b.genderId, birthDate: b.babyBirth })),
+      orderList: db().orders.filter((o) => o.memberId === m.id).map((o) => ({ ...orderRow(o), memName: m.name, ppdPtType: p.ppdPtType })),
+    };
+  });
+
+  const orderRow = ({ orderId: _o, memberId: _m, babyIdx: _b, ...row }: (typeof state.db.cams.orders)[number]) => row;
+
+  app.get('/api/cam/camPremiumOrderHis', async (request) => {
+    const m = requireMember(state, request);
+    return db().orders.filter((o) => o.memberId === m.id).map(orderRow);
+  });
+};
+
+export default cam;
