@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../colors';
+import Link from './Link';
+import Text from './Text';
+
+export type AlbumPhoto = { uri: string };
+export type AlbumPage = { photos: AlbumPhoto[]; /** Where the next page starts; null at the oldest photo. */ next: string | null };
+/** Reads `count` photos, newest first, from `after` (null: the newest). */
+export type LoadAlbumPage = (after: string | null, count: number) => Promise<AlbumPage>;
+
+export type ImagePickerProps = {
+  visible?: boolean;
+  onHide?: () => void;
+  /** Where the photos come from. Without one the album is empty (no photo-library listing here). */
+  loadAlbumPage?: LoadAlbumPage;
+};
+
+export const ALBUM_PAGE_SIZE = 18;
+const emptyAlbum: LoadAlbumPage = async () => ({ photos: [], next: null });
+
+/** An album grid over the phone's photos, three across; a tap selects or unselects a photo. */
+export default function ImagePicker({ visible = false, onHide, loadAlbumPage = emptyAlbum }: ImagePickerProps) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [photos, setPhotos] = useState<AlbumPhoto[]>([]);
+  const [selected, setSelected] = useState<string[]>([]);
+  const cursor = useRef<{ next: string | null; done: boolean; loading: boolean }>({ next: null, done: false, loading: false });
+
+  const loadMore = useCallback(async () => {
+    const state = cursor.current;
+    if (state.done || state.loading) return;
+    state.loading = true;
+    try {
+      const page = await loadAlbumPage(state.next, ALBUM_PAGE_SIZE);
+      if (cursor.current !== state) return;
+      state.next = page.next;
+      state.done = page.next === null;
+      setPhotos((shown) => [...shown, ...page.photos]);
+    } catch {
+      state.done = true;
+    } finally {
+      state.loading = false;
+    }
+  }, [loadAlbumPage]);
+
+  useEffect(() => {
+    if (visible) void loadMore();
+  }, [visible, loadMore]);
+
+  const hide = () => {
+    cursor.current = { next: null, done: false, loading: false };
+    setPhotos([]);
+    setSelected([]);
+    onHide?.();
+  };
+  const toggle = (uri: string) =>
+    setSelected((current) => (current.includes(uri) ? current.filter((u) => u !== uri) : [...current, uri]));
+
+  if (!visible) return null;
+  const cell = width / 3;
+  return (
+    <Modal visible animationType="slide" onRequestClose={hide}>
+      <View style={[styles.window, { paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          <Link testID="image-picker-close" onPress={hide} style={styles.headerButton}>
+            <Text size={15}>닫기</Text>
+          </Link>
+          <Text size={16} weight="bold">
+            앨범
+          </Text>
+          <Link testID="image-picker-choose" onPress={() => {}} style={styles.headerButton}>
+            <Text size={15} color="e74451">
+              선택
+            </Text>
+          </Link>
+        </View>
+        <FlatList
+          data={photos}
+          numColumns={3}
+          keyExtractor={(photo, index) => `${index}-${photo.uri}`}
+          onEndReached={() => void loadMore()}
+          renderItem={({ item }) => {
+            const number = selected.indexOf(item.uri) + 1;
+            return (
+              <Link testID={`image-picker-photo-${item.uri}`} onPress={() => toggle(item.uri)} style={{ width: cell, height: cell, padding: 1 }}>
+                <Image source={{ uri: item.uri }} style={styles.photo} />
+                {number > 0 && (
+                  <View style={styles.badge}>
+                    <Text size={11} weight="bold" color="FFFFFF">
+                      {number}
+                    </Text>
+                  </View>
+                )}
+              </Link>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.white },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  headerButton: { padding: 10 },
+  photo: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.primary1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

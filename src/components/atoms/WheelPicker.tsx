@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { colors } from '../colors';
+import Link from './Link';
+import Text from './Text';
+
+export type WheelPickerItem<V = string> = { label: string; value: V };
+
+export type WheelPickerProps<V = string> = {
+  visible?: boolean;
+  data?: readonly WheelPickerItem<V>[];
+  /** The item the wheel settles on (or that is tapped). The picker stays open. */
+  onSelect?: (item: WheelPickerItem<V>) => void;
+  /** The member dismissed the picker; the caller hides it. */
+  onClose?: () => void;
+};
+
+export const WHEEL_ROW_HEIGHT = 44;
+const VISIBLE_ROWS = 5;
+
+/** The row the wheel rests on after scrolling `offsetY`. */
+export function wheelIndexAt(offsetY: number, count: number): number {
+  return Math.min(Math.max(Math.round(offsetY / WHEEL_ROW_HEIGHT), 0), Math.max(count - 1, 0));
+}
+
+/** A wheel of labels at the bottom of a dimmed window. */
+export default function WheelPicker<V = string>({ visible = false, data = [], onSelect, onClose }: WheelPickerProps<V>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [settled, setSettled] = useState(0);
+
+  useEffect(() => {
+    if (visible) setSettled(0);
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const settle = (index: number) => {
+    const item = data[index];
+    if (!item) return;
+    setSettled(index);
+    onSelect?.(item);
+  };
+  const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(wheelIndexAt(nativeEvent.contentOffset.y, data.length));
+  const tap = (index: number) => {
+    scrollRef.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
+    settle(index);
+  };
+  const pad = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()}>
+      <Pressable testID="wheel-picker-backdrop" style={styles.dim} onPress={() => onClose?.()}>
+        <Pressable style={styles.sheet} onPress={() => {}}>
+          <View style={styles.bar}>
+            <Link testID="wheel-picker-close" onPress={() => onClose?.()}>
+              <Text size={15} weight="bold" color="e74451">
+                선택
+              </Text>
+            </Link>
+          </View>
+          <View style={{ height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS }}>
+            <View pointerEvents="none" style={[styles.lens, { top: pad }]} />
+            <ScrollView
+              ref={scrollRef}
+              testID="wheel-picker-wheel"
+              showsVerticalScrollIndicator={false}
+              snapToInterval={WHEEL_ROW_HEIGHT}
+              decelerationRate="fast"
+              contentContainerStyle={{ paddingVertical: pad }}
+              onMomentumScrollEnd={onScrollEnd}
+            >
+              {data.map((item, index) => (
+                <Link key={`${index}-${item.label}`} testID={`wheel-picker-row-${index}`} onPress={() => tap(index)} style={styles.row}>
+                  <Text size={18} weight={index === settled ? 'bold' : 'regular'} color={index === settled ? '1C1C1C' : 'A6A6A6'}>
+                    {item.label}
+                  </Text>
+                </Link>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#f1f3f5', paddingHorizontal: 20, paddingVertical: 12 },
+  lens: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.gray700,
+  },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
