@@ -1,13 +1,15 @@
 /** Test helpers for kit components: render inside a safe area of chosen insets. */
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 export const PHONE_INSETS: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 
+/** Renders `ui` in a safe area with these insets; `rerender` keeps the safe area. */
 export function renderWithInsets(ui: ReactElement, insets: Partial<EdgeInsets> = PHONE_INSETS) {
   const metrics = { insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets }, frame: { x: 0, y: 0, width: 390, height: 844 } };
-  return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return render(ui, { wrapper });
 }
 
 type HostNode = { type: unknown; props: Record<string, any>; parent: HostNode | null };

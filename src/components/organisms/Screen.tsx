@@ -68,13 +68,13 @@ export type ScreenScrollViewProps = ScrollViewProps & { scrollY?: Animated.Value
  * A caller's own `onScroll` replaces that binding.
  */
 export const ScreenScrollView = forwardRef<ScrollViewHandle, ScreenScrollViewProps>(function ScreenScrollView(
-  { scrollY, forceInset: _forceInset, ...rest },
+  { scrollY, forceInset: _forceInset, onScroll, ...rest },
   ref,
 ) {
-  const onScroll = scrollY
+  const sharedOffset = scrollY
     ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER })
     : undefined;
-  return <Animated.ScrollView ref={ref} scrollEventThrottle={16} onScroll={onScroll} {...rest} />;
+  return <Animated.ScrollView ref={ref} scrollEventThrottle={16} {...rest} onScroll={onScroll ?? sharedOffset} />;
 });
 type ScrollViewHandle = React.ComponentRef<typeof Animated.ScrollView>;
 
