@@ -7,6 +7,15 @@ import { seedAccount } from './account';
 import { seedCams } from './cams';
 import { seedSupportFund } from './supportFund';
 import { seedHomeIcons, seedShopFooter } from './homeIcons';
+import { seedShop } from './shop';
+import { seedTalk } from './talk';
+import { seedCommunity } from './community';
+import { seedBoard } from './board';
+import { seedAds } from './ads';
+import { seedVideo } from './video';
+import { seedCareCenters } from './careCenters';
+import { seedNotices, type InsuranceAsk } from './notices';
+import type { StoredUpload } from '../lib/multipartForm';
 
 export function createSeed() {
   return {
@@ -16,6 +25,16 @@ export function createSeed() {
     supportFund: seedSupportFund(),
     homeIcons: seedHomeIcons(),
     shopFooter: seedShopFooter(),
+    shop: seedShop(),
+    talk: seedTalk(),
+    community: seedCommunity(),
+    board: seedBoard(),
+    ads: seedAds(),
+    video: seedVideo(),
+    careCenters: seedCareCenters(),
+    notices: seedNotices(),
+    insuranceAsks: [] as InsuranceAsk[],
+    uploads: [] as StoredUpload[],
   };
 }
 

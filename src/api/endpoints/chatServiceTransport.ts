@@ -45,8 +45,9 @@ export function send<T>(method: Method, path: string, data?: unknown, extraHeade
   const headers: Record<string, string> = { ...extraHeaders, 'Api-Token': apiToken };
   if (multipart) {
     for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
-    // Android's transport wants the multipart type spelt out; the boundary is still its own.
-    if (Platform.OS === 'android') headers['Content-Type'] = 'multipart/form-data';
+    // A browser writes the multipart type with its boundary itself; the native transport needs the
+    // multipart type named (it adds the boundary).
+    if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   }
   return transport
     .request({

@@ -1,0 +1,87 @@
+/** The market's own price arithmetic: the stand-in never takes a price from the client. */
+import { ApiError } from './errors';
+import type { SeedItem } from '../seed/shop';
+
+export type PricedLine = {
+  itemId: number;
+  itemName: string;
+  companyName: string;
+  fileUrl: string;
+  itemPrice: number;
+  optionNames: string[];
+  optionPrices: number[];
+  optionPrice: number;
+  qty: number;
+  total: number;
+};
+
+export function findSaleItem(items: SeedItem[], itemId: unknown): SeedItem {
+  const item = items.find((i) => i.id === Number(itemId));
+  if (!item) throw new ApiError(400, 'not found item');
+  if (!item.isUsed) throw new ApiError(400, 'not used item');
+  return item;
+}
+
+/** Option names joined by ",", one per option group in order; each must exist on the item. */
+export function priceOptions(item: SeedItem, joinedNames: unknown): { names: string[]; prices: number[] } {
+  const names = String(joinedNames ?? '')
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '');
+  if (names.length !== item.options.length) throw new ApiError(400, 'Not valid option');
+  const prices = names.map((name, i) => {
+    const detail = item.options[i].optionDetail.find((d) => d.optionName === name);
+    if (!detail) throw new ApiError(400, 'Not valid option');
+    return detail.optionPrice;
+  });
+  return { names, prices };
+}
+
+export function checkQuantity(item: SeedItem, qty: unknown): number {
+  const n = Number(qty);
+  if (!Number.isInteger(n) || n < 1) throw new ApiError(400, 'Not valid quantity');
+  if (item.isOneTimeMinSet && n < item.oneTimeMinCnt) throw new ApiError(400, 'Not valid quantity');
+  if (item.isOneTimeMaxSet && n > item.oneTimeMaxCnt) throw new ApiError(400, 'Not valid quantity');
+  return n;
+}
+
+export function priceLine(item: SeedItem, qty: unknown, optionName: unknown): PricedLine {
+  if (item.isSoldOut) throw new ApiError(400, 'Item is sold out');
+  const n = checkQuantity(item, qty);
+  const { names, prices } = priceOptions(item, optionName);
+  const optionPrice = prices.reduce((a, b) => a + b, 0);
+  return {
+    itemId: item.id,
+    itemName: item.name,
+    companyName: item.companyName,
+    fileUrl: item.image,
+    itemPrice: item.price,
+    optionNames: names,
+    optionPrices: prices,
+    optionPrice,
+    qty: n,
+    total: n * (item.price + optionPrice),
+  };
+}
+
+/** Delivery per seller: the seller's fee unless its goods are free to send or pass the free limit. */
+export function deliveryFor(lines: PricedLine[], items: SeedItem[]): number {
+  const bySeller = new Map<string, PricedLine[]>();
+  for (const line of lines) bySeller.set(line.companyName, [...(bySeller.get(line.companyName) ?? []), line]);
+  let fee = 0;
+  for (const group of bySeller.values()) {
+    const total = group.reduce((a, l) => a + l.total, 0);
+    const paid = group.map((l) => items.find((i) => i.id === l.itemId)!).filter((i) => i.isDelivery === 1);
+    if (paid.length === 0) continue;
+    const rule = paid[0];
+    if (rule.isConditionDeleveryFree && total >= rule.conditionDeleveryFree) continue;
+    fee += Math.max(...paid.map((i) => i.deliveryPrice));
+  }
+  return fee;
+}
+
+/** Points a member may put on an amount: never more than held, never more than the amount. */
+export function usablePoint(asked: unknown, held: number, amount: number): number {
+  const n = Math.floor(Number(asked) || 0);
+  return Math.max(0, Math.min(n, held, amount));
+}

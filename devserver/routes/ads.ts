@@ -1,0 +1,160 @@
+import type { RouteModule } from '../lib/context';
+import { requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+import { optionalMember, nowStamp, requireOwner } from '../lib/access';
+import type { SeedAd } from '../seed/ads';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+const JOIN = { REPLY: '1', FORM: '2', AUTO: '3' };
+const joined = { resCd: '0000', resMsg: '참여 완료', result: null };
+const alreadyJoined = { resCd: '2001', resMsg: '이미 참여한 이벤트입니다.', result: null };
+const notOpen = { resCd: '3001', resMsg: '참여할 수 없는 이벤트입니다.', result: null };
+
+/** Banners and their counters, ads, events with their forms and comments, partner pages. */
+const ads: RouteModule = (app, { state }) => {
+  const db = () => state.db.ads;
+
+  app.get<{ Querystring: Query }>('/api/advertisement', async (request) => {
+    const bannerType = Number(request.query.bannerType ?? 1);
+    return db()
+      .advertisements.filter((a) => a.bannerType === bannerType)
+      .map(({ bannerType: _t, ...a }) => a);
+  });
+
+  app.get<{ Params: { advId: string } }>('/api/advertisement/event/:advId', async (request) => {
+    const event = db().advertisementEvents.find((e) => String(e.advId) === request.params.advId);
+    if (!event) throw new ApiError(400, 'not found event');
+    return event;
+  });
+
+  const count = (table: Record<number, number>, advId: unknown) => {
+    const id = Number(advId);
+    if (!db().advertisements.some((a) => a.advid === id) && !db().ads.some((a) => a.id === id)) throw new ApiError(400, 'not found advertisement');
+    table[id] = (table[id] ?? 0) + 1;
+    return { is_success: 'Y' };
+  };
+  app.post<{ Body: Body }>('/api/advertisement/view', async (request) => count(db().viewCounts, request.body?.advId));
+  app.post<{ Body: Body }>('/api/advertisement/click', async (request) => count(db().clickCounts, request.body?.advId));
+
+  const adRecord = ({ positionId: _p, categoryId: _c, isEvent: _e, regDt: _r, event: _ev, ...a }: SeedAd) => ({
+    ...a, bannerImageURL: `https://images.quoby.invalid/ads/${a.id}.jpg`, isEnded: a.isEnded ? 1 : 0,
+  });
+
+  app.get<{ Querystring: Query }>('/api/ads', async (request) => {
+    const q = request.query;
+    let list = db().ads.filter(
+      (a) =>
+        (q.position_id === undefined || a.positionId === Number(q.position_id)) &&
+        (q.category_id === undefined || a.categoryId === Number(q.category_id)) &&
+        (q.is_event === undefined || a.isEvent === (q.is_event === 'Y')) &&
+        (q.is_event_end === undefined || a.isEnded === (q.is_event_end === 'Y')),
+    );
+    if (q.order === 'date') list = [...list].sort((a, b) => b.regDt.localeCompare(a.regDt));
+    return list.map(adRecord);
+  });
+
+  const findAd = (id: unknown) => {
+    const found = db().ads.find((a) => a.id === Number(id));
+    if (!found) throw new ApiError(400, 'not found ads');
+    return found;
+  };
+  const findEvent = (id: unknown) => {
+    const found = findAd(id);
+    if (!found.event) throw new ApiError(400, 'not found event');
+    return found as SeedAd & { event: NonNullable<SeedAd['event']> };
+  };
+
+  app.get<{ Params: { category: string } }>('/api/ads/category/:category', async (request) =>
+    db().ads.filter((a) => String(a.categoryId) === request.params.category).map(adRecord),
+  );
+
+  app.get<{ Params: { eventId: string } }>('/api/ads/event/:eventId', async (request) => {
+    const e = findEvent(request.params.eventId);
+    return {
+      eventId: e.id, ...e.event, eventLandingUrl: e.event.isLanding ? '' : e.event.contentUrl,
+      landingImageURL: `https://images.quoby.invalid/ads/${e.id}-landing.jpg`, isO2O: e.bannerTypeId === '9' ? 1 : 0, isPayment: e.isPayment,
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/ads/:id', async (request) => adRecord(findAd(request.params.id)));
+
+  app.get<{ Params: { adId: string } }>('/api/ads/:adId/form', async (request) => {
+    const e = findEvent(request.params.adId);
+    return db().forms[e.id] ?? [];
+  });
+
+  const canJoin = (e: SeedAd & { event: NonNullable<SeedAd['event']> }, joinType: string) => !e.isEnded && e.event.eventJoinType === joinType;
+  const hasJoined = (adId: number, memberId: number) => db().participations.some((p) => p.adId === adId && p.memberId === memberId);
+
+  app.post<{ Params: { adId: string }; Body: Body }>('/api/ads/:adId/form/apply', async (request) => {
+    const member = requireMember(state, request);
+    const e = findEvent(request.params.adId);
+    if (!canJoin(e, JOIN.FORM)) return notOpen;
+    if (hasJoined(e.id, member.id)) return alreadyJoined;
+    const answers = Array.isArray(request.body?.forms) ? (request.body!.forms as Body[]) : [];
+    for (const field of db().forms[e.id] ?? []) {
+      const answer = answers.find((a) => Number(a.id) === field.id);
+      const empty = answer === undefined || answer.value === undefined || answer.value === null || String(answer.value).trim() === '';
+      if (field.isRequired === 1 && empty) throw new ApiError(400, 'Required form is empty');
+    }
+    const addr1 = (request.body?.addr1 as string | null) ?? null;
+    if (e.event.isAddressRequired && !addr1) throw new ApiError(400, 'Address is required');
+    db().participations.push({ adId: e.id, memberId: member.id, forms: answers, addr1, addr2: (request.body?.addr2 as string | null) ?? null });
+    return joined;
+  });
+
+  app.post<{ Params: { adId: string } }>('/api/ads/:adId/auto/apply', async (request) => {
+    const member = requireMember(state, request);
+    const e = findEvent(request.params.adId);
+    if (!canJoin(e, JOIN.AUTO)) return notOpen;
+    if (hasJoined(e.id, member.id)) return alreadyJoined;
+    db().participations.push({ adId: e.id, memberId: member.id });
+    return joined;
+  });
+
+  app.get<{ Params: { adId: string } }>('/api/ads/:adId/reply', async (request) => {
+    const viewer = optionalMember(state, request);
+    const e = findEvent(request.params.adId);
+    const mask = (phone: string) => phone.replace(/^(\d{3})-?\d{3,4}-?(\d{4})$/, '$1-****-$2');
+    return db()
+      .replies.filter((r) => r.adId === e.id)
+      .sort((a, b) => b.writeDate.localeCompare(a.writeDate))
+      .map(({ memberId, adId: _a, memPhone, ...r }) => ({
+        ...r, profileImageURL: '', canUseDelete: viewer?.id === memberId ? 1 : 0, memPhone: mask(memPhone),
+      }));
+  });
+
+  app.post<{ Params: { adId: string }; Body: Body }>('/api/member/ads/:adId/reply', async (request) => {
+    const member = requireMember(state, request);
+    const e = findEvent(request.params.adId);
+    if (!canJoin(e, JOIN.REPLY)) return notOpen;
+    if (db().replies.some((r) => r.adId === e.id && r.memberId === member.id)) return alreadyJoined;
+    const contents = String(request.body?.contents ?? '').trim();
+    if (!contents) throw new ApiError(400, 'Invalid contents');
+    db().replies.push({ id: state.nextId(), adId: e.id, memberId: member.id, nickName: member.nickname, contents, writeDate: nowStamp(), memPhone: member.phone });
+    db().participations.push({ adId: e.id, memberId: member.id, addr1: (request.body?.addr1 as string) ?? null, addr2: (request.body?.addr2 as string) ?? null });
+    return joined;
+  });
+
+  app.delete<{ Params: { adId: string; replyId: string } }>('/api/member/ads/:adId/reply/:replyId', async (request) => {
+    const member = requireMember(state, request);
+    const reply = db().replies.find((r) => String(r.adId) === request.params.adId && String(r.id) === request.params.replyId);
+    if (!reply) throw new ApiError(400, 'not found reply');
+    requireOwner(reply.memberId, member);
+    db().replies = db().replies.filter((r) => r !== reply);
+    db().participations = db().participations.filter((p) => !(p.adId === reply.adId && p.memberId === member.id));
+    return { is_success: 'Y' };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/member/tandel/:id/url', async (request) => {
+    requireMember(state, request);
+    const product = db().tandel.find((t) => String(t.id) === request.params.id);
+    if (!product) throw new ApiError(400, 'ITEMCODE_NOT_MATCH');
+    if (product.requiresPayment) throw new ApiError(400, 'PAYMENT_IS_REQUIRED');
+    return { url: product.url };
+  });
+};
+
+export default ads;

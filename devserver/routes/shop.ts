@@ -1,0 +1,376 @@
+import { randomUUID } from 'node:crypto';
+import type { RouteModule } from '../lib/context';
+import { requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+import { newOrderNumber, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
+import { deliveryFor, findSaleItem, priceLine, usablePoint, type PricedLine } from '../lib/shopPricing';
+import type { SeedOrder, SeedOrderLine } from '../seed/shop';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+const GOODS_PAGE = 20;
+const MIN_USED_POINT = 1000;
+
+const escapeHtml = (text: unknown) =>
+  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const won = (n: number) => `${n.toLocaleString('ko-KR')}원`;
+
+function toOrderLines(state: { nextId(): number }, lines: PricedLine[]): SeedOrderLine[] {
+  return lines.map((l) => ({
+    orderItemId: state.nextId(),
+    itemId: l.itemId,
+    itemName: l.itemName,
+    optionName: l.optionNames.join(','),
+    optionPrice: l.optionPrice,
+    itemPrice: l.itemPrice,
+    orderQty: l.qty,
+    categoryId: 1701,
+  }));
+}
+
+/** Goods, product pages, reviews, cart, pre-orders and the card-payment page. */
+const shop: RouteModule = (app, { state, origin }) => {
+  const db = () => state.db.shop;
+  const points = (memberId: number) => db().points[memberId] ?? 0;
+
+  // Goods and products
+
+  app.get<{ Querystring: Query }>('/api/goods', async (request) => {
+    const categoryId = optionalNumber(request.query.category_id, 0);
+    const sort = request.query.sort ?? 'latest';
+    const page = optionalNumber(request.query.page_no, 1);
+    const list = db().items.filter((i) => i.isUsed && (categoryId === 0 || i.categoryId === categoryId));
+    if (sort === 'lowprice') list.sort((a, b) => a.price - b.price);
+    else if (sort === 'highprice') list.sort((a, b) => b.price - a.price);
+    else list.sort((a, b) => b.regDt.localeCompare(a.regDt) || b.id - a.id);
+    return pageOf(list, page, GOODS_PAGE).map((i) => ({
+      id: i.id, name: i.name, brandName: i.companyName, image: i.image, goodsPrice: i.price, generalPrice: i.generalPrice,
+      deliveryPrice: i.deliveryPrice, isDelivery: i.isDelivery, isLowestPrice: i.isLowestPrice, isSoldOut: i.isSoldOut, point: i.point,
+    }));
+  });
+
+  app.get('/api/goods/category', async () => db().categories);
+
+  app.get<{ Querystring: Query }>('/api/shop/hotdeal', async (request) => {
+    const pageView = optionalNumber(request.query.pageView, 3);
+    return db()
+      .items.filter((i) => i.isHotdeal && i.isUsed)
+      .slice(0, pageView)
+      .map((i) => ({ itemId: i.id, itemName: i.name, price: i.price, thumbnail: i.image }));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/shop/item/:id', async (request) => {
+    const item = findSaleItem(db().items, request.params.id);
+    return {
+      itemId: item.id, itemName: item.name, companyName: item.companyName, price: item.price, generalPrice: item.generalPrice,
+      itemInfo: `<p>${escapeHtml(item.name)} 상세 설명</p>`, isSoldOut: item.isSoldOut,
+      itemFiles: [{ fileOrder: 1, fileUrl: item.image }], optionList: item.options,
+      isDelivery: item.isDelivery, deliveryPrice: item.deliveryPrice, isConditionDeleveryFree: item.isConditionDeleveryFree,
+      conditionDeleveryFree: item.conditionDeleveryFree, isOneTimeMinSet: item.isOneTimeMinSet, oneTimeMinCnt: item.oneTimeMinCnt,
+      isOneTimeMaxSet: item.isOneTimeMaxSet, oneTimeMaxCnt: item.oneTimeMaxCnt,
+    };
+  });
+
+  app.get<{ Querystring: Query }>('/api/shop/premium/item', async (request) => {
+    const member = requireMember(state, request);
+    const ticket = db().tickets.find((t) => t.code === Number(request.query.type));
+    if (!ticket) throw new ApiError(400, 'not found item');
+    const ppdIdx = Number(request.query.ppdIdx);
+    const babies = db().ticketBabies.filter((b) => b.ppdIdx === ppdIdx && b.memberId === member.id);
+    if (babies.length === 0) throw new ApiError(400, 'not found baby');
+    return {
+      itemId: ticket.code, itemName: ticket.name, companyName: '쿠오비', price: ticket.price[0], generalPrice: ticket.price[0],
+      itemInfo: '', isSoldOut: 0, itemFiles: [], isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
+      isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0,
+      optionList: [{
+        optionTitle: '아기 선택', optionDetail: [], price: ticket.price,
+        optionBabyList: babies.map((b) => ({
+          babyIdx: b.babyIdx, babyName: b.babyName, purchaseYn: b.purchased.includes(ticket.code) ? 'Y' : 'N',
+          orderPrice: ticket.price[0], refundStatus: null,
+        })),
+      }],
+    };
+  });
+
+  // Reviews
+
+  app.get<{ Querystring: Query }>('/api/shop/review/list', async (request) => {
+    const itemId = Number(request.query.itemId);
+    const all = db().reviews.filter((r) => r.itemId === itemId).sort((a, b) => b.regDt.localeCompare(a.regDt));
+    const files = (ids: number[]) => ids.map((fileId) => ({ fileId, fileUrl: uploadUrl(origin(), fileId) }));
+    const counts = [1, 2, 3, 4, 5].map((s) => all.filter((r) => r.score === s).length);
+    const line = (r: (typeof all)[number]) =>
+      state.db.shop.orders.flatMap((o) => o.lines).find((l) => l.orderItemId === r.orderItemId);
+    return {
+      reviewList: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 10)).map((r) => ({
+        reviewId: r.reviewId, memName: r.memName, regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? '',
+        itemOrderQty: line(r)?.orderQty ?? 1, content: r.content, fileList: files(r.fileIds),
+      })),
+      totalCnt: all.length,
+      totalAvg: all.length ? Math.round((all.reduce((a, r) => a + r.score, 0) / all.length) * 10) / 10 : 0,
+      sampleImageList: files(all.flatMap((r) => r.fileIds)).slice(0, 10),
+      total1: counts[0], total2: counts[1], total3: counts[2], total4: counts[3], total5: counts[4],
+    };
+  });
+
+  app.get<{ Querystring: Query }>('/api/shop/review', async (request) => {
+    const member = requireMember(state, request);
+    const review = db().reviews.find((r) => r.orderItemId === Number(request.query.orderItemId) && r.memberId === member.id);
+    if (!review) throw new ApiError(400, 'not found review');
+    return {
+      reviewId: review.reviewId, content: review.content, score: review.score,
+      fileList: review.fileIds.map((fileId) => ({ fileId, thumbnail: uploadUrl(origin(), fileId) })),
+    };
+  });
+
+  const reviewImages = (memberId: number, ids: unknown): number[] => {
+    const list = Array.isArray(ids) ? ids.map(Number) : [];
+    for (const id of list) {
+      const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'review');
+      if (!file) throw new ApiError(400, 'not found file');
+      requireOwner(file.memberId, { id: memberId });
+    }
+    return list;
+  };
+  const reviewScore = (value: unknown) => {
+    const score = Number(value);
+    if (!Number.isInteger(score) || score < 1 || score > 5) throw new ApiError(400, 'Not valid score');
+    return score;
+  };
+
+  app.post<{ Body: Body }>('/api/shop/review', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const order = db().orders.find((o) => o.orderId === Number(b.orderId) && o.memberId === member.id);
+    const line = order?.lines.find((l) => l.orderItemId === Number(b.orderItemId) && l.itemId === Number(b.itemId));
+    if (!order || !line) throw new ApiError(400, 'not found order');
+    if (order.status !== 2) throw new ApiError(400, 'Not valid status');
+    if (db().reviews.some((r) => r.orderItemId === line.orderItemId)) throw new ApiError(400, 'Already written review');
+    db().reviews.push({
+      reviewId: state.nextId(), memberId: member.id, memName: member.name, orderId: order.orderId, orderItemId: line.orderItemId,
+      itemId: line.itemId, score: reviewScore(b.score), content: String(b.content ?? ''), fileIds: reviewImages(member.id, b.imageIdList),
+      regDt: nowStamp(),
+    });
+    return { is_success: 'Y' };
+  });
+
+  app.patch<{ Body: Body }>('/api/shop/review', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const review = db().reviews.find((r) => r.reviewId === Number(b.reviewId));
+    if (!review) throw new ApiError(400, 'not found review');
+    requireOwner(review.memberId, member);
+    review.score = reviewScore(b.score);
+    review.content = String(b.content ?? '');
+    review.fileIds = reviewImages(member.id, b.imageIdList);
+    return { is_success: 'Y' };
+  });
+
+  app.post('/api/shop/review/file/temp', async (request) => {
+    const member = requireMember(state, request);
+    const form = await readMultipart(request);
+    const file = form.files.find((f) => f.fieldname === 'file');
+    if (!file) throw new ApiError(400, 'Not valid file');
+    return storeUpload(state, origin(), member.id, 'review', file);
+  });
+
+  app.delete<{ Querystring: Query }>('/api/shop/review/file', async (request) => {
+    const member = requireMember(state, request);
+    const ids = String(request.query.imageIdList ?? '').split(',').filter((s) => s.trim() !== '').map(Number);
+    if (ids.length === 0) throw new ApiError(400, 'Invalid imageIdList');
+    for (const id of ids) {
+      const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'review');
+      if (!file) throw new ApiError(400, 'not found file');
+      requireOwner(file.memberId, member);
+    }
+    state.db.uploads = state.db.uploads.filter((u) => !ids.includes(u.fileId));
+    for (const r of db().reviews) r.fileIds = r.fileIds.filter((id) => !ids.includes(id));
+    return { is_success: 'Y' };
+  });
+
+  app.get('/api/popup/list', async () => ({ totalCnt: 1, list: [db().popup] }));
+  app.get('/api/shop/delivery/memo', async () => ({ memoList: db().deliveryMemos.map((text) => ({ text })) }));
+
+  // Cart
+
+  const ownCartLine = (memberId: number, cartIdx: unknown) => {
+    const line = db().carts.find((c) => c.cartIdx === Number(cartIdx));
+    if (!line) throw new ApiError(400, 'not found cart');
+    requireOwner(line.memberId, { id: memberId });
+    return line;
+  };
+
+  app.get('/api/shop/cart/count', async (request) => {
+    const member = requireMember(state, request);
+    return { totalCnt: db().carts.filter((c) => c.memberId === member.id).length };
+  });
+
+  app.get('/api/shop/cart', async (request) => {
+    const member = requireMember(state, request);
+    const lines = db().carts.filter((c) => c.memberId === member.id);
+    const groups = new Map<string, Array<Record<string, unknown>>>();
+    const sellers = new Map<string, { deliveryPrice: number; isDelivery: number }>();
+    for (const line of lines) {
+      const item = db().items.find((i) => i.id === line.itemId)!;
+      let price = item.price;
+      try {
+        price = priceLine({ ...item, isSoldOut: 0 }, line.qty, line.optionName).total / line.qty;
+      } catch {
+        /* an option that no longer exists shows the plain price */
+      }
+      groups.set(item.companyName, [...(groups.get(item.companyName) ?? []), {
+        cartIdx: line.cartIdx, itemId: item.id, itemName: item.name, fileUrl: item.image, price, itemCartQty: line.qty,
+        optionName: line.optionName, isSale: item.isSoldOut || !item.isUsed ? 0 : 1, isOneTimeMinSet: item.isOneTimeMinSet,
+        oneTimeMinCnt: item.oneTimeMinCnt, isOneTimeMaxSet: item.isOneTimeMaxSet, oneTimeMaxCnt: item.oneTimeMaxCnt,
+      }]);
+      sellers.set(item.companyName, { deliveryPrice: item.deliveryPrice, isDelivery: item.isDelivery });
+    }
+    return {
+      companyItemList: [...groups].map(([companyName, itemList]) => ({ companyName, ...sellers.get(companyName)!, itemList })),
+      totalCnt: lines.length,
+    };
+  });
+
+  app.post<{ Body: Body }>('/api/shop/cart', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const item = findSaleItem(db().items, b.itemIdx);
+    const priced = priceLine(item, b.memSpCartQty, b.memSpCartOptionName);
+    const optionName = priced.optionNames.join(',');
+    const same = db().carts.find((c) => c.memberId === member.id && c.itemId === item.id && c.optionName === optionName);
+    if (same) same.qty += priced.qty;
+    else db().carts.push({ cartIdx: state.nextId(), memberId: member.id, itemId: item.id, qty: priced.qty, optionName });
+    return { is_success: 'Y' };
+  });
+
+  app.patch<{ Body: Body }>('/api/shop/cart/changeQty', async (request) => {
+    const member = requireMember(state, request);
+    const line = ownCartLine(member.id, request.body?.cartIdx);
+    const item = findSaleItem(db().items, line.itemId);
+    line.qty = priceLine({ ...item, isSoldOut: 0 }, request.body?.itemCartQty, line.optionName).qty;
+    return { is_success: 'Y' };
+  });
+
+  app.delete<{ Querystring: Query }>('/api/shop/cart', async (request) => {
+    const member = requireMember(state, request);
+    const ids = String(request.query.cartIdx ?? '').split(',').filter((s) => s.trim() !== '');
+    if (ids.length === 0) throw new ApiError(400, 'Invalid cartIdx');
+    const lines = ids.map((id) => ownCartLine(member.id, id));
+    db().carts = db().carts.filter((c) => !lines.includes(c));
+    return { is_success: 'Y' };
+  });
+
+  // Pre-order and the card-payment page
+
+  app.post<{ Body: Body }>('/api/shop/order', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const isCart = Number(b.isCart) === 1 ? 1 : 0;
+    let priced: PricedLine[];
+    let cartIdx: number[] = [];
+    if (isCart) {
+      const ids = String(b.cartIdx ?? '').split(',').filter((s) => s.trim() !== '');
+      if (ids.length === 0) throw new ApiError(400, 'Invalid cartIdx');
+      const lines = ids.map((id) => ownCartLine(member.id, id));
+      cartIdx = lines.map((l) => l.cartIdx);
+      priced = lines.map((l) => priceLine(findSaleItem(db().items, l.itemId), l.qty, l.optionName));
+    } else {
+      const list = Array.isArray(b.itemList) ? (b.itemList as Body[]) : [];
+      if (list.length === 0) throw new ApiError(400, 'Invalid itemList');
+      priced = list.map((l) => priceLine(findSaleItem(db().items, l.itemId), l.itemOrderQty, l.optionName));
+    }
+    const itemsTotal = priced.reduce((a, l) => a + l.total, 0);
+    const deliveryPrice = deliveryFor(priced, db().items);
+    const order: SeedOrder = {
+      orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
+      isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: nowStamp(),
+    };
+    db().orders.push(order);
+    const first = priced[0];
+    const firstItem = db().items.find((i) => i.id === first.itemId)!;
+    return {
+      orderNumber: order.orderNumber, itemId: first.itemId, cartIdx: cartIdx.join(','),
+      itemList: priced.map((l) => ({
+        itemId: l.itemId, itemName: l.itemName, itemConpanyName: l.companyName, fileUrl: l.fileUrl, itemPrice: l.itemPrice,
+        itemOrderQty: l.qty, optionName: l.optionNames.join(','), optionPrice: l.optionPrices.join(','), itemTotalPrice: l.total,
+      })),
+      itemName: first.itemName, itemConpanyName: first.companyName, fileUrl: first.fileUrl, itemPrice: first.itemPrice,
+      optionName: first.optionNames.join(','), optionPrice: first.optionPrice, itemOrdrQty: first.qty, itemOrderTotalPrice: itemsTotal,
+      memberPoint: points(member.id), minUsedPoint: MIN_USED_POINT, bankList: db().bankList,
+      isDelivery: firstItem.isDelivery, deliveryPrice, isConditionDeleveryFree: firstItem.isConditionDeleveryFree,
+      conditionDeleveryFree: firstItem.conditionDeleveryFree, isOneTimeMaxSet: firstItem.isOneTimeMaxSet, oneTimeMaxCnt: firstItem.oneTimeMaxCnt,
+    };
+  });
+
+  app.post<{ Body: Body }>('/api/kcp/kcpPayment', async (request, reply) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const order = db().orders.find((o) => o.orderNumber === String(b.orderNumber ?? '') && o.memberId === member.id && o.status === 'pre');
+    if (!order) throw new ApiError(400, 'not found order');
+    const total = order.itemsTotal + order.deliveryPrice;
+    const usePoint = usablePoint(b.usePoint, points(member.id), total);
+    const amount = total - usePoint;
+    order.receiveName = String(b.receiveName ?? '');
+    order.receiveTel = String(b.receiveTel ?? '');
+    order.receiveAddr = String(b.receiveAddr ?? '');
+    order.receivePostNumber = String(b.receivePostNumber ?? '');
+    order.memo = String(b.memo ?? '');
+    const key = randomUUID();
+    db().paymentPages[key] = { orderNumber: order.orderNumber, memberId: member.id, amount, usePoint, orderType: amount === 0 ? 3 : 1 };
+    const itemName = order.lines.length > 1 ? `${order.lines[0].itemName} 외 ${order.lines.length - 1}건` : order.lines[0].itemName;
+    // The page's script gets only the one-time key and the answer address, written as JSON that cannot close the tag.
+    const script = JSON.stringify({ key, action: `${origin()}/api/kcp/kcpPayment/result` }).replace(/</g, '\\u003c');
+    reply.type('text/html; charset=utf-8');
+    return `<!DOCTYPE html>
+<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>카드 결제</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}
+button{display:block;width:100%;margin-top:12px;padding:14px;font-size:16px;border:0;border-radius:8px}
+#pay{background:#e74451;color:#fff}#cancel{background:#eee}</style></head>
+<body><h1>카드 결제</h1>
+<dl><dt>상품</dt><dd id="item">${escapeHtml(itemName)}</dd><dt>받는 분</dt><dd>${escapeHtml(order.receiveName)}</dd>
+<dt>결제 금액</dt><dd id="amount">${escapeHtml(won(amount))}</dd></dl>
+<button id="pay" type="button">결제하기</button><button id="cancel" type="button">취소</button>
+<script>(function(){var page=${script};
+function post(list){var text=JSON.stringify(list);if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
+function answer(approve){fetch(page.action,{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({key:page.key,approve:approve})})
+.then(function(r){return r.json();}).then(post,function(){post(['resCd:9999','resMsg:결제 중 오류가 발생했습니다.']);});}
+document.getElementById('pay').onclick=function(){answer(true);};document.getElementById('cancel').onclick=function(){answer(false);};})();</script>
+</body></html>`;
+  });
+
+  /** What the card company's flow answers: the page's one-time key decides which order it is. */
+  app.post<{ Body: Body }>('/api/kcp/kcpPayment/result', async (request) => {
+    const key = String(request.body?.key ?? '');
+    const page = db().paymentPages[key];
+    if (!page) throw new ApiError(400, 'not found payment');
+    delete db().paymentPages[key];
+    if (request.body?.approve !== true) return ['resCd:3001', 'resMsg:결제를 취소했습니다.'];
+    const order = db().orders.find((o) => o.orderNumber === page.orderNumber && o.status === 'pre');
+    if (!order) throw new ApiError(400, 'not found order');
+    order.status = 2;
+    order.spCode = `SP${order.orderNumber.slice(0, 8)}${String(order.orderId).slice(-4)}`;
+    order.usePoint = page.usePoint;
+    order.orderType = page.orderType;
+    db().points[page.memberId] = points(page.memberId) - page.usePoint;
+    if (order.isCart) db().carts = db().carts.filter((c) => !order.cartIdx.includes(c.cartIdx));
+    const first = order.lines[0];
+    const item = db().items.find((i) => i.id === first.itemId);
+    return [
+      'resCd:0000', `orderNumber:${order.orderNumber}`, `orderType:${page.orderType}`, 'orderMethod:신용카드',
+      `orderItemCnt:${order.lines.length}`, `itemConpanyName:${item?.companyName ?? ''}`, `itemName:${first.itemName}`,
+      `fileUrl:${item?.image ?? ''}`, `optionName:${first.optionName}`, `itemOrderQty:${first.orderQty}`,
+      `itemTotalPrice:${order.itemsTotal}`, `deliveryPrice:${order.deliveryPrice}`, `orderTotalPrice:${page.amount}`,
+      `usePoint:${page.usePoint}`, 'cardName:쿠오비카드', 'cardNumber:1234-****-****-5678', 'cardQuota:00',
+      `receiveName:${order.receiveName ?? ''}`, `receiveTel:${order.receiveTel ?? ''}`, `itemIdx:${first.itemId}`,
+    ];
+  });
+
+  app.get<{ Querystring: Query }>('/api/shop/recommend', async () => db().items.filter((i) => i.isUsed).slice(0, 10));
+  app.get('/api/advertisement/market', async () => []);
+};
+
+export default shop;

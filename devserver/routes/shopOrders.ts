@@ -1,0 +1,297 @@
+import type { RouteModule } from '../lib/context';
+import { requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+import { newOrderNumber, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { readMultipart, storeUpload } from '../lib/multipartForm';
+import { usablePoint } from '../lib/shopPricing';
+import type { SeedGiftItem, SeedOrder } from '../seed/shop';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+const PAYMENT_TYPE = { CARD: 1, BANK: 2, ONLY_POINT: 3 };
+const STATUS = { WAITING: 9, PURCHASED: 2, CANCELED: 3, CANCELING: 6 };
+
+/** Gifts, vouchers, flowers, order history, cancellation and market inquiries. */
+const shopOrders: RouteModule = (app, { state, origin }) => {
+  const db = () => state.db.shop;
+  const points = (memberId: number) => db().points[memberId] ?? 0;
+
+  const ownPreOrder = (memberId: number, orderNumber: unknown, kind: SeedOrder['kind']) => {
+    const order = db().orders.find((o) => o.orderNumber === String(orderNumber ?? '') && o.status === 'pre' && o.kind === kind);
+    if (!order) throw new ApiError(400, 'not found order');
+    requireOwner(order.memberId, { id: memberId });
+    return order;
+  };
+
+  /** Settles a paid order: points, then card (needs the gateway's id) or bank transfer (waits). */
+  const settle = (order: SeedOrder, memberId: number, total: number, askedPoint: unknown, orderType: number, cardId: unknown) => {
+    const usePoint = usablePoint(askedPoint, points(memberId), total);
+    const rest = total - usePoint;
+    if (orderType === PAYMENT_TYPE.ONLY_POINT && rest !== 0) throw new ApiError(400, 'Not enough point');
+    if (orderType === PAYMENT_TYPE.CARD && rest > 0 && String(cardId ?? '').trim() === '') throw new ApiError(400, 'Payment required');
+    if (![1, 2, 3].includes(orderType)) throw new ApiError(400, 'Not valid orderType');
+    order.usePoint = usePoint;
+    order.orderType = rest === 0 ? PAYMENT_TYPE.ONLY_POINT : orderType;
+    order.status = orderType === PAYMENT_TYPE.BANK && rest > 0 ? STATUS.WAITING : STATUS.PURCHASED;
+    order.spCode = `SP${order.orderNumber.slice(0, 8)}${String(order.orderId).slice(-4)}`;
+    order.orderDt = nowStamp();
+    db().points[memberId] = points(memberId) - usePoint;
+    return rest;
+  };
+
+  const orderResult = (order: SeedOrder, paid: number, imageUrl: string, company: string) => ({
+    orderNumber: order.orderNumber, orderType: order.orderType, orderMethod: order.orderType === PAYMENT_TYPE.BANK ? '무통장입금' : order.orderType === PAYMENT_TYPE.ONLY_POINT ? '포인트' : '신용카드',
+    orderItemCnt: order.lines.length, itemConpanyName: company, itemName: order.lines[0].itemName, fileUrl: imageUrl, imageUrl,
+    optionName: order.lines[0].optionName, itemOrderQty: order.lines[0].orderQty, itemTotalPrice: order.itemsTotal,
+    deliveryPrice: order.deliveryPrice, orderTotalPrice: paid, usePoint: order.usePoint,
+    cardName: order.orderType === PAYMENT_TYPE.CARD ? '쿠오비카드' : '', cardNumber: order.orderType === PAYMENT_TYPE.CARD ? '1234-****-****-5678' : '',
+    cardQuota: '00', paymentAccount: order.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankNumber : '',
+    receiveName: order.receiveName ?? '', receiveTel: order.receiveTel ?? '',
+  });
+
+  // Gifts
+
+  app.post<{ Body: Body }>('/api/shop/gift/send', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const order = ownPreOrder(member.id, b.orderNumber, 'market');
+    const paid = settle(order, member.id, order.itemsTotal + order.deliveryPrice, b.usePoint, Number(b.orderType ?? PAYMENT_TYPE.CARD), b.imp_uid ?? b.iamportUid);
+    order.kind = 'gift';
+    order.receiveName = String(b.receiveName ?? 'gift');
+    order.receiveTel = String(b.receiveTel ?? '');
+    order.receiveAddr = 'gift';
+    order.receivePostNumber = 'gift';
+    order.gift = { sendName: String(b.sendName ?? member.name), link: String(b.link ?? ''), ppdId: b.ppdId as string, received: false };
+    const item = db().items.find((i) => i.id === order.lines[0].itemId);
+    return orderResult(order, paid, item?.image ?? '', item?.companyName ?? '');
+  });
+
+  /** Anyone holding the gift link (its order number) may read and answer the gift. */
+  const giftOf = (orderNumber: unknown) => {
+    const order = db().orders.find((o) => o.kind === 'gift' && o.gift && o.orderNumber === String(orderNumber ?? ''));
+    if (!order) throw new ApiError(400, 'not found gift');
+    return order;
+  };
+
+  app.get<{ Querystring: Query }>('/api/shop/gift/receive', async (request) => {
+    const order = giftOf(request.query.orderNumber);
+    const line = order.lines[0];
+    const item = db().items.find((i) => i.id === line.itemId);
+    return {
+      sendName: order.gift!.sendName, orderNumber: order.orderNumber, itemName: line.itemName, optionName: line.optionName,
+      itemOrderQty: line.orderQty, itemPrice: line.itemPrice, generalPrice: item?.generalPrice ?? line.itemPrice,
+      manufacturer: item?.companyName ?? '', thumbnail: item?.image ?? '', isReceived: order.gift!.received ? 'Y' : 'N',
+    };
+  });
+
+  app.patch<{ Querystring: Query }>('/api/shop/gift/receive', async (request) => {
+    const order = giftOf(request.query.orderNumber);
+    if (order.gift!.received) throw new ApiError(400, 'Already received gift');
+    const q = request.query;
+    if (!q.receiveName || !q.receiveAddr || !q.receivePostNumber) throw new ApiError(400, 'Invalid receive info');
+    order.receiveName = q.receiveName;
+    order.receiveAddr = q.receiveAddr;
+    order.receivePostNumber = q.receivePostNumber;
+    order.memo = q.memo ?? '';
+    order.gift!.received = true;
+    return { is_success: 'Y' };
+  });
+
+  app.get<{ Querystring: Query }>('/api/shop/gift/recommend', async (request) => {
+    const member = requireMember(state, request);
+    const ppdId = String(request.query.ppdId ?? '');
+    const sent = new Set(
+      db().orders.filter((o) => o.kind === 'gift' && o.memberId === member.id && String(o.gift?.ppdId ?? '') === ppdId).flatMap((o) => o.lines.map((l) => l.itemId)),
+    );
+    const all = db().items.filter((i) => i.isUsed && !i.isSoldOut);
+    return {
+      list: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 20)).map((i) => ({
+        itemId: i.id, itemName: i.name, manufacturer: i.companyName, price: i.price, generalPrice: i.generalPrice, thumbnail: i.image,
+        isGift: sent.has(i.id) ? 1 : 0,
+      })),
+      totalCnt: all.length,
+    };
+  });
+
+  // Vouchers and flowers
+
+  const giftItems = (kind: SeedGiftItem['kind']) => db().giftItems.filter((g) => g.kind === kind);
+  const listOf = (kind: SeedGiftItem['kind']) => {
+    const itemList = giftItems(kind).map((g) => ({
+      itemId: g.itemId, itemName: g.itemName, itemManufacturer: g.itemManufacturer, itemPrice: g.itemPrice, thumbnail: g.thumbnail,
+    }));
+    return { itemList, totalCnt: itemList.length };
+  };
+  app.get('/api/shop/gifticon', async () => listOf('gifticon'));
+  app.get('/api/shop/flower', async () => listOf('flower'));
+
+  const findGiftItem = (kind: SeedGiftItem['kind'], itemId: unknown) => {
+    const item = giftItems(kind).find((g) => g.itemId === Number(itemId));
+    if (!item) throw new ApiError(400, 'not found item');
+    return item;
+  };
+  const openGiftOrder = (memberId: number, item: SeedGiftItem) => {
+    const price = item.itemPrice - item.discount;
+    const order: SeedOrder = {
+      orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId, status: 'pre', kind: item.kind, isCart: 0, cartIdx: [],
+      lines: [{ orderItemId: state.nextId(), itemId: item.itemId, itemName: item.itemName, optionName: '', optionPrice: 0, itemPrice: price, orderQty: 1, categoryId: item.kind === 'gifticon' ? 1704 : 1705 }],
+      itemsTotal: price, deliveryPrice: 0, usePoint: 0, orderDt: nowStamp(),
+    };
+    db().orders.push(order);
+    return order;
+  };
+
+  for (const kind of ['gifticon', 'flower'] as const) {
+    app.get<{ Params: { itemId: string } }>(`/api/member/shop/${kind}/:itemId/payment`, async (request) => {
+      const member = requireMember(state, request);
+      const item = findGiftItem(kind, request.params.itemId);
+      const order = openGiftOrder(member.id, item);
+      return {
+        itemId: item.itemId, orderNumber: order.orderNumber, itemName: item.itemName, manufacturer: item.itemManufacturer,
+        imageUrl: item.thumbnail, price: item.itemPrice, point: points(member.id), bankList: db().bankList,
+        ...(kind === 'flower' ? { discount: item.discount, optionList: item.optionList } : {}),
+      };
+    });
+  }
+
+  app.post<{ Body: Body }>('/api/member/shop/gifticon/payment', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const order = ownPreOrder(member.id, b.orderNumber, 'gifticon');
+    if (order.lines[0].itemId !== Number(b.itemId)) throw new ApiError(400, 'not found item');
+    const paid = settle(order, member.id, order.itemsTotal, b.payPoint, Number(b.orderType), b.iamportUid);
+    order.receiveName = String(b.sendName ?? '');
+    order.receiveTel = String(b.receiveTel ?? '');
+    const item = findGiftItem('gifticon', b.itemId);
+    return orderResult(order, paid, item.thumbnail, item.itemManufacturer);
+  });
+
+  app.post<{ Body: Body }>('/api/member/shop/flower/payment', async (request) => {
+    const member = requireMember(state, request);
+    const b = request.body ?? {};
+    const order = ownPreOrder(member.id, b.orderNumber, 'flower');
+    if (order.lines[0].itemId !== Number(b.itemId)) throw new ApiError(400, 'not found item');
+    if (!['오전중', '오후중'].includes(String(b.hopeTime))) throw new ApiError(400, 'Invalid hopeTime');
+    if (!['카드', '리본', '없음'].includes(String(b.msgType))) throw new ApiError(400, 'Invalid msgType');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(String(b.hopeDay ?? ''))) throw new ApiError(400, 'Invalid hopeDay');
+    const paid = settle(order, member.id, order.itemsTotal, b.payPoint, Number(b.orderType), b.iamportUid);
+    order.receiveName = String(b.rcvName ?? '');
+    order.receiveTel = String(b.rcvHp ?? '');
+    order.receiveAddr = `${String(b.rcvAddr ?? '')} ${String(b.rcvAddrDetail ?? '')}`.trim();
+    order.memo = String(b.memo ?? '');
+    const item = findGiftItem('flower', b.itemId);
+    return orderResult(order, paid, item.thumbnail, item.itemManufacturer);
+  });
+
+  // Order history and cancellation
+
+  const placed = (memberId: number) => db().orders.filter((o) => o.memberId === memberId && o.status !== 'pre');
+  const imageOf = (itemId: number) =>
+    db().items.find((i) => i.id === itemId)?.image ?? db().giftItems.find((g) => g.itemId === itemId)?.thumbnail ?? '';
+
+  app.get('/api/member/shop/purchase/history', async (request) => {
+    const member = requireMember(state, request);
+    return placed(member.id)
+      .sort((a, b) => b.orderDt.localeCompare(a.orderDt))
+      .map((o) => ({
+        purchaseDt: o.orderDt.slice(0, 10), spCode: o.spCode,
+        itemList: o.lines.map((l) => ({
+          status: o.status, thumbnail: imageOf(l.itemId), itemName: l.itemName, optionName: l.optionName, itemPrice: l.itemPrice,
+          orderQty: l.orderQty, orderId: o.orderId, orderItemId: l.orderItemId, itemId: l.itemId,
+        })),
+      }));
+  });
+
+  const ownPlaced = (memberId: number, spCode: string) => {
+    const order = db().orders.find((o) => o.spCode === spCode && o.status !== 'pre');
+    if (!order) throw new ApiError(400, 'not found order');
+    requireOwner(order.memberId, { id: memberId });
+    return order;
+  };
+
+  app.get<{ Params: { spCode: string } }>('/api/member/shop/:spCode', async (request) => {
+    const member = requireMember(state, request);
+    const o = ownPlaced(member.id, request.params.spCode);
+    const reviewed = new Set(db().reviews.map((r) => r.orderItemId));
+    return {
+      orderNumber: o.orderNumber, orderDt: o.orderDt, orderType: o.orderType, orderMethod: orderResult(o, 0, '', '').orderMethod,
+      typeId: o.kind === 'gifticon' ? 2 : 1, status: o.status, receiveAddress: o.receiveAddr ?? '', receiveTel: o.receiveTel ?? '',
+      deliveryMemo: o.memo ?? '', bankName: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankName : '',
+      bankNumber: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankNumber : '',
+      bankAccount: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankAccount : '', quota: '00',
+      orderPrice: o.itemsTotal, deliveryPrice: o.deliveryPrice, usePoint: o.usePoint, totalPrice: o.itemsTotal + o.deliveryPrice - o.usePoint,
+      groupList: [{
+        groupStatus: o.status, groupDeliveryName: '', invoiceNo: '',
+        itemList: o.lines.map((l) => ({
+          orderId: o.orderId, orderItemId: l.orderItemId, itemId: l.itemId, itemName: l.itemName, itemPrice: l.itemPrice,
+          optionName: l.optionName, orderQty: l.orderQty, imageUrl: imageOf(l.itemId), brandName: '', categoryId: l.categoryId,
+          isReview: reviewed.has(l.orderItemId) ? 1 : 0, isFin: o.status === STATUS.PURCHASED ? 1 : 0,
+        })),
+      }],
+    };
+  });
+
+  app.patch<{ Params: { spCode: string } }>('/api/member/shop/cancel/:spCode', async (request) => {
+    const member = requireMember(state, request);
+    const order = ownPlaced(member.id, request.params.spCode);
+    if (order.status === STATUS.CANCELING) throw new ApiError(400, 'Already requested to cancel');
+    if (order.status !== STATUS.WAITING && order.status !== STATUS.PURCHASED) throw new ApiError(400, 'Cannot change state');
+    order.status = STATUS.CANCELING;
+    return { is_success: 'Y' };
+  });
+
+  // Market inquiries
+
+  app.post('/api/qna/market/create', async (request) => {
+    const member = requireMember(state, request);
+    const { fields, files } = await readMultipart(request);
+    const images = files
+      .filter((f) => /^imageList\[\d+\]$/.test(f.fieldname))
+      .map((f) => storeUpload(state, origin(), member.id, 'qna', f).thumbnail);
+    let orgIdx: number | undefined;
+    if (fields.qstIdx) {
+      const thread = db().marketQnas.find((q) => q.mrkQstIdx === Number(fields.qstIdx));
+      if (!thread) throw new ApiError(400, 'not found qna');
+      requireOwner(thread.memberId, member);
+      orgIdx = thread.mrkQstOrgIdx;
+    }
+    if (!String(fields.content ?? '').trim()) throw new ApiError(400, 'Invalid content');
+    const id = state.nextId();
+    db().marketQnas.push({
+      mrkQstIdx: id, mrkQstOrgIdx: orgIdx ?? id, memberId: member.id, mrkQstType: fields.type ?? '', mrkQstStCd: '1',
+      mrkQstDepth: orgIdx ? 1 : 0, mrkQstRegDt: nowStamp(), mrkQstMemSpCd: fields.memSpCd ?? '', mrkQstMemSpIdx: fields.memSpIdx ?? '',
+      mrkQstMemSpItIdx: fields.memSpItIdx ?? '', mrkQstName: fields.name ?? '', mrkQstPhone: fields.phone ?? '',
+      mrkQstEmail: fields.email ?? '', mrkQstDetail: fields.detail ?? '', mrkQstContent: fields.content, mrkQstImgFile: images,
+      mrkQstReply: '', mrkQstReplyDt: '',
+    });
+    return { is_success: 'Y' };
+  });
+
+  app.get('/api/qna/market/list', async (request) => {
+    const member = requireMember(state, request);
+    const mine = db().marketQnas.filter((q) => q.memberId === member.id);
+    const lineName = (itIdx: string) => db().orders.flatMap((o) => o.lines).find((l) => String(l.orderItemId) === itIdx)?.itemName ?? '';
+    return mine
+      .filter((q) => q.mrkQstDepth === 0)
+      .sort((a, b) => b.mrkQstRegDt.localeCompare(a.mrkQstRegDt))
+      .map(({ memberId: _m, ...q }) => ({
+        ...q,
+        itemName: lineName(q.mrkQstMemSpItIdx),
+        detailList: mine.filter((d) => d.mrkQstOrgIdx === q.mrkQstIdx && d.mrkQstDepth > 0).map(({ memberId: _d, ...d }) => d),
+      }));
+  });
+
+  app.post<{ Body: Body }>('/api/qna/market/delete', async (request) => {
+    const member = requireMember(state, request);
+    const qstIdx = Number(request.body?.qstIdx);
+    const qna = db().marketQnas.find((q) => q.mrkQstIdx === qstIdx);
+    if (!qna) throw new ApiError(400, 'not found qna');
+    requireOwner(qna.memberId, member);
+    const whole = qna.mrkQstIdx === qna.mrkQstOrgIdx;
+    db().marketQnas = db().marketQnas.filter((q) => q !== qna && !(whole && q.mrkQstOrgIdx === qna.mrkQstIdx));
+    return { is_success: 'Y' };
+  });
+};
+
+export default shopOrders;

@@ -1,0 +1,144 @@
+import type { RouteModule } from '../lib/context';
+import { requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+
+type Body = Record<string, unknown>;
+
+/** Talk on the API server: friends, blocks, chat profiles, one-to-one channels, invitations, reports. */
+const talk: RouteModule = (app, { state }) => {
+  const db = () => state.db.talk;
+  const profileOf = (memberId: number) => {
+    const p = db().profiles.find((x) => x.memberId === memberId);
+    if (!p) throw new ApiError(400, 'not found member');
+    return p;
+  };
+  const friendRecord = (id: number, imageKey: 'imageURL' | 'imageUrl') => {
+    const p = profileOf(id);
+    return { id, nickName: p.nickName, [imageKey]: p.imageUrl };
+  };
+  const otherMember = (memberId: number, raw: unknown) => {
+    const id = Number(raw);
+    if (!Number.isInteger(id) || id === memberId) throw new ApiError(400, 'Invalid member');
+    profileOf(id);
+    return id;
+  };
+  const isBlocked = (memberId: number, friendId: number) => db().blocks.some((b) => b.memberId === memberId && b.friendId === friendId);
+
+  app.get('/api/member/friends', async (request) => {
+    const member = requireMember(state, request);
+    return db()
+      .friends.filter((f) => f.memberId === member.id && !isBlocked(member.id, f.friendId))
+      .map((f) => friendRecord(f.friendId, 'imageURL'));
+  });
+
+  app.get<{ Params: { userId: string } }>('/api/member/friends/:userId/check', async (request) => {
+    const member = requireMember(state, request);
+    const id = Number(request.params.userId);
+    return { status: db().friends.some((f) => f.memberId === member.id && f.friendId === id) };
+  });
+
+  app.post<{ Params: { userId: string } }>('/api/member/friends/:userId', async (request) => {
+    const member = requireMember(state, request);
+    const id = otherMember(member.id, request.params.userId);
+    if (!db().friends.some((f) => f.memberId === member.id && f.friendId === id)) db().friends.push({ memberId: member.id, friendId: id });
+    return { is_success: 'Y' };
+  });
+
+  app.delete<{ Params: { userId: string } }>('/api/member/friends/:userId', async (request) => {
+    const member = requireMember(state, request);
+    const id = Number(request.params.userId);
+    db().friends = db().friends.filter((f) => !(f.memberId === member.id && f.friendId === id));
+    return { is_success: 'Y' };
+  });
+
+  app.get('/api/member/chat-friends/block', async (request) => {
+    const member = requireMember(state, request);
+    return db().blocks.filter((b) => b.memberId === member.id).map((b) => friendRecord(b.friendId, 'imageUrl'));
+  });
+
+  app.patch<{ Params: { friendId: string; value: string } }>('/api/member/chat-friends/:friendId/block/:value', async (request) => {
+    const member = requireMember(state, request);
+    const id = otherMember(member.id, request.params.friendId);
+    const value = request.params.value;
+    if (value !== 'Y' && value !== 'N') throw new ApiError(400, 'Invalid value');
+    db().blocks = db().blocks.filter((b) => !(b.memberId === member.id && b.friendId === id));
+    if (value === 'Y') db().blocks.push({ memberId: member.id, friendId: id });
+    return { is_success: 'Y' };
+  });
+
+  const profileRecord = (memberId: number, viewerId: number) => {
+    const { memberId: _id, ...p } = profileOf(memberId);
+    const own = memberId === viewerId;
+    return {
+      ...p,
+      phone: own || p.showPhone === 'Y' ? p.phone : '',
+      babyBirthDate: own || p.showBabyBirthDate === 'Y' ? p.babyBirthDate : '',
+      baby: p.babyName ? [{ name: p.babyName, birthDate: p.babyBirthDate, genderId: p.babyGenderId }] : [],
+      isBlock: isBlocked(viewerId, memberId) ? 'Y' : 'N',
+    };
+  };
+
+  app.get('/api/member/chat-profile', async (request) => {
+    const member = requireMember(state, request);
+    return profileRecord(member.id, member.id);
+  });
+
+  app.get<{ Params: { userId: string } }>('/api/member/:userId/chat-profile', async (request) => {
+    const member = requireMember(state, request);
+    return profileRecord(Number(request.params.userId), member.id);
+  });
+
+  app.post<{ Body: Body }>('/api/member/chat-channels', async (request) => {
+    const member = requireMember(state, request);
+    const ids = Array.isArray(request.body?.memberIds) ? (request.body!.memberIds as unknown[]) : [];
+    if (ids.length !== 1) throw new ApiError(400, 'Invalid memberIds');
+    const other = otherMember(member.id, ids[0]);
+    if (isBlocked(other, member.id)) throw new ApiError(400, 'Blocked member');
+    const users = [String(member.id), String(other)].sort();
+    let room = db().rooms.find((r) => r.custom_type === '' && r.user_ids.length === 2 && [...r.user_ids].sort().join() === users.join());
+    if (!room) {
+      const channelId = state.nextId();
+      room = {
+        channel_url: `sendbird_group_channel_${users.join('_')}`, name: `${profileOf(member.id).nickName}, ${profileOf(other).nickName}`,
+        user_ids: users, operator_ids: [], is_public: false, cover_url: '', custom_type: '', metadata: { channelId: String(channelId) },
+        muted: [], messages: [], channelId, invited: [other], accepted: [member.id],
+      };
+      db().rooms.push(room);
+    }
+    return { channel: { channel_url: room.channel_url, name: room.name } };
+  });
+
+  const invitedRoom = (memberId: number, channelId: string) => {
+    const room = db().rooms.find((r) => String(r.channelId) === channelId);
+    if (!room) throw new ApiError(400, 'not found channel');
+    if (!room.invited?.includes(memberId)) throw new ApiError(403, 'Not invited');
+    return room;
+  };
+
+  app.put<{ Params: { channelId: string } }>('/api/member/chat-channels/:channelId/accept', async (request) => {
+    const member = requireMember(state, request);
+    const room = invitedRoom(member.id, request.params.channelId);
+    room.invited = room.invited!.filter((id) => id !== member.id);
+    room.accepted = [...(room.accepted ?? []), member.id];
+    return { is_success: 'Y' };
+  });
+
+  app.put<{ Params: { channelId: string } }>('/api/member/chat-channels/:channelId/decline', async (request) => {
+    const member = requireMember(state, request);
+    const room = invitedRoom(member.id, request.params.channelId);
+    room.invited = room.invited!.filter((id) => id !== member.id);
+    return { is_success: 'Y' };
+  });
+
+  app.post<{ Params: { channelId: string }; Body: Body }>('/api/member/chat-channels/:channelId/report', async (request) => {
+    const member = requireMember(state, request);
+    const room = db().rooms.find((r) => String(r.channelId) === request.params.channelId);
+    if (!room || !room.user_ids.includes(String(member.id))) throw new ApiError(400, 'not found channel');
+    const reason = String(request.body?.reason ?? '').trim();
+    if (!reason) throw new ApiError(400, 'Invalid reason');
+    db().reports.push({ memberId: member.id, channelId: room.channelId!, targetId: Number(request.body?.memberId), reason });
+    return { is_success: 'Y' };
+  });
+};
+
+export default talk;

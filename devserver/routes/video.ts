@@ -1,0 +1,79 @@
+import type { RouteModule } from '../lib/context';
+import { requireMember } from '../lib/auth';
+import { ApiError } from '../lib/errors';
+import { optionalMember, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+const VIDEO_PAGE = 10;
+const REPLY_PAGE = 10;
+
+/** The video channel: lists, channels, related videos, play counts and comments. */
+const video: RouteModule = (app, { state }) => {
+  const db = () => state.db.video;
+  const sorted = () => [...db().videos].sort((a, b) => b.regDt.localeCompare(a.regDt));
+  const record = ({ playCount: _p, recommend: _r, regDt: _d, ...v }: (ReturnType<typeof sorted>)[number]) => ({ ...v, channel: v.channelName });
+  const page = <T>(all: T[], curPage: number, size: number) => ({
+    list: pageOf(all, curPage, size), curPage, totalCnt: all.length, totalPage: Math.max(1, Math.ceil(all.length / size)),
+  });
+  const find = (movId: unknown) => {
+    const v = db().videos.find((x) => x.movId === Number(movId));
+    if (!v) throw new ApiError(400, 'not found movie');
+    return v;
+  };
+
+  app.get<{ Querystring: Query }>('/api/movie/list', async (request) => {
+    const channelId = optionalNumber(request.query.channelId, 0);
+    const all = sorted().filter((v) => channelId === 0 || v.channelId === channelId).map(record);
+    return page(all, optionalNumber(request.query.curPage, 1), VIDEO_PAGE);
+  });
+
+  app.get('/api/movie/channel', async () => db().channels);
+
+  app.get('/api/movie/recommend', async () => {
+    const v = db().videos.find((x) => x.recommend);
+    return v ? record(v) : {};
+  });
+
+  app.get<{ Querystring: Query }>('/api/movie', async (request) => {
+    const all = sorted();
+    const i = all.findIndex((v) => v.movId === find(request.query.movId).movId);
+    return { prev: i > 0 ? record(all[i - 1]) : null, next: i < all.length - 1 ? record(all[i + 1]) : null };
+  });
+
+  app.get<{ Querystring: Query }>('/api/movie/count', async (request) => {
+    find(request.query.movId).playCount += 1;
+    return { is_success: 'Y' };
+  });
+
+  app.get<{ Params: { movId: string }; Querystring: Query }>('/api/movie/reply/list/:movId', async (request) => {
+    const viewer = optionalMember(state, request);
+    const v = find(request.params.movId);
+    const all = db()
+      .replies.filter((r) => r.movId === v.movId)
+      .sort((a, b) => b.regDt.localeCompare(a.regDt))
+      .map(({ memberId, movId: _m, ...r }) => ({ ...r, isMine: viewer?.id === memberId }));
+    return page(all, optionalNumber(request.query.curPage, 1), REPLY_PAGE);
+  });
+
+  app.post<{ Body: Body }>('/api/movie/reply', async (request) => {
+    const member = requireMember(state, request);
+    const v = find(request.body?.movId);
+    const text = String(request.body?.text ?? '').trim();
+    if (!text) throw new ApiError(400, 'Invalid text');
+    db().replies.push({ movRpId: state.nextId(), movId: v.movId, memberId: member.id, name: member.nickname, text, regDt: nowStamp() });
+    return { is_success: 'Y' };
+  });
+
+  app.delete<{ Querystring: Query }>('/api/movie/reply', async (request) => {
+    const member = requireMember(state, request);
+    const reply = db().replies.find((r) => r.movRpId === Number(request.query.movRpId));
+    if (!reply) throw new ApiError(400, 'not found reply');
+    requireOwner(reply.memberId, member);
+    db().replies = db().replies.filter((r) => r !== reply);
+    return { is_success: 'Y' };
+  });
+};
+
+export default video;

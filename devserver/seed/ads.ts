@@ -1,0 +1,90 @@
+/** Banner, ad and event fixtures, with their forms, comments and counters. */
+
+const IMG = 'https://images.quoby.invalid/ads';
+
+export type SeedAd = {
+  id: number;
+  bannerTypeId: string;
+  positionId: number;
+  categoryId?: number;
+  isEvent: boolean;
+  isEnded: boolean;
+  regDt: string;
+  companyName: string;
+  title: string;
+  linkURL: string;
+  isExternalLinkURL: number;
+  isForm: number;
+  isPayment: number;
+  goodsPrice: number;
+  reviewCount: number;
+  itemIdx: number;
+  itemType: number;
+  tandelType: string;
+  event?: {
+    eventJoinType: string;
+    contentType: string;
+    isLanding: number;
+    contentUrl: string;
+    joinButtonName: string;
+    isAddressRequired: number;
+    isPersonalAgree: number;
+    personalAgreeHeader: string;
+    personalAgreeContent: string;
+  };
+};
+
+const ad = (id: number, over: Partial<SeedAd>): SeedAd => ({
+  id, bannerTypeId: '2', positionId: 2, isEvent: false, isEnded: false, regDt: `2026-12-${String(id % 28 + 1).padStart(2, '0')}`,
+  companyName: '쿠오비', title: `광고 ${id}`, linkURL: 'https://www.quoby.invalid', isExternalLinkURL: 0, isForm: 0, isPayment: 0,
+  goodsPrice: 0, reviewCount: 0, itemIdx: 0, itemType: 0, tandelType: '', ...over,
+});
+
+const agree = { isPersonalAgree: 1, personalAgreeHeader: '개인정보 수집 동의', personalAgreeContent: '이벤트 진행을 위해 이름과 연락처를 수집합니다.' };
+
+export function seedAds() {
+  return {
+    advertisements: [
+      { advid: 11, bannerType: 1, imageUrl: `${IMG}/cam-btm.jpg`, linkUrl: 'https://www.quoby.invalid/cam', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+      { advid: 12, bannerType: 2, imageUrl: `${IMG}/home-btm.jpg`, linkUrl: 'quoby://market', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+      { advid: 13, bannerType: 3, imageUrl: `${IMG}/home-popup.jpg`, linkUrl: '', isLanding: 1, isForm: 1, isExternalLinkUrl: 0 },
+      { advid: 14, bannerType: 7, imageUrl: `${IMG}/market-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+      { advid: 15, bannerType: 13, imageUrl: `${IMG}/cam-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+    ],
+    /** Events behind event banners. */
+    advertisementEvents: [{ advId: 13, eventId: 1203, title: '신년 이벤트', isLanding: 1 }],
+    ads: [
+      ad(1101, { bannerTypeId: '4', positionId: 4, title: '홈 상단 광고' }),
+      ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
+      ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),
+      ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
+      ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, title: '프리미엄 캠', isPayment: 1 }),
+      ad(1201, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '댓글 이벤트',
+        event: { eventJoinType: '1', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1201.jpg`, joinButtonName: '댓글 남기기', isAddressRequired: 0, ...agree } }),
+      ad(1202, { bannerTypeId: '6', positionId: 6, isEvent: true, isForm: 1, title: '응모 이벤트',
+        event: { eventJoinType: '2', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1202.jpg`, joinButtonName: '응모하기', isAddressRequired: 1, ...agree } }),
+      ad(1203, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '자동 응모 이벤트',
+        event: { eventJoinType: '3', contentType: '3', isLanding: 0, contentUrl: 'https://event.quoby.invalid/1203', joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
+      ad(1204, { bannerTypeId: '6', positionId: 6, isEvent: true, isEnded: true, title: '지난 이벤트',
+        event: { eventJoinType: '4', contentType: '1', isLanding: 1, contentUrl: '', joinButtonName: '', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
+    ],
+    forms: {
+      1202: [
+        { id: 1, type: 'input', label: '이름', isRequired: 1, choices: [] },
+        { id: 2, type: 'datepicker', label: '출산 예정일', isRequired: 1, choices: [] },
+        { id: 3, type: 'radio', label: '출산 경험', isRequired: 0, choices: ['첫째', '둘째 이상'] },
+        { id: 4, type: 'personalAgree', label: '개인정보 수집 동의', isRequired: 1, choices: [] },
+      ],
+    } as Record<number, Array<{ id: number; type: string; label: string; isRequired: number; choices: string[] }>>,
+    replies: [
+      { id: 1251, adId: 1201, memberId: 1002, nickName: '준호아빠', contents: '참여합니다', writeDate: '2026-12-20 10:00:00', memPhone: '010-2345-6789' },
+    ] as Array<{ id: number; adId: number; memberId: number; nickName: string; contents: string; writeDate: string; memPhone: string }>,
+    participations: [] as Array<{ adId: number; memberId: number; forms?: unknown; addr1?: string | null; addr2?: string | null }>,
+    /** Partner products: which ad may open them and the partner's page address. */
+    tandel: [{ id: 8801, url: 'https://partner.quoby.invalid/goods/8801', requiresPayment: false }],
+    viewCounts: {} as Record<number, number>,
+    clickCounts: {} as Record<number, number>,
+  };
+}
+
+export type AdsDb = ReturnType<typeof seedAds>;

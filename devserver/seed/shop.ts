@@ -1,0 +1,236 @@
+/** Market fixtures: goods, options, cart lines, orders, reviews, vouchers, flowers and inquiries. */
+
+export type SeedOption = { optionTitle: string; optionDetail: Array<{ optionName: string; optionPrice: number }> };
+
+export type SeedItem = {
+  id: number;
+  categoryId: number;
+  name: string;
+  companyName: string;
+  price: number;
+  generalPrice: number;
+  image: string;
+  isDelivery: 0 | 1;
+  deliveryPrice: number;
+  isConditionDeleveryFree: 0 | 1;
+  conditionDeleveryFree: number;
+  isOneTimeMinSet: 0 | 1;
+  oneTimeMinCnt: number;
+  isOneTimeMaxSet: 0 | 1;
+  oneTimeMaxCnt: number;
+  isSoldOut: 0 | 1;
+  isUsed: boolean;
+  isHotdeal: boolean;
+  isLowestPrice: 0 | 1;
+  point: number;
+  options: SeedOption[];
+  regDt: string;
+};
+
+export type SeedCartLine = { cartIdx: number; memberId: number; itemId: number; qty: number; optionName: string };
+
+export type SeedOrderLine = {
+  orderItemId: number;
+  itemId: number;
+  itemName: string;
+  optionName: string;
+  optionPrice: number;
+  itemPrice: number;
+  orderQty: number;
+  categoryId: number;
+};
+
+export type SeedOrder = {
+  orderId: number;
+  orderNumber: string;
+  spCode: string;
+  memberId: number;
+  /** "pre": a pre-order that no one paid yet. Otherwise `PURCHASE_STATUS` (9, 2, 3, 6). */
+  status: 'pre' | number;
+  kind: 'market' | 'gift' | 'gifticon' | 'flower';
+  isCart: 0 | 1;
+  cartIdx: number[];
+  lines: SeedOrderLine[];
+  itemsTotal: number;
+  deliveryPrice: number;
+  usePoint: number;
+  orderType?: number;
+  orderDt: string;
+  receiveName?: string;
+  receiveTel?: string;
+  receiveAddr?: string;
+  receivePostNumber?: string;
+  memo?: string;
+  gift?: { sendName: string; link: string; ppdId?: number | string; received: boolean };
+};
+
+export type SeedReview = {
+  reviewId: number;
+  memberId: number;
+  memName: string;
+  orderId: number;
+  orderItemId: number;
+  itemId: number;
+  score: number;
+  content: string;
+  fileIds: number[];
+  regDt: string;
+};
+
+export type SeedGiftItem = {
+  itemId: number;
+  kind: 'gifticon' | 'flower';
+  itemName: string;
+  itemManufacturer: string;
+  itemPrice: number;
+  discount: number;
+  thumbnail: string;
+  optionList: Array<{ optionName: string; optionPrice: number }>;
+};
+
+export type SeedMarketQna = {
+  mrkQstIdx: number;
+  mrkQstOrgIdx: number;
+  memberId: number;
+  mrkQstType: string;
+  mrkQstStCd: string;
+  mrkQstDepth: number;
+  mrkQstRegDt: string;
+  mrkQstMemSpCd: string;
+  mrkQstMemSpIdx: string;
+  mrkQstMemSpItIdx: string;
+  mrkQstName: string;
+  mrkQstPhone: string;
+  mrkQstEmail: string;
+  mrkQstDetail: string;
+  mrkQstContent: string;
+  mrkQstImgFile: string[];
+  mrkQstReply: string;
+  mrkQstReplyDt: string;
+};
+
+const IMG = 'https://images.quoby.invalid/goods';
+
+const CATEGORIES = [
+  { id: 1, name: '수유용품' },
+  { id: 2, name: '위생용품' },
+  { id: 3, name: '의류' },
+];
+
+function seedItems(): SeedItem[] {
+  const base = (id: number, over: Partial<SeedItem>): SeedItem => ({
+    id,
+    categoryId: 1,
+    name: `상품 ${id}`,
+    companyName: '쿠오비마켓',
+    price: 10000,
+    generalPrice: 12000,
+    image: `${IMG}/${id}.jpg`,
+    isDelivery: 1,
+    deliveryPrice: 3000,
+    isConditionDeleveryFree: 1,
+    conditionDeleveryFree: 50000,
+    isOneTimeMinSet: 0,
+    oneTimeMinCnt: 1,
+    isOneTimeMaxSet: 0,
+    oneTimeMaxCnt: 0,
+    isSoldOut: 0,
+    isUsed: true,
+    isHotdeal: false,
+    isLowestPrice: 0,
+    point: 100,
+    options: [],
+    regDt: `2026-12-${String(1 + (id % 28)).padStart(2, '0')} 10:00:00`,
+    ...over,
+  });
+  const items: SeedItem[] = [
+    base(101, {
+      name: '신생아 속싸개 세트', companyName: '베베코튼', categoryId: 3, price: 25000, generalPrice: 32000, isHotdeal: true,
+      options: [
+        { optionTitle: '색상', optionDetail: [{ optionName: '화이트', optionPrice: 0 }, { optionName: '핑크', optionPrice: 2000 }] },
+        { optionTitle: '사이즈', optionDetail: [{ optionName: 'S', optionPrice: 0 }, { optionName: 'M', optionPrice: 1000 }] },
+      ],
+    }),
+    base(102, { name: '유축기 깔때기', companyName: '맘스케어', price: 8000, generalPrice: 9000, isHotdeal: true, isDelivery: 0, deliveryPrice: 0 }),
+    base(103, { name: '아기 물티슈 10팩', companyName: '맘스케어', categoryId: 2, price: 15900, generalPrice: 19900, isHotdeal: true, isLowestPrice: 1,
+      isOneTimeMaxSet: 1, oneTimeMaxCnt: 5 }),
+    base(104, { name: '품절 수유쿠션', companyName: '베베코튼', price: 39000, isSoldOut: 1 }),
+    base(105, { name: '판매중지 상품', isUsed: false }),
+    base(106, { name: '손목보호대', companyName: '맘스케어', categoryId: 2, price: 12000, isOneTimeMinSet: 1, oneTimeMinCnt: 2 }),
+  ];
+  // Enough plain goods in category 2 for more than one page of 20.
+  for (let id = 201; id <= 222; id += 1) items.push(base(id, { categoryId: 2, name: `위생용품 ${id}`, price: 3000 + id * 10 }));
+  return items;
+}
+
+export function seedShop() {
+  return {
+    categories: CATEGORIES,
+    items: seedItems(),
+    bankList: [{ bankId: 1, bankName: '국민은행', bankNumber: '123456-01-000001', bankAccount: '(주)쿠오비' }],
+    /** Point balances of members. */
+    points: { 1001: 5000, 1002: 0 } as Record<number, number>,
+    carts: [
+      { cartIdx: 501, memberId: 1001, itemId: 101, qty: 1, optionName: '핑크,M' },
+      { cartIdx: 502, memberId: 1001, itemId: 103, qty: 2, optionName: '' },
+      { cartIdx: 503, memberId: 1002, itemId: 102, qty: 1, optionName: '' },
+    ] as SeedCartLine[],
+    orders: [
+      {
+        orderId: 701, orderNumber: '202612011234567890', spCode: 'SP202612010001', memberId: 1001, status: 2, kind: 'market',
+        isCart: 0, cartIdx: [], itemsTotal: 27000, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-01 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
+        memo: '문 앞에 놓아주세요',
+        lines: [{ orderItemId: 7011, itemId: 101, itemName: '신생아 속싸개 세트', optionName: '핑크,S', optionPrice: 2000, itemPrice: 25000, orderQty: 1, categoryId: 1701 }],
+      },
+      {
+        orderId: 702, orderNumber: '202612021234567890', spCode: 'SP202612020001', memberId: 1001, status: 9, kind: 'market',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 2, orderDt: '2026-12-02 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
+        lines: [{ orderItemId: 7021, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
+      {
+        orderId: 703, orderNumber: '202612031234567890', spCode: 'SP202612030001', memberId: 1002, status: 2, kind: 'market',
+        isCart: 0, cartIdx: [], itemsTotal: 15900, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-03 10:00:00',
+        lines: [{ orderItemId: 7031, itemId: 103, itemName: '아기 물티슈 10팩', optionName: '', optionPrice: 0, itemPrice: 15900, orderQty: 1, categoryId: 1701 }],
+      },
+    ] as SeedOrder[],
+    reviews: [
+      { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
+    ] as SeedReview[],
+    giftItems: [
+      { itemId: 901, kind: 'gifticon', itemName: '카페 아메리카노', itemManufacturer: '쿠오비카페', itemPrice: 4500, discount: 0, thumbnail: `${IMG}/g901.jpg`, optionList: [] },
+      { itemId: 902, kind: 'gifticon', itemName: '케이크 교환권', itemManufacturer: '쿠오비베이커리', itemPrice: 28000, discount: 0, thumbnail: `${IMG}/g902.jpg`, optionList: [] },
+      { itemId: 951, kind: 'flower', itemName: '축하 꽃다발', itemManufacturer: '쿠오비플라워', itemPrice: 49000, discount: 4000, thumbnail: `${IMG}/f951.jpg`,
+        optionList: [{ optionName: '기본', optionPrice: 0 }, { optionName: '대형', optionPrice: 20000 }] },
+    ] as SeedGiftItem[],
+    /** Cam ticket products by ticket code: price for the first baby and for each further baby. */
+    tickets: [
+      { code: 1000, name: '누보캠 프리미엄', price: [16500, 8250] },
+      { code: 1001, name: '누보짤', price: [5000, 2500] },
+      { code: 1002, name: '누보픽·클립', price: [5000, 2500] },
+    ],
+    ticketBabies: [
+      { ppdIdx: 3001, memberId: 1001, babyIdx: 4001, babyName: '하늘아기', purchased: [] as number[] },
+      { ppdIdx: 3001, memberId: 1001, babyIdx: 4002, babyName: '둘째아기', purchased: [] as number[] },
+    ],
+    deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요'],
+    popup: { thumbnail: { thumbnail: `${IMG}/popup-notice.jpg` } },
+    marketQnas: [
+      {
+        mrkQstIdx: 601, mrkQstOrgIdx: 601, memberId: 1001, mrkQstType: '1', mrkQstStCd: '1', mrkQstDepth: 0, mrkQstRegDt: '2026-12-10 11:00:00',
+        mrkQstMemSpCd: 'SP202612010001', mrkQstMemSpIdx: '701', mrkQstMemSpItIdx: '7011', mrkQstName: '김하늘', mrkQstPhone: '010-1234-5678',
+        mrkQstEmail: 'mom@quoby.kr', mrkQstDetail: '배송', mrkQstContent: '언제 도착하나요?', mrkQstImgFile: [], mrkQstReply: '', mrkQstReplyDt: '',
+      },
+      {
+        mrkQstIdx: 602, mrkQstOrgIdx: 602, memberId: 1002, mrkQstType: '1', mrkQstStCd: '1', mrkQstDepth: 0, mrkQstRegDt: '2026-12-11 11:00:00',
+        mrkQstMemSpCd: 'SP202612030001', mrkQstMemSpIdx: '703', mrkQstMemSpItIdx: '7031', mrkQstName: '이준호', mrkQstPhone: '010-2345-6789',
+        mrkQstEmail: 'dad@quoby.kr', mrkQstDetail: '상품', mrkQstContent: '유통기한이 궁금해요', mrkQstImgFile: [], mrkQstReply: '', mrkQstReplyDt: '',
+      },
+    ] as SeedMarketQna[],
+    /** Card-payment pages handed out and not yet answered, by their one-time key. */
+    paymentPages: {} as Record<string, { orderNumber: string; memberId: number; amount: number; usePoint: number; orderType: number }>,
+  };
+}
+
+export type ShopDb = ReturnType<typeof seedShop>;
