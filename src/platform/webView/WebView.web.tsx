@@ -48,12 +48,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const allowed = decision?.key === sourceKey && decision.allowed;
   const setAllowed = (value: boolean) => setDecision({ key: sourceKey, allowed: value });
 
-  const currentUrl = (): string => {
-    const frame = sameOriginFrame(frameRef.current);
-    if (!frame || frame.href === 'about:srcdoc') return lastUrl.current;
-    return frame.href;
-  };
-
   const navigation = (loading: boolean) => ({ url: lastUrl.current, loading, canGoBack: history.canGoBack() });
 
   // A new source: ask before loading it, then load it or stay empty.
@@ -123,7 +117,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({
     postMessage(text) {
       const win = frameRef.current?.contentWindow;
-      const target = targetOriginFor(currentUrl(), window.location.origin);
+      // A frame the app can read shares its origin (an HTML text always does, whatever its base).
+      const target = sameOriginFrame(frameRef.current) ? window.location.origin : targetOriginFor(lastUrl.current, window.location.origin);
       if (win && target) win.postMessage(text, target);
     },
     injectJavaScript(code) {
