@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+export type VideoPlayerProps = {
+  uri: string;
+  autoplay?: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  /** The platform's own play, pause and seek controls. */
+  controls?: boolean;
+  onEnd?: () => void;
+  onError?: (message: string) => void;
+  contentFit?: 'contain' | 'cover' | 'fill';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A video file or stream (expo-video; in the browser its HTML video form). */
+export function VideoPlayer({
+  uri,
+  autoplay = false,
+  loop = false,
+  muted = false,
+  controls = true,
+  onEnd,
+  onError,
+  contentFit = 'contain',
+  style,
+  testID,
+}: VideoPlayerProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = loop;
+    p.muted = muted;
+    if (autoplay) p.play();
+  });
+  const callbacks = useRef({ onEnd, onError });
+  callbacks.current = { onEnd, onError };
+
+  useEffect(() => {
+    player.loop = loop;
+    player.muted = muted;
+  }, [player, loop, muted]);
+
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') callbacks.current.onError?.(error?.message ?? 'Video failed');
+    });
+    return () => {
+      ended.remove();
+      status.remove();
+    };
+  }, [player]);
+
+  return <VideoView player={player} nativeControls={controls} contentFit={contentFit} style={style} testID={testID} />;
+}
