@@ -1,0 +1,2 @@
+export { pickMedia } from './imagePicker';
+export type { PickedAsset, PickMedia, PickOptions } from './types';

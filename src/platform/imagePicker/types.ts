@@ -1,0 +1,19 @@
+export type PickedAsset = {
+  uri: string;
+  fileName: string | null;
+  mimeType: string | null;
+  width: number;
+  height: number;
+  fileSize: number | null;
+};
+
+export type PickOptions = {
+  mediaType: 'images' | 'videos' | 'all';
+  /** At most this many; 1 picks a single item. */
+  selectionLimit?: number;
+  /** Lets the user crop a single picked image. */
+  crop?: boolean;
+};
+
+/** Resolves with the picked items; a cancelled picker gives the empty list. */
+export type PickMedia = (options: PickOptions) => Promise<PickedAsset[]>;
