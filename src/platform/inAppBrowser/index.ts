@@ -1,0 +1,2 @@
+export { openInAppBrowser } from './inAppBrowser';
+export type { OpenInAppBrowser } from './types';
