@@ -1,0 +1,2 @@
+/** For tests only: what was copied. */
+export { clipboardDouble } from './clipboard.double';
