@@ -1,0 +1,3 @@
+export { share } from './share';
+export { shareText } from './shareText';
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
