@@ -1,0 +1,22 @@
+import { ENV_NAME, localOrigin, type EnvName } from '../../api/settings';
+
+function clean(value: string | undefined): string | undefined {
+  const v = value?.trim().replace(/\/+$/, '');
+  return v ? v : undefined;
+}
+
+const LINK_DOMAINS: Record<EnvName, string | undefined> = {
+  local: clean(process.env.EXPO_PUBLIC_LOCAL_LINK_DOMAIN),
+  dev: clean(process.env.EXPO_PUBLIC_DEV_LINK_DOMAIN),
+  stag: clean(process.env.EXPO_PUBLIC_STAG_LINK_DOMAIN),
+  prod: clean(process.env.EXPO_PUBLIC_PROD_LINK_DOMAIN),
+};
+
+/**
+ * The origin of the share addresses. "local" defaults to the stand-in server; other environments
+ * have no default, so a build without the setting refuses to make links rather than make links to
+ * a loopback address.
+ */
+export function linkDomain(env: EnvName = ENV_NAME): string {
+  return LINK_DOMAINS[env] ?? (env === 'local' ? localOrigin() : '');
+}
