@@ -20,6 +20,12 @@ const layerDoubles: Array<[string, string]> = [
   ['backButton/backButton', 'backButtonDouble'],
   ['linking/linking', 'linkingDouble'],
   ['appState/appState', 'appStateDouble'],
+  ['imagePicker/imagePicker', 'imagePickerDouble'],
+  ['inAppBrowser/inAppBrowser', 'inAppBrowserDouble'],
+  ['clipboard/clipboard', 'clipboardDouble'],
+  ['share/share', 'shareDouble'],
+  ['location/location', 'locationDouble'],
+  ['dynamicLinks/dynamicLinks', 'dynamicLinksDouble'],
 ];
 jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.double'));
 jest.mock('../src/platform/updates/updates', () => jest.requireActual('../src/platform/updates/updates.double'));
@@ -27,6 +33,12 @@ jest.mock('../src/platform/device/device', () => jest.requireActual('../src/plat
 jest.mock('../src/platform/backButton/backButton', () => jest.requireActual('../src/platform/backButton/backButton.double'));
 jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/platform/linking/linking.double'));
 jest.mock('../src/platform/appState/appState', () => jest.requireActual('../src/platform/appState/appState.double'));
+jest.mock('../src/platform/imagePicker/imagePicker', () => jest.requireActual('../src/platform/imagePicker/imagePicker.double'));
+jest.mock('../src/platform/inAppBrowser/inAppBrowser', () => jest.requireActual('../src/platform/inAppBrowser/inAppBrowser.double'));
+jest.mock('../src/platform/clipboard/clipboard', () => jest.requireActual('../src/platform/clipboard/clipboard.double'));
+jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.double'));
+jest.mock('../src/platform/location/location', () => jest.requireActual('../src/platform/location/location.double'));
+jest.mock('../src/platform/dynamicLinks/dynamicLinks', () => jest.requireActual('../src/platform/dynamicLinks/dynamicLinks.double'));
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
