@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { seedSession } from '../../devserver/lib/session';
+import { loadApiFor } from './testing';
+
+let server: TestServer;
+let mod: ReturnType<typeof loadApiFor>['apiModule'];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  mod = loadApiFor(server.url).apiModule;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.control.reset();
+  mod.setDefaultToken(undefined);
+});
+
+describe('API client', () => {
+  it('points the local environment at the stand-in', () => {
+    expect(mod.API_BASE_PATH).toBe(`${server.url}/api`);
+    expect(mod.CORVIA_BASE_PATH).toBe(`${server.url}/gateway/`);
+    expect(mod.NUVO_AUTH_REQUEST_PATH).toBe(`${server.url}/api/nice/quoby/`);
+    expect(mod.CURRENT_VERSION).toBe('3.6.3');
+  });
+
+  it.each(['check', '/check'])('resolves a 2xx reply with its body (path %s)', async (path) => {
+    await expect(mod.api.get(path)).resolves.toEqual({ result: 'OK' });
+  });
+
+  it('resolves an empty 200 reply with an empty result', async () => {
+    await server.control.fault({ route: 'GET /api/check', reply: { statusCode: 200, body: '' } });
+    await expect(mod.api.get('check')).resolves.toBe('');
+  });
+
+  it('rejects a server error with its error body', async () => {
+    await expect(mod.api.get('member')).rejects.toEqual({ status: 400, message: 'Session disconnected' });
+  });
+
+  it('rejects a non-JSON error body with the raw body', async () => {
+    await server.control.fault({
+      route: 'GET /api/check',
+      reply: { statusCode: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    });
+    await expect(mod.api.get('check')).rejects.toBe('<html>Bad Gateway</html>');
+  });
+
+  it.each([
+    ['a dropped connection', async () => {
+      await server.control.fault({ route: 'GET /api/check', drop: true });
+      return mod.api;
+    }],
+    ['a server that is not there', async () => mod.createApiClient('http://127.0.0.1:9/api')],
+  ])('rejects %s with "Network Error" and no status', async (_label, clientFor) => {
+    const client = await clientFor();
+    const error = await client.get('check').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'Network Error' });
+    expect((error as { status?: number }).status).toBeUndefined();
+    expect(mod.isNetworkError(error)).toBe(true);
+  });
+
+  it('gives up on a hung request after its time-out, as on a lost connection', async () => {
+    await server.control.fault({ route: 'GET /api/check', delayMs: 800, times: 1 });
+    const client = mod.createApiClient(mod.API_BASE_PATH, { timeout: 200 });
+    const started = Date.now();
+    const error = await client.get('check').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'Network Error' });
+    expect((error as { status?: number }).status).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(700);
+  });
+
+  it.each([
+    ['with a stale default', 'stale-token'],
+    ['with no default', undefined],
+  ])("sends a request's own nuvo-token over the default (%s)", async (_label, fallback) => {
+    const session = seedSession(server.state, 1001);
+    mod.setDefaultToken(fallback);
+    await expect(mod.api.get('member', { headers: { 'nuvo-token': session.accessToken } })).resolves.toMatchObject({ id: 1001 });
+    const [logged] = await server.control.requests({ path: '/api/member' });
+    expect(logged.headers['nuvo-token']).toBe(session.accessToken);
+  });
+
+  it('sends the default nuvo-token and JSON content type when the request names none', async () => {
+    const session = seedSession(server.state, 1001);
+    mod.setDefaultToken(session.accessToken);
+    await mod.api.put('member/location', { sido: '부산광역시', sggu: '해운대구' });
+    const [logged] = await server.control.requests({ path: '/api/member/location' });
+    expect(logged.headers).toMatchObject({ 'nuvo-token': session.accessToken, 'content-type': expect.stringContaining('application/json') });
+    expect(logged.body).toEqual({ sido: '부산광역시', sggu: '해운대구' });
+  });
+});
