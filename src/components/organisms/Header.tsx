@@ -39,7 +39,7 @@ function Header({
     <View accessible accessibilityRole="header" style={[styles.container, { paddingTop: forceInset.top ?? 0 }, containerStyle]}>
       <View style={styles.row}>
         {showTitle && (
-          <View style={styles.titleLayer} pointerEvents="none">
+          <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
             <PlatformText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {title}
             </PlatformText>
