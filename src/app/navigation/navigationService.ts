@@ -1,16 +1,105 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+/**
+ * The navigation service: how code that is not a screen (workflows, overlays, kit widgets,
+ * timers) moves the screen stack, and which route comes first after start-up. Every operation
+ * does nothing while the stack container is not ready (during start-up or while the maintenance
+ * page shows): such calls are dropped, not queued.
+ */
+import { createNavigationContainerRef, StackActions, TabActions, type ParamListBase } from '@react-navigation/native';
+import { TAG } from '../../api/constants';
+import { ENV } from '../../api/env';
+import { checkToken } from '../../api/token';
+import { keyValueStore } from '../../platform/storage';
+import { isRouteName } from '../routes/routeList';
+import { isTabName, type TabName } from '../tabs/tabTable';
+
+export type Params = Record<string, unknown> | undefined;
+
+/** The one reference to the app's stack container; the navigator attaches it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Written "granted" by the permission screen once the member has confirmed it. */
+export const GRANT_VIEW_KEY = 'isGrantView';
+export const GRANT_VIEW_GRANTED = 'granted';
+
+export type InitRouteName = 'Grant' | 'App';
+
+/** Tab names that are no stack route: they are reached through `App`. */
+const isTabOnly = (name: string): name is TabName => isTabName(name) && !isRouteName(name);
+
+/** Screens of this release ask for a few names that no table has; those requests do nothing. */
+export function reportUnknownRoute(name: string, how: string): void {
+  if (ENV !== 'prod') console.log(`${TAG.ROUTE} no route named "${name}" (${how}); nothing opened`);
+}
+
+function isKnown(name: string, how: string): boolean {
+  if (isRouteName(name) || isTabName(name)) return true;
+  reportUnknownRoute(name, how);
+  return false;
+}
+
+/** Opens a route (the stack goes back to an entry of it that is already open, or adds one). */
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady() || !isKnown(name, 'navigate')) return;
+  if (isTabOnly(name)) navigationRef.navigate('App', { screen: name, params });
+  else navigationRef.navigate(name, params);
+}
+
+/** Adds a new entry of the route on top of the stack. */
+export function push(name: string, params?: Params): void {
+  if (!navigationRef.isReady() || !isKnown(name, 'push')) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Puts the route in place of the current stack entry. */
+export function replace(name: string, params?: Params): void {
+  if (!navigationRef.isReady() || !isKnown(name, 'replace')) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Switches the bottom tab bar to a tab (while `App` is shown). */
+export function jumpTo(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(TabActions.jumpTo(name, params));
+}
+
+/** Goes back one step, except from the bottom entry of the stack, where nothing happens. */
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  try {
+    const index = navigationRef.getRootState()?.index ?? 0;
+    console.log(`index ${index}`);
+    if (index === 0) return;
+    navigationRef.goBack();
+  } catch (error) {
+    console.log(`${TAG.ROUTE} goBack failed`, error);
+  }
+}
+
+/** Whether the permission screen was confirmed on this device. Never rejects. */
+export async function isViewGrantScreen(): Promise<boolean> {
+  try {
+    return (await keyValueStore.getItem(GRANT_VIEW_KEY)) === GRANT_VIEW_GRANTED;
+  } catch {
+    return false;
+  }
+}
 
 /**
- * The screen stack's handle for code outside the screens (kit headers, workflows). Placeholder
- * until the full navigation service lands: the container must be given `navigationRef`.
+ * The first route after start-up: the permission screen until it was confirmed, then the tabs.
+ * The session check runs on the way (it puts the token on the shared client) but does not change
+ * the answer. Never rejects.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-/** Goes back one screen; does nothing on the first screen of the stack or before the stack is ready. */
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+export async function initRouteName(): Promise<InitRouteName> {
+  try {
+    if (!(await isViewGrantScreen())) return 'Grant';
+    await checkToken();
+    return 'App';
+  } catch {
+    return 'App';
+  }
 }
 
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-}
+/** The service as one record, as the workflows receive it. */
+export const navigation = { navigationRef, navigate, push, replace, jumpTo, goBack, initRouteName, isViewGrantScreen };
+
+export type NavigationService = typeof navigation;

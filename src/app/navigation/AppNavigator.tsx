@@ -1,0 +1,123 @@
+import { NavigationContainer, type LinkingOptions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { ENV } from '../../api/env';
+import { analytics } from '../../components/analytics';
+import { analyticsServices } from '../../platform/analytics';
+import { linking as osLinking } from '../../platform/linking';
+import { push as pushService } from '../../platform/push';
+import { registerStandIn } from '../../platform/standIns';
+import { keyValueStore } from '../../platform/storage';
+import { selectors, type RootState } from '../../store';
+import { registeredRoutes } from '../routes/routeTable';
+import { stackOptionsOf } from '../routes/transitions';
+import { startLinkIntake } from './linkIntake';
+import { navigationRef, navigate, push, replace, reportUnknownRoute } from './navigationService';
+import { createRouteTracker } from './routeTracking';
+import { createAppStackRouter } from './stackRouter';
+import { useDoubleBackExit } from './useDoubleBackExit';
+
+export const INITIAL_ROUTE = 'Loading';
+export const URL_PREFIX = 'quoby://';
+
+// Product analytics starts with the navigator's module, before anything is shown.
+analyticsServices.product.init().catch(() => undefined);
+
+const Stack = createStackNavigator();
+
+/**
+ * The container takes the app's prefix but never opens a screen from an address by itself: every
+ * address becomes the pending link (see linkIntake), which the Home screen's router acts on. In
+ * the browser the page address is left alone too.
+ */
+const linkingOptions: LinkingOptions<ParamListBase> = {
+  prefixes: [URL_PREFIX],
+  enabled: Platform.OS !== 'web',
+  getInitialURL: async () => null,
+  subscribe: () => () => undefined,
+  getStateFromPath: () => undefined,
+};
+
+const routes = registeredRoutes(ENV);
+
+// Browser tests open screens directly through this hook (never in production builds).
+if (Platform.OS === 'web') {
+  registerStandIn('navigation', {
+    navigate,
+    push,
+    replace,
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  });
+}
+
+export type AppNavigatorProps = {
+  /** The root's current route name and its setter; the navigator sets it on every change. */
+  setCurrentRouteName?: (name: string) => void;
+  currentRouteName?: string;
+};
+
+function onUnhandledAction(action: NavigationAction) {
+  const name = (action as { payload?: { name?: unknown } }).payload?.name;
+  if (typeof name === 'string') reportUnknownRoute(name, action.type);
+}
+
+/** The app's one screen stack, and where notifications and links enter the app. */
+export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const setRouteNameRef = useRef(setCurrentRouteName);
+  setRouteNameRef.current = setCurrentRouteName;
+
+  const tracker = useMemo(
+    () =>
+      createRouteTracker({
+        env: ENV,
+        dispatch,
+        setCurrentScreen: analytics.setCurrentScreen,
+        trackEvent: (name, values) => analyticsServices.product.track(name, values),
+        setCurrentRouteName: (name) => setRouteNameRef.current?.(name),
+      }),
+    [dispatch],
+  );
+
+  useEffect(
+    () =>
+      startLinkIntake({
+        env: ENV,
+        platformOS: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
+        dispatch,
+        push: pushService,
+        linking: osLinking,
+        store: keyValueStore,
+      }),
+    [dispatch],
+  );
+
+  useDoubleBackExit(tracker.lastRouteName);
+
+  const router = useMemo(() => createAppStackRouter(() => selectors.fromAuth.isLogin(store.getState())), [store]);
+
+  const onStateChange = useCallback(() => {
+    tracker.onStateChange(navigationRef.getCurrentRoute()?.name ?? '');
+  }, [tracker]);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingOptions} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={stackOptionsOf(route.options)}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

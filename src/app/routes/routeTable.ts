@@ -1,0 +1,24 @@
+/**
+ * The route table: every stack route with the component that shows it. Built once from the
+ * route list and the screen list; the navigator registers it in this order.
+ */
+import type { ComponentType } from 'react';
+import type { EnvName } from '../../api/env';
+import { AppTabs } from '../tabs/AppTabs';
+import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from './routeList';
+import { screens } from './screens';
+
+export type RouteEntry = RouteSpec & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+};
+
+export const routeTable: readonly RouteEntry[] = routeSpecs.map((spec) => ({
+  ...spec,
+  component: spec.name === 'App' ? AppTabs : screens[spec.name as Exclude<RouteName, 'App'>],
+}));
+
+/** The routes the stack registers in an environment: the development screens stay out of "prod". */
+export function registeredRoutes(env: EnvName): readonly RouteEntry[] {
+  return env === 'prod' ? routeTable.filter((r) => !DEVELOPMENT_ONLY_ROUTES.includes(r.name)) : routeTable;
+}

@@ -1,0 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { getHomeIconList, type HomeIconRecord } from '../../api/homeIconApi';
+import { getRadurodAccounts } from '../../api/endpoints/member';
+import { checkToken } from '../../api/token';
+import { fontFamilies } from '../../components/theme/fonts';
+import { selectors, type RootState } from '../../store';
+import { screens } from '../routes/screens';
+import { INITIAL_TAB, tabHasBadge, tabTable, type TabSpec } from './tabTable';
+
+const Tab = createBottomTabNavigator();
+
+const BAR_HEIGHT = 75;
+
+type IconRecord = Pick<HomeIconRecord, 'name' | 'show_badge'>;
+
+function TabLabel({ label, focused, badge, tab }: { label: string; focused: boolean; badge: boolean; tab: string }) {
+  return (
+    <View style={styles.labelBox}>
+      <Text allowFontScaling={false} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+        {label}
+      </Text>
+      {badge && (
+        <View style={styles.badge} testID={`tab-badge-${tab}`} accessibilityLabel="new">
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            NEW
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Reads the partner-brand accounts and notes whether the member's e-mail is one of them. Nothing
+ * shows the note yet; a failure (or no valid session) is ignored.
+ */
+async function notePartnerBrandMember(email: string): Promise<boolean> {
+  try {
+    if (!(await checkToken())) return false;
+    const accounts = await getRadurodAccounts();
+    return Array.isArray(accounts) && email !== '' && accounts.includes(email);
+  } catch {
+    return false;
+  }
+}
+
+/** `App`: the bottom tab bar with the five main screens. */
+export function AppTabs() {
+  const insets = useSafeAreaInsets();
+  const member = useSelector((state: RootState) => selectors.fromMember.getMember(state));
+  const email = useSelector((state: RootState) => selectors.fromAuth.getEmail(state) ?? '');
+  const [icons, setIcons] = useState<readonly IconRecord[]>([]);
+
+  // Loaded on first show and again for every new member record (login, member reads, edits).
+  useEffect(() => {
+    let live = true;
+    getHomeIconList()
+      .then((list) => {
+        if (live && Array.isArray(list)) setIcons(list);
+      })
+      .catch(() => undefined);
+    void notePartnerBrandMember(email);
+    return () => {
+      live = false;
+    };
+    // The e-mail is read as it stands when the member record changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [member]);
+
+  const barStyle = [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }];
+
+  const optionsOf = (tab: TabSpec): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarStyle: tab.hidesTabBar ? { display: 'none' } : barStyle,
+    tabBarIconStyle: styles.iconSlot,
+    tabBarIcon: ({ focused }) => (
+      <Ionicons name={focused ? tab.icon.focused : tab.icon.unfocused} size={24} color={focused ? '#000000' : '#606060'} />
+    ),
+    tabBarLabel: ({ focused }) => (
+      <TabLabel label={tab.label} focused={focused} badge={tabHasBadge(tab.label, icons)} tab={tab.name} />
+    ),
+  });
+
+  return (
+    <Tab.Navigator initialRouteName={INITIAL_TAB}>
+      {tabTable.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens[tab.screen]}
+          initialParams={tab.initialParams}
+          options={optionsOf(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fff' },
+  iconSlot: { marginTop: 8 },
+  labelBox: { marginBottom: 21, overflow: 'visible' },
+  label: { fontSize: 10.5 },
+  labelFocused: { fontFamily: fontFamilies.extraBold, fontWeight: '800', color: '#000000' },
+  labelIdle: { fontFamily: fontFamilies.regular, color: '#606060' },
+  badge: {
+    position: 'absolute',
+    right: -20,
+    top: -34,
+    width: 28,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#e74451',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 8, fontWeight: 'bold', color: '#fff' },
+});

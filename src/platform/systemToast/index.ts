@@ -1,0 +1,2 @@
+export { systemToast } from './systemToast';
+export type { SystemToast } from './types';

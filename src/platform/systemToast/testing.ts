@@ -1,0 +1,2 @@
+/** For tests only: the messages the system toast showed. */
+export { systemToastRecorder } from './systemToast.double';
