@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Animated, Image, View } from 'react-native';
+import { TAG } from '../../api/constants';
+import { VideoPlayer } from '../../platform/video';
+import Link from '../atoms/Link';
+import Picture from '../atoms/Picture';
+import Text from '../atoms/Text';
+import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import { clipVideoPopupStyles as styles } from './clipVideoPopupStyles';
+
+export type ClipDeleteEntry = { type: 'jjal'; seqNo: number | string | undefined };
+
+export type ClipVideoPopupProps = {
+  isVideoPopup?: boolean;
+  videoPopupUrl?: string | null;
+  /** "pic" shows a picture, any other type a video; "jjal" (a clip the member recorded) can be deleted. */
+  modalType?: string;
+  /** Owned by the caller: 0 hidden, 1 shown. */
+  aniValue: Animated.Value;
+  seqNo?: number | string;
+  hide?: () => void;
+  deleteJJal?: (entries: ClipDeleteEntry[]) => void;
+};
+
+// The band under the top controls, from black to clear.
+const FADE_STEPS = [0.6, 0.45, 0.3, 0.18, 0.08];
+
+/** One gallery item over the whole window: an AI picture, or a clip played once with its controls. */
+export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType, aniValue, seqNo, hide, deleteJJal }: ClipVideoPopupProps) {
+  const open = Boolean(isVideoPopup && videoPopupUrl);
+
+  useEffect(() => {
+    if (!open) return;
+    Animated.timing(aniValue, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [isVideoPopup, videoPopupUrl, open, aniValue]);
+
+  if (!open || !videoPopupUrl) return null;
+  const scale = aniValue.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
+  const band = 100 / FADE_STEPS.length;
+
+  return (
+    <Animated.View testID="clip-popup" style={[styles.layer, { opacity: aniValue, transform: [{ scale }] }]}>
+      {modalType === 'pic' ? (
+        <Image testID="clip-popup-picture" source={{ uri: videoPopupUrl }} resizeMode="contain" style={styles.media} />
+      ) : (
+        <VideoPlayer
+          testID="clip-popup-video"
+          uri={encodeURI(videoPopupUrl)}
+          autoplay
+          loop={false}
+          controls
+          contentFit="contain"
+          style={styles.media}
+          onError={(message) => console.log(`${TAG.PLAY}비디오에러`, message)}
+        />
+      )}
+      <View style={styles.topBar}>
+        {FADE_STEPS.map((opacity, index) => (
+          <View key={index} pointerEvents="none" style={[styles.fadeBand, { top: index * band, height: band, opacity }]} />
+        ))}
+        <Link testID="clip-popup-back" onPress={() => hide?.()} style={styles.back}>
+          <Picture name="icBackWhite" />
+        </Link>
+        {modalType === 'jjal' && (
+          <Link testID="clip-popup-delete" onPress={() => deleteJJal?.([{ type: 'jjal', seqNo }])} style={styles.delete}>
+            <Text size={15} weight="bold" color="e74451">
+              삭제
+            </Text>
+          </Link>
+        )}
+      </View>
+    </Animated.View>
+  );
+}

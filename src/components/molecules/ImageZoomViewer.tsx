@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Link from '../atoms/Link';
+import Picture from '../atoms/Picture';
+import Text from '../atoms/Text';
+import ZoomPager from '../atoms/zoomPager/ZoomPager';
+
+export type ZoomViewerPicture = { url: string; content?: string | null };
+
+export type ImageZoomViewerProps = {
+  visible?: boolean;
+  data?: readonly ZoomViewerPicture[];
+  /** The picture to start at. */
+  idx?: number;
+  onClose?: () => void;
+};
+
+/**
+ * Full-screen pictures with zoom, captions and a position counter; the close mark or a swipe down
+ * by more than 100 points closes it.
+ */
+export default function ImageZoomViewer({ visible = false, data, idx = 0, onClose }: ImageZoomViewerProps) {
+  const insets = useSafeAreaInsets();
+  const [pictures, setPictures] = useState<readonly ZoomViewerPicture[]>(data ?? []);
+  const [position, setPosition] = useState(idx);
+
+  // Taken again on every opening, so a viewer reopened on the same list is not left empty.
+  useEffect(() => {
+    if (visible) setPictures(data ?? []);
+  }, [data, visible]);
+  useEffect(() => {
+    setPosition(idx);
+  }, [idx, visible]);
+
+  const close = () => {
+    onClose?.();
+    setPictures([]);
+    setPosition(0);
+  };
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={[styles.dim, { paddingTop: insets.top }]}>
+        <View style={styles.top}>
+          <View style={styles.side} />
+          <Text testID="zoom-viewer-counter" size={14} weight="bold" color="FFFFFF">
+            {`${position + 1} / ${pictures.length}`}
+          </Text>
+          <Link testID="zoom-viewer-close" onPress={close} style={styles.side}>
+            <Picture name="imgCloseIc" />
+          </Link>
+        </View>
+        <ZoomPager
+          key={pictures.length}
+          items={pictures}
+          initialIndex={position}
+          onIndexChange={setPosition}
+          onSwipeDown={close}
+          renderAbove={(picture) =>
+            picture.content ? (
+              <Text size={14} color="FFFFFF" style={styles.caption}>
+                {picture.content}
+              </Text>
+            ) : null
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', zIndex: 1000 },
+  top: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  side: { width: 30, alignItems: 'flex-end' },
+  caption: { paddingHorizontal: 20, paddingBottom: 12, lineHeight: 20 },
+});
