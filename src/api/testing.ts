@@ -16,3 +16,18 @@ export function loadApiFor(origin: string) {
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
+
+type RequestLogServer = {
+  control: {
+    clearRequests(): Promise<void>;
+    requests(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, unknown>; body?: unknown }>>;
+  };
+};
+
+/** Runs one call (its outcome does not matter) and gives the last request the stand-in logged. */
+export async function requestSentBy(server: RequestLogServer, call: () => Promise<unknown>) {
+  await server.control.clearRequests();
+  await call().catch(() => undefined);
+  const log = await server.control.requests();
+  return log[log.length - 1];
+}
