@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../colors';
+import { useAlert } from '../../helpers/useAlert';
+import Link from '../atoms/Link';
+import Text from '../atoms/Text';
+
+export type ServiceCenterCardViewProps = {
+  /** "1" received, "2" answered. */
+  replyType?: string;
+  /** 1 to 7, see `INQUIRY_REASONS`. */
+  reason?: number | string;
+  content?: string;
+  regDt?: string;
+  onPress?: () => void;
+};
+
+export const INQUIRY_REASONS: Record<number, string> = {
+  1: '잘못된 정보 수정 요청',
+  2: '단순 문의',
+  3: '앱 사용문의',
+  4: '불편사항 접수',
+  5: '제휴 문의',
+  6: '산후조리원 문의',
+  7: '이의 신청',
+};
+
+export const WAITING_REPLY_MESSAGE = '답변이 대기중인 문의내용입니다';
+
+const ANSWERED = '2';
+
+/** The written day of a date text as YYYY.MM.DD; a text without a date gives "". */
+export function inquiryDate(regDt: string | undefined): string {
+  const match = /(\d{4})\D?(\d{1,2})\D?(\d{1,2})/.exec(regDt ?? '');
+  if (!match) return '';
+  const [, year, month, day] = match;
+  return `${year}.${month.padStart(2, '0')}.${day.padStart(2, '0')}`;
+}
+
+/** One customer inquiry as a card; only an answered one opens. */
+export default function ServiceCenterCardView({ replyType, reason, content, regDt, onPress }: ServiceCenterCardViewProps) {
+  const { alert } = useAlert();
+  const answered = replyType === ANSWERED;
+
+  const press = () => {
+    if (!onPress) return;
+    if (answered) onPress();
+    else alert('', WAITING_REPLY_MESSAGE);
+  };
+
+  return (
+    <Link testID="service-center-card" onPress={press} style={styles.card}>
+      <View style={styles.badge}>
+        <Text size={11} weight="extra-bold" color="FFFFFF">
+          {answered ? '답변완료' : '접수완료'}
+        </Text>
+      </View>
+      <Text testID="service-center-reason" size={13} weight="extra-bold" color="e74451" style={styles.reason}>
+        {INQUIRY_REASONS[Number(reason)] ?? ''}
+      </Text>
+      <Text size={14} color="1C1C1C" style={styles.content}>
+        {content}
+      </Text>
+      <Text size={12} color="A6A6A6">
+        {`작성일 ${inquiryDate(regDt)}`}
+      </Text>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderGray1000 },
+  badge: {
+    width: 53,
+    height: 18,
+    borderRadius: 2,
+    backgroundColor: colors.gray750,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reason: { marginTop: 10 },
+  content: { marginTop: 8, lineHeight: 20 },
+});
