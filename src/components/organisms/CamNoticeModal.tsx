@@ -46,7 +46,11 @@ export default function CamNoticeModal({ visible = false, onRequestClose }: CamN
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 99,
     elevation: 99,
     backgroundColor: '#00000080',
