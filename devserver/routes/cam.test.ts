@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+import { seedSession } from '../lib/session';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+
+describe('stand-in cams', () => {
+  it.each([
+    ['an unknown code', 1002, 'NOPE123', 'No serach access code'],
+    ["the mother's own code", 1001, 'QB1001A', 'My access code'],
+    ['a cam the member already watches', 1002, 'QB1001A', 'Duplicate Cam'],
+    ['a second cam for a family member', 1002, 'QB2002B', 'Already registered as a family'],
+    ['a mother in a care centre', 1001, 'QB2002B', 'Currently in the care center'],
+  ])('refuses to link %s', async (_label, memberId, accCd, message) => {
+    const res = await server.http.get('/api/cam/accCheck', { params: { accCd }, ...as(memberId) });
+    expect(res.data).toEqual({ status: 400, message });
+  });
+
+  it('links a family member by code and shows the cam in the list, then the mother can take access away', async () => {
+    server.state.db.cams.viewers = server.state.db.cams.viewers.filter((v) => v.memberId !== 1002);
+    const dad = as(1002);
+    expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 3 }, dad)).data.message).toBe('Not supported type');
+    expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 2 }, dad)).data).toEqual({ is_success: 'Y' });
+    const list = await server.http.get('/api/cam', dad);
+    expect(list.data.babyGroup[0]).toMatchObject({ ppdId: 'PPD501', babyCam: [expect.objectContaining({ babyIdx: 9001, camWork: 'ON' })] });
+
+    const mom = as(1001);
+    const viewers = (await server.http.get('/api/cam/member', { params: { isActive: 1 }, ...mom })).data;
+    const link = viewers.find((v: { name: string }) => v.name === '이준호');
+    await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 1, accId: link.accId }, ...mom });
+    const relinked = as(1002);
+    expect((await server.http.get('/api/cam', relinked)).data).toEqual({ babyGroup: [] });
+  });
+
+  it("refuses viewer changes by a member who is not a mother, and cam calls for a baby the member does not watch", async () => {
+    const dad = as(1002);
+    const deny = await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 0, accId: 611 }, ...dad });
+    expect(deny.data).toEqual({ status: 400, message: 'Not puerperd' });
+    const other = await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9003 }, ...as(1001) });
+    expect(other.status).toBe(403);
+  });
+
+  it('refuses a device link to a cam whose family places are full', async () => {
+    const res = await server.http.post('/api/cam/code', { accCd: 'QB3003C', deviceId: 'new-phone', deviceName: 'P', relation: 5 });
+    expect(res.data).toEqual({ status: 400, message: 'Family count over' });
+  });
+
+  it('refuses an agreement read whose token belongs to someone else than memId', async () => {
+    const res = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1002) });
+    expect(res.status).toBe(403);
+    const own = await server.http.get('/api/cam/agree', { params: { memId: 1001 } });
+    expect(own.data).toMatchObject({ isAgree: 'Y', isMom: 'Y', isCamConnect: 'Y', babyList: [expect.objectContaining({ babyIdx: 9001, babyInfo: 'Y' })] });
+  });
+
+  it('gives the invitation code to a mother only', async () => {
+    expect((await server.http.get('/api/cam/invitation', as(1001))).data).toEqual({ invite: 'QB1001A' });
+    expect((await server.http.get('/api/cam/invitation', as(1002))).data).toEqual({ status: 400, message: 'Not puerperd' });
+  });
+});
+
+describe('stand-in member records', () => {
+  it.each([
+    ['change', 'patch', '/api/member/shop/shipping/8001'],
+    ['delete', 'delete', '/api/member/shop/shipping/8001'],
+    ['select', 'patch', '/api/member/shop/shipping/8001/default'],
+  ])("refuses to %s another member's shipping place", async (_label, method, path) => {
+    const body = { title: 't', name: 'n', tel: '010-1111-2222', address: 'a', postcode: '1' };
+    const res = method === 'delete'
+      ? await server.http.delete(path, as(1002))
+      : await server.http.patch(path, body, as(1002));
+    expect(res.status).toBe(403);
+    expect(server.state.db.account.shippingPlaces.find((p) => p.shiPlaId === 8001)).toMatchObject({ memberId: 1001, title: '집', isSelected: true });
+  });
+
+  it("refuses another member's baby, and sets the default among the member's own", async () => {
+    expect((await server.http.get('/api/member/baby/7003', as(1001))).status).toBe(403);
+    const mom = as(1001);
+    await server.http.patch('/api/member/baby/7002/default', { id: 7002 }, mom);
+    const babies = (await server.http.get('/api/member/baby', mom)).data;
+    expect(babies.map((b: { id: number; isDefault: boolean }) => [b.id, b.isDefault])).toEqual([[7001, false], [7002, true]]);
+  });
+
+  it('takes the push agreement as a bare JSON boolean', async () => {
+    const mom = as(1001);
+    const res = await server.http.patch('/api/member/push', 'false', { headers: { ...mom.headers, 'content-type': 'application/json' } });
+    expect(res.data).toEqual({ is_success: 'Y' });
+    expect(server.state.db.account.profiles.find((p) => p.memberId === 1001)?.isPushAgree).toBe('N');
+  });
+});

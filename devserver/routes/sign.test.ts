@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const login = (deviceId: string, email = 'mom@quoby.kr', pwd = 'quoby1234!') =>
+  server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId });
+const sessionCheck = (token: string) => server.http.get('/api/sessionCheck', { headers: { 'nuvo-token': token } });
+
+describe('stand-in session protocol', () => {
+  it('signs in with a token pair whose expiries are Korean-time stamps in the future', async () => {
+    const res = await login('phone-a');
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ id: 1001, email: 'mom@quoby.kr', nickName: '하늘맘', loginType: 1, ppdPtType: 1 });
+    const { act, acExp, ret, reExp } = res.data.tokenRes;
+    expect(acExp).toMatch(/\+09:00$/);
+    expect(Date.parse(acExp)).toBeGreaterThan(Date.now());
+    expect(Date.parse(reExp)).toBeGreaterThan(Date.parse(acExp));
+    expect((await sessionCheck(act)).status).toBe(200);
+    expect(ret).not.toBe(act);
+  });
+
+  it.each([
+    ['an unknown e-mail', 'who@quoby.kr', 'quoby1234!', 'No search member'],
+    ['a wrong password', 'mom@quoby.kr', 'wrong', 'Incorrect password'],
+    ['a withdrawn account', 'gone@quoby.kr', 'quoby1234!', 'Withdraw member'],
+    ['a malformed e-mail', 'mom', 'quoby1234!', 'Not vaild email'],
+  ])('refuses %s', async (_label, email, pwd, message) => {
+    const res = await login('phone-a', email, pwd);
+    expect(res.data).toEqual({ status: 400, message });
+  });
+
+  it('ends the older session when the member signs in on another device', async () => {
+    const first = (await login('phone-a')).data.tokenRes;
+    const multi = await server.http.get('/api/sign/check', { params: { email: 'mom@quoby.kr', deviceId: 'phone-b' } });
+    expect(multi.data).toEqual({ isMultiDevice: true });
+    await login('phone-b');
+    expect((await sessionCheck(first.act)).data).toEqual({ status: 400, message: 'Session disconnected' });
+    const refresh = await server.http.patch('/api/sign/token', undefined, { headers: { 'refresh-token': first.ret } });
+    expect(refresh.data).toEqual({ status: 400, message: 'Session disconnected' });
+  });
+
+  it('refreshes an access token with {act, acExp}; the old access token stops working', async () => {
+    await server.control.scenario({ accessTokenTtlMs: 50 });
+    const first = (await login('phone-a')).data.tokenRes;
+    await new Promise((r) => setTimeout(r, 80));
+    expect((await sessionCheck(first.act)).status).toBe(401);
+    const refresh = await server.http.patch('/api/sign/token', undefined, { headers: { 'refresh-token': first.ret } });
+    expect(Object.keys(refresh.data).sort()).toEqual(['acExp', 'act']);
+    expect(refresh.data.act).not.toBe(first.act);
+    await server.control.scenario({ accessTokenTtlMs: 0 });
+    expect((await sessionCheck(first.act)).data.message).toBe('Session disconnected');
+  });
+
+  it('refuses a refresh once the refresh token has expired', async () => {
+    await server.control.scenario({ refreshTokenTtlMs: -1 });
+    const first = (await login('phone-a')).data.tokenRes;
+    const refresh = await server.http.patch('/api/sign/token', undefined, { headers: { 'refresh-token': first.ret } });
+    expect(refresh.status).toBe(401);
+  });
+
+  it('signs out the session of the token, and only that one', async () => {
+    const a = (await login('phone-a')).data.tokenRes;
+    const dad = (await login('phone-c', 'dad@quoby.kr')).data.tokenRes;
+    await server.http.post('/api/sign/out', undefined, { headers: { 'nuvo-token': a.act } });
+    expect((await sessionCheck(a.act)).status).toBe(400);
+    expect((await sessionCheck(dad.act)).status).toBe(200);
+  });
+});
+
+describe('stand-in sign-up and recovery', () => {
+  const identity = { encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' };
+
+  it('signs up with a verified identity, then refuses the same address', async () => {
+    const body = { email: 'spring@quoby.kr', pwd: 'spring12!', loginType: 1, ...identity, isPushAgree: 'Y', isMarketingAgree: 'N' };
+    expect((await server.http.post('/api/sign/up', body)).data).toEqual({ is_success: 'Y' });
+    expect((await login('p', 'spring@quoby.kr', 'spring12!')).status).toBe(200);
+    expect((await server.http.get('/api/sign/in/check/spring%40quoby.kr')).data).toEqual({ status: 400, message: 'Duplicate Id' });
+  });
+
+  it.each([
+    ['an identity nobody verified', { encodeData: 'forged', reqSeq: 'x' }, 'Bad authentication request'],
+    ['a weak password', { ...identity, pwd: 'short' }, 'Not valid password'],
+  ])('refuses a sign-up with %s', async (_label, patch, message) => {
+    const body = { email: 'spring@quoby.kr', pwd: 'spring12!', loginType: 1, ...identity, ...patch };
+    expect((await server.http.post('/api/sign/up', body)).data).toEqual({ status: 400, message });
+  });
+
+  it('finds the e-mail of a verified identity, as text', async () => {
+    const res = await server.http.get('/api/sign/find/email', { params: { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' } });
+    expect(res.data).toBe('mom@quoby.kr');
+  });
+
+  it.each([
+    ['the sent code', '123456', { result: true }],
+    ['another code', '000000', { status: 400, message: 'Authentication failure' }],
+  ])('checks an SMS code: %s', async (_label, code, answer) => {
+    await server.http.post('/api/phone/auth', { phoneNumber: '01012345678' });
+    const res = await server.http.get('/api/phone/auth', { params: { phoneNumber: '01012345678', code } });
+    expect(res.data).toEqual(answer);
+  });
+});
