@@ -3,6 +3,7 @@
  * vouchers and flowers, order history and cancellation, market inquiries.
  */
 import { api, type ApiClient } from '../client';
+import { TAG } from '../constants';
 import { seg } from './pathSegment';
 
 export type IsSuccessRecord = { is_success: 'Y' | 'N' };
@@ -177,7 +178,7 @@ export const getTicketProductDetail = (
   query: { ppdIdx: number | string; type: number | string; viewBabyIdx: number | string },
   client: ApiClient = api,
 ) => {
-  console.log('[log][PRODUCT] getTicketProductDetail', query);
+  console.log(`${TAG.PRODUCT} getTicketProductDetail`, query);
   return client.get<ProductRecord>('shop/premium/item', {
     params: { ppdIdx: query.ppdIdx, type: query.type, viewBabyIdx: query.viewBabyIdx },
   });
