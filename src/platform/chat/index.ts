@@ -1,0 +1,13 @@
+import { chatClient } from './chatClient';
+import type { PushTriggerOption } from './types';
+
+export { chatClient };
+export { ChatClientError } from './types';
+export type { ChatClient, ChatUser, PushTriggerOption } from './types';
+
+export const connect = (userId: string) => chatClient.connect(userId);
+export const disconnect = () => chatClient.disconnect();
+export const registerPushTokenForCurrentUser = (token: string) => chatClient.registerPushTokenForCurrentUser(token);
+export const setPushTriggerOption = (option: PushTriggerOption) => chatClient.setPushTriggerOption(option);
+export const updateCurrentUserInfo = (nickname: string, profileUrl: string) =>
+  chatClient.updateCurrentUserInfo(nickname, profileUrl);

@@ -1,0 +1,34 @@
+/** The app's one client of the hosted chat service. */
+
+export type ChatUser = {
+  userId: string;
+  nickname: string;
+  profileUrl: string;
+};
+
+/** Which messages raise a push for the current user. */
+export type PushTriggerOption = 'all' | 'mention_only' | 'off' | 'default';
+
+export type ChatClient = {
+  /** Connects as the user id; yields the chat user. Fails when the service refuses. */
+  connect(userId: string): Promise<ChatUser>;
+  disconnect(): Promise<void>;
+  isConnected(): boolean;
+  /** The connected user, or null. */
+  getCurrentUser(): ChatUser | null;
+  /** The remaining operations need a connection and fail without one. */
+  registerPushTokenForCurrentUser(token: string): Promise<void>;
+  setPushTriggerOption(option: PushTriggerOption): Promise<PushTriggerOption>;
+  updateCurrentUserInfo(nickname: string, profileUrl: string): Promise<ChatUser>;
+};
+
+/** What a chat operation fails with. */
+export class ChatClientError extends Error {
+  constructor(
+    readonly code: 'NOT_CONNECTED' | 'CONNECT_REFUSED' | 'INVALID_ARGUMENT',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ChatClientError';
+  }
+}
