@@ -1,0 +1,152 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { analyticsRecorder } from '../../platform/analytics/testing';
+import { backButtonDouble } from '../../platform/backButton/testing';
+import { selectors } from '../../store';
+import { authEmailLoginSuccess } from '../../store/auth/actions';
+import type { SignInRecord } from '../../store/auth/selectors';
+import { createTestStore } from '../../store/testing';
+import { PLACEHOLDER_TEXT } from '../routes/PlaceholderScreen';
+import { AppNavigator } from './AppNavigator';
+import { goBack, jumpTo, navigate, navigationRef, push, replace } from './navigationService';
+
+jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
+jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
+
+const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
+const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+async function renderApp() {
+  const { store } = await createTestStore({ rootSaga: function* idle() {} });
+  const setCurrentRouteName = jest.fn();
+  render(
+    <Provider store={store}>
+      <AppNavigator setCurrentRouteName={setCurrentRouteName} currentRouteName="" />
+    </Provider>,
+  );
+  // The start-up placeholder hands over to the tabs at once.
+  await waitFor(() => expect(routeName()).toBe('Home'));
+  return { store, setCurrentRouteName };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  analyticsRecorder.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('AppNavigator', () => {
+  it('starts at Loading and lands on the Home tab of App, one entry on the stack', async () => {
+    const { store, setCurrentRouteName } = await renderApp();
+    expect(stackNames()).toEqual(['App']);
+    expect(selectors.fromApp.getCurrentRoute(store.getState())).toBe('Home');
+    expect(setCurrentRouteName).toHaveBeenLastCalledWith('Home');
+    expect(analyticsRecorder.all()).toContainEqual(
+      expect.objectContaining({ service: 'product', method: 'track', params: { name: 'SCREEN_VIEW', values: { screen_name: 'Home' } } }),
+    );
+  });
+
+  it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
+    await renderApp();
+    act(() => navigate('CamMain', { camId: 7 }));
+    expect(await screen.findByText('CamMain')).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    await waitFor(() => expect(routeName()).toBe('Home'));
+  });
+
+  it('records previous and current route in the store on each change', async () => {
+    const { store } = await renderApp();
+    act(() => navigate('Event'));
+    await waitFor(() => expect(selectors.fromApp.getCurrentRoute(store.getState())).toBe('Event'));
+    expect(selectors.fromApp.getPreviousRoute(store.getState())).toBe('Home');
+  });
+
+  describe('login gate', () => {
+    it('opens Login with the redirect record for a members-only route while logged out', async () => {
+      await renderApp();
+      act(() => navigate('MyDeliveryList', { from: 'test' }));
+      await waitFor(() => expect(routeName()).toBe('Login'));
+      expect(routeParams()).toEqual({ redirect: true, screenName: 'MyDeliveryList', params: { from: 'test' } });
+    });
+
+    it.each([
+      ['push', () => push('Cart')],
+      ['replace', () => replace('Cart')],
+    ])('applies to %s as well', async (_how, open) => {
+      await renderApp();
+      act(open);
+      await waitFor(() => expect(routeName()).toBe('Login'));
+      expect(routeParams()).toEqual({ redirect: true, screenName: 'Cart', params: undefined });
+    });
+
+    it('opens the route itself once a member is logged in', async () => {
+      const { store } = await renderApp();
+      act(() => {
+        store.dispatch(authEmailLoginSuccess({ id: 1001, email: 'mom@quoby.kr' } as SignInRecord));
+      });
+      act(() => navigate('MyDeliveryList'));
+      await waitFor(() => expect(routeName()).toBe('MyDeliveryList'));
+    });
+
+    it('leaves routes for everyone open', async () => {
+      await renderApp();
+      act(() => navigate('Certification'));
+      await waitFor(() => expect(routeName()).toBe('Certification'));
+      expect(routeParams()).toEqual({ returnScreen: false });
+    });
+  });
+
+  it('goes back to an entry that is already open instead of adding another', async () => {
+    await renderApp();
+    act(() => navigate('CamMain'));
+    act(() => navigate('Event'));
+    act(() => navigate('CamMain', { refreshed: true }));
+    await waitFor(() => expect(stackNames()).toEqual(['App', 'CamMain']));
+    expect(routeParams()).toEqual({ refreshed: true });
+    act(() => push('CamMain'));
+    await waitFor(() => expect(stackNames()).toEqual(['App', 'CamMain', 'CamMain']));
+  });
+
+  it('reaches a tab by its name from a screen above the tabs', async () => {
+    await renderApp();
+    act(() => navigate('CamMain'));
+    act(() => navigate('MyPage'));
+    await waitFor(() => expect(routeName()).toBe('MyPage'));
+    expect(stackNames()).toEqual(['App']);
+  });
+
+  it('does nothing for names that are in no table, and says so outside production', async () => {
+    await renderApp();
+    act(() => navigate('TalkList'));
+    act(() => push('Hospital'));
+    act(() => navigationRef.navigate('HospitalReview'));
+    expect(stackNames()).toEqual(['App']);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    for (const name of ['TalkList', 'Hospital', 'HospitalReview']) {
+      expect(lines.some((l) => l.includes(`"${name}"`))).toBe(true);
+    }
+  });
+
+  it('goBack does nothing on the only stack entry, even on another tab', async () => {
+    await renderApp();
+    act(() => jumpTo('MyPage'));
+    await waitFor(() => expect(routeName()).toBe('MyPage'));
+    act(() => goBack());
+    expect(routeName()).toBe('MyPage');
+    act(() => navigate('Event'));
+    act(() => goBack());
+    await waitFor(() => expect(routeName()).toBe('MyPage'));
+  });
+
+  it('lets a back press on another route pass on to the stack', async () => {
+    await renderApp();
+    act(() => navigate('CamMain'));
+    await waitFor(() => expect(routeName()).toBe('CamMain'));
+    expect(backButtonDouble.pressBack()).toBe(false);
+  });
+});
