@@ -52,10 +52,12 @@ describe('stand-in cams', () => {
     expect(res.data).toEqual({ status: 400, message: 'Family count over' });
   });
 
-  it('refuses an agreement read whose token belongs to someone else than memId', async () => {
+  it('answers an agreement only to the signed-in member it names', async () => {
     const res = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1002) });
     expect(res.status).toBe(403);
-    const own = await server.http.get('/api/cam/agree', { params: { memId: 1001 } });
+    const anonymous = await server.http.get('/api/cam/agree', { params: { memId: 1001 } });
+    expect(anonymous.data).toEqual({ status: 400, message: 'Session disconnected' });
+    const own = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1001) });
     expect(own.data).toMatchObject({ isAgree: 'Y', isMom: 'Y', isCamConnect: 'Y', babyList: [expect.objectContaining({ babyIdx: 9001, babyInfo: 'Y' })] });
   });
 

@@ -3,9 +3,9 @@
  * viewers of a mother's cam, agreements, the playability check, the dashboard, ticket rights, the
  * gallery, AI clips, the cam FAQ and ticket payments.
  *
- * The device-linking, agreement and playability calls arrive without a `nuvo-token` (the app's cam
- * client sends none) and name the member by `memId`/`memIdx`; when a token does come, it must
- * belong to that member.
+ * The agreement and playability calls name the member by `memId`/`memIdx` and answer personal
+ * data (name, phone, stay); they need the member's own token, and the named member must be the
+ * token's. The older device-linking calls are keyed by the device id.
  */
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
@@ -69,13 +69,12 @@ const cam: RouteModule = (app, { state, origin }) => {
     })),
   });
 
-  /** The member a token-less cam call names; a token that does come must be that member's. */
+  /** The member a cam call names, who must be the holder of the request's token. */
   const namedMember = (request: FastifyRequest, rawId: unknown, name: string): SeedMember => {
     const id = idParam(rawId, name);
-    const member = state.db.members.find((m) => m.id === id && !m.withdrawn);
-    if (!member) throw new ApiError(400, 'No search member');
-    if (requestToken(request) && requireMember(state, request).id !== member.id) throw new ApiError(403, 'Forbidden');
-    return member;
+    const signedIn = requireMember(state, request);
+    if (signedIn.id !== id) throw new ApiError(403, 'Forbidden');
+    return signedIn;
   };
 
   /** Why a member may not join a stay by its code, if any reason applies. */

@@ -3,19 +3,43 @@
  * dashboard, ticket rights, the gallery, the cam FAQ and ticket payments.
  *
  * Three kinds of client are used here:
- * - `camClient`, on the API server with no default headers: its calls carry no `nuvo-token`,
- *   whatever client a caller passes;
+ * - `camClient`, on the API server with no default headers, whatever client a caller passes.
+ *   Its calls name the member by `memId`/`memIdx`; so that the server can check that the named
+ *   member is the one signed in, each call carries the stored access token when there is one;
  * - direct requests, which put the stored access token on the request themselves;
  * - the client a caller gives, else the shared client.
  */
-import { api, createApiClient, type ApiClient } from '../client';
+import { api, createApiClient, type ApiClient, type RequestOptions } from '../client';
 import { API_BASE_PATH } from '../env';
 import { ERROR } from '../errors';
 import { getToken } from '../token';
 import type { IsSuccessRecord } from '../types';
 
-/** The cam module's own client: no `nuvo-token`. */
-export const camClient: ApiClient = createApiClient(API_BASE_PATH);
+const camTransport: ApiClient = createApiClient(API_BASE_PATH);
+
+/** Adds the stored access token to a request that does not name its own. */
+async function withStoredToken(options: RequestOptions = {}): Promise<RequestOptions> {
+  if (options.headers?.['nuvo-token']) return options;
+  const record = await getToken().catch(() => null);
+  if (!record?.accessToken) return options;
+  return { ...options, headers: { ...options.headers, 'nuvo-token': record.accessToken } };
+}
+
+/**
+ * The cam module's own client: no default `nuvo-token` (the shared client's header never
+ * leaks onto it), but each request carries the stored access token, if any.
+ */
+export const camClient: ApiClient = {
+  baseURL: camTransport.baseURL,
+  get: async (path, options) => camTransport.get(path, await withStoredToken(options)),
+  post: async (path, body, options) => camTransport.post(path, body, await withStoredToken(options)),
+  patch: async (path, body, options) => camTransport.patch(path, body, await withStoredToken(options)),
+  put: async (path, body, options) => camTransport.put(path, body, await withStoredToken(options)),
+  delete: async (path, options) => camTransport.delete(path, await withStoredToken(options)),
+  getDefaultHeader: (name) => camTransport.getDefaultHeader(name),
+  setDefaultHeader: (name, value) => camTransport.setDefaultHeader(name, value),
+  removeDefaultHeader: (name) => camTransport.removeDefaultHeader(name),
+};
 
 export type CamListRecord = {
   babyGroup: Array<{
