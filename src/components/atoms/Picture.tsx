@@ -42,6 +42,10 @@ export const pictures = {
   icSupportFundLoading0206: { glyph: 'flower-outline', color: '#ed7c89' },
   icSupportFundLoading0207: { glyph: 'gift-outline', color: '#e74451' },
   icCamSafety: { glyph: 'shield-checkmark', color: '#e74451' },
+  icHealthInsurance02: { glyph: 'medkit-outline', color: '#e74451' },
+  icPopEmojiNotyet: { glyph: 'sad-outline', color: '#e74451' },
+  imgLogin200: { glyph: 'person-circle-outline', color: '#e74451' },
+  'ic-down': { glyph: 'checkmark-circle', color: '#e74451' },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;
