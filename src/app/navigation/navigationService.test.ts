@@ -1,0 +1,52 @@
+import { checkToken } from '../../api/token';
+import { keyValueStore } from '../../platform/storage';
+import { goBack, initRouteName, isViewGrantScreen, navigate, navigationRef } from './navigationService';
+
+jest.mock('../../api/token', () => ({ checkToken: jest.fn() }));
+const checkTokenMock = checkToken as jest.MockedFunction<typeof checkToken>;
+
+beforeEach(async () => {
+  await keyValueStore.removeItem('isGrantView');
+  checkTokenMock.mockReset().mockResolvedValue(true);
+});
+
+describe('initRouteName', () => {
+  it.each([
+    ['missing', null],
+    ['any other text', 'yes'],
+  ])('answers Grant while isGrantView is %s, without a session check', async (_case, value) => {
+    if (value !== null) await keyValueStore.setItem('isGrantView', value);
+    await expect(initRouteName()).resolves.toBe('Grant');
+    expect(checkTokenMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['passes', () => checkTokenMock.mockResolvedValue(true)],
+    ['fails', () => checkTokenMock.mockResolvedValue(false)],
+    ['cannot reach the server', () => checkTokenMock.mockRejectedValue(new Error('Network Error'))],
+  ])('answers App once granted, also when the session check %s', async (_case, arrange) => {
+    await keyValueStore.setItem('isGrantView', 'granted');
+    arrange();
+    await expect(initRouteName()).resolves.toBe('App');
+    expect(checkTokenMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads an unreadable isGrantView as not granted', async () => {
+    const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(isViewGrantScreen()).resolves.toBe(false);
+    read.mockRejectedValueOnce(new Error('disk'));
+    // An unreadable key reads as "not granted": the permission screen comes first.
+    await expect(initRouteName()).resolves.toBe('Grant');
+    read.mockRestore();
+  });
+});
+
+describe('before the stack is ready', () => {
+  it('drops navigate and goBack without touching the container', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    const dispatch = jest.spyOn(navigationRef, 'navigate');
+    navigate('CamMain');
+    goBack();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
