@@ -1,23 +1,24 @@
 import { useMemo } from 'react';
-import { showSystemAlert, type SystemAlertButton, type SystemAlertOptions } from '../platform/alert';
+import { useDispatch } from 'react-redux';
+import { alertShow } from '../store/alert/actions';
+import type { AlertButton, AlertOptions } from '../store/alert/selectors';
 
-export type AlertButton = SystemAlertButton;
-export type AlertOptions = SystemAlertOptions;
+export type { AlertButton, AlertOptions };
 export type AlertFunction = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: '확인' }];
-
 /**
- * The app's alert: `alert(title, message, buttons, options)`. An alert without buttons gets one
- * "확인". Until the alert overlay is wired to the store this raises the system alert.
+ * The app's alert: `alert(title, message, buttons, options)` puts the request into the `alert`
+ * slice and the overlay host draws it. An alert without buttons of its own offers one "확인".
  */
 export function useAlert(): { alert: AlertFunction } {
+  const dispatch = useDispatch();
   return useMemo(
     () => ({
-      alert: (title, message, buttons, options) =>
-        showSystemAlert(title, message, buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS, options),
+      alert: (title, message, buttons, options) => {
+        dispatch(alertShow({ title, message, buttons, options }));
+      },
     }),
-    [],
+    [dispatch],
   );
 }
 

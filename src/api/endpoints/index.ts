@@ -11,6 +11,7 @@ import * as cam from './cam';
 import * as careCenter from './careCenter';
 import * as chatService from './chatService';
 import * as community from './community';
+import * as corvia from './corvia';
 import * as insurance from './insurance';
 import * as member from './member';
 import * as mypage from './mypage';
@@ -39,6 +40,7 @@ export const endpointModules = {
   careCenter,
   member,
   baby,
+  corvia,
   notice,
 };
 
@@ -67,6 +69,7 @@ export const apiEndpoints = {
   ...endpointsOf(careCenter),
   ...endpointsOf(member),
   ...endpointsOf(baby),
+  ...endpointsOf(corvia),
   ...endpointsOf(notice),
 };
 

@@ -1,0 +1,70 @@
+/**
+ * How the screen call wrappers (`useApi`, `useCorviaApi`) turn a failed call into their rejection
+ * record: the system alerts for a lost connection and a missing path (the call settles only when
+ * "확인" is pressed), the token removal on a lost session and the optional app alert for 400.
+ */
+import { showSystemAlert } from '../platform/alert';
+import { NETWORK_ERROR_MESSAGE } from './client';
+import { ERROR, getMessage } from './errors';
+import { clearToken } from './token';
+
+export type CallOptions = {
+  /** Show the app alert with the Korean text of a 400 reply's code. */
+  showErrorAlert?: boolean;
+};
+
+export type FailureRecord = { status?: number; message?: string };
+
+export type FailureTexts = {
+  /** The text of the "Network Error" and "Not Found" alerts. */
+  networkText: string;
+  notFoundText: string;
+};
+
+function read(failure: unknown): FailureRecord {
+  if (typeof failure !== 'object' || failure === null) return {};
+  const { status, message } = failure as { status?: unknown; message?: unknown };
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
+
+/** A system alert with one "확인"; resolves when it is pressed (or the alert is dismissed). */
+function confirmAlert(title: string, text: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    showSystemAlert(title, text, [{ text: '확인', onPress: done }], { cancelable: false, onDismiss: done });
+  });
+}
+
+/**
+ * The {status, message} a failed call rejects with, after what the failure asks for has been
+ * shown or done. `showAppAlert` raises the app's own alert (empty title, the given text).
+ */
+export async function settleFailure(
+  failure: unknown,
+  options: CallOptions,
+  texts: FailureTexts,
+  showAppAlert: (text: string) => void,
+): Promise<{ status?: number; message?: string }> {
+  const { status, message } = read(failure);
+  if (message === NETWORK_ERROR_MESSAGE) {
+    await confirmAlert(NETWORK_ERROR_MESSAGE, texts.networkText);
+    return { status: 500, message: NETWORK_ERROR_MESSAGE };
+  }
+  if (status === 404) {
+    await confirmAlert(ERROR.NOT_FOUND, texts.notFoundText);
+    return { status: 404, message: ERROR.NOT_FOUND };
+  }
+  if (status === 400) {
+    // The rejection does not wait for the removal.
+    if (message === ERROR.SESSION_DISCONNECTED) void clearToken();
+    if (options.showErrorAlert) {
+      const text = getMessage(message);
+      showAppAlert(typeof text === 'string' ? text : '');
+    }
+    return { status: 400, message };
+  }
+  return { status, message };
+}

@@ -1,0 +1,86 @@
+/**
+ * The sibling platform's gateway tokens, sent as `authToken` by path prefix. They are build
+ * settings per environment; "local" gets stand-in values that the stand-in gateway accepts.
+ * They are never logged.
+ */
+import { ENV, CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, type EnvName } from './env';
+import { rawSettings, secretSetting } from './settings';
+
+export type GatewayPrefix = 'live/' | 'tip/' | 'kvt/' | 'shop/' | 'community/' | 'counseling/';
+export type GatewayTokens = Readonly<Record<GatewayPrefix, string>>;
+
+/** Stand-in tokens of the "local" environment, in the forms the sibling platform uses. */
+export const LOCAL_GATEWAY_TOKENS: GatewayTokens = {
+  'live/': '0a1b2c3d4e5f60718293a4b5c6d7e8',
+  'tip/': 'standintiptoken000000000000001',
+  'kvt/': 'c3RhbmQtaW4ta3Z0LWtleQ==',
+  'shop/': 'standinshoptoken00000000000001',
+  'community/': 'standincommunitytoken000000001',
+  'counseling/': 'StandInCounselingToken0000001',
+};
+
+const L = LOCAL_GATEWAY_TOKENS;
+
+const devTokens: GatewayTokens = {
+  'live/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_LIVE_TOKEN, L['live/']),
+  'tip/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_TIP_TOKEN, L['tip/']),
+  'kvt/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_KVT_TOKEN, L['kvt/']),
+  'shop/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_SHOP_TOKEN, L['shop/']),
+  'community/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_COMMUNITY_TOKEN, L['community/']),
+  'counseling/': secretSetting(process.env.EXPO_PUBLIC_DEV_CORVIA_COUNSELING_TOKEN, L['counseling/']),
+};
+
+const GATEWAY_TOKENS: Readonly<Record<EnvName, GatewayTokens>> = {
+  local: devTokens,
+  dev: devTokens,
+  stag: {
+    'live/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_LIVE_TOKEN, L['live/']),
+    'tip/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_TIP_TOKEN, L['tip/']),
+    'kvt/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_KVT_TOKEN, L['kvt/']),
+    'shop/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_SHOP_TOKEN, L['shop/']),
+    'community/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_COMMUNITY_TOKEN, L['community/']),
+    'counseling/': secretSetting(process.env.EXPO_PUBLIC_STAG_CORVIA_COUNSELING_TOKEN, L['counseling/']),
+  },
+  prod: {
+    'live/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_LIVE_TOKEN, L['live/']),
+    'tip/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_TIP_TOKEN, L['tip/']),
+    'kvt/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_KVT_TOKEN, L['kvt/']),
+    'shop/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_SHOP_TOKEN, L['shop/']),
+    'community/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_COMMUNITY_TOKEN, L['community/']),
+    'counseling/': secretSetting(process.env.EXPO_PUBLIC_PROD_CORVIA_COUNSELING_TOKEN, L['counseling/']),
+  },
+};
+
+/** The gateway tokens of this build's environment. */
+export const CORVIA_TOKENS: GatewayTokens = GATEWAY_TOKENS[ENV];
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    if (!/^https?:$/.test(url.protocol) || url.hostname.endsWith('.invalid')) return undefined;
+    return `${url.protocol}//${url.host}`.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The sibling platform's origins this build is configured with. A request's base address may be
+ * switched only to one of them, and gateway tokens go only to them.
+ */
+export function siblingOrigins(): ReadonlySet<string> {
+  const candidates = [CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, ...Object.values(rawSettings.siblingOrigin)];
+  const out = new Set<string>();
+  for (const c of candidates) {
+    const o = originOf(c);
+    if (o) out.add(o);
+  }
+  return out;
+}
+
+/** True when the address lies on a configured sibling origin. */
+export function isSiblingAddress(address: string): boolean {
+  const o = originOf(address);
+  return o !== undefined && siblingOrigins().has(o);
+}

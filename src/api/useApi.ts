@@ -1,0 +1,136 @@
+/**
+ * `useApi`: a screen's record of API-server calls, one per row of the member table, and its
+ * loading flag. A wrapped call runs the session check first, puts the access token on the
+ * instance's own client, turns the flag on while it runs and turns every failure into one
+ * rejection record (`ApiRejectRecord`), after the alerts the failure calls for.
+ */
+import { useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { alertShow } from '../store/alert/actions';
+import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiMembers';
+import { settleFailure, type CallOptions, type FailureTexts } from './callFailure';
+import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
+import { apiEndpoints, type ApiEndpoints } from './endpoints';
+import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+import { checkToken, getToken } from './token';
+
+export type { CallOptions };
+
+/** What every failed wrapped call rejects with. */
+export type ApiRejectRecord = {
+  /** Whether this call's session check passed. */
+  isLogin: boolean;
+  status?: number;
+  message?: string;
+};
+
+export const LOGIN_REQUIRED_MESSAGE = '로그인이 필요합니다';
+
+export const API_FAILURE_TEXTS: FailureTexts = {
+  networkText: '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
+  notFoundText: '서버와 통신할 수 없습니다.\n알수없는 에러가 발생하였습니다.',
+};
+
+type AnyEndpoint = (...args: any[]) => Promise<any>;
+
+/** The params part of a wrapped call: required when the endpoint requires its first argument. */
+type ParamsOf<F extends AnyEndpoint> =
+  Parameters<F> extends [] ? [params?: undefined] : Parameters<F> extends [infer P, ...unknown[]] ? [params: P] : [params?: Parameters<F>[0]];
+
+export type WrappedCall<F extends AnyEndpoint> = (...args: [...ParamsOf<F>, options?: CallOptions]) => Promise<Awaited<ReturnType<F>>>;
+
+type EndpointOf<R> = R extends { endpoint: infer E } ? E : R extends { name: infer N } ? N : never;
+type MemberOf<R> =
+  EndpointOf<R> extends infer E extends keyof ApiEndpoints
+    ? R extends { wrapped: false }
+      ? ApiEndpoints[E]
+      : ApiEndpoints[E] extends AnyEndpoint
+        ? WrappedCall<ApiEndpoints[E]>
+        : never
+    : never;
+
+export type ApiCalls = { [R in ApiMemberTable[number] as R['name']]: MemberOf<R> };
+export type ApiRecord = ApiCalls & { isLoading: boolean };
+
+export type Wrap = (endpoint: AnyEndpoint, row: ApiMemberRow) => (...args: any[]) => Promise<unknown>;
+
+/** The endpoint function behind a row. */
+export function endpointOfRow(row: ApiMemberRow, endpoints: Record<string, unknown> = apiEndpoints): AnyEndpoint {
+  const name = 'endpoint' in row ? row.endpoint : row.name;
+  const fn = endpoints[name];
+  if (typeof fn !== 'function') throw new Error(`No endpoint function "${name}" for the API member "${row.name}"`);
+  return fn as AnyEndpoint;
+}
+
+/** Builds the call record from the member table: wrapped rows through `wrap`, the others as they are. */
+export function buildApiCalls(wrap: Wrap, endpoints: Record<string, unknown> = apiEndpoints): ApiCalls {
+  const record: Record<string, unknown> = {};
+  for (const row of API_MEMBER_TABLE as readonly ApiMemberRow[]) {
+    const fn = endpointOfRow(row, endpoints);
+    record[row.name] = row.wrapped === false ? fn : wrap(fn, row);
+  }
+  return record as ApiCalls;
+}
+
+export type CallWrapperContext = {
+  /** The instance's own client; its `nuvo-token` is set before each call whose check passes. */
+  client: ApiClient;
+  setLoading: (loading: boolean) => void;
+  /** The app's alert with an empty title and this text. */
+  showAppAlert: (text: string) => void;
+};
+
+/** The wrapper of one helper instance. */
+export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrapperContext): Wrap {
+  return (endpoint, row) =>
+    async (params?: unknown, options: CallOptions = {}) => {
+      const passed = await checkToken();
+      if (!passed && 'useLogin' in row && row.useLogin) {
+        const refused: ApiRejectRecord = { isLogin: false, status: 400, message: LOGIN_REQUIRED_MESSAGE };
+        throw refused;
+      }
+      if (passed) {
+        const token = await getToken().catch(() => null);
+        if (token?.accessToken) client.setDefaultHeader(TOKEN_HEADER, token.accessToken);
+      }
+      setLoading(true);
+      let result: unknown;
+      try {
+        result = await endpoint(params, client);
+      } catch (failure) {
+        setLoading(false);
+        const settled = await settleFailure(failure, options ?? {}, API_FAILURE_TEXTS, showAppAlert);
+        const rejection: ApiRejectRecord = { isLogin: passed, ...settled };
+        throw rejection;
+      }
+      setLoading(false);
+      return result;
+    };
+}
+
+/**
+ * The screen helper. Each instance (one per screen) has its own client, loading flag and record.
+ * With `useNewApi` the instance's client goes to the development API server.
+ */
+export function useApi(useNewApi = false): ApiRecord {
+  const dispatch = useDispatch();
+  const [isLoading, setLoading] = useState(false);
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+
+  const calls = useMemo(() => {
+    const client = createApiClient(useNewApi ? NEW_API_BASE_PATH : API_BASE_PATH);
+    const wrap = createCallWrapper({
+      client,
+      setLoading,
+      showAppAlert: (text) => dispatchRef.current(alertShow({ title: '', message: text })),
+    });
+    return buildApiCalls(wrap);
+    // One record per instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);
+}
+
+export default useApi;

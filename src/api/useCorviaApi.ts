@@ -1,0 +1,101 @@
+/**
+ * `useCorviaApi`: a screen's wrapped calls to the sibling platform's gateway and its loading flag.
+ * There is no session check and no `nuvo-token`; the instance's client sends the gateway token of
+ * the "live/", "tip/", "kvt/" and "shop/" paths. A reply whose `resCd` reports a failure resolves:
+ * callers test `resCd` themselves.
+ */
+import axios from 'axios';
+import { useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { alertShow } from '../store/alert/actions';
+import { settleFailure, type CallOptions, type FailureTexts } from './callFailure';
+import { createGatewayClient, HELPER_CLIENT_PREFIXES, type GatewayClient } from './corviaClient';
+import * as corvia from './endpoints/corvia';
+import { CORVIA_BASE_PATH } from './env';
+
+/** What a failed gateway call rejects with (no `isLogin`: nothing checks the session). */
+export type GatewayRejectRecord = { status?: number; message?: string };
+
+export const GATEWAY_FAILURE_TEXTS: FailureTexts = {
+  networkText: '서버와 통신할 수 없습니다',
+  notFoundText: '서버와 통신할 수 없습니다',
+};
+
+/** The gateway functions the helper wraps, in its record's order. */
+export const CORVIA_MEMBER_NAMES = [
+  'getNuvoLiveFloating',
+  'getVuvevediCanlendar',
+  'getNuvoTipList',
+  'getNuvoTipOne',
+  'updateNuvoTipLikeStatus',
+  'getNuvoTipLikeStatus',
+  'getNuvoTipLikeList',
+  'addTipPageView',
+  'getNuvoLive',
+  'reserveNuvoLive',
+  'zevaZOzuSucces',
+  'nuvoCoupon',
+] as const satisfies readonly (keyof typeof corvia)[];
+
+type CorviaName = (typeof CORVIA_MEMBER_NAMES)[number];
+type Fn = (...args: any[]) => Promise<any>;
+type FirstOf<F extends Fn> = Parameters<F> extends [infer P, ...unknown[]] ? P : undefined;
+
+export type CorviaCall<F extends Fn> = (params?: FirstOf<F>, options?: CallOptions) => Promise<Awaited<ReturnType<F>>>;
+export type CorviaCalls = { [N in CorviaName]: CorviaCall<(typeof corvia)[N]> };
+export type CorviaRecord = CorviaCalls & { isLoading: boolean };
+
+function setJsonGetDefault() {
+  axios.defaults.headers.get['Content-Type'] = 'application/json';
+}
+setJsonGetDefault();
+
+export type CorviaWrapperContext = {
+  client: GatewayClient;
+  setLoading: (loading: boolean) => void;
+  showAppAlert: (text: string) => void;
+};
+
+/** Builds the wrapped gateway calls of one helper instance. */
+export function buildCorviaCalls({ client, setLoading, showAppAlert }: CorviaWrapperContext): CorviaCalls {
+  const record: Record<string, unknown> = {};
+  for (const name of CORVIA_MEMBER_NAMES) {
+    const fn = corvia[name] as Fn;
+    record[name] = async (params?: unknown, options: CallOptions = {}) => {
+      setLoading(true);
+      let result: unknown;
+      try {
+        result = await fn(params, client);
+      } catch (failure) {
+        setLoading(false);
+        const rejection: GatewayRejectRecord = await settleFailure(failure, options ?? {}, GATEWAY_FAILURE_TEXTS, showAppAlert);
+        throw rejection;
+      }
+      setLoading(false);
+      return result;
+    };
+  }
+  return record as CorviaCalls;
+}
+
+/** The screen helper; one client, loading flag and record per calling screen. */
+export function useCorviaApi(): CorviaRecord {
+  setJsonGetDefault();
+  const dispatch = useDispatch();
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+  const [isLoading, setLoading] = useState(false);
+
+  const calls = useMemo(
+    () =>
+      buildCorviaCalls({
+        client: createGatewayClient(CORVIA_BASE_PATH, { prefixes: HELPER_CLIENT_PREFIXES }),
+        setLoading,
+        showAppAlert: (text) => dispatchRef.current(alertShow({ title: '', message: text })),
+      }),
+    [],
+  );
+  return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);
+}
+
+export default useCorviaApi;
