@@ -6,9 +6,13 @@ import type { StoreAction, WorkflowServices } from './types';
 
 export const standInServices: WorkflowServices = { api: {}, navigation: {} };
 
+function* idleRootSaga(): Generator {}
+
 export async function createTestStore(options: AppStoreOptions & { services?: WorkflowServices } = {}) {
   const storage = options.storage ?? createMemoryStore();
-  const handle = createAppStore(options.services ?? standInServices, { ...options, storage });
+  // The real workflows need a real client: without services the store runs no workflow of its own.
+  const rootSaga = options.rootSaga ?? (options.services ? undefined : idleRootSaga);
+  const handle = createAppStore(options.services ?? standInServices, { ...options, storage, rootSaga });
   await whenRehydrated(handle.persistor);
   return { ...handle, storage };
 }

@@ -1,10 +1,26 @@
+import { fork } from 'redux-saga/effects';
+import type { ApiClient } from '../../api/client';
 import type { WorkflowServices } from '../types';
+import { authWorkflow } from './auth';
+import { chatServiceWorkflow } from './chatService';
+import { loadingWorkflow } from './loading';
+import { locationTermsWorkflow } from './locationTerms';
+import { memberWorkflow } from './member';
+import { resourceWorkflow } from './resource';
 
 /**
  * The root workflow, started once by `createAppStore` with the services record (also available
- * to every saga through the context: `services`, `api`, `navigation`). The workflows are forked
- * from here.
+ * to every saga through the context: `services`, `api`, `navigation`). It starts the six
+ * workflows side by side; each catches its own failures, so none stops the others.
  */
-export function* rootSaga(_services: WorkflowServices): Generator {
-  // The workflows are added here.
+export function* rootSaga(services: WorkflowServices): Generator {
+  const api = services.api as ApiClient;
+  yield fork(locationTermsWorkflow, api);
+  yield fork(authWorkflow, api);
+  yield fork(loadingWorkflow);
+  yield fork(resourceWorkflow, api);
+  yield fork(chatServiceWorkflow);
+  yield fork(memberWorkflow, api);
 }
+
+export const rootWorkflow = rootSaga;

@@ -1,0 +1,277 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { isNetworkError, TOKEN_HEADER, type ApiClient } from '../../api/client';
+import { authSignIn, authSignIntegration, authSignOut, authSignUp, authSignWithdraw } from '../../api/endpoints/sign';
+import { updateMyPush } from '../../api/endpoints/mypage';
+import { ERROR } from '../../api/errors';
+import { checkTokenWithReason, clearToken, getToken, setToken, type TokenCheckResult } from '../../api/token';
+import { device } from '../../platform/device';
+import { keyValueStore } from '../../platform/storage';
+import { alertErrorShow } from '../alert/actions';
+import * as authActions from '../auth/actions';
+import type { SignInRecord } from '../auth/selectors';
+import * as t from '../auth/types';
+import type { StoreAction, StoreMeta } from '../types';
+import { hideLoading, showLoading } from './loading';
+import { failureCode, logWorkflow } from './log';
+import { watchMemberReadRequest } from './member';
+import { getPushUserId } from './pushIds';
+
+/** The keys that survive a logout or a lost session; every other key-value entry is removed. */
+export const KEPT_STORAGE_KEYS = ['isGrantView', '@isAgreeLocation', '@isViewEventModal', '@isAgreeMarketing'] as const;
+
+export const LOADING_KEY_EMAIL_LOGIN = 'authEmailLogin';
+export const LOADING_KEY_LOGOUT = 'authLogout';
+
+/** What a login rejects with when a logout began while it ran: the logout wins. */
+export const LOGIN_ENDED_BY_LOGOUT = 'LOGGED_OUT';
+
+/** The mark on an AUTH_LOGOUT_STATE whose sender has already cleared the device. */
+const SESSION_CLEARED = 'sessionCleared';
+
+/** Removes every key-value entry but the kept ones. Never fails its caller. */
+export async function clearStorageExceptKept(): Promise<void> {
+  try {
+    const keys = await keyValueStore.getAllKeys();
+    const kept: readonly string[] = KEPT_STORAGE_KEYS;
+    await keyValueStore.multiRemove(keys.filter((key) => !kept.includes(key)));
+  } catch {
+    console.log('FAILED REMOVE KEY');
+  }
+}
+
+/** A failed session check that says the session is over, as opposed to one that could not be made. */
+export function isSessionLost(result: TokenCheckResult): boolean {
+  if (result.valid) return false;
+  // A refreshed token that could not be stored leaves a good session on the server.
+  return !result.networkFailure && result.reason !== 'TOKEN_STORE_FAIL';
+}
+
+/** The device forgets the session: token pair, flags and caches; the auth slice resets with it. */
+export function* endSessionOnDevice() {
+  yield call(clearToken);
+  yield call(clearStorageExceptKept);
+  yield put({ type: t.AUTH_LOGOUT_STATE, meta: { [SESSION_CLEARED]: true } });
+}
+
+export type TokenStepResult = 'valid' | 'unreachable' | 'ended';
+
+async function storedAccessToken(): Promise<string | undefined> {
+  try {
+    return (await getToken())?.accessToken || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The token step run before a guarded request. A valid session puts its token on the client. A
+ * check that could not reach the server keeps the session, and the request goes with the stored
+ * token (the request's own failure tells the member). A session the server no longer knows is
+ * ended on the device. Never fails.
+ */
+export function* checkTokenExpire(api: ApiClient) {
+  let outcome: TokenStepResult = 'unreachable';
+  try {
+    const result: TokenCheckResult = yield call(checkTokenWithReason);
+    const token: string | undefined = result.valid || !isSessionLost(result) ? yield call(storedAccessToken) : undefined;
+    if (result.valid || !isSessionLost(result)) {
+      if (token) api.setDefaultHeader(TOKEN_HEADER, token);
+      else api.removeDefaultHeader(TOKEN_HEADER);
+      outcome = result.valid ? 'valid' : 'unreachable';
+    } else {
+      api.removeDefaultHeader(TOKEN_HEADER);
+      yield* endSessionOnDevice();
+      outcome = 'ended';
+    }
+  } catch (failure) {
+    logWorkflow('AUTH', 'token step failed', failureCode(failure));
+  }
+  return outcome;
+}
+
+// A logout that overlaps a login wins: the login notices the logout and leaves nothing behind.
+let logoutsStarted = 0;
+let logoutsRunning = 0;
+
+class LoginEndedByLogout {
+  readonly message = LOGIN_ENDED_BY_LOGOUT;
+}
+
+function* endAbandonedSession(api: ApiClient, accessToken: string | undefined) {
+  if (!accessToken) return;
+  try {
+    yield call([api, api.post], 'sign/out', undefined, { headers: { [TOKEN_HEADER]: accessToken } });
+  } catch {
+    // The server ends it with the next login anyway.
+  }
+}
+
+function* loginEmailAuth(api: ApiClient, action: StoreAction) {
+  const startedAt = logoutsStarted;
+  const overtaken = () => logoutsRunning > 0 || logoutsStarted !== startedAt;
+  let reply: SignInRecord | undefined;
+  let failure: unknown;
+  try {
+    const pushToken: string | undefined = yield call(getPushUserId);
+    reply = (yield call(authSignIn, { ...(action.payload ?? {}), pushToken }, api)) as SignInRecord;
+    const tokenRes = reply?.tokenRes;
+    if (overtaken()) {
+      yield* endAbandonedSession(api, tokenRes?.act);
+      throw new LoginEndedByLogout();
+    }
+    if (!tokenRes || typeof tokenRes.act !== 'string' || tokenRes.act === '') throw false;
+    api.setDefaultHeader(TOKEN_HEADER, tokenRes.act);
+    yield call(setToken, tokenRes);
+    if (overtaken()) {
+      yield call(clearToken);
+      if (api.getDefaultHeader(TOKEN_HEADER) === tokenRes.act) api.removeDefaultHeader(TOKEN_HEADER);
+      yield* endAbandonedSession(api, tokenRes.act);
+      throw new LoginEndedByLogout();
+    }
+  } catch (error) {
+    failure = error instanceof LoginEndedByLogout ? { message: LOGIN_ENDED_BY_LOGOUT } : error;
+  }
+  if (failure === undefined) {
+    yield put(authActions.authEmailLoginSuccess(reply as SignInRecord, action.meta));
+    return;
+  }
+  logWorkflow('AUTH', 'login failed', failureCode(failure) ?? failure);
+  if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+  yield put(authActions.authEmailLoginFailure(failure, action.meta));
+}
+
+export function* watchAuthEmailLoginRequest(api: ApiClient, action: StoreAction) {
+  yield* showLoading(LOADING_KEY_EMAIL_LOGIN);
+  try {
+    yield* loginEmailAuth(api, action);
+  } finally {
+    yield* hideLoading(LOADING_KEY_EMAIL_LOGIN);
+  }
+}
+
+export function* watchAuthEmailLoginSuccess(api: ApiClient) {
+  yield* watchMemberReadRequest(api);
+}
+
+/**
+ * Always ends logged out and resolved, even when the server cannot be reached. The device is
+ * cleared before the completion settles, so a screen that goes on after it finds a clean store.
+ */
+function* logoutAuth(api: ApiClient, meta: StoreMeta | undefined) {
+  logoutsStarted += 1;
+  logoutsRunning += 1;
+  try {
+    try {
+      yield call(authSignOut, undefined, api);
+    } catch (failure) {
+      logWorkflow('AUTH', 'sign-out call failed', failureCode(failure));
+    }
+    api.removeDefaultHeader(TOKEN_HEADER);
+    yield call(clearToken);
+    yield call(clearStorageExceptKept);
+  } finally {
+    logoutsRunning -= 1;
+  }
+  yield put(authActions.authLogoutSuccess(meta));
+}
+
+export function* watchAuthLogoutRequest(api: ApiClient, action: StoreAction) {
+  yield* showLoading(LOADING_KEY_LOGOUT);
+  try {
+    yield* logoutAuth(api, action.meta);
+  } finally {
+    yield* hideLoading(LOADING_KEY_LOGOUT);
+  }
+}
+
+/** Sign-up and account integration send the device id, the push user id and the platform (1 iOS, 2 other). */
+function* accountRecord(payload: unknown) {
+  const deviceId: string = yield call([device, device.getUniqueId]);
+  const pushToken: string | undefined = yield call(getPushUserId);
+  const platform = device.platformOS() === 'ios' ? 1 : 2;
+  return { ...((payload as Record<string, unknown>) ?? {}), deviceId, pushToken, platform };
+}
+
+function accountStep(
+  send: typeof authSignUp,
+  success: (meta?: StoreMeta) => StoreAction,
+  failed: (failure: unknown, meta?: StoreMeta) => StoreAction,
+  api: ApiClient,
+) {
+  return function* (action: StoreAction) {
+    let failure: unknown;
+    let ok = false;
+    try {
+      const body: Record<string, unknown> = yield* accountRecord(action.payload);
+      yield call(send, body as never, api);
+      ok = true;
+    } catch (error) {
+      failure = error;
+    }
+    if (ok) {
+      yield put(success(action.meta));
+      return;
+    }
+    logWorkflow('AUTH', 'account request failed', failureCode(failure));
+    if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+    yield put(failed(failure, action.meta));
+  };
+}
+
+export const signupAuth = (api: ApiClient) =>
+  accountStep(authSignUp, authActions.authSignupSuccess, authActions.authSignupFailure, api);
+export const integrationAuth = (api: ApiClient) =>
+  accountStep(authSignIntegration, authActions.authIntegrationSuccess, authActions.authIntegrationFailure, api);
+
+export function* widrawalAuth(api: ApiClient, action: StoreAction) {
+  let failure: unknown;
+  let ok = false;
+  try {
+    yield* checkTokenExpire(api);
+    yield call(authSignWithdraw, action.payload, api);
+    ok = true;
+  } catch (error) {
+    failure = error;
+  }
+  if (ok) {
+    yield put(authActions.authWidrawalSuccess(action.meta));
+    return;
+  }
+  logWorkflow('AUTH', 'withdrawal failed', failureCode(failure));
+  if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+  else if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
+  yield put(authActions.authWidrawalFailure(failure, action.meta));
+}
+
+export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
+  try {
+    yield* checkTokenExpire(api);
+    yield call(updateMyPush, agree, api);
+  } catch (failure) {
+    logWorkflow('AUTH', 'push agreement failed', failureCode(failure));
+    yield put(alertErrorShow(failure));
+    if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
+    return;
+  }
+  yield put(authActions.authPushAgreeUpdateSuccess(agree));
+}
+
+/** A screen saw "Session disconnected": the device forgets the session (the auth slice resets itself). */
+export function* watchLogoutState(action: StoreAction) {
+  if (action.meta?.[SESSION_CLEARED]) return;
+  yield call(clearToken);
+  yield call(clearStorageExceptKept);
+}
+
+export function* authWorkflow(api: ApiClient) {
+  yield takeEvery(t.AUTH_EMAIL_LOGIN_REQUEST, watchAuthEmailLoginRequest, api);
+  yield takeEvery(t.AUTH_EMAIL_LOGIN_SUCCESS, watchAuthEmailLoginSuccess, api);
+  yield takeEvery(t.AUTH_LOGOUT_REQUEST, watchAuthLogoutRequest, api);
+  yield takeEvery(t.AUTH_SIGNUP_REQUEST, signupAuth(api));
+  yield takeEvery(t.AUTH_INTEGRATION_REQUEST, integrationAuth(api));
+  yield takeEvery(t.AUTH_WIDRAWAL_REQUEST, widrawalAuth, api);
+  yield takeEvery(t.AUTH_PUSH_AGREE_UPDATE_REQUEST, (action: StoreAction<string, boolean>) =>
+    updateAgreePushAuth(api, Boolean(action.payload)),
+  );
+  yield takeEvery(t.AUTH_LOGOUT_STATE, watchLogoutState);
+}

@@ -1,0 +1,71 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { chatClient, type ChatUser, type PushTriggerOption } from '../../platform/chat';
+import { fromSendbird } from '../selectors';
+import {
+  SENDBIRD_CONNECT_REQUEST,
+  SENDBIRD_CONNECT_SUCCESS,
+  SENDBIRD_DISCONNECT,
+  SENDBIRD_PUSH_TRIGGER_OPTION_REQUEST,
+  sendbirdConnectFailure,
+  sendbirdPushTriggerOptionFailure,
+} from '../sendbird/actions';
+import type { RootState } from '../rootReducer';
+import type { StoreAction } from '../types';
+import { logWorkflow } from './log';
+
+/**
+ * Store actions around the app's one chat client. Every step catches its own failure: the chat
+ * service going wrong never breaks a login, a logout or a profile change.
+ */
+
+export function* sendbirdConnect(userId: string) {
+  try {
+    const connected: boolean = yield select((state: RootState) => fromSendbird.isConnect(state));
+    let user: unknown = yield select((state: RootState) => fromSendbird.getUser(state));
+    if (!connected) {
+      const next: ChatUser = yield call([chatClient, chatClient.connect], userId);
+      user = next;
+    }
+    yield put({ type: SENDBIRD_CONNECT_SUCCESS, payload: user });
+  } catch (failure) {
+    logWorkflow('CHAT', 'connect failed', failure);
+    yield put(sendbirdConnectFailure(failure));
+  }
+}
+
+export function* sendbirdDisconnect() {
+  try {
+    const connected: boolean = yield select((state: RootState) => fromSendbird.isConnect(state));
+    if (connected) yield call([chatClient, chatClient.disconnect]);
+  } catch (failure) {
+    logWorkflow('CHAT', 'disconnect failed', failure);
+  }
+}
+
+export function* sendbirdPushTriggerOption(option: PushTriggerOption) {
+  try {
+    const result: PushTriggerOption = yield call([chatClient, chatClient.setPushTriggerOption], option);
+    logWorkflow('CHAT', 'push trigger option', result);
+    yield put({ type: SENDBIRD_CONNECT_SUCCESS });
+  } catch (failure) {
+    logWorkflow('CHAT', 'push trigger option failed', failure);
+    yield put(sendbirdPushTriggerOptionFailure());
+  }
+}
+
+/** Sets the chat user's nickname and picture; run by the member workflow after a profile change. */
+export function* updateCurrentUserInfo(info: { nickName: string; imageURL: string }) {
+  try {
+    yield call([chatClient, chatClient.updateCurrentUserInfo], info.nickName, info.imageURL);
+  } catch (failure) {
+    logWorkflow('CHAT', 'chat user update failed', failure);
+  }
+}
+
+export function* chatServiceWorkflow() {
+  yield takeEvery(SENDBIRD_CONNECT_REQUEST, (action: StoreAction<string, string>) => sendbirdConnect(action.payload as string));
+  yield takeEvery(SENDBIRD_DISCONNECT, sendbirdDisconnect);
+  yield takeEvery(SENDBIRD_PUSH_TRIGGER_OPTION_REQUEST, (action: StoreAction<string, PushTriggerOption>) =>
+    sendbirdPushTriggerOption(action.payload as PushTriggerOption),
+  );
+}

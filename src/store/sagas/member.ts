@@ -1,0 +1,92 @@
+import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { TOKEN_HEADER, type ApiClient } from '../../api/client';
+import type { MemberRecord } from '../../api/endpoints/member';
+import { checkToken, getToken, type StoredTokenRecord } from '../../api/token';
+import * as m from '../member/actions';
+import type { RootState } from '../rootReducer';
+import { fromMember } from '../selectors';
+import type { StoreAction } from '../types';
+import { updateCurrentUserInfo } from './chatService';
+
+/** The failure of a member step whose session check did not pass. Callers compare this exact text. */
+export const TOKEN_EXPIURE = 'TOKEN_EXPIURE';
+
+/** The session check, then the stored access token for the request's own header. */
+function* memberHeaders() {
+  const valid: boolean = yield call(checkToken);
+  if (!valid) throw { message: TOKEN_EXPIURE };
+  const pair: StoredTokenRecord | null = yield call(getToken);
+  const headers: Record<string, string | undefined> = { [TOKEN_HEADER]: pair?.accessToken || undefined };
+  return headers;
+}
+
+/** Fills the `member` slice from the server; a failure leaves the slice as it was. */
+export function* readMember(api: ApiClient) {
+  let member: MemberRecord;
+  try {
+    const headers: Record<string, string | undefined> = yield* memberHeaders();
+    member = yield call([api, api.get], 'member', { headers });
+  } catch (failure) {
+    yield put(m.memberReadFailure(failure));
+    return;
+  }
+  yield put(m.memberReadSuccess(member as unknown as Record<string, unknown>));
+}
+
+export function* watchMemberReadRequest(api: ApiClient) {
+  yield* readMember(api);
+}
+
+export function* updateMemberNickName(api: ApiClient, nickName: string, meta: StoreAction['meta']) {
+  try {
+    const headers: Record<string, string | undefined> = yield* memberHeaders();
+    // A query value: the client encodes it, so "&" or "#" in a nickname arrives whole.
+    yield call([api, api.patch], 'member/nick', undefined, { params: { nickname: nickName }, headers });
+  } catch (failure) {
+    yield put(m.memberNickNameUpdateFailure(failure, meta));
+    return;
+  }
+  yield put(m.memberNickNameUpdateSuccess(nickName, meta));
+}
+
+export function* updateMemberImage(api: ApiClient, form: unknown, meta: StoreAction['meta']) {
+  let imageURL: string;
+  try {
+    const headers: Record<string, string | undefined> = yield* memberHeaders();
+    const reply: { imageURL?: string } | undefined = yield call([api, api.patch], 'member/profile', form, { headers });
+    imageURL = reply?.imageURL ?? '';
+  } catch (failure) {
+    yield put(m.memberImageUpdateFailure(failure, meta));
+    return;
+  }
+  yield put(m.memberImageUpdateSuccess(imageURL, meta));
+}
+
+export function* watchMemberNickNameUpdateRequest(api: ApiClient, action: StoreAction<string, string>) {
+  yield* updateMemberNickName(api, action.payload as string, action.meta);
+}
+
+export function* watchMemberImageUpdateRequest(api: ApiClient, action: StoreAction) {
+  yield* updateMemberImage(api, action.payload, action.meta);
+}
+
+/** The chat user follows the member's profile; this runs after the change is in the slice. */
+export function* watchMemberNickNameUpdateSuccess(action: StoreAction<string, string>) {
+  const imageURL: string = yield select((state: RootState) => fromMember.getImageURL(state));
+  yield* updateCurrentUserInfo({ nickName: action.payload as string, imageURL });
+}
+
+export function* watchMemberImageUpdateSuccess(action: StoreAction<string, string>) {
+  const nickName: string = yield select((state: RootState) => fromMember.getNickName(state));
+  yield* updateCurrentUserInfo({ nickName, imageURL: action.payload as string });
+}
+
+export function* memberWorkflow(api: ApiClient) {
+  yield takeEvery(m.MEMBER_READ_REQUEST, watchMemberReadRequest, api);
+  yield takeEvery(m.MEMBER_NICKNAME_UPDATE_REQUEST, watchMemberNickNameUpdateRequest, api);
+  yield takeEvery(m.MEMBER_NICKNAME_UPDATE_SUCCESS, watchMemberNickNameUpdateSuccess);
+  yield takeEvery(m.MEMBER_IMAGE_UPDATE_REQUEST, watchMemberImageUpdateRequest, api);
+  yield takeEvery(m.MEMBER_IMAGE_UPDATE_SUCCESS, watchMemberImageUpdateSuccess);
+  // The member is read at every start.
+  yield fork(watchMemberReadRequest, api);
+}

@@ -1,0 +1,17 @@
+import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '../../app/navigation/linkIntake';
+import { device } from '../../platform/device';
+import { keyValueStore } from '../../platform/storage';
+
+/**
+ * The push service's ids that the navigator stored at start. An emulator has none worth sending,
+ * whatever is stored; an absent key gives none.
+ */
+async function storedPushId(key: string): Promise<string | undefined> {
+  if (device.isEmulator()) return '';
+  return (await keyValueStore.getItem(key)) ?? undefined;
+}
+
+/** Sent as `pushToken` by sign-in, sign-up and account integration. */
+export const getPushUserId = () => storedPushId(PUSH_USER_ID_KEY);
+
+export const getPushToken = () => storedPushId(PUSH_TOKEN_KEY);
