@@ -26,6 +26,7 @@ const layerDoubles: Array<[string, string]> = [
   ['share/share', 'shareDouble'],
   ['location/location', 'locationDouble'],
   ['dynamicLinks/dynamicLinks', 'dynamicLinksDouble'],
+  ['cardPayment/cardPayment', 'cardPaymentDouble'],
 ];
 jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.double'));
 jest.mock('../src/platform/updates/updates', () => jest.requireActual('../src/platform/updates/updates.double'));
@@ -39,6 +40,7 @@ jest.mock('../src/platform/clipboard/clipboard', () => jest.requireActual('../sr
 jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.double'));
 jest.mock('../src/platform/location/location', () => jest.requireActual('../src/platform/location/location.double'));
 jest.mock('../src/platform/dynamicLinks/dynamicLinks', () => jest.requireActual('../src/platform/dynamicLinks/dynamicLinks.double'));
+jest.mock('../src/platform/cardPayment/cardPayment', () => jest.requireActual('../src/platform/cardPayment/cardPayment.double'));
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,0 +1,3 @@
+export { CardPayment } from './cardPayment';
+export { isCardPaymentPaid } from './gateway';
+export type { CardPaymentProps, CardPaymentRecord, CardPaymentResultRecord } from './types';
