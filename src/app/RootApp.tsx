@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,12 +16,16 @@ const { store, persistor } = createAppStore({ api, navigation });
 export default function RootApp() {
   const [currentRouteName, setCurrentRouteName] = useState('');
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <AppNavigator currentRouteName={currentRouteName} setCurrentRouteName={setCurrentRouteName} />
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <AppNavigator currentRouteName={currentRouteName} setCurrentRouteName={setCurrentRouteName} />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -16,7 +16,7 @@ jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), 
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function renderApp() {
   const { store } = await createTestStore({ rootSaga: function* idle() {} });

@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { openApp } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+
+const TABS = [
+  { tab: 'Home', label: '홈', screen: 'Home' },
+  { tab: 'CareCenter', label: '산후조리원', screen: 'CompanyList' },
+  { tab: 'CorviaCommunity', label: '커뮤니티', screen: 'CorviaCommunity' },
+  { tab: 'MyPage', label: '마이페이지', screen: 'HomeProfile' },
+  { tab: 'nuvoMall', label: '스토어', screen: 'NuvoMall' },
+];
+
+/** Opens a route the way a screen would, through the browser build's navigation hook. */
+async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string, p?: unknown): void } } })
+        .__quobyStandIns;
+      hooks.navigation.navigate(routeName as string, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+async function openOnTabs(ctx: Parameters<typeof openApp>[0]) {
+  const page = await openApp(ctx);
+  // The start-up route hands over to the tabs.
+  await page.getByTestId('placeholder-Home').waitFor();
+  return page;
+}
+
+test('the app opens on the tabs, with the five labels and the store badge', async (ctx) => {
+  const page = await openOnTabs(ctx);
+  for (const { tab, label } of TABS) {
+    await page.getByTestId(`tab-${tab}`).getByText(label, { exact: true }).waitFor();
+  }
+  // The seeded home icons mark "스토어" only.
+  await page.getByTestId('tab-badge-nuvoMall').waitFor();
+  expectTrue((await page.locator('[data-testid^="tab-badge-"]').count()) === 1, 'only the store tab should carry a badge');
+  await ctx.screenshot('tabs');
+});
+
+test('each tab shows its screen, and the store tab hides the bar until Back', async (ctx) => {
+  const page = await openOnTabs(ctx);
+  for (const { tab, screen } of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
+  }
+  await page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
+  await ctx.screenshot('store-tab');
+  await page.goBack();
+  await page.getByTestId('tab-Home').waitFor();
+});
+
+test('a placeholder route shows its name and parameters, and goes back', async (ctx) => {
+  const page = await openOnTabs(ctx);
+  await openRoute(page, 'CamMain', { camId: 7 });
+  const placeholder = page.getByTestId('placeholder-CamMain');
+  await placeholder.getByText('준비 중인 화면입니다').waitFor();
+  await placeholder.getByText('CamMain', { exact: true }).waitFor();
+  await placeholder.getByText('"camId": 7').waitFor();
+  await ctx.screenshot('placeholder');
+  await placeholder.getByRole('button', { name: '뒤로' }).click();
+  await page.getByTestId('placeholder-Home').waitFor();
+});
+
+test('a members-only route opened logged out lands on Login with the redirect', async (ctx) => {
+  const page = await openOnTabs(ctx);
+  await openRoute(page, 'Cart');
+  const login = page.getByTestId('placeholder-Login');
+  await login.getByText('"screenName": "Cart"').waitFor();
+  await login.getByText('"redirect": true').waitFor();
+});
+
+test('Back on Home shows the exit toast', async (ctx) => {
+  const page = await openOnTabs(ctx);
+  await page.goBack();
+  await page.getByTestId('system-toast').getByText('한번 더 누르시면 종료됩니다').waitFor();
+  await page.getByTestId('placeholder-Home').waitFor();
+});
