@@ -15,6 +15,7 @@ import { seedAds } from './ads';
 import { seedVideo } from './video';
 import { seedCareCenters } from './careCenters';
 import { seedNotices, type InsuranceAsk } from './notices';
+import { seedAnsweredInquiries } from './inquiries';
 import type { StoredUpload } from '../lib/multipartForm';
 
 export function createSeed() {
@@ -34,6 +35,7 @@ export function createSeed() {
     careCenters: seedCareCenters(),
     notices: seedNotices(),
     insuranceAsks: [] as InsuranceAsk[],
+    answeredInquiries: seedAnsweredInquiries(),
     uploads: [] as StoredUpload[],
   };
 }
