@@ -16,6 +16,8 @@ import { seedVideo } from './video';
 import { seedCareCenters } from './careCenters';
 import { seedNotices, type InsuranceAsk } from './notices';
 import { seedAnsweredInquiries } from './inquiries';
+import { seedGateway } from './gateway';
+import { seedInsurancePartner } from './insurancePartner';
 import type { StoredUpload } from '../lib/multipartForm';
 
 export function createSeed() {
@@ -37,6 +39,8 @@ export function createSeed() {
     insuranceAsks: [] as InsuranceAsk[],
     answeredInquiries: seedAnsweredInquiries(),
     uploads: [] as StoredUpload[],
+    gateway: seedGateway(),
+    insurancePartner: seedInsurancePartner(),
   };
 }
 

@@ -4,20 +4,14 @@
  * They are never logged.
  */
 import { ENV, CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, type EnvName } from './env';
+import { LOCAL_GATEWAY_TOKENS as STAND_IN_TOKENS } from './localStandIns';
 import { rawSettings, secretSetting } from './settings';
 
 export type GatewayPrefix = 'live/' | 'tip/' | 'kvt/' | 'shop/' | 'community/' | 'counseling/';
 export type GatewayTokens = Readonly<Record<GatewayPrefix, string>>;
 
-/** Stand-in tokens of the "local" environment, in the forms the sibling platform uses. */
-export const LOCAL_GATEWAY_TOKENS: GatewayTokens = {
-  'live/': '0a1b2c3d4e5f60718293a4b5c6d7e8',
-  'tip/': 'standintiptoken000000000000001',
-  'kvt/': 'c3RhbmQtaW4ta3Z0LWtleQ==',
-  'shop/': 'standinshoptoken00000000000001',
-  'community/': 'standincommunitytoken000000001',
-  'counseling/': 'StandInCounselingToken0000001',
-};
+/** Stand-in tokens of the "local" environment. */
+export const LOCAL_GATEWAY_TOKENS: GatewayTokens = STAND_IN_TOKENS;
 
 const L = LOCAL_GATEWAY_TOKENS;
 

@@ -5,10 +5,9 @@
  */
 import { createApiClient, type ApiClient } from './client';
 import { ENV, type EnvName } from './env';
+import { LOCAL_INSURANCE_PARTNER_KEY } from './localStandIns';
 import { localOrigin, rawSettings, secretSetting } from './settings';
 
-/** Stand-in key of the "local" environment (32 lower-case hexadecimal digits). */
-export const LOCAL_INSURANCE_PARTNER_KEY = '5e7a1d0c9b8f4a3e2d1c0b9a8f7e6d5c';
 export const INSURANCE_PARTNER_ID = 'quoby';
 export const PARTNER_TOKEN_HEADER = 'x-access-token';
 export const PARTNER_FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';

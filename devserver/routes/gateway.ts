@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RouteContext, RouteModule } from '../lib/context';
+import { ApiError } from '../lib/errors';
+import { LOCAL_GATEWAY_TOKENS } from '../../src/api/localStandIns';
+import type { GatewayTip } from '../seed/gateway';
+
+/**
+ * The sibling platform's gateway under /gateway/. Every call is a POST with a JSON body and the
+ * `authToken` of its path prefix; a wrong or missing token is refused with 401. Outcomes the
+ * gateway reports itself come back with HTTP 200 and a `resCd` other than "0000".
+ */
+type Prefix = keyof typeof LOCAL_GATEWAY_TOKENS;
+type Body = Record<string, unknown>;
+
+const ok = (result?: unknown, resMsg = '성공') => ({ resCd: '0000', resMsg, result });
+const fail = (resCd: string, resMsg: string) => ({ resCd, resMsg });
+
+function requireGatewayToken(request: FastifyRequest, prefix: Prefix) {
+  const raw = request.headers.authtoken;
+  const token = Array.isArray(raw) ? raw[0] : raw;
+  if (token !== LOCAL_GATEWAY_TOKENS[prefix]) throw new ApiError(401, 'Unauthorized');
+}
+
+function text(body: Body, field: string): string {
+  const v = body[field];
+  if (typeof v !== 'string' || v.trim() === '') throw new ApiError(400, `${field} required`);
+  return v;
+}
+
+function int(body: Body, field: string): number {
+  const v = Number(body[field]);
+  if (!Number.isInteger(v)) throw new ApiError(400, `${field} required`);
+  return v;
+}
+
+const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => {
+  const db = () => state.db.gateway;
+
+  function route(prefix: Prefix, path: string, handle: (body: Body) => unknown) {
+    app.post(`/gateway/${prefix}${path}`, async (request) => {
+      requireGatewayToken(request, prefix);
+      const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
+      return handle(body);
+    });
+  }
+
+  const likesOf = (custNo: string) => (db().tipLikes[custNo] ??= []);
+  const tipView = (tip: GatewayTip, custNo?: string) => ({
+    ...tip,
+    likeCnt: Object.values(db().tipLikes).filter((l) => l.includes(tip.tipSeqNo)).length,
+    ...(custNo !== undefined ? { likeYn: likesOf(custNo).includes(tip.tipSeqNo) ? 'Y' : 'N' } : {}),
+  });
+  const findTip = (body: Body) => {
+    const tip = db().tips.find((t) => t.tipSeqNo === int(body, 'tipSeqNo'));
+    if (!tip) return undefined;
+    return tip;
+  };
+  const viewRequired = (body: Body) => {
+    if (String(body.viewGbnCd ?? '') !== '1') throw new ApiError(400, 'viewGbnCd required');
+  };
+
+  route('live/', 'getNuvoLive.json', () => db().liveBanner);
+  route('live/', 'floating.json', () => ok(db().liveBanner.floatBnr));
+  route('live/', 'nextNuvoLive.json', (body) => {
+    const custNo = text(body, 'custNo');
+    return {
+      nextLiveList: db().shows.map((s) => ({
+        ...s,
+        isAlarm: db().reservations.some((r) => r.custNo === custNo && r.seqNo === s.seqNo) ? 1 : 0,
+      })),
+    };
+  });
+  route('live/', 'nuvoRsv.json', (body) => {
+    const custNo = text(body, 'custNo');
+    const seqNo = int(body, 'seqNo');
+    const phoneNo = text(body, 'phoneNo');
+    if (!/^\d{9,11}$/.test(phoneNo)) return fail('3001', '휴대폰 번호를 확인해주세요');
+    if (!db().shows.some((s) => s.seqNo === seqNo)) return fail('3002', '존재하지 않는 방송입니다');
+    if (db().reservations.some((r) => r.custNo === custNo && r.seqNo === seqNo)) return ok({ resMsg: '이미 예약 되었습니다' });
+    db().reservations.push({ custNo, seqNo, phoneNo });
+    return ok({ resMsg: '예약 되었습니다' });
+  });
+
+  route('tip/', 'getTipList.json', (body) => {
+    viewRequired(body);
+    return ok(db().tips.map((t) => tipView(t)));
+  });
+  route('tip/', 'getTipOne.json', (body) => {
+    viewRequired(body);
+    const custNo = text(body, 'custNo');
+    const tip = findTip(body);
+    if (!tip) return fail('2002', '존재하지 않는 팁입니다');
+    const view = tipView(tip, custNo);
+    return ok({ ...view, tipLikeCnt: view.likeCnt });
+  });
+  route('tip/', 'checkLike.json', (body) => {
+    viewRequired(body);
+    const custNo = text(body, 'custNo');
+    const tip = findTip(body);
+    if (!tip) return fail('2002', '존재하지 않는 팁입니다');
+    const likes = likesOf(custNo);
+    const at = likes.indexOf(tip.tipSeqNo);
+    if (at >= 0) likes.splice(at, 1);
+    else likes.push(tip.tipSeqNo);
+    return ok({ likeYn: at >= 0 ? 'N' : 'Y' });
+  });
+  route('tip/', 'getLikeTipList.json', (body) => {
+    viewRequired(body);
+    const likes = likesOf(text(body, 'custNo'));
+    return ok(db().tips.filter((t) => likes.includes(t.tipSeqNo)).map((t) => tipView(t)));
+  });
+  route('tip/', 'checkViewCnt.json', (body) => {
+    viewRequired(body);
+    const tip = findTip(body);
+    if (!tip) return fail('2002', '존재하지 않는 팁입니다');
+    tip.pageViewCnt += 1;
+    return ok({ pageViewCnt: tip.pageViewCnt });
+  });
+  route('tip/', 'getNuvoTipLikeStatus.json', () => ok([]));
+
+  route('kvt/', 'info/reg.json', (body) => {
+    db().clips.push(body);
+    return ok();
+  });
+
+  route('shop/', 'cpnIssue.json', (body) => {
+    const frcsCustNo = text(body, 'frcsCustNo');
+    if (Number(body.shop_no) !== 10) return fail('2003', '쇼핑몰 정보가 올바르지 않습니다');
+    const couponNo = Number(body.coupon_no);
+    if (!db().coupons.some((c) => c.couponNo === couponNo)) return fail('2001', '존재하지 않는 쿠폰입니다');
+    const key = `${frcsCustNo}:${couponNo}`;
+    if (db().issuedCoupons.includes(key)) return ok({ actFlag: 0 }, '이미 발급된 쿠폰입니다');
+    db().issuedCoupons.push(key);
+    return ok({ actFlag: 1 });
+  });
+};
+
+export default gateway;

@@ -1,0 +1,17 @@
+/**
+ * Stand-in keys of the "local" environment, shared with the stand-in server so both sides agree.
+ * They open nothing but the stand-in. No imports: the stand-in server loads this file as it is.
+ */
+
+/** Gateway tokens by path prefix, in the forms the sibling platform uses. */
+export const LOCAL_GATEWAY_TOKENS = {
+  'live/': '0a1b2c3d4e5f60718293a4b5c6d7e8',
+  'tip/': 'standintiptoken000000000000001',
+  'kvt/': 'c3RhbmQtaW4ta3Z0LWtleQ==',
+  'shop/': 'standinshoptoken00000000000001',
+  'community/': 'standincommunitytoken000000001',
+  'counseling/': 'StandInCounselingToken0000001',
+} as const;
+
+/** The insurance partner's key (32 lower-case hexadecimal digits). */
+export const LOCAL_INSURANCE_PARTNER_KEY = '5e7a1d0c9b8f4a3e2d1c0b9a8f7e6d5c';
