@@ -64,8 +64,31 @@ describe('checkServerHealth', () => {
     expect(answer).toEqual({ apiWorking: false, remainTime: new Date(2027, 0, 1, 12, 30, 40) });
   });
 
+  it('shares one probe among callers while it is out, and sends a new one afterwards', async () => {
+    await server.control.fault({ route: 'GET /api/check', delayMs: 200 });
+    const [first, second] = await Promise.all([homeIcons.checkServerHealth(), homeIcons.checkServerHealth()]);
+    expect(first).toEqual({ apiWorking: true, remainTime: null });
+    expect(second).toBe(first);
+    expect(await server.control.requests({ path: '/api/check' })).toHaveLength(1);
+    await homeIcons.checkServerHealth();
+    expect(await server.control.requests({ path: '/api/check' })).toHaveLength(2);
+  });
+
+  it('answers down once a probe has hung for five seconds', async () => {
+    expect(homeIcons.HEALTH_PROBE_TIMEOUT_MS).toBe(5000);
+    await server.control.fault({ route: 'GET /api/check', delayMs: 6000 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const started = Date.now();
+    const answer = await homeIcons.checkServerHealth(undefined, undefined, now);
+    log.mockRestore();
+    expect(answer.apiWorking).toBe(false);
+    expect(Date.now() - started).toBeLessThan(7000);
+  });
+
   it.each([
     ['10:12:40 → 12:30:40', new Date(2027, 0, 1, 10, 12, 40), new Date(2027, 0, 1, 12, 30, 40)],
+    ['10:15:00 → 12:30:00', new Date(2027, 0, 1, 10, 15, 0), new Date(2027, 0, 1, 12, 30, 0)],
+    ['10:45:00 → 13:00:00', new Date(2027, 0, 1, 10, 45, 0), new Date(2027, 0, 1, 13, 0, 0)],
     ['10:45:05 → 13:00:05', new Date(2027, 0, 1, 10, 45, 5), new Date(2027, 0, 1, 13, 0, 5)],
     ['21:30:00 → 00:00:00 next day', new Date(2027, 0, 1, 21, 30, 0), new Date(2027, 0, 2, 0, 0, 0)],
     ['22:29:59 → 00:30:59 next day', new Date(2027, 0, 1, 22, 29, 59), new Date(2027, 0, 2, 0, 30, 59)],

@@ -43,7 +43,7 @@ export const clickHomeIcon = (id: number | string, client: ApiClient = api) =>
 export const getFooterInfo = (_value?: unknown, client: ApiClient = api) => client.get<FooterInfoRecord>('app/shop-footer');
 
 /** How long one probe may hang before it counts as the server being down. */
-export const HEALTH_PROBE_TIMEOUT_MS = 10_000;
+export const HEALTH_PROBE_TIMEOUT_MS = 5_000;
 
 /** A client of its own: the probe carries none of the shared client's headers (no member token). */
 const healthProbeClient: ApiClient = createApiClient(API_BASE_PATH, { timeout: HEALTH_PROBE_TIMEOUT_MS });
@@ -64,12 +64,7 @@ export function expectedMaintenanceEnd(now: Date): Date {
   return end;
 }
 
-/** Asks the API server whether it is up. Never rejects: any failure is the "down" answer. */
-export async function checkServerHealth(
-  _value?: unknown,
-  client: ApiClient = healthProbeClient,
-  now: () => Date = () => new Date(),
-): Promise<ServerHealthRecord> {
+async function probe(client: ApiClient, now: () => Date): Promise<ServerHealthRecord> {
   try {
     await client.get<unknown>('check');
     return { apiWorking: true, remainTime: null };
@@ -79,6 +74,26 @@ export async function checkServerHealth(
     console.log(`${TAG.APPMAIN} server check failed`, status ?? '', message ?? '');
     return { apiWorking: false, remainTime: expectedMaintenanceEnd(now()) };
   }
+}
+
+let probeInFlight: Promise<ServerHealthRecord> | null = null;
+
+/**
+ * Asks the API server whether it is up. Never rejects: any failure, and a probe that hangs for
+ * more than five seconds, is the "down" answer. The gate asks on a timer, on route changes and on
+ * a button; while one probe is out, further callers share its answer instead of sending another.
+ */
+export function checkServerHealth(
+  _value?: unknown,
+  client: ApiClient = healthProbeClient,
+  now: () => Date = () => new Date(),
+): Promise<ServerHealthRecord> {
+  if (probeInFlight) return probeInFlight;
+  const running = probe(client, now).finally(() => {
+    if (probeInFlight === running) probeInFlight = null;
+  });
+  probeInFlight = running;
+  return running;
 }
 
 export const homeIconApi = { getHomeIconList, clickHomeIcon, getFooterInfo, checkServerHealth };
