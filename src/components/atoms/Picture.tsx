@@ -42,6 +42,7 @@ export const pictures = {
   icSupportFundLoading0206: { glyph: 'flower-outline', color: '#ed7c89' },
   icSupportFundLoading0207: { glyph: 'gift-outline', color: '#e74451' },
   icCamSafety: { glyph: 'shield-checkmark', color: '#e74451' },
+  arrowRightGray: { glyph: 'chevron-forward', color: '#a6a6a6' },
   icHealthInsurance02: { glyph: 'medkit-outline', color: '#e74451' },
   icPopEmojiNotyet: { glyph: 'sad-outline', color: '#e74451' },
   imgLogin200: { glyph: 'person-circle-outline', color: '#e74451' },

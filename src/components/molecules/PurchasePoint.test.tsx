@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import PurchasePoint from './PurchasePoint';
+import PurchaseSubmit from './PurchaseSubmit';
+import PurchaseTotal from './PurchaseTotal';
+import type { UsingPoint } from './purchase/amount';
+
+/** A checkout's order state around the point box, total and pay button; every report is kept. */
+function Sheet({ memberPoint, itemOrderTotalPrice, reports }: { memberPoint: number; itemOrderTotalPrice: number; reports: unknown[] }) {
+  const [usingPoint, setUsingPoint] = useState<UsingPoint>(0);
+  const data = { memberPoint, itemOrderTotalPrice, usingPoint, isAgreePayment: false };
+  return (
+    <>
+      <PurchasePoint
+        data={data}
+        onSetUsingPoint={(amount) => {
+          reports.push(amount);
+          setUsingPoint(amount);
+        }}
+      />
+      <PurchaseTotal data={data} />
+      <PurchaseSubmit data={data} onToggleAgree={() => {}} onPay={() => {}} />
+    </>
+  );
+}
+
+const box = () => screen.getByTestId('purchase-point-input');
+const allButton = () => screen.getByTestId('purchase-point-all');
+const balanceText = () => screen.getByTestId('purchase-point-balance').props.children;
+const totalText = () => screen.getByTestId('purchase-total-amount').props.children;
+
+type Step = ['type', string] | ['press all'];
+type Case = {
+  name: string;
+  balance: number;
+  steps: Step[];
+  reported: unknown[];
+  shown: string;
+  left: string;
+  allGrey: boolean;
+  total: string;
+};
+
+const TOTAL = 17000;
+
+describe('PurchasePoint', () => {
+  it.each<Case>([
+    { name: 'balance 800: typing changes nothing', balance: 800, steps: [['type', '500']], reported: [], shown: '', left: '800원', allGrey: true, total: '17,000원' },
+    { name: 'balance 800: "전액사용" does nothing', balance: 800, steps: [['press all']], reported: [], shown: '', left: '800원', allGrey: true, total: '17,000원' },
+    { name: 'balance 50000: 20000 typed is cut to the order total', balance: 50000, steps: [['type', '20000']], reported: ['17000'], shown: '17000', left: '33,000원', allGrey: true, total: '0원' },
+    { name: 'balance 50000: "전액사용" spends the order total', balance: 50000, steps: [['press all']], reported: [17000], shown: '17000', left: '33,000원', allGrey: true, total: '0원' },
+    { name: 'balance 5000: 9000 typed is cut to the balance', balance: 5000, steps: [['type', '9000']], reported: ['5000'], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
+    { name: 'balance 5000: 17000 typed is cut to the balance', balance: 5000, steps: [['type', '17000']], reported: ['5000'], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
+    { name: 'balance 5000: "전액사용" spends the balance', balance: 5000, steps: [['press all']], reported: [5000], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
+    { name: 'balance 5000: 4500 is kept as typed', balance: 5000, steps: [['type', '4500']], reported: ['4500'], shown: '4500', left: '500원', allGrey: false, total: '12,500원' },
+    { name: 'balance 5000: letters set 0', balance: 5000, steps: [['type', 'abc']], reported: ['0'], shown: '', left: '5,000원', allGrey: false, total: '17,000원' },
+    { name: 'balance 5000: a minus sign is dropped', balance: 5000, steps: [['type', '-500']], reported: ['500'], shown: '500', left: '4,500원', allGrey: false, total: '16,500원' },
+    { name: 'balance 5000: a decimal point is dropped', balance: 5000, steps: [['type', '10.5']], reported: ['105'], shown: '105', left: '4,895원', allGrey: false, total: '16,895원' },
+    { name: 'balance 5000: an emptied box reports empty text', balance: 5000, steps: [['type', '4500'], ['type', '']], reported: ['4500', ''], shown: '', left: '5,000원', allGrey: false, total: '17,000원' },
+  ])('$name', ({ balance, steps, reported, shown, left, allGrey, total }) => {
+    const reports: unknown[] = [];
+    render(<Sheet memberPoint={balance} itemOrderTotalPrice={TOTAL} reports={reports} />);
+    for (const step of steps) {
+      if (step[0] === 'type') fireEvent.changeText(box(), step[1]);
+      else fireEvent.press(allButton());
+    }
+    expect(reports).toEqual(reported);
+    expect(box().props.value).toBe(shown);
+    expect(balanceText()).toBe(left);
+    expect(allButton().props.accessibilityState).toEqual({ disabled: allGrey });
+    expect(totalText()).toBe(total);
+    expect(screen.getByText(`${total} 결제하기`)).toBeTruthy();
+  });
+
+  it('shows the placeholder and the guide on an empty box', () => {
+    render(<Sheet memberPoint={5000} itemOrderTotalPrice={TOTAL} reports={[]} />);
+    expect(box().props.placeholder).toBe('사용할 포인트 직접입력');
+    expect(box().props.keyboardType).toBe('number-pad');
+    expect(screen.getByText('*포인트는 1,000p 이상 부터 사용 가능합니다.')).toBeTruthy();
+  });
+});

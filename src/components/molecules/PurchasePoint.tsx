@@ -1,0 +1,112 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../colors';
+import Link from '../atoms/Link';
+import Text from '../atoms/Text';
+import { fontFamilies } from '../theme/fonts';
+import PurchaseSection from './purchase/PurchaseSection';
+import { pointsOf, won, type UsingPoint } from './purchase/amount';
+
+export type PurchasePointData = {
+  memberPoint: number;
+  usingPoint: UsingPoint;
+  itemOrderTotalPrice: number;
+  [field: string]: unknown;
+};
+
+export type PurchasePointProps = {
+  data: PurchasePointData;
+  /** A typed amount comes as text, the "전액사용" amount as a number. */
+  onSetUsingPoint: (amount: string | number) => void;
+};
+
+/** Points below this balance cannot be spent at all. */
+export const MIN_POINT_BALANCE = 1000;
+
+/**
+ * What a typed text sets the points to, or undefined when the box changes nothing. Only digits
+ * reach the amount, so a minus sign or a decimal point typed on a keyboard that offers them is
+ * dropped; a text that does not read as a number sets "0".
+ */
+export function typedPoints(text: string, balance: number, orderTotal: number): string | undefined {
+  if (Number.isNaN(Number(text.trim()))) return '0';
+  if (balance < MIN_POINT_BALANCE) return undefined;
+  const digits = text.replace(/\D/g, '');
+  const most = Math.min(orderTotal, balance);
+  if (digits !== '' && Number(digits) >= most) return String(most);
+  return digits;
+}
+
+/** The point balance, the points to spend as typed, and "전액사용" for as many as may be spent. */
+export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointProps) {
+  const balance = data.memberPoint ?? 0;
+  const total = data.itemOrderTotalPrice ?? 0;
+  const using = pointsOf(data.usingPoint);
+  const most = Math.min(total, balance);
+  const allDisabled = using === total || balance < MIN_POINT_BALANCE || using >= balance;
+  const shown = using === 0 ? '' : String(data.usingPoint);
+
+  const onChangeText = (text: string) => {
+    const next = typedPoints(text, balance, total);
+    if (next !== undefined) onSetUsingPoint(next);
+  };
+
+  return (
+    <PurchaseSection title="포인트 사용">
+      <View style={styles.balanceRow}>
+        <Text size={14} color="A6A6A6">
+          보유중인 포인트
+        </Text>
+        <Text size={14} color="A6A6A6" testID="purchase-point-balance">
+          {won(balance - using)}
+        </Text>
+      </View>
+      <Text size={12} color="e74451" style={styles.guide}>
+        *포인트는 1,000p 이상 부터 사용 가능합니다.
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="purchase-point-input"
+          allowFontScaling={false}
+          keyboardType="number-pad"
+          placeholder="사용할 포인트 직접입력"
+          placeholderTextColor={colors.gray750}
+          value={shown}
+          onChangeText={onChangeText}
+          style={styles.input}
+        />
+        <Link
+          testID="purchase-point-all"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: allDisabled }}
+          disabled={allDisabled}
+          onPress={() => {
+            if (balance >= MIN_POINT_BALANCE) onSetUsingPoint(most);
+          }}
+          style={[styles.allButton, { backgroundColor: allDisabled ? colors.gray700 : colors.blackTwo }]}
+        >
+          <Text size={14} weight="bold" color="FFFFFF">
+            전액사용
+          </Text>
+        </Link>
+      </View>
+    </PurchaseSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  guide: { marginTop: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  input: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.gray700,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    fontFamily: fontFamilies.regular,
+    fontSize: 14,
+    color: colors.blackTwo,
+  },
+  allButton: { width: 80, height: 44, marginLeft: 8, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});
