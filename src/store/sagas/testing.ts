@@ -1,0 +1,57 @@
+/**
+ * For workflow tests: a fresh module registry whose "local" environment points at a stand-in
+ * server that the test started, and a real store on the shared client of that registry. Use in
+ * Jest's node environment; take every module and recorder from the returned record, since they
+ * belong to the same registry as the store.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { StoreAction } from '../types';
+
+export function loadWorkflowsFor(origin: string) {
+  process.env.EXPO_PUBLIC_LOCAL_ORIGIN = origin;
+  jest.resetModules();
+  const apiModule = require('../../api') as typeof import('../../api');
+  const storeModule = require('..') as typeof import('..');
+  const storeTesting = require('../testing') as typeof import('../testing');
+  const platform = {
+    keyValueStore: (require('../../platform/storage') as typeof import('../../platform/storage')).keyValueStore,
+    protectedStore: (require('../../platform/storage/testing') as typeof import('../../platform/storage/testing'))
+      .memoryProtectedStore,
+    deviceDouble: (require('../../platform/device/testing') as typeof import('../../platform/device/testing')).deviceDouble,
+    chatClient: (require('../../platform/chat') as typeof import('../../platform/chat')).chatClient,
+    chatStandIn: (require('../../platform/chat/testing') as typeof import('../../platform/chat/testing')).chatStandIn,
+  };
+
+  /** Clean device, chat service and shared client between tests. */
+  async function resetDevice() {
+    await platform.keyValueStore.multiRemove(await platform.keyValueStore.getAllKeys());
+    platform.protectedStore.reset();
+    platform.deviceDouble.reset();
+    platform.chatStandIn.reset();
+    apiModule.setDefaultToken(undefined);
+  }
+
+  /** A real store with the real workflows on the shared client, recording every action it sees. */
+  async function startStore() {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const handle = await storeTesting.createTestStore({ services: { api: apiModule.api, navigation } });
+    const seen = storeTesting.recordActions(handle.runSaga);
+    const types = () => seen.map((a) => a.type);
+    const ofType = (type: string) => seen.filter((a) => a.type === type);
+    /** Resolves once an action of the type has been seen (after the reducers). */
+    const waitFor = (type: string, timeoutMs = 4000) =>
+      new Promise<StoreAction>((resolve, reject) => {
+        const started = Date.now();
+        const poll = () => {
+          const found = seen.find((a) => a.type === type);
+          if (found) resolve(found);
+          else if (Date.now() - started > timeoutMs) reject(new Error(`no ${type} within ${timeoutMs} ms`));
+          else setTimeout(poll, 5);
+        };
+        poll();
+      });
+    return { ...handle, navigation, seen, types, ofType, waitFor };
+  }
+
+  return { apiModule, storeModule, platform, resetDevice, startStore };
+}
