@@ -4,13 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { api } from '../api/client';
+import { workflowServices } from '../api/services';
 import { createAppStore } from '../store';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigation } from './navigation/navigationService';
 
 // One store for the whole run of the script, created when this module loads.
-const { store, persistor } = createAppStore({ api, navigation });
+const { store, persistor } = createAppStore(workflowServices);
 
 /** The app's root: safe-area insets and the store around the screen stack. */
 export default function RootApp() {

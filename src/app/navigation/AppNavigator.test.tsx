@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { goBack, jumpTo, navigate, navigationRef, push, replace } from './navigationService';
 
 jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
+jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);

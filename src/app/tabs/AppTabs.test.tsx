@@ -9,7 +9,8 @@ import { AppTabs } from './AppTabs';
 import { tabHasBadge } from './tabTable';
 
 jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn() }));
-jest.mock('../../api/token', () => ({ checkToken: jest.fn(async () => false) }));
+const mockPartnerAccounts = jest.fn(async () => [] as string[]);
+jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
 const iconList = getHomeIconList as jest.MockedFunction<typeof getHomeIconList>;
 
 const tabsRef = createNavigationContainerRef();
@@ -31,7 +32,10 @@ async function renderTabs() {
 
 const badges = () => ['Home', 'CareCenter', 'nuvoMall', 'CorviaCommunity', 'MyPage'].filter((t) => screen.queryByTestId(`tab-badge-${t}`));
 
-beforeEach(() => iconList.mockReset());
+beforeEach(() => {
+  iconList.mockReset();
+  mockPartnerAccounts.mockClear();
+});
 
 describe('AppTabs', () => {
   it('shows the five tabs with their labels, Home first', async () => {
@@ -67,6 +71,7 @@ describe('AppTabs', () => {
       store.dispatch(memberReadSuccess({ name: '김하늘' } as never));
     });
     await waitFor(() => expect(badges()).toEqual(['CorviaCommunity']));
+    expect(mockPartnerAccounts).toHaveBeenCalledTimes(2);
   });
 
   it('hides the tab bar while the store tab shows and brings it back on another tab', async () => {

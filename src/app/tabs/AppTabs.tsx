@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { getHomeIconList, type HomeIconRecord } from '../../api/homeIconApi';
-import { getRadurodAccounts } from '../../api/endpoints/member';
-import { checkToken } from '../../api/token';
+import { useApi } from '../../api/useApi';
 import { fontFamilies } from '../../components/theme/fonts';
 import { selectors, type RootState } from '../../store';
 import { screens } from '../routes/screens';
@@ -35,26 +34,15 @@ function TabLabel({ label, focused, badge, tab }: { label: string; focused: bool
   );
 }
 
-/**
- * Reads the partner-brand accounts and notes whether the member's e-mail is one of them. Nothing
- * shows the note yet; a failure (or no valid session) is ignored.
- */
-async function notePartnerBrandMember(email: string): Promise<boolean> {
-  try {
-    if (!(await checkToken())) return false;
-    const accounts = await getRadurodAccounts();
-    return Array.isArray(accounts) && email !== '' && accounts.includes(email);
-  } catch {
-    return false;
-  }
-}
-
 /** `App`: the bottom tab bar with the five main screens. */
 export function AppTabs() {
   const insets = useSafeAreaInsets();
   const member = useSelector((state: RootState) => selectors.fromMember.getMember(state));
   const email = useSelector((state: RootState) => selectors.fromAuth.getEmail(state) ?? '');
   const [icons, setIcons] = useState<readonly IconRecord[]>([]);
+  const { getRadurodAccounts } = useApi();
+  // Whether the member holds a partner-brand account; nothing on the bar shows it yet.
+  const [, setPartnerBrandMember] = useState(false);
 
   // Loaded on first show and again for every new member record (login, member reads, edits).
   useEffect(() => {
@@ -64,7 +52,11 @@ export function AppTabs() {
         if (live && Array.isArray(list)) setIcons(list);
       })
       .catch(() => undefined);
-    void notePartnerBrandMember(email);
+    getRadurodAccounts()
+      .then((accounts) => {
+        if (live) setPartnerBrandMember(Array.isArray(accounts) && email !== '' && accounts.includes(email));
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
