@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { seedSession, tokenResOf } from '../../devserver/lib/session';
+import { loadApiFor } from './testing';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Fresh = ReturnType<typeof loadApiFor> & {
+  React: typeof import('react');
+  Provider: typeof import('react-redux').Provider;
+  rntl: typeof import('@testing-library/react-native/pure');
+  storeTesting: typeof import('../store/testing');
+  hook: typeof import('./useApi');
+  members: typeof import('./apiMembers');
+  endpoints: typeof import('./endpoints');
+};
+
+let server: TestServer;
+let f: Fresh;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const loaded = loadApiFor(server.url);
+  f = {
+    ...loaded,
+    React: require('react'),
+    Provider: require('react-redux').Provider,
+    rntl: require('@testing-library/react-native/pure'),
+    storeTesting: require('../store/testing'),
+    hook: require('./useApi'),
+    members: require('./apiMembers'),
+    endpoints: require('./endpoints'),
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+afterAll(() => server.close());
+afterEach(() => f.rntl.cleanup());
+beforeEach(async () => {
+  await server.control.reset();
+  await f.protectedStore.removeItem('@AuthToken');
+  f.alertRecorder.clear();
+  f.apiModule.setDefaultToken(undefined);
+});
+
+type Row = import('./apiMembers').ApiMemberRow;
+const rows = () => f.members.API_MEMBER_TABLE as readonly Row[];
+const endpointName = (row: Row) => ('endpoint' in row ? row.endpoint : row.name);
+
+/** Signs the seeded mother in: a live session on the stand-in and its token pair in the store. */
+async function signIn() {
+  const session = seedSession(server.state, 1001);
+  await f.apiModule.setToken(tokenResOf(session));
+  return session;
+}
+
+async function renderApi() {
+  const { store } = await f.storeTesting.createTestStore({ rootSaga: function* idle() {} });
+  const wrapper = ({ children }: { children: React.ReactNode }) => f.React.createElement(f.Provider, { store }, children);
+  const view = f.rntl.renderHook(() => f.hook.useApi(), { wrapper });
+  return { ...view, store };
+}
+
+const apiRequests = async () => (await server.control.requests()).filter((r) => r.path !== '/api/sessionCheck');
+const flush = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+
+describe('the member table', () => {
+  it('holds the record\'s members with their flags', () => {
+    const wrapped = rows().filter((r) => r.wrapped !== false);
+    expect(wrapped).toHaveLength(178);
+    expect(rows().filter((r) => r.wrapped === false)).toHaveLength(14);
+    expect(rows().filter((r) => 'useLogin' in r && r.useLogin)).toHaveLength(31);
+    expect(Object.fromEntries(rows().filter((r) => 'endpoint' in r).map((r) => [r.name, endpointName(r)]))).toEqual({
+      getCompanyCount: 'countBoardCareCenterReview',
+      createAdvertisementClickCount: 'updateAdvertisementClickCount',
+      withdraw: 'authSignWithdraw',
+    });
+    expect(new Set(rows().map((r) => r.name)).size).toBe(rows().length);
+    expect(rows().find((r) => r.name === 'updateAdvertisementViewCount')?.wrapped).toBeUndefined();
+  });
+
+  it('is what the record is built from: each row paired with its endpoint, wrapped unless marked', () => {
+    const seen: Array<[unknown, Row]> = [];
+    const calls = f.hook.buildApiCalls((fn, row) => {
+      const marker = async () => undefined;
+      seen.push([fn, row]);
+      return marker;
+    }) as unknown as Record<string, unknown>;
+    expect(Object.keys(calls)).toEqual(rows().map((r) => r.name));
+    const catalogue = f.endpoints.apiEndpoints as unknown as Record<string, unknown>;
+    for (const row of rows()) {
+      if (row.wrapped === false) expect(calls[row.name]).toBe(catalogue[row.name]);
+      else expect(seen.find(([, r]) => r === row)?.[0]).toBe(catalogue[endpointName(row)]);
+    }
+    expect(seen.map(([, r]) => r)).toEqual(rows().filter((r) => r.wrapped !== false));
+  });
+});
+
+describe('useApi', () => {
+  it('offers every member of the table and the loading flag', async () => {
+    const { result } = await renderApi();
+    expect(Object.keys(result.current).sort()).toEqual([...rows().map((r) => r.name), 'isLoading'].sort());
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('refuses every useLogin member without a token, sending nothing and showing nothing', async () => {
+    const { result } = await renderApi();
+    const loginRows = rows().filter((r) => 'useLogin' in r && r.useLogin);
+    const calls = result.current as unknown as Record<string, (p?: unknown) => Promise<unknown>>;
+    for (const row of loginRows) {
+      await expect(calls[row.name]({})).rejects.toEqual({ isLogin: false, status: 400, message: '로그인이 필요합니다' });
+    }
+    expect(await server.control.requests()).toEqual([]);
+    expect(f.alertRecorder.all()).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('sends a member without useLogin with no token and lets the server decide', async () => {
+    const { result } = await renderApi();
+    await expect(result.current.selectAllVideoChannel()).resolves.toEqual(expect.any(Array));
+    const [sent] = await apiRequests();
+    expect(sent.path).toBe('/api/movie/channel');
+    expect(sent.headers['nuvo-token']).toBeUndefined();
+  });
+
+  it('puts the access token on the instance client after a passing check', async () => {
+    const session = await signIn();
+    const { result } = await renderApi();
+    await expect(result.current.createVideoReply({ movId: 1501, text: '좋아요' })).resolves.toEqual({ is_success: 'Y' });
+    const sent = (await apiRequests()).find((r) => r.path === '/api/movie/reply');
+    expect(sent?.headers['nuvo-token']).toBe(session.accessToken);
+  });
+
+  it.each([
+    [
+      'with the network off',
+      { drop: true },
+      'Network Error',
+      '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
+      { isLogin: false, status: 500, message: 'Network Error' },
+    ],
+    [
+      'on a 404',
+      { reply: { statusCode: 404, body: { status: 404, message: 'Not Found' } } },
+      'Not Found',
+      '서버와 통신할 수 없습니다.\n알수없는 에러가 발생하였습니다.',
+      { isLogin: false, status: 404, message: 'Not Found' },
+    ],
+  ])('%s shows the system alert and stays pending until "확인"', async (_label, fault, title, message, rejection) => {
+    await server.control.fault({ route: 'GET /api/movie/channel', ...fault });
+    const { result } = await renderApi();
+    let settled = false;
+    const call = result.current.selectAllVideoChannel().finally(() => {
+      settled = true;
+    });
+    await f.rntl.waitFor(() => expect(f.alertRecorder.last()).toMatchObject({ title, message, buttons: [{ text: '확인' }] }));
+    await flush();
+    expect(settled).toBe(false);
+    f.rntl.act(() => f.alertRecorder.press('확인'));
+    await expect(call).rejects.toEqual(rejection);
+  });
+
+  it.each([
+    ['with showErrorAlert', true, '세션정보가 만료되었습니다'],
+    ['without showErrorAlert', false, undefined],
+  ])('on 400 "Session disconnected" removes the stored token; the app alert shows only %s', async (_label, showErrorAlert, text) => {
+    await signIn();
+    await server.control.fault({ route: 'POST /api/movie/reply', reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } });
+    const { result, store } = await renderApi();
+    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' }, { showErrorAlert })).rejects.toEqual({
+      isLogin: true,
+      status: 400,
+      message: 'Session disconnected',
+    });
+    await f.rntl.waitFor(async () => expect(await f.protectedStore.getItem('@AuthToken')).toBeNull());
+    const alert = store.getState().alert;
+    expect(alert.visible).toBe(showErrorAlert);
+    if (text) expect(alert).toMatchObject({ title: '', message: text, buttons: [] });
+    expect(f.alertRecorder.all()).toEqual([]);
+  });
+
+  it('rejects a 409 with the server\'s message and no alert, even with showErrorAlert', async () => {
+    await server.control.fault({ route: 'GET /api/movie/channel', reply: { statusCode: 409, body: { status: 409, message: 'Duplicate Id' } } });
+    const { result, store } = await renderApi();
+    await expect(result.current.selectAllVideoChannel(undefined, { showErrorAlert: true })).rejects.toEqual({
+      isLogin: false,
+      status: 409,
+      message: 'Duplicate Id',
+    });
+    expect(store.getState().alert.visible).toBe(false);
+    expect(f.alertRecorder.all()).toEqual([]);
+  });
+
+  it('turns the loading flag off when the first of two calls settles', async () => {
+    await server.control.fault({ route: 'GET /api/movie/recommend', delayMs: 900 });
+    await server.control.fault({ route: 'GET /api/movie/channel', delayMs: 300 });
+    const { result } = await renderApi();
+    let slowDone = false;
+    let slow!: Promise<unknown>;
+    let fast!: Promise<unknown>;
+    f.rntl.act(() => {
+      slow = result.current.selectVideoRecommand().finally(() => {
+        slowDone = true;
+      });
+      fast = result.current.selectAllVideoChannel();
+    });
+    await f.rntl.waitFor(() => expect(result.current.isLoading).toBe(true));
+    await f.rntl.act(async () => {
+      await fast;
+    });
+    expect(slowDone).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    await f.rntl.act(async () => {
+      await slow;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+});
