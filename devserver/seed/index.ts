@@ -18,6 +18,7 @@ import { seedNotices, type InsuranceAsk } from './notices';
 import { seedAnsweredInquiries } from './inquiries';
 import { seedGateway } from './gateway';
 import { seedInsurancePartner } from './insurancePartner';
+import { seedPostcodeAddresses } from './postcode';
 import type { StoredUpload } from '../lib/multipartForm';
 
 export function createSeed() {
@@ -41,6 +42,7 @@ export function createSeed() {
     uploads: [] as StoredUpload[],
     gateway: seedGateway(),
     insurancePartner: seedInsurancePartner(),
+    postcodeAddresses: seedPostcodeAddresses(),
   };
 }
 
