@@ -1,4 +1,5 @@
 /* Jest set-up shared by every suite: doubles for the native-only modules and the platform layers. */
+import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
