@@ -8,6 +8,7 @@
  * `App` is not listed: it is the bottom-tab host (src/app/tabs).
  */
 import type { ComponentType } from 'react';
+import { CertificationPlaceholder } from './CertificationPlaceholder';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
@@ -24,6 +25,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {};
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
   Loading: LoadingPlaceholder,
+  Certification: CertificationPlaceholder,
 };
 
 const SCREEN_NAMES: readonly ScreenName[] = [

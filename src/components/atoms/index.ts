@@ -21,3 +21,4 @@ export { default as ImagePicker } from './ImagePicker';
 export { default as ImageViewer } from './ImageViewer';
 export { default as WheelPicker } from './WheelPicker';
 export { default as AutoHeightImage } from './AutoHeightImage';
+export { default as IdentificationWebView } from './IdentificationWebView';

@@ -29,6 +29,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       userAgent={props.userAgent}
       style={props.style}
       testID={props.testID}
+      sharedCookiesEnabled={props.sharedCookiesEnabled}
+      thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
+      bounces={props.bounces}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }

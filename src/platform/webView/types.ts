@@ -28,6 +28,11 @@ export type WebViewProps = {
   onError?: (event: WebViewErrorEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Phones only: use the system's cookie store (iOS) and keep other sites' cookies (Android). */
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  /** Phones only (iOS): whether the page bounces at its edges. */
+  bounces?: boolean;
 };
 
 export type WebViewHandle = {

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NUVO_AUTH_REQUEST_PATH } from '../../api/env';
+import { linking } from '../../platform/linking';
+import { systemToast } from '../../platform/systemToast';
+import { WebView, type WebViewMessageEvent } from '../../platform/webView';
+import { addressAction, launchIntent } from './identification/externalAddress';
+
+/** What the identity page posts when the check succeeded; the caller reads `resultCd` ("true"). */
+export type IdentityResultRecord = { resultCd?: string; [field: string]: unknown };
+
+export type IdentificationWebViewProps = {
+  onSuccess?: (record: IdentityResultRecord) => void;
+  /** A message from any page but the success page. */
+  onFailure?: (event: WebViewMessageEvent) => void;
+};
+
+export const INTENT_FAILED_TEXT = '외부 앱 실행에 실패했습니다';
+
+export const identityPageAddress = (base: string = NUVO_AUTH_REQUEST_PATH) => `${base}member/auth`;
+export const identitySuccessAddress = (base: string = NUVO_AUTH_REQUEST_PATH) => `${base}member/authSuccess`;
+
+/**
+ * The outcome of one page message: only the success page, at exactly its address, can report a
+ * result, and only as a JSON record; a message from any other page is a failure.
+ */
+export function readIdentityMessage(
+  event: WebViewMessageEvent,
+  successAddress: string = identitySuccessAddress(),
+): { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' } | { kind: 'ignored' } {
+  if (event.nativeEvent.url !== successAddress) return { kind: 'failure' };
+  try {
+    const record: unknown = JSON.parse(event.nativeEvent.data);
+    if (record && typeof record === 'object' && !Array.isArray(record)) return { kind: 'success', record: record as IdentityResultRecord };
+  } catch {
+    // Not JSON: no outcome.
+  }
+  return { kind: 'ignored' };
+}
+
+/** Decides an address request of the page: true loads it here, false hands it to the system. */
+export function shouldLoadIdentityAddress(url: string): boolean {
+  const action = addressAction(url);
+  if (action === 'openOutside') {
+    linking.openURL(url).catch(() => undefined);
+    return false;
+  }
+  if (action === 'launchIntent') {
+    launchIntent(url, linking.openURL).then(
+      (opened) => {
+        if (!opened) systemToast.show(INTENT_FAILED_TEXT);
+      },
+      () => systemToast.show(INTENT_FAILED_TEXT),
+    );
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The phone identity check of the API server in a web view. The page itself leads the person
+ * through the check; this view only lets it open the outside apps it needs and reports its
+ * result message. It never closes itself: the caller decides what follows.
+ */
+export default function IdentificationWebView({ onSuccess, onFailure }: IdentificationWebViewProps) {
+  const [loading, setLoading] = useState(true);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const outcome = readIdentityMessage(event);
+    if (outcome.kind === 'success') onSuccess?.(outcome.record);
+    else if (outcome.kind === 'failure') onFailure?.(event);
+  };
+
+  return (
+    <View style={styles.root}>
+      <WebView
+        testID="identification-webview"
+        source={{ uri: identityPageAddress() }}
+        style={styles.web}
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        bounces={false}
+        onShouldStartLoadWithRequest={({ url }) => shouldLoadIdentityAddress(url)}
+        onMessage={onMessage}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && (
+        <View style={styles.cover} testID="identification-loading" pointerEvents="none">
+          <ActivityIndicator size={24} color="#e74451" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1, backgroundColor: '#ffffff' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

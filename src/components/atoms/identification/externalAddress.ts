@@ -1,0 +1,70 @@
+/**
+ * Which page addresses the identity page may not load in the web view but must hand to the
+ * system: the app stores (to install an operator's app) and Android "intent://" addresses (to
+ * open it). Kept apart from the view so the rules can be read and tested on their own.
+ */
+
+export type AddressAction = 'load' | 'openOutside' | 'launchIntent';
+
+const APP_STORE_PREFIXES = ['https://apps.apple.com', 'https://itunes.apple.com'];
+
+export function addressAction(url: string): AddressAction {
+  const lower = url.toLowerCase();
+  if (APP_STORE_PREFIXES.some((prefix) => lower.startsWith(prefix))) return 'openOutside';
+  if (lower.startsWith('market://')) return 'openOutside';
+  if (lower.startsWith('intent://')) return 'launchIntent';
+  return 'load';
+}
+
+/** Schemes an intent may never name: they would run or read something inside the app. */
+const REFUSED_SCHEMES = /^(javascript|data|file|content|about|blob|vbscript)$/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*$/i;
+const PACKAGE = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i;
+
+/**
+ * The addresses an "intent://" address stands for, in the order to try them: the app's own
+ * address (its scheme with the intent's path), the intent's web fallback, then the store page of
+ * its package. An intent that names nothing usable gives none.
+ */
+export function intentCandidates(url: string): string[] {
+  const match = /^intent:\/\/([^#]*)#Intent;(.*?);?end;?$/i.exec(url.trim());
+  if (!match) return [];
+  const [, rest, extras] = match;
+  const fields = new Map<string, string>();
+  for (const part of extras.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) fields.set(part.slice(0, at), part.slice(at + 1));
+  }
+  const candidates: string[] = [];
+  const scheme = fields.get('scheme');
+  if (scheme && SCHEME.test(scheme) && !REFUSED_SCHEMES.test(scheme)) candidates.push(`${scheme}://${rest}`);
+  const fallback = fields.get('S.browser_fallback_url');
+  if (fallback) {
+    let decoded = '';
+    try {
+      decoded = decodeURIComponent(fallback);
+    } catch {
+      decoded = '';
+    }
+    if (/^https?:\/\//i.test(decoded)) candidates.push(decoded);
+  }
+  const pkg = fields.get('package');
+  if (pkg && PACKAGE.test(pkg)) candidates.push(`market://details?id=${pkg}`);
+  return candidates;
+}
+
+/**
+ * Launches an intent through the system's address opener: the first candidate that opens wins.
+ * Resolves false when none does.
+ */
+export async function launchIntent(url: string, openURL: (address: string) => Promise<void>): Promise<boolean> {
+  for (const candidate of intentCandidates(url)) {
+    try {
+      await openURL(candidate);
+      return true;
+    } catch {
+      // The next candidate.
+    }
+  }
+  return false;
+}
