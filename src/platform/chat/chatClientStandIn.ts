@@ -1,6 +1,6 @@
-import { ChatClientError, type ChatClient, type ChatUser, type PushTriggerOption } from './types';
+import { ChatClientError, type ChatClient, type ChatUser, type ChatUserRef, type GroupChannel, type PushTriggerOption } from './types';
 
-type UserRecord = ChatUser & { pushTokens: string[]; pushTriggerOption: PushTriggerOption };
+type UserRecord = ChatUser & { pushTokens: string[]; pushTriggerOption: PushTriggerOption; blockedUserIds?: string[] };
 
 /** What a test can read back from the stand-in. */
 export type ChatStandInSnapshot = {
@@ -10,6 +10,7 @@ export type ChatStandInSnapshot = {
   users: Record<string, UserRecord>;
   connects: number;
   disconnects: number;
+  channels: Record<string, GroupChannel>;
 };
 
 /**
@@ -22,6 +23,14 @@ export function createChatClientStandIn(appId: string) {
   let connects = 0;
   let disconnects = 0;
   let refusal: string | null = null;
+  let channels: Record<string, GroupChannel> = {};
+  let missing = new Set<string>();
+
+  const userIdOf = (user: ChatUserRef | null | undefined): string => {
+    const id = user && (typeof user.userId === 'string' || typeof user.userId === 'number') ? String(user.userId).trim() : '';
+    if (id === '') throw new ChatClientError('INVALID_ARGUMENT', 'A chat user is required.');
+    return id;
+  };
 
   const publicUser = (u: UserRecord): ChatUser => ({ userId: u.userId, nickname: u.nickname, profileUrl: u.profileUrl });
 
@@ -65,17 +74,50 @@ export function createChatClientStandIn(appId: string) {
       user.profileUrl = profileUrl ?? '';
       return publicUser(user);
     },
+    async blockUser(user) {
+      const me = current();
+      const id = userIdOf(user);
+      me.blockedUserIds ??= [];
+      if (!me.blockedUserIds.includes(id)) me.blockedUserIds.push(id);
+      return { userId: id, nickname: user.nickname ?? '', profileUrl: user.profileUrl ?? '' };
+    },
+    async unblockUser(user) {
+      const me = current();
+      const id = userIdOf(user);
+      me.blockedUserIds = (me.blockedUserIds ?? []).filter((blocked) => blocked !== id);
+    },
+    async getGroupChannel(channelUrl) {
+      const me = current();
+      const url = typeof channelUrl === 'string' ? channelUrl.trim() : '';
+      if (url === '') throw new ChatClientError('INVALID_ARGUMENT', 'A channel address is required.');
+      // The API server creates one-to-one channels on the hosted service; here any address of a
+      // channel the server may have made is known, unless a test removed it.
+      const channel = channels[url] ?? (missing.has(url) ? undefined : { url, name: '', memberIds: [me.userId] });
+      if (!channel) throw new ChatClientError('NOT_FOUND', 'Channel not found.');
+      channels[url] = channel;
+      return { ...channel, memberIds: [...channel.memberIds] };
+    },
   };
 
   const control = {
     snapshot(): ChatStandInSnapshot {
-      return { hasAppId: appId !== '', connectedUserId, users: JSON.parse(JSON.stringify(users)), connects, disconnects };
+      return {
+        hasAppId: appId !== '', connectedUserId, users: JSON.parse(JSON.stringify(users)), connects, disconnects,
+        channels: JSON.parse(JSON.stringify(channels)),
+      };
     },
     /** The next connect is refused with this reason. */
     refuseNextConnect(reason = 'Connection refused') {
       refusal = reason;
     },
+    /** Fetching this channel address fails as for a channel that does not exist. */
+    removeChannel(url: string) {
+      delete channels[url];
+      missing.add(url);
+    },
     reset() {
+      channels = {};
+      missing = new Set();
       users = {};
       connectedUserId = null;
       connects = 0;

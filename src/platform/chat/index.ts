@@ -1,9 +1,9 @@
 import { chatClient } from './chatClient';
-import type { PushTriggerOption } from './types';
+import type { ChatUserRef, PushTriggerOption } from './types';
 
 export { chatClient };
 export { ChatClientError } from './types';
-export type { ChatClient, ChatUser, PushTriggerOption } from './types';
+export type { ChatClient, ChatUser, ChatUserRef, GroupChannel, PushTriggerOption } from './types';
 
 export const connect = (userId: string) => chatClient.connect(userId);
 export const disconnect = () => chatClient.disconnect();
@@ -11,3 +11,6 @@ export const registerPushTokenForCurrentUser = (token: string) => chatClient.reg
 export const setPushTriggerOption = (option: PushTriggerOption) => chatClient.setPushTriggerOption(option);
 export const updateCurrentUserInfo = (nickname: string, profileUrl: string) =>
   chatClient.updateCurrentUserInfo(nickname, profileUrl);
+export const blockUser = (user: ChatUserRef) => chatClient.blockUser(user);
+export const unblockUser = (user: ChatUserRef) => chatClient.unblockUser(user);
+export const getGroupChannel = (channelUrl: string) => chatClient.getGroupChannel(channelUrl);

@@ -20,12 +20,22 @@ export type ChatClient = {
   registerPushTokenForCurrentUser(token: string): Promise<void>;
   setPushTriggerOption(option: PushTriggerOption): Promise<PushTriggerOption>;
   updateCurrentUserInfo(nickname: string, profileUrl: string): Promise<ChatUser>;
+  /** Blocks the user for the current user; yields the blocked user. */
+  blockUser(user: ChatUserRef): Promise<ChatUserRef>;
+  unblockUser(user: ChatUserRef): Promise<void>;
+  /** The group channel at this address; fails when there is none. */
+  getGroupChannel(channelUrl: string): Promise<GroupChannel>;
 };
+
+/** A user as the chat screens hold one: at least its id. */
+export type ChatUserRef = { userId: string; nickname?: string; profileUrl?: string };
+
+export type GroupChannel = { url: string; name: string; memberIds: string[] };
 
 /** What a chat operation fails with. */
 export class ChatClientError extends Error {
   constructor(
-    readonly code: 'NOT_CONNECTED' | 'CONNECT_REFUSED' | 'INVALID_ARGUMENT',
+    readonly code: 'NOT_CONNECTED' | 'CONNECT_REFUSED' | 'INVALID_ARGUMENT' | 'NOT_FOUND',
     message: string,
   ) {
     super(message);
