@@ -5,7 +5,8 @@
  * belong to the same registry as the store.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { StoreAction } from '../types';
+import { takeEvery } from 'redux-saga/effects';
+import type { StoreAction, WorkflowServices } from '../types';
 
 export function loadWorkflowsFor(origin: string) {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = origin;
@@ -34,8 +35,15 @@ export function loadWorkflowsFor(origin: string) {
   /** A real store with the real workflows on the shared client, recording every action it sees. */
   async function startStore() {
     const navigation = { navigate: jest.fn(), replace: jest.fn() };
-    const handle = await storeTesting.createTestStore({ services: { api: apiModule.api, navigation } });
-    const seen = storeTesting.recordActions(handle.runSaga);
+    // The recorder starts before the workflows, so it also sees what they do at start.
+    const seen: StoreAction[] = [];
+    const rootSaga = function* recordedRoot(services: WorkflowServices): Generator {
+      yield takeEvery('*', (action: StoreAction) => {
+        seen.push(action);
+      });
+      yield* storeModule.rootSaga(services);
+    };
+    const handle = await storeTesting.createTestStore({ services: { api: apiModule.api, navigation }, rootSaga });
     const types = () => seen.map((a) => a.type);
     const ofType = (type: string) => seen.filter((a) => a.type === type);
     /** Resolves once an action of the type has been seen (after the reducers). */
