@@ -1,32 +1,32 @@
 import { createChatClientStandIn } from './chatClientStandIn';
-import { ChatClientError } from './types';
 
-describe('chat stand-in: blocks and channels', () => {
-  it('refuses blocks and channel fetches without a connection', async () => {
-    const { client } = createChatClientStandIn('APP');
-    for (const call of [() => client.blockUser({ userId: '2' }), () => client.unblockUser({ userId: '2' }), () => client.getGroupChannel('c')]) {
-      await expect(call()).rejects.toMatchObject({ code: 'NOT_CONNECTED' });
-    }
+describe('chat client stand-in', () => {
+  it.each([
+    ['registerPushTokenForCurrentUser', (c: ReturnType<typeof createChatClientStandIn>['client']) => c.registerPushTokenForCurrentUser('t')],
+    ['setPushTriggerOption', (c: ReturnType<typeof createChatClientStandIn>['client']) => c.setPushTriggerOption('off')],
+    ['updateCurrentUserInfo', (c: ReturnType<typeof createChatClientStandIn>['client']) => c.updateCurrentUserInfo('n', 'p')],
+  ])('%s fails without a connection', async (_name, operation) => {
+    const { client } = createChatClientStandIn('app');
+    await expect(operation(client)).rejects.toMatchObject({ code: 'NOT_CONNECTED' });
   });
 
-  it('keeps the blocked users of the connected user, once each, and lifts a block', async () => {
-    const { client, control } = createChatClientStandIn('APP');
-    await client.connect('1');
-    await client.blockUser({ userId: '2', nickname: '봄' });
-    await client.blockUser({ userId: '2' });
-    await client.blockUser({ userId: '3' });
-    expect(control.snapshot().users['1'].blockedUserIds).toEqual(['2', '3']);
-    await client.unblockUser({ userId: '2' });
-    expect(control.snapshot().users['1'].blockedUserIds).toEqual(['3']);
-    await expect(client.blockUser({ userId: '' })).rejects.toBeInstanceOf(ChatClientError);
+  it('keeps a user between connections and forgets the connection on disconnect', async () => {
+    const { client, control } = createChatClientStandIn('app');
+    await client.connect('1001');
+    await client.updateCurrentUserInfo('하늘맘', 'https://img/1.png');
+    await client.registerPushTokenForCurrentUser('push-1');
+    await client.disconnect();
+    expect(client.isConnected()).toBe(false);
+
+    await expect(client.connect('1001')).resolves.toEqual({ userId: '1001', nickname: '하늘맘', profileUrl: 'https://img/1.png' });
+    expect(control.snapshot()).toMatchObject({ connects: 2, disconnects: 1, users: { '1001': { pushTokens: ['push-1'] } } });
   });
 
-  it('answers a channel address with the channel, and fails for one that is gone', async () => {
-    const { client, control } = createChatClientStandIn('APP');
-    await client.connect('1');
-    await expect(client.getGroupChannel('sendbird_group_channel_1_2')).resolves.toMatchObject({ url: 'sendbird_group_channel_1_2' });
-    control.removeChannel('sendbird_group_channel_1_2');
-    await expect(client.getGroupChannel('sendbird_group_channel_1_2')).rejects.toMatchObject({ code: 'NOT_FOUND' });
-    await expect(client.getGroupChannel('')).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+  it('refuses an empty user id and a connect the test refused', async () => {
+    const { client, control } = createChatClientStandIn('app');
+    await expect(client.connect('  ')).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+    control.refuseNextConnect();
+    await expect(client.connect('1001')).rejects.toMatchObject({ code: 'CONNECT_REFUSED' });
+    await expect(client.connect('1001')).resolves.toMatchObject({ userId: '1001' });
   });
 });
