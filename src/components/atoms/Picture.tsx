@@ -47,6 +47,19 @@ export const pictures = {
   icPopEmojiNotyet: { glyph: 'sad-outline', color: '#e74451' },
   imgLogin200: { glyph: 'person-circle-outline', color: '#e74451' },
   'ic-down': { glyph: 'checkmark-circle', color: '#e74451' },
+  icProfileDefault: { glyph: 'person-circle', color: '#d8d8d8' },
+  icBabyDefault: { glyph: 'happy-outline', color: '#c8c2c3' },
+  icGenderBoy: { glyph: 'male', color: '#72a3de' },
+  icGenderGirl: { glyph: 'female', color: '#f299a4' },
+  icFriendAdd: { glyph: 'person-add-outline', color: '#1c1c1c' },
+  icFriendDone: { glyph: 'people', color: '#a6a6a6' },
+  icChatMessage: { glyph: 'chatbubble-ellipses-outline', color: '#1c1c1c' },
+  icChatBlock: { glyph: 'ban-outline', color: '#1c1c1c' },
+  icChatUnblock: { glyph: 'checkmark-circle-outline', color: '#1c1c1c' },
+  icChatReport: { glyph: 'alert-circle-outline', color: '#1c1c1c' },
+  icCameraBadge: { glyph: 'camera', color: '#606060' },
+  icPlusGray: { glyph: 'add-circle-outline', color: '#a6a6a6' },
+  contentsDaleteIc: { glyph: 'trash-outline', color: '#a6a6a6' },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;
