@@ -73,15 +73,15 @@ export function* checkTokenExpire(api: ApiClient) {
   let outcome: TokenStepResult = 'unreachable';
   try {
     const result: TokenCheckResult = yield call(checkTokenWithReason);
-    const token: string | undefined = result.valid || !isSessionLost(result) ? yield call(storedAccessToken) : undefined;
-    if (result.valid || !isSessionLost(result)) {
-      if (token) api.setDefaultHeader(TOKEN_HEADER, token);
-      else api.removeDefaultHeader(TOKEN_HEADER);
-      outcome = result.valid ? 'valid' : 'unreachable';
-    } else {
+    if (isSessionLost(result)) {
       api.removeDefaultHeader(TOKEN_HEADER);
       yield* endSessionOnDevice();
       outcome = 'ended';
+    } else {
+      const token: string | undefined = yield call(storedAccessToken);
+      if (token) api.setDefaultHeader(TOKEN_HEADER, token);
+      else api.removeDefaultHeader(TOKEN_HEADER);
+      outcome = result.valid ? 'valid' : 'unreachable';
     }
   } catch (failure) {
     logWorkflow('AUTH', 'token step failed', failureCode(failure));

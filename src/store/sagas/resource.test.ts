@@ -73,6 +73,17 @@ describe('create and modify', () => {
     expect(s.store.getState().alert.message).toBe('네트워크 오류');
   });
 
+  it('a session check that times out once does not end the session: the call goes with the stored token', async () => {
+    const s = await signedInDevice();
+    await server.control.fault({ route: '/api/sessionCheck', drop: true, times: 1 });
+
+    await expect(s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry))).resolves.toEqual({ is_success: 'Y' });
+
+    expect(server.state.db.account.inquiries).toHaveLength(1);
+    expect(await storedPair()).not.toBeNull();
+    expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);
+  });
+
   it.each([
     ['the session check finds the session replaced', async () => void seedSession(server.state, 1001)],
     ['the check passes but the server refuses the call', () => server.control.fault({ route: 'POST /api/qna/', reply: sessionDisconnected })],
