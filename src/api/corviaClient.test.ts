@@ -11,6 +11,10 @@ type Loaded = {
   settings: typeof import('./corviaSettings');
   alertRecorder: ReturnType<typeof loadApiFor>['alertRecorder'];
   protectedStore: ReturnType<typeof loadApiFor>['protectedStore'];
+  React: typeof import('react');
+  Provider: typeof import('react-redux').Provider;
+  rntl: typeof import('@testing-library/react-native/pure');
+  storeTesting: typeof import('../store/testing');
 };
 
 let server: TestServer;
@@ -30,6 +34,10 @@ beforeAll(async () => {
     settings: require('./corviaSettings'),
     alertRecorder,
     protectedStore,
+    React: require('react'),
+    Provider: require('react-redux').Provider,
+    rntl: require('@testing-library/react-native/pure'),
+    storeTesting: require('../store/testing'),
   };
   foreignHits = [];
   foreign = http.createServer((req, res) => {
@@ -120,6 +128,25 @@ describe('gateway clients', () => {
 });
 
 describe('useCorviaApi calls', () => {
+  it('offers the twelve gateway calls and a loading flag that follows a call', async () => {
+    const { store } = await m.storeTesting.createTestStore({ rootSaga: function* idle() {} });
+    const wrapper = ({ children }: { children: React.ReactNode }) => m.React.createElement(m.Provider, { store }, children);
+    const { result } = m.rntl.renderHook(() => m.hook.useCorviaApi(), { wrapper });
+    expect(Object.keys(result.current).sort()).toEqual([...m.hook.CORVIA_MEMBER_NAMES, 'isLoading'].sort());
+    await server.control.fault({ route: 'POST /gateway/tip/getTipList.json', delayMs: 300 });
+    let call!: Promise<unknown>;
+    m.rntl.act(() => {
+      call = result.current.getNuvoTipList();
+    });
+    await m.rntl.waitFor(() => expect(result.current.isLoading).toBe(true));
+    await m.rntl.act(async () => {
+      await call;
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect((await lastRequest()).headers.authtoken).toBe(m.settings.CORVIA_TOKENS['tip/']);
+    m.rntl.cleanup();
+  });
+
   it.each([
     ['issues a coupon', 7001, { resCd: '0000', result: { actFlag: 1 } }],
     ['resolves a gateway failure code, leaving it to the caller', 9999, { resCd: '2001', resMsg: '존재하지 않는 쿠폰입니다' }],
