@@ -130,7 +130,7 @@ describe('gateway clients', () => {
 describe('useCorviaApi calls', () => {
   it('offers the twelve gateway calls and a loading flag that follows a call', async () => {
     const { store } = await m.storeTesting.createTestStore({ rootSaga: function* idle() {} });
-    const wrapper = ({ children }: { children: React.ReactNode }) => m.React.createElement(m.Provider, { store }, children);
+    const wrapper = ({ children }: { children: React.ReactNode }) => m.React.createElement(m.Provider, { store, children });
     const { result } = m.rntl.renderHook(() => m.hook.useCorviaApi(), { wrapper });
     expect(Object.keys(result.current).sort()).toEqual([...m.hook.CORVIA_MEMBER_NAMES, 'isLoading'].sort());
     await server.control.fault({ route: 'POST /gateway/tip/getTipList.json', delayMs: 300 });

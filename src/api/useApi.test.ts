@@ -54,7 +54,7 @@ async function signIn() {
 
 async function renderApi() {
   const { store } = await f.storeTesting.createTestStore({ rootSaga: function* idle() {} });
-  const wrapper = ({ children }: { children: React.ReactNode }) => f.React.createElement(f.Provider, { store }, children);
+  const wrapper = ({ children }: { children: React.ReactNode }) => f.React.createElement(f.Provider, { store, children });
   const view = f.rntl.renderHook(() => f.hook.useApi(), { wrapper });
   return { ...view, store };
 }
