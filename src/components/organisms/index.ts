@@ -3,3 +3,5 @@ export { default as Screen } from './Screen';
 export { default as Header, HeaderTitle } from './Header';
 export { default as ServiceCenterCardView } from './ServiceCenterCardView';
 export { default as CamNoticeModal } from './CamNoticeModal';
+export { default as DaumPostCodeModal } from './DaumPostCodeModal';
+export { default as MyDeliveryForm } from './MyDeliveryForm';
