@@ -5,3 +5,4 @@ export { default as ServiceCenterCardView } from './ServiceCenterCardView';
 export { default as CamNoticeModal } from './CamNoticeModal';
 export { default as DaumPostCodeModal } from './DaumPostCodeModal';
 export { default as MyDeliveryForm } from './MyDeliveryForm';
+export { default as ProfileModal } from './ProfileModal';

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FRIEND_LIST_REFRESH, GENDER } from '../../api/constants';
+import type { TalkProfileRecord } from '../../api/endpoints/talk';
+import { navigate, replace } from '../../app/navigation/navigationService';
+import { useAlert, useApi, useDebounce, useSelector } from '../../helpers';
+import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '../../platform/chat';
+import { keyValueStore } from '../../platform/storage';
+import { fromApp } from '../../store/selectors';
+import { colors } from '../colors';
+import Picture from '../atoms/Picture';
+import Text from '../atoms/Text';
+
+export const BLOCK_DEBOUNCE_MS = 300;
+export const BLOCK_FAILED_TEXT = '차단 상태를 바꾸지 못했습니다.\n잠시후 다시 시도해주세요.';
+
+type BabyEntry = { name?: string; genderId?: number | string; birthday?: string };
+type Profile = Omit<TalkProfileRecord, 'baby' | 'isBlock'> & { baby: BabyEntry[]; isBlock: boolean | 'Y' | 'N' };
+
+export const EMPTY_PROFILE: Profile = {
+  baby: [], babyGenderId: 0, isBlock: false, babyBirthDate: '', babyName: '', imageUrl: '', name: '', nickName: '', phone: '',
+  isAllReceiveAlert: 'N', showBabyBirthDate: 'N', showPhone: 'N', useChat: 'N',
+};
+
+/** "YYYY.MM.DD" of a birthday, or null when it is no date. */
+export function birthdayText(value: unknown): string | null {
+  const m = /^(\d{4})[-./]?(\d{2})[-./]?(\d{2})/.exec(String(value ?? '').trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return null;
+  return `${m[1]}.${m[2]}.${m[3]}`;
+}
+
+const isBlocked = (value: unknown) => value === true || value === 'Y';
+
+export type ProfileModalProps = {
+  isOpen?: boolean;
+  onRequestClose?: () => void;
+  /** The chat service's user record of the member shown; its `userId` is the member id. */
+  user?: ChatUserRef | null;
+};
+
+/**
+ * The panel that opens on another member of a chat room: profile, friendship, a one-to-one
+ * message, block and report. The block toggle answers at once and reaches the chat service once
+ * it has stayed put for a moment, one call at a time; a toggle made during a call is sent after it.
+ */
+export default function ProfileModal({ isOpen = false, onRequestClose, user }: ProfileModalProps) {
+  const api = useApi();
+  const { alert } = useAlert();
+  const insets = useSafeAreaInsets();
+  const currentRoute = useSelector((state) => fromApp.getCurrentRoute(state));
+  const [shown, setShown] = useState(false);
+  const [profile, setProfile] = useState<Profile>(EMPTY_PROFILE);
+  const [isFriend, setFriend] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  /** What the chat service holds for this member, as far as this modal knows. */
+  const sentBlock = useRef(false);
+  /** Bumped on every load and close, so late answers of an earlier member change nothing. */
+  const generation = useRef(0);
+  const debouncedBlock = useDebounce(blocked, BLOCK_DEBOUNCE_MS);
+  const userId = user?.userId;
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  useEffect(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    if (isOpen && user && userId !== undefined && userId !== null && String(userId) !== '') {
+      setShown(true);
+      (async () => {
+        try {
+          const reply = await api.getUserTalkProfile(userId);
+          if (mine !== generation.current) return;
+          const next = { ...EMPTY_PROFILE, ...reply, baby: Array.isArray(reply?.baby) ? (reply.baby as BabyEntry[]) : [] };
+          setProfile(next);
+          sentBlock.current = isBlocked(next.isBlock);
+          setBlocked(sentBlock.current);
+        } catch (failure) {
+          console.log('[ProfileModal] profile load failed', failure);
+        }
+        try {
+          const friend = await api.checkFriend(userId);
+          if (mine === generation.current) setFriend(friend?.status === true);
+        } catch (failure) {
+          console.log('[ProfileModal] friend check failed', failure);
+        }
+      })();
+    } else {
+      setShown(false);
+      setFriend(false);
+      setProfile(EMPTY_PROFILE);
+      sentBlock.current = false;
+      setBlocked(false);
+    }
+    // The calls record is the same for the life of the modal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen, user]);
+
+  // Sends the settled block state when it differs from what the chat service holds.
+  useEffect(() => {
+    if (!user || busy || debouncedBlock !== blocked || debouncedBlock === sentBlock.current) return;
+    const mine = generation.current;
+    const wanted = debouncedBlock;
+    setBusyFlag(true);
+    void keyValueStore.setItem(FRIEND_LIST_REFRESH, 'Y').catch(() => undefined);
+    (wanted ? blockUser(user) : unblockUser(user))
+      .then(() => {
+        if (mine === generation.current) sentBlock.current = wanted;
+      })
+      .catch((failure) => {
+        console.log('[ProfileModal] block change failed', failure);
+        if (mine !== generation.current) return;
+        setBlocked(sentBlock.current);
+        alert('', BLOCK_FAILED_TEXT);
+      })
+      .finally(() => setBusyFlag(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debouncedBlock, blocked, busy, user]);
+
+  const onAddFriend = async () => {
+    if (userId === undefined) return;
+    try {
+      await api.addFriend(userId);
+      setFriend(true);
+    } catch (failure) {
+      console.log('[ProfileModal] add friend failed', failure);
+    }
+  };
+
+  const onMessage = useCallback(async () => {
+    if (busyRef.current || userId === undefined) return;
+    setBusyFlag(true);
+    let channelUrl = '';
+    try {
+      const reply = await api.createChannel({ memberIds: [String(userId)] });
+      setShown(false);
+      channelUrl = reply?.channel?.channel_url ?? '';
+    } catch (failure) {
+      console.log('[ProfileModal] channel creation failed', failure);
+    }
+    setBusyFlag(false);
+    if (!channelUrl) return;
+    try {
+      const channel = await getGroupChannel(channelUrl);
+      if (currentRoute === 'Talk') replace('Talk', { channel });
+      else navigate('Talk', { channel });
+    } catch (failure) {
+      console.log('[ProfileModal] channel fetch failed', failure);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, currentRoute]);
+
+  const onReport = () => {
+    onRequestClose?.();
+    navigate('TalkReport', { data: { memberId: userId, nickName: profile.nickName } });
+  };
+
+  if (!shown) return null;
+
+  const actionHeight = 120 + insets.bottom;
+  return (
+    <PlatformModal transparent statusBarTranslucent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID="profile-modal">
+        <View style={styles.panel}>
+          <Pressable style={styles.close} onPress={() => onRequestClose?.()} accessibilityRole="button" accessibilityLabel="닫기" testID="profile-close">
+            <Picture name="icWriteClose" style={{ width: 18, height: 18 }} />
+          </Pressable>
+          <Pressable
+            style={styles.friend}
+            onPress={onAddFriend}
+            disabled={isFriend}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isFriend }}
+            testID="profile-friend"
+          >
+            <Picture name={isFriend ? 'icFriendDone' : 'icFriendAdd'} style={{ width: 35, height: 28 }} />
+            <Text size={10} color="A6A6A6">
+              {isFriend ? '추가된 친구' : '친구 추가'}
+            </Text>
+          </Pressable>
+          <View style={styles.identity}>
+            {profile.imageUrl ? (
+              <Image source={{ uri: profile.imageUrl }} style={styles.photo} testID="profile-photo" />
+            ) : (
+              <Picture name="icProfileDefault" style={styles.photo} />
+            )}
+            <Text size={14} weight="bold" color="1c1c1c" style={styles.nickName}>
+              {profile.nickName}
+            </Text>
+            <Text size={12} color="a6a6a6">
+              {profile.phone}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.babies}>
+          {profile.baby.map((baby, index) => {
+            const boy = Number(baby.genderId) === GENDER.MAN;
+            const date = birthdayText(baby.birthday);
+            return (
+              <View key={index} style={styles.babyEntry} testID={`profile-baby-${index}`}>
+                <View style={[styles.chip, { borderColor: boy ? colors.softBlue : colors.PRIMARY_800 }]}>
+                  <Picture name={boy ? 'icGenderBoy' : 'icGenderGirl'} style={{ width: 12, height: 12 }} />
+                  <Text size={12} weight="bold">
+                    {baby.name}
+                  </Text>
+                </View>
+                {date !== null && (
+                  <Text size={11} color="A6A6A6" style={styles.birthday}>
+                    {date}
+                  </Text>
+                )}
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.actions}>
+          <ActionButton height={actionHeight} picture="icChatMessage" label="메세지 보내기" onPress={onMessage} testID="profile-message" />
+          <ActionButton
+            height={actionHeight}
+            picture={blocked ? 'icChatUnblock' : 'icChatBlock'}
+            label={blocked ? '차단해제' : '차단하기'}
+            onPress={() => setBlocked((value) => !value)}
+            testID="profile-block"
+            middle
+          />
+          <ActionButton height={actionHeight} picture="icChatReport" label="신고하기" onPress={onReport} testID="profile-report" />
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+function ActionButton(props: {
+  height: number;
+  picture: 'icChatMessage' | 'icChatBlock' | 'icChatUnblock' | 'icChatReport';
+  label: string;
+  onPress: () => void;
+  testID: string;
+  middle?: boolean;
+}) {
+  return (
+    <Pressable
+      style={[styles.action, { height: props.height }, props.middle && styles.actionMiddle]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Picture name={props.picture} />
+      <Text size={13} color={colors.BLACK_TWO.slice(1)} style={styles.actionLabel}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
+  panel: { height: 248, backgroundColor: '#ffffff', borderTopLeftRadius: 19, borderTopRightRadius: 19 },
+  close: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
+  friend: { position: 'absolute', top: 16, right: 20, alignItems: 'center', zIndex: 1 },
+  identity: { marginTop: 40, alignItems: 'center' },
+  photo: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden' },
+  nickName: { marginTop: 12, marginBottom: 4 },
+  babies: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#ffffff', paddingHorizontal: 20, gap: 8 },
+  babyEntry: { alignItems: 'center', marginBottom: 8 },
+  chip: { height: 20, borderRadius: 10, borderWidth: 1, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  birthday: { marginTop: 4 },
+  actions: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionMiddle: { borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#eeeeee' },
+  actionLabel: { marginTop: 8 },
+});
