@@ -1,30 +1,51 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { workflowServices } from '../api/services';
+import { appServices, workflowServices } from '../api/services';
+import { push } from '../platform/push';
 import { createAppStore } from '../store';
-import { AppNavigator } from './navigation/AppNavigator';
+import { BackgroundRestartTimer } from './health/BackgroundRestartTimer';
+import { HealthGate } from './health/HealthGate';
+import { askForPushAndRegister } from './pushRegistration';
+import { withErrorTracker, withUpdateCheck } from './rootWrappers';
 
 // One store for the whole run of the script, created when this module loads.
 const { store, persistor } = createAppStore(workflowServices);
 
-/** The app's root: safe-area insets and the store around the screen stack. */
-export default function RootApp() {
+/**
+ * The app's root: safe-area insets and the store; below the persistence gate (nothing until the
+ * persisted slices are back) the health gate and the background restart timer.
+ */
+export function RootAppContent() {
   const [currentRouteName, setCurrentRouteName] = useState('');
+
+  useEffect(() => {
+    void askForPushAndRegister(push);
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <AppNavigator currentRouteName={currentRouteName} setCurrentRouteName={setCurrentRouteName} />
+            <HealthGate
+              setCurrentRouteName={setCurrentRouteName}
+              currentRouteName={currentRouteName}
+              navigation={appServices.navigation}
+            />
+            <BackgroundRestartTimer />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+/** The registered root: inside the error tracker's boundary, inside the update check. */
+const RootApp = withUpdateCheck(withErrorTracker(RootAppContent));
+export default RootApp;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

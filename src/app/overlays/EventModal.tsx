@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import Picture from '../../components/atoms/Picture';
+import Text from '../../components/atoms/Text';
+import { useApi, useSelector } from '../../helpers';
+import { keyValueStore } from '../../platform/storage';
+import { selectors, type RootState } from '../../store';
+import { appEventModalHide, marketEventModalHide } from '../../store/app/actions';
+import type { NavigationService } from '../navigation/navigationService';
+import { AdBanner } from './adBanner';
+import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';
+
+const DRAWN_ON = ['Home', 'DozaVeziva'];
+
+const readRequest = (state: RootState) => ({
+  home: selectors.fromApp.isShowEventModal(state),
+  market: selectors.fromApp.isShowMarketEventModal(state),
+  advid: selectors.fromApp.getEventModalAdvId(state),
+  imageURL: selectors.fromApp.getEventModalImageURL(state),
+  isLanding: selectors.fromApp.getEventIsLanding(state),
+  isForm: selectors.fromApp.getEventIsForm(state),
+  currentRoute: selectors.fromApp.getCurrentRoute(state),
+});
+
+const readKey = (key: string) => keyValueStore.getItem(key).catch(() => null);
+const writeKey = (key: string, value: string) => void keyValueStore.setItem(key, value).catch(() => undefined);
+
+type ModalKeys = (typeof EVENT_MODAL_KEYS)['home' | 'market'];
+
+/** A request flag opens the modal unless its ad was hidden for today or was already seen. */
+function useRequestFlag(flag: boolean, keys: ModalKeys, countView: () => void, setVisible: (visible: boolean) => void) {
+  const countRef = useRef(countView);
+  countRef.current = countView;
+  useEffect(() => {
+    let current = true;
+    if (!flag) {
+      setVisible(false);
+      return undefined;
+    }
+    void (async () => {
+      const day = await readKey(keys.day);
+      const hiddenToday = !!day && day === todayText();
+      if ((await readKey(keys.seen)) === SEEN || !current) return;
+      if (!hiddenToday) countRef.current();
+      setVisible(!hiddenToday);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [flag, keys, setVisible]);
+}
+
+export type EventModalProps = { navigation: Pick<NavigationService, 'navigate'> };
+
+/** The event banner the home or the market screen asks for, over `Home` and the market tab. */
+export function EventModal({ navigation }: EventModalProps) {
+  const dispatch = useDispatch();
+  const request = useSelector(readRequest);
+  const { width } = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const api = useApi();
+  const apiRef = useRef(api);
+  apiRef.current = api;
+  const advidRef = useRef(request.advid);
+  advidRef.current = request.advid;
+
+  const countView = () => apiRef.current.updateAdvertisementViewCount({ advId: advidRef.current }).catch(() => undefined);
+  useRequestFlag(request.home, EVENT_MODAL_KEYS.home, countView, setVisible);
+  useRequestFlag(request.market, EVENT_MODAL_KEYS.market, countView, setVisible);
+
+  if (!visible || !DRAWN_ON.includes(request.currentRoute)) return null;
+  const onHome = request.currentRoute === 'Home';
+
+  const hideHome = () => {
+    writeKey(EVENT_MODAL_KEYS.home.seen, SEEN);
+    dispatch(appEventModalHide());
+  };
+  const hideMarket = () => {
+    writeKey(EVENT_MODAL_KEYS.market.seen, SEEN);
+    dispatch(marketEventModalHide());
+  };
+
+  const onBannerPress = () => (onHome ? hideHome() : hideMarket());
+  const onHideToday = () => {
+    void keyValueStore.removeItem(LEGACY_MAIN_POPUP_KEY).catch(() => undefined);
+    if (onHome) {
+      writeKey(EVENT_MODAL_KEYS.home.day, todayText());
+      dispatch(appEventModalHide());
+    } else {
+      writeKey(EVENT_MODAL_KEYS.market.day, todayText());
+      dispatch(marketEventModalHide());
+    }
+  };
+  const onClose = () => {
+    if (onHome) return hideHome();
+    hideMarket();
+    hideHome();
+  };
+
+  const imageWidth = width - 74;
+  return (
+    <View testID="event-modal" style={styles.layer}>
+      <AdBanner
+        dataSource={{ id: request.advid, bannerImageURL: request.imageURL, isLanding: request.isLanding, isForm: request.isForm }}
+        onNavigation={navigation.navigate}
+        imageWidth={imageWidth}
+        onPressBefore={onBannerPress}
+      />
+      <View style={[styles.row, { width: imageWidth }]}>
+        <TouchableOpacity accessibilityRole="button" onPress={onHideToday}>
+          <Text size={14} weight="bold" color="FFFFFF">
+            오늘하루 보지않기
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
+          <Text size={14} weight="bold" color="FFFFFF">
+            닫기
+          </Text>
+          <Picture name="imgCloseIc" style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default EventModal;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  close: { flexDirection: 'row', alignItems: 'center' },
+  closeIcon: { width: 16, height: 16, marginLeft: 4 },
+});

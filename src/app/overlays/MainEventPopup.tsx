@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { BANNER_TYPE } from '../../api/constants';
+import type { AdvertisementRecord } from '../../api/endpoints/advertisement';
+import Picture from '../../components/atoms/Picture';
+import Text from '../../components/atoms/Text';
+import { useApi } from '../../helpers';
+import { keyValueStore } from '../../platform/storage';
+import type { NavigationService } from '../navigation/navigationService';
+import { AdBanner } from './adBanner';
+import { mainPopupDayKey, todayText } from './eventPopupKeys';
+
+const ROW_HEIGHT = 48;
+const DOT = 8;
+const DOT_GAP = 6;
+
+export type MainEventPopupProps = {
+  navigation: Pick<NavigationService, 'navigate'>;
+  currentRouteName: string;
+};
+
+/** The ads of today that the member has not hidden for the day, in the server's order. */
+async function adsShownToday(ads: AdvertisementRecord[]): Promise<AdvertisementRecord[]> {
+  const today = todayText();
+  const shown: AdvertisementRecord[] = [];
+  for (const ad of ads) {
+    const hiddenOn = await keyValueStore.getItem(mainPopupDayKey(ad.advid)).catch(() => null);
+    if (hiddenOn !== today) shown.push(ad);
+  }
+  return shown;
+}
+
+/** The home pop-up ads, one page each, over `Home`; loaded once per life of the overlay host. */
+export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupProps) {
+  const api = useApi();
+  const apiRef = useRef(api);
+  apiRef.current = api;
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<AdvertisementRecord[]>([]);
+  const [page, setPage] = useState(0);
+  const [imageHeight, setImageHeight] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    apiRef.current
+      .selectAllAdvertisementByBannerType(BANNER_TYPE.HOME_POPUP)
+      .then((ads) => adsShownToday(Array.isArray(ads) ? ads : []))
+      .then((ads) => alive && setList(ads))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const countView = (ad: AdvertisementRecord | undefined) => {
+    if (ad) apiRef.current.updateAdvertisementViewCount({ advId: ad.advid }).catch(() => undefined);
+  };
+
+  // A view for each ad that becomes the first of the list.
+  const firstId = list[0]?.advid;
+  useEffect(() => {
+    if (firstId !== undefined) countView(list[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstId]);
+
+  const goToPage = (next: number) => {
+    if (next !== page) countView(list[next]);
+    setPage(next);
+  };
+
+  if (list.length === 0 || currentRouteName !== 'Home') return null;
+
+  const current = Math.min(page, list.length - 1);
+  const imageWidth = width - 74;
+  const remove = (advid: number) => setList((ads) => ads.filter((ad) => ad.advid !== advid));
+  const hideToday = (ad: AdvertisementRecord) => {
+    void keyValueStore.setItem(mainPopupDayKey(ad.advid), todayText()).catch(() => undefined);
+    remove(ad.advid);
+  };
+  const close = (ad: AdvertisementRecord) => {
+    remove(ad.advid);
+    goToPage(0);
+  };
+
+  return (
+    <View testID="main-event-popup" style={styles.layer}>
+      <View style={{ width, height: imageHeight + ROW_HEIGHT, overflow: 'hidden' }}>
+        <View style={[styles.track, { width: width * list.length, transform: [{ translateX: -current * width }] }]}>
+          {list.map((ad) => (
+            <View key={ad.advid} testID={`main-event-page-${ad.advid}`} style={[styles.page, { width }]}>
+              <AdBanner
+                dataSource={{ id: ad.advid, bannerImageURL: ad.imageUrl, isLanding: ad.isLanding, isForm: ad.isForm }}
+                onNavigation={navigation.navigate}
+                imageWidth={imageWidth}
+                onLayoutImageHeight={setImageHeight}
+                isMainSwiperPopup={() => setList([])}
+              />
+              <View style={[styles.row, { width: imageWidth }]}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => hideToday(ad)}>
+                  <Text size={14} weight="extra-bold" color="FFFFFF">
+                    오늘하루 보지않기
+                  </Text>
+                </TouchableOpacity>
+                <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => close(ad)}>
+                  <Text size={14} weight="extra-bold" color="FFFFFF">
+                    닫기
+                  </Text>
+                  <Picture name="imgCloseIc" style={styles.closeIcon} />
+                </TouchableOpacity>
+              </View>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.dots} testID="main-event-dots">
+        {list.map((ad, index) => (
+          <View
+            key={ad.advid}
+            testID={index === current ? 'main-event-dot-current' : 'main-event-dot'}
+            style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default MainEventPopup;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  track: { flexDirection: 'row', height: '100%' },
+  page: { alignItems: 'center' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  close: { flexDirection: 'row', alignItems: 'center' },
+  closeIcon: { width: 16, height: 16, marginLeft: 4 },
+  dots: { flexDirection: 'row', marginTop: 12 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP / 2 },
+  dotOther: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  dotCurrent: { backgroundColor: '#e55863' },
+});

@@ -1,0 +1,63 @@
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TAG } from '../../api/constants';
+import Picture from '../../components/atoms/Picture';
+import { useSelector, useVideoModal } from '../../helpers';
+import { VideoPlayer } from '../../platform/video';
+import { selectors } from '../../store';
+import { useFadeScale } from './useFadeScale';
+
+/** The address as the player gets it: percent-encoded, its separators left as they are. */
+export const playableAddress = (url: string) => encodeURI(url);
+
+/** A full-screen viewer of one picture ("pic") or one video (any other type). */
+export function VideoModal() {
+  const { isVideoModal, videoModalUrl, modalType } = useSelector(selectors.fromCam.getCloudInfo);
+  const { off } = useVideoModal();
+  const shown = !!isVideoModal && !!videoModalUrl;
+  const motion = useFadeScale(shown);
+
+  if (!shown) return null;
+
+  return (
+    <Animated.View testID="video-modal" style={[styles.layer, motion.style]}>
+      {modalType === 'pic' ? (
+        <Image testID="video-modal-picture" source={{ uri: videoModalUrl }} resizeMode="contain" style={styles.media} />
+      ) : (
+        <VideoPlayer
+          testID="video-modal-video"
+          uri={playableAddress(videoModalUrl)}
+          autoplay
+          loop={false}
+          controls
+          contentFit="contain"
+          onError={(message) => console.log(`${TAG.PLAY} video modal error`, message)}
+          style={styles.media}
+        />
+      )}
+      <View style={styles.topShade} pointerEvents="box-none">
+        <View style={[styles.shadeStep, { opacity: 0.6 }]} pointerEvents="none" />
+        <View style={[styles.shadeStep, { top: 34, opacity: 0.35 }]} pointerEvents="none" />
+        <View style={[styles.shadeStep, { top: 67, opacity: 0.12 }]} pointerEvents="none" />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="뒤로가기"
+          style={styles.back}
+          onPress={() => motion.close(off)}
+        >
+          <Picture name="icBackWhite" style={styles.backIcon} />
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  );
+}
+
+export default VideoModal;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  media: { flex: 1, width: '100%', height: '100%' },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
+  shadeStep: { position: 'absolute', left: 0, right: 0, top: 0, height: 33, backgroundColor: '#000' },
+  back: { position: 'absolute', top: 30, left: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+});
