@@ -6,3 +6,5 @@ export { default as CamNoticeModal } from './CamNoticeModal';
 export { default as DaumPostCodeModal } from './DaumPostCodeModal';
 export { default as MyDeliveryForm } from './MyDeliveryForm';
 export { default as ProfileModal } from './ProfileModal';
+export { default as BabyListView } from './BabyListView';
+export { default as LocationPicker } from './LocationPicker';
