@@ -10,6 +10,7 @@
 import type { ComponentType } from 'react';
 import { CertificationPlaceholder } from './CertificationPlaceholder';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
 
@@ -26,6 +27,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {};
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
   Loading: LoadingPlaceholder,
   Certification: CertificationPlaceholder,
+  MyDeliveryCreate: MyDeliveryCreatePlaceholder,
 };
 
 const SCREEN_NAMES: readonly ScreenName[] = [

@@ -159,5 +159,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: { width: 87 },
   prefixBox: { height: 40 },
-  phonePart: { flex: 1, marginLeft: 8 },
+  // No minimum width, so the browser's inputs share the row instead of overflowing it.
+  phonePart: { flex: 1, minWidth: 0, marginLeft: 8 },
 });
