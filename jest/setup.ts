@@ -28,6 +28,8 @@ const layerDoubles: Array<[string, string]> = [
   ['location/location', 'locationDouble'],
   ['dynamicLinks/dynamicLinks', 'dynamicLinksDouble'],
   ['cardPayment/cardPayment', 'cardPaymentDouble'],
+  ['splash/splash', 'splashDouble'],
+  ['permissions/permissions', 'permissionsDouble'],
 ];
 jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.double'));
 jest.mock('../src/platform/updates/updates', () => jest.requireActual('../src/platform/updates/updates.double'));
@@ -42,6 +44,8 @@ jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/location/location', () => jest.requireActual('../src/platform/location/location.double'));
 jest.mock('../src/platform/dynamicLinks/dynamicLinks', () => jest.requireActual('../src/platform/dynamicLinks/dynamicLinks.double'));
 jest.mock('../src/platform/cardPayment/cardPayment', () => jest.requireActual('../src/platform/cardPayment/cardPayment.double'));
+jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/platform/splash/splash.double'));
+jest.mock('../src/platform/permissions/permissions', () => jest.requireActual('../src/platform/permissions/permissions.double'));
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

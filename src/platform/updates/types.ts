@@ -1,4 +1,8 @@
-export type UpdateCheck = { isAvailable: boolean };
+export type UpdateCheck = {
+  isAvailable: boolean;
+  /** The waiting bundle was published as mandatory: it is installed and the app restarts at once. */
+  isMandatory?: boolean;
+};
 
 export type UpdateFetch = { isNew: boolean };
 
@@ -9,4 +13,8 @@ export type UpdatesService = {
   fetch(onProgress?: (fraction: number) => void): Promise<UpdateFetch>;
   /** Restarts the app's script (into a downloaded bundle when there is one). */
   reload(): Promise<void>;
+  /** Tells the service that this start went well, so the running bundle is kept. */
+  markStarted(): Promise<void>;
+  /** Lets the service start a downloaded bundle at the next restart, whoever causes it. */
+  allowRestart(): Promise<void>;
 };

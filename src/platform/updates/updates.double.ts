@@ -2,31 +2,59 @@ import type { UpdatesService } from './types';
 
 /** Jest's update service: a test offers an update and sees whether the app reloaded. */
 let available = false;
+let mandatory = false;
 let progressSteps: number[] = [];
+let fetchFailure: Error | undefined;
+let checkFailure: Error | undefined;
 let reloads = 0;
+let startsMarked = 0;
+let restartsAllowed = 0;
 
 export const updates: UpdatesService = {
-  check: async () => ({ isAvailable: available }),
+  async check() {
+    if (checkFailure) throw checkFailure;
+    return { isAvailable: available, isMandatory: available && mandatory };
+  },
   async fetch(onProgress) {
     if (!available) return { isNew: false };
     progressSteps.forEach((step) => onProgress?.(step));
+    if (fetchFailure) throw fetchFailure;
     onProgress?.(1);
     return { isNew: true };
   },
   async reload() {
     reloads += 1;
   },
+  async markStarted() {
+    startsMarked += 1;
+  },
+  async allowRestart() {
+    restartsAllowed += 1;
+  },
 };
 
 export const updatesDouble = {
-  offerUpdate(steps: number[] = [0.5]) {
+  /** Offers a bundle; its download reports these fractions, then 1 (unless it fails first). */
+  offerUpdate(steps: number[] = [0.5], options: { mandatory?: boolean; failDownload?: boolean } = {}) {
     available = true;
+    mandatory = options.mandatory ?? false;
     progressSteps = steps;
+    fetchFailure = options.failDownload ? new Error('download failed') : undefined;
+  },
+  failCheck() {
+    checkFailure = new Error('update check failed');
   },
   reloads: () => reloads,
+  startsMarked: () => startsMarked,
+  restartsAllowed: () => restartsAllowed,
   reset() {
     available = false;
+    mandatory = false;
     progressSteps = [];
+    fetchFailure = undefined;
+    checkFailure = undefined;
     reloads = 0;
+    startsMarked = 0;
+    restartsAllowed = 0;
   },
 };

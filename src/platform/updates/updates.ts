@@ -6,7 +6,7 @@ export const updates: UpdatesService = {
   async check() {
     if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
-    return { isAvailable: result.isAvailable };
+    return { isAvailable: result.isAvailable, isMandatory: result.isAvailable && isMandatoryManifest(result.manifest) };
   },
   async fetch(onProgress) {
     if (!Updates.isEnabled) return { isNew: false };
@@ -26,4 +26,14 @@ export const updates: UpdatesService = {
   async reload() {
     await Updates.reloadAsync();
   },
+  // expo-updates keeps a bundle that started without crashing, and a downloaded bundle is started
+  // by the next restart anyway: neither needs a call.
+  markStarted: async () => undefined,
+  allowRestart: async () => undefined,
 };
+
+/** A bundle is mandatory when it was published with `extra.mandatory` set to true. */
+function isMandatoryManifest(manifest: unknown): boolean {
+  const record = manifest as { extra?: { expoClient?: { extra?: { mandatory?: unknown } } } } | undefined;
+  return record?.extra?.expoClient?.extra?.mandatory === true;
+}

@@ -7,4 +7,6 @@ export const updates: UpdatesService = {
   async reload() {
     globalThis.location?.reload();
   },
+  markStarted: async () => undefined,
+  allowRestart: async () => undefined,
 };

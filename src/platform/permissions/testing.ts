@@ -1,0 +1,2 @@
+/** For tests only: how often the app asked for runtime permissions. */
+export { permissionsDouble } from './permissions.double';

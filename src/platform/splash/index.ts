@@ -1,0 +1,2 @@
+export { splash } from './splash';
+export type { SplashService } from './types';

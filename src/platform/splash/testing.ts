@@ -1,0 +1,2 @@
+/** For tests only: how often the splash screen was hidden. */
+export { splashDouble } from './splash.double';
