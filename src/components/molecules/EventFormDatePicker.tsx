@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAlert } from '../../helpers/useAlert';
+import { colors } from '../colors';
+import DateTimePicker from '../atoms/DateTimePicker';
+import Link from '../atoms/Link';
+import Text from '../atoms/Text';
+import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
+
+export type DateLike = Date | string | number;
+
+export type EventFormDatePickerProps = EventFormFieldProps & {
+  /** "YYYY-MM-DD" or empty. */
+  value?: string;
+  /** The picked date as "YYYY-MM-DD". */
+  onChange?: (date: string) => void;
+  useDateLimit?: boolean;
+  startDateLimit?: DateLike;
+  endDateLimit?: DateLike;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const DAY_TEXT = /^(\d{4})-?(\d{2})-?(\d{2})/;
+
+/** A date as "YYYY-MM-DD", on the device's calendar. Texts that start with a day keep that day. */
+export function formatDay(value: DateLike): string {
+  if (typeof value === 'string') {
+    const day = DAY_TEXT.exec(value.trim());
+    if (day) return `${day[1]}-${day[2]}-${day[3]}`;
+  }
+  const date = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local date of a "YYYY-MM-DD" text, or undefined. */
+function parseDay(value: string | undefined): Date | undefined {
+  const day = value ? DAY_TEXT.exec(value) : null;
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : undefined;
+}
+
+export const dateLimitText = (start: DateLike | undefined, end: DateLike | undefined) =>
+  `${start}~${end}\n 사이의 날짜만 선택 가능합니다.`;
+
+/** Whether a day lies in the window, both ends allowed; days compare as texts. */
+export function isInDateWindow(day: string, start: DateLike | undefined, end: DateLike | undefined): boolean {
+  const from = start === undefined ? '' : formatDay(start);
+  const to = end === undefined ? '' : formatDay(end);
+  return from <= day && day <= to;
+}
+
+/** A date of an event form, picked from the kit's calendar. */
+export default function EventFormDatePicker({
+  label = '',
+  prefix = '',
+  containerStyle,
+  value,
+  onChange,
+  useDateLimit,
+  startDateLimit,
+  endDateLimit,
+}: EventFormDatePickerProps) {
+  const { alert } = useAlert();
+  const [open, setOpen] = useState(false);
+  const today = formatDay(new Date());
+
+  const picked = (date: Date) => {
+    const day = formatDay(date);
+    if (useDateLimit && !isInDateWindow(day, startDateLimit, endDateLimit)) {
+      alert('', dateLimitText(startDateLimit, endDateLimit));
+      return;
+    }
+    onChange?.(day);
+  };
+
+  return (
+    <EventFormContainer containerStyle={containerStyle}>
+      <EventFormHeading label={label} prefix={prefix} />
+      <Link testID="event-form-date" onPress={() => setOpen(true)} style={styles.line}>
+        <Text size={14} color={value ? '1C1C1C' : 'C8C2C3'}>
+          {value || today}
+        </Text>
+        <View testID="event-form-date-icon">
+          <Ionicons name="calendar-outline" size={18} color={colors.gray850} allowFontScaling={false} />
+        </View>
+      </Link>
+      <DateTimePicker
+        visible={open}
+        mode="date"
+        value={parseDay(value) ?? new Date()}
+        onSetValue={picked}
+        onClose={() => setOpen(false)}
+      />
+    </EventFormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray700,
+  },
+});
