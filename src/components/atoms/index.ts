@@ -22,3 +22,4 @@ export { default as ImageViewer } from './ImageViewer';
 export { default as WheelPicker } from './WheelPicker';
 export { default as AutoHeightImage } from './AutoHeightImage';
 export { default as IdentificationWebView } from './IdentificationWebView';
+export { default as PaymentView } from './PaymentView';

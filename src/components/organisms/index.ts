@@ -8,3 +8,4 @@ export { default as MyDeliveryForm } from './MyDeliveryForm';
 export { default as ProfileModal } from './ProfileModal';
 export { default as BabyListView } from './BabyListView';
 export { default as LocationPicker } from './LocationPicker';
+export { default as PaymentModal } from './PaymentModal';
