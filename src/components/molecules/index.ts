@@ -19,3 +19,4 @@ export { default as EventFormRadio } from './EventFormRadio';
 export { default as EventFormTextarea } from './EventFormTextarea';
 export { default as EventFormDatePicker } from './EventFormDatePicker';
 export { default as EventFormCheckbox } from './EventFormCheckbox';
+export { default as ButtonTandel } from './ButtonTandel';

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BANNER_TYPE, O2O_CATEGORY, TAG } from '../../api/constants';
+import type { AdRecord } from '../../api/endpoints/ads';
+import { checkToken } from '../../api/token';
+import { useApi } from '../../api/useApi';
+import { useRequireLogin } from '../../helpers/overlays';
+import Link from '../atoms/Link';
+import Text from '../atoms/Text';
+
+export type ButtonTandelProps = {
+  isTitle?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The partner list's title; the middle dot is U+30FB, as the list has always been titled. */
+export const TANDEL_LIST_TITLE = '아기 작명・사주';
+
+/** The partner ads: naming and fortune offers of the O2O position. */
+export const TANDEL_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) };
+
+/** Where the partner button leads for these ads: the one ad's detail, or the partner list. */
+export function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
+  if (ads.length === 1) return ['HomeAdDetail', { data: ads[0] }];
+  return ['O2OAdList', { data: ads, title: TANDEL_LIST_TITLE, isTandel: true, isO2O: true }];
+}
+
+/** The button to the partner service's baby-naming and fortune offers. */
+export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonTandelProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getAllAds } = useApi();
+  const requireLogin = useRequireLogin();
+
+  const press = async () => {
+    if (!(await checkToken())) {
+      requireLogin.show(() => navigation.navigate('Login'));
+      return;
+    }
+    try {
+      const ads = await getAllAds(TANDEL_ADS_QUERY);
+      const [route, params] = tandelTarget(Array.isArray(ads) ? ads : []);
+      navigation.navigate(route, params);
+    } catch (failure) {
+      console.log(`${TAG.APPMAIN}[ButtonTandel] partner ads not read`, failure);
+    }
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {isTitle && (
+        <Text size={18} weight="extra-bold" color="1C1C1C" style={styles.title}>
+          우리 아기 이름 어떤게 좋을까요?
+        </Text>
+      )}
+      <Link accessibilityRole="button" testID="button-tandel" onPress={() => void press()} style={styles.button}>
+        <Ionicons name="sparkles" size={16} color="#FFFFFF" allowFontScaling={false} style={styles.icon} />
+        <Text size={16} weight="extra-bold" color="FFFFFF">
+          아기 이름·사주보기
+        </Text>
+      </Link>
+      {isTitle && (
+        <Text size={12} color="000000" style={styles.footnote}>
+          {'마이페이지 > 아기 이름·사주보기'}
+          {'에서도 확인할 수 있습니다.'}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 56 },
+  title: { marginBottom: 16 },
+  button: {
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: '#FFAA00',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginRight: 6 },
+  footnote: { marginTop: 12, textAlign: 'center' },
+});
