@@ -9,3 +9,4 @@ export { default as ProfileModal } from './ProfileModal';
 export { default as BabyListView } from './BabyListView';
 export { default as LocationPicker } from './LocationPicker';
 export { default as PaymentModal } from './PaymentModal';
+export { default as ProfileView } from './ProfileView';

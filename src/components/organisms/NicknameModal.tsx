@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ENV } from '../../api/env';
+import { useAction, useAlert, useSelector } from '../../helpers';
+import { memberNickNameUpdateRequest } from '../../store/member/actions';
+import { fromMember } from '../../store/selectors';
+import { colors } from '../colors';
+import Text from '../atoms/Text';
+
+export const NICKNAME_MIN = 2;
+export const NICKNAME_MAX = 20;
+export const LENGTH_GUIDE = '2자 이상 20자 이하';
+export const TAKEN_GUIDE = '이미 사용중인 닉네임입니다';
+const RETRY_TEXT = '잠시후 다시 시도해주세요.';
+
+type Guide = { error: boolean; message: string };
+const LENGTH_HINT: Guide = { error: false, message: LENGTH_GUIDE };
+
+/** Valid when not empty and, with the blanks around it trimmed, 2 to 20 characters long. */
+export function isValidNickname(text: string): boolean {
+  const length = [...text.trim()].length;
+  return text !== '' && length >= NICKNAME_MIN && length <= NICKNAME_MAX;
+}
+
+export type NicknameModalProps = {
+  visible?: boolean;
+  /** Called with false to close. */
+  onSetNicknameVisible?: (visible: boolean) => void;
+  /** Called after a successful change. */
+  onRefresh?: () => void;
+};
+
+/** The community nickname editor: a small centred popup that checks the length and sends the change. */
+export default function NicknameModal({ visible = false, onSetNicknameVisible, onRefresh }: NicknameModalProps) {
+  const nickName = useSelector((state) => fromMember.getNickName(state));
+  const updateNickName = useAction(memberNickNameUpdateRequest);
+  const { alert } = useAlert();
+  const [text, setText] = useState(() => nickName);
+  const [guide, setGuide] = useState<Guide>(LENGTH_HINT);
+  const [valid, setValid] = useState(false);
+
+  useEffect(() => setValid(isValidNickname(text)), [text]);
+
+  const reset = () => {
+    setValid(false);
+    setGuide(LENGTH_HINT);
+    setText('');
+  };
+
+  const onChangeText = (next: string) => {
+    setGuide(LENGTH_HINT);
+    setText(next);
+  };
+
+  const onCancel = () => {
+    reset();
+    onSetNicknameVisible?.(false);
+  };
+
+  const onConfirm = async () => {
+    if (!valid) return;
+    try {
+      // The text goes as typed; only the check trims it.
+      await updateNickName(text);
+    } catch (failure) {
+      const code = (failure as { message?: string } | null)?.message ?? '';
+      if (code === 'Already used nickname') setGuide({ error: true, message: TAKEN_GUIDE });
+      else if (code === 'Not valid length') setGuide({ error: true, message: LENGTH_GUIDE });
+      else alert(ENV === 'prod' ? '' : code, RETRY_TEXT);
+      return;
+    }
+    onSetNicknameVisible?.(false);
+    reset();
+    onRefresh?.();
+  };
+
+  if (!visible) return null;
+  const lineColor = guide.error ? colors.primary1000 : colors.gray700;
+
+  return (
+    <PlatformModal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="nickname-modal">
+        <View style={styles.popup}>
+          <View style={styles.body}>
+            <Text size={17}>커뮤니티에서 사용할</Text>
+            <Text size={17} weight="extra-bold">
+              닉네임을 설정해주세요.
+            </Text>
+            <Text size={12} color="A6A6A6" style={styles.label}>
+              닉네임(필수)
+            </Text>
+            <TextInput
+              testID="nickname-input"
+              value={text}
+              onChangeText={onChangeText}
+              placeholder={nickName}
+              maxLength={NICKNAME_MAX}
+              allowFontScaling={false}
+              style={[styles.input, { borderBottomColor: lineColor }]}
+            />
+            <Text size={11} color={guide.error ? colors.primary1000.slice(1) : 'A6A6A6'} style={styles.guide} testID="nickname-guide">
+              {guide.message}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button" testID="nickname-cancel">
+              <Text size={15} color="A6A6A6">
+                취소
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.button}
+              onPress={onConfirm}
+              disabled={!valid}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !valid }}
+              testID="nickname-confirm"
+            >
+              <Text size={15} weight="bold" color={valid ? '1C1C1C' : 'C8C2C3'}>
+                확인
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: 290, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  body: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 16 },
+  label: { marginTop: 24 },
+  input: { height: 40, borderBottomWidth: 1, fontSize: 15, fontFamily: 'NanumSquareR', color: '#1c1c1c', paddingVertical: 0 },
+  guide: { marginTop: 6, textAlign: 'right' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray700 },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAction, useAlert, useSelector } from '../../helpers';
+import { pickMedia } from '../../platform/imagePicker';
+import { linking } from '../../platform/linking';
+import { memberImageUpdateRequest } from '../../store/member/actions';
+import { fromMember } from '../../store/selectors';
+import Picture from '../atoms/Picture';
+import Text from '../atoms/Text';
+import NicknameModal from './NicknameModal';
+import { uploadName } from './profile/pictureName';
+import { pictureUploadForm } from './profile/uploadForm';
+
+export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
+export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
+
+/** The member's own profile block: photo with its change, name, and the community nickname with its editor. */
+export default function ProfileView() {
+  const name = useSelector((state) => fromMember.getName(state));
+  const nickName = useSelector((state) => fromMember.getNickName(state));
+  const imageURL = useSelector((state) => fromMember.getImageURL(state));
+  const updateImage = useAction(memberImageUpdateRequest);
+  const { alert } = useAlert();
+  const [nicknameVisible, setNicknameVisible] = useState(false);
+
+  const onChangePhoto = async () => {
+    try {
+      const [asset] = await pickMedia({ mediaType: 'images', selectionLimit: 1, crop: true });
+      // Nothing picked: the picker was closed.
+      if (!asset) return;
+      const form = await pictureUploadForm(asset, uploadName(asset.fileName, asset.uri));
+      await updateImage(form);
+    } catch (failure) {
+      const message = (failure as { message?: string } | null)?.message;
+      if (message === GALLERY_DENIED) {
+        alert('', GALLERY_ALERT_TEXT, [{ text: '허용하기', onPress: () => void linking.openSettings().catch(() => undefined) }]);
+      }
+      // A cancel or a refused upload shows nothing; the old photo stays.
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="profile-view">
+      <Pressable onPress={onChangePhoto} accessibilityRole="button" accessibilityLabel="프로필 사진 변경" testID="profile-view-photo">
+        {imageURL ? (
+          <Image source={{ uri: imageURL }} style={styles.photo} testID="profile-view-image" />
+        ) : (
+          <Picture name="icProfileDefault" style={styles.photo} />
+        )}
+        <View style={styles.badge}>
+          <Picture name="icCameraBadge" style={{ width: 14, height: 14 }} />
+        </View>
+      </Pressable>
+      <View style={styles.names}>
+        <Text size={15} weight="bold" color="1c1c1c">
+          {name}
+        </Text>
+        <View style={styles.nickRow}>
+          <Text size={14} color="606060">
+            {nickName}
+          </Text>
+          <Pressable style={styles.edit} onPress={() => setNicknameVisible(true)} accessibilityRole="button" testID="profile-view-edit">
+            <Text size={9} color="A6A6A6">
+              EDIT
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <NicknameModal visible={nicknameVisible} onSetNicknameVisible={setNicknameVisible} onRefresh={() => undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 20 },
+  photo: { width: 67, height: 67, borderRadius: 33.5, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { marginLeft: 14, paddingBottom: 6 },
+  nickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  edit: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
+});
