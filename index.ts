@@ -1,9 +1,9 @@
 // Gesture support first, before any other module of the app is loaded.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import RootApp from './src/app/RootApp';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { appName } from './src/app/appName';
 import { setBackgroundMessageHandlerForAndroid } from './src/app/backgroundMessages';
 
@@ -13,13 +13,8 @@ LogBox.ignoreAllLogs();
 
 setBackgroundMessageHandlerForAndroid();
 
-/** iOS may start the app headless (for a background task): then nothing is drawn. */
-function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  if (isHeadless) return null;
-  return createElement(RootApp);
-}
-
 const Root = Platform.OS === 'ios' ? HeadlessCheck : RootApp;
 
+// The native shell starts the root by the app's name; Expo's own start (and the browser) by "main".
 AppRegistry.registerComponent(appName.name, () => Root);
 registerRootComponent(Root);
