@@ -1,0 +1,149 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { navigate } from '../../app/navigation/navigationService';
+import { fontFamilies } from '../theme/fonts';
+import Picture from './Picture';
+import Text from './Text';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
+
+export const ALERT_FADE_MS = 200;
+/** The error text of an expired login: confirming it leads to the login screen. */
+export const SESSION_EXPIRED_MESSAGE = '세션정보가 만료되었습니다';
+
+export type AlertButtonRecord = {
+  text: string;
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+export type AlertProps = {
+  visible?: boolean;
+  /** First line; "" means none, while a missing title leaves a blank first line above the message. */
+  title?: string;
+  /** The body; "" means none. A function gives the content to show. */
+  message?: string | (() => ReactNode);
+  icon?: string;
+  /** Empty gives one "확인". */
+  buttons?: AlertButtonRecord[];
+  onRequestClose?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+};
+
+const ICON_TOP: Record<string, number> = { icHealthInsurance02: 14, icPopEmojiNotyet: 50 };
+
+type AlertButtonProps = { label: string; labelStyle?: StyleProp<TextStyle>; onPress: () => void };
+
+/** One button of the alert's row; the buttons share the row's width equally. */
+export function AlertButton({ label, labelStyle = {}, onPress }: AlertButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress()}>
+      <Text size={14} weight="bold" color="1c1c1c" style={labelStyle}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A line across the box, or (horizontal) a bar between two buttons. */
+export function AlertDivider({ horizontal = false }: { horizontal?: boolean }) {
+  return <View testID={horizontal ? 'alert-divider-vertical' : 'alert-divider'} style={horizontal ? styles.bar : styles.line} />;
+}
+
+/** The centred dialog every alert of the app goes through. The owner hides it in `onRequestClose`. */
+function Alert({ visible, title, message, icon, buttons, onRequestClose, titleStyle, messageStyle }: AlertProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: ALERT_FADE_MS, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [visible, progress]);
+
+  if (!visible) return null;
+
+  const fadeOut = (then: () => void) => {
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 0, duration: ALERT_FADE_MS, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER }).start(then);
+  };
+
+  const onButtonPress = (record: AlertButtonRecord) => {
+    if (message === SESSION_EXPIRED_MESSAGE) navigate('Login');
+    fadeOut(() => {
+      onRequestClose?.();
+      record.onPress?.();
+    });
+  };
+
+  const hasMessage = message !== undefined && message !== '';
+  const iconTop = icon !== undefined ? ICON_TOP[icon] : undefined;
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
+  const records = Array.isArray(buttons) ? buttons : [];
+
+  return (
+    <View style={styles.layer} testID="alert">
+      <StatusBar translucent backgroundColor="transparent" />
+      <Animated.View testID="alert-dim" style={[styles.dim, { opacity: progress, transform: [{ scale }] }]}>
+        <View style={styles.box}>
+          {iconTop !== undefined && <Picture name={icon as 'icHealthInsurance02'} style={[styles.icon, { marginTop: iconTop }]} />}
+          <View style={styles.textBlock}>
+            <Text size={14} color="1C1C1C" style={styles.paragraph}>
+              {title !== '' && (
+                <Text size={14} color="1C1C1C" style={titleStyle}>
+                  {title}
+                  {hasMessage ? '\n' : ''}
+                </Text>
+              )}
+              {typeof message === 'function'
+                ? message()
+                : hasMessage && (
+                    <Text size={14} weight="bold" color="1C1C1C" style={messageStyle}>
+                      {message}
+                    </Text>
+                  )}
+            </Text>
+          </View>
+          <AlertDivider />
+          <View style={styles.row}>
+            {records.length === 0 ? (
+              <AlertButton label="확인" onPress={() => fadeOut(() => onRequestClose?.())} />
+            ) : (
+              records.map((record, position) => [
+                position > 0 && <AlertDivider key={`divider-${position}`} horizontal />,
+                <AlertButton
+                  key={`button-${position}`}
+                  label={record.text}
+                  labelStyle={[{ fontFamily: record.text === '취소' ? fontFamilies.regular : fontFamilies.bold }, record.labelStyle]}
+                  onPress={() => onButtonPress(record)}
+                />,
+              ])
+            )}
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default Object.assign(Alert, { Button: AlertButton, Divider: AlertDivider });
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 99999, elevation: 99999 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#0000004c', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 270, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' },
+  icon: { width: 60, height: 60 },
+  textBlock: { alignSelf: 'stretch', paddingVertical: 30, paddingHorizontal: 20 },
+  paragraph: { textAlign: 'center' },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#EEEEEE' },
+  bar: { width: 1, height: 52, backgroundColor: '#EEEEEE' },
+  row: { flexDirection: 'row', height: 52, alignSelf: 'stretch' },
+  button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+});
