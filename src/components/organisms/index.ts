@@ -10,3 +10,4 @@ export { default as BabyListView } from './BabyListView';
 export { default as LocationPicker } from './LocationPicker';
 export { default as PaymentModal } from './PaymentModal';
 export { default as ProfileView } from './ProfileView';
+export { default as FormDozaVezivaReview } from './FormDozaVezivaReview';

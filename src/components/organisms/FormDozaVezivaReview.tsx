@@ -1,0 +1,183 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { TAG } from '../../api/constants';
+import { checkToken } from '../../api/token';
+import { useApi } from '../../api/useApi';
+import { useAlert } from '../../helpers/useAlert';
+import { pickMedia, type PickedAsset } from '../../platform/imagePicker';
+import { colors } from '../colors';
+import ReviewFormPhotos from './reviewForm/ReviewFormPhotos';
+import {
+  ReviewFormHeader,
+  ReviewFormScore,
+  ReviewFormSeparator,
+  ReviewFormSubmitButton,
+  ReviewFormTextBox,
+} from './reviewForm/ReviewFormParts';
+import {
+  canSubmit,
+  DEFAULT_REVIEW_FORM,
+  hasServerId,
+  imageIdListOf,
+  isPending,
+  MAX_REVIEW_PHOTOS,
+  SAVE_DELAY_MS,
+  SAVE_REFUSALS,
+  SESSION_LOST_TEXT,
+  type FormPhoto,
+  type MarketReviewForm,
+  type ReviewPhotoRecord,
+} from './reviewForm/reviewForm';
+
+export type { MarketReviewForm, ReviewPhotoRecord };
+
+export type FormDozaVezivaReviewProps = {
+  /** The review to write or edit; taken in once, when the form is first shown. */
+  data?: Partial<MarketReviewForm>;
+  /** Accepted for the review screens' sake; the form goes back by itself after a save. */
+  onRequestClose?: () => void;
+};
+
+type FormState = Omit<MarketReviewForm, 'images'> & { images: FormPhoto[] };
+
+const LOG = `${TAG.PRODUCT}[Review] `;
+
+let photoKeys = 0;
+const withKey = (photo: ReviewPhotoRecord): FormPhoto => ({ ...photo, key: `photo-${++photoKeys}` });
+
+const pickedPhoto = (asset: PickedAsset): ReviewPhotoRecord => ({
+  path: asset.uri,
+  size: asset.fileSize,
+  filename: asset.fileName,
+  mime: asset.mimeType,
+});
+
+function startState(data: Partial<MarketReviewForm> | undefined): FormState {
+  const form = { ...DEFAULT_REVIEW_FORM, ...data };
+  return { ...form, images: (form.images ?? []).map(withKey) };
+}
+
+/**
+ * The review of one bought order line: score, text and up to 10 photos. Photos upload as soon as
+ * they are picked; the save waits for the last upload, sends the uploaded ids and afterwards
+ * removes the stored photos the member took out.
+ */
+export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps) {
+  const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+  const { alert } = useAlert();
+  const { createMarketPurchaseReview, updateMarketPurchaseReview, deleteMarketPurchaseReviewImage } = useApi();
+  const [form, setForm] = useState<FormState>(() => startState(data));
+  const [removedIds, setRemovedIds] = useState<number[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const latest = useRef({ form, removedIds });
+  latest.current = { form, removedIds };
+  const pending = form.images.some(isPending);
+
+  const sessionLost = (button: string) =>
+    alert('', SESSION_LOST_TEXT, [{ text: button, onPress: () => navigation.navigate('Login') }]);
+
+  const setPhoto = (key: string, change: Partial<FormPhoto>) =>
+    setForm((f) => ({ ...f, images: f.images.map((p) => (p.key === key ? { ...p, ...change } : p)) }));
+
+  const addPhotos = async () => {
+    if (!(await checkToken())) {
+      sessionLost('확인');
+      return;
+    }
+    const room = MAX_REVIEW_PHOTOS - latest.current.form.images.length;
+    if (room <= 0) return;
+    let picked: PickedAsset[];
+    try {
+      picked = await pickMedia({ mediaType: 'images', selectionLimit: room });
+    } catch {
+      return;
+    }
+    setForm((f) => {
+      const free = MAX_REVIEW_PHOTOS - f.images.length;
+      return { ...f, images: [...f.images, ...picked.slice(0, Math.max(0, free)).map(pickedPhoto).map(withKey)] };
+    });
+  };
+
+  const removePhoto = (key: string) => {
+    const photo = latest.current.form.images.find((p) => p.key === key);
+    if (!photo) return;
+    if (hasServerId(photo)) setRemovedIds((ids) => [...ids, photo.id as number]);
+    setForm((f) => ({ ...f, images: f.images.filter((p) => p.key !== key) }));
+  };
+
+  const submit = async () => {
+    if (!(await checkToken())) {
+      sessionLost('로그인');
+      return;
+    }
+    setSubmitting(true);
+  };
+
+  const save = async () => {
+    const { form: current, removedIds: removed } = latest.current;
+    const body = {
+      orderId: current.orderId,
+      orderItemId: current.orderItemId,
+      itemId: current.itemId,
+      score: current.score,
+      content: current.content,
+      imageIdList: imageIdListOf(current.images),
+    };
+    const isEdit = current.reviewId > 0;
+    try {
+      const reply = isEdit
+        ? await updateMarketPurchaseReview({ ...body, reviewId: current.reviewId })
+        : await createMarketPurchaseReview(body);
+      if (reply?.is_success !== 'Y') return;
+      alert('', isEdit ? '수정되었습니다' : '등록되었습니다', [{ text: '확인', onPress: () => navigation.goBack() }]);
+      // The review is saved; photos left on the server are only clutter.
+      if (removed.length > 0) {
+        deleteMarketPurchaseReviewImage(removed).catch((failure) => console.log(`${LOG}removed photos not deleted`, failure));
+      }
+    } catch (failure) {
+      const refusal = SAVE_REFUSALS[(failure as { message?: string })?.message ?? ''];
+      if (refusal) alert('', refusal);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  // While submitting, the save starts once no photo is pending, after a short pause.
+  useEffect(() => {
+    if (!submitting || pending) return;
+    const timer = setTimeout(() => void save(), SAVE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submitting, pending]);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <ReviewFormHeader />
+        <ReviewFormSeparator />
+        <ReviewFormScore value={form.score} onChange={(score) => setForm((f) => ({ ...f, score }))} />
+        <ReviewFormSeparator />
+        <ReviewFormTextBox value={form.content} onChangeText={(content) => setForm((f) => ({ ...f, content }))} />
+        <ReviewFormPhotos
+          data={form.images}
+          onPressAdd={() => void addPhotos()}
+          onUploadSuccess={({ item, key }) => setPhoto(key, { id: item.fileId, source: { uri: item.thumbnail } })}
+          onUploadError={({ key }) => setPhoto(key, { error: true })}
+          onImageDelete={(_, key) => removePhoto(key)}
+        />
+      </ScrollView>
+      <ReviewFormSubmitButton disabled={!canSubmit(form)} onPress={() => void submit()} />
+      {submitting && (
+        <View style={styles.cover} testID="review-submitting">
+          <ActivityIndicator color={colors.white} size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { useApi } from '../../../api/useApi';
+import { colors } from '../../colors';
+import Text from '../../atoms/Text';
+import { photoForm } from './photoForm';
+import { hasServerId, type ReviewPhotoRecord } from './reviewForm';
+
+export type UploadReply = { fileId: number; thumbnail: string };
+
+export type ReviewFormUploadTileProps = ReviewPhotoRecord & {
+  onUploadSuccess: (reply: UploadReply) => void;
+  onUploadError: (failure: unknown) => void;
+};
+
+const BLUR_RADIUS = Platform.OS === 'ios' ? 100 : 10;
+
+/**
+ * One photo. A picked photo uploads itself once, when first shown; its result is dropped when the
+ * tile has gone meanwhile (the member removed the photo).
+ */
+export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, ...photo }: ReviewFormUploadTileProps) {
+  const { uploadMarketPurchaseReviewImage } = useApi();
+  const [thumbnailLoaded, setThumbnailLoaded] = useState(false);
+  const started = useRef(false);
+  const handlers = useRef({ onUploadSuccess, onUploadError });
+  handlers.current = { onUploadSuccess, onUploadError };
+
+  useEffect(() => {
+    if (started.current || hasServerId(photo)) return;
+    started.current = true;
+    let live = true;
+    photoForm(photo)
+      .then((form) => uploadMarketPurchaseReviewImage(form))
+      .then(
+        (reply) => live && handlers.current.onUploadSuccess(reply),
+        (failure) => live && handlers.current.onUploadError(failure),
+      );
+    return () => {
+      live = false;
+    };
+    // One upload per tile, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const waiting = !thumbnailLoaded && !photo.error;
+  return (
+    <View style={styles.tile} testID="review-photo">
+      {photo.source?.uri ? (
+        <Image source={photo.source} style={styles.fill} onLoad={() => setThumbnailLoaded(true)} testID="review-photo-thumbnail" />
+      ) : null}
+      {!thumbnailLoaded && photo.path ? (
+        <Image source={{ uri: photo.path }} blurRadius={BLUR_RADIUS} style={styles.fill} testID="review-photo-local" />
+      ) : null}
+      {waiting && (
+        <View style={styles.centre}>
+          <ActivityIndicator color={colors.white} testID="review-photo-spinner" />
+        </View>
+      )}
+      {photo.error && (
+        <View style={[styles.centre, styles.failed]}>
+          <Text size={12} weight="bold" color="e74451">
+            업로드 실패
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 85, height: 85, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.gray700 },
+  fill: { ...StyleSheet.absoluteFill },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: colors.black },
+});
