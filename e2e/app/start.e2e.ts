@@ -1,8 +1,21 @@
-import { openApp } from '../lib/app';
-import { test } from '../lib/harness';
+import { openApp, pressSystemAlertButton } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
 
 test('the app loads and shows its first screen', async (ctx) => {
   const page = await openApp(ctx);
   await page.getByTestId('tab-Home').getByText('홈', { exact: true }).waitFor();
   await ctx.screenshot('first-screen');
+});
+
+test('a system alert is a real dialog, and a click settles it', async (ctx) => {
+  // The maintenance page's map link cannot be opened by a browser: the app says so in a system alert.
+  ctx.server.state.healthUp = false;
+  const page = await openApp(ctx);
+  const frame = page.frameLocator('[data-testid="maintenance-page"] iframe');
+  await frame.getByText('고객센터 오시는 길').click();
+  const dialog = page.getByTestId('system-alert');
+  await dialog.getByText(/^Failed to open Link: /).waitFor();
+  await pressSystemAlertButton(page, '확인');
+  expectTrue((await dialog.count()) === 0, 'the dialog should be gone');
+  await page.getByTestId('maintenance-view').waitFor();
 });

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+import { openApp } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+
+/** Opens a route the way a screen would, through the browser build's navigation hook. */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((routeName) => {
+    const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
+    hooks.navigation.navigate(routeName);
+  }, name);
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { currentRoute(): string | undefined } } }).__quobyStandIns.navigation.currentRoute());
+
+test('with the server down the maintenance page shows, and "새로고침" brings a fresh app once it is back', async (ctx) => {
+  const page = await openApp(ctx);
+  await page.getByTestId('placeholder-Home').waitFor();
+  await openRoute(page, 'CamMain');
+  await page.getByTestId('placeholder-CamMain').waitFor();
+
+  // A route change checks the server again.
+  ctx.server.state.healthUp = false;
+  await openRoute(page, 'NoticeList');
+  await page.getByTestId('maintenance-view').waitFor();
+  await page.frameLocator('[data-testid="maintenance-page"] iframe').getByText('서비스 점검 중입니다').waitFor();
+  await page.getByText('새로고침', { exact: true }).waitFor();
+  expectTrue((await page.getByTestId('tab-Home').count()) === 0, 'the screen stack should be gone');
+  expectTrue((await page.getByTestId('system-alert').count()) === 0, 'no system alert while down');
+  expectTrue((await page.getByTestId('overlay-AlertHost').count()) === 0, 'no overlay while down');
+  await ctx.screenshot('maintenance');
+
+  // Still down: "새로고침" keeps the page.
+  await page.getByText('새로고침', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('maintenance-view').waitFor();
+
+  ctx.server.state.healthUp = true;
+  await page.getByText('새로고침', { exact: true }).click();
+  await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
+  // The stack started again at its first route, which hands over to the tabs.
+  await page.getByTestId('placeholder-Home').waitFor();
+  expectTrue((await page.getByTestId('placeholder-CamMain').count()) === 0, 'the old stack should not come back');
+  expectTrue((await currentRoute(page)) === 'Home', 'the fresh stack should stand on Home');
+  const checks = ctx.server.state.requests.filter((r) => r.path === '/api/check');
+  expectTrue(checks.length >= 4, `the gate should have asked the server at each step (asked ${checks.length} times)`);
+});

@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+/** Closes the home pop-up ads (the stand-in seeds one) so that the screen under them can be used. */
+export async function closeHomePopup(page: Page) {
+  const popup = page.getByTestId('main-event-popup');
+  for (let i = 0; i < 10; i += 1) {
+    await popup.getByText('닫기', { exact: true }).first().click();
+    try {
+      await popup.waitFor({ state: 'detached', timeout: 1000 });
+      return;
+    } catch {
+      // Another ad came up; close it too.
+    }
+  }
+}
