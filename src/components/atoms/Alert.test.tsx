@@ -10,7 +10,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacity = () => StyleSheet.flatten(screen.getByTestId('alert-dim').props.style).opacity;
 /** The alert's one paragraph as the reader sees it. */
 const paragraph = () => {
-  const outer = screen.getByTestId('alert').findAll((n) => n.type === 'Text')[0];
+  const outer = screen.getByTestId('alert').findAll((n) => (n.type as unknown) === 'Text')[0];
   const flat = (node: unknown): string =>
     typeof node === 'string' ? node : Array.isArray(node) ? node.map(flat).join('') : node && typeof node === 'object' && 'props' in node ? flat((node as { props: { children?: unknown } }).props.children) : '';
   return flat(outer.props.children);

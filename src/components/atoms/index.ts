@@ -23,3 +23,7 @@ export { default as WheelPicker } from './WheelPicker';
 export { default as AutoHeightImage } from './AutoHeightImage';
 export { default as IdentificationWebView } from './IdentificationWebView';
 export { default as PaymentView } from './PaymentView';
+export { default as Modal } from './Modal';
+export { default as Alert } from './Alert';
+export { default as BottomSheets } from './BottomSheets';
+export { default as RequireLogin } from './RequireLogin';
