@@ -20,3 +20,4 @@ export { default as EventFormTextarea } from './EventFormTextarea';
 export { default as EventFormDatePicker } from './EventFormDatePicker';
 export { default as EventFormCheckbox } from './EventFormCheckbox';
 export { default as ButtonTandel } from './ButtonTandel';
+export { default as CommentModal } from './CommentModal';

@@ -1,0 +1,238 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ENV } from '../../api/env';
+import { ERROR } from '../../api/errors';
+import { checkToken } from '../../api/token';
+import { navigate } from '../../app/navigation/navigationService';
+import { useAction, useAlert, useApi, useRequireLogin } from '../../helpers';
+import { authLogoutStateRequest } from '../../store/auth/actions';
+import Text from '../atoms/Text';
+import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import CommentModalList from './comment/CommentModalList';
+import type { CommentRecord } from './comment/CommentModalItem';
+
+export const COMMENT_PAGE_SIZE = 20;
+export const CLOSE_DRAG_DISTANCE = 330;
+export const CLOSE_MS = 200;
+export const SHOW_MS = 500;
+export const SESSION_LOST_TEXT =
+  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
+const RETRY_TEXT = '잠시후 다시 시도해주세요.';
+const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
+
+/** Whether letting go after dragging the sheet down by `dy` points closes it. */
+export const closesOnRelease = (dy: number) => dy >= CLOSE_DRAG_DISTANCE;
+
+/** A later page joined to the list; a comment already there (the pages shifted) is not repeated. */
+export function appendPage(list: CommentRecord[], page: CommentRecord[]): CommentRecord[] {
+  const seen = new Set(list.map((c) => c.boaRpId));
+  return [...list, ...page.filter((c) => !seen.has(c.boaRpId))];
+}
+
+export type CommentModalProps = {
+  /** The board article whose comments are shown. */
+  id: number;
+  /** The screen the login screen returns to. */
+  parentScreen: string;
+  visible?: boolean;
+  onClose?: () => void;
+  /** The parent's refresh, called after a comment is written or deleted. */
+  onRefresh?: () => void;
+};
+
+type PageReply = { list?: CommentRecord[]; curPage?: number; totalPage?: number };
+
+/**
+ * The comment sheet of one board article: pages of 20, pull to refresh, writing and deleting for
+ * a logged-in member. A refresh (pulled, or after a write or a delete) starts again at page 1 and
+ * replaces the list.
+ */
+export default function CommentModal({ id, parentScreen, visible = true, onClose, onRefresh }: CommentModalProps) {
+  const api = useApi();
+  const { alert } = useAlert();
+  const requireLogin = useRequireLogin();
+  const logoutState = useAction(authLogoutStateRequest);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [paging, setPaging] = useState({ boaId: id, curPage: 1, pageView: COMMENT_PAGE_SIZE });
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [totalPage, setTotalPage] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [bottomSpace, setBottomSpace] = useState(insets.bottom);
+  const offset = useRef(new Animated.Value(0)).current;
+  /** Bumped by each refresh: replies to fetches from before it change nothing. */
+  const generation = useRef(0);
+  const fetching = useRef(false);
+
+  const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
+  const failureAlert = (failure: unknown) => {
+    const message = (failure as { message?: string } | null)?.message ?? '';
+    alert(ENV === 'prod' ? '' : message, RETRY_TEXT);
+  };
+
+  const fetchPage = async (curPage: number) => {
+    const mine = generation.current;
+    fetching.current = true;
+    try {
+      const reply = (await api.selectAllBoardInfoReply({ boaId: id, curPage, pageView: COMMENT_PAGE_SIZE })) as PageReply;
+      if (mine !== generation.current) return;
+      const page = Array.isArray(reply?.list) ? reply.list : [];
+      setComments((list) => ((reply?.curPage ?? curPage) > 1 ? appendPage(list, page) : page));
+      setTotalPage(Number(reply?.totalPage) || 1);
+    } catch (failure) {
+      if (mine !== generation.current) return;
+      const message = (failure as { message?: string } | null)?.message ?? '';
+      if (SESSION_LOST_CODES.includes(message)) {
+        logoutState();
+        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
+      } else failureAlert(failure);
+    } finally {
+      if (mine === generation.current) {
+        fetching.current = false;
+        setRefreshing(false);
+      }
+    }
+  };
+
+  useEffect(() => {
+    if (!visible) {
+      offset.setValue(windowHeight);
+      return;
+    }
+    Animated.timing(offset, { toValue: 0, duration: SHOW_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    void fetchPage(paging.curPage);
+    // A fetch for each showing and each page asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, paging]);
+
+  const refresh = () => {
+    generation.current += 1;
+    setRefreshing(true);
+    // Page 1 again: a new paging record fetches it (the same page 1 is fetched here).
+    if (paging.curPage === 1) void fetchPage(1);
+    else setPaging((p) => ({ ...p, curPage: 1 }));
+  };
+
+  const loadMore = () => {
+    if (fetching.current || paging.curPage >= totalPage) return;
+    setPaging((p) => ({ ...p, curPage: p.curPage + 1 }));
+  };
+
+  const close = () => {
+    Animated.timing(offset, { toValue: windowHeight, duration: CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    setTimeout(() => onClose?.(), CLOSE_MS);
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (closesOnRelease(g.dy)) closeRef.current();
+          else Animated.timing(offset, { toValue: 0, duration: CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        },
+      }),
+    [offset],
+  );
+
+  const askLogin = () => requireLogin.show(() => navigate('Login', loginParams()));
+
+  const onFocusInput = async () => {
+    if (await checkToken()) setBottomSpace(0);
+    else askLogin();
+  };
+
+  const onSubmit = async (text: string): Promise<boolean> => {
+    if (!(await checkToken())) {
+      askLogin();
+      return false;
+    }
+    if (text.trim() === '') return false;
+    try {
+      // Posted as typed, blanks kept.
+      await api.createBoardReply({ text, boaId: id });
+    } catch (failure) {
+      failureAlert(failure);
+      return false;
+    }
+    onRefresh?.();
+    refresh();
+    return true;
+  };
+
+  const onDelete = (comment: CommentRecord) =>
+    alert('', '해당 댓글을 삭제하시겠습니까?', [
+      { text: '취소' },
+      {
+        text: '삭제',
+        onPress: async () => {
+          try {
+            await api.deleteBoardReply({ boaRpId: comment.boaRpId, boaId: id });
+          } catch (failure) {
+            failureAlert(failure);
+            return;
+          }
+          refresh();
+          onRefresh?.();
+        },
+      },
+    ]);
+
+  if (!visible) return null;
+
+  return (
+    <View style={styles.layer} testID="comment-modal">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable style={styles.backdrop} onPress={close} testID="comment-backdrop" />
+        <Animated.View
+          style={[styles.sheet, { height: windowHeight - 62 - insets.top, transform: [{ translateY: offset }] }]}
+          testID="comment-sheet"
+        >
+          <View {...drag.panHandlers} testID="comment-top">
+            <Pressable onPress={close} style={styles.grabberArea} testID="comment-grabber">
+              <View style={styles.grabber} />
+            </Pressable>
+            <Text size={16} weight="bold" style={styles.title}>
+              댓글
+            </Text>
+          </View>
+          <CommentModalList
+            comments={comments}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            onEndReached={loadMore}
+            onDelete={onDelete}
+            onSubmit={onSubmit}
+            onFocusInput={onFocusInput}
+            onBlurInput={() => setBottomSpace(insets.bottom)}
+            bottomSpace={bottomSpace}
+          />
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  grabberArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#d8d8d8' },
+  title: { textAlign: 'center', paddingBottom: 12 },
+});
