@@ -21,3 +21,4 @@ export { default as EventFormDatePicker } from './EventFormDatePicker';
 export { default as EventFormCheckbox } from './EventFormCheckbox';
 export { default as ButtonTandel } from './ButtonTandel';
 export { default as CommentModal } from './CommentModal';
+export { default as ToastList } from './ToastList';
