@@ -13,6 +13,7 @@ import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
+import { TestPayment } from '../../screens/development/TestPayment';
 
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
@@ -21,7 +22,9 @@ export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
 type Screen = ComponentType<any>;
 
 /** Finished screens. Add each one here as it lands; everything else stays a placeholder. */
-export const builtScreens: Partial<Record<ScreenName, Screen>> = {};
+export const builtScreens: Partial<Record<ScreenName, Screen>> = {
+  TestPayment,
+};
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
