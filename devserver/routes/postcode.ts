@@ -60,7 +60,8 @@ footer{padding:14px;font-size:12px}footer a{color:#a6a6a6}
   function line(cls, text){ var d = document.createElement('div'); d.className = cls; d.textContent = text; return d; }
   function show(results, query){
     list.textContent = '';
-    hint.textContent = results.length ? '' : '검색 결과가 없습니다.';
+    hint.textContent = '검색 결과가 없습니다.';
+    hint.hidden = results.length > 0;
     results.forEach(function(r){
       var li = document.createElement('li');
       li.setAttribute('role', 'button');

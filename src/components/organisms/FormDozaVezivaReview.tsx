@@ -5,7 +5,6 @@ import { TAG } from '../../api/constants';
 import { checkToken } from '../../api/token';
 import { useApi } from '../../api/useApi';
 import { useAlert } from '../../helpers/useAlert';
-import { pickMedia, type PickedAsset } from '../../platform/imagePicker';
 import { colors } from '../colors';
 import ReviewFormPhotos from './reviewForm/ReviewFormPhotos';
 import {
@@ -46,13 +45,6 @@ const LOG = `${TAG.PRODUCT}[Review] `;
 let photoKeys = 0;
 const withKey = (photo: ReviewPhotoRecord): FormPhoto => ({ ...photo, key: `photo-${++photoKeys}` });
 
-const pickedPhoto = (asset: PickedAsset): ReviewPhotoRecord => ({
-  path: asset.uri,
-  size: asset.fileSize,
-  filename: asset.fileName,
-  mime: asset.mimeType,
-});
-
 function startState(data: Partial<MarketReviewForm> | undefined): FormState {
   const form = { ...DEFAULT_REVIEW_FORM, ...data };
   return { ...form, images: (form.images ?? []).map(withKey) };
@@ -80,24 +72,12 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
   const setPhoto = (key: string, change: Partial<FormPhoto>) =>
     setForm((f) => ({ ...f, images: f.images.map((p) => (p.key === key ? { ...p, ...change } : p)) }));
 
-  const addPhotos = async () => {
-    if (!(await checkToken())) {
-      sessionLost('확인');
-      return;
-    }
-    const room = MAX_REVIEW_PHOTOS - latest.current.form.images.length;
-    if (room <= 0) return;
-    let picked: PickedAsset[];
-    try {
-      picked = await pickMedia({ mediaType: 'images', selectionLimit: room });
-    } catch {
-      return;
-    }
-    setForm((f) => {
-      const free = MAX_REVIEW_PHOTOS - f.images.length;
-      return { ...f, images: [...f.images, ...picked.slice(0, Math.max(0, free)).map(pickedPhoto).map(withKey)] };
-    });
-  };
+  // The picker was asked for no more than fit; the bound of 10 holds whatever it returns.
+  const addPhotos = (picked: ReviewPhotoRecord[]) =>
+    setForm((f) => ({
+      ...f,
+      images: [...f.images, ...picked.slice(0, Math.max(0, MAX_REVIEW_PHOTOS - f.images.length)).map(withKey)],
+    }));
 
   const removePhoto = (key: string) => {
     const photo = latest.current.form.images.find((p) => p.key === key);
@@ -161,7 +141,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
         <ReviewFormTextBox value={form.content} onChangeText={(content) => setForm((f) => ({ ...f, content }))} />
         <ReviewFormPhotos
           data={form.images}
-          onPressAdd={() => void addPhotos()}
+          onChooseImage={addPhotos}
           onUploadSuccess={({ item, key }) => setPhoto(key, { id: item.fileId, source: { uri: item.thumbnail } })}
           onUploadError={({ key }) => setPhoto(key, { error: true })}
           onImageDelete={(_, key) => removePhoto(key)}

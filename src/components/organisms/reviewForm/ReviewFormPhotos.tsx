@@ -1,23 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { checkToken } from '../../../api/token';
+import { useAlert } from '../../../helpers/useAlert';
+import { pickMedia, type PickedAsset } from '../../../platform/imagePicker';
 import { colors } from '../../colors';
 import Link from '../../atoms/Link';
 import Picture from '../../atoms/Picture';
 import Text from '../../atoms/Text';
 import ReviewFormUploadTile, { type UploadReply } from './ReviewFormUploadTile';
-import { MAX_REVIEW_PHOTOS, type FormPhoto } from './reviewForm';
+import { MAX_REVIEW_PHOTOS, SESSION_LOST_TEXT, type FormPhoto, type ReviewPhotoRecord } from './reviewForm';
 
 export type ReviewFormPhotosProps = {
   data: readonly FormPhoto[];
-  /** The add tile was pressed (the form checks the session and opens the picker). */
-  onPressAdd: () => void;
+  /** The photos just picked, to append to the form. */
+  onChooseImage: (photos: ReviewPhotoRecord[]) => void;
   onUploadSuccess: (result: { item: UploadReply; index: number; key: string }) => void;
   onUploadError: (result: { error: unknown; index: number; key: string }) => void;
   onImageDelete: (index: number, key: string) => void;
 };
 
 /** The photo row: the add tile with its counter, then one tile per photo with its delete button. */
-export default function ReviewFormPhotos({ data, onPressAdd, onUploadSuccess, onUploadError, onImageDelete }: ReviewFormPhotosProps) {
+const pickedPhoto = (asset: PickedAsset): ReviewPhotoRecord => ({
+  path: asset.uri,
+  size: asset.fileSize,
+  filename: asset.fileName,
+  mime: asset.mimeType,
+});
+
+export default function ReviewFormPhotos({ data, onChooseImage, onUploadSuccess, onUploadError, onImageDelete }: ReviewFormPhotosProps) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const { alert } = useAlert();
   const full = data.length >= MAX_REVIEW_PHOTOS;
+
+  const addPhotos = async () => {
+    if (!(await checkToken())) {
+      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigation.navigate('Login') }]);
+      return;
+    }
+    const room = MAX_REVIEW_PHOTOS - data.length;
+    if (room <= 0) return;
+    try {
+      const picked = await pickMedia({ mediaType: 'images', selectionLimit: room });
+      if (picked.length > 0) onChooseImage(picked.map(pickedPhoto));
+    } catch {
+      // A picker that fails changes nothing, like a cancel.
+    }
+  };
+
   // Positions are read when a result arrives, so a photo removed before it keeps no stale place.
   const indexOf = (key: string) => data.findIndex((p) => p.key === key);
   return (
@@ -36,7 +65,7 @@ export default function ReviewFormPhotos({ data, onPressAdd, onUploadSuccess, on
           accessibilityRole="button"
           accessibilityState={{ disabled: full }}
           disabled={full}
-          onPress={onPressAdd}
+          onPress={() => void addPhotos()}
           style={styles.addTile}
         >
           <Picture name="icPlusBlack" style={styles.plus} />
