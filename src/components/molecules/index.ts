@@ -22,3 +22,4 @@ export { default as EventFormCheckbox } from './EventFormCheckbox';
 export { default as ButtonTandel } from './ButtonTandel';
 export { default as CommentModal } from './CommentModal';
 export { default as ToastList } from './ToastList';
+export { default as ProductOption } from './product/ProductOption';
