@@ -197,7 +197,7 @@ const community: RouteModule = (app, { state, origin }) => {
     const member = requireMember(state, request);
     const nickname = String(request.query.nickname ?? '').trim();
     const length = [...nickname].length;
-    if (length < 2 || length > 10) throw new ApiError(400, 'Not valid length');
+    if (length < 2 || length > 20) throw new ApiError(400, 'Not valid length');
     const taken =
       state.db.members.some((m) => m.id !== member.id && m.nickname === nickname) ||
       state.db.talk.profiles.some((p) => p.memberId !== member.id && p.nickName === nickname);
