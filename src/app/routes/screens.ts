@@ -9,11 +9,11 @@
  */
 import type { ComponentType } from 'react';
 import { CertificationPlaceholder } from './CertificationPlaceholder';
-import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
 import { TestPayment } from '../../screens/development/TestPayment';
+import { Grant, Intro, Loading, Login } from '../../screens/membership';
 
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
@@ -24,11 +24,14 @@ type Screen = ComponentType<any>;
 /** Finished screens. Add each one here as it lands; everything else stays a placeholder. */
 export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   TestPayment,
+  Loading,
+  Login,
+  Grant,
+  Intro,
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
-  Loading: LoadingPlaceholder,
   Certification: CertificationPlaceholder,
   MyDeliveryCreate: MyDeliveryCreatePlaceholder,
 };

@@ -1,0 +1,102 @@
+/**
+ * `Grant`: explains once which device permissions the app uses, asks for storage access on
+ * Android (the push prompt on iOS), records that it was shown and opens the tabs.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '../../app/navigation/navigationService';
+import { uiKit } from '../../components';
+import { device } from '../../platform/device';
+import { permissions } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { splash } from '../../platform/splash';
+import { keyValueStore } from '../../platform/storage';
+import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
+import { GrantScreenStyles as styles } from './Grant/styles';
+
+const { Link, Text } = uiKit;
+
+export function Grant() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const running = useRef(false);
+  const os = device.platformOS();
+
+  useEffect(() => {
+    void splash.hide();
+  }, []);
+
+  const allow = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      // Whatever the member answers, the screen has done its job.
+      if (os === 'android') await permissions.requestStorage();
+      else if (os === 'ios') void push.requestPermission().catch(() => undefined);
+      try {
+        await keyValueStore.setItem(GRANT_VIEW_KEY, GRANT_VIEW_GRANTED);
+      } catch {
+        return;
+      }
+      navigation.replace('App');
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: insets.top }} testID="grant-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text size={14} weight="bold" color="a6a6a6">
+          앱 접근 권한 안내
+        </Text>
+        <Text size={30} weight="extra-bold" lineHeight={40} style={styles.title}>
+          {'권한을\n허용해주세요.'}
+        </Text>
+        {GRANT_ITEMS.map((item) => (
+          <View key={item.title} style={styles.item}>
+            <Text size={17} weight="bold">
+              {item.title}
+            </Text>
+            <Text size={13} color="a6a6a6" lineHeight={19} style={styles.itemText}>
+              {item.lines.join('\n')}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.rule} />
+        <View style={styles.note}>
+          <View style={styles.dot} />
+          <View style={styles.noteBody}>
+            <Text size={12} color="a6a6a6" lineHeight={18}>
+              {'선택적 접근권한은 해당 기능 사용 시 요청하며,\n동의하지 않아도 서비스 이용 가능'}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.note}>
+          <View style={styles.dot} />
+          <View style={styles.noteBody}>
+            <Text size={12} color="e74451" lineHeight={18}>
+              접근 권한 변경
+            </Text>
+            <Text size={12} color="a6a6a6" lineHeight={18}>
+              {`${os === 'ios' ? SETTINGS_PATH.ios : SETTINGS_PATH.android}메뉴`}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <Link accessibilityRole="button" testID="grant-allow" onPress={() => void allow()}>
+        <View style={[styles.button, { height: 68 + insets.bottom }]}>
+          <Text size={16} weight="extra-bold" color="FFFFFF">
+            허용하기
+          </Text>
+        </View>
+      </Link>
+    </View>
+  );
+}
+
+export default Grant;

@@ -1,0 +1,154 @@
+/**
+ * `Intro`: the four-page walkthrough for signed-in members, with a start button into the tabs.
+ * While it is shown it acts on a pending link of the app's scheme for the cam-connect and market
+ * commands, and clears that link.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { Animated, StatusBar, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PURCHASE_TYPE } from '../../api/constants';
+import { checkToken } from '../../api/token';
+import { uiKit } from '../../components';
+import { useAction, useAlert, useSelector } from '../../helpers';
+import { actions, selectors } from '../../store';
+import { introCommandOf } from './Intro/introLink';
+import { introPages } from './Intro/introPages';
+import { IntroScreenStyles as styles } from './Intro/styles';
+import { MembershipPicture } from './parts/MembershipPicture';
+
+const { Link, Text } = uiKit;
+
+const BUTTON_HEIGHT = 68;
+const DOT_ON = '#e74451';
+const DOT_OFF = '#d8d8d8';
+
+export function Intro() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const { alert } = useAlert();
+  const pendingLink = useSelector((state) => selectors.fromApp.getLinking(state));
+  const setPendingLink = useAction(actions.appLinkingUrlEvent);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // On first show and on every new pending link.
+  useEffect(() => {
+    void (async () => {
+      if (!(await checkToken())) {
+        if (mounted.current) navigation.replace('Login');
+        return;
+      }
+      const command = introCommandOf(pendingLink ?? '');
+      if (command === null || !mounted.current) return;
+      switch (command.kind) {
+        case 'camConnect':
+          if (await checkToken()) navigation.navigate('MyCamConnect', command.params);
+          break;
+        case 'product': {
+          const params = { id: command.id, purchaseType: PURCHASE_TYPE.PURCHASE };
+          if (await checkToken()) navigation.navigate('DozaVezivaProduct', params);
+          else
+            alert('', '로그인해야합니다', [
+              { text: '확인', onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaProduct', params }) },
+            ]);
+          break;
+        }
+        case 'market':
+          navigation.navigate('DozaVeziva');
+          break;
+        default:
+          break;
+      }
+      setPendingLink('');
+    })();
+    // The navigation object and the helpers are stable for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pendingLink]);
+
+  const start = async () => {
+    navigation.replace((await checkToken()) ? 'App' : 'Login');
+  };
+
+  const pages = introPages.length;
+  const slide = scrollX.interpolate({ inputRange: [0, width * pages], outputRange: [0, -width * pages] });
+  const imageWidth = width >= 296 ? 256 : width - 120;
+  const leftMargin = width * 0.14;
+
+  return (
+    <View style={styles.root} testID="intro-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <View style={[styles.panel, { width, height: height - (BUTTON_HEIGHT + insets.bottom) }]}>
+        <Animated.View style={[styles.row, { width: width * pages, marginTop: insets.top + 75, transform: [{ translateX: slide }] }]}>
+          {introPages.map((page) => (
+            <View key={page.image} style={{ width, paddingLeft: leftMargin }}>
+              <Text size={18} weight="extra-bold" style={styles.title}>
+                {page.title}
+              </Text>
+              <Text size={18} style={styles.description}>
+                {page.description}
+              </Text>
+            </View>
+          ))}
+        </Animated.View>
+        <View style={[styles.dots, { marginLeft: leftMargin }]}>
+          {introPages.map((page, index) => (
+            <Animated.View
+              key={page.image}
+              testID={`intro-dot-${index}`}
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: scrollX.interpolate({
+                    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+                    outputRange: [DOT_OFF, DOT_ON, DOT_OFF],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+            />
+          ))}
+        </View>
+        <Animated.View style={[styles.row, { width: width * pages, flex: 1, transform: [{ translateX: slide }] }]}>
+          {introPages.map((page) => (
+            <View key={page.image} style={[styles.imageCell, { width }]}>
+              <MembershipPicture name={page.image} style={{ width: imageWidth, height: imageWidth }} testID={`intro-image-${page.image}`} />
+            </View>
+          ))}
+        </Animated.View>
+        <Animated.ScrollView
+          testID="intro-pager"
+          style={{ position: 'absolute', top: 0, left: 0, width, height: '100%' }}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        >
+          {introPages.map((page) => (
+            <View key={page.image} style={{ width }} />
+          ))}
+        </Animated.ScrollView>
+      </View>
+      <Link accessibilityRole="button" testID="intro-start" onPress={() => void start()}>
+        <View style={[styles.button, { height: BUTTON_HEIGHT + insets.bottom }]}>
+          <Text size={16} weight="extra-bold" color="FFFFFF">
+            시작하기
+          </Text>
+        </View>
+      </Link>
+    </View>
+  );
+}
+
+export default Intro;

@@ -1,0 +1,217 @@
+/**
+ * `Loading`: the stack's first route. Checks for an inspection, an older store version and an
+ * over-the-air update, then replaces itself with the first route (or with `Login`, which goes on
+ * to that route after signing in). Returning from the background runs the checks again while this
+ * screen is still up.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '../../api/constants';
+import { CURRENT_VERSION, ENV } from '../../api/env';
+import { checkToken } from '../../api/token';
+import { initRouteName } from '../../app/navigation/navigationService';
+import { uiKit } from '../../components';
+import { useAlert, useApi, useAppState } from '../../helpers';
+import type { AppStateName } from '../../platform/appState';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import { splash } from '../../platform/splash';
+import { keyValueStore } from '../../platform/storage';
+import { updates } from '../../platform/updates';
+import { InspectionNotice } from './Loading/InspectionNotice';
+import {
+  DEFAULT_UPDATE_TITLE,
+  FIRST_ROUTING_DELAY_MS,
+  isVersionLower,
+  RESTART_DELAY_MS,
+  STARTUP_CLEARED_KEYS,
+  STATUS_TEXT,
+  storePageOf,
+  type UpdateOutcome,
+} from './Loading/startup';
+import { LoadingScreenStyles as styles } from './Loading/styles';
+import { MembershipPicture } from './parts/MembershipPicture';
+import { serverPlatformCode } from './parts/platformCode';
+
+const { Text } = uiKit;
+
+type Inspection = { message: string; startDt: string; endDt: string };
+const NO_INSPECTION: Inspection = { message: '', startDt: '', endDt: '' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+const log = (...parts: unknown[]) => console.log(`${TAG.APPMAIN} [LOADING]`, ...parts);
+
+export function Loading() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { checkAuthInspect, checkAuthVersion } = useApi();
+  const { alert } = useAlert();
+
+  const [inspection, setInspection] = useState<Inspection>(NO_INSPECTION);
+  const [showInspection, setShowInspection] = useState(false);
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const [statusText, setStatusText] = useState<string>(STATUS_TEXT.checking);
+
+  const lastAppState = useRef<AppStateName>('active');
+  const mounted = useRef(true);
+  // Runs can overlap (a return from the background starts another); only the first routing counts.
+  const routed = useRef(false);
+
+  const leaveFor = (name: string, params?: object) => {
+    if (!mounted.current || routed.current) return;
+    routed.current = true;
+    navigation.replace(name, params);
+  };
+
+  const firstRouting = async () => {
+    setStatusText(STATUS_TEXT.starting);
+    let viaPush: string | null = null;
+    try {
+      viaPush = await keyValueStore.getItem(ROUTING_VIA_PUSH_MESSAGE);
+    } catch {
+      viaPush = null;
+    }
+    if (viaPush) {
+      // A notification's own route takes over this start.
+      const remove = () => keyValueStore.removeItem(ROUTING_VIA_PUSH_MESSAGE).catch(() => undefined);
+      void remove();
+      setTimeout(() => void remove(), FIRST_ROUTING_DELAY_MS);
+      return;
+    }
+    await wait(FIRST_ROUTING_DELAY_MS);
+    const first = await initRouteName();
+    if (await checkToken()) leaveFor(first);
+    else leaveFor('Login', { redirect: true, screenName: first });
+  };
+
+  const install = async (outcome: Exclude<UpdateOutcome, 'UPTODATE'>) => {
+    const forced = outcome === 'FORCED';
+    const progressText = forced ? STATUS_TEXT.forcedProgress : STATUS_TEXT.optionalProgress;
+    const fetched = await updates.fetch((fraction) => {
+      if (!mounted.current) return;
+      setStatusText(progressText);
+      setProgress(fraction * 100);
+    });
+    if (!fetched.isNew) return false;
+    // The downloaded bundle is ready to start: the update service installs it as it downloads.
+    setStatusText(STATUS_TEXT.installing);
+    setStatusText(STATUS_TEXT.installed);
+    if (forced) await updates.reload();
+    else await updates.allowRestart();
+    return true;
+  };
+
+  /** Looks for a waiting bundle and installs it; with none, or when anything fails, routes on. */
+  const runUpdateCheck = async () => {
+    let outcome: UpdateOutcome;
+    try {
+      const found = await updates.check();
+      outcome = !found.isAvailable ? 'UPTODATE' : found.isMandatory ? 'FORCED' : 'OPTIONAL';
+    } catch (error) {
+      log('update check failed', String(error));
+      return firstRouting();
+    }
+    if (outcome === 'UPTODATE') return firstRouting();
+    try {
+      if (await install(outcome)) return;
+      log('nothing new was downloaded');
+    } catch (error) {
+      // A broken download or install must not hold the member on this screen.
+      log('update install failed', String(error));
+    }
+    return firstRouting();
+  };
+
+  const startupRun = async () => {
+    let checkUpdates = false;
+    try {
+      const reply = await checkAuthInspect(serverPlatformCode());
+      const inspect = reply?.inspect === true;
+      setShowInspection(inspect);
+      if (inspect) {
+        setInspection({ message: asText(reply.message), startDt: asText(reply.startDt), endDt: asText(reply.endDt) });
+        return;
+      }
+      const version = await checkAuthVersion(serverPlatformCode());
+      const lower = isVersionLower(device.appVersion() || CURRENT_VERSION, version?.newestVersion);
+      if (ENV !== 'dev' && ENV !== 'stag' && lower) {
+        alert(asText(version.verMessage) || DEFAULT_UPDATE_TITLE, '', [
+          { text: '확인', onPress: () => void linking.openURL(storePageOf()).catch(() => undefined) },
+        ]);
+        return;
+      }
+      await updates.markStarted();
+      checkUpdates = true;
+    } catch (error) {
+      log('start-up check failed', (error as { message?: unknown })?.message ?? String(error));
+      await firstRouting();
+      return;
+    }
+    if (checkUpdates) await runUpdateCheck();
+  };
+
+  const runRef = useRef(startupRun);
+  runRef.current = startupRun;
+
+  useEffect(() => {
+    mounted.current = true;
+    void keyValueStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
+    void splash.hide();
+    void runRef.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useAppState((next) => {
+    if (lastAppState.current === 'background' && next === 'active') void runRef.current();
+    lastAppState.current = next;
+  });
+
+  // A finished download restarts the app 10 s later, unless the progress moves or the screen goes.
+  useEffect(() => {
+    if (progress === undefined || Math.floor(progress) !== 100) return undefined;
+    const timer = setTimeout(() => void updates.reload().catch(() => undefined), RESTART_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [progress]);
+
+  const illustWidth = width * 0.97;
+  const shownProgress = progress === undefined ? undefined : Math.max(0, Math.min(100, Math.floor(progress)));
+
+  return (
+    <View style={styles.root} testID="loading-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <View style={[styles.content, { marginBottom: insets.bottom + 30 }]}>
+        <View style={styles.illust}>
+          <MembershipPicture name="illust35WMom" style={{ width: illustWidth, height: illustWidth * 0.8 }} />
+        </View>
+        <View style={styles.logoStrip}>
+          <MembershipPicture name="logo" style={styles.logo} />
+        </View>
+        <View style={styles.status}>
+          <Text size={13} style={styles.statusText} testID="loading-status">
+            {statusText}
+          </Text>
+          {shownProgress !== undefined && (
+            <>
+              <Text size={12} style={styles.percent} testID="loading-percent">
+                {`${shownProgress}%`}
+              </Text>
+              <View style={styles.bar} testID="loading-bar">
+                <View style={[styles.barFill, { width: `${shownProgress}%` }]} />
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+      <InspectionNotice visible={showInspection} {...inspection} />
+    </View>
+  );
+}
+
+export default Loading;
