@@ -23,3 +23,4 @@ export { default as ButtonTandel } from './ButtonTandel';
 export { default as CommentModal } from './CommentModal';
 export { default as ToastList } from './ToastList';
 export { default as ProductOption } from './product/ProductOption';
+export { default as PurchaseDeliveryMemo } from './PurchaseDeliveryMemo';
