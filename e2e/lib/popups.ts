@@ -13,3 +13,16 @@ export async function closeHomePopup(page: Page) {
     }
   }
 }
+
+/** Taps away the build badge that development builds show over the top left corner. */
+export async function dismissEnvBadge(page: Page) {
+  const badge = page.getByTestId('env-badge');
+  await badge.click();
+  await badge.waitFor({ state: 'detached' });
+}
+
+/** What lies over the first screen after a start: the home pop-up, then the build badge. */
+export async function clearStartOverlays(page: Page) {
+  await closeHomePopup(page);
+  await dismissEnvBadge(page);
+}

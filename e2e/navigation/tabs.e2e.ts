@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { closeHomePopup } from '../lib/popups';
+import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [
   { tab: 'Home', label: '홈', screen: 'Home' },
@@ -27,7 +27,7 @@ async function openOnTabs(ctx: Parameters<typeof openApp>[0]) {
   const page = await openApp(ctx);
   // The start-up route hands over to the tabs.
   await page.getByTestId('placeholder-Home').waitFor();
-  await closeHomePopup(page);
+  await clearStartOverlays(page);
   return page;
 }
 
