@@ -24,3 +24,4 @@ export { default as CommentModal } from './CommentModal';
 export { default as ToastList } from './ToastList';
 export { default as ProductOption } from './product/ProductOption';
 export { default as PurchaseDeliveryMemo } from './PurchaseDeliveryMemo';
+export { default as ProductDetail } from './product/ProductDetail';

@@ -1,0 +1,81 @@
+import { useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ENV, type EnvName } from '../../../api/env';
+import { useAlert } from '../../../helpers/useAlert';
+import { linking } from '../../../platform/linking';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webView';
+import { CONTENTS_LOADED_SCRIPT, productDetailDocument } from './productDetailDocument';
+
+export const RETRY_LATER = '잠시후 다시 시도해주세요.';
+
+export type ProductDetailProps = {
+  itemInfo?: string;
+  currentTab: number;
+  _ref?: Ref<View>;
+  onSetDetailContainerHeight?: (height: number) => void;
+};
+
+/** The alert title for a page message that could not be read: the error itself outside production. */
+export function unreadableMessageTitle(error: unknown, env: EnvName = ENV): string {
+  if (env === 'prod') return '';
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Only web addresses leave the app from the description. */
+export function isHttpAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The product description (tab 1): the item's HTML in a web view as tall as its content. */
+export default function ProductDetail({ itemInfo = '', currentTab, _ref, onSetDetailContainerHeight }: ProductDetailProps) {
+  const { alert } = useAlert();
+  const webView = useRef<WebViewHandle>(null);
+  const [height, setHeight] = useState(1);
+  const source = useMemo(() => ({ html: productDetailDocument(itemInfo) }), [itemInfo]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.height;
+    if (laidOut > 1) onSetDetailContainerHeight?.(laidOut);
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let message: unknown;
+    try {
+      message = JSON.parse(event.nativeEvent.data);
+    } catch (error) {
+      alert(unreadableMessageTitle(error), RETRY_LATER);
+      return;
+    }
+    if (!message || typeof message !== 'object') return;
+    const { type, url, autoHeight } = message as { type?: unknown; url?: unknown; autoHeight?: unknown };
+    if (typeof autoHeight === 'number' && autoHeight > 0) {
+      setHeight(autoHeight);
+      return;
+    }
+    if (type === 'link' && isHttpAddress(url)) linking.openURL(url).catch(() => undefined);
+  };
+
+  return (
+    <View ref={_ref} testID="product-detail" style={currentTab === 1 ? styles.shown : styles.hidden} onLayout={onLayout}>
+      <WebView
+        ref={webView}
+        testID="product-detail-page"
+        source={source}
+        style={{ height }}
+        onMessage={onMessage}
+        onLoadEnd={() => webView.current?.injectJavaScript(CONTENTS_LOADED_SCRIPT)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { width: '100%' },
+  hidden: { display: 'none' },
+});
