@@ -46,6 +46,7 @@ jest.mock('../src/platform/dynamicLinks/dynamicLinks', () => jest.requireActual(
 jest.mock('../src/platform/cardPayment/cardPayment', () => jest.requireActual('../src/platform/cardPayment/cardPayment.double'));
 jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/platform/splash/splash.double'));
 jest.mock('../src/platform/permissions/permissions', () => jest.requireActual('../src/platform/permissions/permissions.double'));
+jest.mock('../src/platform/systemToast/systemToast', () => jest.requireActual('../src/platform/systemToast/systemToast.double'));
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -82,6 +83,7 @@ jest.mock('expo-video', () => {
 beforeEach(() => {
   const { alertRecorder } = jest.requireActual('../src/platform/alert/testing');
   alertRecorder.clear();
+  jest.requireActual('../src/platform/systemToast/testing').systemToastRecorder.clear();
   for (const [file, name] of layerDoubles) {
     jest.requireActual(`../src/platform/${file}.double`)[name].reset();
   }
