@@ -60,6 +60,10 @@ export const pictures = {
   icCameraBadge: { glyph: 'camera', color: '#606060' },
   icPlusGray: { glyph: 'add-circle-outline', color: '#a6a6a6' },
   contentsDaleteIc: { glyph: 'trash-outline', color: '#a6a6a6' },
+  icCart: { glyph: 'cart-outline', color: '#1c1c1c' },
+  icReviewPhoto: { glyph: 'images-outline', color: '#a6a6a6' },
+  smallStarOn: { glyph: 'star', color: '#e74451' },
+  smallStarOff: { glyph: 'star', color: '#d8d8d8' },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;
