@@ -25,3 +25,4 @@ export { default as ToastList } from './ToastList';
 export { default as ProductOption } from './product/ProductOption';
 export { default as PurchaseDeliveryMemo } from './PurchaseDeliveryMemo';
 export { default as ProductDetail } from './product/ProductDetail';
+export { default as AdView } from './AdView';

@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { BANNER_TYPE, O2O_CATEGORY } from '../../api/constants';
+import type { AdRecord, EventRecord } from '../../api/endpoints/ads';
+import { checkToken } from '../../api/token';
+import { useApi } from '../../api/useApi';
+import { useAlert } from '../../helpers/useAlert';
+import { useRequireLogin } from '../../helpers/overlays';
+import { linking } from '../../platform/linking';
+import { isWebAddress } from '../../platform/inAppBrowser/webAddress';
+import AutoHeightImage from '../atoms/AutoHeightImage';
+import Link from '../atoms/Link';
+import { resolveAdLink, type AdOpening, type AdParams } from './adLinks';
+
+export type AdNavigation = (name: string, params?: AdParams) => void;
+
+export type AdViewData = Pick<AdRecord, 'id'> & Partial<Pick<AdRecord, 'bannerImageURL' | 'isEnded'>> & Record<string, unknown>;
+
+export type AdViewProps = {
+  dataSource: AdViewData;
+  /** Every opening of a screen goes through it; without it a tap counts and fetches but opens nothing. */
+  onNavigation?: AdNavigation;
+  /** Drawn instead of the banner image. */
+  children?: ReactNode;
+  imageWidth?: number;
+  onLayoutImageHeight?: (height: number) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onPressBefore?: () => void;
+  /** Called first on every tap (the event pop-up closes itself with it). */
+  isMainSwiperPopup?: () => void;
+};
+
+export const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
+export const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
+export const PARTNER_LIST_TITLE = '아기 작명・사주';
+/** Proportions of the placeholder picture `loading_640_240`. */
+const PLACEHOLDER_RATIO = 240 / 640;
+
+/**
+ * The kit's ad banner. A tap counts the click, reads the ad afresh and opens what it points to
+ * (a web page, an in-app command or, for event ads, the event) through `onNavigation`.
+ */
+export default function AdView({
+  dataSource,
+  onNavigation,
+  children,
+  imageWidth,
+  onLayoutImageHeight,
+  contentContainerStyle,
+  onPressBefore,
+  isMainSwiperPopup,
+}: AdViewProps) {
+  const api = useApi();
+  const { alert } = useAlert();
+  const requireLogin = useRequireLogin();
+  const { width: windowWidth } = useWindowDimensions();
+  const navigation: AdNavigation = (name, params) => onNavigation?.(name, params);
+
+  const openEvent = async (eventId: number | string) => {
+    let event: EventRecord;
+    try {
+      event = await api.getEventDetailInfo({ eventId: eventId as number });
+    } catch {
+      return;
+    }
+    if (!(await checkToken())) {
+      alert('', EVENT_LOGIN_MESSAGE, [
+        { text: '확인', onPress: () => navigation('Login', { redirect: true, screenName: 'Event', params: event }) },
+      ]);
+      return;
+    }
+    // The ended flag is the caller's: event lists mark ended events on the records they pass.
+    if (dataSource.isEnded) {
+      alert('', EVENT_ENDED_MESSAGE);
+      return;
+    }
+    if (event?.isLanding) navigation('Event', event);
+    else if (typeof event?.contentUrl === 'string' && isWebAddress(event.contentUrl)) navigation('WebView', { url: event.contentUrl });
+  };
+
+  const open = async (opening: AdOpening) => {
+    switch (opening.kind) {
+      case 'route':
+        if (opening.params === undefined) navigation(opening.name);
+        else navigation(opening.name, opening.params);
+        return;
+      case 'outside':
+        await linking.openURL(opening.url).catch(() => undefined);
+        return;
+      case 'memberRoute': {
+        const { name, params } = opening;
+        if (await checkToken()) navigation(name, params);
+        else requireLogin.show(() => navigation('Login', { redirect: true, screenName: name, params }));
+        return;
+      }
+      case 'event':
+        await openEvent(opening.eventId);
+        return;
+      case 'partnerList': {
+        let data: AdRecord[];
+        try {
+          data = await api.getAllAds({ category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) });
+        } catch {
+          return;
+        }
+        navigation('O2OAdList', { data, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true });
+        return;
+      }
+      default:
+    }
+  };
+
+  const onPress = async () => {
+    isMainSwiperPopup?.();
+    onPressBefore?.();
+    let record: AdRecord;
+    try {
+      await api.updateAdvertisementClickCount({ advId: dataSource.id });
+      record = await api.selectAdsById(dataSource.id);
+    } catch {
+      // The call wrapper has shown what there was to show.
+      return;
+    }
+    if (!record) return;
+    // Compared as text: a numeric 6 is an ordinary ad.
+    if (record.bannerTypeId === BANNER_TYPE.EVENT) await openEvent(record.id);
+    else await open(resolveAdLink(record));
+  };
+
+  const width = imageWidth ?? windowWidth;
+  const reportHeight = (event: LayoutChangeEvent) => onLayoutImageHeight?.(event.nativeEvent.layout.height);
+  const image = dataSource.bannerImageURL ? (
+    <AutoHeightImage testID="ad-image" source={{ uri: dataSource.bannerImageURL }} width={width} onLayout={reportHeight} />
+  ) : (
+    <View testID="ad-placeholder" style={[styles.placeholder, { width, height: width * PLACEHOLDER_RATIO }]} onLayout={reportHeight} />
+  );
+
+  return (
+    <Link testID="ad-view" style={[styles.banner, contentContainerStyle]} onPress={() => void onPress()}>
+      {children ?? image}
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  placeholder: { backgroundColor: '#f4f4f4' },
+});
