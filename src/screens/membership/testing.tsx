@@ -1,0 +1,78 @@
+/** For the membership screen tests: the screen on a small stack, with a login workflow stand-in. */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { createPlaceholderScreen } from '../../app/routes/PlaceholderScreen';
+import { authEmailLoginFailure, authEmailLoginSuccess } from '../../store/auth/actions';
+import type { SignInRecord } from '../../store/auth/selectors';
+import { AUTH_EMAIL_LOGIN_REQUEST } from '../../store/auth/types';
+import { loadingHideSuccess, loadingShowSuccess } from '../../store/loading/actions';
+import { LOADING_KEY_EMAIL_LOGIN } from '../../store/sagas/auth';
+import { createTestStore } from '../../store/testing';
+import type { StoreAction } from '../../store/types';
+
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+export const currentRoute = () => (testNavigation.isReady() ? testNavigation.getCurrentRoute() : undefined);
+export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name);
+
+/** Routes the screens under test may open; each is a placeholder here. */
+const TARGETS = [
+  'App', 'Login', 'Grant', 'Intro', 'Signup', 'ForgotUserInfo', 'DozaVeziva', 'DozaVezivaProduct', 'Community',
+  'MyCamConnect', 'Cart', 'Event', 'CommunityDetail',
+];
+
+/** The auth workflow's login, answered by the test: resolve with a sign-in reply or reject with a failure. */
+export type LoginAnswer = (payload: Record<string, unknown>) => Promise<Partial<SignInRecord>>;
+
+function loginStandIn(answer: LoginAnswer) {
+  return function* loginWorkflow() {
+    yield takeEvery(AUTH_EMAIL_LOGIN_REQUEST, function* login(action: StoreAction) {
+      yield put(loadingShowSuccess(LOADING_KEY_EMAIL_LOGIN));
+      try {
+        const reply: SignInRecord = yield call(answer, (action.payload ?? {}) as Record<string, unknown>);
+        yield put(authEmailLoginSuccess(reply, action.meta));
+      } catch (failure) {
+        yield put(authEmailLoginFailure(failure, action.meta));
+      } finally {
+        yield put(loadingHideSuccess(LOADING_KEY_EMAIL_LOGIN));
+      }
+    });
+  };
+}
+
+export type RenderOptions = {
+  params?: Record<string, unknown>;
+  /** A route beneath the screen, so the screen is not the first on the stack. */
+  beneath?: string;
+  login?: LoginAnswer;
+};
+
+const Stack = createStackNavigator();
+
+/** Renders `component` as route `name` of a stack whose other routes are placeholders. */
+export async function renderScreen(name: string, component: ComponentType<any>, options: RenderOptions = {}) {
+  const handle = await createTestStore({
+    rootSaga: options.login ? loginStandIn(options.login) : function* idle() {},
+  });
+  const routes = [
+    ...(options.beneath ? [{ name: options.beneath }] : []),
+    { name, params: options.params },
+  ];
+  const utils = render(
+    <Provider store={handle.store}>
+      <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={component} />
+          {TARGETS.filter((t) => t !== name).map((target) => (
+            <Stack.Screen key={target} name={target} component={createPlaceholderScreen(target)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, ...handle };
+}
