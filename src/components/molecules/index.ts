@@ -26,3 +26,7 @@ export { default as ProductOption } from './product/ProductOption';
 export { default as PurchaseDeliveryMemo } from './PurchaseDeliveryMemo';
 export { default as ProductDetail } from './product/ProductDetail';
 export { default as AdView } from './AdView';
+export { default as ProductFloatingHeader } from './product/ProductFloatingHeader';
+export { default as ProductInfo } from './product/ProductInfo';
+export { default as ProductFloatingTab } from './product/ProductFloatingTab';
+export { default as ProductSkeleton } from './product/ProductSkeleton';
