@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { connect } from '../../platform/chat';
+import { deviceDouble } from '../../platform/device/testing';
+import { linkingDouble } from '../../platform/linking/testing';
+import { keyValueStore } from '../../platform/storage';
+import { selectors } from '../../store';
+import { Login } from './Login';
+import { FIELD_TEXT } from './Login/loginRules';
+import { currentRoute, renderScreen, stackNames, testNavigation, type LoginAnswer } from './testing';
+
+let mockEnv: string | undefined;
+jest.mock('../../api/env', () =>
+  Object.defineProperty({ ...jest.requireActual('../../api/env') }, 'ENV', { get: () => mockEnv ?? 'local' }),
+);
+const mockSessionCheck = jest.fn();
+const mockIsMother = jest.fn();
+jest.mock('../../api/useApi', () => ({
+  useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck, isMother: mockIsMother }),
+}));
+jest.mock('../../platform/chat', () => ({ ...jest.requireActual('../../platform/chat'), connect: jest.fn(async () => ({})) }));
+const chatConnect = connect as jest.MockedFunction<typeof connect>;
+
+const MOM = { id: 1001, email: 'mom@quoby.kr', tokenRes: { act: 'access-1', acExp: '', ret: 'refresh-1', reExp: '' } };
+const signIn = jest.fn<ReturnType<LoginAnswer>, Parameters<LoginAnswer>>();
+const refuse = (message: string) => signIn.mockRejectedValue({ status: 400, message });
+
+async function open(params?: Record<string, unknown>, beneath?: string) {
+  return renderScreen('Login', Login, { params, beneath, login: signIn });
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const button = () => screen.getByTestId('login-button');
+const submitKey = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+async function logIn(params?: Record<string, unknown>) {
+  const rendered = await open(params);
+  type('mom@quoby.kr', 'quoby1234!');
+  fireEvent.press(button());
+  return rendered;
+}
+
+beforeEach(async () => {
+  mockEnv = undefined;
+  mockSessionCheck.mockReset().mockResolvedValue({ isMultiDevice: false });
+  mockIsMother.mockReset().mockResolvedValue(77);
+  signIn.mockReset().mockResolvedValue(MOM);
+  chatConnect.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Login: fields', () => {
+  it('checks the e-mail as it is typed and enables the button once both fields are good', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'mom@quoby');
+    expect(screen.getByText(FIELD_TEXT.badEmail)).toBeTruthy();
+    expect(screen.getByTestId('login-email-clear')).toBeTruthy();
+    type('mom@quoby.kr', '1234');
+    expect(screen.queryByText(FIELD_TEXT.badEmail)).toBeNull();
+    expect(screen.getByTestId('picture-ic-confirm')).toBeTruthy();
+    expect(button().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('login-password-clear'));
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(button().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('a password under 8 characters: the button submits, the keyboard key does not', async () => {
+    await open();
+    type('mom@quoby.kr', '1234567');
+    submitKey();
+    await act(async () => undefined);
+    expect(mockSessionCheck).not.toHaveBeenCalled();
+    fireEvent.press(button());
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('a malformed e-mail with an 8-character password: the button stays off, the keyboard key submits', async () => {
+    await open();
+    type('mom', 'quoby1234!');
+    fireEvent.press(button());
+    expect(mockSessionCheck).not.toHaveBeenCalled();
+    submitKey();
+    await waitFor(() => expect(mockSessionCheck).toHaveBeenCalledWith({ email: 'mom', deviceId: 'test-device-id' }));
+  });
+
+  it('sends the login payload with the device fields and the stored push token', async () => {
+    await keyValueStore.setItem('@pushToken', 'push-abc');
+    deviceDouble.set({ brand: 'samsung', model: 'SM-S918N', osVersion: '14', appVersion: '3.6.3', buildNumber: '363' });
+    await logIn();
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    expect(signIn.mock.calls[0][0]).toEqual({
+      loginType: 1, email: 'mom@quoby.kr', pwd: 'quoby1234!', deviceId: 'test-device-id', deviceBrand: 'samsung',
+      systemVersion: '14', deviceApiLevel: '1', appVersion: '3.6.3', appBuildNo: '363', deviceModel: 'SM-S918N',
+      pushToken: 'push-abc',
+    });
+  });
+
+  it('ignores presses and the keyboard key while a login runs', async () => {
+    let finish: (reply: typeof MOM) => void = () => undefined;
+    signIn.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await logIn();
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    fireEvent.press(button());
+    submitKey();
+    await act(async () => finish(MOM));
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    expect(mockSessionCheck).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the back button only when it is not the first screen, and empties the form when it loses focus', async () => {
+    await open();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    await act(async () => testNavigation.navigate('Signup'));
+    await act(async () => testNavigation.goBack());
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+  });
+
+  it('shows the back button above another screen', async () => {
+    await open(undefined, 'App');
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+  });
+});
+
+describe('Login: refusals', () => {
+  it.each([
+    ['Withdraw member', FIELD_TEXT.withdrawn],
+    ['No search member', FIELD_TEXT.unknownId],
+    ['Not vaild email', FIELD_TEXT.badEmail],
+    ['Not valid email', FIELD_TEXT.badEmail],
+    ['Incorrect password', FIELD_TEXT.wrongPassword],
+    ['Not valid password', FIELD_TEXT.shortPassword],
+  ])('"%s" shows its text under the field and keeps the button off', async (code, text) => {
+    refuse(code);
+    await logIn();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('a password refusal goes away when the e-mail is edited', async () => {
+    refuse('Incorrect password');
+    await logIn();
+    await screen.findByText(FIELD_TEXT.wrongPassword);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'mom@quoby.k');
+    expect(screen.queryByText(FIELD_TEXT.wrongPassword)).toBeNull();
+  });
+
+  it.each([
+    ['local', 'Session disconnected'],
+    ['prod', ''],
+  ])('any other code alerts "잠시후 다시 시도해주세요." (in "%s" titled "%s")', async (env, title) => {
+    mockEnv = env;
+    refuse('Session disconnected');
+    const { store } = await logIn();
+    await waitFor(() => expect(selectors.fromAlert.visible(store.getState())).toBe(true));
+    expect(selectors.fromAlert.getTitle(store.getState())).toBe(title);
+    expect(selectors.fromAlert.getMessage(store.getState())).toBe('잠시후 다시 시도해주세요.');
+  });
+
+  it('a failing pre-login check alerts and sends no sign-in', async () => {
+    mockSessionCheck.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' });
+    const { store } = await logIn();
+    await waitFor(() => expect(selectors.fromAlert.getTitle(store.getState())).toBe('Network Error'));
+    expect(selectors.fromAlert.getMessage(store.getState())).toBe('잠시후 다시 시도해주세요.');
+    expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('Login: where a login goes on to', () => {
+  it.each([
+    ['the start-up target', { redirect: true, screenName: 'Grant' }, ['Grant'], 'Grant', {}],
+    ['the market', { redirect: true, screenName: 'DozaVeziva' }, ['Login', 'DozaVeziva'], 'DozaVeziva', undefined],
+    ['a tab', { redirect: true, screenName: 'MyPage' }, ['App'], 'App', { screen: 'MyPage' }],
+    ['a tab that is a route as well', { redirect: true, screenName: 'CorviaCommunity' }, ['App'], 'App', { screen: 'CorviaCommunity' }],
+    ['another route', { redirect: true, screenName: 'CommunityDetail', params: { communityId: 5 } }, ['CommunityDetail'], 'CommunityDetail', { communityId: 5 }],
+    ['a route without params', { redirect: true, screenName: 'Cart' }, ['Cart'], 'Cart', {}],
+    ['an unknown name', { redirect: true, screenName: 'Nowhere' }, ['App'], 'App', undefined],
+  ])('%s', async (_case, params, stack, name, targetParams) => {
+    await logIn(params);
+    await waitFor(() => expect(currentRoute()?.name).toBe(name));
+    expect(stackNames()).toEqual(stack);
+    expect(currentRoute()?.params).toEqual(targetParams);
+    expect(chatConnect).not.toHaveBeenCalled();
+  });
+
+  it('the community target sets its refresh flag first', async () => {
+    await logIn({ redirect: true, screenName: 'Community' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Community'));
+    expect(await keyValueStore.getItem('@communityRefresh')).toBe('Y');
+  });
+
+  it('without a redirect a mother is marked and connected to the chat service, then the tabs open', async () => {
+    await logIn();
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    expect(await keyValueStore.getItem('is_mother')).toBe('Y');
+    expect(chatConnect).toHaveBeenCalledWith('77');
+    // The token lives in the protected token store only.
+    expect(await keyValueStore.getItem('nuvo-token')).toBeNull();
+  });
+
+  it('without a redirect a member who is not a mother is marked "N" and not connected', async () => {
+    mockIsMother.mockRejectedValue({ isLogin: true, status: 400, message: 'Not puerperd' });
+    await logIn();
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    expect(await keyValueStore.getItem('is_mother')).toBe('N');
+    expect(chatConnect).not.toHaveBeenCalled();
+  });
+});
+
+describe('Login: links', () => {
+  it.each([
+    ['아이디 찾기', 'ForgotUserInfo', { target: 'id' }],
+    ['비밀번호 찾기', 'ForgotUserInfo', { target: 'pw' }],
+    ['회원가입', 'Signup', { redirect: true, screenName: 'Grant' }],
+  ])('"%s" opens %s', async (label, name, params) => {
+    await open({ redirect: true, screenName: 'Grant' });
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name, params }));
+  });
+
+  it('opens the customer-service chat outside the app', async () => {
+    await open();
+    fireEvent.press(screen.getByText('카카오톡 문의하러 가기'));
+    await waitFor(() => expect(linkingDouble.opened()).toEqual([expect.stringContaining('cs-channel')]));
+  });
+});
