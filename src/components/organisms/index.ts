@@ -11,3 +11,4 @@ export { default as LocationPicker } from './LocationPicker';
 export { default as PaymentModal } from './PaymentModal';
 export { default as ProfileView } from './ProfileView';
 export { default as FormDozaVezivaReview } from './FormDozaVezivaReview';
+export { default as LocationTermsModal } from './LocationTermsModal';
