@@ -35,7 +35,7 @@ it('a signed-in member\'s answer goes to the server as PATCH member/agree and cl
   await api.apiModule.setToken(tokenResOf(session));
   const { store } = await storeTesting.createTestStore({ rootSaga: function* idle() {} });
   const onRequestClose = jest.fn();
-  rntl.render(React.createElement(Provider, { store }, React.createElement(Modal, { visible: true, onRequestClose })));
+  rntl.render(React.createElement(Provider, { store, children: React.createElement(Modal, { visible: true, onRequestClose }) }));
   rntl.fireEvent.press(rntl.screen.getByTestId('terms-location'));
   await server.control.clearRequests();
   rntl.fireEvent.press(rntl.screen.getByText('확인'));
