@@ -22,6 +22,7 @@ async function signIn(ctx: E2EContext) {
   await ctx.context.addInitScript(
     ({ token, root }) => {
       if (window !== window.top) return;
+      localStorage.setItem('isGrantView', 'granted');
       localStorage.setItem('quoby.protected:@AuthToken', token);
       localStorage.setItem('quoby.protected:persist:root', root);
     },
@@ -29,14 +30,21 @@ async function signIn(ctx: E2EContext) {
   );
 }
 
-/** Opens the shipping-address route, which hosts the delivery form. */
+type NavigationHook = { navigate(name: string): void; currentRoute(): string | undefined };
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __quobyStandIns?: { navigation?: NavigationHook } }).__quobyStandIns?.navigation?.currentRoute());
+
+/** Opens the shipping-address route, which hosts the delivery form, once the start-up has led to the home tab. */
 async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
   await signIn(ctx);
   const page = await openApp(ctx);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as { __quobyStandIns?: { navigation?: NavigationHook } }).__quobyStandIns?.navigation?.currentRoute() === 'Home',
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
-    hooks.navigation.navigate('MyDeliveryCreate');
+    (window as unknown as { __quobyStandIns: { navigation: NavigationHook } }).__quobyStandIns.navigation.navigate('MyDeliveryCreate');
   });
   await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
   return page;
@@ -77,7 +85,7 @@ test('postcode: the system back button closes the sheet, then leaves the screen 
 
   await page.goBack();
   await page.getByTestId('placeholder-MyDeliveryCreate').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('placeholder-Home').waitFor();
+  expectTrue((await currentRoute(page)) === 'Home', 'the second back should return to the home tab');
 });
 
 test('postcode: the phone prefix offers 010 to 019 and shows the one chosen', async (ctx) => {
