@@ -31,3 +31,4 @@ export { default as ProductInfo } from './product/ProductInfo';
 export { default as ProductFloatingTab } from './product/ProductFloatingTab';
 export { default as ProductSkeleton } from './product/ProductSkeleton';
 export { default as ProductReview } from './productReview/ProductReview';
+export { default as AdSwiper } from './AdSwiper';
