@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PURCHASE_PRODUCT_TYPE } from '../../api/constants';
+import type { AdRecord } from '../../api/endpoints/ads';
+import { ENV } from '../../api/env';
+import { ERROR } from '../../api/errors';
+import { useApi, type ApiRejectRecord } from '../../api/useApi';
+import { useAlert } from '../../helpers/useAlert';
+import Link from '../atoms/Link';
+import Text from '../atoms/Text';
+import { colors } from '../colors';
+import AdView from '../molecules/AdView';
+import { numberWithCommas } from '../utils';
+
+export type AdCategoryListItemProps = {
+  data: AdRecord;
+  /** Partner mode: the card opens the partner product or the partner service's page. */
+  isTandel?: boolean;
+};
+
+/** The alert for a lost session, the same wherever the app shows it. */
+export const SESSION_LOST_TEXT =
+  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
+export const PARTNER_ITEM_MISMATCH_TEXT = '잘못된 접근입니다.\n관리자에게 문의해주세요.';
+export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
+
+export const PAYMENT_IS_REQUIRED = 'PAYMENT_IS_REQUIRED';
+export const ITEMCODE_NOT_MATCH = 'ITEMCODE_NOT_MATCH';
+export const SERVER_EXCEPTION = 'SERVER_EXCEPTION';
+
+/** The partner code of a partner ad: the piece after the first "/" of its link. */
+export const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/')[1];
+
+/** A partner product sold in the app rather than on the partner service's page. */
+export const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
+  String(ad.itemType) === '2' && ad.tandelType === 'B';
+
+/** Alert titles carry the code outside production, as the other error alerts do. */
+const codeTitle = (code: string) => (ENV !== 'prod' ? code : '');
+
+function Card({ data, isTandel }: AdCategoryListItemProps) {
+  return (
+    <>
+      <Image
+        testID="ad-category-picture"
+        source={{ uri: data.bannerImageURL }}
+        resizeMode={isTandel ? 'contain' : 'cover'}
+        style={styles.picture}
+      />
+      <View style={styles.info}>
+        <View style={styles.names}>
+          <Text size={12} color="A6A6A6" numberOfLines={1}>
+            {data.companyName}
+          </Text>
+          <Text size={14} weight="bold" numberOfLines={2} style={styles.title}>
+            {data.title}
+          </Text>
+        </View>
+        <Text size={15} weight="extra-bold" color="e74451">
+          {`${numberWithCommas(data.goodsPrice)}원`}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** One card of an ad list: a banner that acts like `AdView`, or in partner mode a partner offer. */
+export default function AdCategoryListItem({ data, isTandel = false }: AdCategoryListItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectAdsById, getTandelUrl, updateAdvertisementClickCount } = useApi();
+  const { alert } = useAlert();
+  const testID = `adCategoryItem-${data.id}`;
+
+  const openPartner = async () => {
+    let fresh: AdRecord;
+    try {
+      fresh = await selectAdsById(data.id);
+    } catch {
+      return;
+    }
+    const code = partnerCodeOf(fresh.linkURL);
+    const product = { id: code, purchaseType: PURCHASE_PRODUCT_TYPE.PURCHASE };
+    if (isInAppPartnerProduct(fresh)) {
+      navigation.navigate('O2OProduct', product);
+      return;
+    }
+    try {
+      const { url } = await getTandelUrl(code as unknown as number);
+      navigation.navigate('WebView', { url });
+    } catch (failure) {
+      const { message = '' } = (failure ?? {}) as ApiRejectRecord;
+      if (message === PAYMENT_IS_REQUIRED) navigation.navigate('O2OProduct', product);
+      else if (message === ITEMCODE_NOT_MATCH) alert(codeTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
+      else if (message === SERVER_EXCEPTION) alert(codeTitle(message), RETRY_LATER_TEXT);
+      else if (message === ERROR.SESSION_DISCONNECTED) alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigation.navigate('Login') }]);
+    }
+    updateAdvertisementClickCount({ advId: data.id }).catch(() => undefined);
+  };
+
+  if (isTandel) {
+    return (
+      <Link testID={testID} onPress={() => void openPartner()} style={styles.card}>
+        <Card data={data} isTandel />
+      </Link>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.card}>
+      <AdView
+        dataSource={{ ...data, advid: data.id }}
+        onNavigation={(name: string, params?: object) => navigation.navigate(name, params)}
+        contentContainerStyle={styles.bannerContent}
+      >
+        <Card data={data} />
+      </AdView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, marginBottom: 10 },
+  bannerContent: { alignItems: 'flex-start', marginBottom: 0 },
+  picture: { width: '100%', height: 150, backgroundColor: colors.gray550 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  names: { flex: 1, marginRight: 12 },
+  title: { marginTop: 4 },
+});

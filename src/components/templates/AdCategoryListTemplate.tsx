@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AdRecord } from '../../api/endpoints/ads';
+import { colors } from '../colors';
+import Header from '../organisms/Header';
+import AdCategoryListItem from './AdCategoryListItem';
+
+export type AdCategoryListTemplateProps = {
+  data?: readonly AdRecord[] | null;
+  title?: string;
+  showTitle?: boolean;
+  /** Partner list: every card in partner mode. */
+  isTandel?: boolean;
+};
+
+/** The body of the ad-list screens: a header and a column of ad cards. */
+export default function AdCategoryListTemplate({ data, title, showTitle = false, isTandel = false }: AdCategoryListTemplateProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Header showBackButton title={title} showTitle={showTitle} />
+      <ScrollView testID="ad-category-list" style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        {(data ?? []).map((ad) => (
+          <AdCategoryListItem key={ad.id} data={ad} isTandel={isTandel} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.mainBgGray },
+});
