@@ -101,6 +101,21 @@ describe('Alert', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('a follow-up alert raised from a button fades in afresh', () => {
+    const host = (message: string, buttons: { text: string; onPress?: () => void }[]) => (
+      <Alert visible message={message} buttons={buttons} onRequestClose={() => undefined} />
+    );
+    render(host('삭제할까요?', [{ text: '확인' }]));
+    advance(250);
+    fireEvent.press(screen.getByText('확인'));
+    advance(250);
+    expect(opacity()).toBeCloseTo(0);
+    // The owner hid the first alert and showed the next in one update.
+    screen.rerender(host('삭제했습니다', [{ text: '확인' }]));
+    advance(250);
+    expect(opacity()).toBeCloseTo(1);
+  });
+
   it('the expired-login alert opens Login first when its button is pressed', () => {
     const onRequestClose = jest.fn();
     render(<Alert visible title="" message="세션정보가 만료되었습니다" buttons={[{ text: '확인' }]} onRequestClose={onRequestClose} />);

@@ -62,11 +62,13 @@ export function AlertDivider({ horizontal = false }: { horizontal?: boolean }) {
 function Alert({ visible, title, message, icon, buttons, onRequestClose, titleStyle, messageStyle }: AlertProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
+  // A new alert raised from a button of the one fading out arrives while `visible` stays true:
+  // it fades in afresh rather than staying at the faded-out end.
   useEffect(() => {
     if (!visible) return;
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: ALERT_FADE_MS, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [visible, progress]);
+  }, [visible, title, message, buttons, icon, progress]);
 
   if (!visible) return null;
 
