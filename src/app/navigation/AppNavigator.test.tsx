@@ -14,6 +14,8 @@ import { goBack, jumpTo, navigate, navigationRef, push, replace } from './naviga
 jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
+// The start-up checks have their own tests; here the first route hands over to the tabs at once.
+jest.mock('../../screens/membership/Loading', () => ({ Loading: jest.requireActual('../routes/LoadingPlaceholder').LoadingPlaceholder }));
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
