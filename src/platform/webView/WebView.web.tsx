@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
-import { createFrameHistory, frameSource, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
+import { createFrameHistory, frameSource, HTML_FRAME_SANDBOX, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
@@ -29,7 +29,8 @@ function runInFrame(doc: Document, code: string) {
  * The browser's web view: an iframe. Pages talk to the app through
  * `window.ReactNativeWebView.postMessage` (set up in the frame, or by WEBVIEW_BRIDGE_SHIM before the
  * page's scripts), and the app's messages arrive in the page as `message` events. Scripts are run
- * and navigations observed only for pages of the app's own origin; the user agent cannot be set.
+ * and navigations observed only for pages of the app's own origin; an HTML text runs sandboxed, apart
+ * from the app's origin. The user agent cannot be set.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -39,10 +40,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const { source } = props;
   const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
   const framed = useMemo(
-    () => frameSource(source, props.injectedJavaScriptBeforeContentLoaded),
+    () => frameSource(source, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript),
     [sourceKey],
   );
   const lastUrl = useRef(framed.url);
+  // Loads of an HTML text's frame: the first is the text itself, any later one a page it went to.
+  const htmlLoads = useRef(0);
+  const showsOwnHtml = () => framed.kind === 'html' && htmlLoads.current <= 1;
   // The answer for the current source; the frame exists only once its source was let through.
   const [decision, setDecision] = useState<{ key: string; allowed: boolean }>();
   const allowed = decision?.key === sourceKey && decision.allowed;
@@ -53,6 +57,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // A new source: ask before loading it, then load it or stay empty.
   useEffect(() => {
     history.reset();
+    htmlLoads.current = 0;
     lastUrl.current = framed.url;
     const { onShouldStartLoadWithRequest, onLoadStart, onNavigationStateChange, onError } = propsRef.current;
     if (framed.kind === 'uri') {
@@ -79,7 +84,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const data = messageFromFrame(event, frameRef.current?.contentWindow);
       if (data === null) return;
       const frame = sameOriginFrame(frameRef.current);
-      const frameHref = frame && frame.href !== 'about:srcdoc' ? frame.href : frame ? lastUrl.current : null;
+      const frameHref = frame ? frame.href : showsOwnHtml() ? lastUrl.current : null;
       const url = messageUrl({ frameHref, lastKnownUrl: lastUrl.current, eventOrigin: event.origin });
       propsRef.current.onMessage?.({ nativeEvent: { data, url } });
     };
@@ -89,6 +94,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const onFrameLoad = () => {
     const p = propsRef.current;
+    if (framed.kind === 'html') htmlLoads.current += 1;
     const frame = sameOriginFrame(frameRef.current);
     if (frame) {
       const url = frame.href === 'about:srcdoc' ? framed.url : frame.href;
@@ -117,11 +123,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({
     postMessage(text) {
       const win = frameRef.current?.contentWindow;
-      // A frame the app can read shares its origin (an HTML text always does, whatever its base).
-      const target = sameOriginFrame(frameRef.current) ? window.location.origin : targetOriginFor(lastUrl.current, window.location.origin);
-      if (win && target) win.postMessage(text, target);
+      if (!win) return;
+      if (framed.kind === 'html') {
+        if (showsOwnHtml()) win.postMessage(text, '*');
+        return;
+      }
+      const target = sameOriginFrame(frameRef.current) ? window.location.origin : targetOriginFor(lastUrl.current);
+      if (target) win.postMessage(text, target);
     },
     injectJavaScript(code) {
+      if (framed.kind === 'html') {
+        if (showsOwnHtml()) frameRef.current?.contentWindow?.postMessage({ __quobyInject: code }, '*');
+        return;
+      }
       const frame = sameOriginFrame(frameRef.current);
       if (frame) runInFrame(frame.doc, code);
     },
@@ -149,7 +163,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           title={props.testID ?? 'webview'}
           style={FRAME_STYLE}
           onLoad={onFrameLoad}
-          {...(framed.kind === 'uri' ? { src: framed.src } : { srcDoc: framed.srcDoc })}
+          {...(framed.kind === 'uri' ? { src: framed.src } : { srcDoc: framed.srcDoc, sandbox: HTML_FRAME_SANDBOX })}
         />
       ) : null}
     </View>

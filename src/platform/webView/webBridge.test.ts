@@ -1,5 +1,13 @@
 import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
-import { createFrameHistory, frameSource, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
+import {
+  createFrameHistory,
+  FRAME_INJECT_LISTENER,
+  frameSource,
+  HTML_FRAME_SANDBOX,
+  messageFromFrame,
+  messageUrl,
+  targetOriginFor,
+} from './webBridge';
 
 describe('browser web view: messages from the page', () => {
   const frameWindow = { name: 'frame' };
@@ -30,12 +38,12 @@ describe('browser web view: messages to the page', () => {
   it.each([
     ['http://127.0.0.1:8080/pages/product/1', 'http://127.0.0.1:8080'],
     ['https://partner.example/a?b=c', 'https://partner.example'],
-    ['about:srcdoc', 'http://127.0.0.1:8080'],
-    ['about:blank', 'http://127.0.0.1:8080'],
+    ['about:srcdoc', null],
+    ['about:blank', null],
     ['javascript:alert(1)', null],
     ['not an address', null],
   ])('to %s go to origin %s', (url, expected) => {
-    expect(targetOriginFor(url, 'http://127.0.0.1:8080')).toBe(expected);
+    expect(targetOriginFor(url)).toBe(expected);
   });
 });
 
@@ -59,7 +67,7 @@ describe('browser web view: sources', () => {
     const head = framed.srcDoc.indexOf('<head>') + '<head>'.length;
     expect(framed.srcDoc.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(framed.srcDoc.slice(head)).toMatch(
-      /^<base href="https:\/\/shop\.example\/items\/"><script>.*ReactNativeWebView.*<\/script><script>window\.early = 1;<\/script><title>/,
+      /^<base href="https:\/\/shop\.example\/items\/"><script>.*ReactNativeWebView.*<\/script><script>.*__quobyInject.*<\/script><script>window\.early = 1;<\/script><title>/,
     );
     expect(framed.srcDoc.indexOf(WEBVIEW_BRIDGE_SHIM)).toBeLessThan(framed.srcDoc.indexOf('go()'));
   });
@@ -69,6 +77,14 @@ describe('browser web view: sources', () => {
     expect(quoted.kind === 'html' && quoted.srcDoc).not.toContain('<script>evil()');
     const scripted = frameSource({ html: '<p>x</p>', baseUrl: 'javascript:evil()' });
     expect(scripted.kind === 'html' && scripted.srcDoc).not.toContain('<base');
+  });
+
+  it('runs the after-load script on load, and takes injected scripts from the app window only', () => {
+    const framed = frameSource({ html: '<p>x</p>' }, undefined, 'window.done = 1;');
+    if (framed.kind !== 'html') throw new Error('expected an HTML frame');
+    expect(framed.srcDoc).toContain('window.addEventListener("load",function(){window.done = 1;');
+    expect(FRAME_INJECT_LISTENER).toContain('e.source===window.parent');
+    expect(HTML_FRAME_SANDBOX.split(' ')).not.toContain('allow-same-origin');
   });
 
   it('keeps an early script from closing its own tag', () => {

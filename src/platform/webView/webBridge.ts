@@ -37,11 +37,11 @@ export function messageUrl(args: { frameHref: string | null; lastKnownUrl: strin
 }
 
 /**
- * Where the app's messages to the page may be delivered: the origin of the page's address, the
- * app's own origin for an HTML text (it shares the app's origin), nowhere for other schemes.
+ * Where the app's messages to a page loaded from an address may be delivered: the origin of that
+ * address, nowhere for other schemes. (An HTML text's sandboxed frame has no origin to name; the
+ * view posts to it only while it still shows that text.)
  */
-export function targetOriginFor(url: string, ownOrigin: string): string | null {
-  if (url.startsWith('about:')) return ownOrigin;
+export function targetOriginFor(url: string): string | null {
   return originOf(url);
 }
 
@@ -70,16 +70,29 @@ export type FrameSource =
   | { kind: 'html'; srcDoc: string; url: string };
 
 /**
- * How the iframe shows a source. An HTML text is given the bridge (and the before-content script)
- * ahead of its own scripts, and a base address for its relative links.
+ * An HTML text runs in a sandboxed frame of its own (an opaque origin), so the app cannot reach into
+ * it and it cannot reach the app: scripts the app wants to run there are posted to it as
+ * {__quobyInject: code} and run by this listener, which takes them from the app's window only.
  */
-export function frameSource(source: WebViewSource, beforeContentLoaded?: string): FrameSource {
+export const FRAME_INJECT_LISTENER =
+  'window.addEventListener("message",function(e){if(e.source===window.parent&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});';
+
+/** The sandbox of a frame that shows an HTML text: scripts, forms and pop-ups, never the app's origin. */
+export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * How the iframe shows a source. An HTML text is given the bridge (and the before-content script)
+ * ahead of its own scripts, a base address for its relative links, and the after-load script.
+ */
+export function frameSource(source: WebViewSource, beforeContentLoaded?: string, afterLoad?: string): FrameSource {
   if ('uri' in source) return { kind: 'uri', src: source.uri, url: source.uri };
   const base = source.baseUrl && originOf(source.baseUrl) ? source.baseUrl : undefined;
   const markup =
     (base ? `<base href="${escapeAttribute(base)}">` : '') +
     scriptTag(WEBVIEW_BRIDGE_SHIM) +
-    (beforeContentLoaded ? scriptTag(beforeContentLoaded) : '');
+    scriptTag(FRAME_INJECT_LISTENER) +
+    (beforeContentLoaded ? scriptTag(beforeContentLoaded) : '') +
+    (afterLoad ? scriptTag(`window.addEventListener("load",function(){${afterLoad}\n});`) : '');
   return { kind: 'html', srcDoc: intoHead(source.html, markup), url: source.baseUrl ?? 'about:blank' };
 }
 
