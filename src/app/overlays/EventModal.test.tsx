@@ -4,11 +4,12 @@ import { appEventModalShow, marketEventModalShow, setCurrentRoute } from '../../
 import { selectors } from '../../store';
 import { EventModal } from './EventModal';
 import { todayText } from './eventPopupKeys';
-import { renderWithStore } from './testing';
+import { renderWithStore, stubImageSizes } from './testing';
 
 const mockApi = {
   updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),
   updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
+  selectAdsById: jest.fn(() => Promise.resolve({ id: 14, bannerTypeId: '7', linkURL: 'https://www.quoby.invalid/event' })),
 };
 jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
 
@@ -28,6 +29,7 @@ async function openOn(route: 'Home' | 'DozaVeziva', stored: Record<string, strin
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 beforeEach(async () => {
+  stubImageSizes();
   await AsyncStorage.clear();
   mockApi.updateAdvertisementViewCount.mockClear();
 });
@@ -69,6 +71,15 @@ describe('EventModal', () => {
     expect(await stored()).toEqual({ '@isViewMarketEventModal': 'Y', '@isViewEventModal': 'Y' });
     expect(selectors.fromApp.isShowMarketEventModal(store.getState())).toBe(false);
     expect(selectors.fromApp.isShowEventModal(store.getState())).toBe(false);
+  });
+
+  it('a banner press on Home marks it seen and closes it before the banner counts the click', async () => {
+    const { store } = await openOn('Home');
+    fireEvent.press(screen.getByTestId('ad-view'));
+    await act(async () => undefined);
+    expect(await stored()).toEqual({ '@isViewEventModal': 'Y' });
+    expect(selectors.fromApp.isShowEventModal(store.getState())).toBe(false);
+    expect(mockApi.updateAdvertisementClickCount.mock.calls).toEqual([[{ advId: 14 }]]);
   });
 
   it('uses the home keys on Home', async () => {

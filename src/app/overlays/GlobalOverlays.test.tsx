@@ -5,7 +5,7 @@ import { showRequireLoginPopup } from '../../store/requireLogin/actions';
 import { toastShow } from '../../store/toast/actions';
 import { EnvBadge } from './EnvBadge';
 import { GlobalOverlays, OVERLAYS } from './GlobalOverlays';
-import { renderWithStore } from './testing';
+import { renderWithStore, stubImageSizes } from './testing';
 
 jest.mock('../../api/useApi', () => ({
   useApi: () => ({
@@ -13,6 +13,9 @@ jest.mock('../../api/useApi', () => ({
     updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),
   }),
 }));
+
+beforeEach(() => stubImageSizes());
+afterEach(() => jest.restoreAllMocks());
 
 const navigation = { navigate: jest.fn() } as never;
 

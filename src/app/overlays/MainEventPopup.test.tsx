@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MainEventPopup } from './MainEventPopup';
 import { todayText } from './eventPopupKeys';
-import { renderWithStore } from './testing';
+import { renderWithStore, stubImageSizes } from './testing';
 
 const ad = (advid: number) => ({ advid, imageUrl: `https://images.quoby.invalid/ads/${advid}.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 });
 const mockApi = {
   selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([ad(13), ad(16)])),
   updateAdvertisementViewCount: jest.fn((_body: { advId: number }) => Promise.resolve({})),
+  updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
+  selectAdsById: jest.fn(() => Promise.resolve({ id: 13, bannerTypeId: '3', linkURL: 'https://www.quoby.invalid/event' })),
 };
 jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
 
@@ -16,6 +18,7 @@ const viewed = () => mockApi.updateAdvertisementViewCount.mock.calls.map(([body]
 const pages = () => screen.queryAllByTestId(/^main-event-page-/).map((p) => Number(p.props.testID.split('-').pop()));
 
 beforeEach(async () => {
+  stubImageSizes();
   await AsyncStorage.clear();
   mockApi.updateAdvertisementViewCount.mockClear();
   mockApi.selectAllAdvertisementByBannerType.mockClear();
@@ -52,6 +55,14 @@ describe('MainEventPopup', () => {
     await AsyncStorage.setItem('@showMainEventPopup16', hiddenOn);
     await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
     expect(pages()).toEqual(shown);
+  });
+
+  it('a banner press closes the whole pop-up, then the banner counts the click', async () => {
+    await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
+    fireEvent.press(within(screen.getByTestId('main-event-page-13')).getByTestId('ad-view'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('main-event-popup')).toBeNull();
+    expect(mockApi.updateAdvertisementClickCount.mock.calls).toEqual([[{ advId: 13 }]]);
   });
 
   it('is drawn only on Home, keeping its ads while away', async () => {

@@ -1,9 +1,15 @@
 /** Hosts that turn the store's dialog slices into the kit's dialogs. They hold no state of their own. */
 import { useDispatch } from 'react-redux';
 import Alert from '../../components/atoms/Alert';
+import RequireLogin from '../../components/atoms/RequireLogin';
+import ToastList from '../../components/molecules/ToastList';
+import LocationTermsModal from '../../components/organisms/LocationTermsModal';
 import { useSelector } from '../../helpers';
-import { selectors, type RootState } from '../../store';
+import { selectors, toastSelectors, type RootState } from '../../store';
 import { alertHide } from '../../store/alert/actions';
+import { authHideLocationTermsModal } from '../../store/app/actions';
+import { hideRequireLoginPopup } from '../../store/requireLogin/actions';
+import { toastHide } from '../../store/toast/actions';
 
 const readAlert = (state: RootState) => ({
   visible: selectors.fromAlert.visible(state),
@@ -32,14 +38,26 @@ export function AlertHost() {
   );
 }
 
+/** Toasts close by the id their record carries, so a toast never removes another's record. */
 export function ToastHost() {
-  return null;
+  const dispatch = useDispatch();
+  const list = useSelector((state: RootState) => toastSelectors.getList(state.toast));
+  return <ToastList data={list} onRequestClose={(id) => dispatch(toastHide(id))} />;
 }
 
+const readRequireLogin = (state: RootState) => ({
+  visible: selectors.fromRequireLogin.visible(state),
+  callback: selectors.fromRequireLogin.callback(state),
+});
+
 export function RequireLoginHost() {
-  return null;
+  const dispatch = useDispatch();
+  const { visible, callback } = useSelector(readRequireLogin);
+  return <RequireLogin visible={visible} callback={callback} onHide={() => dispatch(hideRequireLoginPopup())} />;
 }
 
 export function LocationTermsModalHost() {
-  return null;
+  const dispatch = useDispatch();
+  const visible = useSelector(selectors.fromApp.isShowLocationTermsModal);
+  return <LocationTermsModal visible={visible} onRequestClose={() => dispatch(authHideLocationTermsModal())} />;
 }

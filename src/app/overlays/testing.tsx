@@ -20,3 +20,9 @@ export async function renderWithStore(ui: ReactElement, store?: AppStore) {
   await act(async () => undefined);
   return { ...view, store: theStore, rerenderWith: (next: ReactElement) => view.rerender(wrap(next)) };
 }
+
+/** Pictures report a size at once (640 × 240), as a loaded banner would. */
+export function stubImageSizes() {
+  const { Image } = jest.requireActual('react-native') as typeof import('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 240)) as never);
+}
