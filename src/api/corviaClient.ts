@@ -12,9 +12,10 @@ import { TAG } from './constants';
 import { createApiClient, type ApiClient, type ApiClientOptions, type RequestOptions } from './client';
 import { CORVIA_BASE_PATH } from './env';
 import { CORVIA_TOKENS, isSiblingAddress, type GatewayPrefix } from './corviaSettings';
+import type { GatewayResultRecord } from './types';
 
 /** The gateway's reply record; live calls answer with their fields at the top level instead. */
-export type GatewayResultRecord<R = unknown> = { resCd: string; resMsg?: string; result?: R };
+export type { GatewayResultRecord };
 
 export interface GatewayClient {
   readonly baseURL: string;

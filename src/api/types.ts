@@ -2,3 +2,10 @@
 
 /** The result of most writes. */
 export type IsSuccessRecord = { is_success: 'Y' | 'N' };
+
+/**
+ * The sibling gateway's reply, and the participation result of an event: `resCd` "0000" is
+ * success (an event also answers "2001" for "already joined"); other codes are failures that the
+ * caller reads from a successful reply.
+ */
+export type GatewayResultRecord<R = unknown> = { resCd: string; resMsg?: string; result?: R };

@@ -1,5 +1,6 @@
 /** Ads, events and their participation, and the partner service's page address. */
 import { api, type ApiClient } from '../client';
+import type { GatewayResultRecord } from '../types';
 import { seg } from './pathSegment';
 
 export type AdRecord = {
@@ -21,9 +22,6 @@ export type AdRecord = {
 };
 
 export type EventRecord = Record<string, unknown> & { eventId: number; isLanding: number | boolean; contentUrl?: string };
-
-/** "0000" joined, "2001" already joined, any other code an error. */
-export type GatewayResultRecord = { resCd: string; resMsg: string; result: unknown };
 
 export type EventFormAnswer = { adId: number; id: number; value: unknown; label: string; isRequired: number };
 

@@ -1,8 +1,7 @@
 /** Community board calls: posts, comments, pictures, likes, reports and the community nickname. */
 import { api, type ApiClient } from '../client';
+import type { IsSuccessRecord } from '../types';
 import { seg } from './pathSegment';
-
-export type IsSuccessRecord = { is_success: 'Y' | 'N' };
 
 export type CommunityPostRecord = {
   communityId: number;

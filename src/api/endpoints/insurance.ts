@@ -1,5 +1,6 @@
 /** Insurance quotes and consultation requests. */
 import { api, type ApiClient } from '../client';
+import type { IsSuccessRecord } from '../types';
 
 export type InsuranceRequest = {
   name: string;
@@ -26,4 +27,4 @@ export type InsuranceRequest = {
 };
 
 export const createInsurance = (body: InsuranceRequest, client: ApiClient = api) =>
-  client.post<{ is_success: 'Y' | 'N' }>('insuranceAsk', body);
+  client.post<IsSuccessRecord>('insuranceAsk', body);

@@ -1,10 +1,11 @@
 /** Review checks and counts. */
 import { api, type ApiClient } from '../client';
+import type { IsSuccessRecord } from '../types';
 import { seg } from './pathSegment';
 
 /** "Y" means the mother must first review that care centre before the live cam plays. */
 export const checkReviewByPpdId = (ppdId: number | string, client: ApiClient = api) =>
-  client.get<{ is_success: 'Y' | 'N'; cpId?: number; cpName?: string }>(`review/check/${seg(ppdId)}`);
+  client.get<IsSuccessRecord & { cpId?: number; cpName?: string }>(`review/check/${seg(ppdId)}`);
 
 const reviewTotal = (path: string, client: ApiClient) =>
   client.get<{ reviewTotalCnt: number }>(path).then((reply) => reply.reviewTotalCnt);

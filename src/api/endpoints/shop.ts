@@ -4,9 +4,8 @@
  */
 import { api, type ApiClient } from '../client';
 import { TAG } from '../constants';
+import type { IsSuccessRecord } from '../types';
 import { seg } from './pathSegment';
-
-export type IsSuccessRecord = { is_success: 'Y' | 'N' };
 
 export type ProductOptionRecord = {
   optionTitle: string;

@@ -1,5 +1,6 @@
 /** The video channel: lists, channels, play counts and comments. */
 import { api, type ApiClient } from '../client';
+import type { IsSuccessRecord } from '../types';
 import { seg } from './pathSegment';
 
 export type VideoRecord = {
@@ -14,7 +15,6 @@ export type VideoRecord = {
 export type VideoReplyRecord = { movRpId: number; name: string; regDt: string; text: string; isMine: number | boolean };
 export type VideoChannelRecord = { channel: string; channelId: number; thumbnail: string; isUpdatedInWeek: number | boolean };
 export type Page<T> = { list: T[]; curPage: number; totalCnt: number; totalPage: number };
-export type IsSuccessRecord = { is_success: 'Y' | 'N' };
 
 export const selectAllVideo = (query: { curPage: number; channelId?: number }, client: ApiClient = api) =>
   client.get<Page<VideoRecord>>('movie/list', { params: query });
