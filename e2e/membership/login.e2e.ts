@@ -1,0 +1,79 @@
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, openOnLogin, openRoute, submitLogin, waitForTabs } from '../lib/membership';
+import { dismissEnvBadge } from '../lib/popups';
+
+const EXIT_TOAST = '한번 더 누르시면 종료됩니다';
+
+test('login refusals of the server show under their field, and a good login goes on', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  const cases = [
+    ['nobody@quoby.kr', 'quoby1234!', '*등록되지 않은 아이디입니다.'],
+    ['gone@quoby.kr', 'quoby1234!', '*탈퇴한 계정입니다.'],
+    ['mom@quoby.kr', 'wrong1234!', '*비밀번호가 일치하지 않습니다.'],
+  ] as const;
+  for (const [email, password, text] of cases) {
+    await submitLogin(page, email, password);
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+  }
+  await ctx.screenshot('refused');
+  // Typing again clears the password's refusal and enables the button.
+  await page.getByTestId('login-password').fill('quoby1234!');
+  expectTrue((await page.getByText('*비밀번호가 일치하지 않습니다.').count()) === 0, 'the refusal goes with the next change');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+});
+
+test('a login asked for by a tab route opens the tabs on that tab', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await openRoute(page, 'Login', { redirect: true, screenName: 'MyPage' });
+  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
+  await page.getByTestId('placeholder-HomeProfile').waitFor({ timeout: 15_000 });
+});
+
+test('"회원가입" and "아이디 찾기" open their routes', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await dismissEnvBadge(page);
+  await page.getByText('아이디 찾기', { exact: true }).click();
+  await page.getByTestId('placeholder-ForgotUserInfo').getByText('"target": "id"').waitFor();
+  await page.getByTestId('placeholder-ForgotUserInfo').getByRole('button', { name: '뒤로' }).click();
+  await page.getByText('회원가입', { exact: true }).click();
+  await page.getByTestId('placeholder-Signup').getByText('"screenName": "Grant"').waitFor();
+});
+
+test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await page.goBack();
+  await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
+  await page.getByTestId('login-email').waitFor();
+
+  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
+  await page.getByTestId('grant-allow').waitFor();
+
+  await page.getByTestId('grant-allow').click();
+  await waitForTabs(page);
+  await openRoute(page, 'Intro');
+  await page.getByText('누보캠을 연동하여').waitFor();
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
+  await page.getByText('누보캠을 연동하여').waitFor();
+  await ctx.screenshot('intro');
+  await page.getByText('시작하기', { exact: true }).click();
+  await page.waitForFunction(() => {
+    const nav = (window as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation;
+    return nav?.currentRoute() === 'Home';
+  });
+});
+
+test('the walkthrough sends a visitor without a session to Login', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('quoby.protected:')) localStorage.removeItem(key);
+  });
+  await openRoute(page, 'Intro');
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+});

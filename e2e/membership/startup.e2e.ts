@@ -1,0 +1,74 @@
+import { openApp } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+
+test('first start: Login after the checks, a seeded member logs in, allows the permissions and lands on the tabs; the next start goes straight to the tabs', async (ctx) => {
+  const page = await openApp(ctx);
+  await page.getByTestId('loading-screen').waitFor();
+  await page.getByText('앱을 실행중...').waitFor();
+  await ctx.screenshot('loading');
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await page.getByText('서비스를 이용해 주시기 바랍니다.').waitFor();
+  await ctx.screenshot('login');
+
+  await submitLogin(page, SEEDED_MOTHER.email, SEEDED_MOTHER.password);
+  await page.getByText('권한을').waitFor({ timeout: 15_000 });
+  await page.getByText('파일 및 미디어 접근(선택)').waitFor();
+  await ctx.screenshot('grant');
+  expectTrue((await page.evaluate(() => localStorage.getItem('isGrantView'))) === null, 'nothing is stored before "허용하기"');
+  await page.getByText('허용하기', { exact: true }).click();
+  await waitForTabs(page);
+  expectTrue((await page.evaluate(() => localStorage.getItem('isGrantView'))) === 'granted', 'the permission screen should be recorded');
+  expectTrue((await page.evaluate(() => localStorage.getItem('is_mother'))) === 'Y', 'the seeded mother should be marked');
+  const signIns = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
+  expectTrue(signIns.length === 1, 'one sign-in request should reach the server');
+
+  await page.reload();
+  await page.getByTestId('loading-screen').waitFor();
+  await waitForTabs(page);
+  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the next start should not ask to log in');
+  await ctx.screenshot('tabs-after-restart');
+});
+
+test('the inspection notice shows its period and holds the start', async (ctx) => {
+  Object.assign(ctx.server.state.scenario, {
+    inspect: true,
+    inspectMessage: '서비스 안정화를 위한 긴급 점검 중입니다.',
+    inspectStartDt: '2027-01-01T09:00:00+09:00',
+    inspectEndDt: '2027-01-01T15:30:00+09:00',
+  });
+  const page = await openApp(ctx);
+  const notice = page.getByTestId('inspection-notice');
+  await notice.getByText('긴급점검 안내').waitFor({ timeout: 15_000 });
+  await notice.getByText('서비스 안정화를 위한 긴급 점검 중입니다.').waitFor();
+  await notice.getByText('2027년 01월 01일 00:00').waitFor();
+  await notice.getByText('2027년 01월 01일 06:30').waitFor();
+  await ctx.screenshot('inspection');
+  await page.waitForTimeout(2500);
+  expectTrue((await page.getByTestId('login-email').count()) === 0, 'no route may open during an inspection');
+});
+
+test('an installed version below the newest one shows the update alert, and the start stays', async (ctx) => {
+  Object.assign(ctx.server.state.scenario, { newestVersion: '9.0.0', verMessage: '새로운 버전이 출시되었습니다.' });
+  const page = await openApp(ctx);
+  await page.getByText('새로운 버전이 출시되었습니다.').waitFor({ timeout: 15_000 });
+  await ctx.screenshot('update-alert');
+  await page.waitForTimeout(2000);
+  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the update alert has no way past it');
+});
+
+test('a returning member with a session and the permission screen done opens on the tabs', async (ctx) => {
+  await logInToTabs(ctx);
+  const page = ctx.page;
+  await page.reload();
+  await waitForTabs(page);
+  // Logged-out start on the same device: Login goes on to the tabs, the permission screen stays done.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('quoby.protected:')) localStorage.removeItem(key);
+  });
+  await page.reload();
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
+  await waitForTabs(page);
+  expectTrue((await page.evaluate(() => localStorage.getItem('is_mother'))) === 'N', 'a father is not marked as a mother');
+});
