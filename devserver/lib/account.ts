@@ -84,31 +84,3 @@ export function ageOf(birth: string): number {
   return today.slice(4) < `${m[2]}${m[3]}` ? age - 1 : age;
 }
 
-// --- multipart forms and stored pictures ---------------------------------------------------------
-
-export type FormFile = { fieldname: string; filename: string; mimetype: string; data: Buffer };
-export type FormParts = { fields: Record<string, string>; files: FormFile[] };
-
-export async function readForm(request: FastifyRequest): Promise<FormParts> {
-  if (!request.isMultipart()) throw new ApiError(400, 'Multipart form required');
-  const fields: Record<string, string> = {};
-  const files: FormFile[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
-    } else {
-      fields[part.fieldname] = String(part.value ?? '');
-    }
-  }
-  return { fields, files };
-}
-
-const PICTURE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
-
-/** Keeps a member's picture and gives its address on this server. */
-export function keepPicture(state: DevState, origin: string, memberId: number, kind: string, file: FormFile): string {
-  if (!PICTURE_TYPES.test(file.mimetype) || file.data.length === 0) throw new ApiError(400, 'Not valid file');
-  const fileId = state.nextId();
-  state.db.account.files.push({ fileId, memberId, kind, mimetype: file.mimetype, data: file.data });
-  return `${origin}/api/member/files/${fileId}`;
-}

@@ -22,7 +22,8 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartF
 
 export type StoredUpload = { fileId: number; memberId: number; kind: string; mimetype: string; data: Buffer };
 
-const IMAGE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
+// Some phones name JPEG pictures "image/jpg".
+const IMAGE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
 
 /** Keeps one uploaded picture of a member and gives its id and address. */
 export function storeUpload(

@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { bodyOf, dateText, idParam, keepPicture, readForm, text, type FormFile } from '../lib/account';
+import { bodyOf, dateText, idParam, text } from '../lib/account';
+import { readMultipart, storeUpload, type UploadedPart } from '../lib/multipartForm';
 import type { DevState } from '../lib/state';
 import type { SeedBaby } from '../seed/account';
 
@@ -25,9 +26,9 @@ function ownBaby(state: DevState, memberId: number, rawId: unknown): SeedBaby {
 }
 
 /** The baby's fields from a multipart form or a JSON body; `birthday` is taken for `birthDate`. */
-async function babyFields(request: FastifyRequest): Promise<{ name: string; birthDate: string; genderId: number; image?: FormFile }> {
+async function babyFields(request: FastifyRequest): Promise<{ name: string; birthDate: string; genderId: number; image?: UploadedPart }> {
   const multipart = request.isMultipart();
-  const form = multipart ? await readForm(request) : undefined;
+  const form = multipart ? await readMultipart(request) : undefined;
   const fields: Record<string, unknown> = form ? form.fields : bodyOf(request);
   const genderId = Number(fields.genderId);
   if (genderId !== 1 && genderId !== 2) throw new ApiError(400, 'Invalid genderId');
@@ -57,7 +58,7 @@ const baby: RouteModule = (app, { state, origin }) => {
     const id = state.nextId();
     state.db.account.babies.push({
       id, memberId: m.id, name: f.name, birthDate: f.birthDate, genderId: f.genderId, isDefault: mine.length === 0,
-      imageURL: f.image ? keepPicture(state, origin(), m.id, 'baby', f.image) : '',
+      imageURL: f.image ? storeUpload(state, origin(), m.id, 'baby', f.image).thumbnail : '',
     });
     return { is_success: 'Y', id };
   });
@@ -69,7 +70,7 @@ const baby: RouteModule = (app, { state, origin }) => {
     b.name = f.name;
     b.birthDate = f.birthDate;
     b.genderId = f.genderId;
-    if (f.image) b.imageURL = keepPicture(state, origin(), m.id, 'baby', f.image);
+    if (f.image) b.imageURL = storeUpload(state, origin(), m.id, 'baby', f.image).thumbnail;
     return { is_success: 'Y' };
   });
 

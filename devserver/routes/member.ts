@@ -6,8 +6,9 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
+import { readMultipart, storeUpload } from '../lib/multipartForm';
 import {
-  bodyOf, dateText, idParam, isMotherMember, keepPicture, koreanNow, optionalText, profileOf, queryOf, readForm, text, yn,
+  bodyOf, dateText, idParam, isMotherMember, koreanNow, optionalText, profileOf, queryOf, text, yn,
 } from '../lib/account';
 
 const TALK_COLUMNS = new Set(['showPhone', 'showBabyBirthDate', 'isAllReceiveAlert']);
@@ -85,30 +86,24 @@ const member: RouteModule = (app, { state, origin }) => {
   /** A picture for one of the member's cam babies. */
   app.post('/api/member/baby/image', async (request) => {
     const m = requireMember(state, request);
-    const form = await readForm(request);
+    const form = await readMultipart(request);
     const babIdx = idParam(form.fields.babIdx, 'babIdx');
     const image = form.files.find((f) => f.fieldname === 'image');
     if (!image) throw new ApiError(400, 'Invalid image');
     const stay = state.db.cams.stays.find((s) => s.momMemberId === m.id && s.babies.some((b) => b.babyIdx === babIdx));
     if (!stay) throw new ApiError(403, 'Forbidden');
     const baby = stay.babies.find((b) => b.babyIdx === babIdx)!;
-    baby.babyImage = keepPicture(state, origin(), m.id, 'cam-baby', image);
+    baby.babyImage = storeUpload(state, origin(), m.id, 'cam-baby', image).thumbnail;
     return { is_success: 'Y' };
   });
 
   app.patch('/api/member/profile', async (request) => {
     const m = requireMember(state, request);
-    const form = await readForm(request);
+    const form = await readMultipart(request);
     const image = form.files[0];
     if (!image) throw new ApiError(400, 'Invalid image');
-    m.profileImage = keepPicture(state, origin(), m.id, 'profile', image);
+    m.profileImage = storeUpload(state, origin(), m.id, 'profile', image).thumbnail;
     return { is_success: 'Y', imageURL: m.profileImage };
-  });
-
-  app.get<{ Params: { fileId: string } }>('/api/member/files/:fileId', async (request, reply) => {
-    const file = state.db.account.files.find((f) => String(f.fileId) === request.params.fileId);
-    if (!file) throw new ApiError(404, 'Not Found');
-    return reply.type(file.mimetype).send(file.data);
   });
 
   // --- agreements, push, points ---------------------------------------------------------------

@@ -56,7 +56,6 @@ export type ShippingPlace = {
 };
 
 export type Inquiry = { id: number; memberId: number; path: string; body: Record<string, unknown>; regDt: string };
-export type StoredFile = { fileId: number; memberId: number; kind: string; mimetype: string; data: Buffer };
 export type PhoneCode = { phoneNumber: string; code: string; expiresAt: number };
 
 const profile = (memberId: number, values: Partial<MemberProfile>): MemberProfile => ({
@@ -112,7 +111,6 @@ export function seedAccount() {
     points: { 1001: 12500, 1002: 0, 1003: 0 } as Record<number, number>,
     inquiries: [] as Inquiry[],
     /** Pictures members uploaded here (profile, baby and cam-baby pictures, review pictures). */
-    files: [] as StoredFile[],
     /** E-mail addresses that hold an account of the partner brand. */
     partnerBrandEmails: ['mom@quoby.kr'],
   };
