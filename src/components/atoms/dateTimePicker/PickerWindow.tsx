@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../colors';
+import Link from '../Link';
+import Text from '../Text';
+
+export type PickerWindowProps = {
+  /** The date the picker stands on; "선택" reports it. */
+  selected: Date;
+  onSetValue?: (date: Date) => void;
+  onClose?: () => void;
+  animationType?: 'none' | 'fade' | 'slide';
+  groundStyle?: StyleProp<ViewStyle>;
+  /** The date control itself. */
+  children: ReactNode;
+};
+
+/**
+ * The dimmed window of the date pickers that keep their own selection (iOS and the browser):
+ * "선택" reports the selected date and then closes, "닫기" only closes.
+ */
+export default function PickerWindow({ selected, onSetValue, onClose, animationType, groundStyle, children }: PickerWindowProps) {
+  const choose = () => {
+    onSetValue?.(selected);
+    onClose?.();
+  };
+  return (
+    <Modal visible transparent animationType={animationType} onRequestClose={() => onClose?.()}>
+      <View style={styles.dim}>
+        <View style={styles.bar}>
+          <Link testID="date-picker-choose" onPress={choose}>
+            <Text size={12} weight="bold" color={colors.gray850.slice(1)}>
+              선택
+            </Text>
+          </Link>
+          <Link testID="date-picker-close" onPress={() => onClose?.()} style={styles.close}>
+            <Text size={12} weight="bold" color={colors.gray850.slice(1)}>
+              닫기
+            </Text>
+          </Link>
+        </View>
+        <View style={[styles.ground, groundStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#f1f3f5',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  close: { marginLeft: 20 },
+  ground: { backgroundColor: colors.white },
+});
