@@ -1,22 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
-import { kstStamp, seedSession } from '../../../devserver/lib/session';
-import { loadWorkflowsFor } from './testing';
+import { seedSession } from '../../../devserver/lib/session';
+import { useWorkflowSuite } from './testing';
 
-let server: TestServer;
-let w: ReturnType<typeof loadWorkflowsFor>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  w = loadWorkflowsFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  await w.resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = useWorkflowSuite();
 
 const signInFields = (pwd = 'quoby1234!') => ({
   loginType: 1,
@@ -33,42 +19,30 @@ const signInFields = (pwd = 'quoby1234!') => ({
 });
 
 const storedPair = async () => {
-  const text = await w.platform.protectedStore.getItem('@AuthToken');
+  const text = await suite.w.platform.protectedStore.getItem('@AuthToken');
   return text === null ? null : JSON.parse(text);
 };
-const header = () => w.apiModule.api.getDefaultHeader('nuvo-token');
-const loadingTrail = (s: Awaited<ReturnType<typeof w.startStore>>, key: string) =>
+const header = () => suite.w.apiModule.api.getDefaultHeader('nuvo-token');
+const loadingTrail = (s: Awaited<ReturnType<typeof suite.w.startStore>>, key: string) =>
   s.seen.filter((a) => a.type.startsWith('LOADING_') && a.payload === key).map((a) => a.type);
-
-/** A member already signed in on this device, as the app finds it after a restart. */
-async function signedInDevice() {
-  const s = seedSession(server.state, 1001);
-  await w.platform.protectedStore.setItem(
-    '@AuthToken',
-    JSON.stringify({
-      accessToken: s.accessToken,
-      accessTokenExpire: kstStamp(s.accessExpiresAt),
-      refreshToken: s.refreshToken,
-      refreshTokenExpire: kstStamp(s.refreshExpiresAt),
-    }),
-  );
-  return s;
-}
 
 describe('e-mail login', () => {
   it.each([
     ['a phone', false, 'U1'],
     ['an emulator', true, ''],
   ])('on %s signs in with the push user id, keeps the session and reads the member once', async (_label, isEmulator, sent) => {
-    w.platform.deviceDouble.set({ isEmulator });
-    await w.platform.keyValueStore.setItem('@pushUserId', 'U1');
-    const s = await w.startStore();
-    await server.control.clearRequests();
+    suite.w.platform.deviceDouble.set({ isEmulator });
+    await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U1');
+    const s = await suite.w.startStore();
+    await suite.server.control.clearRequests();
 
-    const reply = await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
 
-    const [signIn] = await server.control.requests({ path: '/api/sign/in' });
+    const [signIn] = await suite.server.control.requests({ path: '/api/sign/in' });
     expect(signIn.body).toEqual({ ...signInFields(), pushToken: sent });
+    // The completion gives the server's reply: a session it issued for this member.
+    expect(reply).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
+    expect(suite.server.state.sessions.get(reply.tokenRes.act)).toMatchObject({ memberId: 1001 });
     expect(header()).toBe(reply.tokenRes.act);
     expect(await storedPair()).toEqual({
       accessToken: reply.tokenRes.act,
@@ -81,15 +55,15 @@ describe('e-mail login', () => {
     expect(s.store.getState().loading.authEmailLogin).toBe(false);
 
     await s.waitFor('MEMBER_READ_SUCCESS');
-    expect(await server.control.requests({ path: '/api/member' })).toHaveLength(1);
+    expect(await suite.server.control.requests({ path: '/api/member' })).toHaveLength(1);
     expect(s.store.getState().member).toMatchObject({ name: '김하늘', nickName: '하늘맘' });
   });
 
   it('offline: one network alert, rejects with "Network Error", busy key off, nothing stored', async () => {
-    await server.control.fault({ route: 'POST /api/sign/in', drop: true });
-    const s = await w.startStore();
+    await suite.server.control.fault({ route: 'POST /api/sign/in', drop: true });
+    const s = await suite.w.startStore();
 
-    const error = await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
+    const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
 
     expect(error).toMatchObject({ message: 'Network Error' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(1);
@@ -100,9 +74,9 @@ describe('e-mail login', () => {
   });
 
   it('a wrong password rejects with the server body and raises no alert', async () => {
-    const s = await w.startStore();
+    const s = await suite.w.startStore();
 
-    const error = await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields('wrong1234!'))).catch((e) => e);
+    const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields('wrong1234!'))).catch((e) => e);
 
     expect(error).toEqual({ status: 400, message: 'Incorrect password' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);
@@ -124,16 +98,16 @@ describe('logout', () => {
   };
 
   it('with the server down still resolves, resets every slice and wipes all but the kept keys', async () => {
-    const s = await w.startStore();
-    await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    const s = await suite.w.startStore();
+    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
     await s.waitFor('MEMBER_READ_SUCCESS');
-    for (const [key, value] of Object.entries(seededKeys)) await w.platform.keyValueStore.setItem(key, value);
-    await server.control.fault({ route: 'POST /api/sign/out', drop: true });
+    for (const [key, value] of Object.entries(seededKeys)) await suite.w.platform.keyValueStore.setItem(key, value);
+    await suite.server.control.fault({ route: 'POST /api/sign/out', drop: true });
 
-    await expect(s.store.dispatch(w.storeModule.actions.authLogoutRequest())).resolves.toBeUndefined();
+    await expect(s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest())).resolves.toBeUndefined();
 
     const state = s.store.getState();
-    const fresh = w.storeModule.rootReducer(undefined, { type: 'AUTH_LOGOUT_SUCCESS' });
+    const fresh = suite.w.storeModule.rootReducer(undefined, { type: 'AUTH_LOGOUT_SUCCESS' });
     // The completion table notes the logout's own settling; the busy key goes off after the reset.
     for (const slice of Object.keys(fresh) as (keyof typeof fresh)[]) {
       if (slice !== 'loading' && slice !== 'thunk') expect([slice, state[slice]]).toEqual([slice, fresh[slice]]);
@@ -141,64 +115,64 @@ describe('logout', () => {
     expect(state.loading.authLogout).toBe(false);
     expect(await storedPair()).toBeNull();
     expect(header()).toBeUndefined();
-    const left = await w.platform.keyValueStore.getAllKeys();
+    const left = await suite.w.platform.keyValueStore.getAllKeys();
     expect(left.sort()).toEqual(['@isAgreeLocation', '@isAgreeMarketing', '@isViewEventModal', 'isGrantView']);
-    expect(await w.platform.keyValueStore.getItem('isGrantView')).toBe('granted');
+    expect(await suite.w.platform.keyValueStore.getItem('isGrantView')).toBe('granted');
     expect(loadingTrail(s, 'authLogout')).toEqual(['LOADING_SHOW_SUCCESS', 'LOADING_HIDE_SUCCESS']);
   });
 
   it('ends the session on the server with the token it holds', async () => {
-    const s = await w.startStore();
-    const reply = await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    const s = await suite.w.startStore();
+    const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
 
-    await s.store.dispatch(w.storeModule.actions.authLogoutRequest());
+    await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
 
-    const [signOut] = await server.control.requests({ path: '/api/sign/out' });
+    const [signOut] = await suite.server.control.requests({ path: '/api/sign/out' });
     expect(signOut.headers['nuvo-token']).toBe(reply.tokenRes.act);
-    expect(server.state.sessions.has(reply.tokenRes.act)).toBe(false);
+    expect(suite.server.state.sessions.has(reply.tokenRes.act)).toBe(false);
   });
 
   it('that overlaps a login ends logged out, with no pair stored and no live session left', async () => {
-    await server.control.fault({ route: 'POST /api/sign/in', delayMs: 150 });
-    const s = await w.startStore();
+    await suite.server.control.fault({ route: 'POST /api/sign/in', delayMs: 150 });
+    const s = await suite.w.startStore();
 
-    const login = s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
-    const logout = s.store.dispatch(w.storeModule.actions.authLogoutRequest());
+    const login = s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
+    const logout = s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
     await logout;
 
     expect(await login).toEqual({ message: 'LOGGED_OUT' });
     expect(s.store.getState().auth.isLogin).toBe(false);
     expect(await storedPair()).toBeNull();
     expect(header()).toBeUndefined();
-    expect([...server.state.sessions.values()].filter((x) => !x.replaced)).toEqual([]);
+    expect([...suite.server.state.sessions.values()].filter((x) => !x.replaced)).toEqual([]);
     expect(s.ofType('MEMBER_READ_SUCCESS')).toHaveLength(0);
   });
 
   it('after a logout a second login sends no push user id', async () => {
-    await w.platform.keyValueStore.setItem('@pushUserId', 'U1');
-    const s = await w.startStore();
-    await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields()));
-    await s.store.dispatch(w.storeModule.actions.authLogoutRequest());
-    await s.store.dispatch(w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U1');
+    const s = await suite.w.startStore();
+    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
+    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
 
-    const signIns = await server.control.requests({ path: '/api/sign/in' });
+    const signIns = await suite.server.control.requests({ path: '/api/sign/in' });
     expect(signIns.map((r) => (r.body as { pushToken?: string }).pushToken)).toEqual(['U1', undefined]);
   });
 });
 
 describe('lost session reported by a screen (AUTH_LOGOUT_STATE)', () => {
   it('removes the pair and wipes the store; only the auth slice resets', async () => {
-    await signedInDevice();
-    const s = await w.startStore();
+    await suite.storeSessionOnDevice();
+    const s = await suite.w.startStore();
     await s.waitFor('MEMBER_READ_SUCCESS');
-    await w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
-    await w.platform.keyValueStore.setItem('@isAgreeLocation', 'Y');
+    await suite.w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
+    await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', 'Y');
 
-    s.store.dispatch(w.storeModule.actions.authLogoutStateRequest());
+    s.store.dispatch(suite.w.storeModule.actions.authLogoutStateRequest());
     await new Promise((r) => setTimeout(r, 20));
 
     expect(await storedPair()).toBeNull();
-    expect(await w.platform.keyValueStore.getAllKeys()).toEqual(['@isAgreeLocation']);
+    expect(await suite.w.platform.keyValueStore.getAllKeys()).toEqual(['@isAgreeLocation']);
     expect(s.store.getState().auth.isLogin).toBe(false);
     expect(s.store.getState().member.nickName).toBe('하늘맘');
   });
@@ -206,31 +180,31 @@ describe('lost session reported by a screen (AUTH_LOGOUT_STATE)', () => {
 
 describe('push agreement', () => {
   it('sends the choice with the session and stores it', async () => {
-    await signedInDevice();
-    const s = await w.startStore();
+    await suite.storeSessionOnDevice();
+    const s = await suite.w.startStore();
 
-    s.store.dispatch(w.storeModule.actions.authPushAgreeUpdateRequest(false));
+    s.store.dispatch(suite.w.storeModule.actions.authPushAgreeUpdateRequest(false));
     await s.waitFor('AUTH_PUSH_AGREE_UPDATE_SUCCESS');
 
-    const [patch] = await server.control.requests({ path: '/api/member/push' });
+    const [patch] = await suite.server.control.requests({ path: '/api/member/push' });
     expect(patch.body).toBe(false);
     expect(s.store.getState().auth.isPushAgree).toBe(false);
   });
 
   it('with a session the server ended: wiped in the token step, sent without a token, store reset', async () => {
-    await signedInDevice();
-    seedSession(server.state, 1001); // a login elsewhere replaces this device's session
-    await w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
-    const s = await w.startStore();
-    await server.control.clearRequests();
+    await suite.storeSessionOnDevice();
+    seedSession(suite.server.state, 1001); // a login elsewhere replaces this device's session
+    await suite.w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
+    const s = await suite.w.startStore();
+    await suite.server.control.clearRequests();
 
-    s.store.dispatch(w.storeModule.actions.authPushAgreeUpdateRequest(true));
+    s.store.dispatch(suite.w.storeModule.actions.authPushAgreeUpdateRequest(true));
     await s.waitFor('AUTH_LOGOUT_SUCCESS');
 
-    const [patch] = await server.control.requests({ path: '/api/member/push' });
+    const [patch] = await suite.server.control.requests({ path: '/api/member/push' });
     expect(patch.headers['nuvo-token']).toBeUndefined();
     expect(await storedPair()).toBeNull();
-    expect(await w.platform.keyValueStore.getAllKeys()).toEqual([]);
+    expect(await suite.w.platform.keyValueStore.getAllKeys()).toEqual([]);
     expect(s.types()).toEqual(expect.arrayContaining(['AUTH_LOGOUT_STATE', 'ALERT_ERROR_SHOW', 'AUTH_LOGOUT_SUCCESS']));
     expect(s.store.getState().alert.visible).toBe(false);
   });
@@ -238,15 +212,15 @@ describe('push agreement', () => {
 
 describe('sign-up', () => {
   it('adds the device id, the push user id and the platform code', async () => {
-    w.platform.deviceDouble.set({ platformOS: 'android', uniqueId: 'android-1' });
-    await w.platform.keyValueStore.setItem('@pushUserId', 'U7');
-    const s = await w.startStore();
+    suite.w.platform.deviceDouble.set({ platformOS: 'android', uniqueId: 'android-1' });
+    await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U7');
+    const s = await suite.w.startStore();
 
     const error = await s.store
-      .dispatch(w.storeModule.actions.authSignupRequest({ email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y' }))
+      .dispatch(suite.w.storeModule.actions.authSignupRequest({ email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y' }))
       .catch((e) => e);
 
-    const [signUp] = await server.control.requests({ path: '/api/sign/up' });
+    const [signUp] = await suite.server.control.requests({ path: '/api/sign/up' });
     expect(signUp.body).toMatchObject({ email: 'new@quoby.kr', deviceId: 'android-1', pushToken: 'U7', platform: 2 });
     // The stand-in knows no identity check with these values.
     expect(error).toEqual({ status: 400, message: 'Bad authentication request' });

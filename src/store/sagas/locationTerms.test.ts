@@ -1,46 +1,18 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
-import { kstStamp, seedSession } from '../../../devserver/lib/session';
-import { loadWorkflowsFor } from './testing';
+import { useWorkflowSuite } from './testing';
 
-let server: TestServer;
-let w: ReturnType<typeof loadWorkflowsFor>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  w = loadWorkflowsFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  await w.resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function storeSession() {
-  const s = seedSession(server.state, 1001);
-  await w.platform.protectedStore.setItem(
-    '@AuthToken',
-    JSON.stringify({
-      accessToken: s.accessToken,
-      accessTokenExpire: kstStamp(s.accessExpiresAt),
-      refreshToken: s.refreshToken,
-      refreshTokenExpire: kstStamp(s.refreshExpiresAt),
-    }),
-  );
-}
+const suite = useWorkflowSuite();
 
 /** One Home focus, then the flag and whether the step asked for the agreement record. */
 async function homeFocus() {
-  const s = await w.startStore();
-  await server.control.clearRequests();
-  s.store.dispatch(w.storeModule.actions.authShowLocationTermsModalRequest());
+  const s = await suite.w.startStore();
+  await suite.server.control.clearRequests();
+  s.store.dispatch(suite.w.storeModule.actions.authShowLocationTermsModalRequest());
   await new Promise((r) => setTimeout(r, 60));
   return {
     raised: s.ofType('AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS').length,
     flag: s.store.getState().app.showLocationTermsModal,
-    agreeReads: (await server.control.requests({ path: '/api/member/agree' })).length,
+    agreeReads: (await suite.server.control.requests({ path: '/api/member/agree' })).length,
   };
 }
 
@@ -50,12 +22,12 @@ describe('location terms on Home focus', () => {
     ['a guest who refused', 'N', { raised: 1, flag: true, agreeReads: 0 }],
     ['a guest who agreed', 'Y', { raised: 0, flag: false, agreeReads: 0 }],
   ])('%s', async (_label, stored, expected) => {
-    if (stored !== null) await w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
+    if (stored !== null) await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
     expect(await homeFocus()).toEqual(expected);
   });
 
   it('a member with a valid session reads member/agree and is not asked, whatever it says', async () => {
-    await storeSession();
+    await suite.storeSessionOnDevice();
     expect(await homeFocus()).toEqual({ raised: 0, flag: false, agreeReads: 1 });
   });
 
@@ -63,19 +35,19 @@ describe('location terms on Home focus', () => {
     [null, 1],
     ['Y', 0],
   ])('a member whose agreement read fails falls back to the stored answer (%s)', async (stored, raised) => {
-    await storeSession();
-    if (stored !== null) await w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
-    await server.control.fault({ route: 'GET /api/member/agree', drop: true });
+    await suite.storeSessionOnDevice();
+    if (stored !== null) await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
+    await suite.server.control.fault({ route: 'GET /api/member/agree', drop: true });
     expect((await homeFocus()).raised).toBe(raised);
   });
 });
 
 describe('loading requests', () => {
   it('LOADING_SHOW_REQUEST and LOADING_HIDE_REQUEST set and clear the key', async () => {
-    const s = await w.startStore();
-    s.store.dispatch(w.storeModule.actions.loadingShowRequest('qna'));
+    const s = await suite.w.startStore();
+    s.store.dispatch(suite.w.storeModule.actions.loadingShowRequest('qna'));
     expect(s.store.getState().loading.qna).toBe(true);
-    s.store.dispatch(w.storeModule.actions.loadingHideRequest('qna'));
+    s.store.dispatch(suite.w.storeModule.actions.loadingHideRequest('qna'));
     expect(s.store.getState().loading.qna).toBe(false);
   });
 });

@@ -1,51 +1,26 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
-import { kstStamp, seedSession } from '../../../devserver/lib/session';
-import { loadWorkflowsFor } from './testing';
+import { useWorkflowSuite } from './testing';
 
-let server: TestServer;
-let w: ReturnType<typeof loadWorkflowsFor>;
-let log: jest.SpyInstance;
+const suite = useWorkflowSuite();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  w = loadWorkflowsFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  await w.resetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const actions = () => w.storeModule.actions;
-const chatLines = () => log.mock.calls.filter(([first]) => String(first).startsWith('[log][APP][CHAT]'));
+const actions = () => suite.w.storeModule.actions;
+const chatLines = () => suite.log.mock.calls.filter(([first]) => String(first).startsWith('[log][APP][CHAT]'));
 
 async function signedInStore() {
-  const s = seedSession(server.state, 1001);
-  await w.platform.protectedStore.setItem(
-    '@AuthToken',
-    JSON.stringify({
-      accessToken: s.accessToken,
-      accessTokenExpire: kstStamp(s.accessExpiresAt),
-      refreshToken: s.refreshToken,
-      refreshTokenExpire: kstStamp(s.refreshExpiresAt),
-    }),
-  );
-  const store = await w.startStore();
+  const s = await suite.storeSessionOnDevice();
+  const store = await suite.w.startStore();
   await store.waitFor('MEMBER_READ_SUCCESS');
-  await server.control.clearRequests();
+  await suite.server.control.clearRequests();
   return { ...store, token: s.accessToken };
 }
 
 describe('member read at start', () => {
   it('without a stored token: no request, MEMBER_READ_FAILURE "TOKEN_EXPIURE", slice untouched', async () => {
-    const s = await w.startStore();
+    const s = await suite.w.startStore();
     const failure = await s.waitFor('MEMBER_READ_FAILURE');
     expect(failure.payload).toEqual({ message: 'TOKEN_EXPIURE' });
-    expect(await server.control.requests({ path: '/api/member' })).toEqual([]);
-    expect(s.store.getState().member).toEqual(w.storeModule.memberInitialState);
+    expect(await suite.server.control.requests({ path: '/api/member' })).toEqual([]);
+    expect(s.store.getState().member).toEqual(suite.w.storeModule.memberInitialState);
   });
 
   it('with a valid session fills the slice with the stored token', async () => {
@@ -57,18 +32,18 @@ describe('member read at start', () => {
 describe('nickname change', () => {
   it('"a&b#" arrives whole, lands in the slice and on the connected chat user', async () => {
     const s = await signedInStore();
-    await w.platform.chatClient.connect('1001');
+    await suite.w.platform.chatClient.connect('1001');
 
     await expect(s.store.dispatch(actions().memberNickNameUpdateRequest('a&b#'))).resolves.toBe('a&b#');
 
-    const [patch] = await server.control.requests({ path: '/api/member/nick' });
+    const [patch] = await suite.server.control.requests({ path: '/api/member/nick' });
     expect(patch.method).toBe('PATCH');
     expect(patch.query).toEqual({ nickname: 'a&b#' });
     expect(patch.headers['nuvo-token']).toBe(s.token);
-    expect(server.state.db.members.find((m) => m.id === 1001)?.nickname).toBe('a&b#');
+    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.nickname).toBe('a&b#');
     expect(s.store.getState().member.nickName).toBe('a&b#');
     await new Promise((r) => setTimeout(r, 10));
-    expect(w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: 'a&b#', profileUrl: '' });
+    expect(suite.w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: 'a&b#', profileUrl: '' });
   });
 
   it('with the chat client disconnected: changed all the same, only a log line', async () => {
@@ -79,14 +54,14 @@ describe('nickname change', () => {
 
     expect(s.store.getState().member.nickName).toBe('새별맘');
     expect(chatLines()).toHaveLength(1);
-    expect(w.platform.chatStandIn.snapshot().users).toEqual({});
+    expect(suite.w.platform.chatStandIn.snapshot().users).toEqual({});
   });
 
   it('without a session rejects with "TOKEN_EXPIURE" and sends nothing', async () => {
-    const s = await w.startStore();
-    await server.control.clearRequests();
+    const s = await suite.w.startStore();
+    await suite.server.control.clearRequests();
     await expect(s.store.dispatch(actions().memberNickNameUpdateRequest('새별맘'))).rejects.toEqual({ message: 'TOKEN_EXPIURE' });
-    expect(await server.control.requests({ path: '/api/member/nick' })).toEqual([]);
+    expect(await suite.server.control.requests({ path: '/api/member/nick' })).toEqual([]);
   });
 
   it('a refused nickname rejects with the server code and leaves the slice', async () => {
@@ -99,7 +74,7 @@ describe('nickname change', () => {
 describe('picture change', () => {
   it('puts the reply address in the slice and updates the chat user with the slice nickname', async () => {
     const s = await signedInStore();
-    await w.platform.chatClient.connect('1001');
+    await suite.w.platform.chatClient.connect('1001');
     const form = new FormData();
     form.append('file', new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
 
@@ -108,6 +83,6 @@ describe('picture change', () => {
     expect(imageURL).toMatch(/^http/);
     expect(s.store.getState().member.imageURL).toBe(imageURL);
     await new Promise((r) => setTimeout(r, 10));
-    expect(w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: '하늘맘', profileUrl: imageURL });
+    expect(suite.w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: '하늘맘', profileUrl: imageURL });
   });
 });

@@ -1,45 +1,22 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
-import { kstStamp, seedSession } from '../../../devserver/lib/session';
-import { loadWorkflowsFor } from './testing';
+import { seedSession } from '../../../devserver/lib/session';
+import { useWorkflowSuite } from './testing';
 
-let server: TestServer;
-let w: ReturnType<typeof loadWorkflowsFor>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  w = loadWorkflowsFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  await w.resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = useWorkflowSuite();
 
 const sessionDisconnected = { statusCode: 400, body: { status: 400, message: 'Session disconnected' } };
-const actions = () => w.storeModule.actions;
-const storedPair = () => w.platform.protectedStore.getItem('@AuthToken');
-const keys = async () => (await w.platform.keyValueStore.getAllKeys()).sort();
+const actions = () => suite.w.storeModule.actions;
+const storedPair = () => suite.w.platform.protectedStore.getItem('@AuthToken');
+const keys = async () => (await suite.w.platform.keyValueStore.getAllKeys()).sort();
 
 /** A signed-in device with a screen flag and a kept answer in its key-value store. */
 async function signedInDevice() {
-  const s = seedSession(server.state, 1001);
-  await w.platform.protectedStore.setItem(
-    '@AuthToken',
-    JSON.stringify({
-      accessToken: s.accessToken,
-      accessTokenExpire: kstStamp(s.accessExpiresAt),
-      refreshToken: s.refreshToken,
-      refreshTokenExpire: kstStamp(s.refreshExpiresAt),
-    }),
-  );
-  await w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
-  await w.platform.keyValueStore.setItem('@isAgreeLocation', 'Y');
-  const store = await w.startStore();
+  await suite.storeSessionOnDevice();
+  await suite.w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
+  await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', 'Y');
+  const store = await suite.w.startStore();
   await store.waitFor('MEMBER_READ_SUCCESS');
-  await server.control.clearRequests();
+  await suite.server.control.clearRequests();
   return store;
 }
 
@@ -51,17 +28,17 @@ describe('create and modify', () => {
 
     await expect(s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry))).resolves.toEqual({ is_success: 'Y' });
 
-    const [post] = await server.control.requests({ path: '/api/qna/' });
+    const [post] = await suite.server.control.requests({ path: '/api/qna/' });
     expect(post.body).toEqual(inquiry);
-    expect(server.state.db.account.inquiries).toHaveLength(1);
+    expect(suite.server.state.db.account.inquiries).toHaveLength(1);
     const success = s.ofType('RESOURCE_CREATE_SUCCESS')[0];
     expect(success.meta).toMatchObject({ resource: 'qna/', entities: 'qna/', request: { data: inquiry } });
   });
 
   it('with the network off keeps the session and the store, alerts once and rejects', async () => {
     const s = await signedInDevice();
-    await server.control.fault({ route: '/api/sessionCheck', drop: true });
-    await server.control.fault({ route: 'POST /api/qna/', drop: true });
+    await suite.server.control.fault({ route: '/api/sessionCheck', drop: true });
+    await suite.server.control.fault({ route: 'POST /api/qna/', drop: true });
 
     const error = await s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry)).catch((e) => e);
 
@@ -75,18 +52,18 @@ describe('create and modify', () => {
 
   it('a session check that times out once does not end the session: the call goes with the stored token', async () => {
     const s = await signedInDevice();
-    await server.control.fault({ route: '/api/sessionCheck', drop: true, times: 1 });
+    await suite.server.control.fault({ route: '/api/sessionCheck', drop: true, times: 1 });
 
     await expect(s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry))).resolves.toEqual({ is_success: 'Y' });
 
-    expect(server.state.db.account.inquiries).toHaveLength(1);
+    expect(suite.server.state.db.account.inquiries).toHaveLength(1);
     expect(await storedPair()).not.toBeNull();
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);
   });
 
   it.each([
-    ['the session check finds the session replaced', async () => void seedSession(server.state, 1001)],
-    ['the check passes but the server refuses the call', () => server.control.fault({ route: 'POST /api/qna/', reply: sessionDisconnected })],
+    ['the session check finds the session replaced', async () => void seedSession(suite.server.state, 1001)],
+    ['the check passes but the server refuses the call', () => suite.server.control.fault({ route: 'POST /api/qna/', reply: sessionDisconnected })],
   ])('"Session disconnected" when %s: session and store cleared, AUTH_LOGOUT_STATE once', async (_label, arrange) => {
     const s = await signedInDevice();
     await arrange();
@@ -103,7 +80,7 @@ describe('create and modify', () => {
 
   it('modify patches and settles with the reply', async () => {
     const s = await signedInDevice();
-    await server.control.fault({ route: 'PATCH /api/review/mypage/7', reply: { statusCode: 200, body: { is_success: 'Y' } } });
+    await suite.server.control.fault({ route: 'PATCH /api/review/mypage/7', reply: { statusCode: 200, body: { is_success: 'Y' } } });
 
     await expect(s.store.dispatch(actions().resourceModifyRequest('review/mypage/7', { score: 5 }))).resolves.toEqual({ is_success: 'Y' });
     expect(s.ofType('RESOURCE_MODIFY_SUCCESS')[0].meta).toMatchObject({ resource: 'review/mypage/7', request: { data: { score: 5 } } });
@@ -113,7 +90,7 @@ describe('create and modify', () => {
 describe('list and item reads', () => {
   it('"qna": busy key on around the request, the list lands in qnaListRead', async () => {
     const s = await signedInDevice();
-    await server.control.fault({ route: 'GET /api/qna', delayMs: 60 });
+    await suite.server.control.fault({ route: 'GET /api/qna', delayMs: 60 });
 
     const list = s.store.dispatch(actions().resourceListReadRequest('qna', { page: 1 }));
     expect(s.store.getState().loading.qna).toBe(true);
@@ -123,7 +100,7 @@ describe('list and item reads', () => {
 
     expect(rows).toEqual([expect.objectContaining({ replyType: '2', content: '캠 화면이 가끔 멈춰요.' })]);
     expect(s.store.getState().resource.qnaListRead).toEqual(rows);
-    const [get] = await server.control.requests({ path: '/api/qna' });
+    const [get] = await suite.server.control.requests({ path: '/api/qna' });
     expect(get.query).toEqual({ page: '1' });
     await s.waitFor('LOADING_HIDE_SUCCESS');
     expect(s.store.getState().loading.qna).toBe(false);
@@ -145,7 +122,7 @@ describe('list and item reads', () => {
         { branchName: '판교점', branchUid: 'B2', ppdId: 'P2', timeLimit: [], babyCam: [{ babyIdx: 3, babyName: '준이' }] },
       ],
     };
-    await server.control.fault({ route: 'GET /api/cam', reply: { statusCode: 200, body: groups } });
+    await suite.server.control.fault({ route: 'GET /api/cam', reply: { statusCode: 200, body: groups } });
 
     const rows = await s.store.dispatch(actions().resourceListReadRequest('cam'));
 
@@ -162,7 +139,7 @@ describe('list and item reads', () => {
     ['with the login flag: alert, session cleared', { login: true }, true],
   ])('an item read refused with "Session disconnected" %s', async (_label, options, clears) => {
     const s = await signedInDevice();
-    await server.control.fault({ route: 'GET /api/cam/code/info', reply: sessionDisconnected });
+    await suite.server.control.fault({ route: 'GET /api/cam/code/info', reply: sessionDisconnected });
 
     const error = await s.store.dispatch(actions().resourceItemReadRequest('cam/code/info', undefined, options)).catch((e) => e);
 
@@ -174,7 +151,7 @@ describe('list and item reads', () => {
 
   it('a read that loses the connection alerts and keeps the session', async () => {
     const s = await signedInDevice();
-    await server.control.fault({ route: 'GET /api/maternityIncen/city', drop: true });
+    await suite.server.control.fault({ route: 'GET /api/maternityIncen/city', drop: true });
 
     const error = await s.store.dispatch(actions().resourceListReadRequest('maternityIncen/city')).catch((e) => e);
 
@@ -191,7 +168,7 @@ describe('delete', () => {
 
     const error = await s.store.dispatch(actions().resourceDeleteRequest('cam/member/999', { ppdId: 999 })).catch((e) => e);
 
-    const [del] = await server.control.requests({ path: '/api/cam/member/999' });
+    const [del] = await suite.server.control.requests({ path: '/api/cam/member/999' });
     expect([del.method, del.body]).toEqual(['DELETE', { ppdId: 999 }]);
     expect(error).toHaveProperty('status');
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);

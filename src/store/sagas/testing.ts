@@ -2,10 +2,13 @@
  * For workflow tests: a fresh module registry whose "local" environment points at a stand-in
  * server that the test started, and a real store on the shared client of that registry. Use in
  * Jest's node environment; take every module and recorder from the returned record, since they
- * belong to the same registry as the store.
+ * belong to the same registry as the store. `useWorkflowSuite` sets all of it up for a test file.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { takeEvery } from 'redux-saga/effects';
+import { kstStamp, seedSession } from '../../../devserver/lib/session';
+import type { Session } from '../../../devserver/lib/state';
+import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import type { StoreAction, WorkflowServices } from '../types';
 
 export function loadWorkflowsFor(origin: string) {
@@ -62,4 +65,54 @@ export function loadWorkflowsFor(origin: string) {
   }
 
   return { apiModule, storeModule, platform, resetDevice, startStore };
+}
+
+export type Workflows = ReturnType<typeof loadWorkflowsFor>;
+
+export type WorkflowSuite = {
+  server: TestServer;
+  w: Workflows;
+  /** The console.log spy of the running test (workflow lines are kept off the output). */
+  log: jest.SpyInstance;
+  /**
+   * A session the stand-in server knows, stored on the device as the app keeps it after a
+   * login. Gives the server's session (its `accessToken` among others).
+   */
+  storeSessionOnDevice(memberId?: number): Promise<Session>;
+};
+
+/**
+ * One stand-in server and one module registry for a test file; the server's data, the device,
+ * the chat service and the shared client start clean before every test.
+ */
+export function useWorkflowSuite(): WorkflowSuite {
+  const suite = {
+    async storeSessionOnDevice(memberId = 1001) {
+      const s = seedSession(suite.server.state, memberId);
+      await suite.w.platform.protectedStore.setItem(
+        '@AuthToken',
+        JSON.stringify({
+          accessToken: s.accessToken,
+          accessTokenExpire: kstStamp(s.accessExpiresAt),
+          refreshToken: s.refreshToken,
+          refreshTokenExpire: kstStamp(s.refreshExpiresAt),
+        }),
+      );
+      return s;
+    },
+  } as WorkflowSuite;
+
+  beforeAll(async () => {
+    suite.server = await startTestServer();
+    suite.w = loadWorkflowsFor(suite.server.url);
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(async () => {
+    await suite.server.control.reset();
+    await suite.w.resetDevice();
+    suite.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  return suite;
 }
