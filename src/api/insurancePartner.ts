@@ -161,6 +161,14 @@ function outcome(reply: PartnerReply | undefined): 'SUCCESS' | 'FAIL' | undefine
   return result === 'SUCCESS' || result === 'FAIL' ? result : undefined;
 }
 
+/** An operation's answer: the success record, {status false, message} on "FAIL", nothing for an unhandled reply. */
+function answerOf<S>(reply: PartnerReply, success: () => S): S | { status: false; message?: string } | undefined {
+  const result = outcome(reply);
+  if (result === 'SUCCESS') return success();
+  if (result === 'FAIL') return { status: false, message: reply.data?.message };
+  return undefined;
+}
+
 export type InsurancePartnerApi = {
   /** The partner's access token, empty at first. */
   token: string;
@@ -182,34 +190,29 @@ export function createInsurancePartnerApi(client: InsurancePartnerClient = creat
     async getDetail(kind, insurCode) {
       await tokenStep();
       const reply = await client.postProductDetail({ kind, insurCode });
-      const result = outcome(reply);
-      if (result === 'SUCCESS') return { status: true, data: reply.data?.insurInfo };
-      if (result === 'FAIL') return { status: false, message: reply.data?.message };
-      return undefined;
+      return answerOf(reply, () => ({ status: true, data: reply.data?.insurInfo }));
     },
     async getPartnerCalculation(input) {
-      await tokenStep();
-      const reply = await client.postProductPartnerCalculation(customerFormOf(MAIN_CODE.CALCULATION, input));
-      const result = outcome(reply);
-      if (result === 'SUCCESS') {
-        partner.cstSeqno = reply.data?.cstSeqno ?? partner.cstSeqno;
-        return { status: true, data: reply.data?.calculationResult };
-      }
-      if (result === 'FAIL') return { status: false, message: reply.data?.message };
-      return undefined;
+      const reply = await customerCall(client.postProductPartnerCalculation, MAIN_CODE.CALCULATION, input);
+      return answerOf(reply, () => ({ status: true, data: reply.data?.calculationResult }));
     },
     async createConsultPartner(input) {
-      await tokenStep();
-      const reply = await client.postConsultPartner(customerFormOf(MAIN_CODE.CONSULTATION, input));
-      const result = outcome(reply);
-      if (result === 'SUCCESS') {
-        partner.cstSeqno = reply.data?.cstSeqno ?? partner.cstSeqno;
-        return { status: true };
-      }
-      if (result === 'FAIL') return { status: false, message: reply.data?.message };
-      return undefined;
+      const reply = await customerCall(client.postConsultPartner, MAIN_CODE.CONSULTATION, input);
+      return answerOf(reply, () => ({ status: true }));
     },
   };
+
+  /** The token step, then a calculation or consultation form; a handled success keeps the customer number. */
+  async function customerCall(
+    post: (form: PartnerCustomerForm) => Promise<PartnerReply>,
+    mainCode: PartnerCustomerForm['mainCode'],
+    input: PartnerCustomerInput,
+  ): Promise<PartnerReply> {
+    await tokenStep();
+    const reply = await post(customerFormOf(mainCode, input));
+    if (outcome(reply) === 'SUCCESS') partner.cstSeqno = reply.data?.cstSeqno ?? partner.cstSeqno;
+    return reply;
+  }
 
   async function tokenStep() {
     if (!partner.checkToken()) partner.token = (await client.authToken()) ?? '';
