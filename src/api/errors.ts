@@ -1,3 +1,6 @@
+import { ENV } from './env';
+import type { EnvName } from './settings';
+
 /**
  * Error codes of the API server, the client and the session check, and the Korean texts that
  * alerts show for them. Codes are compared letter for letter; several are the server's own
@@ -61,4 +64,24 @@ export function getMessage<T>(code: T): string | T {
     return ERROR_MESSAGES[code as ErrorCode] as string;
   }
   return code;
+}
+
+/**
+ * The alert text for a lost login state (another device signed in, or a long absence), the same
+ * wherever it is shown; its one button leads to Login.
+ */
+export const SESSION_LOST_TEXT =
+  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
+
+/** The alert text for a failure that has no text of its own. */
+export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
+
+/**
+ * The title of an alert for a failure: its code (or an error's message) outside production, to
+ * help testing; no title in production.
+ */
+export function failureAlertTitle(failure: unknown, env: EnvName = ENV): string {
+  if (env === 'prod') return '';
+  if (failure instanceof Error) return failure.message;
+  return failure === undefined || failure === null ? '' : String(failure);
 }

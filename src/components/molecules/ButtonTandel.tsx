@@ -8,14 +8,12 @@ import { useApi } from '../../api/useApi';
 import { useRequireLogin } from '../../helpers/overlays';
 import Link from '../atoms/Link';
 import Text from '../atoms/Text';
+import { PARTNER_LIST_TITLE } from './AdView';
 
 export type ButtonTandelProps = {
   isTitle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-/** The partner list's title; the middle dot is U+30FB, as the list has always been titled. */
-export const TANDEL_LIST_TITLE = '아기 작명・사주';
 
 /** The partner ads: naming and fortune offers of the O2O position. */
 export const TANDEL_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) };
@@ -23,7 +21,7 @@ export const TANDEL_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id:
 /** Where the partner button leads for these ads: the one ad's detail, or the partner list. */
 export function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
   if (ads.length === 1) return ['HomeAdDetail', { data: ads[0] }];
-  return ['O2OAdList', { data: ads, title: TANDEL_LIST_TITLE, isTandel: true, isO2O: true }];
+  return ['O2OAdList', { data: ads, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true }];
 }
 
 /** The button to the partner service's baby-naming and fortune offers. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { navigate } from '../../app/navigation/navigationService';
 import { AUTH_LOGOUT_STATE } from '../../store/auth/types';
 import { createTestStore, recordActions } from '../../store/testing';
-import CommentModal, { appendPage, closesOnRelease, SESSION_LOST_TEXT } from './CommentModal';
+import CommentModal, { appendPage, closesOnRelease } from './CommentModal';
 import type { CommentRecord } from './comment/CommentModalItem';
 
 /** The board's comment calls over an in-memory article, paged and owned like the server's. */

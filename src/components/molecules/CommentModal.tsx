@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ENV } from '../../api/env';
-import { ERROR } from '../../api/errors';
+import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { navigate } from '../../app/navigation/navigationService';
 import { useAction, useAlert, useApi, useRequireLogin } from '../../helpers';
@@ -16,9 +15,6 @@ export const COMMENT_PAGE_SIZE = 20;
 export const CLOSE_DRAG_DISTANCE = 330;
 export const CLOSE_MS = 200;
 export const SHOW_MS = 500;
-export const SESSION_LOST_TEXT =
-  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
-const RETRY_TEXT = '잠시후 다시 시도해주세요.';
 const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
 
 /** Whether letting go after dragging the sheet down by `dy` points closes it. */
@@ -68,7 +64,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
   const failureAlert = (failure: unknown) => {
     const message = (failure as { message?: string } | null)?.message ?? '';
-    alert(ENV === 'prod' ? '' : message, RETRY_TEXT);
+    alert(failureAlertTitle(message), RETRY_LATER_TEXT);
   };
 
   const fetchPage = async (curPage: number) => {

@@ -10,7 +10,8 @@ import type { PickedAsset } from '../../platform/imagePicker';
 import { createTestStore } from '../../store/testing';
 import { renderWithInsets } from '../testing';
 import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaReview';
-import { SAVE_DELAY_MS, SESSION_LOST_TEXT, uploadFileName } from './reviewForm/reviewForm';
+import { SESSION_LOST_TEXT } from '../../api/errors';
+import { SAVE_DELAY_MS, uploadFileName } from './reviewForm/reviewForm';
 
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => true) }));
 

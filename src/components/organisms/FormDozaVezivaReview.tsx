@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '../../api/constants';
+import { SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { useApi } from '../../api/useApi';
 import { useAlert } from '../../helpers/useAlert';
@@ -23,7 +24,6 @@ import {
   MAX_REVIEW_PHOTOS,
   SAVE_DELAY_MS,
   SAVE_REFUSALS,
-  SESSION_LOST_TEXT,
   type FormPhoto,
   type MarketReviewForm,
   type ReviewPhotoRecord,

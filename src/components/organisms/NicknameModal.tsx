@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ENV } from '../../api/env';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '../../api/errors';
 import { useAction, useAlert, useSelector } from '../../helpers';
 import { memberNickNameUpdateRequest } from '../../store/member/actions';
 import { fromMember } from '../../store/selectors';
@@ -11,7 +11,6 @@ export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 20;
 export const LENGTH_GUIDE = '2자 이상 20자 이하';
 export const TAKEN_GUIDE = '이미 사용중인 닉네임입니다';
-const RETRY_TEXT = '잠시후 다시 시도해주세요.';
 
 type Guide = { error: boolean; message: string };
 const LENGTH_HINT: Guide = { error: false, message: LENGTH_GUIDE };
@@ -66,7 +65,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
       const code = (failure as { message?: string } | null)?.message ?? '';
       if (code === 'Already used nickname') setGuide({ error: true, message: TAKEN_GUIDE });
       else if (code === 'Not valid length') setGuide({ error: true, message: LENGTH_GUIDE });
-      else alert(ENV === 'prod' ? '' : code, RETRY_TEXT);
+      else alert(failureAlertTitle(code), RETRY_LATER_TEXT);
       return;
     }
     onSetNicknameVisible?.(false);

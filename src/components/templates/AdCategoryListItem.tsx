@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, StyleSheet, View } from 'react-native';
 import { PURCHASE_PRODUCT_TYPE } from '../../api/constants';
 import type { AdRecord } from '../../api/endpoints/ads';
-import { ENV } from '../../api/env';
-import { ERROR } from '../../api/errors';
+import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
 import { useApi, type ApiRejectRecord } from '../../api/useApi';
 import { useAlert } from '../../helpers/useAlert';
 import Link from '../atoms/Link';
@@ -18,11 +17,7 @@ export type AdCategoryListItemProps = {
   isTandel?: boolean;
 };
 
-/** The alert for a lost session, the same wherever the app shows it. */
-export const SESSION_LOST_TEXT =
-  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
 export const PARTNER_ITEM_MISMATCH_TEXT = '잘못된 접근입니다.\n관리자에게 문의해주세요.';
-export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
 
 export const PAYMENT_IS_REQUIRED = 'PAYMENT_IS_REQUIRED';
 export const ITEMCODE_NOT_MATCH = 'ITEMCODE_NOT_MATCH';
@@ -34,9 +29,6 @@ export const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').sp
 /** A partner product sold in the app rather than on the partner service's page. */
 export const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
   String(ad.itemType) === '2' && ad.tandelType === 'B';
-
-/** Alert titles carry the code outside production, as the other error alerts do. */
-const codeTitle = (code: string) => (ENV !== 'prod' ? code : '');
 
 function Card({ data, isTandel }: AdCategoryListItemProps) {
   return (
@@ -90,8 +82,8 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
     } catch (failure) {
       const { message = '' } = (failure ?? {}) as ApiRejectRecord;
       if (message === PAYMENT_IS_REQUIRED) navigation.navigate('O2OProduct', product);
-      else if (message === ITEMCODE_NOT_MATCH) alert(codeTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
-      else if (message === SERVER_EXCEPTION) alert(codeTitle(message), RETRY_LATER_TEXT);
+      else if (message === ITEMCODE_NOT_MATCH) alert(failureAlertTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
+      else if (message === SERVER_EXCEPTION) alert(failureAlertTitle(message), RETRY_LATER_TEXT);
       else if (message === ERROR.SESSION_DISCONNECTED) alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigation.navigate('Login') }]);
     }
     updateAdvertisementClickCount({ advId: data.id }).catch(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithInsets } from '../testing';
 import { openedRoute, renderInStack } from '../molecules/adTesting';
 import AdCategoryListTemplate from './AdCategoryListTemplate';
-import { SESSION_LOST_TEXT } from './AdCategoryListItem';
+import { SESSION_LOST_TEXT } from '../../api/errors';
 
 // The banner stands in for the ad view: it shows what it holds and hands a tap to onNavigation.
 jest.mock(

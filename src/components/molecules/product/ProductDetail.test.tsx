@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingDouble } from '../../../platform/linking/testing';
-import ProductDetail, { isHttpAddress, unreadableMessageTitle } from './ProductDetail';
+import { failureAlertTitle } from '../../../api/errors';
+import ProductDetail, { isHttpAddress } from './ProductDetail';
 import { productDetailDocument } from './productDetailDocument';
 
 const mockAlert = jest.fn();
@@ -38,8 +39,8 @@ describe('ProductDetail', () => {
     render(<ProductDetail currentTab={1} />);
     post('not json');
     expect(mockAlert).toHaveBeenCalledWith(expect.stringMatching(/JSON|token/i), '잠시후 다시 시도해주세요.');
-    expect(unreadableMessageTitle(new SyntaxError('Unexpected token'), 'prod')).toBe('');
-    expect(unreadableMessageTitle(new SyntaxError('Unexpected token'), 'stag')).toBe('Unexpected token');
+    expect(failureAlertTitle(new SyntaxError('Unexpected token'), 'prod')).toBe('');
+    expect(failureAlertTitle(new SyntaxError('Unexpected token'), 'stag')).toBe('Unexpected token');
   });
 
   it('takes the height the document reports of its content', () => {

@@ -1,12 +1,10 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ENV, type EnvName } from '../../../api/env';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '../../../api/errors';
 import { useAlert } from '../../../helpers/useAlert';
 import { linking } from '../../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webView';
 import { CONTENTS_LOADED_SCRIPT, productDetailDocument } from './productDetailDocument';
-
-export const RETRY_LATER = '잠시후 다시 시도해주세요.';
 
 export type ProductDetailProps = {
   itemInfo?: string;
@@ -14,12 +12,6 @@ export type ProductDetailProps = {
   _ref?: Ref<View>;
   onSetDetailContainerHeight?: (height: number) => void;
 };
-
-/** The alert title for a page message that could not be read: the error itself outside production. */
-export function unreadableMessageTitle(error: unknown, env: EnvName = ENV): string {
-  if (env === 'prod') return '';
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Only web addresses leave the app from the description. */
 export function isHttpAddress(url: unknown): url is string {
@@ -49,7 +41,7 @@ export default function ProductDetail({ itemInfo = '', currentTab, _ref, onSetDe
     try {
       message = JSON.parse(event.nativeEvent.data);
     } catch (error) {
-      alert(unreadableMessageTitle(error), RETRY_LATER);
+      alert(failureAlertTitle(error), RETRY_LATER_TEXT);
       return;
     }
     if (!message || typeof message !== 'object') return;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SESSION_LOST_TEXT } from '../../../api/errors';
 import { checkToken } from '../../../api/token';
 import { useAlert } from '../../../helpers/useAlert';
 import { pickMedia, type PickedAsset } from '../../../platform/imagePicker';
@@ -8,7 +9,7 @@ import Link from '../../atoms/Link';
 import Picture from '../../atoms/Picture';
 import Text from '../../atoms/Text';
 import ReviewFormUploadTile, { type UploadReply } from './ReviewFormUploadTile';
-import { MAX_REVIEW_PHOTOS, SESSION_LOST_TEXT, type FormPhoto, type ReviewPhotoRecord } from './reviewForm';
+import { MAX_REVIEW_PHOTOS, type FormPhoto, type ReviewPhotoRecord } from './reviewForm';
 
 export type ReviewFormPhotosProps = {
   data: readonly FormPhoto[];

@@ -42,9 +42,6 @@ export const MIN_REVIEW_LENGTH = 10;
 /** The save waits this long after the last pending upload. */
 export const SAVE_DELAY_MS = 600;
 
-export const SESSION_LOST_TEXT =
-  '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
-
 /** Texts for the save's refusals the member can act on. */
 export const SAVE_REFUSALS: Record<string, string> = {
   'Not valid status': '구매 확정이 되지 않은 거래\n또는 배송지 입력이 안된 상품입니다.',
