@@ -1,17 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text as PlatformText, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Link from './Link';
 import Picture from './Picture';
+import { toggleLabel, type ToggleProps } from './toggleLabel';
 
-export type CheckProps = {
-  isChecked?: boolean;
-  /** Called with the next state. Without it a press flips the box on its own. */
-  onToggle?: (next: boolean) => void;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  labelRender?: (label: string) => ReactNode;
-  /** Label first, box after it. */
-  isRtl?: boolean;
+/** Without `onToggle` a press flips the box on its own. */
+export type CheckProps = ToggleProps & {
   style?: StyleProp<ViewStyle>;
   checkImageStyle?: StyleProp<ImageStyle | ViewStyle>;
 };
@@ -41,13 +35,7 @@ export default function Check({
       style={[styles.box, isRtl ? styles.boxAfterLabel : styles.boxBeforeLabel, checkImageStyle as StyleProp<ViewStyle>]}
     />
   );
-  const text = labelRender ? (
-    labelRender(label)
-  ) : label !== '' ? (
-    <PlatformText allowFontScaling={false} style={labelStyle}>
-      {label}
-    </PlatformText>
-  ) : null;
+  const text = toggleLabel({ label, labelStyle, labelRender }, false);
 
   return (
     <Link

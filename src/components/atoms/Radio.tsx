@@ -1,16 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text as PlatformText, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Link from './Link';
 import Picture from './Picture';
+import { toggleLabel, type ToggleProps } from './toggleLabel';
 
-export type RadioProps = {
-  isChecked?: boolean;
-  /** Called with the next state; without it a press changes nothing. */
-  onToggle?: (next: boolean) => void;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  labelRender?: (label: string) => ReactNode;
-  isRtl?: boolean;
+/** Without `onToggle` a press changes nothing. */
+export type RadioProps = ToggleProps & {
   contentContainerStyle?: StyleProp<ViewStyle>;
   checkStyle?: StyleProp<ImageStyle | ViewStyle>;
 };
@@ -32,13 +26,7 @@ export default function Radio({
       style={[styles.circle, isRtl ? styles.circleAfterLabel : styles.circleBeforeLabel, checkStyle as StyleProp<ViewStyle>]}
     />
   );
-  const text = labelRender ? (
-    labelRender(label)
-  ) : (
-    <PlatformText allowFontScaling={false} style={labelStyle}>
-      {label}
-    </PlatformText>
-  );
+  const text = toggleLabel({ label, labelStyle, labelRender }, true);
   return (
     <Link
       accessibilityRole="radio"
