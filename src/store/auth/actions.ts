@@ -1,4 +1,5 @@
-import type { RequestAction, ResponseMeta } from '../types';
+import { failureCreator, requestAction as request } from '../requestActions';
+import type { ResponseMeta } from '../types';
 import * as t from './types';
 import type { SignInRecord } from './selectors';
 
@@ -7,12 +8,6 @@ import type { SignInRecord } from './selectors';
  * request's `meta` back unchanged so the completion layer can pair them.
  */
 
-const request = <R>(type: string, payload?: unknown): RequestAction<string, any, R> => ({
-  type,
-  ...(payload === undefined ? {} : { payload }),
-  meta: { thunk: true },
-});
-
 export const authEmailLoginRequest = (fields: Record<string, unknown>) =>
   request<SignInRecord>(t.AUTH_EMAIL_LOGIN_REQUEST, fields);
 export const authEmailLoginSuccess = (reply: SignInRecord, meta?: ResponseMeta) => ({
@@ -20,12 +15,7 @@ export const authEmailLoginSuccess = (reply: SignInRecord, meta?: ResponseMeta) 
   payload: reply,
   meta,
 });
-export const authEmailLoginFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: t.AUTH_EMAIL_LOGIN_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const authEmailLoginFailure = failureCreator(t.AUTH_EMAIL_LOGIN_FAILURE);
 
 export const authLogoutRequest = () => request<void>(t.AUTH_LOGOUT_REQUEST);
 export const authLogoutSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_LOGOUT_SUCCESS, meta });
@@ -33,31 +23,16 @@ export const authLogoutStateRequest = () => ({ type: t.AUTH_LOGOUT_STATE });
 
 export const authSignupRequest = (fields: Record<string, unknown>) => request<void>(t.AUTH_SIGNUP_REQUEST, fields);
 export const authSignupSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_SIGNUP_SUCCESS, meta });
-export const authSignupFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: t.AUTH_SIGNUP_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const authSignupFailure = failureCreator(t.AUTH_SIGNUP_FAILURE);
 
 export const authIntegrationRequest = (fields: Record<string, unknown>) =>
   request<void>(t.AUTH_INTEGRATION_REQUEST, fields);
 export const authIntegrationSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_INTEGRATION_SUCCESS, meta });
-export const authIntegrationFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: t.AUTH_INTEGRATION_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const authIntegrationFailure = failureCreator(t.AUTH_INTEGRATION_FAILURE);
 
 export const authWidrawalRequest = (fields: Record<string, unknown>) => request<void>(t.AUTH_WIDRAWAL_REQUEST, fields);
 export const authWidrawalSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_WIDRAWAL_SUCCESS, meta });
-export const authWidrawalFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: t.AUTH_WIDRAWAL_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const authWidrawalFailure = failureCreator(t.AUTH_WIDRAWAL_FAILURE);
 
 export const authPushAgreeUpdateRequest = (agree: boolean) => ({ type: t.AUTH_PUSH_AGREE_UPDATE_REQUEST, payload: agree });
 export const authPushAgreeUpdateSuccess = (agree: boolean) => ({ type: t.AUTH_PUSH_AGREE_UPDATE_SUCCESS, payload: agree });

@@ -1,4 +1,6 @@
-import type { RequestAction, ResponseMeta } from '../types';
+import type { MemberRecord } from '../../api/endpoints/member';
+import { failureCreator, requestAction } from '../requestActions';
+import type { ResponseMeta } from '../types';
 
 export const MEMBER_READ_REQUEST = 'MEMBER_READ_REQUEST';
 export const MEMBER_READ_SUCCESS = 'MEMBER_READ_SUCCESS';
@@ -20,41 +22,26 @@ export const memberReadRequest = () => ({ type: MEMBER_READ_REQUEST });
 export const memberReadSuccess = (member: Record<string, unknown>) => ({ type: MEMBER_READ_SUCCESS, payload: member });
 export const memberReadFailure = (failure: unknown) => ({ type: MEMBER_READ_FAILURE, payload: failure });
 
-export const memberNickNameUpdateRequest = (nickName: string): RequestAction<string, string, string> => ({
-  type: MEMBER_NICKNAME_UPDATE_REQUEST,
-  payload: nickName,
-  meta: { thunk: true },
-});
+export const memberNickNameUpdateRequest = (nickName: string) =>
+  requestAction<string>(MEMBER_NICKNAME_UPDATE_REQUEST, nickName);
 export const memberNickNameUpdateSuccess = (nickName: string, meta?: ResponseMeta) => ({
   type: MEMBER_NICKNAME_UPDATE_SUCCESS,
   payload: nickName,
   meta,
 });
-export const memberNickNameUpdateFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: MEMBER_NICKNAME_UPDATE_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const memberNickNameUpdateFailure = failureCreator(MEMBER_NICKNAME_UPDATE_FAILURE);
 
-export const memberImageUpdateRequest = (form: unknown): RequestAction<string, unknown, string> => ({
-  type: MEMBER_IMAGE_UPDATE_REQUEST,
-  payload: form,
-  meta: { thunk: true },
-});
+/** Resolves with the new picture's address. */
+export const memberImageUpdateRequest = (form: unknown) => requestAction<string>(MEMBER_IMAGE_UPDATE_REQUEST, form);
 export const memberImageUpdateSuccess = (imageURL: string, meta?: ResponseMeta) => ({
   type: MEMBER_IMAGE_UPDATE_SUCCESS,
   payload: imageURL,
   meta,
 });
-export const memberImageUpdateFailure = (failure: unknown, meta?: ResponseMeta) => ({
-  type: MEMBER_IMAGE_UPDATE_FAILURE,
-  error: true as const,
-  payload: failure,
-  meta,
-});
+export const memberImageUpdateFailure = failureCreator(MEMBER_IMAGE_UPDATE_FAILURE);
 
-export type SanhujoriRecord = { id: number; name: string; entryDate: string };
+/** The chosen care centre and the entry date (YYYY-MM-DD). */
+export type SanhujoriRecord = NonNullable<MemberRecord['sanhujori']>;
 
 export const memberSanhujoriUpdateRequest = (record: unknown) => ({ type: MEMBER_SANHUJORI_UPDATE_REQUEST, payload: record });
 export const memberSanhujoriUpdateSuccess = (record: SanhujoriRecord) => ({

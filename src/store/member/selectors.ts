@@ -1,18 +1,9 @@
+import type { MemberRecord } from '../../api/endpoints/member';
 import type { SanhujoriRecord } from './actions';
 
 /** The `member` slice: the server's member record, replaced whole by each member read. */
-export type MemberState = {
-  name: string;
-  nickName: string;
-  imageURL: string;
-  birthday: string;
-  genderId: number;
-  sido: string;
-  sggu: string;
+export type MemberState = Omit<MemberRecord, 'sanhujori'> & {
   sanhujori: SanhujoriRecord;
-  addr1: string;
-  addr2: string;
-  memPostCode: string;
   [field: string]: unknown;
 };
 

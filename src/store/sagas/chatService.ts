@@ -7,6 +7,7 @@ import {
   SENDBIRD_DISCONNECT,
   SENDBIRD_PUSH_TRIGGER_OPTION_REQUEST,
   sendbirdConnectFailure,
+  sendbirdConnectSuccess,
   sendbirdPushTriggerOptionFailure,
 } from '../sendbird/actions';
 import type { RootState } from '../rootReducer';
@@ -26,7 +27,7 @@ export function* sendbirdConnect(userId: string) {
       const next: ChatUser = yield call([chatClient, chatClient.connect], userId);
       user = next;
     }
-    yield put({ type: SENDBIRD_CONNECT_SUCCESS, payload: user });
+    yield put(sendbirdConnectSuccess(user));
   } catch (failure) {
     logWorkflow('CHAT', 'connect failed', failure);
     yield put(sendbirdConnectFailure(failure));
@@ -46,6 +47,7 @@ export function* sendbirdPushTriggerOption(option: PushTriggerOption) {
   try {
     const result: PushTriggerOption = yield call([chatClient, chatClient.setPushTriggerOption], option);
     logWorkflow('CHAT', 'push trigger option', result);
+    // A push trigger option that was set is answered with the connect success, without a user.
     yield put({ type: SENDBIRD_CONNECT_SUCCESS });
   } catch (failure) {
     logWorkflow('CHAT', 'push trigger option failed', failure);

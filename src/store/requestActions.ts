@@ -1,0 +1,16 @@
+import type { RequestAction, ResponseMeta } from './types';
+
+/**
+ * The shapes shared by the auth and member request families: a request carries `meta.thunk`
+ * true, and its FAILURE hands the request's `meta` back unchanged so the completion pairs them.
+ */
+
+export const requestAction = <R>(type: string, payload?: unknown): RequestAction<string, any, R> => ({
+  type,
+  ...(payload === undefined ? {} : { payload }),
+  meta: { thunk: true },
+});
+
+export const failureCreator =
+  <T extends string>(type: T) =>
+  (failure: unknown, meta?: ResponseMeta) => ({ type, error: true as const, payload: failure, meta });
