@@ -39,6 +39,29 @@ function confirmAlert(title: string, text: string): Promise<void> {
 }
 
 /**
+ * Runs one wrapped call with the instance's loading flag on while it runs. Resolves with the
+ * call's result; a failure rejects with `extra` and the settled {status, message}, after what the
+ * failure asks for has been shown or done.
+ */
+export async function runWrappedCall<T>(
+  send: () => Promise<T>,
+  setLoading: (loading: boolean) => void,
+  failure: { options: CallOptions; texts: FailureTexts; showAppAlert: (text: string) => void; extra?: Record<string, unknown> },
+): Promise<T> {
+  setLoading(true);
+  let result: T;
+  try {
+    result = await send();
+  } catch (error) {
+    setLoading(false);
+    const settled = await settleFailure(error, failure.options ?? {}, failure.texts, failure.showAppAlert);
+    throw { ...(failure.extra ?? {}), ...settled };
+  }
+  setLoading(false);
+  return result;
+}
+
+/**
  * The {status, message} a failed call rejects with, after what the failure asks for has been
  * shown or done. `showAppAlert` raises the app's own alert (empty title, the given text).
  */

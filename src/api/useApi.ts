@@ -8,7 +8,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertShow } from '../store/alert/actions';
 import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiMembers';
-import { settleFailure, type CallOptions, type FailureTexts } from './callFailure';
+import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailure';
 import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
@@ -93,18 +93,13 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
         const token = await getToken().catch(() => null);
         if (token?.accessToken) client.setDefaultHeader(TOKEN_HEADER, token.accessToken);
       }
-      setLoading(true);
-      let result: unknown;
-      try {
-        result = await endpoint(params, client);
-      } catch (failure) {
-        setLoading(false);
-        const settled = await settleFailure(failure, options ?? {}, API_FAILURE_TEXTS, showAppAlert);
-        const rejection: ApiRejectRecord = { isLogin: passed, ...settled };
-        throw rejection;
-      }
-      setLoading(false);
-      return result;
+      // A failure rejects with an ApiRejectRecord.
+      return runWrappedCall(() => endpoint(params, client), setLoading, {
+        options,
+        texts: API_FAILURE_TEXTS,
+        showAppAlert,
+        extra: { isLogin: passed },
+      });
     };
 }
 

@@ -8,7 +8,7 @@ import axios from 'axios';
 import { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertShow } from '../store/alert/actions';
-import { settleFailure, type CallOptions, type FailureTexts } from './callFailure';
+import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailure';
 import { createGatewayClient, HELPER_CLIENT_PREFIXES, type GatewayClient } from './corviaClient';
 import * as corvia from './endpoints/corvia';
 import { CORVIA_BASE_PATH } from './env';
@@ -61,19 +61,9 @@ export function buildCorviaCalls({ client, setLoading, showAppAlert }: CorviaWra
   const record: Record<string, unknown> = {};
   for (const name of CORVIA_MEMBER_NAMES) {
     const fn = corvia[name] as Fn;
-    record[name] = async (params?: unknown, options: CallOptions = {}) => {
-      setLoading(true);
-      let result: unknown;
-      try {
-        result = await fn(params, client);
-      } catch (failure) {
-        setLoading(false);
-        const rejection: GatewayRejectRecord = await settleFailure(failure, options ?? {}, GATEWAY_FAILURE_TEXTS, showAppAlert);
-        throw rejection;
-      }
-      setLoading(false);
-      return result;
-    };
+    // A failure rejects with a GatewayRejectRecord.
+    record[name] = (params?: unknown, options: CallOptions = {}) =>
+      runWrappedCall(() => fn(params, client), setLoading, { options, texts: GATEWAY_FAILURE_TEXTS, showAppAlert });
   }
   return record as CorviaCalls;
 }
