@@ -158,6 +158,31 @@ describe('useApi', () => {
     await expect(call).rejects.toEqual(rejection);
   });
 
+  it('with the network off and a stored session: a useLogin member is refused at once, any other one alerts and waits for "확인"', async () => {
+    await signIn();
+    for (const route of ['GET /api/sessionCheck', 'POST /api/movie/reply', 'GET /api/movie/channel']) {
+      await server.control.fault({ route, drop: true });
+    }
+    const { result } = await renderApi();
+    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' })).rejects.toEqual({
+      isLogin: false,
+      status: 400,
+      message: '로그인이 필요합니다',
+    });
+    expect(f.alertRecorder.all()).toEqual([]);
+    let settled = false;
+    const call = result.current.selectAllVideoChannel().finally(() => {
+      settled = true;
+    });
+    await f.rntl.waitFor(() => expect(f.alertRecorder.last()).toMatchObject({ title: 'Network Error' }));
+    await flush();
+    expect(settled).toBe(false);
+    expect(f.alertRecorder.all()).toHaveLength(1);
+    f.rntl.act(() => f.alertRecorder.press('확인'));
+    await expect(call).rejects.toEqual({ isLogin: false, status: 500, message: 'Network Error' });
+    expect(await f.protectedStore.getItem('@AuthToken')).not.toBeNull();
+  });
+
   it.each([
     ['with showErrorAlert', true, '세션정보가 만료되었습니다'],
     ['without showErrorAlert', false, undefined],
