@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openApp } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { logInToTabs } from '../lib/membership';
 
 /** Opens a route the way a screen would, through the browser build's navigation hook. */
 async function openRoute(page: Page, name: string) {
@@ -14,8 +14,7 @@ const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { currentRoute(): string | undefined } } }).__quobyStandIns.navigation.currentRoute());
 
 test('with the server down the maintenance page shows, and "새로고침" brings a fresh app once it is back', async (ctx) => {
-  const page = await openApp(ctx);
-  await page.getByTestId('placeholder-Home').waitFor();
+  const page = await logInToTabs(ctx);
   await openRoute(page, 'CamMain');
   await page.getByTestId('placeholder-CamMain').waitFor();
 
@@ -38,8 +37,8 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   ctx.server.state.healthUp = true;
   await page.getByText('새로고침', { exact: true }).click();
   await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
-  // The stack started again at its first route, which hands over to the tabs.
-  await page.getByTestId('placeholder-Home').waitFor();
+  // The stack started again at its first route, which leads the signed-in member to the tabs.
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
   expectTrue((await page.getByTestId('placeholder-CamMain').count()) === 0, 'the old stack should not come back');
   expectTrue((await currentRoute(page)) === 'Home', 'the fresh stack should stand on Home');
   const checks = ctx.server.state.requests.filter((r) => r.path === '/api/check');

@@ -1,9 +1,10 @@
 import { openApp, pressSystemAlertButton } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 
-test('the app loads and shows its first screen', async (ctx) => {
+test('the app loads and shows its first screen, the start-up checks, then Login', async (ctx) => {
   const page = await openApp(ctx);
-  await page.getByTestId('tab-Home').getByText('홈', { exact: true }).waitFor();
+  await page.getByTestId('loading-screen').waitFor();
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   await ctx.screenshot('first-screen');
 });
 

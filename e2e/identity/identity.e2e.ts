@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { openApp } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { openOnLogin } from '../lib/membership';
 
 /** Opens the certification route, which hosts the identity check, and gives the check's frame. */
 async function openIdentityCheck(ctx: E2EContext) {
-  const page: Page = await openApp(ctx);
-  await page.getByTestId('placeholder-Home').waitFor();
+  // A fresh start lands on Login; the check opens from there.
+  const page: Page = await openOnLogin(ctx);
   await page.evaluate(() => {
     const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
     hooks.navigation.navigate('Certification');

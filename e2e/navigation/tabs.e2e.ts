@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, openOnLogin, submitLogin } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [
@@ -23,10 +24,9 @@ async function openRoute(page: Page, name: string, params?: Record<string, unkno
   );
 }
 
+/** The real start on a fresh device: log in, allow the permissions, land on the tabs. */
 async function openOnTabs(ctx: Parameters<typeof openApp>[0]) {
-  const page = await openApp(ctx);
-  // The start-up route hands over to the tabs.
-  await page.getByTestId('placeholder-Home').waitFor();
+  const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   return page;
 }
@@ -66,12 +66,13 @@ test('a placeholder route shows its name and parameters, and goes back', async (
   await page.getByTestId('placeholder-Home').waitFor();
 });
 
-test('a members-only route opened logged out lands on Login with the redirect', async (ctx) => {
-  const page = await openOnTabs(ctx);
-  await openRoute(page, 'Cart');
-  const login = page.getByTestId('placeholder-Login');
-  await login.getByText('"screenName": "Cart"').waitFor();
-  await login.getByText('"redirect": true').waitFor();
+test('a members-only route opened logged out lands on Login, and the login goes on to that route', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await openRoute(page, 'Cart', { from: 'e2e' });
+  await page.getByTestId('login-email').waitFor();
+  expectTrue((await page.getByTestId('placeholder-Cart').count()) === 0, 'the route should wait for the login');
+  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
+  await page.getByTestId('placeholder-Cart').getByText('"from": "e2e"').waitFor({ timeout: 15_000 });
 });
 
 test('Back on Home shows the exit toast', async (ctx) => {
