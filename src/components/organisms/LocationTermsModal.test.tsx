@@ -32,11 +32,12 @@ const stored = async () => ({
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  // Fake timers keep the fades from running on after a test; the clock stands at NOW.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
   await keyValueStore.removeItem('@isAgreeMarketing');
   await keyValueStore.removeItem('@isAgreeLocation');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('LocationTermsModal for a visitor', () => {
   beforeEach(() => jest.mocked(checkToken).mockResolvedValue(false));
@@ -110,9 +111,6 @@ describe('LocationTermsModal for a member', () => {
 });
 
 describe('LocationTermsModal frame', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   it('the terms arrow closes the modal at once and opens the terms page 400 ms later', async () => {
     await renderModal();
     press('terms-location-arrow');

@@ -69,6 +69,23 @@ function RadioMark({ on }: { on: boolean }) {
   );
 }
 
+type ConsentRowProps = { testID: string; on: boolean; label: string; bold?: boolean; tag: string; onPress: () => void };
+
+/** A consent row: its mark, its label and the small grey required/optional tag. */
+function ConsentRow({ testID, on, label, bold = false, tag, onPress }: ConsentRowProps) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+      <RadioMark on={on} />
+      <Text size={14} weight={bold ? 'bold' : 'regular'} style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text size={12} color={colors.gray800.slice(1)}>
+        {tag}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 export type LocationTermsModalProps = {
   visible: boolean;
   onRequestClose: () => void;
@@ -132,15 +149,14 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
           {'아래 약관에 동의하시면 쿠오비로\n주변 병원을 찾을 수 있습니다.'}
         </Text>
 
-        <TouchableOpacity testID="terms-all" style={styles.row} onPress={() => (setLocation(true), setMarketing(true))}>
-          <RadioMark on={location && marketing} />
-          <Text size={14} weight="bold" style={styles.rowLabel}>
-            아래 내용에 모두 동의
-          </Text>
-          <Text size={12} color={colors.gray800.slice(1)}>
-            (필수)
-          </Text>
-        </TouchableOpacity>
+        <ConsentRow
+          testID="terms-all"
+          on={location && marketing}
+          label="아래 내용에 모두 동의"
+          bold
+          tag="(필수)"
+          onPress={() => (setLocation(true), setMarketing(true))}
+        />
         <View style={styles.hairline} />
 
         <View style={styles.row}>
@@ -158,15 +174,7 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
           내 위치 정보를 활용하여 주변의 병원 정보 제공
         </Text>
 
-        <TouchableOpacity testID="terms-marketing" style={styles.row} onPress={() => setMarketing((on) => !on)}>
-          <RadioMark on={marketing} />
-          <Text size={14} style={styles.rowLabel}>
-            마케팅 활용 앱 PUSH 수신
-          </Text>
-          <Text size={12} color={colors.gray800.slice(1)}>
-            (선택)
-          </Text>
-        </TouchableOpacity>
+        <ConsentRow testID="terms-marketing" on={marketing} label="마케팅 활용 앱 PUSH 수신" tag="(선택)" onPress={() => setMarketing((on) => !on)} />
         <Text size={12} color={colors.gray800.slice(1)} style={styles.note}>
           {'앱에서 판매되는 특가 상품의 정보와 출산과\n육아 관련 정보를 PUSH로 받아볼 수 있습니다.'}
         </Text>
