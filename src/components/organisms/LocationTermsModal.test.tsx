@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkToken } from '../../api/token';
 import { navigate } from '../../app/navigation/navigationService';
 import { alertRecorder } from '../../platform/alert/testing';
