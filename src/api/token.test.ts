@@ -92,6 +92,7 @@ describe('checkToken', () => {
 
   it('with an expired access token: refresh, session check with the new token, new access token stored', async () => {
     const s = await storeSession(-1000, 24 * HOUR);
+    const oldAccess = s.accessToken;
     const oldRefresh = s.refreshToken;
     const oldRefreshExpiry = kstStamp(s.refreshExpiresAt);
     await expect(mod.checkToken()).resolves.toBe(true);
@@ -99,16 +100,36 @@ describe('checkToken', () => {
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH /api/sign/token', 'GET /api/sessionCheck']);
     expect(log[0].headers['refresh-token']).toBe(oldRefresh);
     const stored = await mod.getToken();
+    // The stand-in's session now holds the access token it issued at the refresh.
     expect(stored).toEqual({
       accessToken: s.accessToken,
       accessTokenExpire: kstStamp(s.accessExpiresAt),
       refreshToken: oldRefresh,
       refreshTokenExpire: oldRefreshExpiry,
     });
-    expect(stored?.accessToken).not.toBe(log[0].headers['nuvo-token']);
+    expect(stored?.accessToken).not.toBe(oldAccess);
     expect(log[1].headers['nuvo-token']).toBe(stored?.accessToken);
     expect(mod.getDefaultToken()).toBe(stored?.accessToken);
     expect(mod.checkTokenExpire(stored?.accessTokenExpire)).toBe(false);
+  });
+
+  it('keeps the stored refresh token and its expiry even when the refresh reply names others', async () => {
+    const s = await storeSession(-1000, 24 * HOUR);
+    const before = await mod.getToken();
+    const acExp = kstStamp(Date.now() + HOUR);
+    await server.control.fault({
+      route: 'PATCH /api/sign/token',
+      reply: { statusCode: 200, body: { act: 'act.fresh', acExp, ret: 'ret.other', reExp: '2099-01-01T00:00:00+09:00' } },
+    });
+    await server.control.fault({ route: 'GET /api/sessionCheck', reply: { statusCode: 200, body: { result: true } } });
+    await expect(mod.checkToken()).resolves.toBe(true);
+    expect(await mod.getToken()).toEqual({
+      accessToken: 'act.fresh',
+      accessTokenExpire: acExp,
+      refreshToken: s.refreshToken,
+      refreshTokenExpire: before?.refreshTokenExpire,
+    });
+    expect(mod.getDefaultToken()).toBe('act.fresh');
   });
 
   it.each([
