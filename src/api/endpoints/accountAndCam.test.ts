@@ -97,7 +97,7 @@ const rows: Row[] = [
     '/api/member/baby/7001', { body: { genderId: 2, birthDate: '2026-12-18', name: '튼튼' } }],
   ['deleteBaby', (m) => m.deleteBaby(7002), 'DELETE', '/api/member/baby/7002', {}],
   ['setDefaultBaby', (m) => m.setDefaultBaby({ id: 7002 }), 'PATCH', '/api/member/baby/7002/default', { body: { id: 7002 } }],
-  // cam: the cam client sends no token, whatever client is given
+  // cam: the cam client ignores a given client and carries the stored access token, so the server can check the member a call names
   ['selectAllCamByDeviceId', (m) => m.selectAllCamByDeviceId({ deviceId: 'dev 1&2' }, given), 'GET', '/api/cam/code',
     { query: { deviceId: 'dev 1&2' }, token: 'stored' }],
   ['createCamByDeviceId', (m) => m.createCamByDeviceId({ accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, given), 'POST',
