@@ -7,7 +7,7 @@ import Link from '../atoms/Link';
 import Picture from '../atoms/Picture';
 import Text from '../atoms/Text';
 import { fontFamilies } from '../theme/fonts';
-import PurchaseSection from './purchase/PurchaseSection';
+import PurchaseSection, { sectionStyles } from './purchase/PurchaseSection';
 
 export type PurchaseDeliveryMemoProps = {
   deliveryMemo: string;
@@ -52,7 +52,7 @@ export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }
 
   return (
     <PurchaseSection title="배송메모">
-      <Link testID="purchase-memo-select" onPress={() => setSheetOpen(true)} style={styles.select}>
+      <Link testID="purchase-memo-select" onPress={() => setSheetOpen(true)} style={sectionStyles.selectRow}>
         <Text size={14} color={chosen ? '1C1C1C' : 'A6A6A6'} style={styles.selectLabel} numberOfLines={1}>
           {chosen ?? '배송메모 선택'}
         </Text>
@@ -81,15 +81,6 @@ export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }
 }
 
 const styles = StyleSheet.create({
-  select: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.gray700,
-    borderRadius: 5,
-  },
   selectLabel: { flex: 1 },
   arrow: { width: 12, height: 12 },
   memo: {

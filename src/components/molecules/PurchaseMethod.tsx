@@ -7,7 +7,7 @@ import Picture from '../atoms/Picture';
 import Radio from '../atoms/Radio';
 import Text from '../atoms/Text';
 import { fontFamilies } from '../theme/fonts';
-import PurchaseSection from './purchase/PurchaseSection';
+import PurchaseSection, { sectionStyles } from './purchase/PurchaseSection';
 
 export type BankRecord = { bankId: number | string; bankName: string; bankNumber: string; bankAccount: string };
 
@@ -45,7 +45,7 @@ export default function PurchaseMethod({ data, onSetPaymentMethod, onSelectBank 
       />
       {currentPaymentMethod === PAYMENT_TYPE.NO_PASSBOOK && (
         <View style={styles.bankBox}>
-          <Link testID="purchase-bank-select" onPress={() => setListOpen((open) => !open)} style={styles.selector}>
+          <Link testID="purchase-bank-select" onPress={() => setListOpen((open) => !open)} style={[sectionStyles.selectRow, styles.selector]}>
             <Text size={14} style={styles.selectorLabel} numberOfLines={1}>
               {selectedBank ? bankLabel(selectedBank) : '은행 선택'}
             </Text>
@@ -77,16 +77,7 @@ export default function PurchaseMethod({ data, onSetPaymentMethod, onSelectBank 
 const styles = StyleSheet.create({
   radioLabel: { fontFamily: fontFamilies.regular, fontSize: 15, color: colors.blackTwo },
   bankBox: { marginTop: 15, padding: 15, borderRadius: 5, backgroundColor: colors.gray500 },
-  selector: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.gray700,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-  },
+  selector: { backgroundColor: colors.white },
   selectorLabel: { flex: 1 },
   arrow: { width: 12, height: 12 },
   list: { marginTop: 4, borderWidth: 1, borderColor: colors.gray700, borderRadius: 5, backgroundColor: colors.white },

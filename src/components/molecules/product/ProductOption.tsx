@@ -15,11 +15,11 @@ import {
   linePrice,
   quantityLimits,
   selectionTotals,
-  won,
   type ChoiceEntry,
   type OrderLineRecord,
   type SelectionChangeRecord,
 } from './orderLines';
+import { won } from '../purchase/amount';
 import ProductOptionSelect from './ProductOptionSelect';
 
 export type ProductOptionProps = {

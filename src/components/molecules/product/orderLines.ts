@@ -4,7 +4,6 @@
  */
 import { IS_USE_MAX_LENGTH, IS_USE_MIN_LENGTH } from '../../../api/constants';
 import type { OrderLineRecord, ProductOptionRecord, ProductRecord } from '../../../api/endpoints/shop';
-import { replaceNumberWithComma } from '../../utils';
 
 export type { OrderLineRecord };
 
@@ -91,8 +90,6 @@ export function selectionTotals(lines: readonly OrderLineRecord[], itemPrice: nu
     { count: 0, price: 0 },
   );
 }
-
-export const won = (amount: number) => `${replaceNumberWithComma(amount)}원`;
 
 /** The line's label: the item name, then each option name after a space. */
 export function lineLabel(itemName: string, line: OrderLineRecord): string {

@@ -28,6 +28,19 @@ export default function PurchaseSection({ title, children, style }: PurchaseSect
 
 export const SECTION_GAP = 10;
 
+/** The bordered row of a section's selector (bank, delivery memo) with its arrow at the right. */
+export const sectionStyles = StyleSheet.create({
+  selectRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.gray700,
+    borderRadius: 5,
+  },
+});
+
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.white,
