@@ -101,6 +101,11 @@ const rows: Row[] = [
     return { ppdId: 3001, sendName: '김하늘', link: 'https://gift.quoby.invalid/x', receiveName: 'gift', receiveTel: '', receiveAddr: 'gift',
       receivePostNumber: 'gift', orderNumber: pre.orderNumber, orderTotalPrice: 8000, deliveryPrice: 0, usePoint: 0, itemList: pre.itemList, orderType: 1, imp_uid: 'imp_1' };
   }, { method: 'POST', path: '/api/shop/gift/send', body: expect.objectContaining({ sendName: '김하늘', receiveAddr: 'gift' }) }],
+  ['getReceivedGiftData', async () => {
+    const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
+    await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: 'imp_1', sendName: '김하늘' }, client);
+    return { orderNumber: pre.orderNumber };
+  }, { method: 'GET', path: '/api/shop/gift/receive', query: { orderNumber: expect.stringMatching(/^\d+$/) } }],
   ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: 3001 }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: '3001' } }],
   ['getShopGifticonList', undefined, { method: 'GET', path: '/api/shop/gifticon' }],
   ['getShopFlowerList', undefined, { method: 'GET', path: '/api/shop/flower' }],
