@@ -1,4 +1,6 @@
-import { createChunkedSecureStore, type SecureBackend } from './chunkedSecureStore';
+import { createChunkedSecureStore, splitByBytes, type SecureBackend } from './chunkedSecureStore';
+
+const byteLength = (text: string) => new TextEncoder().encode(text).length;
 
 function fakeBackend() {
   const map = new Map<string, string>();
@@ -6,7 +8,7 @@ function fakeBackend() {
     getItemAsync: async (k) => map.get(k) ?? null,
     setItemAsync: async (k, v) => {
       if (!/^[A-Za-z0-9._-]+$/.test(k)) throw new Error(`bad key ${k}`);
-      if (v.length > 2048) throw new Error('value too large');
+      if (byteLength(v) > 2048) throw new Error('value too large');
       map.set(k, v);
     },
     deleteItemAsync: async (k) => {
@@ -24,6 +26,20 @@ describe('chunked secure store', () => {
     await store.setItem('persist:root', big);
     expect(await store.getItem('persist:root')).toBe(big);
     expect(await store.getAllKeys()).toEqual(['persist:root']);
+  });
+
+  it('keeps a record of Korean text, whose characters take three bytes each, at the default size', async () => {
+    const { backend } = fakeBackend();
+    const store = createChunkedSecureStore(backend);
+    const record = JSON.stringify({ auth: { name: '김하늘', nickName: '하늘맘' }, history: '분유'.repeat(1500) });
+    await store.setItem('persist:root', record);
+    expect(await store.getItem('persist:root')).toBe(record);
+  });
+
+  it('never splits a character, an emoji included', () => {
+    const parts = splitByBytes('a한😀b', 4);
+    expect(parts).toEqual(['a한', '😀', 'b']);
+    expect(splitByBytes('', 4)).toEqual(['']);
   });
 
   it('drops the chunks of a longer old value when a shorter one replaces it', async () => {

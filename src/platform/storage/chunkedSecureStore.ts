@@ -1,10 +1,11 @@
 import type { KeyValueStore } from './types';
 
 /**
- * The phone's credential store keeps small values under simple key names only (iOS and Android
- * warn past about 2 KB, and keys allow letters, digits, ".", "-" and "_"). This layer turns it
- * into an ordinary key-value store: keys are hex-encoded, values are split into chunks with a
- * count record, and an index of keys lets the store be listed and wiped.
+ * The phone's credential store keeps small values under simple key names only (values past 2048
+ * bytes may be refused, and keys allow letters, digits, ".", "-" and "_"). This layer turns it
+ * into an ordinary key-value store: keys are hex-encoded, values are split into chunks of at most
+ * `SECURE_CHUNK_BYTES` UTF-8 bytes with a count record, and an index of keys lets the store be
+ * listed and wiped.
  */
 export type SecureBackend = {
   getItemAsync(key: string): Promise<string | null>;
@@ -12,8 +13,30 @@ export type SecureBackend = {
   deleteItemAsync(key: string): Promise<void>;
 };
 
-export const SECURE_CHUNK_SIZE = 1800;
+/** Bytes, not characters: a Korean character takes three bytes in UTF-8. */
+export const SECURE_CHUNK_BYTES = 1800;
 const INDEX_KEY = 'quoby.index';
+
+const utf8Bytes = (codePoint: number) => (codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4);
+
+/** Splits a text into parts of at most `maxBytes` UTF-8 bytes, never inside a character. */
+export function splitByBytes(value: string, maxBytes: number): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const ch of value) {
+    const n = utf8Bytes(ch.codePointAt(0) ?? 0);
+    if (bytes + n > maxBytes && part !== '') {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += ch;
+    bytes += n;
+  }
+  if (part !== '' || parts.length === 0) parts.push(part);
+  return parts;
+}
 
 function encodeKey(key: string): string {
   let out = '';
@@ -21,7 +44,7 @@ function encodeKey(key: string): string {
   return `quoby.k.${out}`;
 }
 
-export function createChunkedSecureStore(backend: SecureBackend, chunkSize = SECURE_CHUNK_SIZE): KeyValueStore {
+export function createChunkedSecureStore(backend: SecureBackend, chunkBytes = SECURE_CHUNK_BYTES): KeyValueStore {
   // Writes are chained so that the index and the chunk records never interleave.
   let chain: Promise<unknown> = Promise.resolve();
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
@@ -79,9 +102,7 @@ export function createChunkedSecureStore(backend: SecureBackend, chunkSize = SEC
       serial(async () => {
         const base = encodeKey(key);
         const old = await chunkCount(base);
-        const parts: string[] = [];
-        for (let i = 0; i < value.length; i += chunkSize) parts.push(value.slice(i, i + chunkSize));
-        if (parts.length === 0) parts.push('');
+        const parts = splitByBytes(value, chunkBytes);
         for (let i = 0; i < parts.length; i += 1) await backend.setItemAsync(`${base}.${i}`, parts[i]);
         await backend.setItemAsync(`${base}.n`, String(parts.length));
         for (let i = parts.length; i < old; i += 1) await backend.deleteItemAsync(`${base}.${i}`);
