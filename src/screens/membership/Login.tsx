@@ -6,7 +6,7 @@
 import { useNavigation, useNavigationState, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '../../api/constants';
 import { ENV } from '../../api/env';
 import { PUSH_TOKEN_KEY } from '../../app/navigation/linkIntake';
@@ -62,6 +62,7 @@ export function Login() {
   // The lock itself: a ref, so a second press in the same frame is already refused.
   const submittingRef = useRef(false);
   const [deviceId] = useState(() => device.getUniqueId().catch(() => ''));
+  const passwordField = useRef<TextInput>(null);
 
   const submitEnabled = status.id === 'ok' && status.pw === 'ok';
   const busy = submitting || loginRunning;
@@ -234,12 +235,14 @@ export function Login() {
             autoCorrect={false}
             returnKeyType="next"
             returnKeyLabel="다음"
+            onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={(text: string) => applyValues({ ...values, id: text }, true)}
             alert={fieldAlert(status.id)}
             append={emailAppend}
           />
           <Input
             testID="login-password"
+            ref={passwordField}
             placeholder="비밀번호"
             value={values.pw}
             secureTextEntry
