@@ -7,12 +7,32 @@ describe('uiKit', () => {
     }
   });
 
+  // The members of each group, as the screens of every feature ask for them. `WheelPicker` and
+  // `AutoHeightImage` serve the insurance phone screen and the cam screens.
   it.each([
-    ['atoms', ['Text', 'Check', 'Radio', 'Loading', 'Switch', 'InputLoader', 'StarRating', 'CommonHeader', 'Spinner', 'Link', 'Icon', 'Button']],
-    ['organisms', ['Screen', 'Header', 'HeaderTitle']],
-    ['templates', ['GenericTemplate', 'ScreenTemplate']],
-  ] as const)('has the %s of this release', (group, names) => {
-    expect(Object.keys(kitGroups[group])).toEqual(expect.arrayContaining([...names]));
+    [
+      'atoms',
+      ['Text', 'Check', 'Radio', 'Loading', 'Switch', 'InputLoader', 'StarRating', 'CommonHeader', 'Spinner', 'Link', 'Icon', 'Button']
+        .concat(['Input', 'Select', 'AmountBox', 'DateTimePicker', 'Modal', 'Alert', 'BottomSheets', 'RequireLogin'])
+        .concat(['Carousel', 'ListView', 'ImagePicker', 'ImageViewer', 'IdentificationWebView', 'PaymentView', 'WheelPicker', 'AutoHeightImage']),
+    ],
+    [
+      'molecules',
+      ['AdView', 'AdSwiper', 'ToastList', 'CommentModal', 'EmptyList', 'FloatingLabelTextInput', 'FloatingHeader', 'AttachBill']
+        .concat(['ImageZoomViewer', 'CalculateLoading', 'ClipVideoPopup', 'PurchasePoint', 'PurchaseTotal', 'PurchaseProduct'])
+        .concat(['PurchaseMethod', 'PurchaseSubmit', 'PurchaseDestination', 'PurchaseDeliveryMemo', 'ProductDetail'])
+        .concat(['ProductFloatingHeader', 'ProductInfo', 'ProductOption', 'ProductFloatingTab', 'ProductSkeleton', 'ProductReview'])
+        .concat(['EventFormTextInput', 'EventFormAddress', 'EventFormRadio', 'EventFormTextarea', 'EventFormDatePicker'])
+        .concat(['EventFormCheckbox', 'ButtonTandel']),
+    ],
+    [
+      'organisms',
+      ['Screen', 'Header', 'HeaderTitle', 'ServiceCenterCardView', 'CamNoticeModal', 'LocationTermsModal', 'FormDozaVezivaReview']
+        .concat(['DaumPostCodeModal', 'MyDeliveryForm', 'ProfileModal', 'BabyListView', 'LocationPicker', 'ProfileView', 'PaymentModal']),
+    ],
+    ['templates', ['GenericTemplate', 'ScreenTemplate', 'AdCategoryListTemplate']],
+  ] as const)('has the %s screens ask for', (group, names) => {
+    expect(Object.keys(kitGroups[group]).sort()).toEqual([...names].sort());
   });
 
   it('refuses a name that two groups give', () => {
