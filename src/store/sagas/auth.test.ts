@@ -210,6 +210,36 @@ describe('push agreement', () => {
   });
 });
 
+describe('withdrawal', () => {
+  const reason = { withdrawalType: 2, withdrawalReason: '다른 계정을 쓸게요' };
+
+  it('sends the record with the session and resolves', async () => {
+    const session = await suite.storeSessionOnDevice();
+    const s = await suite.w.startStore();
+
+    await expect(s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason))).resolves.toBeUndefined();
+
+    const [patch] = await suite.server.control.requests({ path: '/api/member/withdraw' });
+    expect(patch.body).toEqual(reason);
+    expect(patch.headers['nuvo-token']).toBe(session.accessToken);
+    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);
+  });
+
+  it('with a session the server ended: the whole store resets and the completion rejects', async () => {
+    await suite.storeSessionOnDevice();
+    const s = await suite.w.startStore();
+    await s.waitFor('MEMBER_READ_SUCCESS');
+    seedSession(suite.server.state, 1001);
+
+    const error = await s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason)).catch((e) => e);
+
+    expect(error).toEqual({ status: 400, message: 'Session disconnected' });
+    expect(s.types()).toEqual(expect.arrayContaining(['AUTH_LOGOUT_SUCCESS', 'AUTH_WIDRAWAL_FAILURE']));
+    expect(s.store.getState().member).toEqual(suite.w.storeModule.memberInitialState);
+    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBeFalsy();
+  });
+});
+
 describe('sign-up', () => {
   it('adds the device id, the push user id and the platform code', async () => {
     suite.w.platform.deviceDouble.set({ platformOS: 'android', uniqueId: 'android-1' });
