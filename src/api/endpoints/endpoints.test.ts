@@ -2,6 +2,7 @@
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { issueSession } from '../../../devserver/lib/session';
 import type { LoggedRequest } from '../../../devserver/lib/state';
+import { loadApiFor } from '../testing';
 
 type Endpoints = typeof import('./index').apiEndpoints;
 type ClientModule = typeof import('../client');
@@ -16,9 +17,7 @@ const CHAT_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 
 beforeAll(async () => {
   server = await startTestServer();
-  // The modules read the stand-in's address when they load.
-  process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.url;
-  jest.resetModules();
+  loadApiFor(server.url);
   /* eslint-disable @typescript-eslint/no-require-imports */
   endpoints = (require('./index') as typeof import('./index')).apiEndpoints;
   clientModule = require('../client') as ClientModule;
