@@ -4,13 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { imagePickerDouble } from '../../platform/imagePicker/testing';
 import type { PickedAsset } from '../../platform/imagePicker';
 import { createTestStore } from '../../store/testing';
 import { renderWithInsets } from '../testing';
 import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaReview';
-import { SESSION_LOST_TEXT } from '../../api/errors';
 import { SAVE_DELAY_MS, uploadFileName } from './reviewForm/reviewForm';
 
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => true) }));
@@ -95,6 +95,16 @@ describe('FormDozaVezivaReview', () => {
     await press('review-photo-add');
     expect(imagePickerDouble.calls()).toEqual([{ mediaType: 'images', selectionLimit: 3 }]);
     expect(mockApi.uploadMarketPurchaseReviewImage).not.toHaveBeenCalled();
+  });
+
+  it('takes no more picks than the 10 allow, even when the picker returns more', async () => {
+    mockApi.uploadMarketPurchaseReviewImage.mockImplementation(() => new Promise(() => {}));
+    await draw({ ...newReview, images: [1, 2, 3, 4, 5, 6, 7].map(stored) });
+    imagePickerDouble.setNextResult(['a', 'b', 'c', 'd', 'e'].map((n) => asset(`${n}.jpg`)));
+    await press('review-photo-add');
+    await flush();
+    expect(screen.getByText('사진 10/10')).toBeTruthy();
+    expect(mockApi.uploadMarketPurchaseReviewImage).toHaveBeenCalledTimes(3);
   });
 
   it('disables the add tile at 10 photos', async () => {
