@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
-import { openApp } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { openOnLogin, openRoute } from '../lib/membership';
 
-/** Opens the development payment screen and starts a card payment; gives the gateway page's frame. */
+/** Opens the app on a fresh device and, from the login screen it lands on, the development payment screen. */
+async function openTestPayment(ctx: E2EContext): Promise<Page> {
+  const page = await openOnLogin(ctx);
+  await openRoute(page, 'TestPayment');
+  await page.getByRole('button', { name: '카드 결제' }).waitFor();
+  return page;
+}
+
+/** Starts a card payment on the development payment screen; gives the gateway page's frame. */
 async function startPayment(page: Page) {
-  if (!(await page.getByTestId('test-payment-view').count()) && !(await page.getByRole('button', { name: '카드 결제' }).count())) {
-    await page.waitForFunction(() => {
-      const nav = (window as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation;
-      const route = nav?.currentRoute();
-      return route !== undefined && route !== 'Loading';
-    });
-    await page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns.navigation.navigate('TestPayment'));
-  }
   await page.getByRole('button', { name: '카드 결제' }).click();
   const frame = page.frameLocator('iframe[title="card-payment-page"]');
   await frame.getByText('1,000원').waitFor();
@@ -25,7 +25,7 @@ async function shownResult(page: Page) {
 }
 
 test('the stand-in gateway page pays and cancels, and each result reaches the screen as it came', async (ctx) => {
-  const page = await openApp(ctx);
+  const page = await openTestPayment(ctx);
 
   const cases = [
     {
@@ -51,7 +51,7 @@ test('the stand-in gateway page pays and cancels, and each result reaches the sc
 });
 
 test('a result from another request is ignored, and an aborted page without an outcome is not paid', async (ctx) => {
-  const page = await openApp(ctx);
+  const page = await openTestPayment(ctx);
   await startPayment(page);
   const frame = page.frames().find((f) => f.url().includes('/pay/card/checkout'));
   expectTrue(frame, 'the gateway page should be in a frame');

@@ -1,51 +1,17 @@
 import type { Page } from 'playwright-core';
-import { openApp } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { logInToTabs, openRoute } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
 
-/**
- * Signs the seeded mother in on the stand-in and puts the session where the app keeps it (the
- * token pair and the persisted auth slice), before the app's first script runs.
- */
-async function signIn(ctx: E2EContext) {
-  const res = await fetch(`${ctx.server.url}/api/sign/in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ loginType: 1, email: 'mom@quoby.kr', pwd: 'quoby1234!', deviceId: 'e2e-postcode' }),
-  });
-  const reply = (await res.json()) as { tokenRes: { act: string; acExp: string; ret: string; reExp: string } };
-  const { act, acExp, ret, reExp } = reply.tokenRes;
-  const token = { accessToken: act, accessTokenExpire: acExp, refreshToken: ret, refreshTokenExpire: reExp };
-  const root = {
-    auth: JSON.stringify({ isLogin: true, email: 'mom@quoby.kr', tokenRes: reply.tokenRes }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await ctx.context.addInitScript(
-    ({ token, root }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('isGrantView', 'granted');
-      localStorage.setItem('quoby.protected:@AuthToken', token);
-      localStorage.setItem('quoby.protected:persist:root', root);
-    },
-    { token: JSON.stringify(token), root: JSON.stringify(root) },
-  );
-}
-
-type NavigationHook = { navigate(name: string): void; currentRoute(): string | undefined };
+type NavigationHook = { currentRoute(): string | undefined };
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __quobyStandIns?: { navigation?: NavigationHook } }).__quobyStandIns?.navigation?.currentRoute());
 
-/** Opens the shipping-address route, which hosts the delivery form, once the start-up has led to the home tab. */
+/** Logs the seeded mother in, clears what lies over the home tab and opens the shipping-address route, which hosts the delivery form. */
 async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
-  await signIn(ctx);
-  const page = await openApp(ctx);
-  await page.waitForFunction(
-    () => (window as unknown as { __quobyStandIns?: { navigation?: NavigationHook } }).__quobyStandIns?.navigation?.currentRoute() === 'Home',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.evaluate(() => {
-    (window as unknown as { __quobyStandIns: { navigation: NavigationHook } }).__quobyStandIns.navigation.navigate('MyDeliveryCreate');
-  });
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await openRoute(page, 'MyDeliveryCreate');
   await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
   return page;
 }
