@@ -14,3 +14,8 @@ export async function pressSystemAlertButton(page: Page, text: string) {
   await dialog.waitFor({ timeout: 10_000 });
   await dialog.getByRole('button', { name: text, exact: true }).click();
 }
+
+/** What the app keeps under a key of the plain device store (in the browser: localStorage, prefixed). */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`quoby.kv:${k}`), key);
+}

@@ -1,4 +1,4 @@
-import { openApp } from '../lib/app';
+import { openApp, storedValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 
@@ -15,11 +15,11 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
   await page.getByText('권한을').waitFor({ timeout: 15_000 });
   await page.getByText('파일 및 미디어 접근(선택)').waitFor();
   await ctx.screenshot('grant');
-  expectTrue((await page.evaluate(() => localStorage.getItem('isGrantView'))) === null, 'nothing is stored before "허용하기"');
+  expectTrue((await storedValue(page, 'isGrantView')) === null, 'nothing is stored before "허용하기"');
   await page.getByText('허용하기', { exact: true }).click();
   await waitForTabs(page);
-  expectTrue((await page.evaluate(() => localStorage.getItem('isGrantView'))) === 'granted', 'the permission screen should be recorded');
-  expectTrue((await page.evaluate(() => localStorage.getItem('is_mother'))) === 'Y', 'the seeded mother should be marked');
+  expectTrue((await storedValue(page, 'isGrantView')) === 'granted', 'the permission screen should be recorded');
+  expectTrue((await storedValue(page, 'is_mother')) === 'Y', 'the seeded mother should be marked');
   const signIns = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
   expectTrue(signIns.length === 1, 'one sign-in request should reach the server');
 
@@ -70,5 +70,5 @@ test('a returning member with a session and the permission screen done opens on 
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
   await waitForTabs(page);
-  expectTrue((await page.evaluate(() => localStorage.getItem('is_mother'))) === 'N', 'a father is not marked as a mother');
+  expectTrue((await storedValue(page, 'is_mother')) === 'N', 'a father is not marked as a mother');
 });
