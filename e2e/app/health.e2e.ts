@@ -37,6 +37,7 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   ctx.server.state.healthUp = true;
   await page.getByText('새로고침', { exact: true }).click();
   await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
+  await page.getByTestId('loading-screen').waitFor();
   // The stack started again at its first route, which leads the signed-in member to the tabs.
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
   expectTrue((await page.getByTestId('placeholder-CamMain').count()) === 0, 'the old stack should not come back');
