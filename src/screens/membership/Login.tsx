@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '../../api/constants';
-import { ENV } from '../../api/env';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '../../api/errors';
 import { PUSH_TOKEN_KEY } from '../../app/navigation/linkIntake';
 import { uiKit } from '../../components';
 import { utils } from '../../components/utils';
@@ -26,7 +26,6 @@ import {
   FIELD_TEXT,
   LOGIN_CODE_TABLE,
   MIN_PASSWORD_LENGTH,
-  RETRY_TEXT,
   type FieldStatus,
   type LoginRouteParams,
 } from './Login/loginRules';
@@ -91,7 +90,7 @@ export function Login() {
     }
     // A logout that overtook this login ends it without anything to tell.
     if (code === LOGIN_ENDED_BY_LOGOUT) return;
-    alert(ENV !== 'prod' ? code : '', RETRY_TEXT);
+    alert(failureAlertTitle(code), RETRY_LATER_TEXT);
   };
 
   const leave = (chatUserId: number) => {
@@ -129,7 +128,7 @@ export function Login() {
       try {
         await checkSessionBeforeLogin({ email, deviceId: id });
       } catch (failure) {
-        alert(ENV !== 'prod' ? codeOf(failure) : '', RETRY_TEXT);
+        alert(failureAlertTitle(codeOf(failure)), RETRY_LATER_TEXT);
         return;
       }
       let chatUserId = 0;

@@ -10,8 +10,6 @@ export const FIELD_TEXT = {
   shortPassword: '*비밀번호는 8자 이상 입력해주세요.',
 } as const;
 
-export const RETRY_TEXT = '잠시후 다시 시도해주세요.';
-
 /** A field's status: empty (nothing to show), "ok", or the text shown under it. */
 export type FieldStatus = '' | 'ok' | (string & {});
 export type LoginField = 'id' | 'pw';
