@@ -9,13 +9,10 @@ import { updatesDouble } from '../../platform/updates/testing';
 import { selectors } from '../../store';
 import { Loading } from './Loading';
 import { STARTUP_CLEARED_KEYS, STORE_PAGES } from './Loading/startup';
+import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';
 
-// Modules that read the environment while loading see "local"; each test then picks its own.
-let mockEnv: string | undefined;
-jest.mock('../../api/env', () =>
-  Object.defineProperty({ ...jest.requireActual('../../api/env') }, 'ENV', { get: () => mockEnv ?? 'local' }),
-);
+jest.mock('../../api/env', () => require('./testEnv').switchableEnvModule());
 const mockInspect = jest.fn();
 const mockVersion = jest.fn();
 jest.mock('../../api/useApi', () => ({
@@ -43,7 +40,7 @@ const routeName = () => currentRoute()?.name;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockEnv = 'prod';
+  testEnv.set('prod');
   mockInspect.mockReset().mockResolvedValue(NO_INSPECTION);
   mockVersion.mockReset().mockResolvedValue({ newestVersion: '3.6.3', verMessage: '' });
   tokenCheck.mockReset().mockResolvedValue(false);
@@ -126,7 +123,7 @@ describe('Loading: store version', () => {
     ['prod', '3.7', undefined, '새로운버전이 있습니다.\n업데이트를 진행해주세요.'],
     ['local', '4.0.0', '업데이트해주세요', '업데이트해주세요'],
   ])('in "%s" an installed version below %s shows the update alert and stays', async (env, newestVersion, verMessage, title) => {
-    mockEnv = env;
+    testEnv.set(env);
     mockVersion.mockResolvedValue({ newestVersion, verMessage });
     const { store } = await start();
     await advance(3000);
@@ -148,7 +145,7 @@ describe('Loading: store version', () => {
     ['prod', '3.6.3'],
     ['prod', '3.5.10'],
   ])('in "%s" with the newest version %s it shows no alert and routes on', async (env, newestVersion) => {
-    mockEnv = env;
+    testEnv.set(env);
     mockVersion.mockResolvedValue({ newestVersion, verMessage: '업데이트' });
     const { store } = await start();
     await advance(1500);

@@ -6,12 +6,10 @@ import { keyValueStore } from '../../platform/storage';
 import { selectors } from '../../store';
 import { Login } from './Login';
 import { FIELD_TEXT } from './Login/loginRules';
+import { testEnv } from './testEnv';
 import { currentRoute, renderScreen, stackNames, testNavigation, type LoginAnswer } from './testing';
 
-let mockEnv: string | undefined;
-jest.mock('../../api/env', () =>
-  Object.defineProperty({ ...jest.requireActual('../../api/env') }, 'ENV', { get: () => mockEnv ?? 'local' }),
-);
+jest.mock('../../api/env', () => require('./testEnv').switchableEnvModule());
 const mockSessionCheck = jest.fn();
 const mockIsMother = jest.fn();
 jest.mock('../../api/useApi', () => ({
@@ -44,7 +42,7 @@ async function logIn(params?: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  mockEnv = undefined;
+  testEnv.set(undefined);
   mockSessionCheck.mockReset().mockResolvedValue({ isMultiDevice: false });
   mockIsMother.mockReset().mockResolvedValue(77);
   signIn.mockReset().mockResolvedValue(MOM);
@@ -155,7 +153,7 @@ describe('Login: refusals', () => {
     ['local', 'Session disconnected'],
     ['prod', ''],
   ])('any other code alerts "잠시후 다시 시도해주세요." (in "%s" titled "%s")', async (env, title) => {
-    mockEnv = env;
+    testEnv.set(env);
     refuse('Session disconnected');
     const { store } = await logIn();
     await waitFor(() => expect(selectors.fromAlert.visible(store.getState())).toBe(true));
