@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { ERROR, getMessage } from '../../api/errors';
 import { navigate } from '../../app/navigation/navigationService';
 import { fontFamilies } from '../theme/fonts';
 import Picture from './Picture';
@@ -15,8 +16,8 @@ import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
 
 export const ALERT_FADE_MS = 200;
-/** The error text of an expired login: confirming it leads to the login screen. */
-export const SESSION_EXPIRED_MESSAGE = '세션정보가 만료되었습니다';
+/** The error text of an expired login (the server's "Session disconnected"): confirming it leads to the login screen. */
+export const SESSION_EXPIRED_MESSAGE = getMessage(ERROR.SESSION_DISCONNECTED);
 
 export type AlertButtonRecord = {
   text: string;
