@@ -1,7 +1,7 @@
 import { createEmitter } from '../emitter';
 import { linking } from '../linking';
-import { buildLinkAddress, isLinkAddress, linkOfAddress } from './linkAddress';
-import { linkDomain } from './linkDomain';
+import { isLinkAddress, linkOfAddress } from './linkAddress';
+import { buildShortLink, linkDomain } from './linkDomain';
 import type { DynamicLinks } from './types';
 
 const opened = createEmitter<string>();
@@ -11,11 +11,7 @@ const opened = createEmitter<string>();
  * app as an OS link event carrying the share address, whose link is handed on.
  */
 export const dynamicLinks: DynamicLinks = {
-  async buildShortLink(preview) {
-    const domain = linkDomain();
-    if (!domain) throw new Error('No link domain is set for this build');
-    return buildLinkAddress(domain, preview);
-  },
+  buildShortLink,
   async getInitialLink() {
     const url = await linking.getInitialURL().catch(() => null);
     return url ? linkOfAddress(linkDomain(), url) : null;

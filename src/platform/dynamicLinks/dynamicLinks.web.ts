@@ -1,7 +1,7 @@
 import { createEmitter } from '../emitter';
 import { registerStandIn } from '../standIns';
-import { buildLinkAddress, isLinkAddress, linkOfAddress } from './linkAddress';
-import { linkDomain } from './linkDomain';
+import { isLinkAddress, linkOfAddress } from './linkAddress';
+import { buildShortLink, linkDomain } from './linkDomain';
 import type { DynamicLinks } from './types';
 
 const opened = createEmitter<string>();
@@ -13,11 +13,7 @@ let initialTaken = false;
  * set back to the app's start, so a reload does not open the link again.
  */
 export const dynamicLinks: DynamicLinks = {
-  async buildShortLink(preview) {
-    const domain = linkDomain();
-    if (!domain) throw new Error('No link domain is set for this build');
-    return buildLinkAddress(domain, preview);
-  },
+  buildShortLink,
   async getInitialLink() {
     if (initialTaken) return null;
     initialTaken = true;

@@ -1,4 +1,6 @@
 import { ENV_NAME, localOrigin, type EnvName } from '../../api/settings';
+import { buildLinkAddress } from './linkAddress';
+import type { LinkPreview } from './types';
 
 function clean(value: string | undefined): string | undefined {
   const v = value?.trim().replace(/\/+$/, '');
@@ -19,4 +21,11 @@ const LINK_DOMAINS: Record<EnvName, string | undefined> = {
  */
 export function linkDomain(env: EnvName = ENV_NAME): string {
   return LINK_DOMAINS[env] ?? (env === 'local' ? localOrigin() : '');
+}
+
+/** This build's share address for a link; rejects when the build has no link domain. */
+export async function buildShortLink(preview: LinkPreview): Promise<string> {
+  const domain = linkDomain();
+  if (!domain) throw new Error('No link domain is set for this build');
+  return buildLinkAddress(domain, preview);
 }
