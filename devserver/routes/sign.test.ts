@@ -27,12 +27,29 @@ describe('stand-in session protocol', () => {
 
   it.each([
     ['an unknown e-mail', 'who@quoby.kr', 'quoby1234!', 'No search member'],
-    ['a wrong password', 'mom@quoby.kr', 'wrong', 'Incorrect password'],
+    ['a wrong password', 'mom@quoby.kr', 'wrong1234!', 'Incorrect password'],
+    ['a password under 8 characters', 'mom@quoby.kr', 'quoby12', 'Not valid password'],
     ['a withdrawn account', 'gone@quoby.kr', 'quoby1234!', 'Withdraw member'],
     ['a malformed e-mail', 'mom', 'quoby1234!', 'Not vaild email'],
   ])('refuses %s', async (_label, email, pwd, message) => {
     const res = await login('phone-a', email, pwd);
     expect(res.data).toEqual({ status: 400, message });
+  });
+
+  it('answers the version and inspection checks of both platforms from the scenario', async () => {
+    for (const os of [1, 2]) {
+      expect((await server.http.get(`/api/check/inspection/${os}`)).data).toEqual({ inspect: false, message: '', startDt: '', endDt: '' });
+      expect((await server.http.get(`/api/check/version/${os}`)).data).toMatchObject({ newestVersion: '3.6.3' });
+    }
+    await server.control.scenario({
+      inspect: true, inspectMessage: '점검 중', inspectStartDt: '2027-01-01T09:00:00+09:00', inspectEndDt: '2027-01-01T12:00:00+09:00',
+      newestVersion: '9.0.0', verMessage: '업데이트해주세요',
+    });
+    expect((await server.http.get('/api/check/inspection/2')).data).toEqual({
+      inspect: true, message: '점검 중', startDt: '2027-01-01T09:00:00+09:00', endDt: '2027-01-01T12:00:00+09:00',
+    });
+    expect((await server.http.get('/api/check/version/1')).data).toEqual({ newestVersion: '9.0.0', verMessage: '업데이트해주세요' });
+    expect((await server.http.get('/api/check/version/3')).data).toEqual({ status: 400, message: 'Invalid os' });
   });
 
   it('ends the older session when the member signs in on another device', async () => {

@@ -13,6 +13,8 @@ import { findByRefreshToken, issueSession, refreshSession, replaceSessions, toke
 import type { DevState } from '../lib/state';
 import type { SeedMember } from '../seed/members';
 
+/** Shorter passwords are refused before any account is looked at. */
+const MIN_PASSWORD_LENGTH = 8;
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[^A-Za-z\d\s]).{8,20}$/;
 const PHONE_CODE_TTL_MS = 3 * 60 * 1000;
 
@@ -57,6 +59,7 @@ const sign: RouteModule = (app, { state }) => {
     const email = String(body.email ?? '').trim();
     const pwd = String(body.pwd ?? '');
     if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Not vaild email');
+    if (pwd.length < MIN_PASSWORD_LENGTH) throw new ApiError(400, 'Not valid password');
     const member = state.db.members.find((m) => m.email.toLowerCase() === email.toLowerCase());
     if (!member) throw new ApiError(400, 'No search member');
     if (member.withdrawn) throw new ApiError(400, 'Withdraw member');
