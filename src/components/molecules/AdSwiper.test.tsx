@@ -39,10 +39,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function drawSwiper(ads: object[], props: { onLayout?: (h: number) => void } = {}) {
-  mockGetAllAds.mockResolvedValue(ads);
+  // The first read is answered inside act, so the list it sets lands in a flushed render.
+  let answer!: (list: object[]) => void;
+  mockGetAllAds.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))).mockResolvedValue(ads);
   jest.useFakeTimers();
   const view = await renderInStack(() => <AdSwiper bannerType={1} {...props} />, ['Other']);
-  await act(async () => undefined);
+  await act(async () => answer(ads));
   expect(mockGetAllAds).toHaveBeenCalledWith({ position_id: 1 });
   return view;
 }
