@@ -1,5 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { checkServerHealth } from '../api/homeIconApi';
+import { useKitFonts } from '../components/theme/fonts';
+import { appStateDouble } from '../platform/appState/testing';
 import { pushDouble } from '../platform/push/testing';
 import { updatesDouble } from '../platform/updates/testing';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -35,6 +37,8 @@ jest.mock('../platform/storage/protectedStore', () => {
     },
   };
 });
+jest.mock('../components/theme/fonts', () => ({ ...jest.requireActual('../components/theme/fonts'), useKitFonts: jest.fn(() => true) }));
+const fontsReady = useKitFonts as jest.MockedFunction<typeof useKitFonts>;
 jest.mock('./navigation/AppNavigator', () => ({
   AppNavigator: () => {
     const { Text } = jest.requireActual('react-native');
@@ -43,17 +47,31 @@ jest.mock('./navigation/AppNavigator', () => ({
 }));
 
 describe('RootApp', () => {
-  it('holds the gate, the stack and the overlays back until the persisted slices are restored', async () => {
-    render(<RootApp />);
-    expect(checkServerHealth).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('navigator')).toBeNull();
-    expect(screen.queryByTestId('overlay-AlertHost')).toBeNull();
+  // One test for the whole start: the persisted slices are restored once per module load.
+  it('holds the gate, the stack, the overlays and the timer back until the persisted slices and the fonts are ready', async () => {
+    fontsReady.mockReturnValue(false);
+    const view = render(<RootApp />);
+    const nothingBelowTheGate = () => {
+      expect(checkServerHealth).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('navigator')).toBeNull();
+      expect(screen.queryByTestId('overlay-AlertHost')).toBeNull();
+      expect(appStateDouble.listenerCount()).toBe(0);
+    };
+    nothingBelowTheGate();
     await act(async () => {
       mockReleaseStore();
+      await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+    // Restored, but the fonts are still loading.
+    nothingBelowTheGate();
+
+    // The gate is open already: the fonts alone held the app back.
+    fontsReady.mockReturnValue(true);
+    view.rerender(<RootApp />);
+    expect(screen.getByTestId('navigator')).toBeTruthy();
     expect(checkServerHealth).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('overlay-AlertHost')).toBeTruthy();
+    expect(appStateDouble.listenerCount()).toBe(1);
     expect(pushDouble.permissionRequests()).toBe(1);
   });
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appServices, workflowServices } from '../api/services';
+import { useKitFonts } from '../components/theme/fonts';
 import { push } from '../platform/push';
 import { createAppStore } from '../store';
 import { BackgroundRestartTimer } from './health/BackgroundRestartTimer';
@@ -17,10 +18,12 @@ const { store, persistor } = createAppStore(workflowServices);
 
 /**
  * The app's root: safe-area insets and the store; below the persistence gate (nothing until the
- * persisted slices are back) the health gate and the background restart timer.
+ * persisted slices are back, and the kit's font files are loaded or given up on) the health gate
+ * and the background restart timer.
  */
 export function RootAppContent() {
   const [currentRouteName, setCurrentRouteName] = useState('');
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     void askForPushAndRegister(push);
@@ -31,12 +34,16 @@ export function RootAppContent() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <HealthGate
-              setCurrentRouteName={setCurrentRouteName}
-              currentRouteName={currentRouteName}
-              navigation={appServices.navigation}
-            />
-            <BackgroundRestartTimer />
+            {fontsReady && (
+              <>
+                <HealthGate
+                  setCurrentRouteName={setCurrentRouteName}
+                  currentRouteName={currentRouteName}
+                  navigation={appServices.navigation}
+                />
+                <BackgroundRestartTimer />
+              </>
+            )}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,4 +1,6 @@
 import { useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { TAG } from '../../api/constants';
 import { installFontFallbacks } from './installFontFallbacks';
 
 /** The kit's font families, by the names the styles of the whole app use. */
@@ -23,13 +25,28 @@ export const fontFiles: Partial<Record<KitFontFamily, FontSource>> = {};
 
 installFontFallbacks(Object.values(fontFamilies).filter((family) => !(family in fontFiles)));
 
-const hasFontFiles = Object.keys(fontFiles).length > 0;
+/** How long the start waits for the font files before it goes on in the system font. */
+export const FONT_LOAD_TIMEOUT_MS = 3_000;
 
 /**
- * Loads the bundled kit fonts. True once they are ready (or failed: text then shows in the system
- * font rather than never), and at once when no file is bundled.
+ * Loads the bundled kit fonts (the root calls it once and holds the app back until it is true).
+ * True once they are ready, at once when no file is bundled, and also when the load failed or took
+ * longer than the time-out: text then shows in the system font rather than never.
  */
-export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(hasFontFiles ? (fontFiles as Record<string, FontSource>) : {});
-  return !hasFontFiles || loaded || error != null;
+export function useKitFonts(files: Partial<Record<string, FontSource>> = fontFiles, timeoutMs = FONT_LOAD_TIMEOUT_MS): boolean {
+  const hasFiles = Object.keys(files).length > 0;
+  const [loaded, error] = useFonts(hasFiles ? (files as Record<string, FontSource>) : {});
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (!hasFiles) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), timeoutMs);
+    return () => clearTimeout(timer);
+  }, [hasFiles, timeoutMs]);
+
+  useEffect(() => {
+    if (error) console.log(`${TAG.APPMAIN} font files did not load; the system font stands in`, String(error));
+  }, [error]);
+
+  return !hasFiles || loaded || error != null || timedOut;
 }

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { FONT_LOAD_TIMEOUT_MS, useKitFonts } from './fonts';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
+
+const FILES = { NanumSquareR: 1, NanumSquareEB: 2 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useFontsMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useKitFonts', () => {
+  it('is ready at once when no font file is bundled', () => {
+    useFontsMock.mockReturnValue([false, null]);
+    expect(renderHook(() => useKitFonts({})).result.current).toBe(true);
+  });
+
+  it('waits for the bundled files and is ready once they load', () => {
+    useFontsMock.mockReturnValue([false, null]);
+    const { result, rerender } = renderHook(() => useKitFonts(FILES));
+    expect(result.current).toBe(false);
+    expect(useFontsMock).toHaveBeenCalledWith(FILES);
+    useFontsMock.mockReturnValue([true, null]);
+    rerender({});
+    expect(result.current).toBe(true);
+  });
+
+  it('goes on in the system font when the files fail to load', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useFontsMock.mockReturnValue([false, new Error('bad font file')]);
+    expect(renderHook(() => useKitFonts(FILES)).result.current).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('font files did not load'), 'Error: bad font file');
+    log.mockRestore();
+  });
+
+  it('goes on in the system font when the load hangs', () => {
+    useFontsMock.mockReturnValue([false, null]);
+    const { result } = renderHook(() => useKitFonts(FILES));
+    act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+});
