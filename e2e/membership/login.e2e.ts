@@ -10,6 +10,7 @@ test('login refusals of the server show under their field, and a good login goes
     ['nobody@quoby.kr', 'quoby1234!', '*등록되지 않은 아이디입니다.'],
     ['gone@quoby.kr', 'quoby1234!', '*탈퇴한 계정입니다.'],
     ['mom@quoby.kr', 'wrong1234!', '*비밀번호가 일치하지 않습니다.'],
+    ['mom@quoby.kr', 'quoby12', '*비밀번호는 8자 이상 입력해주세요.'],
   ] as const;
   for (const [email, password, text] of cases) {
     await submitLogin(page, email, password);
@@ -21,6 +22,34 @@ test('login refusals of the server show under their field, and a good login goes
   expectTrue((await page.getByText('*비밀번호가 일치하지 않습니다.').count()) === 0, 'the refusal goes with the next change');
   await page.getByTestId('login-button').click();
   await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+});
+
+test('the keyboard key sends a malformed e-mail, which the server refuses under the e-mail field', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await page.getByTestId('login-email').fill('mom@quoby');
+  await page.getByTestId('login-password').fill('quoby1234!');
+  expectTrue(await page.getByTestId('login-button').isDisabled(), 'the button stays off for a malformed e-mail');
+  await page.getByTestId('login-password').press('Enter');
+  const sent = () => ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
+  for (let i = 0; i < 100 && sent().length === 0; i += 1) await page.waitForTimeout(100);
+  expectTrue((sent()[0]?.body as { email?: string } | undefined)?.email === 'mom@quoby', 'the sign-in should carry the typed e-mail');
+  // The refusal stands under the e-mail field and the screen stays.
+  await page.getByText('*이메일 형식이 올바르지 않습니다.', { exact: true }).waitFor();
+  expectTrue((await page.getByTestId('grant-allow').count()) === 0, 'a refused login goes nowhere');
+});
+
+test('a failing session check before the login alerts and sends no sign-in', async (ctx) => {
+  ctx.server.state.faults.push({
+    route: 'GET /api/sign/check',
+    reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
+    times: 1,
+  });
+  const page = await openOnLogin(ctx);
+  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await page.getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor({ timeout: 10_000 });
+  await ctx.screenshot('session-check-failed');
+  const signIns = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
+  expectTrue(signIns.length === 0, 'no sign-in may be sent after a failed session check');
 });
 
 test('a login asked for by a tab route opens the tabs on that tab', async (ctx) => {
