@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import IdentificationWebView, { type IdentityResultRecord } from '../../components/atoms/IdentificationWebView';
+import { PlaceholderFrame } from './PlaceholderScreen';
 
 type Outcome = { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' };
 
@@ -17,22 +16,9 @@ export function outcomeText(outcome: Outcome): string {
  * outcome it reported, so the check can be walked through end to end.
  */
 export function CertificationPlaceholder() {
-  const navigation = useNavigation();
   const [outcome, setOutcome] = useState<Outcome>();
   return (
-    <SafeAreaView style={styles.root} testID="placeholder-Certification">
-      <View style={styles.header}>
-        {navigation.canGoBack() && (
-          <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text allowFontScaling={false} style={styles.backText}>
-              {'‹ 뒤로'}
-            </Text>
-          </Pressable>
-        )}
-        <Text allowFontScaling={false} style={styles.title}>
-          본인인증
-        </Text>
-      </View>
+    <PlaceholderFrame testID="placeholder-Certification" title="본인인증">
       {outcome ? (
         <View style={styles.outcome}>
           <Text allowFontScaling={false} style={styles.outcomeText} testID="identity-outcome">
@@ -45,16 +31,11 @@ export function CertificationPlaceholder() {
           onFailure={() => setOutcome({ kind: 'failure' })}
         />
       )}
-    </SafeAreaView>
+    </PlaceholderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
-  back: { paddingVertical: 8, paddingRight: 12 },
-  backText: { fontSize: 16, color: '#1c1c1c' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
   outcome: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   outcomeText: { fontSize: 16, color: '#1c1c1c' },
 });

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from '../../components/organisms/MyDeliveryForm';
+import { PlaceholderFrame } from './PlaceholderScreen';
 
 type PlaceDraft = DeliveryFormRecord & { postcode: string };
 
@@ -12,22 +11,9 @@ type PlaceDraft = DeliveryFormRecord & { postcode: string };
  * end. It checks and saves nothing.
  */
 export function MyDeliveryCreatePlaceholder() {
-  const navigation = useNavigation();
   const [place, setPlace] = useState<PlaceDraft>({ ...DEFAULT_DELIVERY_FORM, address: '', postcode: '' });
   return (
-    <SafeAreaView style={styles.root} testID="placeholder-MyDeliveryCreate">
-      <View style={styles.header}>
-        {navigation.canGoBack() && (
-          <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text allowFontScaling={false} style={styles.backText}>
-              {'‹ 뒤로'}
-            </Text>
-          </Pressable>
-        )}
-        <Text allowFontScaling={false} style={styles.title}>
-          배송지 추가
-        </Text>
-      </View>
+    <PlaceholderFrame testID="placeholder-MyDeliveryCreate" title="배송지 추가">
       <ScrollView keyboardShouldPersistTaps="handled">
         <MyDeliveryForm
           dataSource={place}
@@ -42,15 +28,10 @@ export function MyDeliveryCreatePlaceholder() {
           </Text>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </PlaceholderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
-  back: { paddingVertical: 8, paddingRight: 12 },
-  backText: { fontSize: 16, color: '#1c1c1c' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
   postcode: { marginHorizontal: 20, marginTop: 12, fontSize: 12, color: '#606060' },
 });

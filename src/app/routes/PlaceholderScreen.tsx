@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,25 +15,40 @@ export function describeParams(params: unknown): string {
   }
 }
 
-/**
- * A stand-in for a screen that is not built yet: says so, names the route and the parameters it
- * was opened with, and offers a way back.
- */
-export function PlaceholderScreen({ name }: { name: string }) {
+export type PlaceholderFrameProps = { testID: string; title?: string; children: ReactNode };
+
+/** The frame of every stand-in screen: a header with a way back (when there is one) and a title. */
+export function PlaceholderFrame({ testID, title, children }: PlaceholderFrameProps) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const canGoBack = navigation.canGoBack();
   return (
-    <SafeAreaView style={styles.root} testID={`placeholder-${name}`}>
+    <SafeAreaView style={styles.root} testID={testID}>
       <View style={styles.header}>
-        {canGoBack && (
+        {navigation.canGoBack() && (
           <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
             <Text allowFontScaling={false} style={styles.backText}>
               {'‹ 뒤로'}
             </Text>
           </Pressable>
         )}
+        {title !== undefined && (
+          <Text allowFontScaling={false} style={styles.headerTitle}>
+            {title}
+          </Text>
+        )}
       </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * A stand-in for a screen that is not built yet: says so, names the route and the parameters it
+ * was opened with, and offers a way back.
+ */
+export function PlaceholderScreen({ name }: { name: string }) {
+  const route = useRoute();
+  return (
+    <PlaceholderFrame testID={`placeholder-${name}`}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text allowFontScaling={false} style={styles.title}>
           {PLACEHOLDER_TEXT}
@@ -45,7 +60,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
           {describeParams(route.params)}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </PlaceholderFrame>
   );
 }
 
@@ -58,9 +73,10 @@ export function createPlaceholderScreen(name: string): ComponentType<object> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 12 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  back: { paddingVertical: 8, paddingRight: 12 },
   backText: { fontSize: 16, color: '#1c1c1c' },
+  headerTitle: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 16, color: '#606060' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#1c1c1c' },
