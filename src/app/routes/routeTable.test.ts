@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '../tabs/AppTabs';
 import { registeredRoutes, routeTable } from './routeTable';
-import { screens } from './screens';
+import { isBuiltScreen, screens } from './screens';
 import { stackOptionsOf } from './transitions';
 
 jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
@@ -59,6 +59,17 @@ describe('routeTable', () => {
     const prod = registeredRoutes('prod').map((r) => r.name);
     expect(prod).toHaveLength(140);
     expect(prod).not.toContain('TestPayment');
+  });
+});
+
+describe('screens', () => {
+  it('gives every screen that is not built a placeholder of its name, none of them counted as built', () => {
+    // The 140 stack routes besides App, and the Home tab.
+    expect(Object.keys(screens)).toHaveLength(141);
+    expect(screens.CamMain.displayName).toBe('Placeholder(CamMain)');
+    expect(screens.Home.displayName).toBe('Placeholder(Home)');
+    // Stand-ins that host a kit widget meanwhile are placeholders all the same.
+    expect([isBuiltScreen('Certification'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login')]).toEqual([false, false, true]);
   });
 });
 
