@@ -36,6 +36,9 @@ const stored = (id: number) => ({ id, source: { uri: `https://img.example/${id}.
 const newReview = { orderId: 701, orderItemId: 7011, itemId: 101 };
 const TEN = '열 글자가 넘는 리뷰입니다';
 
+/** The stack brings its cards in two frames after mounting; that settles inside act before a test goes on. */
+const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 async function draw(data: Partial<MarketReviewForm> = newReview) {
   const { store } = await createTestStore();
   const Stack = createStackNavigator();
@@ -50,6 +53,7 @@ async function draw(data: Partial<MarketReviewForm> = newReview) {
       </NavigationContainer>
     </Provider>,
   );
+  await settleStack();
   const alertNow = () => store.getState().alert;
   const pressAlert = (text: string) => act(() => alertNow().buttons.find((b) => b.text === text)?.onPress?.());
   return { store, alertNow, pressAlert };
@@ -141,13 +145,13 @@ describe('FormDozaVezivaReview', () => {
   });
 
   it('waits for pending uploads, then saves 600 ms later without the failed photo; typing meanwhile is kept', async () => {
+    const { alertNow } = await draw();
     jest.useFakeTimers();
     try {
       const first = deferred<{ fileId: number; thumbnail: string }>();
       const second = deferred<{ fileId: number; thumbnail: string }>();
       mockApi.uploadMarketPurchaseReviewImage.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
       mockApi.createMarketPurchaseReview.mockResolvedValue({ is_success: 'Y' });
-      const { alertNow } = await draw();
       imagePickerDouble.setNextResult([asset('a.jpg'), asset('b.jpg')]);
       await press('review-photo-add');
       await flush();
