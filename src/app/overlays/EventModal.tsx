@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import Picture from '../../components/atoms/Picture';
-import Text from '../../components/atoms/Text';
 import { useApi, useSelector } from '../../helpers';
 import { keyValueStore } from '../../platform/storage';
 import { selectors, type RootState } from '../../store';
 import { appEventModalHide, marketEventModalHide } from '../../store/app/actions';
 import type { NavigationService } from '../navigation/navigationService';
 import { AdBanner } from './adBanner';
+import { DayOrCloseRow } from './PopupButtons';
 import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';
 
 const DRAWN_ON = ['Home', 'DozaVeziva'];
@@ -107,19 +106,7 @@ export function EventModal({ navigation }: EventModalProps) {
         imageWidth={imageWidth}
         onPressBefore={onBannerPress}
       />
-      <View style={[styles.row, { width: imageWidth }]}>
-        <TouchableOpacity accessibilityRole="button" onPress={onHideToday}>
-          <Text size={14} weight="bold" color="FFFFFF">
-            오늘하루 보지않기
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
-          <Text size={14} weight="bold" color="FFFFFF">
-            닫기
-          </Text>
-          <Picture name="imgCloseIc" style={styles.closeIcon} />
-        </TouchableOpacity>
-      </View>
+      <DayOrCloseRow width={imageWidth} onHideToday={onHideToday} onClose={onClose} style={styles.row} />
     </View>
   );
 }
@@ -133,7 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  close: { flexDirection: 'row', alignItems: 'center' },
-  closeIcon: { width: 16, height: 16, marginLeft: 4 },
+  row: { marginTop: 12 },
 });

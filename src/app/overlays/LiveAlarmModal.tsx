@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Picture from '../../components/atoms/Picture';
 import Text from '../../components/atoms/Text';
 import { useAlert, useLiveAlarmModal, useSelector } from '../../helpers';
 import type { RootState } from '../../store';
+import { CloseButton } from './PopupButtons';
 import { dateFormatWithMeridiem, dateFormatWithSlash } from './liveAlarmTexts';
 import { useFadeScale } from './useFadeScale';
 
@@ -28,12 +28,7 @@ export function LiveAlarmModal() {
   return (
     <Animated.View testID="live-alarm-modal" style={[styles.layer, motion.style]}>
       <View style={styles.column}>
-        <TouchableOpacity accessibilityRole="button" style={styles.closeRow} onPress={close}>
-          <Text size={14} weight="bold" color="FFFFFF">
-            닫기
-          </Text>
-          <Picture name="imgCloseIc" style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseButton onPress={close} iconSize={18.5} style={styles.closeRow} />
         <View style={styles.box}>
           <View style={styles.logo} testID="live-logo">
             <Ionicons name="radio" size={18} color="#e74451" />
@@ -90,8 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { width: 300 },
-  closeRow: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginBottom: 10 },
-  closeIcon: { width: 18.5, height: 18.5, marginLeft: 4 },
+  closeRow: { alignSelf: 'flex-end', marginBottom: 10 },
   box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   logo: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   logoText: { marginLeft: 4 },

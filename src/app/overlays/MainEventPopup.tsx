@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BANNER_TYPE } from '../../api/constants';
 import type { AdvertisementRecord } from '../../api/endpoints/advertisement';
-import Picture from '../../components/atoms/Picture';
-import Text from '../../components/atoms/Text';
 import { useApi } from '../../helpers';
 import { keyValueStore } from '../../platform/storage';
 import type { NavigationService } from '../navigation/navigationService';
 import { AdBanner } from './adBanner';
+import { DayOrCloseRow } from './PopupButtons';
 import { mainPopupDayKey, todayText } from './eventPopupKeys';
 
 const ROW_HEIGHT = 48;
@@ -95,19 +94,13 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
                 onLayoutImageHeight={setImageHeight}
                 isMainSwiperPopup={() => setList([])}
               />
-              <View style={[styles.row, { width: imageWidth }]}>
-                <TouchableOpacity accessibilityRole="button" onPress={() => hideToday(ad)}>
-                  <Text size={14} weight="extra-bold" color="FFFFFF">
-                    오늘하루 보지않기
-                  </Text>
-                </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => close(ad)}>
-                  <Text size={14} weight="extra-bold" color="FFFFFF">
-                    닫기
-                  </Text>
-                  <Picture name="imgCloseIc" style={styles.closeIcon} />
-                </TouchableOpacity>
-              </View>
+              <DayOrCloseRow
+                width={imageWidth}
+                weight="extra-bold"
+                onHideToday={() => hideToday(ad)}
+                onClose={() => close(ad)}
+                style={styles.row}
+              />
             </View>
           ))}
         </View>
@@ -136,9 +129,7 @@ const styles = StyleSheet.create({
   },
   track: { flexDirection: 'row', height: '100%' },
   page: { alignItems: 'center' },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { flexDirection: 'row', alignItems: 'center' },
-  closeIcon: { width: 16, height: 16, marginLeft: 4 },
+  row: { height: ROW_HEIGHT },
   dots: { flexDirection: 'row', marginTop: 12 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP / 2 },
   dotOther: { backgroundColor: 'rgba(128,128,128,0.2)' },
