@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showVideoModal } from '../../store/cam/actions';
 import { selectors } from '../../store';
-import { VideoModal } from './VideoModal';
+import { VideoPlayer } from '../../platform/video';
+import { playableAddress, VideoModal } from './VideoModal';
 import { renderWithStore } from './testing';
 
 async function openWith(url: string, type: string) {
@@ -21,14 +22,18 @@ describe('VideoModal', () => {
     expect(screen.queryByTestId('video-modal-video')).toBeNull();
   });
 
-  it.each(['video', 'clip'])('plays a video for type "%s", its address encoded as a whole', async (type) => {
+  it.each(['video', 'clip'])('plays a video for type "%s" once, fitted whole, its address encoded as a whole', async (type) => {
     await openWith('https://clips.quoby.invalid/아기 목욕.mp4?s=1&t=2', type);
-    expect(screen.getByTestId('video-modal-video')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(VideoPlayer).props).toMatchObject({
+      uri: 'https://clips.quoby.invalid/%EC%95%84%EA%B8%B0%20%EB%AA%A9%EC%9A%95.mp4?s=1&t=2',
+      loop: false,
+      controls: true,
+      contentFit: 'contain',
+    });
     expect(screen.queryByTestId('video-modal-picture')).toBeNull();
   });
 
   it('encodes only what may not stand in an address', () => {
-    const { playableAddress } = jest.requireActual('./VideoModal') as typeof import('./VideoModal');
     expect(playableAddress('https://clips.quoby.invalid/아기 목욕.mp4?s=1&t=2#a')).toBe(
       'https://clips.quoby.invalid/%EC%95%84%EA%B8%B0%20%EB%AA%A9%EC%9A%95.mp4?s=1&t=2#a',
     );
