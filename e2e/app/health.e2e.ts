@@ -1,17 +1,6 @@
-import type { Page } from 'playwright-core';
+import { currentRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs } from '../lib/membership';
-
-/** Opens a route the way a screen would, through the browser build's navigation hook. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((routeName) => {
-    const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
-    hooks.navigation.navigate(routeName);
-  }, name);
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { currentRoute(): string | undefined } } }).__quobyStandIns.navigation.currentRoute());
+import { logInToTabs, openRoute } from '../lib/membership';
 
 test('with the server down the maintenance page shows, and "새로고침" brings a fresh app once it is back', async (ctx) => {
   const page = await logInToTabs(ctx);

@@ -19,3 +19,10 @@ export async function pressSystemAlertButton(page: Page, text: string) {
 export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`quoby.kv:${k}`), key);
 }
+
+/** The focused route's name, through the browser build's navigation hook (undefined before the stack is ready). */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation?.currentRoute(),
+  );
+}

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-import { openApp } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, openOnLogin, submitLogin } from '../lib/membership';
+import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { logInToTabs, openOnLogin, openRoute, submitLogin } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [
@@ -12,20 +10,8 @@ const TABS = [
   { tab: 'nuvoMall', label: '스토어', screen: 'NuvoMall' },
 ];
 
-/** Opens a route the way a screen would, through the browser build's navigation hook. */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string, p?: unknown): void } } })
-        .__quobyStandIns;
-      hooks.navigation.navigate(routeName as string, routeParams);
-    },
-    [name, params] as const,
-  );
-}
-
 /** The real start on a fresh device: log in, allow the permissions, land on the tabs. */
-async function openOnTabs(ctx: Parameters<typeof openApp>[0]) {
+async function openOnTabs(ctx: E2EContext) {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   return page;

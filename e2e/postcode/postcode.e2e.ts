@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
+import { currentRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { logInToTabs, openRoute } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-
-type NavigationHook = { currentRoute(): string | undefined };
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quobyStandIns?: { navigation?: NavigationHook } }).__quobyStandIns?.navigation?.currentRoute());
 
 /** Logs the seeded mother in, clears what lies over the home tab and opens the shipping-address route, which hosts the delivery form. */
 async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
