@@ -62,3 +62,15 @@ describe('stand-in server', () => {
     expect(res.data).toEqual({ status: 404, message: 'Not Found' });
   });
 });
+
+describe('seed pictures', () => {
+  it('points seed picture addresses at this server, which answers them with a picture', async () => {
+    const res = await server.http.get('/api/advertisement', { params: { bannerType: 3 } });
+    const address: string = res.data[0].imageUrl;
+    expect(address).toBe(`${server.url}/seed-img/ads/home-popup.jpg`);
+    const picture = await server.http.get(new URL(address).pathname);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.data).toContain('광고');
+  });
+});

@@ -62,6 +62,16 @@ async function renderApi() {
 const apiRequests = async () => (await server.control.requests()).filter((r) => r.path !== '/api/sessionCheck');
 const flush = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 
+/** Runs one call inside act, so the loading flag it turns on and off lands there; settles as the call does. */
+async function inAct<T>(start: () => Promise<T>): Promise<T> {
+  let outcome!: Promise<T>;
+  await f.rntl.act(async () => {
+    outcome = start();
+    await outcome.catch(() => undefined);
+  });
+  return outcome;
+}
+
 describe('the member table', () => {
   it('holds the record\'s members with their flags', () => {
     const wrapped = rows().filter((r) => r.wrapped !== false);
@@ -115,7 +125,7 @@ describe('useApi', () => {
 
   it('sends a member without useLogin with no token and lets the server decide', async () => {
     const { result } = await renderApi();
-    await expect(result.current.selectAllVideoChannel()).resolves.toEqual(expect.any(Array));
+    await expect(inAct(() => result.current.selectAllVideoChannel())).resolves.toEqual(expect.any(Array));
     const [sent] = await apiRequests();
     expect(sent.path).toBe('/api/movie/channel');
     expect(sent.headers['nuvo-token']).toBeUndefined();
@@ -124,7 +134,7 @@ describe('useApi', () => {
   it('puts the access token on the instance client after a passing check', async () => {
     const session = await signIn();
     const { result } = await renderApi();
-    await expect(result.current.createVideoReply({ movId: 1501, text: '좋아요' })).resolves.toEqual({ is_success: 'Y' });
+    await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: '좋아요' }))).resolves.toEqual({ is_success: 'Y' });
     const sent = (await apiRequests()).find((r) => r.path === '/api/movie/reply');
     expect(sent?.headers['nuvo-token']).toBe(session.accessToken);
   });
@@ -190,7 +200,7 @@ describe('useApi', () => {
     await signIn();
     await server.control.fault({ route: 'POST /api/movie/reply', reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } });
     const { result, store } = await renderApi();
-    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' }, { showErrorAlert })).rejects.toEqual({
+    await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: 'x' }, { showErrorAlert }))).rejects.toEqual({
       isLogin: true,
       status: 400,
       message: 'Session disconnected',
@@ -205,7 +215,7 @@ describe('useApi', () => {
   it('rejects a 409 with the server\'s message and no alert, even with showErrorAlert', async () => {
     await server.control.fault({ route: 'GET /api/movie/channel', reply: { statusCode: 409, body: { status: 409, message: 'Duplicate Id' } } });
     const { result, store } = await renderApi();
-    await expect(result.current.selectAllVideoChannel(undefined, { showErrorAlert: true })).rejects.toEqual({
+    await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { showErrorAlert: true }))).rejects.toEqual({
       isLogin: false,
       status: 409,
       message: 'Duplicate Id',

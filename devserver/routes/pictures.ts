@@ -1,0 +1,21 @@
+import type { RouteModule } from '../lib/context';
+import { PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
+
+/** Placeholder pictures for the seed records, and the reply hook that points seed addresses here. */
+const pictures: RouteModule = (app) => {
+  app.get(`${PICTURE_ROUTE}/*`, async (request, reply) => {
+    const picturePath = (request.params as { '*': string })['*'];
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return seedPictureSvg(picturePath);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    // The control surface reports requests as they arrived; leave its bodies as they are.
+    if (typeof payload !== 'string' || request.url.startsWith('/__control/')) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!/json|html/.test(type)) return payload;
+    return pointPicturesAt(payload, `${request.protocol}://${request.host}`);
+  });
+};
+
+export default pictures;
