@@ -170,7 +170,7 @@ describe('Loading: store version', () => {
 describe('Loading: over-the-air update', () => {
   it('shows no progress before the first report, then installs an optional update and restarts 10 s after 100 %', async () => {
     updatesDouble.offerUpdate([0.25, 0.5]);
-    await renderScreen('Loading', Loading);
+    await renderScreen('Loading', Loading, { firstFrame: true });
     expect(screen.getByText('업데이트 확인중...')).toBeTruthy();
     expect(screen.queryByTestId('loading-percent')).toBeNull();
     await advance(0);

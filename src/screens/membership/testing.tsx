@@ -1,7 +1,7 @@
 /** For the membership screen tests: the screen on a small stack, with a login workflow stand-in. */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
@@ -49,11 +49,20 @@ export type RenderOptions = {
   /** A route beneath the screen, so the screen is not the first on the stack. */
   beneath?: string;
   login?: LoginAnswer;
+  /**
+   * Return right after the first drawing, before what the screen starts on mounting has answered;
+   * the test then lets that settle inside act itself.
+   */
+  firstFrame?: boolean;
 };
 
 const Stack = createStackNavigator();
 
-/** Renders `component` as route `name` of a stack whose other routes are placeholders. */
+/**
+ * Renders `component` as route `name` of a stack whose other routes are placeholders. Unless
+ * `firstFrame` is set, the drawing happens inside async act, so what the screen starts on mounting
+ * (its first checks) settles there.
+ */
 export async function renderScreen(name: string, component: ComponentType<any>, options: RenderOptions = {}) {
   const handle = await createTestStore({
     rootSaga: options.login ? loginStandIn(options.login) : function* idle() {},
@@ -62,7 +71,7 @@ export async function renderScreen(name: string, component: ComponentType<any>, 
     ...(options.beneath ? [{ name: options.beneath }] : []),
     { name, params: options.params },
   ];
-  const utils = render(
+  const tree = (
     <Provider store={handle.store}>
       <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -72,7 +81,8 @@ export async function renderScreen(name: string, component: ComponentType<any>, 
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  const utils = options.firstFrame ? render(tree) : await renderAsync(tree);
   return { ...utils, ...handle };
 }
