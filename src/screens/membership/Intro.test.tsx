@@ -17,6 +17,9 @@ async function openWithLink(link: string) {
   return rendered;
 }
 
+/** A card the stack opens comes in over the next two frames; that settles inside act before the test ends. */
+const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 beforeEach(() => tokenCheck.mockReset().mockResolvedValue(true));
 
 describe('Intro', () => {
@@ -44,6 +47,7 @@ describe('Intro', () => {
     expect(currentRoute()?.params).toEqual(params);
     expect(stackNames()).toEqual(['Intro', name]);
     await waitFor(() => expect(selectors.fromApp.getLinking(store.getState())).toBe(''));
+    await settleStack();
   });
 
   it.each([
@@ -72,6 +76,7 @@ describe('Intro', () => {
       name: 'Login',
       params: { redirect: true, screenName: 'DozaVezivaProduct', params: { id: '9', purchaseType: 0 } },
     });
+    await settleStack();
   });
 
   it('splits the query of a command', () => {
