@@ -31,6 +31,12 @@ function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
+/**
+ * Ends a test: the field labels and the stack's cards are still moving when the last check passes,
+ * so the screen leaves inside act and their motions stop with it rather than stepping after the test.
+ */
+const leave = () => screen.unmountAsync();
+
 const button = () => screen.getByTestId('login-button');
 const submitKey = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
@@ -65,6 +71,7 @@ describe('Login: fields', () => {
     fireEvent.press(screen.getByTestId('login-password-clear'));
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(button().props.accessibilityState.disabled).toBe(true);
+    await leave();
   });
 
   it('a password under 8 characters: the button submits, the keyboard key does not', async () => {
@@ -75,6 +82,7 @@ describe('Login: fields', () => {
     expect(mockSessionCheck).not.toHaveBeenCalled();
     fireEvent.press(button());
     await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    await leave();
   });
 
   it('a malformed e-mail with an 8-character password: the button stays off, the keyboard key submits', async () => {
@@ -84,6 +92,7 @@ describe('Login: fields', () => {
     expect(mockSessionCheck).not.toHaveBeenCalled();
     submitKey();
     await waitFor(() => expect(mockSessionCheck).toHaveBeenCalledWith({ email: 'mom', deviceId: 'test-device-id' }));
+    await leave();
   });
 
   it('sends the login payload with the device fields and the stored push token', async () => {
@@ -96,6 +105,7 @@ describe('Login: fields', () => {
       systemVersion: '14', deviceApiLevel: '1', appVersion: '3.6.3', appBuildNo: '363', deviceModel: 'SM-S918N',
       pushToken: 'push-abc',
     });
+    await leave();
   });
 
   it('ignores presses and the keyboard key while a login runs', async () => {
@@ -109,6 +119,7 @@ describe('Login: fields', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(mockSessionCheck).toHaveBeenCalledTimes(1);
     expect(signIn).toHaveBeenCalledTimes(1);
+    await leave();
   });
 
   it('shows the back button only when it is not the first screen, and empties the form when it loses focus', async () => {
@@ -117,11 +128,13 @@ describe('Login: fields', () => {
     await act(async () => testNavigation.navigate('Signup'));
     await act(async () => testNavigation.goBack());
     expect(screen.getByTestId('login-email').props.value).toBe('');
+    await leave();
   });
 
   it('shows the back button above another screen', async () => {
     await open(undefined, 'App');
     expect(screen.getByLabelText('Go back')).toBeTruthy();
+    await leave();
   });
 });
 
@@ -139,6 +152,7 @@ describe('Login: refusals', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(true);
     expect(currentRoute()?.name).toBe('Login');
+    await leave();
   });
 
   it('a password refusal goes away when the e-mail is edited', async () => {
@@ -147,6 +161,7 @@ describe('Login: refusals', () => {
     await screen.findByText(FIELD_TEXT.wrongPassword);
     fireEvent.changeText(screen.getByTestId('login-email'), 'mom@quoby.k');
     expect(screen.queryByText(FIELD_TEXT.wrongPassword)).toBeNull();
+    await leave();
   });
 
   it.each([
@@ -159,6 +174,7 @@ describe('Login: refusals', () => {
     await waitFor(() => expect(selectors.fromAlert.visible(store.getState())).toBe(true));
     expect(selectors.fromAlert.getTitle(store.getState())).toBe(title);
     expect(selectors.fromAlert.getMessage(store.getState())).toBe('잠시후 다시 시도해주세요.');
+    await leave();
   });
 
   it('a failing pre-login check alerts and sends no sign-in', async () => {
@@ -167,6 +183,7 @@ describe('Login: refusals', () => {
     await waitFor(() => expect(selectors.fromAlert.getTitle(store.getState())).toBe('Network Error'));
     expect(selectors.fromAlert.getMessage(store.getState())).toBe('잠시후 다시 시도해주세요.');
     expect(signIn).not.toHaveBeenCalled();
+    await leave();
   });
 });
 
@@ -185,12 +202,14 @@ describe('Login: where a login goes on to', () => {
     expect(stackNames()).toEqual(stack);
     expect(currentRoute()?.params).toEqual(targetParams);
     expect(chatConnect).not.toHaveBeenCalled();
+    await leave();
   });
 
   it('the community target sets its refresh flag first', async () => {
     await logIn({ redirect: true, screenName: 'Community' });
     await waitFor(() => expect(currentRoute()?.name).toBe('Community'));
     expect(await keyValueStore.getItem('@communityRefresh')).toBe('Y');
+    await leave();
   });
 
   it('without a redirect a mother is marked and connected to the chat service, then the tabs open', async () => {
@@ -200,6 +219,7 @@ describe('Login: where a login goes on to', () => {
     expect(chatConnect).toHaveBeenCalledWith('77');
     // The token lives in the protected token store only.
     expect(await keyValueStore.getItem('nuvo-token')).toBeNull();
+    await leave();
   });
 
   it('without a redirect a member who is not a mother is marked "N" and not connected', async () => {
@@ -208,6 +228,7 @@ describe('Login: where a login goes on to', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(await keyValueStore.getItem('is_mother')).toBe('N');
     expect(chatConnect).not.toHaveBeenCalled();
+    await leave();
   });
 });
 
@@ -220,11 +241,13 @@ describe('Login: links', () => {
     await open({ redirect: true, screenName: 'Grant' });
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name, params }));
+    await leave();
   });
 
   it('opens the customer-service chat outside the app', async () => {
     await open();
     fireEvent.press(screen.getByText('카카오톡 문의하러 가기'));
     await waitFor(() => expect(linkingDouble.opened()).toEqual([expect.stringContaining('cs-channel')]));
+    await leave();
   });
 });
