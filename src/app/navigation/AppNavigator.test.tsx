@@ -34,6 +34,12 @@ async function renderApp() {
   return { store, setCurrentRouteName };
 }
 
+/**
+ * Ends a test: card transitions and the Login fields' labels are still moving when the last check
+ * passes, so the app leaves inside act and their motions stop with it rather than after the test.
+ */
+const leave = () => screen.unmountAsync();
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   analyticsRecorder.clear();
@@ -50,6 +56,7 @@ describe('AppNavigator', () => {
     expect(analyticsRecorder.all()).toContainEqual(
       expect.objectContaining({ service: 'product', method: 'track', params: { name: 'SCREEN_VIEW', values: { screen_name: 'Home' } } }),
     );
+    await leave();
   });
 
   it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
@@ -60,6 +67,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(routeName()).toBe('Home'));
+    await leave();
   });
 
   it('records previous and current route in the store on each change', async () => {
@@ -67,6 +75,7 @@ describe('AppNavigator', () => {
     act(() => navigate('Event'));
     await waitFor(() => expect(selectors.fromApp.getCurrentRoute(store.getState())).toBe('Event'));
     expect(selectors.fromApp.getPreviousRoute(store.getState())).toBe('Home');
+    await leave();
   });
 
   describe('login gate', () => {
@@ -75,6 +84,7 @@ describe('AppNavigator', () => {
       act(() => navigate('MyDeliveryList', { from: 'test' }));
       await waitFor(() => expect(routeName()).toBe('Login'));
       expect(routeParams()).toEqual({ redirect: true, screenName: 'MyDeliveryList', params: { from: 'test' } });
+      await leave();
     });
 
     it.each([
@@ -85,6 +95,7 @@ describe('AppNavigator', () => {
       act(open);
       await waitFor(() => expect(routeName()).toBe('Login'));
       expect(routeParams()).toEqual({ redirect: true, screenName: 'Cart', params: undefined });
+      await leave();
     });
 
     it('opens the route itself once a member is logged in', async () => {
@@ -94,6 +105,7 @@ describe('AppNavigator', () => {
       });
       act(() => navigate('MyDeliveryList'));
       await waitFor(() => expect(routeName()).toBe('MyDeliveryList'));
+      await leave();
     });
 
     it('leaves routes for everyone open', async () => {
@@ -101,6 +113,7 @@ describe('AppNavigator', () => {
       act(() => navigate('Certification'));
       await waitFor(() => expect(routeName()).toBe('Certification'));
       expect(routeParams()).toEqual({ returnScreen: false });
+      await leave();
     });
   });
 
@@ -113,6 +126,7 @@ describe('AppNavigator', () => {
     expect(routeParams()).toEqual({ refreshed: true });
     act(() => push('CamMain'));
     await waitFor(() => expect(stackNames()).toEqual(['App', 'CamMain', 'CamMain']));
+    await leave();
   });
 
   it('reaches a tab by its name from a screen above the tabs', async () => {
@@ -121,6 +135,7 @@ describe('AppNavigator', () => {
     act(() => navigate('MyPage'));
     await waitFor(() => expect(routeName()).toBe('MyPage'));
     expect(stackNames()).toEqual(['App']);
+    await leave();
   });
 
   it('does nothing for names that are in no table, and says so outside production', async () => {
@@ -133,6 +148,7 @@ describe('AppNavigator', () => {
     for (const name of ['TalkList', 'Hospital', 'HospitalReview']) {
       expect(lines.some((l) => l.includes(`"${name}"`))).toBe(true);
     }
+    await leave();
   });
 
   it('goBack does nothing on the only stack entry, even on another tab', async () => {
@@ -144,6 +160,7 @@ describe('AppNavigator', () => {
     act(() => navigate('Event'));
     act(() => goBack());
     await waitFor(() => expect(routeName()).toBe('MyPage'));
+    await leave();
   });
 
   it('lets a back press on another route pass on to the stack', async () => {
@@ -151,5 +168,6 @@ describe('AppNavigator', () => {
     act(() => navigate('CamMain'));
     await waitFor(() => expect(routeName()).toBe('CamMain'));
     expect(backButtonDouble.pressBack()).toBe(false);
+    await leave();
   });
 });
