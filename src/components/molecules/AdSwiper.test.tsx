@@ -49,6 +49,8 @@ async function drawSwiper(ads: object[], props: { onLayout?: (h: number) => void
   return view;
 }
 const turn = () => act(() => jest.advanceTimersByTime(5000));
+/** The stack brings its cards in two frames after mounting; on real timers that settles inside act. */
+const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 describe('AdSwiper', () => {
   it('draws nothing for an empty position', async () => {
@@ -124,6 +126,7 @@ describe('AdSwiper', () => {
     mockGetAllAds.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' });
     await renderInStack(() => <AdSwiper bannerType="1" />);
     await act(async () => undefined);
+    await settleStack();
     expect(mockGetAllAds).toHaveBeenCalledWith({ position_id: '1' });
     expect(screen.queryByTestId('ad-swiper')).toBeNull();
   });
