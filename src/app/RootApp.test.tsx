@@ -67,7 +67,8 @@ describe('RootApp', () => {
 
     // The gate is open already: the fonts alone held the app back.
     fontsReady.mockReturnValue(true);
-    view.rerender(<RootApp />);
+    // Inside async act, so the first loads the overlays start (the home pop-up's list) land there.
+    await view.rerenderAsync(<RootApp />);
     expect(screen.getByTestId('navigator')).toBeTruthy();
     expect(checkServerHealth).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('overlay-AlertHost')).toBeTruthy();
