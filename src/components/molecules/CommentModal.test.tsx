@@ -58,6 +58,12 @@ async function renderSheet() {
   return { store: handle.store, seen, onRefresh, onClose };
 }
 
+/**
+ * Ends a test: the list draws its cells in timed batches after each change of its data, so the
+ * sheet leaves inside act and no batch lands after the test.
+ */
+const leave = () => screen.unmountAsync();
+
 const list = () => screen.getByTestId('comment-list');
 const shownIds = (): number[] => (screen.queryByTestId('comment-list')?.props.data ?? []).map((c: CommentRecord) => c.boaRpId);
 const pages = () => mockApi.selectAllBoardInfoReply.mock.calls.map(([q]) => q.curPage);
@@ -76,6 +82,7 @@ describe('CommentModal: pages', () => {
     await loadMore();
     expect(pages()).toEqual([1, 2, 3]);
     noDuplicates();
+    await leave();
   });
 
   it('refreshes after paging from page 1, replacing the list without duplicates', async () => {
@@ -87,6 +94,7 @@ describe('CommentModal: pages', () => {
     expect(pages()).toEqual([1, 2, 1]);
     expect(shownIds()[0]).toBe(1001);
     noDuplicates();
+    await leave();
   });
 
   it('shows the empty message for an article without comments', async () => {
@@ -94,6 +102,7 @@ describe('CommentModal: pages', () => {
     await renderSheet();
     await waitFor(() => expect(mockApi.selectAllBoardInfoReply).toHaveBeenCalled());
     expect(screen.getByText('아직 등록된 댓글이 없습니다. \n가장 먼저 댓글을 달아보세요.')).toBeTruthy();
+    await leave();
   });
 
   it('logs out and offers the login again when the session is lost', async () => {
@@ -104,6 +113,7 @@ describe('CommentModal: pages', () => {
     expect(seen.map((a) => a.type)).toContain(AUTH_LOGOUT_STATE);
     act(() => store.getState().alert.buttons[0].onPress?.());
     expect(navigate).toHaveBeenCalledWith('Login', { redirect: true, screenName: 'BoardDetail', params: { id: 401, comment: true } });
+    await leave();
   });
 });
 
@@ -120,6 +130,7 @@ describe('CommentModal: writing', () => {
     expect(list().props.data[0].text).toBe(' 반가워요 ');
     expect(onRefresh).toHaveBeenCalled();
     noDuplicates();
+    await leave();
   });
 
   it('posts nothing for blanks', async () => {
@@ -127,6 +138,7 @@ describe('CommentModal: writing', () => {
     fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('comment-submit')));
     expect(mockApi.createBoardReply).not.toHaveBeenCalled();
+    await leave();
   });
 
   it.each([
@@ -141,6 +153,7 @@ describe('CommentModal: writing', () => {
     expect(mockApi.createBoardReply).not.toHaveBeenCalled();
     act(() => store.getState().requireLogin.callback?.());
     expect(navigate).toHaveBeenCalledWith('Login', { redirect: true, screenName: 'BoardDetail', params: { id: 401, comment: true } });
+    await leave();
   });
 });
 
@@ -157,6 +170,7 @@ describe('CommentModal: deleting', () => {
     await waitFor(() => expect(shownIds()[0]).toBe(1002));
     expect(mockApi.deleteBoardReply).toHaveBeenCalledWith({ boaRpId: 1001, boaId: 401 });
     expect(onRefresh).toHaveBeenCalled();
+    await leave();
   });
 });
 
