@@ -255,5 +255,7 @@ describe('FormDozaVezivaReview', () => {
     expect(screen.queryByTestId('review-submitting')).toBeNull();
     await pressAlert(button);
     await waitFor(() => expect(screen.getByText('로그인 화면')).toBeTruthy());
+    // The Login card comes in over the next two frames.
+    await settleStack();
   });
 });
