@@ -1,5 +1,5 @@
 /** Test helpers for kit components: render inside a safe area of chosen insets. */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -29,3 +29,7 @@ export function drawnOrder(root: { findAll: (predicate: (node: any) => boolean) 
     .findAll((n: HostNode) => typeof n.type === 'string' && (isPicture(n) || (n.type === 'Text' && !insidePicture(n))))
     .map((n) => (isPicture(n) ? n.props.testID : `text:${[].concat(n.props.children ?? '').join('')}`));
 }
+
+/** A card the stack opens comes in over the next two frames; this lets it settle inside act before a test goes on or ends. */
+export const settleStack = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

@@ -7,6 +7,7 @@ import { alertRecorder } from '../../platform/alert/testing';
 import { appStateDouble } from '../../platform/appState/testing';
 import { renderInStack } from './adTesting';
 import AdSwiper from './AdSwiper';
+import { settleStack } from '../testing';
 
 // A banner stands in for the ad view: it shows its ad and reports a laid-out picture height.
 jest.mock('./AdView', () => {
@@ -49,8 +50,6 @@ async function drawSwiper(ads: object[], props: { onLayout?: (h: number) => void
   return view;
 }
 const turn = () => act(() => jest.advanceTimersByTime(5000));
-/** The stack brings its cards in two frames after mounting; on real timers that settles inside act. */
-const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 describe('AdSwiper', () => {
   it('draws nothing for an empty position', async () => {

@@ -12,6 +12,7 @@ import { createTestStore } from '../../store/testing';
 import { renderWithInsets } from '../testing';
 import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaReview';
 import { SAVE_DELAY_MS, uploadFileName } from './reviewForm/reviewForm';
+import { settleStack } from '../testing';
 
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => true) }));
 
@@ -36,8 +37,6 @@ const stored = (id: number) => ({ id, source: { uri: `https://img.example/${id}.
 const newReview = { orderId: 701, orderItemId: 7011, itemId: 101 };
 const TEN = '열 글자가 넘는 리뷰입니다';
 
-/** The stack brings its cards in two frames after mounting; that settles inside act before a test goes on. */
-const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 async function draw(data: Partial<MarketReviewForm> = newReview) {
   const { store } = await createTestStore();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithInsets } from '../testing';
+import { renderWithInsets, settleStack } from '../testing';
 import { openedRoute, renderInStack } from '../molecules/adTesting';
 import AdCategoryListTemplate from './AdCategoryListTemplate';
 import { SESSION_LOST_TEXT } from '../../api/errors';
@@ -43,8 +43,11 @@ const alertOf = (store: { getState: () => any }) => {
   return visible ? { title, message, buttons: buttons.map((b: { text: string }) => b.text) } : null;
 };
 
-/** Lets every answered call of the tap run on. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Lets every answered call of the tap run on, and the card it opened settle. */
+const settle = async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await settleStack();
+};
 
 async function tapPartnerCard() {
   const view = await renderInStack(() => <AdCategoryListTemplate data={[card]} isTandel />, TARGETS);
@@ -103,6 +106,7 @@ describe('AdCategoryListTemplate partner cards', () => {
     const { store } = await tapPartnerCard();
     act(() => store.getState().alert.buttons[0].onPress!());
     expect(openedRoute()).toEqual({ name: 'Login', params: null });
+    await settleStack();
   });
 
   it('titles the error alerts only outside production', async () => {
@@ -125,6 +129,7 @@ describe('AdCategoryListTemplate partner cards', () => {
     mockCalls.updateAdvertisementClickCount.mockRejectedValue({ message: 'Network Error' });
     fireEvent.press(screen.getByTestId('adCategoryItem-1104'));
     await waitFor(() => expect(openedRoute()).toEqual(partnerPage));
+    await settleStack();
   });
 });
 
@@ -144,6 +149,7 @@ describe('AdCategoryListTemplate', () => {
     fireEvent.press(screen.getByTestId('ad-view-1104'));
     expect(openedRoute()).toEqual({ name: 'WebView', params: { url: 'https://quoby.example/a' } });
     expect(mockCalls.selectAdsById).not.toHaveBeenCalled();
+    await settleStack();
   });
 
   it.each([

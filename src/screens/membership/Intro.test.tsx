@@ -5,6 +5,7 @@ import { appLinkingUrlEvent } from '../../store/app/actions';
 import { Intro } from './Intro';
 import { introCommandOf } from './Intro/introLink';
 import { currentRoute, renderScreen, stackNames } from './testing';
+import { settleStack } from '../../components/testing';
 
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
@@ -17,8 +18,6 @@ async function openWithLink(link: string) {
   return rendered;
 }
 
-/** A card the stack opens comes in over the next two frames; that settles inside act before the test ends. */
-const settleStack = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 beforeEach(() => tokenCheck.mockReset().mockResolvedValue(true));
 
