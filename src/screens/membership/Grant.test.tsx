@@ -4,6 +4,7 @@ import { permissionsDouble } from '../../platform/permissions/testing';
 import { pushDouble } from '../../platform/push/testing';
 import { splashDouble } from '../../platform/splash/testing';
 import { keyValueStore } from '../../platform/storage';
+import { settleStack } from '../../components/testing';
 import { Grant } from './Grant';
 import { currentRoute, renderScreen, stackNames } from './testing';
 
@@ -13,6 +14,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Grant', () => {
+  // Each test ends on the tabs the stack just opened.
+  afterEach(settleStack);
+
   it.each([
     ['android', 1, 0, '휴대폰 설정 > 앱 > 쿠오비 > 앱 권한  메뉴'],
     ['ios', 0, 1, '휴대폰 > 설정 > 쿠오비 > 접근허용 메뉴'],

@@ -18,10 +18,12 @@ async function openWithLink(link: string) {
   return rendered;
 }
 
-
 beforeEach(() => tokenCheck.mockReset().mockResolvedValue(true));
 
 describe('Intro', () => {
+  // Most tests end on a card the stack just opened.
+  afterEach(settleStack);
+
   it('shows the four pages and gives way to Login at once without a valid token', async () => {
     tokenCheck.mockResolvedValue(false);
     await renderScreen('Intro', Intro);
@@ -46,7 +48,6 @@ describe('Intro', () => {
     expect(currentRoute()?.params).toEqual(params);
     expect(stackNames()).toEqual(['Intro', name]);
     await waitFor(() => expect(selectors.fromApp.getLinking(store.getState())).toBe(''));
-    await settleStack();
   });
 
   it.each([
@@ -75,7 +76,6 @@ describe('Intro', () => {
       name: 'Login',
       params: { redirect: true, screenName: 'DozaVezivaProduct', params: { id: '9', purchaseType: 0 } },
     });
-    await settleStack();
   });
 
   it('splits the query of a command', () => {
