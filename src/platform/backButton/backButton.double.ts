@@ -1,23 +1,24 @@
+import { createCallCounter } from '../callCounter';
 import { createHandlerChain } from './handlerChain';
 import type { BackButton } from './types';
 
 const chain = createHandlerChain();
-let exits = 0;
+const exits = createCallCounter();
 
 /** Jest's back button: a test presses it and sees whether the app consumed the press. */
 export const backButton: BackButton = {
   subscribe: (handler) => chain.add(handler),
   exitApp() {
-    exits += 1;
+    exits.add();
   },
 };
 
 export const backButtonDouble = {
   /** Presses the system back button; true when a handler consumed it. */
   pressBack: (): boolean => chain.press(),
-  exitCalls: () => exits,
+  exitCalls: exits.count,
   reset() {
     chain.clear();
-    exits = 0;
+    exits.reset();
   },
 };

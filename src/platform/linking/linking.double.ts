@@ -1,10 +1,11 @@
+import { createCallCounter } from '../callCounter';
 import { createEmitter } from '../emitter';
 import type { OsLinking } from './types';
 
 let initialURL: string | null = null;
 let openable: (url: string) => boolean = () => true;
 const opened: string[] = [];
-let settingsOpened = 0;
+const settingsOpened = createCallCounter();
 const urlEvents = createEmitter<string>();
 
 /** Jest's OS linking: records opened addresses; a test sets the start address and fires URL events. */
@@ -17,13 +18,13 @@ export const linking: OsLinking = {
   getInitialURL: async () => initialURL,
   addURLListener: (listener) => urlEvents.add(listener),
   async openSettings() {
-    settingsOpened += 1;
+    settingsOpened.add();
   },
 };
 
 export const linkingDouble = {
   opened: (): readonly string[] => opened,
-  settingsOpened: () => settingsOpened,
+  settingsOpened: settingsOpened.count,
   setInitialURL(url: string | null) {
     initialURL = url;
   },
@@ -36,7 +37,7 @@ export const linkingDouble = {
     initialURL = null;
     openable = () => true;
     opened.length = 0;
-    settingsOpened = 0;
+    settingsOpened.reset();
     urlEvents.clear();
   },
 };

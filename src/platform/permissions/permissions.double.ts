@@ -1,17 +1,16 @@
+import { createCallCounter } from '../callCounter';
 import type { PermissionsService } from './types';
 
-let storageRequests = 0;
+const storageRequests = createCallCounter();
 
 /** Jest's runtime permissions: counts the requests; every request is answered at once. */
 export const permissions: PermissionsService = {
   async requestStorage() {
-    storageRequests += 1;
+    storageRequests.add();
   },
 };
 
 export const permissionsDouble = {
-  storageRequests: () => storageRequests,
-  reset() {
-    storageRequests = 0;
-  },
+  storageRequests: storageRequests.count,
+  reset: storageRequests.reset,
 };

@@ -1,3 +1,4 @@
+import { createCallCounter } from '../callCounter';
 import { createEmitter } from '../emitter';
 import type { LocalNotification, PushDataMessage, PushNotification, PushPermission, PushService } from './types';
 
@@ -13,12 +14,12 @@ export function createPushStandIn(options: { permission?: PushPermission; token?
   let handler: ((message: PushDataMessage) => Promise<void> | void) | undefined;
   const opened = createEmitter<PushNotification>();
   const displayed: LocalNotification[] = [];
-  let permissionRequests = 0;
+  const permissionRequests = createCallCounter();
   let nextId = 1;
 
   const service: PushService = {
     async requestPermission() {
-      permissionRequests += 1;
+      permissionRequests.add();
       return permission;
     },
     async getDevicePushToken() {
@@ -66,7 +67,7 @@ export function createPushStandIn(options: { permission?: PushPermission; token?
     setToken(next: string | null) {
       token = next;
     },
-    permissionRequests: () => permissionRequests,
+    permissionRequests: permissionRequests.count,
     foregroundDisplay: () => foregroundDisplay,
     displayed: (): readonly LocalNotification[] => displayed,
     reset() {
@@ -77,7 +78,7 @@ export function createPushStandIn(options: { permission?: PushPermission; token?
       handler = undefined;
       opened.clear();
       displayed.length = 0;
-      permissionRequests = 0;
+      permissionRequests.reset();
     },
   };
   return { service, control };

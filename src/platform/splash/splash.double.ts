@@ -1,17 +1,16 @@
+import { createCallCounter } from '../callCounter';
 import type { SplashService } from './types';
 
-let hides = 0;
+const hides = createCallCounter();
 
 /** Jest's splash screen: counts how often it was hidden. */
 export const splash: SplashService = {
   async hide() {
-    hides += 1;
+    hides.add();
   },
 };
 
 export const splashDouble = {
-  hideCalls: () => hides,
-  reset() {
-    hides = 0;
-  },
+  hideCalls: hides.count,
+  reset: hides.reset,
 };

@@ -1,3 +1,4 @@
+import { createCallCounter } from '../callCounter';
 import type { UpdatesService } from './types';
 
 /** Jest's update service: a test offers an update and sees whether the app reloaded. */
@@ -6,9 +7,9 @@ let mandatory = false;
 let progressSteps: number[] = [];
 let fetchFailure: Error | undefined;
 let checkFailure: Error | undefined;
-let reloads = 0;
-let startsMarked = 0;
-let restartsAllowed = 0;
+const reloads = createCallCounter();
+const startsMarked = createCallCounter();
+const restartsAllowed = createCallCounter();
 
 export const updates: UpdatesService = {
   async check() {
@@ -23,13 +24,13 @@ export const updates: UpdatesService = {
     return { isNew: true };
   },
   async reload() {
-    reloads += 1;
+    reloads.add();
   },
   async markStarted() {
-    startsMarked += 1;
+    startsMarked.add();
   },
   async allowRestart() {
-    restartsAllowed += 1;
+    restartsAllowed.add();
   },
 };
 
@@ -44,17 +45,17 @@ export const updatesDouble = {
   failCheck() {
     checkFailure = new Error('update check failed');
   },
-  reloads: () => reloads,
-  startsMarked: () => startsMarked,
-  restartsAllowed: () => restartsAllowed,
+  reloads: reloads.count,
+  startsMarked: startsMarked.count,
+  restartsAllowed: restartsAllowed.count,
   reset() {
     available = false;
     mandatory = false;
     progressSteps = [];
     fetchFailure = undefined;
     checkFailure = undefined;
-    reloads = 0;
-    startsMarked = 0;
-    restartsAllowed = 0;
+    reloads.reset();
+    startsMarked.reset();
+    restartsAllowed.reset();
   },
 };
