@@ -6,7 +6,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { takeEvery } from 'redux-saga/effects';
-import { kstStamp, seedSession } from '../../../devserver/lib/session';
+import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import type { Session } from '../../../devserver/lib/state';
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import type { StoreAction, WorkflowServices } from '../types';
@@ -89,15 +89,7 @@ export function useWorkflowSuite(): WorkflowSuite {
   const suite = {
     async storeSessionOnDevice(memberId = 1001) {
       const s = seedSession(suite.server.state, memberId);
-      await suite.w.platform.protectedStore.setItem(
-        '@AuthToken',
-        JSON.stringify({
-          accessToken: s.accessToken,
-          accessTokenExpire: kstStamp(s.accessExpiresAt),
-          refreshToken: s.refreshToken,
-          refreshTokenExpire: kstStamp(s.refreshExpiresAt),
-        }),
-      );
+      await suite.w.apiModule.setToken(tokenResOf(s));
       return s;
     },
   } as WorkflowSuite;
