@@ -11,7 +11,8 @@ import type { PickedAsset } from '../../platform/imagePicker';
 import { createTestStore } from '../../store/testing';
 import { renderWithInsets } from '../testing';
 import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaReview';
-import { SAVE_DELAY_MS, uploadFileName } from './reviewForm/reviewForm';
+import { SAVE_DELAY_MS } from './reviewForm/reviewForm';
+import { uploadName } from './upload/uploadFile';
 import { settleStack } from '../testing';
 
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => true) }));
@@ -139,8 +140,8 @@ describe('FormDozaVezivaReview', () => {
     ['the end of its path', { filename: null, path: '/var/tmp/IMG_7.HEIC' }, 'IMG_7.jpg'],
     ['a name in small letters', { filename: 'IMG_7.heic' }, 'IMG_7.heic'],
     ['another kind', { filename: 'IMG_7.PNG' }, 'IMG_7.PNG'],
-  ])('names an upload after %s', (_, photo, name) => {
-    expect(uploadFileName(photo)).toBe(name);
+  ])('names an upload after %s', (_, photo: { filename?: string | null; path?: string }, name) => {
+    expect(uploadName(photo.filename, photo.path)).toBe(name);
   });
 
   it('waits for pending uploads, then saves 600 ms later without the failed photo; typing meanwhile is kept', async () => {

@@ -8,8 +8,8 @@ import { fromMember } from '../../store/selectors';
 import Picture from '../atoms/Picture';
 import Text from '../atoms/Text';
 import NicknameModal from './NicknameModal';
-import { uploadName } from './profile/pictureName';
-import { pictureUploadForm } from './profile/uploadForm';
+import { uploadName } from './upload/uploadFile';
+import { uploadForm } from './upload/uploadForm';
 
 export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
 export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
@@ -28,7 +28,7 @@ export default function ProfileView() {
       const [asset] = await pickMedia({ mediaType: 'images', selectionLimit: 1, crop: true });
       // Nothing picked: the picker was closed.
       if (!asset) return;
-      const form = await pictureUploadForm(asset, uploadName(asset.fileName, asset.uri));
+      const form = await uploadForm({ uri: asset.uri, name: uploadName(asset.fileName, asset.uri), type: asset.mimeType, size: asset.fileSize });
       await updateImage(form);
     } catch (failure) {
       const message = (failure as { message?: string } | null)?.message;

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-nati
 import { useApi } from '../../../api/useApi';
 import { colors } from '../../colors';
 import Text from '../../atoms/Text';
-import { photoForm } from './photoForm';
+import { uploadName } from '../upload/uploadFile';
+import { uploadForm } from '../upload/uploadForm';
 import { hasServerId, type ReviewPhotoRecord } from './reviewForm';
 
 export type UploadReply = { fileId: number; thumbnail: string };
@@ -30,7 +31,7 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
     if (started.current || hasServerId(photo)) return;
     started.current = true;
     let live = true;
-    photoForm(photo)
+    uploadForm({ uri: photo.path ?? '', name: uploadName(photo.filename, photo.path), type: photo.mime, size: photo.size })
       .then((form) => uploadMarketPurchaseReviewImage(form))
       .then(
         (reply) => live && handlers.current.onUploadSuccess(reply),

@@ -61,13 +61,3 @@ export const canSubmit = (form: Pick<MarketReviewForm, 'score' | 'content'>) =>
 /** The ids sent with the review: uploaded photos only, in list order. */
 export const imageIdListOf = (images: readonly ReviewPhotoRecord[]) =>
   images.filter((p) => hasServerId(p) && !p.error).map((p) => p.id as number);
-
-/**
- * The name a picked file is sent under: its own file name (or the last piece of its path); a HEIC
- * picture in capitals goes as .jpg, since the server converts those. The content type is left as it is.
- */
-export function uploadFileName(photo: Pick<ReviewPhotoRecord, 'filename' | 'path'>): string {
-  const name = photo.filename || (photo.path ?? '').split('/').pop() || '';
-  const [base, extension] = name.split('.');
-  return extension === 'HEIC' ? `${base}.jpg` : name;
-}
