@@ -9,6 +9,7 @@
  * request id and takes a result only from that page and that request.
  */
 import { localOrigin } from '../../api/settings';
+import { randomId } from '../device/stableId';
 import type { CardPaymentRecord, CardPaymentResultRecord } from './types';
 
 export const RESULT_MESSAGE_TYPE = 'cardPayment.result';
@@ -42,11 +43,7 @@ export function missingInputsMessage(missing: readonly string[]): string {
 
 /** A request id nobody else can guess, to tie a result to the page this view opened. */
 export function newRequestId(): string {
-  const bytes = new Uint8Array(16);
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return randomId().replace(/-/g, '');
 }
 
 /** The page's address for one payment. */
