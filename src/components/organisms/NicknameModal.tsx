@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '../../api/errors';
 import { useAction, useAlert, useSelector } from '../../helpers';
@@ -36,12 +36,9 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
   const { alert } = useAlert();
   const [text, setText] = useState(() => nickName);
   const [guide, setGuide] = useState<Guide>(LENGTH_HINT);
-  const [valid, setValid] = useState(false);
-
-  useEffect(() => setValid(isValidNickname(text)), [text]);
+  const valid = isValidNickname(text);
 
   const reset = () => {
-    setValid(false);
     setGuide(LENGTH_HINT);
     setText('');
   };
