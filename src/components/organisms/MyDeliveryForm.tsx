@@ -38,6 +38,8 @@ export const DEFAULT_DELIVERY_FORM: DeliveryFormRecord = {
 };
 
 const PHONE_PREFIX = '010';
+/** The two four-digit parts after the prefix. */
+const PHONE_PARTS = ['phone2', 'phone3'] as const;
 export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'].map((p) => ({ label: p, value: p }));
 
 function Field(props: TextInputProps) {
@@ -111,22 +113,17 @@ export default function MyDeliveryForm({ dataSource = DEFAULT_DELIVERY_FORM, onC
               containerStyle={styles.prefixBox}
             />
           </View>
-          <Field
-            testID="delivery-phone2"
-            keyboardType="number-pad"
-            maxLength={4}
-            value={dataSource.phone2}
-            onChangeText={change('phone2')}
-            style={styles.phonePart}
-          />
-          <Field
-            testID="delivery-phone3"
-            keyboardType="number-pad"
-            maxLength={4}
-            value={dataSource.phone3}
-            onChangeText={change('phone3')}
-            style={styles.phonePart}
-          />
+          {PHONE_PARTS.map((part) => (
+            <Field
+              key={part}
+              testID={`delivery-${part}`}
+              keyboardType="number-pad"
+              maxLength={4}
+              value={dataSource[part]}
+              onChangeText={change(part)}
+              style={styles.phonePart}
+            />
+          ))}
         </View>
       </Block>
       <DaumPostCodeModal
