@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, nowStamp, requireOwner } from '../lib/access';
+import { optionalMember, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 import type { SeedAd } from '../seed/ads';
 
 type Query = Record<string, string | undefined>;
@@ -133,7 +134,7 @@ const ads: RouteModule = (app, { state }) => {
     if (db().replies.some((r) => r.adId === e.id && r.memberId === member.id)) return alreadyJoined;
     const contents = String(request.body?.contents ?? '').trim();
     if (!contents) throw new ApiError(400, 'Invalid contents');
-    db().replies.push({ id: state.nextId(), adId: e.id, memberId: member.id, nickName: member.nickname, contents, writeDate: nowStamp(), memPhone: member.phone });
+    db().replies.push({ id: state.nextId(), adId: e.id, memberId: member.id, nickName: member.nickname, contents, writeDate: koreanNow(), memPhone: member.phone });
     db().participations.push({ adId: e.id, memberId: member.id, addr1: (request.body?.addr1 as string) ?? null, addr2: (request.body?.addr2 as string) ?? null });
     return joined;
   });

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { optionalMember, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -33,7 +34,7 @@ const board: RouteModule = (app, { state }) => {
     const a = article(request.body?.boaId);
     const text = String(request.body?.text ?? '').trim();
     if (!text) throw new ApiError(400, 'Invalid text');
-    db().replies.push({ boaRpId: state.nextId(), boaId: a.boaId, memberId: member.id, name: member.nickname, text, regDt: nowStamp() });
+    db().replies.push({ boaRpId: state.nextId(), boaId: a.boaId, memberId: member.id, name: member.nickname, text, regDt: koreanNow() });
     return { is_success: 'Y' };
   });
 

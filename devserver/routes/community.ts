@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import type { SeedCommunityEntry } from '../seed/community';
 
@@ -118,7 +119,7 @@ const community: RouteModule = (app, { state, origin }) => {
     const depthType = Number(b.depthType);
     const entry: SeedCommunityEntry = {
       communityId: state.nextId(), memberId: member.id, depthType: 0, type: 1, title: '', contents: contents(b.contents),
-      imageIds: images(member.id, b.imageList), regDt: nowStamp(), viewCnt: 0,
+      imageIds: images(member.id, b.imageList), regDt: koreanNow(), viewCnt: 0,
     };
     if (depthType === 0) Object.assign(entry, postFields(b));
     else if (depthType === 1 || depthType === 2) {

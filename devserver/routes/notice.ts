@@ -1,6 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { optionalMember, nowStamp } from '../lib/access';
+import { optionalMember } from '../lib/access';
+import { koreanNow } from '../lib/account';
 
 type Body = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ const notice: RouteModule = (app, { state }) => {
     if (!String(b.name ?? '').trim()) throw new ApiError(400, 'Invalid name');
     if (!PHONE.test(String(b.phone ?? ''))) throw new ApiError(400, 'Invalid phone');
     if (typeof b.isAskConsulting !== 'boolean') throw new ApiError(400, 'Invalid isAskConsulting');
-    state.db.insuranceAsks.push({ ...b, id: state.nextId(), memberId: member?.id, receivedAt: nowStamp() });
+    state.db.insuranceAsks.push({ ...b, id: state.nextId(), memberId: member?.id, receivedAt: koreanNow() });
     return { is_success: 'Y' };
   });
 };

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { newOrderNumber, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { deliveryFor, findSaleItem, priceLine, usablePoint, type PricedLine } from '../lib/shopPricing';
 import type { SeedOrder, SeedOrderLine } from '../seed/shop';
@@ -152,7 +153,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     db().reviews.push({
       reviewId: state.nextId(), memberId: member.id, memName: member.name, orderId: order.orderId, orderItemId: line.orderItemId,
       itemId: line.itemId, score: reviewScore(b.score), content: String(b.content ?? ''), fileIds: reviewImages(member.id, b.imageIdList),
-      regDt: nowStamp(),
+      regDt: koreanNow(),
     });
     return { is_success: 'Y' };
   });
@@ -286,7 +287,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const deliveryPrice = deliveryFor(priced, db().items);
     const order: SeedOrder = {
       orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
-      isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: nowStamp(),
+      isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: koreanNow(),
     };
     db().orders.push(order);
     const first = priced[0];

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { newOrderNumber, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { usablePoint } from '../lib/shopPricing';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
@@ -35,7 +36,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     order.orderType = rest === 0 ? PAYMENT_TYPE.ONLY_POINT : orderType;
     order.status = orderType === PAYMENT_TYPE.BANK && rest > 0 ? STATUS.WAITING : STATUS.PURCHASED;
     order.spCode = `SP${order.orderNumber.slice(0, 8)}${String(order.orderId).slice(-4)}`;
-    order.orderDt = nowStamp();
+    order.orderDt = koreanNow();
     db().points[memberId] = points(memberId) - usePoint;
     return rest;
   };
@@ -136,7 +137,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     const order: SeedOrder = {
       orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId, status: 'pre', kind: item.kind, isCart: 0, cartIdx: [],
       lines: [{ orderItemId: state.nextId(), itemId: item.itemId, itemName: item.itemName, optionName: '', optionPrice: 0, itemPrice: price, orderQty: 1, categoryId: item.kind === 'gifticon' ? 1704 : 1705 }],
-      itemsTotal: price, deliveryPrice: 0, usePoint: 0, orderDt: nowStamp(),
+      itemsTotal: price, deliveryPrice: 0, usePoint: 0, orderDt: koreanNow(),
     };
     db().orders.push(order);
     return order;
@@ -260,7 +261,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     const id = state.nextId();
     db().marketQnas.push({
       mrkQstIdx: id, mrkQstOrgIdx: orgIdx ?? id, memberId: member.id, mrkQstType: fields.type ?? '', mrkQstStCd: '1',
-      mrkQstDepth: orgIdx ? 1 : 0, mrkQstRegDt: nowStamp(), mrkQstMemSpCd: fields.memSpCd ?? '', mrkQstMemSpIdx: fields.memSpIdx ?? '',
+      mrkQstDepth: orgIdx ? 1 : 0, mrkQstRegDt: koreanNow(), mrkQstMemSpCd: fields.memSpCd ?? '', mrkQstMemSpIdx: fields.memSpIdx ?? '',
       mrkQstMemSpItIdx: fields.memSpItIdx ?? '', mrkQstName: fields.name ?? '', mrkQstPhone: fields.phone ?? '',
       mrkQstEmail: fields.email ?? '', mrkQstDetail: fields.detail ?? '', mrkQstContent: fields.content, mrkQstImgFile: images,
       mrkQstReply: '', mrkQstReplyDt: '',

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, nowStamp, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { optionalMember, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/account';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -62,7 +63,7 @@ const video: RouteModule = (app, { state }) => {
     const v = find(request.body?.movId);
     const text = String(request.body?.text ?? '').trim();
     if (!text) throw new ApiError(400, 'Invalid text');
-    db().replies.push({ movRpId: state.nextId(), movId: v.movId, memberId: member.id, name: member.nickname, text, regDt: nowStamp() });
+    db().replies.push({ movRpId: state.nextId(), movId: v.movId, memberId: member.id, name: member.nickname, text, regDt: koreanNow() });
     return { is_success: 'Y' };
   });
 
