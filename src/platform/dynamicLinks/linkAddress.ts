@@ -45,7 +45,7 @@ export function linkOfAddress(domain: string, url: string): string | null {
   return address.searchParams.get('link') || null;
 }
 
-/** The preview a share address carries (the stand-in server's preview page reads it). */
+/** The preview a share address carries: what buildLinkAddress put into it. */
 export function previewOfAddress(domain: string, url: string): LinkPreview | null {
   const link = linkOfAddress(domain, url);
   if (!link) return null;
