@@ -89,13 +89,36 @@ export function* checkTokenExpire(api: ApiClient) {
   return outcome;
 }
 
+/**
+ * Settles one request of this workflow: runs its server step, then puts its SUCCESS. A failure
+ * is written to the console, a lost connection raises the error alert, `afterFailure` adds what
+ * the request does of its own, and the FAILURE rejects the completion.
+ */
+function* settleRequest<T>(
+  label: string,
+  step: () => Generator<unknown, T, any>,
+  succeeded: (result: T) => StoreAction,
+  failed: (failure: unknown) => StoreAction,
+  afterFailure?: (failure: unknown) => Generator,
+) {
+  let result: T;
+  try {
+    result = yield* step();
+  } catch (failure) {
+    logWorkflow('AUTH', label, failureCode(failure) ?? failure);
+    if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+    if (afterFailure) yield* afterFailure(failure);
+    yield put(failed(failure));
+    return;
+  }
+  yield put(succeeded(result));
+}
+
 // A logout that overlaps a login wins: the login notices the logout and leaves nothing behind.
 let logoutsStarted = 0;
 let logoutsRunning = 0;
 
-class LoginEndedByLogout {
-  readonly message = LOGIN_ENDED_BY_LOGOUT;
-}
+const endedByLogout = () => ({ message: LOGIN_ENDED_BY_LOGOUT });
 
 function* endAbandonedSession(api: ApiClient, accessToken: string | undefined) {
   if (!accessToken) return;
@@ -106,38 +129,36 @@ function* endAbandonedSession(api: ApiClient, accessToken: string | undefined) {
   }
 }
 
-function* loginEmailAuth(api: ApiClient, action: StoreAction) {
+/** Posts the sign-in, puts the token on the client and stores the pair; gives the reply. */
+function* signIn(api: ApiClient, fields?: Record<string, unknown> | null): Generator<unknown, SignInRecord, any> {
   const startedAt = logoutsStarted;
   const overtaken = () => logoutsRunning > 0 || logoutsStarted !== startedAt;
-  let reply: SignInRecord | undefined;
-  let failure: unknown;
-  try {
-    const pushToken: string | undefined = yield call(getPushUserId);
-    reply = (yield call(authSignIn, { ...(action.payload ?? {}), pushToken }, api)) as SignInRecord;
-    const tokenRes = reply?.tokenRes;
-    if (overtaken()) {
-      yield* endAbandonedSession(api, tokenRes?.act);
-      throw new LoginEndedByLogout();
-    }
-    if (!tokenRes || typeof tokenRes.act !== 'string' || tokenRes.act === '') throw false;
-    api.setDefaultHeader(TOKEN_HEADER, tokenRes.act);
-    yield call(setToken, tokenRes);
-    if (overtaken()) {
-      yield call(clearToken);
-      if (api.getDefaultHeader(TOKEN_HEADER) === tokenRes.act) api.removeDefaultHeader(TOKEN_HEADER);
-      yield* endAbandonedSession(api, tokenRes.act);
-      throw new LoginEndedByLogout();
-    }
-  } catch (error) {
-    failure = error instanceof LoginEndedByLogout ? { message: LOGIN_ENDED_BY_LOGOUT } : error;
+  const pushToken: string | undefined = yield call(getPushUserId);
+  const reply = (yield call(authSignIn, { ...(fields ?? {}), pushToken } as never, api)) as SignInRecord;
+  const tokenRes = reply?.tokenRes;
+  if (overtaken()) {
+    yield* endAbandonedSession(api, tokenRes?.act);
+    throw endedByLogout();
   }
-  if (failure === undefined) {
-    yield put(authActions.authEmailLoginSuccess(reply as SignInRecord, action.meta));
-    return;
+  if (!tokenRes || typeof tokenRes.act !== 'string' || tokenRes.act === '') throw false;
+  api.setDefaultHeader(TOKEN_HEADER, tokenRes.act);
+  yield call(setToken, tokenRes);
+  if (overtaken()) {
+    yield call(clearToken);
+    if (api.getDefaultHeader(TOKEN_HEADER) === tokenRes.act) api.removeDefaultHeader(TOKEN_HEADER);
+    yield* endAbandonedSession(api, tokenRes.act);
+    throw endedByLogout();
   }
-  logWorkflow('AUTH', 'login failed', failureCode(failure) ?? failure);
-  if (isNetworkError(failure)) yield put(alertErrorShow(failure));
-  yield put(authActions.authEmailLoginFailure(failure, action.meta));
+  return reply;
+}
+
+function* loginEmailAuth(api: ApiClient, action: StoreAction) {
+  yield* settleRequest(
+    'login failed',
+    () => signIn(api, action.payload),
+    (reply) => authActions.authEmailLoginSuccess(reply, action.meta),
+    (failure) => authActions.authEmailLoginFailure(failure, action.meta),
+  );
 }
 
 export function* watchAuthEmailLoginRequest(api: ApiClient, action: StoreAction) {
@@ -199,22 +220,15 @@ function accountStep(
   api: ApiClient,
 ) {
   return function* (action: StoreAction) {
-    let failure: unknown;
-    let ok = false;
-    try {
-      const body: Record<string, unknown> = yield* accountRecord(action.payload);
-      yield call(send, body as never, api);
-      ok = true;
-    } catch (error) {
-      failure = error;
-    }
-    if (ok) {
-      yield put(success(action.meta));
-      return;
-    }
-    logWorkflow('AUTH', 'account request failed', failureCode(failure));
-    if (isNetworkError(failure)) yield put(alertErrorShow(failure));
-    yield put(failed(failure, action.meta));
+    yield* settleRequest(
+      'account request failed',
+      function* () {
+        const body: Record<string, unknown> = yield* accountRecord(action.payload);
+        yield call(send, body as never, api);
+      },
+      () => success(action.meta),
+      (failure) => failed(failure, action.meta),
+    );
   };
 }
 
@@ -224,23 +238,19 @@ export const integrationAuth = (api: ApiClient) =>
   accountStep(authSignIntegration, authActions.authIntegrationSuccess, authActions.authIntegrationFailure, api);
 
 export function* widrawalAuth(api: ApiClient, action: StoreAction) {
-  let failure: unknown;
-  let ok = false;
-  try {
-    yield* checkTokenExpire(api);
-    yield call(authSignWithdraw, action.payload, api);
-    ok = true;
-  } catch (error) {
-    failure = error;
-  }
-  if (ok) {
-    yield put(authActions.authWidrawalSuccess(action.meta));
-    return;
-  }
-  logWorkflow('AUTH', 'withdrawal failed', failureCode(failure));
-  if (isNetworkError(failure)) yield put(alertErrorShow(failure));
-  else if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
-  yield put(authActions.authWidrawalFailure(failure, action.meta));
+  yield* settleRequest(
+    'withdrawal failed',
+    function* () {
+      yield* checkTokenExpire(api);
+      yield call(authSignWithdraw, action.payload, api);
+    },
+    () => authActions.authWidrawalSuccess(action.meta),
+    (failure) => authActions.authWidrawalFailure(failure, action.meta),
+    // A session the server ended resets the whole store, not the auth slice alone.
+    function* (failure) {
+      if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
+    },
+  );
 }
 
 export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
