@@ -21,7 +21,7 @@ export type BabyListViewProps = {
 };
 
 /** The gender mark of a baby: 1 a boy, 2 a girl, nothing otherwise. */
-export function genderPicture(genderId: unknown): 'icGenderBoy' | 'icGenderGirl' | null {
+function genderPicture(genderId: unknown): 'icGenderBoy' | 'icGenderGirl' | null {
   const id = Number(genderId);
   if (id === 1) return 'icGenderBoy';
   if (id === 2) return 'icGenderGirl';

@@ -7,8 +7,8 @@ import Alert from '../atoms/Alert';
 import Text from '../atoms/Text';
 import { USE_NATIVE_DRIVER } from '../atoms/motion';
 
-export const LOCATION_SHEET_HEIGHT = 475;
-export const LOCATION_SLIDE_MS = 200;
+const LOCATION_SHEET_HEIGHT = 475;
+const LOCATION_SLIDE_MS = 200;
 /** The province list's entry for "everywhere", which is no place to live in. */
 const ALL_REGIONS = '전체';
 

@@ -12,13 +12,12 @@ import Picture from '../atoms/Picture';
 import Text from '../atoms/Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../atoms/motion';
 
-export { LOCATION_AGREEMENT_KEY };
 /** JSON {date, value}: the marketing answer given here, with a date a day after it was given. */
 export const MARKETING_AGREEMENT_KEY = '@isAgreeMarketing';
-export const LOCATION_REQUIRED_MESSAGE = '위치기반서비스약관에 동의해 주셔야 합니다';
-export const FADE_MS = 400;
+const LOCATION_REQUIRED_MESSAGE = '위치기반서비스약관에 동의해 주셔야 합니다';
+const FADE_MS = 400;
 /** The terms page opens this long after the modal was asked to close. */
-export const TERMS_PAGE_DELAY_MS = 400;
+const TERMS_PAGE_DELAY_MS = 400;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -40,7 +40,7 @@ export const DEFAULT_DELIVERY_FORM: DeliveryFormRecord = {
 const PHONE_PREFIX = '010';
 /** The two four-digit parts after the prefix. */
 const PHONE_PARTS = ['phone2', 'phone3'] as const;
-export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'].map((p) => ({ label: p, value: p }));
+const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'].map((p) => ({ label: p, value: p }));
 
 function Field(props: TextInputProps) {
   return <TextInput allowFontScaling={false} placeholderTextColor={colors.GRAY_750} {...props} style={[styles.input, props.style]} />;

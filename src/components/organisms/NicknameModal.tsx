@@ -7,8 +7,8 @@ import { fromMember } from '../../store/selectors';
 import { colors } from '../colors';
 import Text from '../atoms/Text';
 
-export const NICKNAME_MIN = 2;
-export const NICKNAME_MAX = 20;
+const NICKNAME_MIN = 2;
+const NICKNAME_MAX = 20;
 export const LENGTH_GUIDE = '2자 이상 20자 이하';
 export const TAKEN_GUIDE = '이미 사용중인 닉네임입니다';
 

@@ -6,7 +6,7 @@ import PaymentView from '../atoms/PaymentView';
 import { USE_NATIVE_DRIVER } from '../atoms/motion';
 import GenericTemplate from '../templates/GenericTemplate';
 
-export const PAYMENT_MODAL_MOTION_MS = 200;
+const PAYMENT_MODAL_MOTION_MS = 200;
 
 export type PaymentModalProps = {
   visible?: boolean;

@@ -18,7 +18,7 @@ export const BLOCK_FAILED_TEXT = '차단 상태를 바꾸지 못했습니다.\n�
 type BabyEntry = { name?: string; genderId?: number | string; birthday?: string };
 type Profile = Omit<TalkProfileRecord, 'baby' | 'isBlock'> & { baby: BabyEntry[]; isBlock: boolean | 'Y' | 'N' };
 
-export const EMPTY_PROFILE: Profile = {
+const EMPTY_PROFILE: Profile = {
   baby: [], babyGenderId: 0, isBlock: false, babyBirthDate: '', babyName: '', imageUrl: '', name: '', nickName: '', phone: '',
   isAllReceiveAlert: 'N', showBabyBirthDate: 'N', showPhone: 'N', useChat: 'N',
 };

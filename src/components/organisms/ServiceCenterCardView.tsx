@@ -14,7 +14,7 @@ export type ServiceCenterCardViewProps = {
   onPress?: () => void;
 };
 
-export const INQUIRY_REASONS: Record<number, string> = {
+const INQUIRY_REASONS: Record<number, string> = {
   1: '잘못된 정보 수정 요청',
   2: '단순 문의',
   3: '앱 사용문의',
@@ -24,12 +24,12 @@ export const INQUIRY_REASONS: Record<number, string> = {
   7: '이의 신청',
 };
 
-export const WAITING_REPLY_MESSAGE = '답변이 대기중인 문의내용입니다';
+const WAITING_REPLY_MESSAGE = '답변이 대기중인 문의내용입니다';
 
 const ANSWERED = '2';
 
 /** The written day of a date text as YYYY.MM.DD; a text without a date gives "". */
-export function inquiryDate(regDt: string | undefined): string {
+function inquiryDate(regDt: string | undefined): string {
   const match = /(\d{4})\D?(\d{1,2})\D?(\d{1,2})/.exec(regDt ?? '');
   if (!match) return '';
   const [, year, month, day] = match;

@@ -22,7 +22,7 @@ export const SERVICE_PAGE_HTML = `<!doctype html><html lang="ko"><head><meta cha
 oncomplete:function(data){window.ReactNativeWebView.postMessage(JSON.stringify(data));}
 }).embed(document.getElementById('layer'));</script></body></html>`;
 
-export const STAND_IN_PATH = '/postcode/search';
+const STAND_IN_PATH = '/postcode/search';
 
 export function postcodePageSource(env: EnvName = ENV, basePath: string = BASE_PATH): WebViewSource {
   if (env === 'local') return { uri: `${basePath}${STAND_IN_PATH}` };
