@@ -21,6 +21,13 @@ export function requireOwner(ownerId: number, member: { id: number }): void {
   if (ownerId !== member.id) throw new ApiError(403, 'Not the writer');
 }
 
+/** The member's own record that a request names: `notFound` when there is none, refused when another member wrote it. */
+export function ownRecord<T extends { memberId: number }>(record: T | undefined, member: { id: number }, notFound: string): T {
+  if (!record) throw new ApiError(400, notFound);
+  requireOwner(record.memberId, member);
+  return record;
+}
+
 export function optionalNumber(value: unknown, fallback: number): number {
   if (value === undefined || value === null || String(value).trim() === '') return fallback;
   const n = Number(value);

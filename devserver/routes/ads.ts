@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, requireOwner } from '../lib/access';
+import { optionalMember, ownRecord } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import type { SeedAd } from '../seed/ads';
 
@@ -141,9 +141,11 @@ const ads: RouteModule = (app, { state }) => {
 
   app.delete<{ Params: { adId: string; replyId: string } }>('/api/member/ads/:adId/reply/:replyId', async (request) => {
     const member = requireMember(state, request);
-    const reply = db().replies.find((r) => String(r.adId) === request.params.adId && String(r.id) === request.params.replyId);
-    if (!reply) throw new ApiError(400, 'not found reply');
-    requireOwner(reply.memberId, member);
+    const reply = ownRecord(
+      db().replies.find((r) => String(r.adId) === request.params.adId && String(r.id) === request.params.replyId),
+      member,
+      'not found reply',
+    );
     db().replies = db().replies.filter((r) => r !== reply);
     db().participations = db().participations.filter((p) => !(p.adId === reply.adId && p.memberId === member.id));
     return { is_success: 'Y' };

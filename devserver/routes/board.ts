@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { optionalMember, optionalNumber, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 
 type Query = Record<string, string | undefined>;
@@ -40,9 +40,11 @@ const board: RouteModule = (app, { state }) => {
 
   app.delete<{ Body: Body }>('/api/board/reply', async (request) => {
     const member = requireMember(state, request);
-    const reply = db().replies.find((r) => r.boaRpId === Number(request.body?.boaRpId) && r.boaId === Number(request.body?.boaId));
-    if (!reply) throw new ApiError(400, 'not found reply');
-    requireOwner(reply.memberId, member);
+    const reply = ownRecord(
+      db().replies.find((r) => r.boaRpId === Number(request.body?.boaRpId) && r.boaId === Number(request.body?.boaId)),
+      member,
+      'not found reply',
+    );
     db().replies = db().replies.filter((r) => r !== reply);
     return { is_success: 'Y' };
   });
@@ -68,9 +70,7 @@ const board: RouteModule = (app, { state }) => {
 
   app.get<{ Params: { ppdId: string } }>('/api/review/check/:ppdId', async (request) => {
     const member = requireMember(state, request);
-    const stay = db().stays.find((s) => String(s.ppdId) === request.params.ppdId);
-    if (!stay) throw new ApiError(400, 'not found stay');
-    requireOwner(stay.memberId, member);
+    const stay = ownRecord(db().stays.find((s) => String(s.ppdId) === request.params.ppdId), member, 'not found stay');
     return { is_success: stay.reviewed ? 'N' : 'Y', cpId: stay.cpId, cpName: stay.cpName };
   });
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { newOrderNumber, optionalNumber, ownRecord, pageOf, requireOwner } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { deliveryFor, findSaleItem, priceLine, usablePoint, type PricedLine } from '../lib/shopPricing';
@@ -161,9 +161,7 @@ const shop: RouteModule = (app, { state, origin }) => {
   app.patch<{ Body: Body }>('/api/shop/review', async (request) => {
     const member = requireMember(state, request);
     const b = request.body ?? {};
-    const review = db().reviews.find((r) => r.reviewId === Number(b.reviewId));
-    if (!review) throw new ApiError(400, 'not found review');
-    requireOwner(review.memberId, member);
+    const review = ownRecord(db().reviews.find((r) => r.reviewId === Number(b.reviewId)), member, 'not found review');
     review.score = reviewScore(b.score);
     review.content = String(b.content ?? '');
     review.fileIds = reviewImages(member.id, b.imageIdList);
@@ -197,12 +195,8 @@ const shop: RouteModule = (app, { state, origin }) => {
 
   // Cart
 
-  const ownCartLine = (memberId: number, cartIdx: unknown) => {
-    const line = db().carts.find((c) => c.cartIdx === Number(cartIdx));
-    if (!line) throw new ApiError(400, 'not found cart');
-    requireOwner(line.memberId, { id: memberId });
-    return line;
-  };
+  const ownCartLine = (memberId: number, cartIdx: unknown) =>
+    ownRecord(db().carts.find((c) => c.cartIdx === Number(cartIdx)), { id: memberId }, 'not found cart');
 
   app.get('/api/shop/cart/count', async (request) => {
     const member = requireMember(state, request);

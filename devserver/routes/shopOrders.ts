@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { newOrderNumber, optionalNumber, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { usablePoint } from '../lib/shopPricing';
@@ -18,12 +18,12 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.shop;
   const points = (memberId: number) => db().points[memberId] ?? 0;
 
-  const ownPreOrder = (memberId: number, orderNumber: unknown, kind: SeedOrder['kind']) => {
-    const order = db().orders.find((o) => o.orderNumber === String(orderNumber ?? '') && o.status === 'pre' && o.kind === kind);
-    if (!order) throw new ApiError(400, 'not found order');
-    requireOwner(order.memberId, { id: memberId });
-    return order;
-  };
+  const ownPreOrder = (memberId: number, orderNumber: unknown, kind: SeedOrder['kind']) =>
+    ownRecord(
+      db().orders.find((o) => o.orderNumber === String(orderNumber ?? '') && o.status === 'pre' && o.kind === kind),
+      { id: memberId },
+      'not found order',
+    );
 
   /** Settles a paid order: points, then card (needs the gateway's id) or bank transfer (waits). */
   const settle = (order: SeedOrder, memberId: number, total: number, askedPoint: unknown, orderType: number, cardId: unknown) => {
@@ -204,12 +204,8 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
       }));
   });
 
-  const ownPlaced = (memberId: number, spCode: string) => {
-    const order = db().orders.find((o) => o.spCode === spCode && o.status !== 'pre');
-    if (!order) throw new ApiError(400, 'not found order');
-    requireOwner(order.memberId, { id: memberId });
-    return order;
-  };
+  const ownPlaced = (memberId: number, spCode: string) =>
+    ownRecord(db().orders.find((o) => o.spCode === spCode && o.status !== 'pre'), { id: memberId }, 'not found order');
 
   app.get<{ Params: { spCode: string } }>('/api/member/shop/:spCode', async (request) => {
     const member = requireMember(state, request);
@@ -252,9 +248,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
       .map((f) => storeUpload(state, origin(), member.id, 'qna', f).thumbnail);
     let orgIdx: number | undefined;
     if (fields.qstIdx) {
-      const thread = db().marketQnas.find((q) => q.mrkQstIdx === Number(fields.qstIdx));
-      if (!thread) throw new ApiError(400, 'not found qna');
-      requireOwner(thread.memberId, member);
+      const thread = ownRecord(db().marketQnas.find((q) => q.mrkQstIdx === Number(fields.qstIdx)), member, 'not found qna');
       orgIdx = thread.mrkQstOrgIdx;
     }
     if (!String(fields.content ?? '').trim()) throw new ApiError(400, 'Invalid content');
@@ -286,9 +280,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
   app.post<{ Body: Body }>('/api/qna/market/delete', async (request) => {
     const member = requireMember(state, request);
     const qstIdx = Number(request.body?.qstIdx);
-    const qna = db().marketQnas.find((q) => q.mrkQstIdx === qstIdx);
-    if (!qna) throw new ApiError(400, 'not found qna');
-    requireOwner(qna.memberId, member);
+    const qna = ownRecord(db().marketQnas.find((q) => q.mrkQstIdx === qstIdx), member, 'not found qna');
     const whole = qna.mrkQstIdx === qna.mrkQstOrgIdx;
     db().marketQnas = db().marketQnas.filter((q) => q !== qna && !(whole && q.mrkQstOrgIdx === qna.mrkQstIdx));
     return { is_success: 'Y' };

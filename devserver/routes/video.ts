@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, optionalNumber, pageOf, requireOwner } from '../lib/access';
+import { optionalMember, optionalNumber, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 
 type Query = Record<string, string | undefined>;
@@ -69,9 +69,7 @@ const video: RouteModule = (app, { state }) => {
 
   app.delete<{ Querystring: Query }>('/api/movie/reply', async (request) => {
     const member = requireMember(state, request);
-    const reply = db().replies.find((r) => r.movRpId === Number(request.query.movRpId));
-    if (!reply) throw new ApiError(400, 'not found reply');
-    requireOwner(reply.memberId, member);
+    const reply = ownRecord(db().replies.find((r) => r.movRpId === Number(request.query.movRpId)), member, 'not found reply');
     db().replies = db().replies.filter((r) => r !== reply);
     return { is_success: 'Y' };
   });
