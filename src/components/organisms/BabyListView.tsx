@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { GENDER } from '../../api/constants';
 import type { BabyRecord } from '../../api/endpoints/baby';
 import { checkToken } from '../../api/token';
 import { navigate } from '../../app/navigation/navigationService';
@@ -23,8 +24,8 @@ export type BabyListViewProps = {
 /** The gender mark of a baby: 1 a boy, 2 a girl, nothing otherwise. */
 function genderPicture(genderId: unknown): 'icGenderBoy' | 'icGenderGirl' | null {
   const id = Number(genderId);
-  if (id === 1) return 'icGenderBoy';
-  if (id === 2) return 'icGenderGirl';
+  if (id === GENDER.MAN) return 'icGenderBoy';
+  if (id === GENDER.WOMAN) return 'icGenderGirl';
   return null;
 }
 
