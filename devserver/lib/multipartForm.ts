@@ -1,5 +1,6 @@
 /** Reads a multipart request into its text fields and files, and keeps uploaded pictures. */
 import type { FastifyRequest } from 'fastify';
+import { ownRecord } from './access';
 import { ApiError } from './errors';
 import type { DevState } from './state';
 
@@ -37,6 +38,18 @@ export function storeUpload(
   const fileId = state.nextId();
   state.db.uploads.push({ fileId, memberId, kind, mimetype: part.mimetype, data: part.data });
   return { fileId, thumbnail: `${origin}/api/uploads/${fileId}` };
+}
+
+/** Uploads of one kind that a request names by id: each must exist and be the member's own. */
+export function ownUploads(state: DevState, member: { id: number }, ids: number[], kind: string): StoredUpload[] {
+  return ids.map((id) => ownRecord(state.db.uploads.find((u) => u.fileId === id && u.kind === kind), member, 'not found file'));
+}
+
+/** The picture ids a record is saved with (a body value that is no list counts as none), each the member's own upload. */
+export function ownUploadIds(state: DevState, member: { id: number }, ids: unknown, kind: string): number[] {
+  const list = Array.isArray(ids) ? ids.map(Number) : [];
+  ownUploads(state, member, list, kind);
+  return list;
 }
 
 export function uploadUrl(origin: string, fileId: number): string {

@@ -3,7 +3,7 @@ import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalNumber, pageOf, requireOwner } from '../lib/access';
 import { koreanNow } from '../lib/account';
-import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
+import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import type { SeedCommunityEntry } from '../seed/community';
 
 type Query = Record<string, string | undefined>;
@@ -91,15 +91,7 @@ const community: RouteModule = (app, { state, origin }) => {
     return row(post, member.id);
   });
 
-  const images = (memberId: number, ids: unknown) => {
-    const list = Array.isArray(ids) ? ids.map(Number) : [];
-    for (const id of list) {
-      const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'community');
-      if (!file) throw new ApiError(400, 'not found file');
-      requireOwner(file.memberId, { id: memberId });
-    }
-    return list;
-  };
+  const images = (memberId: number, ids: unknown) => ownUploadIds(state, { id: memberId }, ids, 'community');
   const contents = (value: unknown) => {
     const text = String(value ?? '').trim();
     if (!text) throw new ApiError(400, 'Invalid contents');
@@ -160,9 +152,7 @@ const community: RouteModule = (app, { state, origin }) => {
   app.delete<{ Querystring: Query }>('/api/community/file', async (request) => {
     const member = requireMember(state, request);
     const id = Number(request.query.fileId);
-    const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'community');
-    if (!file) throw new ApiError(400, 'not found file');
-    requireOwner(file.memberId, member);
+    const [file] = ownUploads(state, member, [id], 'community');
     state.db.uploads = state.db.uploads.filter((u) => u !== file);
     for (const e of db().entries) e.imageIds = e.imageIds.filter((f) => f !== id);
     return { is_success: 'Y' };

@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalNumber, ownRecord, pageOf, requireOwner } from '../lib/access';
+import { newOrderNumber, optionalNumber, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
-import { readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
+import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { deliveryFor, findSaleItem, priceLine, usablePoint, type PricedLine } from '../lib/shopPricing';
 import type { SeedOrder, SeedOrderLine } from '../seed/shop';
 
@@ -127,15 +127,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     };
   });
 
-  const reviewImages = (memberId: number, ids: unknown): number[] => {
-    const list = Array.isArray(ids) ? ids.map(Number) : [];
-    for (const id of list) {
-      const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'review');
-      if (!file) throw new ApiError(400, 'not found file');
-      requireOwner(file.memberId, { id: memberId });
-    }
-    return list;
-  };
+  const reviewImages = (memberId: number, ids: unknown) => ownUploadIds(state, { id: memberId }, ids, 'review');
   const reviewScore = (value: unknown) => {
     const score = Number(value);
     if (!Number.isInteger(score) || score < 1 || score > 5) throw new ApiError(400, 'Not valid score');
@@ -180,11 +172,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const member = requireMember(state, request);
     const ids = String(request.query.imageIdList ?? '').split(',').filter((s) => s.trim() !== '').map(Number);
     if (ids.length === 0) throw new ApiError(400, 'Invalid imageIdList');
-    for (const id of ids) {
-      const file = state.db.uploads.find((u) => u.fileId === id && u.kind === 'review');
-      if (!file) throw new ApiError(400, 'not found file');
-      requireOwner(file.memberId, member);
-    }
+    ownUploads(state, member, ids, 'review');
     state.db.uploads = state.db.uploads.filter((u) => !ids.includes(u.fileId));
     for (const r of db().reviews) r.fileIds = r.fileIds.filter((id) => !ids.includes(id));
     return { is_success: 'Y' };
