@@ -1,34 +1,30 @@
 /** The `auth` slice (persisted): the member signed in on this device. Readers take the slice. */
+import type { SignInRecord } from '../../api/endpoints/sign';
 
-export type TokenRes = { acExp: string; act: string; reExp: string; ret: string };
+/** The server's sign-in reply; the slice takes it whole. */
+export type { SignInRecord };
 
-/** The server's sign-in reply; any further field it carries is kept too. */
-export type SignInRecord = {
-  id: number;
-  birth: string;
-  email: string;
-  ftsCnt: number;
-  isConn: boolean;
-  isPushDDay: boolean;
-  isPushDiary: boolean;
-  isPushRecommand: boolean;
-  isPushAgree: boolean;
-  loginType: number;
-  name: string;
-  phone: string;
-  gender: string | number;
-  nickName: string;
-  ppdPtType: string | number | null;
+type Flag = boolean | string;
+
+/**
+ * The sign-in reply merged over the start value, so any further field of the reply is kept too.
+ * The server sends the push flags as "Y" or "N"; the start value and the push switch write a
+ * boolean. `age` comes only with a reply.
+ */
+export type AuthState = Omit<
+  SignInRecord,
+  'age' | 'isPushAgree' | 'isPushDDay' | 'isPushDiary' | 'isPushRecommand' | 'profileImg'
+> & {
+  age?: number;
+  isPushAgree: Flag;
+  isPushDDay: Flag;
+  isPushDiary: Flag;
+  isPushRecommand: Flag;
   profileImg: string | null;
-  regDt: string;
-  tokenRes: TokenRes;
-  [field: string]: unknown;
-};
-
-export type AuthState = SignInRecord & {
   isLogin: boolean;
   showLocationTermsModal: boolean;
   showEmailLoginLoading?: boolean;
+  [field: string]: unknown;
 };
 
 export const initialState: AuthState = {
