@@ -28,16 +28,8 @@ export function marketingRecordDate(now: number = Date.now()): string {
 
 const yesNo = (on: boolean) => (on ? 'Y' : 'N');
 
-type FadeOverlayProps = {
-  visible: boolean;
-  transparent?: boolean;
-  /** Accepted for its callers; the overlay always fades. */
-  animationType?: 'none' | 'fade' | 'slide';
-  children?: ReactNode;
-};
-
-/** A full-screen layer that fades in, and fades out before it unmounts. */
-function FadeOverlay({ visible, transparent = false, children }: FadeOverlayProps) {
+/** A full-screen dimmed layer that fades in, and fades out before it unmounts. */
+function FadeOverlay({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const [mounted, setMounted] = useState(visible);
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -53,7 +45,7 @@ function FadeOverlay({ visible, transparent = false, children }: FadeOverlayProp
 
   if (!mounted) return null;
   return (
-    <Animated.View testID="location-terms" style={[styles.layer, !transparent && styles.backdrop, { opacity }]}>
+    <Animated.View testID="location-terms" style={[styles.layer, { opacity }]}>
       <StatusBar translucent backgroundColor="transparent" />
       {children}
     </Animated.View>
@@ -141,7 +133,7 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
   };
 
   return (
-    <FadeOverlay visible={visible} transparent={false} animationType="fade">
+    <FadeOverlay visible={visible}>
       <View style={styles.card}>
         <Icon name="icLocationPop" style={styles.icon} />
         <Text size={16} weight="extra-bold" lineHeight={24} style={styles.heading}>
@@ -190,8 +182,14 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#00000080' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 999,
+    elevation: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000080',
+  },
   card: { alignSelf: 'stretch', marginHorizontal: 38, backgroundColor: colors.white, borderRadius: 12, paddingTop: 30, overflow: 'hidden' },
   icon: { alignSelf: 'center', width: 48, height: 48 },
   heading: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
