@@ -3,6 +3,8 @@
  * server's. Replies point those addresses at this server's picture route instead, so the app shows
  * a picture offline, and the seed files stay free of any port.
  */
+import { escapeHtml } from './html';
+
 export const SEED_PICTURE_HOST = 'https://images.quoby.invalid';
 export const PICTURE_ROUTE = '/seed-img';
 
@@ -25,9 +27,6 @@ const LABELS: Record<string, string> = {
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /** A calm placeholder picture for a seed path such as "ads/home-popup.jpg": a tint picked by the path, its kind and its name. */
 export function seedPictureSvg(picturePath: string): string {
   const [folder = '', ...rest] = picturePath.split('/');
@@ -35,10 +34,10 @@ export function seedPictureSvg(picturePath: string): string {
   let hash = 0;
   for (const ch of picturePath) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const tint = PALETTE[hash % PALETTE.length];
-  const label = escapeXml(LABELS[folder] ?? '이미지');
+  const label = escapeHtml(LABELS[folder] ?? '이미지');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="${tint}"/>
 <text x="300" y="290" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#606060">${label}</text>
-<text x="300" y="350" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#8a8a8a">${escapeXml(name)}</text>
+<text x="300" y="350" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#8a8a8a">${escapeHtml(name)}</text>
 </svg>`;
 }

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
+import { escapeHtml, scriptJson, won } from '../lib/html';
 import type { DevState } from '../lib/state';
 import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
 
@@ -34,12 +35,6 @@ function paymentsOf(state: DevState): Map<string, CardPayment> {
 
 const MERCHANT_CODE = /^[a-z]{3}\d{8}$/i;
 export const CANCEL_MESSAGE = '사용자가 결제를 취소하셨습니다';
-
-const escapeHtml = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-const won = (n: number) => `${n.toLocaleString('ko-KR')}원`;
-/** JSON for a script block that no value can close. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 function page(title: string, body: string, script = '') {
   return `<!DOCTYPE html>

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
+import { escapeHtml, scriptJson } from '../lib/html';
 import type { DevState } from '../lib/state';
 import type { IdentityResult } from '../seed/account';
 import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
@@ -43,11 +44,6 @@ const FORM_ERRORS = {
   session: '인증 시간이 지났습니다. 다시 시도해주세요.',
 } as const;
 type FormError = keyof typeof FORM_ERRORS;
-
-const escapeHtml = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-/** JSON for a script block that no value can close. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 function page(title: string, body: string, script = '') {
   return `<!DOCTYPE html>

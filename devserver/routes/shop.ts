@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
+import { escapeHtml, scriptJson, won } from '../lib/html';
 import { newOrderNumber, optionalNumber, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
@@ -13,11 +14,6 @@ type Body = Record<string, unknown>;
 
 const GOODS_PAGE = 20;
 const MIN_USED_POINT = 1000;
-
-const escapeHtml = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-const won = (n: number) => `${n.toLocaleString('ko-KR')}원`;
 
 function toOrderLines(state: { nextId(): number }, lines: PricedLine[]): SeedOrderLine[] {
   return lines.map((l) => ({
@@ -305,7 +301,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     db().paymentPages[key] = { orderNumber: order.orderNumber, memberId: member.id, amount, usePoint, orderType: amount === 0 ? 3 : 1 };
     const itemName = order.lines.length > 1 ? `${order.lines[0].itemName} 외 ${order.lines.length - 1}건` : order.lines[0].itemName;
     // The page's script gets only the one-time key and the answer address, written as JSON that cannot close the tag.
-    const script = JSON.stringify({ key, action: `${origin()}/api/kcp/kcpPayment/result` }).replace(/</g, '\\u003c');
+    const script = scriptJson({ key, action: `${origin()}/api/kcp/kcpPayment/result` });
     reply.type('text/html; charset=utf-8');
     return `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
