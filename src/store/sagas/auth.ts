@@ -266,6 +266,22 @@ export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
   yield put(authActions.authPushAgreeUpdateSuccess(agree));
 }
 
+export function* watchAuthSignupRequest(api: ApiClient, action: StoreAction) {
+  yield* signupAuth(api)(action);
+}
+
+export function* watchAuthIntegrationRequest(api: ApiClient, action: StoreAction) {
+  yield* integrationAuth(api)(action);
+}
+
+export function* watchAuthWidrawalRequest(api: ApiClient, action: StoreAction) {
+  yield* widrawalAuth(api, action);
+}
+
+export function* watchAuthPushAgreeUpdateRequest(api: ApiClient, action: StoreAction<string, boolean>) {
+  yield* updateAgreePushAuth(api, Boolean(action.payload));
+}
+
 /** A screen saw "Session disconnected": the device forgets the session (the auth slice resets itself). */
 export function* watchLogoutState(action: StoreAction) {
   if (action.meta?.[SESSION_CLEARED]) return;
@@ -277,11 +293,9 @@ export function* authWorkflow(api: ApiClient) {
   yield takeEvery(t.AUTH_EMAIL_LOGIN_REQUEST, watchAuthEmailLoginRequest, api);
   yield takeEvery(t.AUTH_EMAIL_LOGIN_SUCCESS, watchAuthEmailLoginSuccess, api);
   yield takeEvery(t.AUTH_LOGOUT_REQUEST, watchAuthLogoutRequest, api);
-  yield takeEvery(t.AUTH_SIGNUP_REQUEST, signupAuth(api));
-  yield takeEvery(t.AUTH_INTEGRATION_REQUEST, integrationAuth(api));
-  yield takeEvery(t.AUTH_WIDRAWAL_REQUEST, widrawalAuth, api);
-  yield takeEvery(t.AUTH_PUSH_AGREE_UPDATE_REQUEST, (action: StoreAction<string, boolean>) =>
-    updateAgreePushAuth(api, Boolean(action.payload)),
-  );
+  yield takeEvery(t.AUTH_SIGNUP_REQUEST, watchAuthSignupRequest, api);
+  yield takeEvery(t.AUTH_INTEGRATION_REQUEST, watchAuthIntegrationRequest, api);
+  yield takeEvery(t.AUTH_WIDRAWAL_REQUEST, watchAuthWidrawalRequest, api);
+  yield takeEvery(t.AUTH_PUSH_AGREE_UPDATE_REQUEST, watchAuthPushAgreeUpdateRequest, api);
   yield takeEvery(t.AUTH_LOGOUT_STATE, watchLogoutState);
 }
