@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { openOnLogin } from '../lib/membership';
+import { openOnLogin, openRoute } from '../lib/membership';
 
 /** Opens the certification route, which hosts the identity check, and gives the check's frame. */
 async function openIdentityCheck(ctx: E2EContext) {
   // A fresh start lands on Login; the check opens from there.
   const page: Page = await openOnLogin(ctx);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
-    hooks.navigation.navigate('Certification');
-  });
+  await openRoute(page, 'Certification');
   await page.getByTestId('placeholder-Certification').waitFor();
   const frame = page.frameLocator('iframe[title="identification-webview"]');
   await frame.locator('#auth-form').waitFor();

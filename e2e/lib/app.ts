@@ -20,6 +20,13 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`quoby.kv:${k}`), key);
 }
 
+/** Empties the app's protected store (in the browser: localStorage, prefixed), where the session is kept: a logged-out device. */
+export function clearProtectedStore(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('quoby.protected:')) localStorage.removeItem(key);
+  });
+}
+
 /** The focused route's name, through the browser build's navigation hook (undefined before the stack is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() =>

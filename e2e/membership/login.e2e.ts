@@ -1,3 +1,4 @@
+import { clearProtectedStore } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, openOnLogin, openRoute, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
@@ -100,9 +101,7 @@ test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx
 
 test('the walkthrough sends a visitor without a session to Login', async (ctx) => {
   const page = await logInToTabs(ctx);
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('quoby.protected:')) localStorage.removeItem(key);
-  });
+  await clearProtectedStore(page);
   await openRoute(page, 'Intro');
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
 });

@@ -1,4 +1,4 @@
-import { openApp, storedValue } from '../lib/app';
+import { clearProtectedStore, openApp, storedValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 
@@ -63,9 +63,7 @@ test('a returning member with a session and the permission screen done opens on 
   await page.reload();
   await waitForTabs(page);
   // Logged-out start on the same device: Login goes on to the tabs, the permission screen stays done.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('quoby.protected:')) localStorage.removeItem(key);
-  });
+  await clearProtectedStore(page);
   await page.reload();
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
