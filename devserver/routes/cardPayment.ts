@@ -34,7 +34,7 @@ function paymentsOf(state: DevState): Map<string, CardPayment> {
 }
 
 const MERCHANT_CODE = /^[a-z]{3}\d{8}$/i;
-export const CANCEL_MESSAGE = '사용자가 결제를 취소하셨습니다';
+const CANCEL_MESSAGE = '사용자가 결제를 취소하셨습니다';
 
 function page(title: string, body: string, script = '') {
   return `<!DOCTYPE html>

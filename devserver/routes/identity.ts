@@ -18,8 +18,8 @@ import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
  * from the copy the app forwards.
  */
 
-export const IDENTITY_BASE = '/api/nice/quoby/';
-export const IDENTITY_CANCEL_MESSAGE = '본인인증을 취소했습니다.';
+const IDENTITY_BASE = '/api/nice/quoby/';
+const IDENTITY_CANCEL_MESSAGE = '본인인증을 취소했습니다.';
 const SESSION_TTL_MS = 10 * 60 * 1000;
 
 type CheckSession = { reqSeq: string; expiresAt: number };
@@ -68,7 +68,7 @@ function isBirthDate(raw: string): boolean {
 }
 
 /** The person's answers, or the first field that is wrong. */
-export function readIdentityForm(body: Record<string, unknown>):
+function readIdentityForm(body: Record<string, unknown>):
   | { ok: true; value: Pick<IdentityResult, 'name' | 'birth' | 'phone' | 'gender'> }
   | { ok: false; error: FormError } {
   const name = String(body.name ?? '').trim();

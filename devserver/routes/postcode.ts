@@ -3,7 +3,7 @@ import type { RouteModule } from '../lib/context';
 import type { SeedPostcodeAddress } from '../seed/postcode';
 
 /** An address matches when each word of the query is in its road address, lot address or building name. */
-export function findAddresses(all: readonly SeedPostcodeAddress[], query: string): SeedPostcodeAddress[] {
+function findAddresses(all: readonly SeedPostcodeAddress[], query: string): SeedPostcodeAddress[] {
   const words = query.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
   return all.filter((a) => {
@@ -13,7 +13,7 @@ export function findAddresses(all: readonly SeedPostcodeAddress[], query: string
 }
 
 /** The record the page reports for a picked address, shaped like the postcode service's result. */
-export function resultRecord(a: SeedPostcodeAddress, query: string) {
+function resultRecord(a: SeedPostcodeAddress, query: string) {
   return {
     ...a,
     postcode: '',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** Closes the home pop-up ads (the stand-in seeds one) so that the screen under them can be used. */
-export async function closeHomePopup(page: Page) {
+async function closeHomePopup(page: Page) {
   const popup = page.getByTestId('main-event-popup');
   for (let i = 0; i < 10; i += 1) {
     await popup.getByText('닫기', { exact: true }).first().click();
