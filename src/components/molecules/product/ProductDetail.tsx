@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '../../../api/errors';
 import { useAlert } from '../../../helpers/useAlert';
+import { isWebAddress } from '../../../platform/inAppBrowser/webAddress';
 import { linking } from '../../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webView';
 import { CONTENTS_LOADED_SCRIPT, productDetailDocument } from './productDetailDocument';
@@ -14,15 +15,7 @@ export type ProductDetailProps = {
 };
 
 /** Only web addresses leave the app from the description. */
-export function isHttpAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export const isHttpAddress = (url: unknown): url is string => typeof url === 'string' && isWebAddress(url);
 
 /** The product description (tab 1): the item's HTML in a web view as tall as its content. */
 export default function ProductDetail({ itemInfo = '', currentTab, _ref, onSetDetailContainerHeight }: ProductDetailProps) {
