@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { BANNER_TYPE, O2O_CATEGORY } from '../../api/constants';
+import { BANNER_TYPE } from '../../api/constants';
 import type { AdRecord, EventRecord } from '../../api/endpoints/ads';
 import { checkToken } from '../../api/token';
 import { useApi } from '../../api/useApi';
@@ -10,7 +10,7 @@ import { linking } from '../../platform/linking';
 import { isWebAddress } from '../../platform/inAppBrowser/webAddress';
 import AutoHeightImage from '../atoms/AutoHeightImage';
 import Link from '../atoms/Link';
-import { resolveAdLink, type AdOpening, type AdParams } from './adLinks';
+import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from './adLinks';
 
 export type AdNavigation = (name: string, params?: AdParams) => void;
 
@@ -32,7 +32,6 @@ export type AdViewProps = {
 
 export const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
 export const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
-export const PARTNER_LIST_TITLE = '아기 작명・사주';
 /** Proportions of the placeholder picture `loading_640_240`. */
 const PLACEHOLDER_RATIO = 240 / 640;
 
@@ -99,11 +98,11 @@ export default function AdView({
       case 'partnerList': {
         let data: AdRecord[];
         try {
-          data = await api.getAllAds({ category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) });
+          data = await api.getAllAds(PARTNER_ADS_QUERY);
         } catch {
           return;
         }
-        navigation('O2OAdList', { data, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true });
+        navigation('O2OAdList', partnerListParams(data));
         return;
       }
       default:

@@ -1,27 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BANNER_TYPE, O2O_CATEGORY, TAG } from '../../api/constants';
+import { TAG } from '../../api/constants';
 import type { AdRecord } from '../../api/endpoints/ads';
 import { checkToken } from '../../api/token';
 import { useApi } from '../../api/useApi';
 import { useRequireLogin } from '../../helpers/overlays';
 import Link from '../atoms/Link';
 import Text from '../atoms/Text';
-import { PARTNER_LIST_TITLE } from './AdView';
+import { PARTNER_ADS_QUERY, partnerListParams } from './adLinks';
 
 export type ButtonTandelProps = {
   isTitle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The partner ads: naming and fortune offers of the O2O position. */
-export const TANDEL_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) };
-
 /** Where the partner button leads for these ads: the one ad's detail, or the partner list. */
 export function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
   if (ads.length === 1) return ['HomeAdDetail', { data: ads[0] }];
-  return ['O2OAdList', { data: ads, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true }];
+  return ['O2OAdList', partnerListParams(ads)];
 }
 
 /** The button to the partner service's baby-naming and fortune offers. */
@@ -36,7 +33,7 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
       return;
     }
     try {
-      const ads = await getAllAds(TANDEL_ADS_QUERY);
+      const ads = await getAllAds(PARTNER_ADS_QUERY);
       const [route, params] = tandelTarget(Array.isArray(ads) ? ads : []);
       navigation.navigate(route, params);
     } catch (failure) {

@@ -3,7 +3,7 @@
  * address or "<command>/<argument>"; this table is the whole vocabulary, compared case and all.
  * Anything else opens nothing.
  */
-import { PURCHASE_TYPE } from '../../api/constants';
+import { BANNER_TYPE, O2O_CATEGORY, PURCHASE_TYPE } from '../../api/constants';
 import type { AdRecord } from '../../api/endpoints/ads';
 import { isWebAddress } from '../../platform/inAppBrowser/webAddress';
 
@@ -21,6 +21,13 @@ export type AdOpening =
   | { kind: 'partnerList' };
 
 export const NOTHING: AdOpening = { kind: 'nothing' };
+
+/** The partner ads: naming and fortune offers of the O2O position. */
+export const PARTNER_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) };
+export const PARTNER_LIST_TITLE = '아기 작명・사주';
+
+/** The partner list screen's parameters for these partner ads. */
+export const partnerListParams = (data: readonly AdRecord[]) => ({ data, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true });
 
 type LinkRecord = Pick<AdRecord, 'id' | 'linkURL'> & Partial<Pick<AdRecord, 'isForm' | 'isPayment'>>;
 
