@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAlert } from '../../helpers/useAlert';
 import { colors } from '../colors';
 import DateTimePicker from '../atoms/DateTimePicker';
+import { toDateInputText } from '../atoms/dateTimePicker/dateInputText';
 import Link from '../atoms/Link';
 import Text from '../atoms/Text';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
@@ -20,7 +21,6 @@ export type EventFormDatePickerProps = EventFormFieldProps & {
   endDateLimit?: DateLike;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const DAY_TEXT = /^(\d{4})-?(\d{2})-?(\d{2})/;
 
 /** A date as "YYYY-MM-DD", on the device's calendar. Texts that start with a day keep that day. */
@@ -31,7 +31,7 @@ export function formatDay(value: DateLike): string {
   }
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return toDateInputText(date);
 }
 
 /** The local date of a "YYYY-MM-DD" text, or undefined. */
