@@ -17,6 +17,9 @@ export const CLOSE_MS = 200;
 export const SHOW_MS = 500;
 const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
 
+/** The code a failed call rejects with (its `message`), or empty text. */
+const codeOf = (failure: unknown) => (failure as { message?: string } | null)?.message ?? '';
+
 /** Whether letting go after dragging the sheet down by `dy` points closes it. */
 export const closesOnRelease = (dy: number) => dy >= CLOSE_DRAG_DISTANCE;
 
@@ -62,10 +65,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   const fetching = useRef(false);
 
   const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
-  const failureAlert = (failure: unknown) => {
-    const message = (failure as { message?: string } | null)?.message ?? '';
-    alert(failureAlertTitle(message), RETRY_LATER_TEXT);
-  };
+  const failureAlert = (failure: unknown) => alert(failureAlertTitle(codeOf(failure)), RETRY_LATER_TEXT);
 
   const fetchPage = async (curPage: number) => {
     const mine = generation.current;
@@ -78,8 +78,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
       setTotalPage(Number(reply?.totalPage) || 1);
     } catch (failure) {
       if (mine !== generation.current) return;
-      const message = (failure as { message?: string } | null)?.message ?? '';
-      if (SESSION_LOST_CODES.includes(message)) {
+      if (SESSION_LOST_CODES.includes(codeOf(failure))) {
         logoutState();
         alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
       } else failureAlert(failure);
