@@ -72,8 +72,18 @@ export function isNetworkError(value: unknown): boolean {
   );
 }
 
-function isFormData(body: unknown): boolean {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
+/** True for a multipart form body (it is sent with its own boundary). */
+export function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/**
+ * Fits request headers to a multipart body, in place: a browser writes the multipart type with its
+ * boundary itself; the native transport needs the multipart type named (it adds the boundary).
+ */
+export function fitMultipartHeaders(headers: Record<string, string>): void {
+  for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
+  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
 }
 
 /** "sign/in" and "/member" both go to base + "/" + path. */
@@ -99,12 +109,7 @@ export function createApiClient(baseURL: string, clientOptions: ApiClientOptions
       if (v !== undefined) headers[k] = v;
     }
     const multipart = isFormData(body);
-    if (multipart) {
-      // A browser writes the multipart type with its boundary itself; the native transport needs
-      // the multipart type named (it adds the boundary).
-      for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
-      if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-    }
+    if (multipart) fitMultipartHeaders(headers);
     const config: AxiosRequestConfig = {
       method,
       url: joinPath(baseURL, path),

@@ -3,9 +3,8 @@
  * without the request's headers, so a caller that logs one cannot leak the `Api-Token`.
  */
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
-import { Platform } from 'react-native';
+import { fitMultipartHeaders, isFormData } from '../client';
 import { chatServiceSettings } from './chatServiceSettings';
-import { isFormData } from './pathSegment';
 
 export type ChatServiceReply<T = any> = {
   status: number;
@@ -43,12 +42,7 @@ export function send<T>(method: Method, path: string, data?: unknown, extraHeade
   const { baseURL, apiToken, timeoutMs, uploadTimeoutMs } = chatServiceSettings();
   const multipart = isFormData(data);
   const headers: Record<string, string> = { ...extraHeaders, 'Api-Token': apiToken };
-  if (multipart) {
-    for (const h of Object.keys(headers)) if (h.toLowerCase() === 'content-type') delete headers[h];
-    // A browser writes the multipart type with its boundary itself; the native transport needs the
-    // multipart type named (it adds the boundary).
-    if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-  }
+  if (multipart) fitMultipartHeaders(headers);
   return transport
     .request({
       method,

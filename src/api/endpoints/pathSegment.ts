@@ -5,8 +5,3 @@
 export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
-
-/** True for a multipart form body (the client sends it with its own boundary). */
-export function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
