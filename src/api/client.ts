@@ -6,6 +6,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+import { ERROR } from './errors';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */
 export type ErrorBodyRecord = {
@@ -13,7 +14,7 @@ export type ErrorBodyRecord = {
   message: string;
 };
 
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export const NETWORK_ERROR_MESSAGE = ERROR.NETWORK_ERROR;
 
 /** Requests never wait for ever: a hung request fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;

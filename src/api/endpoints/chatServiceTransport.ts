@@ -3,7 +3,7 @@
  * without the request's headers, so a caller that logs one cannot leak the `Api-Token`.
  */
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
-import { fitMultipartHeaders, isFormData } from '../client';
+import { fitMultipartHeaders, isFormData, NETWORK_ERROR_MESSAGE } from '../client';
 import { chatServiceSettings } from './chatServiceSettings';
 
 export type ChatServiceReply<T = any> = {
@@ -56,7 +56,7 @@ export function send<T>(method: Method, path: string, data?: unknown, extraHeade
       (response) => replyOf(response) as ChatServiceReply<T>,
       (error: AxiosError) => {
         const response = error.response ? replyOf(error.response) : undefined;
-        const message = response ? error.message : 'Network Error';
+        const message = response ? error.message : NETWORK_ERROR_MESSAGE;
         return Promise.reject(new ChatServiceError(message, response?.status, error.code, response));
       },
     );
