@@ -19,7 +19,7 @@ export type AdSwiperProps = {
   onLayout?: (height: number) => void;
 };
 
-export const AD_SWIPER_AUTOPLAY_MS = 5000;
+const AD_SWIPER_AUTOPLAY_MS = 5000;
 // Read once: the carousel keeps the width the app started with.
 const SWIPER_WIDTH = Dimensions.get('window').width;
 const BANNER_WIDTH = SWIPER_WIDTH - 40;

@@ -30,8 +30,8 @@ export type AdViewProps = {
   isMainSwiperPopup?: () => void;
 };
 
-export const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
-export const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
+const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
+const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
 /** Proportions of the placeholder picture `loading_640_240`. */
 const PLACEHOLDER_RATIO = 240 / 640;
 

@@ -14,7 +14,7 @@ export type AttachBillProps = {
 
 const PLACE_BY_TYPE: Record<number, string> = { 1: '산후조리원', 2: '병원', 3: '산부인과' };
 
-export const billPlace = (type: number | undefined) => (type != null && PLACE_BY_TYPE[type]) || '';
+const billPlace = (type: number | undefined) => (type != null && PLACE_BY_TYPE[type]) || '';
 
 export const AttachBillImageStyle = StyleSheet.create({
   box: {

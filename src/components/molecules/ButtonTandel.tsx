@@ -16,7 +16,7 @@ export type ButtonTandelProps = {
 };
 
 /** Where the partner button leads for these ads: the one ad's detail, or the partner list. */
-export function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
+function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
   if (ads.length === 1) return ['HomeAdDetail', { data: ads[0] }];
   return ['O2OAdList', partnerListParams(ads)];
 }

@@ -11,10 +11,10 @@ import { USE_NATIVE_DRIVER } from '../atoms/motion';
 import CommentModalList from './comment/CommentModalList';
 import type { CommentRecord } from './comment/CommentModalItem';
 
-export const COMMENT_PAGE_SIZE = 20;
-export const CLOSE_DRAG_DISTANCE = 330;
-export const CLOSE_MS = 200;
-export const SHOW_MS = 500;
+const COMMENT_PAGE_SIZE = 20;
+const CLOSE_DRAG_DISTANCE = 330;
+const CLOSE_MS = 200;
+const SHOW_MS = 500;
 const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
 
 /** The code a failed call rejects with (its `message`), or empty text. */

@@ -20,14 +20,14 @@ export type EventFormAddressProps = Omit<EventFormFieldProps, 'label'> & {
 export type AddressState = { address: string; addressDetail: string; postcode: string };
 
 /** How long after a pick the cursor goes to the detail field (the sheet is gone by then). */
-export const DETAIL_FOCUS_DELAY_MS = 100;
+const DETAIL_FOCUS_DELAY_MS = 100;
 
 /**
  * The text the field reports, or null while the address is incomplete. In the cam-agreement form
  * the receiver splits the text at "|" into its two address lines, so a "|" typed into the detail
  * is dropped to keep that split at the one divider.
  */
-export function joinAddress({ address, addressDetail, postcode }: AddressState, isNuvoCamAgreement = false): string | null {
+function joinAddress({ address, addressDetail, postcode }: AddressState, isNuvoCamAgreement = false): string | null {
   if (!address || !addressDetail || !(Number(postcode) >= 1)) return null;
   if (isNuvoCamAgreement) return `${address}|${addressDetail.replace(/\|/g, '')} ${postcode}`;
   return `${address} ${addressDetail} ${postcode}`;

@@ -15,13 +15,13 @@ export type EventFormCheckboxProps = EventFormFieldProps & {
   maxChoiceCount?: number;
 };
 
-export const maxChoiceText = (max: number | undefined) => `최대 ${max}개까지 선택 가능합니다.`;
+const maxChoiceText = (max: number | undefined) => `최대 ${max}개까지 선택 가능합니다.`;
 
 /**
  * The next list of chosen labels after a press on `label`, or `refused` when the limit is reached.
  * A chosen label is always removable.
  */
-export function toggleChoice(
+function toggleChoice(
   chosen: readonly string[],
   label: string,
   limit: { useMaxChoiceCount?: boolean; maxChoiceCount?: number },

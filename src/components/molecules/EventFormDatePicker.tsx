@@ -24,7 +24,7 @@ export type EventFormDatePickerProps = EventFormFieldProps & {
 const DAY_TEXT = /^(\d{4})-?(\d{2})-?(\d{2})/;
 
 /** A date as "YYYY-MM-DD", on the device's calendar. Texts that start with a day keep that day. */
-export function formatDay(value: DateLike): string {
+function formatDay(value: DateLike): string {
   if (typeof value === 'string') {
     const day = DAY_TEXT.exec(value.trim());
     if (day) return `${day[1]}-${day[2]}-${day[3]}`;
@@ -40,11 +40,11 @@ function parseDay(value: string | undefined): Date | undefined {
   return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : undefined;
 }
 
-export const dateLimitText = (start: DateLike | undefined, end: DateLike | undefined) =>
+const dateLimitText = (start: DateLike | undefined, end: DateLike | undefined) =>
   `${start}~${end}\n 사이의 날짜만 선택 가능합니다.`;
 
 /** Whether a day lies in the window, both ends allowed; days compare as texts. */
-export function isInDateWindow(day: string, start: DateLike | undefined, end: DateLike | undefined): boolean {
+function isInDateWindow(day: string, start: DateLike | undefined, end: DateLike | undefined): boolean {
   const from = start === undefined ? '' : formatDay(start);
   const to = end === undefined ? '' : formatDay(end);
   return from <= day && day <= to;

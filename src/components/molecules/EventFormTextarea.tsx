@@ -4,7 +4,7 @@ import Text from '../atoms/Text';
 import { fontFamilies } from '../theme/fonts';
 import { EventFormContainer, EventFormHeading, inputPlaceholder, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
-export const EVENT_TEXTAREA_MAX_LENGTH = 100;
+const EVENT_TEXTAREA_MAX_LENGTH = 100;
 
 export type EventFormTextareaProps = EventFormFieldProps & {
   value?: string;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Link, { type LinkProps } from '../atoms/Link';
 import Picture from '../atoms/Picture';
 
-export const FLOATING_HEADER_HEIGHT = 56;
+const FLOATING_HEADER_HEIGHT = 56;
 
 export type FloatingHeaderProps = {
   left?: ReactNode;

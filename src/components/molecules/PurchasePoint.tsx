@@ -20,14 +20,14 @@ export type PurchasePointProps = {
 };
 
 /** Points below this balance cannot be spent at all. */
-export const MIN_POINT_BALANCE = 1000;
+const MIN_POINT_BALANCE = 1000;
 
 /**
  * What a typed text sets the points to, or undefined when the box changes nothing. Only digits
  * reach the amount, so a minus sign or a decimal point typed on a keyboard that offers them is
  * dropped; a text that does not read as a number sets "0".
  */
-export function typedPoints(text: string, balance: number, orderTotal: number): string | undefined {
+function typedPoints(text: string, balance: number, orderTotal: number): string | undefined {
   if (Number.isNaN(Number(text.trim()))) return '0';
   if (balance < MIN_POINT_BALANCE) return undefined;
   const digits = text.replace(/\D/g, '');

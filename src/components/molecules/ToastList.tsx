@@ -5,8 +5,8 @@ import Picture from '../atoms/Picture';
 import Text from '../atoms/Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../atoms/motion';
 
-export const TOAST_SLIDE_MS = 400;
-export const TOAST_STAY_MS = 2000;
+const TOAST_SLIDE_MS = 400;
+const TOAST_STAY_MS = 2000;
 /** How far below the status-bar area the pill comes to rest. */
 const TRAVEL_BELOW_INSET = 15;
 

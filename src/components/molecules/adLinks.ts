@@ -20,11 +20,11 @@ export type AdOpening =
   | { kind: 'event'; eventId: string }
   | { kind: 'partnerList' };
 
-export const NOTHING: AdOpening = { kind: 'nothing' };
+const NOTHING: AdOpening = { kind: 'nothing' };
 
 /** The partner ads: naming and fortune offers of the O2O position. */
 export const PARTNER_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) };
-export const PARTNER_LIST_TITLE = '아기 작명・사주';
+const PARTNER_LIST_TITLE = '아기 작명・사주';
 
 /** The partner list screen's parameters for these partner ads. */
 export const partnerListParams = (data: readonly AdRecord[]) => ({ data, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true });
@@ -46,7 +46,7 @@ const webView = (url: string) => ({ kind: 'route', name: 'WebView', params: { ur
 /** A fresh number, so opening the same tip twice counts as new parameters. */
 const freshId = () => Math.random();
 
-export const AD_LINK_COMMANDS: Readonly<Record<string, Command>> = {
+const AD_LINK_COMMANDS: Readonly<Record<string, Command>> = {
   DozaVezivaProduct: {
     open: (id) => ({ kind: 'memberRoute', name: 'DozaVezivaProduct', params: { id, purchaseType: PURCHASE_TYPE.PURCHASE } }),
   },

@@ -33,5 +33,3 @@ export const clipVideoPopupStyles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   delete: { height: 44, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default clipVideoPopupStyles;

@@ -13,7 +13,7 @@ export type CommentRecord = {
   isMine: boolean | number;
 };
 
-export const isOwnComment = (comment: CommentRecord) => comment.isMine === true || comment.isMine === 1;
+const isOwnComment = (comment: CommentRecord) => comment.isMine === true || comment.isMine === 1;
 
 /** One comment: writer, relative time, a delete mark on the viewer's own, and the text. */
 export default function CommentModalItem({ comment, onDelete }: { comment: CommentRecord; onDelete: (comment: CommentRecord) => void }) {

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, V
 import Text from '../../atoms/Text';
 import CommentModalItem, { type CommentRecord } from './CommentModalItem';
 
-export const INPUT_BAR_HEIGHT = 64;
+const INPUT_BAR_HEIGHT = 64;
 
 export type CommentModalListProps = {
   comments: CommentRecord[];

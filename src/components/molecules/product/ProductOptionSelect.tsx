@@ -7,7 +7,7 @@ import Text from '../../atoms/Text';
 import { colors } from '../../colors';
 import { isChoiceComplete, type ChoiceEntry, type OptionChoice } from './orderLines';
 
-export const OPTION_PLACEHOLDER = '옵션 필수선택';
+const OPTION_PLACEHOLDER = '옵션 필수선택';
 
 export type ProductOptionSelectProps = {
   option: ProductOptionRecord;

@@ -32,7 +32,7 @@ export function emptyChoiceList(optionList: readonly ProductOptionRecord[] | nul
   return (optionList ?? []).map((option) => ({ optionTitle: option.optionTitle, optionDetail: null }));
 }
 
-export const hasChoice = (entry: ChoiceEntry): entry is ChoiceEntry & { optionDetail: OptionChoice } =>
+const hasChoice = (entry: ChoiceEntry): entry is ChoiceEntry & { optionDetail: OptionChoice } =>
   !!entry.optionDetail && typeof entry.optionDetail === 'object';
 
 /** True when there is at least one title and every title has a choice. */
@@ -74,7 +74,7 @@ export function applySelectionChange(lines: readonly OrderLineRecord[], change: 
 }
 
 /** Sum of the prices in a line's `optionPrice`; empty parts count 0. */
-export function optionPriceSum(optionPrice: string | number | null | undefined): number {
+function optionPriceSum(optionPrice: string | number | null | undefined): number {
   return String(optionPrice ?? '')
     .split(',')
     .reduce((sum, part) => sum + (Number(part.trim()) || 0), 0);

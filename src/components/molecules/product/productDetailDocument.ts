@@ -3,7 +3,7 @@
  * {type: "link", url} and, a second after loading, posts {type: "height", value}; it also reports
  * its own content height as {autoHeight} so the web view can take that height.
  */
-export const NANUM_SQUARE_STYLESHEET = 'https://cdn.jsdelivr.net/gh/moonspam/NanumSquare@1.0/nanumsquare.css';
+const NANUM_SQUARE_STYLESHEET = 'https://cdn.jsdelivr.net/gh/moonspam/NanumSquare@1.0/nanumsquare.css';
 
 /** Run when loading has ended: back to the top, and tell the app. */
 export const CONTENTS_LOADED_SCRIPT =

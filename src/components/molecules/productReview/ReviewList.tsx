@@ -7,7 +7,7 @@ import { colors } from '../../colors';
 import ReviewItem from './ReviewItem';
 import { moreReviewCount, type ProductReviewRecord, type ReviewListParams } from './reviewMath';
 
-export const NO_REVIEWS_TEXT = '아직 등록된 리뷰가 없습니다.';
+const NO_REVIEWS_TEXT = '아직 등록된 리뷰가 없습니다.';
 
 export type ReviewListProps = {
   reviewList?: readonly ProductReviewRecord[] | null;

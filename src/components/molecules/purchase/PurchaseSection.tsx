@@ -26,7 +26,7 @@ export default function PurchaseSection({ title, children, style }: PurchaseSect
   );
 }
 
-export const SECTION_GAP = 10;
+const SECTION_GAP = 10;
 
 /** The bordered row of a section's selector (bank, delivery memo) with its arrow at the right. */
 export const sectionStyles = StyleSheet.create({
