@@ -3,8 +3,8 @@
  * record: the system alerts for a lost connection and a missing path (the call settles only when
  * "확인" is pressed), the token removal on a lost session and the optional app alert for 400.
  */
-import { showSystemAlert } from '../platform/alert';
 import { NETWORK_ERROR_MESSAGE } from './client';
+import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage } from './errors';
 import { clearToken } from './token';
 
@@ -28,14 +28,6 @@ function read(failure: unknown): FailureRecord {
     status: typeof status === 'number' ? status : undefined,
     message: typeof message === 'string' ? message : undefined,
   };
-}
-
-/** A system alert with one "확인"; resolves when it is pressed (or the alert is dismissed). */
-function confirmAlert(title: string, text: string): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => resolve();
-    showSystemAlert(title, text, [{ text: '확인', onPress: done }], { cancelable: false, onDismiss: done });
-  });
 }
 
 /**

@@ -6,10 +6,10 @@
  * puts the access token on the shared client. It never clears the stored pair: what a failed
  * check means is the caller's decision.
  */
-import { showSystemAlert } from '../platform/alert';
 import { errorTracker } from '../platform/errorTracker';
 import { protectedStore } from '../platform/storage';
 import { api, setDefaultToken, TOKEN_HEADER } from './client';
+import { confirmAlert } from './confirmAlert';
 import { ERROR } from './errors';
 
 export const AUTH_TOKEN_KEY = '@AuthToken';
@@ -263,12 +263,6 @@ export async function checkMySvrPing(): Promise<PingResult> {
   }
   if (failure === undefined) return { result: true, errMessage: '' };
 
-  const errMessage = failure;
-  return new Promise<PingResult>((resolve) => {
-    const done = () => resolve({ result: false, errMessage });
-    showSystemAlert(PING_ALERT_TITLE, PING_ALERT_MESSAGE, [{ text: '확인', onPress: done }], {
-      cancelable: false,
-      onDismiss: done,
-    });
-  });
+  await confirmAlert(PING_ALERT_TITLE, PING_ALERT_MESSAGE);
+  return { result: false, errMessage: failure };
 }
