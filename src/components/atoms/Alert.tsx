@@ -15,9 +15,9 @@ import Picture from './Picture';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
 
-export const ALERT_FADE_MS = 200;
+const ALERT_FADE_MS = 200;
 /** The error text of an expired login (the server's "Session disconnected"): confirming it leads to the login screen. */
-export const SESSION_EXPIRED_MESSAGE = getMessage(ERROR.SESSION_DISCONNECTED);
+const SESSION_EXPIRED_MESSAGE = getMessage(ERROR.SESSION_DISCONNECTED);
 
 export type AlertButtonRecord = {
   text: string;

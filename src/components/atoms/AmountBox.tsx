@@ -14,8 +14,8 @@ export type AmountBoxProps = {
   size?: 'small';
 };
 
-export const minimumAmountMessage = (min: number) => `이 상품의 최소 구매 수량은 ${min}개입니다!`;
-export const maximumAmountMessage = (max: number) =>
+const minimumAmountMessage = (min: number) => `이 상품의 최소 구매 수량은 ${min}개입니다!`;
+const maximumAmountMessage = (max: number) =>
   `구매하실 수 있는 수량을 초과했어요!\n 이 상품은 주문 당 최대 ${max}개까지\n 구매하실 수 있습니다.`;
 
 /**

@@ -32,7 +32,7 @@ export type CarouselProps = {
 };
 
 /** The page shown at a horizontal offset: page 1 at the start, then the nearest whole page. */
-export function pageAtOffset(offsetX: number, pageWidth: number): number {
+function pageAtOffset(offsetX: number, pageWidth: number): number {
   if (offsetX < 1) return 1;
   return Math.round(offsetX / pageWidth + 1);
 }

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Picture, { type PictureName } from './Picture';
 
-export const iconPictures = {
+const iconPictures = {
   icBack: 'icBack',
   back: 'back',
   icLocationPop: 'icLocationPop',

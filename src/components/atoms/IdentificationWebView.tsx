@@ -24,7 +24,7 @@ export const identitySuccessAddress = (base: string = NUVO_AUTH_REQUEST_PATH) =>
  * The outcome of one page message: only the success page, at exactly its address, can report a
  * result, and only as a JSON record; a message from any other page is a failure.
  */
-export function readIdentityMessage(
+function readIdentityMessage(
   event: WebViewMessageEvent,
   successAddress: string = identitySuccessAddress(),
 ): { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' } | { kind: 'ignored' } {
@@ -39,7 +39,7 @@ export function readIdentityMessage(
 }
 
 /** Decides an address request of the page: true loads it here, false hands it to the system. */
-export function shouldLoadIdentityAddress(url: string): boolean {
+function shouldLoadIdentityAddress(url: string): boolean {
   const action = addressAction(url);
   if (action === 'openOutside') {
     linking.openURL(url).catch(() => undefined);

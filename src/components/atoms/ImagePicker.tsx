@@ -17,7 +17,7 @@ export type ImagePickerProps = {
   loadAlbumPage?: LoadAlbumPage;
 };
 
-export const ALBUM_PAGE_SIZE = 18;
+const ALBUM_PAGE_SIZE = 18;
 const emptyAlbum: LoadAlbumPage = async () => ({ photos: [], next: null });
 
 /** An album grid over the phone's photos, three across; a tap selects or unselects a photo. */

@@ -40,13 +40,13 @@ export type ListViewProps = {
 type Metrics = { y: number; visibleHeight: number; contentHeight: number };
 
 /** Whether the bottom of the visible part is within `threshold` of the content's end. */
-export function isNearEnd({ y, visibleHeight, contentHeight }: Metrics, threshold: number | undefined): boolean {
+function isNearEnd({ y, visibleHeight, contentHeight }: Metrics, threshold: number | undefined): boolean {
   if (threshold == null) return false;
   return Math.floor(y + visibleHeight) >= Math.floor(contentHeight) - threshold;
 }
 
 /** Opacity of the pinned area's dark filter after scrolling `y`: darker as the content rises. */
-export function filterOpacityAt(y: number, stickyHeight: number, defaultFilterOpacity: number): number {
+function filterOpacityAt(y: number, stickyHeight: number, defaultFilterOpacity: number): number {
   return Math.max(y / stickyHeight + defaultFilterOpacity, defaultFilterOpacity);
 }
 

@@ -13,7 +13,7 @@ import { colors } from '../colors';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
 
-export const MODAL_SLIDE_MS = 400;
+const MODAL_SLIDE_MS = 400;
 
 export type ModalProps = {
   visible?: boolean;

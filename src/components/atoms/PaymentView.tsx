@@ -5,7 +5,7 @@ import { CardPayment, type CardPaymentRecord, type CardPaymentResultRecord } fro
 import { colors } from '../colors';
 
 /** What every card payment of the app sends unless the caller says otherwise. */
-export const CARD_PAYMENT_DEFAULTS = { pg: 'html5_inicis', pay_method: 'card', app_scheme: 'quoby' } as const;
+const CARD_PAYMENT_DEFAULTS = { pg: 'html5_inicis', pay_method: 'card', app_scheme: 'quoby' } as const;
 
 /** The merchant account of an environment: production's in "prod", development's elsewhere. */
 export function paymentUserCode(env: EnvName = ENV): string {

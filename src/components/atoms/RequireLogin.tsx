@@ -5,8 +5,8 @@ import Picture from './Picture';
 import Text from './Text';
 import { USE_NATIVE_DRIVER } from './motion';
 
-export const REQUIRE_LOGIN_TITLE = '쿠오비 회원에게만 제공되는 서비스입니다';
-export const REQUIRE_LOGIN_MESSAGE = '로그인 후 이용해주세요';
+const REQUIRE_LOGIN_TITLE = '쿠오비 회원에게만 제공되는 서비스입니다';
+const REQUIRE_LOGIN_MESSAGE = '로그인 후 이용해주세요';
 
 export type RequireLoginProps = {
   visible?: boolean;

@@ -27,7 +27,7 @@ export const WHEEL_ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 
 /** The row the wheel rests on after scrolling `offsetY`. */
-export function wheelIndexAt(offsetY: number, count: number): number {
+function wheelIndexAt(offsetY: number, count: number): number {
   return Math.min(Math.max(Math.round(offsetY / WHEEL_ROW_HEIGHT), 0), Math.max(count - 1, 0));
 }
 

@@ -17,17 +17,17 @@ export type AdCategoryListItemProps = {
   isTandel?: boolean;
 };
 
-export const PARTNER_ITEM_MISMATCH_TEXT = '잘못된 접근입니다.\n관리자에게 문의해주세요.';
+const PARTNER_ITEM_MISMATCH_TEXT = '잘못된 접근입니다.\n관리자에게 문의해주세요.';
 
-export const PAYMENT_IS_REQUIRED = 'PAYMENT_IS_REQUIRED';
-export const ITEMCODE_NOT_MATCH = 'ITEMCODE_NOT_MATCH';
-export const SERVER_EXCEPTION = 'SERVER_EXCEPTION';
+const PAYMENT_IS_REQUIRED = 'PAYMENT_IS_REQUIRED';
+const ITEMCODE_NOT_MATCH = 'ITEMCODE_NOT_MATCH';
+const SERVER_EXCEPTION = 'SERVER_EXCEPTION';
 
 /** The partner code of a partner ad: the piece after the first "/" of its link. */
-export const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/')[1];
+const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/')[1];
 
 /** A partner product sold in the app rather than on the partner service's page. */
-export const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
+const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
   String(ad.itemType) === '2' && ad.tandelType === 'B';
 
 function Card({ data, isTandel }: AdCategoryListItemProps) {

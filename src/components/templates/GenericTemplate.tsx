@@ -20,7 +20,7 @@ export type GenericTemplateProps = {
   children?: ReactNode;
 };
 
-export function statusBarColor({ isCammain, showClipPopup, isLaunchingPopup }: GenericTemplateProps): string {
+function statusBarColor({ isCammain, showClipPopup, isLaunchingPopup }: GenericTemplateProps): string {
   if (isCammain) return '#fff3f5';
   if (showClipPopup || isLaunchingPopup) return 'rgba(0,0,0,0.6)';
   return '#FFF';

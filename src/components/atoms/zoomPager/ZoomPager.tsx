@@ -23,10 +23,10 @@ export type ZoomPagerProps<T extends ZoomPagerItem> = {
   onSwipeDown?: () => void;
 };
 
-export const SWIPE_CLOSE_DISTANCE = 100;
+const SWIPE_CLOSE_DISTANCE = 100;
 
 /** Whether a finished one-finger move counts as a swipe down that closes the viewer. */
-export function isCloseSwipe(dx: number, dy: number): boolean {
+function isCloseSwipe(dx: number, dy: number): boolean {
   return dy > SWIPE_CLOSE_DISTANCE && Math.abs(dy) > Math.abs(dx);
 }
 
