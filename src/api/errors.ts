@@ -73,6 +73,9 @@ export function getMessage<T>(code: T): string | T {
 export const SESSION_LOST_TEXT =
   '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.';
 
+/** The alert text for a server that cannot be reached. */
+export const SERVER_UNREACHABLE_TEXT = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
+
 /** The alert text for a failure that has no text of its own. */
 export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
 

@@ -10,7 +10,7 @@ import { errorTracker } from '../platform/errorTracker';
 import { protectedStore } from '../platform/storage';
 import { api, setDefaultToken, TOKEN_HEADER } from './client';
 import { confirmAlert } from './confirmAlert';
-import { ERROR } from './errors';
+import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
 export const AUTH_TOKEN_KEY = '@AuthToken';
 
@@ -53,7 +53,6 @@ export type PingResult = { result: boolean; errMessage: string };
 
 export const TOKEN_CHECK_REPORT_PREFIX = 'Quoby JWT Token Check Result\n result : ';
 export const PING_ALERT_TITLE = '쿠오비';
-export const PING_ALERT_MESSAGE = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
 
 const NETWORK_ERROR = ERROR.NETWORK_ERROR;
 
@@ -263,6 +262,6 @@ export async function checkMySvrPing(): Promise<PingResult> {
   }
   if (failure === undefined) return { result: true, errMessage: '' };
 
-  await confirmAlert(PING_ALERT_TITLE, PING_ALERT_MESSAGE);
+  await confirmAlert(PING_ALERT_TITLE, SERVER_UNREACHABLE_TEXT);
   return { result: false, errMessage: failure };
 }

@@ -12,6 +12,7 @@ import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailu
 import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+import { SERVER_UNREACHABLE_TEXT } from './errors';
 import { checkToken, getToken } from './token';
 
 export type { CallOptions };
@@ -27,7 +28,7 @@ export type ApiRejectRecord = {
 export const LOGIN_REQUIRED_MESSAGE = '로그인이 필요합니다';
 
 export const API_FAILURE_TEXTS: FailureTexts = {
-  networkText: '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
+  networkText: SERVER_UNREACHABLE_TEXT,
   notFoundText: '서버와 통신할 수 없습니다.\n알수없는 에러가 발생하였습니다.',
 };
 
