@@ -1,13 +1,11 @@
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TAG } from '../../api/constants';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Picture from '../../components/atoms/Picture';
+import FittedMedia from '../../components/molecules/media/FittedMedia';
 import { useSelector, useVideoModal } from '../../helpers';
-import { VideoPlayer } from '../../platform/video';
 import { selectors } from '../../store';
 import { useFadeScale } from './useFadeScale';
 
-/** The address as the player gets it: percent-encoded, its separators left as they are. */
-export const playableAddress = (url: string) => encodeURI(url);
+export { playableAddress } from '../../components/molecules/media/FittedMedia';
 
 /** A full-screen viewer of one picture ("pic") or one video (any other type). */
 export function VideoModal() {
@@ -20,20 +18,7 @@ export function VideoModal() {
 
   return (
     <Animated.View testID="video-modal" style={[styles.layer, motion.style]}>
-      {modalType === 'pic' ? (
-        <Image testID="video-modal-picture" source={{ uri: videoModalUrl }} resizeMode="contain" style={styles.media} />
-      ) : (
-        <VideoPlayer
-          testID="video-modal-video"
-          uri={playableAddress(videoModalUrl)}
-          autoplay
-          loop={false}
-          controls
-          contentFit="contain"
-          onError={(message) => console.log(`${TAG.PLAY} video modal error`, message)}
-          style={styles.media}
-        />
-      )}
+      <FittedMedia testID="video-modal" url={videoModalUrl} type={modalType} style={styles.media} errorLabel=" video modal error" />
       <View style={styles.topShade} pointerEvents="box-none">
         <View style={[styles.shadeStep, { opacity: 0.6 }]} pointerEvents="none" />
         <View style={[styles.shadeStep, { top: 34, opacity: 0.35 }]} pointerEvents="none" />

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Image, View } from 'react-native';
-import { TAG } from '../../api/constants';
-import { VideoPlayer } from '../../platform/video';
+import { Animated, View } from 'react-native';
 import Link from '../atoms/Link';
 import Picture from '../atoms/Picture';
 import Text from '../atoms/Text';
 import { USE_NATIVE_DRIVER } from '../atoms/motion';
 import { clipVideoPopupStyles as styles } from './clipVideoPopupStyles';
+import FittedMedia from './media/FittedMedia';
 
 export type ClipDeleteEntry = { type: 'jjal'; seqNo: number | string | undefined };
 
@@ -40,20 +39,7 @@ export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType,
 
   return (
     <Animated.View testID="clip-popup" style={[styles.layer, { opacity: aniValue, transform: [{ scale }] }]}>
-      {modalType === 'pic' ? (
-        <Image testID="clip-popup-picture" source={{ uri: videoPopupUrl }} resizeMode="contain" style={styles.media} />
-      ) : (
-        <VideoPlayer
-          testID="clip-popup-video"
-          uri={encodeURI(videoPopupUrl)}
-          autoplay
-          loop={false}
-          controls
-          contentFit="contain"
-          style={styles.media}
-          onError={(message) => console.log(`${TAG.PLAY}비디오에러`, message)}
-        />
-      )}
+      <FittedMedia testID="clip-popup" url={videoPopupUrl} type={modalType} style={styles.media} errorLabel="비디오에러" />
       <View style={styles.topBar}>
         {FADE_STEPS.map((opacity, index) => (
           <View key={index} pointerEvents="none" style={[styles.fadeBand, { top: index * band, height: band, opacity }]} />
