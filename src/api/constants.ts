@@ -6,9 +6,8 @@
  * error tracker's address) are build settings; the "local" environment gets stand-in values that
  * the stand-in server accepts. None of them is ever logged.
  */
-import { secretSetting } from './settings';
-import { AWS_GATEWAY_BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV, type EnvName } from './env';
-import { localOrigin, rawSettings } from './settings';
+import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV, type EnvName } from './env';
+import { rawSettings, secretSetting } from './settings';
 import { ERROR } from './errors';
 
 export { ERROR };
@@ -193,7 +192,8 @@ export const SENTRY_DSN = secretSetting(process.env.EXPO_PUBLIC_ERROR_TRACKER_DS
 // Outside addresses
 
 const isLocal = ENV === 'local';
-const standIn = (path: string) => `${stripSlash(rawSettings.apiOrigin.local ?? localOrigin())}${path}`;
+/** In "local" the API server's origin is the stand-in server's. */
+const standIn = (path: string) => `${BASE_PATH}${path}`;
 function stripSlash(origin: string) {
   return origin.replace(/\/+$/, '');
 }

@@ -4,9 +4,9 @@
  * token is fetched on first use and again once it has expired or cannot be read.
  */
 import { createApiClient, type ApiClient } from './client';
-import { ENV, type EnvName } from './env';
+import { BASE_PATH, ENV, type EnvName } from './env';
 import { LOCAL_INSURANCE_PARTNER_KEY } from './localStandIns';
-import { localOrigin, rawSettings, secretSetting } from './settings';
+import { secretSetting } from './settings';
 
 export const INSURANCE_PARTNER_ID = 'quoby';
 export const PARTNER_TOKEN_HEADER = 'x-access-token';
@@ -22,7 +22,8 @@ const PARTNER_KEYS: Readonly<Record<EnvName, string>> = {
 function partnerBase(): string {
   const given = process.env.EXPO_PUBLIC_INSURANCE_PARTNER_URL?.trim();
   if (given) return given.replace(/\/+$/, '');
-  if (ENV === 'local') return `${(rawSettings.apiOrigin.local ?? localOrigin()).replace(/\/+$/, '')}/partner/insurance`;
+  // In "local" the API server's origin is the stand-in server's, which plays the partner too.
+  if (ENV === 'local') return `${BASE_PATH}/partner/insurance`;
   return 'https://unset.invalid';
 }
 
