@@ -76,15 +76,9 @@ export default function Select<V extends SelectValue = SelectValue>({
   return (
     <View>
       <Link testID="select-box" onPress={show} style={[styles.box, containerStyle]}>
-        {chosen ? (
-          <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, inputStyle]}>
-            {chosen.label}
-          </PlatformText>
-        ) : (
-          <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, placeholderStyle]}>
-            {placeholder}
-          </PlatformText>
-        )}
+        <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, chosen ? inputStyle : placeholderStyle]}>
+          {chosen ? chosen.label : placeholder}
+        </PlatformText>
         <Picture name="arrowSelec" style={styles.arrow} />
       </Link>
       <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide}>
