@@ -9,7 +9,7 @@
  * - direct requests, which put the stored access token on the request themselves;
  * - the client a caller gives, else the shared client.
  */
-import { api, createApiClient, type ApiClient, type RequestOptions } from '../client';
+import { api, createApiClient, TOKEN_HEADER, type ApiClient, type RequestOptions } from '../client';
 import { API_BASE_PATH } from '../env';
 import { ERROR } from '../errors';
 import { getToken } from '../token';
@@ -19,10 +19,10 @@ const camTransport: ApiClient = createApiClient(API_BASE_PATH);
 
 /** Adds the stored access token to a request that does not name its own. */
 async function withStoredToken(options: RequestOptions = {}): Promise<RequestOptions> {
-  if (options.headers?.['nuvo-token']) return options;
+  if (options.headers?.[TOKEN_HEADER]) return options;
   const record = await getToken().catch(() => null);
   if (!record?.accessToken) return options;
-  return { ...options, headers: { ...options.headers, 'nuvo-token': record.accessToken } };
+  return { ...options, headers: { ...options.headers, [TOKEN_HEADER]: record.accessToken } };
 }
 
 /**
@@ -162,7 +162,7 @@ async function directGet<T>(path: string, params?: Record<string, unknown>): Pro
   if (!record?.accessToken) throw { message: ERROR.ACCESS_TOKEN_MISSING };
   return camClient.get<T>(path, {
     params,
-    headers: { 'nuvo-token': record.accessToken, 'Content-Type': 'application/json' },
+    headers: { [TOKEN_HEADER]: record.accessToken, 'Content-Type': 'application/json' },
   });
 }
 
