@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInStack } from './adTesting';
+import { alertShown, renderInStack } from './adTesting';
 import EventFormCheckbox from './EventFormCheckbox';
-
-const alertShown = (store: { getState: () => any }) => {
-  const { visible, title, message } = store.getState().alert;
-  return visible ? { title, message } : null;
-};
 
 const ABC = [
   { id: 1, label: 'A' },

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderInStack } from './adTesting';
+import { alertShown, renderInStack } from './adTesting';
 import EventFormDatePicker from './EventFormDatePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <MockView testID="platform-date-picker" {...props} /> };
 });
-
-const alertShown = (store: { getState: () => any }) => {
-  const { visible, title, message } = store.getState().alert;
-  return visible ? { title, message } : null;
-};
 
 /** Opens the field's calendar, turns it to the date and chooses it (the iOS picker). */
 const pick = (date: Date) => {

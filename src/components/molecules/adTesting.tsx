@@ -24,6 +24,12 @@ export function openedRoute(): { name: string; params: any } | null {
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
+/** The alert the store shows ({title, message}), or null while none is shown. */
+export function alertShown(store: TestStore): { title: string; message: string } | null {
+  const { visible, title, message } = store.getState().alert;
+  return visible ? { title, message } : null;
+}
+
 /** `before` runs on the store before the widget is drawn (e.g. to put a member in it). */
 export async function renderInStack(
   ui: ReactElement | ComponentType,
