@@ -52,7 +52,7 @@ export default function ProductOption({
   const hasTitles = optionList.length > 0;
   const limits = quantityLimits(data);
   const totals = useMemo(() => selectionTotals(selectedItems, itemPrice), [selectedItems, itemPrice]);
-  const scrollHeight = useMemo(() => (optionList.length > 0 ? 350 : 225), [optionList]);
+  const scrollHeight = hasTitles ? 350 : 225;
   const latest = useRef({ selectedItems, onSetSelectedItems, onSetCurrentOption, id, limits });
   latest.current = { selectedItems, onSetSelectedItems, onSetCurrentOption, id, limits };
 
