@@ -114,7 +114,7 @@ export default function Modal({
         <Animated.View
           testID="modal-sheet"
           onLayout={onSheetLayout}
-          style={[Banner ? styles.banner : styles.card, contentContainerStyle, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, Banner ? styles.banner : styles.card, contentContainerStyle, { transform: [{ translateY: offset }] }]}
         >
           {Banner ? (
             children
@@ -143,19 +143,7 @@ export default function Modal({
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 30,
-    paddingHorizontal: 20,
-  },
-  banner: {
+  sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
@@ -163,8 +151,9 @@ const styles = StyleSheet.create({
     width: '100%',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    overflow: 'hidden',
   },
+  card: { backgroundColor: colors.white, paddingTop: 30, paddingHorizontal: 20 },
+  banner: { overflow: 'hidden' },
   subTitle: { marginTop: 7 },
   divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 20 },
   content: { flex: 1, marginTop: 30 },
