@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { getHomeIconList, type HomeIconRecord } from '../../api/homeIconApi';
 import { useApi } from '../../api/useApi';
 import { fontFamilies } from '../../components/theme/fonts';
@@ -37,16 +37,19 @@ function TabLabel({ label, focused, badge, tab }: { label: string; focused: bool
 /** `App`: the bottom tab bar with the five main screens. */
 export function AppTabs() {
   const insets = useSafeAreaInsets();
+  const store = useStore<RootState>();
   const member = useSelector((state: RootState) => selectors.fromMember.getMember(state));
-  const email = useSelector((state: RootState) => selectors.fromAuth.getEmail(state) ?? '');
   const [icons, setIcons] = useState<readonly IconRecord[]>([]);
   const { getRadurodAccounts } = useApi();
-  // Whether the member holds a partner-brand account; nothing on the bar shows it yet.
-  const [, setPartnerBrandMember] = useState(false);
+  // Whether the member holds a partner-brand account: only noted, as nothing on the bar shows it,
+  // so the answer does not draw the tab host again.
+  const partnerBrandMember = useRef(false);
 
   // Loaded on first show and again for every new member record (login, member reads, edits).
   useEffect(() => {
     let live = true;
+    // The e-mail as it stands when the member record changes.
+    const email = selectors.fromAuth.getEmail(store.getState()) ?? '';
     getHomeIconList()
       .then((list) => {
         if (live && Array.isArray(list)) setIcons(list);
@@ -54,13 +57,13 @@ export function AppTabs() {
       .catch(() => undefined);
     getRadurodAccounts()
       .then((accounts) => {
-        if (live) setPartnerBrandMember(Array.isArray(accounts) && email !== '' && accounts.includes(email));
+        if (live) partnerBrandMember.current = Array.isArray(accounts) && email !== '' && accounts.includes(email);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-    // The e-mail is read as it stands when the member record changes.
+    // The loads follow the member record only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [member]);
 
