@@ -3,6 +3,9 @@
  * record: the system alerts for a lost connection and a missing path (the call settles only when
  * "확인" is pressed), the token removal on a lost session and the optional app alert for 400.
  */
+import { useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { alertShow } from '../store/alert/actions';
 import { NETWORK_ERROR_MESSAGE } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage } from './errors';
@@ -28,6 +31,18 @@ function read(failure: unknown): FailureRecord {
     status: typeof status === 'number' ? status : undefined,
     message: typeof message === 'string' ? message : undefined,
   };
+}
+
+/**
+ * For a wrapper hook: the app's alert with an empty title and the given text. The function stays
+ * the same for the caller's lifetime and dispatches through the latest dispatch.
+ */
+export function useAppAlertText(): (text: string) => void {
+  const dispatch = useDispatch();
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+  const show = useRef((text: string) => void dispatchRef.current(alertShow({ title: '', message: text })));
+  return show.current;
 }
 
 /**

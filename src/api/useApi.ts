@@ -4,11 +4,9 @@
  * instance's own client, turns the flag on while it runs and turns every failure into one
  * rejection record (`ApiRejectRecord`), after the alerts the failure calls for.
  */
-import { useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { alertShow } from '../store/alert/actions';
+import { useMemo, useState } from 'react';
 import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiMembers';
-import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailure';
+import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
 import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
@@ -109,18 +107,12 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
  * With `useNewApi` the instance's client goes to the development API server.
  */
 export function useApi(useNewApi = false): ApiRecord {
-  const dispatch = useDispatch();
   const [isLoading, setLoading] = useState(false);
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
+  const showAppAlert = useAppAlertText();
 
   const calls = useMemo(() => {
     const client = createApiClient(useNewApi ? NEW_API_BASE_PATH : API_BASE_PATH);
-    const wrap = createCallWrapper({
-      client,
-      setLoading,
-      showAppAlert: (text) => dispatchRef.current(alertShow({ title: '', message: text })),
-    });
+    const wrap = createCallWrapper({ client, setLoading, showAppAlert });
     return buildApiCalls(wrap);
     // One record per instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,10 +5,8 @@
  * callers test `resCd` themselves.
  */
 import axios from 'axios';
-import { useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { alertShow } from '../store/alert/actions';
-import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailure';
+import { useMemo, useState } from 'react';
+import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
 import { createGatewayClient, HELPER_CLIENT_PREFIXES, type GatewayClient } from './corviaClient';
 import * as corvia from './endpoints/corvia';
 import { CORVIA_BASE_PATH } from './env';
@@ -71,9 +69,7 @@ export function buildCorviaCalls({ client, setLoading, showAppAlert }: CorviaWra
 /** The screen helper; one client, loading flag and record per calling screen. */
 export function useCorviaApi(): CorviaRecord {
   setJsonGetDefault();
-  const dispatch = useDispatch();
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
+  const showAppAlert = useAppAlertText();
   const [isLoading, setLoading] = useState(false);
 
   const calls = useMemo(
@@ -81,8 +77,10 @@ export function useCorviaApi(): CorviaRecord {
       buildCorviaCalls({
         client: createGatewayClient(CORVIA_BASE_PATH, { prefixes: HELPER_CLIENT_PREFIXES }),
         setLoading,
-        showAppAlert: (text) => dispatchRef.current(alertShow({ title: '', message: text })),
+        showAppAlert,
       }),
+    // One record per instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);
