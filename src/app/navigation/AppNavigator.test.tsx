@@ -15,7 +15,7 @@ jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () =>
 jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
 jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
 // The start-up checks have their own tests; here the first route hands over to the tabs at once.
-jest.mock('../../screens/membership/Loading', () => ({ Loading: jest.requireActual('../routes/LoadingPlaceholder').LoadingPlaceholder }));
+jest.mock('../../screens/membership/Loading', () => ({ Loading: jest.requireActual('./testing').LoadingPlaceholder }));
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;

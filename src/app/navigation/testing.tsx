@@ -1,12 +1,10 @@
+/** For the navigator tests: a start-up screen that hands over to the tabs at once. */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../routes/PlaceholderScreen';
 
-/**
- * Until the start-up screen exists, the first route goes straight on to the tabs, so the app
- * opens where a member would land after the start-up checks.
- */
+/** Stands in for `Loading`: replaces itself with `App` on its first drawing, without the start-up checks. */
 export function LoadingPlaceholder() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   useEffect(() => {
