@@ -214,7 +214,7 @@ export function seedShop() {
       { ppdIdx: 3001, memberId: 1001, babyIdx: 4001, babyName: '하늘아기', purchased: [] as number[] },
       { ppdIdx: 3001, memberId: 1001, babyIdx: 4002, babyName: '둘째아기', purchased: [] as number[] },
     ],
-    deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요'],
+    deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요', '기타(직접입력)'],
     popup: { thumbnail: { thumbnail: `${IMG}/popup-notice.jpg` } },
     marketQnas: [
       {
