@@ -6,6 +6,9 @@
  * - `endpoint`: the catalogue function behind a member whose name differs from it.
  * - `wrapped: false`: the member is the endpoint function itself (no session check, no loading
  *   flag, no alerts); such functions attach their token themselves or send none.
+ *
+ * The names getClassPaymentInfo, payOnline and getClassDetail have no endpoint behind them and no
+ * caller, so the table leaves them out.
  */
 import type { EndpointName } from './endpoints';
 
@@ -210,6 +213,3 @@ export const API_MEMBER_TABLE = [
 ] as const satisfies readonly ApiMemberRow[];
 
 export type ApiMemberTable = typeof API_MEMBER_TABLE;
-
-/** Names the record once offered with no endpoint behind them; nothing calls them and they are left out. */
-export const NAMES_WITHOUT_ENDPOINT = ['getClassPaymentInfo', 'payOnline', 'getClassDetail'] as const;

@@ -16,7 +16,7 @@ export type CallOptions = {
   showErrorAlert?: boolean;
 };
 
-export type FailureRecord = { status?: number; message?: string };
+type FailureRecord = { status?: number; message?: string };
 
 export type FailureTexts = {
   /** The text of the "Network Error" and "Not Found" alerts. */
@@ -72,12 +72,12 @@ export async function runWrappedCall<T>(
  * The {status, message} a failed call rejects with, after what the failure asks for has been
  * shown or done. `showAppAlert` raises the app's own alert (empty title, the given text).
  */
-export async function settleFailure(
+async function settleFailure(
   failure: unknown,
   options: CallOptions,
   texts: FailureTexts,
   showAppAlert: (text: string) => void,
-): Promise<{ status?: number; message?: string }> {
+): Promise<FailureRecord> {
   const { status, message } = read(failure);
   if (message === NETWORK_ERROR_MESSAGE) {
     await confirmAlert(NETWORK_ERROR_MESSAGE, texts.networkText);

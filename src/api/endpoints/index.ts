@@ -22,28 +22,6 @@ import * as sign from './sign';
 import * as talk from './talk';
 import * as video from './video';
 
-/** The endpoint modules by domain. */
-export const endpointModules = {
-  advertisement,
-  ads,
-  cam,
-  board,
-  mypage,
-  review,
-  talk,
-  chatService,
-  video,
-  sign,
-  insurance,
-  shop,
-  community,
-  careCenter,
-  member,
-  baby,
-  corvia,
-  notice,
-};
-
 type AnyFunction = (...args: any[]) => unknown;
 type EndpointsOf<M> = { [K in keyof M as M[K] extends AnyFunction ? K : never]: M[K] };
 
