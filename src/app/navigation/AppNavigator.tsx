@@ -13,14 +13,13 @@ import { keyValueStore } from '../../platform/storage';
 import { selectors, type RootState } from '../../store';
 import { registeredRoutes } from '../routes/routeTable';
 import { stackOptionsOf } from '../routes/transitions';
-import { startLinkIntake } from './linkIntake';
+import { startLinkIntake, URL_PREFIX } from './linkIntake';
 import { navigationRef, navigate, push, replace, reportUnknownRoute } from './navigationService';
 import { createRouteTracker } from './routeTracking';
 import { createAppStackRouter } from './stackRouter';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 export const INITIAL_ROUTE = 'Loading';
-export const URL_PREFIX = 'quoby://';
 
 // Product analytics starts with the navigator's module, before anything is shown.
 analyticsServices.product.init().catch(() => undefined);

@@ -11,6 +11,9 @@ import type { PlatformOS } from '../../platform/device';
 import type { PushNotification, PushService } from '../../platform/push';
 import type { KeyValueStore } from '../../platform/storage';
 
+/** The app's own link scheme: links that begin with it open the app. */
+export const URL_PREFIX = 'quoby://';
+
 export const PUSH_TOKEN_KEY = '@pushToken';
 export const PUSH_USER_ID_KEY = '@pushUserId';
 

@@ -1,5 +1,5 @@
 /** The app-scheme commands that the walkthrough acts on while it is shown. */
-export const APP_SCHEME = 'quoby://';
+import { URL_PREFIX } from '../../../app/navigation/linkIntake';
 
 export type SplitLink = { path: string; query: Record<string, string> };
 
@@ -32,8 +32,8 @@ export type IntroCommand =
 
 /** The command of a pending link of the app's scheme, or null for a link of any other form. */
 export function introCommandOf(link: string): IntroCommand | null {
-  if (typeof link !== 'string' || !link.startsWith(APP_SCHEME)) return null;
-  const { path, query } = splitLink(link.slice(APP_SCHEME.length));
+  if (typeof link !== 'string' || !link.startsWith(URL_PREFIX)) return null;
+  const { path, query } = splitLink(link.slice(URL_PREFIX.length));
   if (path.startsWith('cam/connect')) return { kind: 'camConnect', params: query };
   if (path.startsWith('DozaVezivaProduct')) {
     const id = path.split('/')[1];
