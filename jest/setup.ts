@@ -14,6 +14,7 @@ jest.mock('../src/platform/alert/systemAlert', () => jest.requireActual('../src/
 jest.mock('../src/platform/storage/protectedStore', () =>
   jest.requireActual('../src/platform/storage/protectedStore.double'),
 );
+// Each layer below and its double's export, which is reset before every test.
 const layerDoubles: Array<[string, string]> = [
   ['push/push', 'pushDouble'],
   ['updates/updates', 'updatesDouble'],
@@ -31,21 +32,9 @@ const layerDoubles: Array<[string, string]> = [
   ['splash/splash', 'splashDouble'],
   ['permissions/permissions', 'permissionsDouble'],
 ];
-jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.double'));
-jest.mock('../src/platform/updates/updates', () => jest.requireActual('../src/platform/updates/updates.double'));
-jest.mock('../src/platform/device/device', () => jest.requireActual('../src/platform/device/device.double'));
-jest.mock('../src/platform/backButton/backButton', () => jest.requireActual('../src/platform/backButton/backButton.double'));
-jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/platform/linking/linking.double'));
-jest.mock('../src/platform/appState/appState', () => jest.requireActual('../src/platform/appState/appState.double'));
-jest.mock('../src/platform/imagePicker/imagePicker', () => jest.requireActual('../src/platform/imagePicker/imagePicker.double'));
-jest.mock('../src/platform/inAppBrowser/inAppBrowser', () => jest.requireActual('../src/platform/inAppBrowser/inAppBrowser.double'));
-jest.mock('../src/platform/clipboard/clipboard', () => jest.requireActual('../src/platform/clipboard/clipboard.double'));
-jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.double'));
-jest.mock('../src/platform/location/location', () => jest.requireActual('../src/platform/location/location.double'));
-jest.mock('../src/platform/dynamicLinks/dynamicLinks', () => jest.requireActual('../src/platform/dynamicLinks/dynamicLinks.double'));
-jest.mock('../src/platform/cardPayment/cardPayment', () => jest.requireActual('../src/platform/cardPayment/cardPayment.double'));
-jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/platform/splash/splash.double'));
-jest.mock('../src/platform/permissions/permissions', () => jest.requireActual('../src/platform/permissions/permissions.double'));
+for (const [mockFile] of layerDoubles) {
+  jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));
+}
 jest.mock('../src/platform/systemToast/systemToast', () => jest.requireActual('../src/platform/systemToast/systemToast.double'));
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
