@@ -17,7 +17,7 @@ import { keyValueStore } from '../../platform/storage';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 
-const { Link, Text } = uiKit;
+const { Button, Text } = uiKit;
 
 export function Grant() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -88,13 +88,9 @@ export function Grant() {
           </View>
         </View>
       </ScrollView>
-      <Link accessibilityRole="button" testID="grant-allow" onPress={() => void allow()}>
-        <View style={[styles.button, { height: 68 + insets.bottom }]}>
-          <Text size={16} weight="extra-bold" color="FFFFFF">
-            허용하기
-          </Text>
-        </View>
-      </Link>
+      <View testID="grant-allow">
+        <Button label="허용하기" useBottomPadding onPress={() => void allow()} />
+      </View>
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { introPages } from './Intro/introPages';
 import { IntroScreenStyles as styles } from './Intro/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 
-const { Link, Text } = uiKit;
+const { Button, Text } = uiKit;
 
 const BUTTON_HEIGHT = 68;
 const DOT_ON = '#e74451';
@@ -140,13 +140,7 @@ export function Intro() {
           ))}
         </Animated.ScrollView>
       </View>
-      <Link accessibilityRole="button" testID="intro-start" onPress={() => void start()}>
-        <View style={[styles.button, { height: BUTTON_HEIGHT + insets.bottom }]}>
-          <Text size={16} weight="extra-bold" color="FFFFFF">
-            시작하기
-          </Text>
-        </View>
-      </Link>
+      <Button label="시작하기" useBottomPadding onPress={() => void start()} />
     </View>
   );
 }

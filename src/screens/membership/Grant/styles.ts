@@ -9,5 +9,4 @@ export const GrantScreenStyles = StyleSheet.create({
   note: { flexDirection: 'row', marginBottom: 14 },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#a6a6a6', marginTop: 6, marginRight: 6 },
   noteBody: { flex: 1 },
-  button: { backgroundColor: '#e74451', alignItems: 'center', paddingTop: 24 },
 });

@@ -11,5 +11,4 @@ export const IntroScreenStyles = StyleSheet.create({
   dots: { flexDirection: 'row', marginTop: 19 },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 6 },
   imageCell: { alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: '#e74451', alignItems: 'center', paddingTop: 24 },
 });
