@@ -1,4 +1,4 @@
-import { ERROR, getMessage } from './errors';
+import { ERROR, failureMessage, getMessage } from './errors';
 import constants, { ERROR as CONSTANTS_ERROR } from './constants';
 
 describe('getMessage', () => {
@@ -43,5 +43,18 @@ describe('getMessage', () => {
     });
     expect(CONSTANTS_ERROR).toBe(ERROR);
     expect(constants).toEqual({ ERROR });
+  });
+});
+
+describe('failureMessage', () => {
+  it.each([
+    ['a failure record', { status: 400, message: 'Session disconnected' }, 'Session disconnected'],
+    ['an Error', new Error('Network Error'), 'Network Error'],
+    ['a record without a text code', { status: 500, message: 42 }, ''],
+    ['a bare text', 'Network Error', ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('reads %s', (_case, failure, code) => {
+    expect(failureMessage(failure)).toBe(code);
   });
 });

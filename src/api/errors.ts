@@ -79,6 +79,12 @@ export const SERVER_UNREACHABLE_TEXT = '서버와 통신할 수 없습니다.\n�
 /** The alert text for a failure that has no text of its own. */
 export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
 
+/** The code a failed call carries in its `message` (the server's or the client's), or "" when it has none. */
+export function failureMessage(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
 /**
  * The title of an alert for a failure: its code (or an error's message) outside production, to
  * help testing; no title in production.

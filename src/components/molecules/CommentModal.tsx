@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
+import { ERROR, failureAlertTitle, failureMessage, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { navigate } from '../../app/navigation/navigationService';
 import { useAction, useAlert, useApi, useRequireLogin } from '../../helpers';
@@ -18,7 +18,6 @@ const SHOW_MS = 500;
 const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
 
 /** The code a failed call rejects with (its `message`), or empty text. */
-const codeOf = (failure: unknown) => (failure as { message?: string } | null)?.message ?? '';
 
 /** Whether letting go after dragging the sheet down by `dy` points closes it. */
 export const closesOnRelease = (dy: number) => dy >= CLOSE_DRAG_DISTANCE;
@@ -65,7 +64,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   const fetching = useRef(false);
 
   const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
-  const failureAlert = (failure: unknown) => alert(failureAlertTitle(codeOf(failure)), RETRY_LATER_TEXT);
+  const failureAlert = (failure: unknown) => alert(failureAlertTitle(failureMessage(failure)), RETRY_LATER_TEXT);
 
   const fetchPage = async (curPage: number) => {
     const mine = generation.current;
@@ -78,7 +77,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
       setTotalPage(Number(reply?.totalPage) || 1);
     } catch (failure) {
       if (mine !== generation.current) return;
-      if (SESSION_LOST_CODES.includes(codeOf(failure))) {
+      if (SESSION_LOST_CODES.includes(failureMessage(failure))) {
         logoutState();
         alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
       } else failureAlert(failure);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '../../api/constants';
-import { SESSION_LOST_TEXT } from '../../api/errors';
+import { failureMessage, SESSION_LOST_TEXT } from '../../api/errors';
 import { checkToken } from '../../api/token';
 import { useApi } from '../../api/useApi';
 import { useAlert } from '../../helpers/useAlert';
@@ -116,7 +116,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
         deleteMarketPurchaseReviewImage(removed).catch((failure) => console.log(`${LOG}removed photos not deleted`, failure));
       }
     } catch (failure) {
-      const refusal = SAVE_REFUSALS[(failure as { message?: string })?.message ?? ''];
+      const refusal = SAVE_REFUSALS[failureMessage(failure)];
       if (refusal) alert('', refusal);
     } finally {
       setSubmitting(false);

@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '../../api/constants';
-import { failureAlertTitle, RETRY_LATER_TEXT } from '../../api/errors';
+import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '../../api/errors';
 import { PUSH_TOKEN_KEY } from '../../app/navigation/linkIntake';
 import { uiKit } from '../../components';
 import { utils } from '../../components/utils';
@@ -39,10 +39,6 @@ const EMPTY_VALUES: Pair<string> = { id: '', pw: '' };
 const EMPTY_STATUS: Pair<FieldStatus> = { id: '', pw: '' };
 const NO_CLEAR: Pair<boolean> = { id: false, pw: false };
 
-const codeOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 const isShown = (status: FieldStatus) => status !== '' && status !== 'ok';
 
 export function Login() {
@@ -128,7 +124,7 @@ export function Login() {
       try {
         await checkSessionBeforeLogin({ email, deviceId: id });
       } catch (failure) {
-        alert(failureAlertTitle(codeOf(failure)), RETRY_LATER_TEXT);
+        alert(failureAlertTitle(failureMessage(failure)), RETRY_LATER_TEXT);
         return;
       }
       let chatUserId = 0;
@@ -157,7 +153,7 @@ export function Login() {
           await keyValueStore.setItem(IS_MOTHER, 'N').catch(() => undefined);
         }
       } catch (failure) {
-        showRefusal(codeOf(failure));
+        showRefusal(failureMessage(failure));
         return;
       }
       Keyboard.dismiss();
