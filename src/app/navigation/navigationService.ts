@@ -9,6 +9,7 @@ import { TAG } from '../../api/constants';
 import { ENV } from '../../api/env';
 import { checkToken } from '../../api/token';
 import { keyValueStore } from '../../platform/storage';
+import { GRANT_VIEW_KEY } from '../../store/storageKeys';
 import { isRouteName } from '../routes/routeList';
 import { isTabName, type TabName } from '../tabs/tabTable';
 
@@ -17,8 +18,6 @@ export type Params = Record<string, unknown> | undefined;
 /** The one reference to the app's stack container; the navigator attaches it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Written "granted" by the permission screen once the member has confirmed it. */
-export const GRANT_VIEW_KEY = 'isGrantView';
 export const GRANT_VIEW_GRANTED = 'granted';
 
 export type InitRouteName = 'Grant' | 'App';

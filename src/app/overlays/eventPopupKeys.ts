@@ -1,10 +1,11 @@
 /** Key-value entries of the event pop-ups: seen flags ("Y") and hide-for-the-day dates (YYYYMMDD). */
+import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '../../store/storageKeys';
 
 export const SEEN = 'Y';
 
 export const EVENT_MODAL_KEYS = {
-  home: { day: '@showMainEventPopup2', seen: '@isViewEventModal' },
-  market: { day: '@showMarketEventPopup', seen: '@isViewMarketEventModal' },
+  home: { day: '@showMainEventPopup2', seen: HOME_EVENT_SEEN_KEY },
+  market: { day: '@showMarketEventPopup', seen: MARKET_EVENT_SEEN_KEY },
 } as const;
 
 /** Written by nobody; "오늘하루 보지않기" of the event modal removes it. */

@@ -5,7 +5,7 @@ import { useApi } from '../../api/useApi';
 import { navigate } from '../../app/navigation/navigationService';
 import { showSystemAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/storage';
-import { LOCATION_AGREEMENT_KEY } from '../../store/sagas/locationTerms';
+import { LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '../../store/storageKeys';
 import { colors } from '../colors';
 import Icon from '../atoms/Icon';
 import Picture from '../atoms/Picture';
@@ -13,7 +13,6 @@ import Text from '../atoms/Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../atoms/motion';
 
 /** JSON {date, value}: the marketing answer given here, with a date a day after it was given. */
-export const MARKETING_AGREEMENT_KEY = '@isAgreeMarketing';
 const LOCATION_REQUIRED_MESSAGE = '위치기반서비스약관에 동의해 주셔야 합니다';
 const FADE_MS = 400;
 /** The terms page opens this long after the modal was asked to close. */

@@ -11,13 +11,14 @@ import * as authActions from '../auth/actions';
 import type { SignInRecord } from '../auth/selectors';
 import * as t from '../auth/types';
 import type { StoreAction, StoreMeta } from '../types';
+import { GRANT_VIEW_KEY, HOME_EVENT_SEEN_KEY, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '../storageKeys';
 import { hideLoading, showLoading } from './loading';
 import { failureCode, logWorkflow } from './log';
 import { watchMemberReadRequest } from './member';
 import { getPushUserId } from './pushIds';
 
 /** The keys that survive a logout or a lost session; every other key-value entry is removed. */
-export const KEPT_STORAGE_KEYS = ['isGrantView', '@isAgreeLocation', '@isViewEventModal', '@isAgreeMarketing'] as const;
+export const KEPT_STORAGE_KEYS = [GRANT_VIEW_KEY, LOCATION_AGREEMENT_KEY, HOME_EVENT_SEEN_KEY, MARKETING_AGREEMENT_KEY] as const;
 
 export const LOADING_KEY_EMAIL_LOGIN = 'authEmailLogin';
 export const LOADING_KEY_LOGOUT = 'authLogout';

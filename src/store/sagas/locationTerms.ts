@@ -4,9 +4,9 @@ import { selectMyAgree } from '../../api/endpoints/mypage';
 import { checkToken } from '../../api/token';
 import { keyValueStore } from '../../platform/storage';
 import { AUTH_SHOW_LOCATION_TERMS_MODAL_REQUEST, authShowLocationTermsModalSuccess } from '../app/actions';
+import { LOCATION_AGREEMENT_KEY } from '../storageKeys';
 import { logWorkflow } from './log';
 
-export const LOCATION_AGREEMENT_KEY = '@isAgreeLocation';
 
 /**
  * On each Home focus: a member with a valid session is not asked here; a guest (or a member whose
