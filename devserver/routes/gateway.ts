@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteContext, RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { LOCAL_GATEWAY_TOKENS } from '../../src/api/localStandIns';
+import { LOCAL_GATEWAY_TOKENS } from '../../src/config/localStandIns';
 import type { GatewayTip } from '../seed/gateway';
 
 /**

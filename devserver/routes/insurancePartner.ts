@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { LOCAL_INSURANCE_PARTNER_KEY } from '../../src/api/localStandIns';
+import { LOCAL_INSURANCE_PARTNER_KEY } from '../../src/config/localStandIns';
 
 /**
  * The insurance partner's open API under /partner/insurance/. A token comes from GET /auth/token

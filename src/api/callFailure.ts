@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { alertShow } from '../store/alert/actions';
+import { alertShow } from '@/store/alert/actions';
 import { NETWORK_ERROR_MESSAGE } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage } from './errors';

@@ -5,7 +5,7 @@
  */
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { ERROR } from './errors';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */

@@ -1,4 +1,4 @@
-import { showSystemAlert } from '../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 
 /** A system alert with one "확인"; resolves when it is pressed (or the alert is dismissed). */
 export function confirmAlert(title: string, text: string): Promise<void> {

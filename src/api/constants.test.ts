@@ -2,7 +2,7 @@ import {
   BANNER_TYPE, IAMPORT_USERCODE, iamportUserCode, labelOf, premiumLandingSeqNos, PURCHASE_STATUS, RELATIONSHIP_CODE, SENDBIRD_KEYS,
   TAG, AWS_JJAL_REC_URL,
 } from './constants';
-import { AWS_GATEWAY_BASE_PATH, ENV } from './env';
+import { AWS_GATEWAY_BASE_PATH, ENV } from '@/config/env';
 
 describe('constants', () => {
   it('finds no label for a code a list does not have', () => {

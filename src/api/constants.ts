@@ -6,8 +6,8 @@
  * error tracker's address) are build settings; the "local" environment gets stand-in values that
  * the stand-in server accepts. None of them is ever logged.
  */
-import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV, type EnvName } from './env';
-import { rawSettings, secretSetting } from './settings';
+import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV, type EnvName } from '@/config/env';
+import { rawSettings, secretSetting } from '@/config/settings';
 import { ERROR } from './errors';
 
 export { ERROR };
@@ -146,29 +146,7 @@ export const SANHUJORI_GROUP = 'sanhujori_group';
 // ---------------------------------------------------------------------------------------------
 // Partner settings (build settings; stand-ins for "local")
 
-export type ChatServiceKeys = { APP_ID: string; API_TOKEN: string };
-
-const LOCAL_CHAT_APP_ID = '5A1D3C2E-0000-4000-8000-00000000C0DE';
-const LOCAL_CHAT_API_TOKEN = '0123456789abcdef0123456789abcdef01234567';
-
-const devChatKeys: ChatServiceKeys = {
-  APP_ID: secretSetting(process.env.EXPO_PUBLIC_DEV_SENDBIRD_APP_ID, LOCAL_CHAT_APP_ID),
-  API_TOKEN: secretSetting(process.env.EXPO_PUBLIC_DEV_SENDBIRD_API_TOKEN, LOCAL_CHAT_API_TOKEN),
-};
-
-/** The hosted chat service's application id and REST token per environment. */
-export const SENDBIRD_KEYS: Readonly<Record<EnvName, ChatServiceKeys>> = {
-  local: devChatKeys,
-  dev: devChatKeys,
-  stag: {
-    APP_ID: secretSetting(process.env.EXPO_PUBLIC_STAG_SENDBIRD_APP_ID, LOCAL_CHAT_APP_ID),
-    API_TOKEN: secretSetting(process.env.EXPO_PUBLIC_STAG_SENDBIRD_API_TOKEN, LOCAL_CHAT_API_TOKEN),
-  },
-  prod: {
-    APP_ID: secretSetting(process.env.EXPO_PUBLIC_PROD_SENDBIRD_APP_ID, LOCAL_CHAT_APP_ID),
-    API_TOKEN: secretSetting(process.env.EXPO_PUBLIC_PROD_SENDBIRD_API_TOKEN, LOCAL_CHAT_API_TOKEN),
-  },
-};
+export { SENDBIRD_KEYS, type ChatServiceKeys } from '@/config/chatServiceKeys';
 
 /** The payment gateway's merchant codes; readers take PROD in "prod" and DEV elsewhere. */
 export const IAMPORT_USERCODE = {

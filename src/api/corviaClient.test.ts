@@ -14,7 +14,7 @@ type Loaded = {
   React: typeof import('react');
   Provider: typeof import('react-redux').Provider;
   rntl: typeof import('@testing-library/react-native/pure');
-  storeTesting: typeof import('../store/testing');
+  storeTesting: typeof import('@/store/testing');
 };
 
 let server: TestServer;
@@ -37,7 +37,7 @@ beforeAll(async () => {
     React: require('react'),
     Provider: require('react-redux').Provider,
     rntl: require('@testing-library/react-native/pure'),
-    storeTesting: require('../store/testing'),
+    storeTesting: require('@/store/testing'),
   };
   foreignHits = [];
   foreign = http.createServer((req, res) => {

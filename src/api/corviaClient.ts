@@ -10,7 +10,7 @@
  */
 import { TAG } from './constants';
 import { createApiClient, type ApiClient, type ApiClientOptions, type RequestOptions } from './client';
-import { CORVIA_BASE_PATH } from './env';
+import { CORVIA_BASE_PATH } from '@/config/env';
 import { CORVIA_TOKENS, isSiblingAddress, type GatewayPrefix } from './corviaSettings';
 import type { GatewayResultRecord } from './types';
 

@@ -3,9 +3,9 @@
  * settings per environment; "local" gets stand-in values that the stand-in gateway accepts.
  * They are never logged.
  */
-import { ENV, CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, type EnvName } from './env';
-import { LOCAL_GATEWAY_TOKENS as STAND_IN_TOKENS } from './localStandIns';
-import { rawSettings, secretSetting } from './settings';
+import { ENV, CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, type EnvName } from '@/config/env';
+import { LOCAL_GATEWAY_TOKENS as STAND_IN_TOKENS } from '@/config/localStandIns';
+import { rawSettings, secretSetting } from '@/config/settings';
 
 export type GatewayPrefix = 'live/' | 'tip/' | 'kvt/' | 'shop/' | 'community/' | 'counseling/';
 export type GatewayTokens = Readonly<Record<GatewayPrefix, string>>;

@@ -1,5 +1,5 @@
-import { ENV } from './env';
-import type { EnvName } from './settings';
+import { ENV } from '@/config/env';
+import type { EnvName } from '@/config/settings';
 
 /**
  * Error codes of the API server, the client and the session check, and the Korean texts that

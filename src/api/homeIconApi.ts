@@ -3,7 +3,7 @@
  * market's footer and the health gate share them.
  */
 import { api, createApiClient, type ApiClient } from './client';
-import { API_BASE_PATH } from './env';
+import { API_BASE_PATH } from '@/config/env';
 import { TAG } from './constants';
 import { seg } from './endpoints/pathSegment';
 

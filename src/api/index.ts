@@ -1,5 +1,5 @@
 /** The server interface: environments, clients, the token store, error texts, constants and calls. */
-export * from './env';
+export * from '@/config/env';
 export * from './client';
 export * from './token';
 export * from './errors';

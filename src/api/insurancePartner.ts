@@ -4,9 +4,9 @@
  * token is fetched on first use and again once it has expired or cannot be read.
  */
 import { createApiClient, type ApiClient } from './client';
-import { BASE_PATH, ENV, type EnvName } from './env';
-import { LOCAL_INSURANCE_PARTNER_KEY } from './localStandIns';
-import { secretSetting } from './settings';
+import { BASE_PATH, ENV, type EnvName } from '@/config/env';
+import { LOCAL_INSURANCE_PARTNER_KEY } from '@/config/localStandIns';
+import { secretSetting } from '@/config/settings';
 
 export const INSURANCE_PARTNER_ID = 'quoby';
 export const PARTNER_TOKEN_HEADER = 'x-access-token';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { locationDouble } from '../platform/location/testing';
+import { locationDouble } from '@/platform/location/testing';
 import { getCurrentPosition } from './position';
 import { appServices, workflowServices } from './services';
 import { api } from './client';
-import { navigation } from '../app/navigation/navigationService';
+import { navigation } from '@/navigation/navigationService';
 
 function onPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });

@@ -1,6 +1,6 @@
 /** A one-shot position fix, with Android's fine-location permission asked first. */
 import { Platform } from 'react-native';
-import { location, type LocationRationale } from '../platform/location';
+import { location, type LocationRationale } from '@/platform/location';
 
 export type PositionRecord = { coords: { latitude: number; longitude: number } };
 

@@ -2,8 +2,8 @@
  * The services collection: what the app core and screens take from one place. The workflows'
  * services record is made from its first two members.
  */
-import { navigation } from '../app/navigation/navigationService';
-import { analytics } from '../components/analytics';
+import { navigation } from '@/navigation/navigationService';
+import { analytics } from '@/components/analytics';
 import { api } from './client';
 import { insurancePartnerApi } from './insurancePartner';
 import { getCurrentPosition } from './position';

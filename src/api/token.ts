@@ -6,8 +6,8 @@
  * puts the access token on the shared client. It never clears the stored pair: what a failed
  * check means is the caller's decision.
  */
-import { errorTracker } from '../platform/errorTracker';
-import { protectedStore } from '../platform/storage';
+import { errorTracker } from '@/platform/errorTracker';
+import { protectedStore } from '@/platform/storage';
 import { api, setDefaultToken, TOKEN_HEADER } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';

@@ -8,7 +8,7 @@ type Fresh = ReturnType<typeof loadApiFor> & {
   React: typeof import('react');
   Provider: typeof import('react-redux').Provider;
   rntl: typeof import('@testing-library/react-native/pure');
-  storeTesting: typeof import('../store/testing');
+  storeTesting: typeof import('@/store/testing');
   hook: typeof import('./useApi');
   members: typeof import('./apiMembers');
   endpoints: typeof import('./endpoints');
@@ -25,7 +25,7 @@ beforeAll(async () => {
     React: require('react'),
     Provider: require('react-redux').Provider,
     rntl: require('@testing-library/react-native/pure'),
-    storeTesting: require('../store/testing'),
+    storeTesting: require('@/store/testing'),
     hook: require('./useApi'),
     members: require('./apiMembers'),
     endpoints: require('./endpoints'),

@@ -9,7 +9,7 @@ import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiM
 import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
 import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
-import { API_BASE_PATH, NEW_API_BASE_PATH } from './env';
+import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { SERVER_UNREACHABLE_TEXT } from './errors';
 import { checkToken, getToken } from './token';
 

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
 import { createGatewayClient, HELPER_CLIENT_PREFIXES, type GatewayClient } from './corviaClient';
 import * as corvia from './endpoints/corvia';
-import { CORVIA_BASE_PATH } from './env';
+import { CORVIA_BASE_PATH } from '@/config/env';
 
 /** What a failed gateway call rejects with (no `isLogin`: nothing checks the session). */
 export type GatewayRejectRecord = { status?: number; message?: string };

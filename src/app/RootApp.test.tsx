@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { checkServerHealth } from '../api/homeIconApi';
-import { useKitFonts } from '../components/theme/fonts';
-import { appStateDouble } from '../platform/appState/testing';
-import { pushDouble } from '../platform/push/testing';
-import { updatesDouble } from '../platform/updates/testing';
+import { checkServerHealth } from '@/api/homeIconApi';
+import { useKitFonts } from '@/components/theme/fonts';
+import { appStateDouble } from '@/platform/appState/testing';
+import { pushDouble } from '@/platform/push/testing';
+import { updatesDouble } from '@/platform/updates/testing';
 import { HeadlessCheck } from './HeadlessCheck';
 import RootApp from './RootApp';
 import { checkForUpdateAtStart } from './rootWrappers';
 import { askForPushAndRegister, forgetPushRegistration } from './pushRegistration';
 
-jest.mock('../api/homeIconApi', () => ({ checkServerHealth: jest.fn(() => Promise.resolve({ apiWorking: true, remainTime: null })) }));
-jest.mock('../api/useApi', () => ({
+jest.mock('@/api/homeIconApi', () => ({ checkServerHealth: jest.fn(() => Promise.resolve({ apiWorking: true, remainTime: null })) }));
+jest.mock('@/api/useApi', () => ({
   useApi: () => ({
     selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([])),
     updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),
@@ -19,7 +19,7 @@ jest.mock('../api/useApi', () => ({
 // The device store answers only when the test lets it, so the restore of the persisted slices waits.
 // Set by the mock factory, which runs when RootApp is first imported (before this line would).
 let mockReleaseStore: () => void;
-jest.mock('../platform/storage/protectedStore', () => {
+jest.mock('@/platform/storage/protectedStore', () => {
   const gate = new Promise<void>((resolve) => {
     mockReleaseStore = resolve;
   });
@@ -37,7 +37,7 @@ jest.mock('../platform/storage/protectedStore', () => {
     },
   };
 });
-jest.mock('../components/theme/fonts', () => ({ ...jest.requireActual('../components/theme/fonts'), useKitFonts: jest.fn(() => true) }));
+jest.mock('@/components/theme/fonts', () => ({ ...jest.requireActual('@/components/theme/fonts'), useKitFonts: jest.fn(() => true) }));
 const fontsReady = useKitFonts as jest.MockedFunction<typeof useKitFonts>;
 jest.mock('./navigation/AppNavigator', () => ({
   AppNavigator: () => {

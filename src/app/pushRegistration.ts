@@ -1,4 +1,4 @@
-import type { PushService } from '../platform/push';
+import type { PushService } from '@/platform/push';
 
 let registered = false;
 

@@ -1,8 +1,8 @@
 /** What stands around the root: the over-the-air update check and the error tracker's boundary. */
 import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { TAG } from '../api/constants';
-import { errorTracker } from '../platform/errorTracker';
-import { updates as updateService, type UpdatesService } from '../platform/updates';
+import { TAG } from '@/api/constants';
+import { errorTracker } from '@/platform/errorTracker';
+import { updates as updateService, type UpdatesService } from '@/platform/updates';
 
 /**
  * At every start: look for a newer bundle and, when one was downloaded, restart into it at once.

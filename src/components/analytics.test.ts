@@ -1,5 +1,5 @@
-import { analyticsServices } from '../platform/analytics';
-import { analyticsRecorder } from '../platform/analytics/testing';
+import { analyticsServices } from '@/platform/analytics';
+import { analyticsRecorder } from '@/platform/analytics/testing';
 import analytics from './analytics';
 
 beforeEach(() => analyticsRecorder.clear());

@@ -1,4 +1,4 @@
-import { analyticsServices } from '../platform/analytics';
+import { analyticsServices } from '@/platform/analytics';
 
 /** Runs a report and swallows its failure: analytics never breaks the screen that reports. */
 function report(send: () => Promise<void>): void {

@@ -11,10 +11,10 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 import { startTestServer, type TestServer } from '../../devserver/testing/client';
-import { loadApiFor } from '../api/testing';
+import { loadApiFor } from '@/api/testing';
 
 type Rntl = typeof import('@testing-library/react-native/pure');
-type StoreTesting = typeof import('../store/testing');
+type StoreTesting = typeof import('@/store/testing');
 type TestStore = Awaited<ReturnType<StoreTesting['createTestStore']>>['store'];
 
 export type KitServerTest = {
@@ -35,7 +35,7 @@ export function kitServerTest(): KitServerTest {
     kit.rntl = require('@testing-library/react-native/pure') as Rntl;
     const React = require('react') as typeof import('react');
     const { Provider } = require('react-redux') as typeof import('react-redux');
-    const { createTestStore } = require('../store/testing') as StoreTesting;
+    const { createTestStore } = require('@/store/testing') as StoreTesting;
     /* eslint-enable @typescript-eslint/no-require-imports */
     kit.renderInStore = async (component, props) => {
       const { store } = await createTestStore({ rootSaga: function* idle() {} });

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { openInAppBrowser } from '../platform/inAppBrowser';
-import { inAppBrowserDouble } from '../platform/inAppBrowser/testing';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowserDouble } from '@/platform/inAppBrowser/testing';
 import { useOpenInAppBrowser } from './useOpenInAppBrowser';
 
-jest.mock('../platform/inAppBrowser', () => {
-  const actual = jest.requireActual('../platform/inAppBrowser');
+jest.mock('@/platform/inAppBrowser', () => {
+  const actual = jest.requireActual('@/platform/inAppBrowser');
   return { ...actual, openInAppBrowser: jest.fn(actual.openInAppBrowser) };
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { openInAppBrowser } from '../platform/inAppBrowser';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 /**
  * Opens a page in the platform's in-app browser (full screen, animated, with the page title, the

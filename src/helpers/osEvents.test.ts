@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { appStateDouble } from '../platform/appState/testing';
-import { backButtonDouble } from '../platform/backButton/testing';
+import { appStateDouble } from '@/platform/appState/testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
 import { useAppState, useBackHandler } from './osEvents';
 
 describe('useAppState', () => {

@@ -1,7 +1,7 @@
 /** Helpers for the OS's app-state changes and the hardware back button. */
 import { useEffect, type DependencyList } from 'react';
-import { appState, type AppStateName } from '../platform/appState';
-import { backButton } from '../platform/backButton';
+import { appState, type AppStateName } from '@/platform/appState';
+import { backButton } from '@/platform/backButton';
 
 /**
  * Subscribes the listener to app-state changes while the caller exists. With a list of

@@ -1,11 +1,11 @@
 /** Helpers that raise the global overlays (toast, login prompt, live-alarm and video modals). */
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { TAG } from '../api/constants';
-import { hideVideoModal, showVideoModal } from '../store/cam/actions';
-import { hideLiveAlarmModal, showLiveAlarmModal } from '../store/live/actions';
-import { showRequireLoginPopup } from '../store/requireLogin/actions';
-import { toastShow } from '../store/toast/actions';
+import { TAG } from '@/api/constants';
+import { hideVideoModal, showVideoModal } from '@/store/cam/actions';
+import { hideLiveAlarmModal, showLiveAlarmModal } from '@/store/live/actions';
+import { showRequireLoginPopup } from '@/store/requireLogin/actions';
+import { toastShow } from '@/store/toast/actions';
 
 export function useToast(): { show: (message: string) => void } {
   const dispatch = useDispatch();

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
-import { ALERT_SHOW } from '../store/alert/actions';
-import { VIDEO_MODAL_OFF, VIDEO_MODAL_ON } from '../store/cam/actions';
-import { LIVE_ALARM_MODAL_OFF, LIVE_ALARM_MODAL_ON } from '../store/live/actions';
-import { REQUIRE_LOGIN_SHOW } from '../store/requireLogin/actions';
-import { TOAST_SHOW } from '../store/toast/actions';
+import { ALERT_SHOW } from '@/store/alert/actions';
+import { VIDEO_MODAL_OFF, VIDEO_MODAL_ON } from '@/store/cam/actions';
+import { LIVE_ALARM_MODAL_OFF, LIVE_ALARM_MODAL_ON } from '@/store/live/actions';
+import { REQUIRE_LOGIN_SHOW } from '@/store/requireLogin/actions';
+import { TOAST_SHOW } from '@/store/toast/actions';
 import { useLiveAlarmModal, useRequireLogin, useToast, useVideoModal } from './overlays';
 import { useAction, useSelector } from './store';
 import { useAlert } from './useAlert';

@@ -1,7 +1,7 @@
 /** Helpers that reach the store: bound action creators and shallow-compared selections. */
 import { useMemo, type DependencyList } from 'react';
 import { shallowEqual, useDispatch, useSelector as useStoreSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 type Creator = (...args: any[]) => any;
 type Bound<C extends Creator> = (...args: Parameters<C>) => any;

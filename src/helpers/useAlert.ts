@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { alertShow } from '../store/alert/actions';
-import type { AlertButton, AlertOptions } from '../store/alert/selectors';
+import { alertShow } from '@/store/alert/actions';
+import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
 
 export type { AlertButton, AlertOptions };
 export type AlertFunction = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keyValueStore } from '../platform/storage';
+import { keyValueStore } from '@/platform/storage';
 
 /** The stored text, or (until the first write) the pending read of it. */
 export type StoredValue = Promise<string | null> | string | null;

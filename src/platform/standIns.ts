@@ -1,4 +1,4 @@
-import { ENV_NAME } from '../api/settings';
+import { ENV_NAME } from '@/config/settings';
 
 /**
  * Browser builds have no push service, link service or OS link events. Their stand-ins register

@@ -1,5 +1,5 @@
 import { getContext } from 'redux-saga/effects';
-import { memoryProtectedStore } from '../platform/storage/testing';
+import { memoryProtectedStore } from '@/platform/storage/testing';
 import * as actions from './actions';
 import {
   alertInitialState,

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { protectedStore, type KeyValueStore } from '../platform/storage';
+import { protectedStore, type KeyValueStore } from '@/platform/storage';
 import { persistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './sagas';

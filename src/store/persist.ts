@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore } from '@/platform/storage';
 import type { RootState } from './rootReducer';
 
 /** The slices kept across starts. `auth` holds the token pair, hence the protected store. */

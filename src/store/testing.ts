@@ -1,6 +1,6 @@
 /** For tests only: a store on an in-memory device store, with a stand-in services record. */
 import { takeEvery } from 'redux-saga/effects';
-import { createMemoryStore } from '../platform/storage/testing';
+import { createMemoryStore } from '@/platform/storage/testing';
 import { createAppStore, whenRehydrated, type AppStoreOptions } from './createAppStore';
 import type { StoreAction, WorkflowServices } from './types';
 

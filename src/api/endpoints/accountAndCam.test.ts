@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { kstStamp, seedSession } from '../../../devserver/lib/session';
-import { loadApiFor, requestSentBy } from '../testing';
+import { loadApiFor, requestSentBy } from '@/api/testing';
 
 type Mod = ReturnType<typeof loadApiFor>['apiModule'];
 type Client = Mod['api'];

@@ -1,6 +1,6 @@
 /** Ads, events and their participation, and the partner service's page address. */
-import { api, type ApiClient } from '../client';
-import type { GatewayResultRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { GatewayResultRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type AdRecord = {

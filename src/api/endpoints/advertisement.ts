@@ -1,5 +1,5 @@
 /** Banners and event banners, with their view and click counts. */
-import { api, type ApiClient } from '../client';
+import { api, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 export type AdvertisementRecord = {

@@ -1,5 +1,5 @@
 /** The older board: article comments, care-centre search, bookmarks, notices. */
-import { api, type ApiClient } from '../client';
+import { api, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 export type BoardReplyPage = { list: unknown[]; totalPage: number; curPage: number };

@@ -9,11 +9,11 @@
  * - direct requests, which put the stored access token on the request themselves;
  * - the client a caller gives, else the shared client.
  */
-import { api, createApiClient, TOKEN_HEADER, type ApiClient, type RequestOptions } from '../client';
-import { API_BASE_PATH } from '../env';
-import { ERROR } from '../errors';
-import { getToken } from '../token';
-import type { IsSuccessRecord } from '../types';
+import { api, createApiClient, TOKEN_HEADER, type ApiClient, type RequestOptions } from '@/api/client';
+import { API_BASE_PATH } from '@/config/env';
+import { ERROR } from '@/api/errors';
+import { getToken } from '@/api/token';
+import type { IsSuccessRecord } from '@/api/types';
 
 const camTransport: ApiClient = createApiClient(API_BASE_PATH);
 

@@ -1,5 +1,5 @@
 /** The care-centre directory: lists, detail pages, regions and bookmarks. */
-import { api, type ApiClient } from '../client';
+import { api, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 /** Care-centre bookmarks are kind 9 on the server. */

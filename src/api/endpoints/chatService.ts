@@ -4,7 +4,7 @@
  * in `Api-Token` (a build setting) and ignore any API-server client passed to them. Each resolves
  * with the HTTP reply ({status, statusText, headers, data}) and rejects with `ChatServiceError`.
  */
-import type { ApiClient } from '../client';
+import type { ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 import { send } from './chatServiceTransport';
 

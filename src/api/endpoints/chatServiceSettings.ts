@@ -2,10 +2,10 @@
  * Where the hosted chat service's REST API is, and its token, for the current environment. In
  * "local" the stand-in server plays the service under its own origin.
  */
-import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../client';
-import { SENDBIRD_KEYS } from '../constants';
-import { ENV } from '../env';
-import { localOrigin } from '../settings';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/api/client';
+import { SENDBIRD_KEYS } from '@/api/constants';
+import { ENV } from '@/config/env';
+import { localOrigin } from '@/config/settings';
 
 export const CHAT_SERVICE_PATH = '/v3';
 

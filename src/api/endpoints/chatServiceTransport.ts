@@ -3,7 +3,7 @@
  * without the request's headers, so a caller that logs one cannot leak the `Api-Token`.
  */
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
-import { fitMultipartHeaders, isFormData, NETWORK_ERROR_MESSAGE } from '../client';
+import { fitMultipartHeaders, isFormData, NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { chatServiceSettings } from './chatServiceSettings';
 
 export type ChatServiceReply<T = any> = {

@@ -1,6 +1,6 @@
 /** Community board calls: posts, comments, pictures, likes, reports and the community nickname. */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type CommunityPostRecord = {

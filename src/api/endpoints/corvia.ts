@@ -3,8 +3,8 @@
  * second (the shared `corviaClient` when none is given). The three calls without a request value
  * take the client first; a value that is not a client (what a wrapped call passes) counts as none.
  */
-import { PLATFORM_TYPE } from '../constants';
-import { corviaClient, isGatewayClient, type GatewayClient, type GatewayResultRecord } from '../corviaClient';
+import { PLATFORM_TYPE } from '@/api/constants';
+import { corviaClient, isGatewayClient, type GatewayClient, type GatewayResultRecord } from '@/api/corviaClient';
 
 export type LiveFloatingBanner = {
   seq_no?: number | string;

@@ -2,15 +2,15 @@
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { issueSession } from '../../../devserver/lib/session';
 import type { LoggedRequest } from '../../../devserver/lib/state';
-import { loadApiFor } from '../testing';
+import { loadApiFor } from '@/api/testing';
 
 type Endpoints = typeof import('./index').apiEndpoints;
-type ClientModule = typeof import('../client');
+type ClientModule = typeof import('@/api/client');
 
 let server: TestServer;
 let endpoints: Endpoints;
 let clientModule: ClientModule;
-let client: import('../client').ApiClient;
+let client: import('@/api/client').ApiClient;
 let token: string;
 
 const CHAT_TOKEN = '0123456789abcdef0123456789abcdef01234567';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   loadApiFor(server.url);
   /* eslint-disable @typescript-eslint/no-require-imports */
   endpoints = (require('./index') as typeof import('./index')).apiEndpoints;
-  clientModule = require('../client') as ClientModule;
+  clientModule = require('@/api/client') as ClientModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());

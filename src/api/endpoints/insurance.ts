@@ -1,6 +1,6 @@
 /** Insurance quotes and consultation requests. */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 
 export type InsuranceRequest = {
   name: string;

@@ -1,6 +1,6 @@
 /** The member's own record and settings. */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type MemberRecord = {

@@ -5,8 +5,8 @@
  * A few of them always go through the shared client, whose `nuvo-token` is the one the last
  * session check set, whatever client a caller passes.
  */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import type { CamListRecord } from './cam';
 import { seg } from './pathSegment';
 

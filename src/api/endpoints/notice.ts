@@ -1,5 +1,5 @@
 /** The service's notices. */
-import { api, type ApiClient } from '../client';
+import { api, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 export type NoticeRecord = {

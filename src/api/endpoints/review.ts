@@ -1,6 +1,6 @@
 /** Review checks and counts. */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 /** "Y" means the mother must first review that care centre before the live cam plays. */

@@ -2,9 +2,9 @@
  * Market calls: goods and product pages, reviews, the cart, pre-orders and card payment, gifts,
  * vouchers and flowers, order history and cancellation, market inquiries.
  */
-import { api, type ApiClient } from '../client';
-import { TAG } from '../constants';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import { TAG } from '@/api/constants';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type ProductOptionRecord = {

@@ -2,8 +2,8 @@
  * Sign-in and account calls: sign in, up and out, account checks and recovery, the SMS code
  * check, the app's version and inspection checks, withdrawal.
  */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type TokenResRecord = { act: string; acExp: string; ret: string; reExp: string };

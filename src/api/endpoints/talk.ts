@@ -1,5 +1,5 @@
 /** Talk (chat) calls on the API server: friends, blocks, one-to-one channels, invitations, profiles. */
-import { api, type ApiClient } from '../client';
+import { api, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 export type TalkProfileRecord = {

@@ -1,6 +1,6 @@
 /** The video channel: lists, channels, play counts and comments. */
-import { api, type ApiClient } from '../client';
-import type { IsSuccessRecord } from '../types';
+import { api, type ApiClient } from '@/api/client';
+import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
 export type VideoRecord = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { appState } from '../../platform/appState';
-import { keyValueStore } from '../../platform/storage';
-import { updates } from '../../platform/updates';
+import { appState } from '@/platform/appState';
+import { keyValueStore } from '@/platform/storage';
+import { updates } from '@/platform/updates';
 import { createBackgroundRestart } from './backgroundRestart';
 
 /** Restarts the app (in the browser: reloads the page) after a long stay in the background. Draws nothing. */

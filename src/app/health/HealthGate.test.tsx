@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { checkServerHealth } from '../../api/homeIconApi';
-import { alertRecorder } from '../../platform/alert/testing';
-import { linkingDouble } from '../../platform/linking/testing';
-import { selectors } from '../../store';
-import { createTestStore } from '../../store/testing';
+import { checkServerHealth } from '@/api/homeIconApi';
+import { alertRecorder } from '@/platform/alert/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { selectors } from '@/store';
+import { createTestStore } from '@/store/testing';
 import { HealthGate, HEALTH_CHECK_INTERVAL_MS } from './HealthGate';
 import { onMaintenanceRequest } from './MaintenanceView';
 
-jest.mock('../../api/homeIconApi', () => ({ checkServerHealth: jest.fn() }));
+jest.mock('@/api/homeIconApi', () => ({ checkServerHealth: jest.fn() }));
 
 // The stack and the overlays stand in as counters of how often they were built.
 const mounts = { navigator: 0, overlays: 0 };
-jest.mock('../navigation/AppNavigator', () => ({
+jest.mock('@/app/navigation/AppNavigator', () => ({
   AppNavigator: ({ currentRouteName }: { currentRouteName: string }) => {
     const { useEffect: useMountEffect } = jest.requireActual('react');
     useMountEffect(() => {
@@ -24,7 +24,7 @@ jest.mock('../navigation/AppNavigator', () => ({
     return <T testID="navigator">{`stack at ${currentRouteName}`}</T>;
   },
 }));
-jest.mock('../overlays/GlobalOverlays', () => ({
+jest.mock('@/app/overlays/GlobalOverlays', () => ({
   GlobalOverlays: () => {
     const { useEffect: useMountEffect } = jest.requireActual('react');
     useMountEffect(() => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { checkServerHealth } from '../../api/homeIconApi';
-import { useInterval, useSelector } from '../../helpers';
-import { selectors } from '../../store';
-import { setApiWorking, setRemainTime } from '../../store/app/actions';
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { NavigationService } from '../navigation/navigationService';
-import { GlobalOverlays } from '../overlays/GlobalOverlays';
+import { checkServerHealth } from '@/api/homeIconApi';
+import { useInterval, useSelector } from '@/helpers';
+import { selectors } from '@/store';
+import { setApiWorking, setRemainTime } from '@/store/app/actions';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { NavigationService } from '@/navigation/navigationService';
+import { GlobalOverlays } from '@/app/overlays/GlobalOverlays';
 import { MaintenanceView } from './MaintenanceView';
 
 /** How often the gate asks the server, whether it is up or down. */

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import GenericTemplate from '../../components/templates/GenericTemplate';
-import Link from '../../components/atoms/Link';
-import Text from '../../components/atoms/Text';
-import { showSystemAlert } from '../../platform/alert';
-import { linking } from '../../platform/linking';
-import { WebView, type WebViewMessageEvent } from '../../platform/webView';
+import GenericTemplate from '@/components/templates/GenericTemplate';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { showSystemAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { MAINTENANCE_PAGE_URL, maintenanceRequestAction } from './maintenancePage';
 
 const LINK_MESSAGE = 'maintenanceLink';

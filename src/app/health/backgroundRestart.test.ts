@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../../platform/storage/testing';
+import { createMemoryStore } from '@/platform/storage/testing';
 import { BACKGROUND_START_KEY, createBackgroundRestart } from './backgroundRestart';
 
 const AWAY_AT = 1_800_000_000_000;

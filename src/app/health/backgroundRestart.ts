@@ -5,9 +5,9 @@
  * removed as soon as it is read, so a restart can never happen twice for one stay in the
  * background.
  */
-import { TAG } from '../../api/constants';
-import type { AppStateName } from '../../platform/appState';
-import type { KeyValueStore } from '../../platform/storage';
+import { TAG } from '@/api/constants';
+import type { AppStateName } from '@/platform/appState';
+import type { KeyValueStore } from '@/platform/storage';
 
 export const BACKGROUND_START_KEY = '@appBackgroundStartTime';
 /** Whole seconds in the background beyond which a return restarts the app. */

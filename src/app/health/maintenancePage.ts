@@ -2,8 +2,8 @@
  * The maintenance page the health gate shows while the API server is down, and the rule for every
  * address the page's web view is about to load.
  */
-import { ENV } from '../../api/env';
-import { localOrigin } from '../../api/settings';
+import { ENV } from '@/config/env';
+import { localOrigin } from '@/config/settings';
 
 export const MAINTENANCE_PAGE_PATH = '/inspect/inspect_quoby.html';
 

@@ -1,21 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { analyticsRecorder } from '../../platform/analytics/testing';
-import { backButtonDouble } from '../../platform/backButton/testing';
-import { selectors } from '../../store';
-import { authEmailLoginSuccess } from '../../store/auth/actions';
-import type { SignInRecord } from '../../store/auth/selectors';
-import { createTestStore } from '../../store/testing';
-import { PLACEHOLDER_TEXT } from '../routes/PlaceholderScreen';
+import { analyticsRecorder } from '@/platform/analytics/testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { selectors } from '@/store';
+import { authEmailLoginSuccess } from '@/store/auth/actions';
+import type { SignInRecord } from '@/store/auth/selectors';
+import { createTestStore } from '@/store/testing';
+import { PLACEHOLDER_TEXT } from '@/app/routes/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
-import { goBack, jumpTo, navigate, navigationRef, push, replace } from './navigationService';
+import { goBack, jumpTo, navigate, navigationRef, push, replace } from '@/navigation/navigationService';
 
-jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
+jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => false) }));
 // The start-up checks have their own tests; here the first route hands over to the tabs at once.
-jest.mock('../../screens/membership/Loading', () => ({ Loading: jest.requireActual('./testing').LoadingPlaceholder }));
+jest.mock('@/screens/membership/Loading', () => ({ Loading: jest.requireActual('./testing').LoadingPlaceholder }));
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;

@@ -1,9 +1,9 @@
-import { linkingDouble } from '../../platform/linking/testing';
-import { linking } from '../../platform/linking';
-import { push } from '../../platform/push';
-import { pushDouble } from '../../platform/push/testing';
-import type { PlatformOS } from '../../platform/device';
-import { createMemoryStore } from '../../platform/storage/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { linking } from '@/platform/linking';
+import { push } from '@/platform/push';
+import { pushDouble } from '@/platform/push/testing';
+import type { PlatformOS } from '@/platform/device';
+import { createMemoryStore } from '@/platform/storage/testing';
 import { linkOfTappedNotificationData, PUSH_TOKEN_KEY, PUSH_USER_ID_KEY, startLinkIntake, type PushDeviceState } from './linkIntake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

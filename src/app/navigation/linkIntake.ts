@@ -3,13 +3,13 @@
  * addresses handed to the running app all become the pending link of the app slice (the Home
  * screen's link router consumes it). The device's push token is kept for the login screen.
  */
-import type { EnvName } from '../../api/env';
-import { appLinkingUrlEvent } from '../../store/app/actions';
-import type { Unsubscribe } from '../../platform/emitter';
-import type { OsLinking } from '../../platform/linking';
-import type { PlatformOS } from '../../platform/device';
-import type { PushNotification, PushService } from '../../platform/push';
-import type { KeyValueStore } from '../../platform/storage';
+import type { EnvName } from '@/config/env';
+import { appLinkingUrlEvent } from '@/store/app/actions';
+import type { Unsubscribe } from '@/platform/emitter';
+import type { OsLinking } from '@/platform/linking';
+import type { PlatformOS } from '@/platform/device';
+import type { PushNotification, PushService } from '@/platform/push';
+import type { KeyValueStore } from '@/platform/storage';
 
 /** The app's own link scheme: links that begin with it open the app. */
 export const URL_PREFIX = 'quoby://';

@@ -1,4 +1,4 @@
-import type { EnvName } from '../../api/env';
+import type { EnvName } from '@/config/env';
 import { createRouteTracker, SCREEN_VIEW_EVENT } from './routeTracking';
 
 function trackerFor(env: EnvName) {

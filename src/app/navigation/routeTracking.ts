@@ -1,6 +1,6 @@
-import { TAG } from '../../api/constants';
-import type { EnvName } from '../../api/env';
-import { setCurrentRoute, setPreviousRoute } from '../../store/app/actions';
+import { TAG } from '@/api/constants';
+import type { EnvName } from '@/config/env';
+import { setCurrentRoute, setPreviousRoute } from '@/store/app/actions';
 
 export const SCREEN_VIEW_EVENT = 'SCREEN_VIEW';
 

@@ -9,7 +9,7 @@
  *   added only when there is none. `push` always adds one.
  */
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { routeRequiresLogin } from '../routes/routeList';
+import { routeRequiresLogin } from '@/app/routes/routeList';
 
 export const LOGIN_ROUTE = 'Login';
 

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { PlaceholderScreen } from '../routes/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
 
 /** Stands in for `Loading`: replaces itself with `App` on its first drawing, without the start-up checks. */
 export function LoadingPlaceholder() {

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { backButtonDouble } from '../../platform/backButton/testing';
-import { systemToastRecorder } from '../../platform/systemToast/testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { systemToastRecorder } from '@/platform/systemToast/testing';
 import { EXIT_TOAST, useDoubleBackExit } from './useDoubleBackExit';
 
-jest.mock('../../platform/systemToast/systemToast', () => jest.requireActual('../../platform/systemToast/systemToast.double'));
+jest.mock('@/platform/systemToast/systemToast', () => jest.requireActual('@/platform/systemToast/systemToast.double'));
 
 let route = 'Home';
 

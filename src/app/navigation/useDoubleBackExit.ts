@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { backButton } from '../../platform/backButton';
-import { systemToast } from '../../platform/systemToast';
-import { navigationRef } from './navigationService';
+import { backButton } from '@/platform/backButton';
+import { systemToast } from '@/platform/systemToast';
+import { navigationRef } from '@/navigation/navigationService';
 
 /** Routes from which the back button leaves the app (after a second press). */
 export const EXIT_ROUTES: readonly string[] = ['Login', 'Home', 'Intro', 'Grant'];

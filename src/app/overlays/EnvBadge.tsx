@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ENV, NAME, PL, PM } from '../../api/env';
+import { ENV, NAME, PL, PM } from '@/config/env';
 
 export type EnvBadgeProps = {
   /** The build's settings; tests pass their own. */

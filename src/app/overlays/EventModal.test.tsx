@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appEventModalShow, marketEventModalShow, setCurrentRoute } from '../../store/app/actions';
-import { selectors } from '../../store';
+import { appEventModalShow, marketEventModalShow, setCurrentRoute } from '@/store/app/actions';
+import { selectors } from '@/store';
 import { EventModal } from './EventModal';
 import { todayText } from './eventPopupKeys';
 import { renderWithStore, stubImageSizes } from './testing';
@@ -11,7 +11,7 @@ const mockApi = {
   updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
   selectAdsById: jest.fn(() => Promise.resolve({ id: 14, bannerTypeId: '7', linkURL: 'https://www.quoby.invalid/event' })),
 };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
 const AD = { advid: 14, imageURL: 'https://images.quoby.invalid/ads/market-popup.jpg', linkURL: '', isLanding: false, isForm: false, isExternalLinkUrl: 0 };
 const navigation = { navigate: jest.fn() };

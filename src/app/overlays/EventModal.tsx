@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useApi, useSelector } from '../../helpers';
-import { keyValueStore } from '../../platform/storage';
-import { selectors, type RootState } from '../../store';
-import { appEventModalHide, marketEventModalHide } from '../../store/app/actions';
-import type { NavigationService } from '../navigation/navigationService';
+import { useApi, useSelector } from '@/helpers';
+import { keyValueStore } from '@/platform/storage';
+import { selectors, type RootState } from '@/store';
+import { appEventModalHide, marketEventModalHide } from '@/store/app/actions';
+import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { alertShow } from '../../store/alert/actions';
-import { showRequireLoginPopup } from '../../store/requireLogin/actions';
-import { toastShow } from '../../store/toast/actions';
+import { alertShow } from '@/store/alert/actions';
+import { showRequireLoginPopup } from '@/store/requireLogin/actions';
+import { toastShow } from '@/store/toast/actions';
 import { EnvBadge } from './EnvBadge';
 import { GlobalOverlays, OVERLAYS } from './GlobalOverlays';
 import { renderWithStore, stubImageSizes } from './testing';
 
-jest.mock('../../api/useApi', () => ({
+jest.mock('@/api/useApi', () => ({
   useApi: () => ({
     selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([])),
     updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '@/navigation/navigationService';
 import { EnvBadge } from './EnvBadge';
 import { EventModal } from './EventModal';
 import { AlertHost, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';

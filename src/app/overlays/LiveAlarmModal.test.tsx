@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showLiveAlarmModal } from '../../store/live/actions';
-import { selectors } from '../../store';
+import { showLiveAlarmModal } from '@/store/live/actions';
+import { selectors } from '@/store';
 import { AlertHost } from './hosts';
 import { LiveAlarmModal } from './LiveAlarmModal';
 import { dateFormatWithMeridiem, dateFormatWithSlash } from './liveAlarmTexts';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Text from '../../components/atoms/Text';
-import { useAlert, useLiveAlarmModal, useSelector } from '../../helpers';
-import type { RootState } from '../../store';
+import Text from '@/components/atoms/Text';
+import { useAlert, useLiveAlarmModal, useSelector } from '@/helpers';
+import type { RootState } from '@/store';
 import { CloseButton } from './PopupButtons';
 import { dateFormatWithMeridiem, dateFormatWithSlash } from './liveAlarmTexts';
 import { useFadeScale } from './useFadeScale';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BANNER_TYPE } from '../../api/constants';
-import type { AdvertisementRecord } from '../../api/endpoints/advertisement';
-import { useApi } from '../../helpers';
-import { keyValueStore } from '../../platform/storage';
-import type { NavigationService } from '../navigation/navigationService';
+import { BANNER_TYPE } from '@/api/constants';
+import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
+import { useApi } from '@/helpers';
+import { keyValueStore } from '@/platform/storage';
+import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { mainPopupDayKey, todayText } from './eventPopupKeys';

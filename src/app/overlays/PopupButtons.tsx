@@ -1,7 +1,7 @@
 /** The white buttons under the pop-ups' banners and over the live-alarm box. */
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Picture from '../../components/atoms/Picture';
-import Text, { type TextWeight } from '../../components/atoms/Text';
+import Picture from '@/components/atoms/Picture';
+import Text, { type TextWeight } from '@/components/atoms/Text';
 
 type CloseButtonProps = {
   onPress: () => void;

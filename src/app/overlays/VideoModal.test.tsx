@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showVideoModal } from '../../store/cam/actions';
-import { selectors } from '../../store';
-import { VideoPlayer } from '../../platform/video';
+import { showVideoModal } from '@/store/cam/actions';
+import { selectors } from '@/store';
+import { VideoPlayer } from '@/platform/video';
 import { playableAddress, VideoModal } from './VideoModal';
 import { renderWithStore } from './testing';
 

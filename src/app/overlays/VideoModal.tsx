@@ -1,11 +1,11 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Picture from '../../components/atoms/Picture';
-import FittedMedia from '../../components/molecules/media/FittedMedia';
-import { useSelector, useVideoModal } from '../../helpers';
-import { selectors } from '../../store';
+import Picture from '@/components/atoms/Picture';
+import FittedMedia from '@/components/molecules/media/FittedMedia';
+import { useSelector, useVideoModal } from '@/helpers';
+import { selectors } from '@/store';
 import { useFadeScale } from './useFadeScale';
 
-export { playableAddress } from '../../components/molecules/media/FittedMedia';
+export { playableAddress } from '@/components/molecules/media/FittedMedia';
 
 /** A full-screen viewer of one picture ("pic") or one video (any other type). */
 export function VideoModal() {

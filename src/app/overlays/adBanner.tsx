@@ -1,2 +1,2 @@
 /** The ad banner the event pop-ups draw: the kit's banner, which counts the tap and opens the ad. */
-export { default as AdBanner } from '../../components/molecules/AdView';
+export { default as AdBanner } from '@/components/molecules/AdView';

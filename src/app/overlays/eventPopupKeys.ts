@@ -1,5 +1,5 @@
 /** Key-value entries of the event pop-ups: seen flags ("Y") and hide-for-the-day dates (YYYYMMDD). */
-import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '../../store/storageKeys';
+import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '@/store/storageKeys';
 
 export const SEEN = 'Y';
 

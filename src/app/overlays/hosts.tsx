@@ -1,15 +1,15 @@
 /** Hosts that turn the store's dialog slices into the kit's dialogs. They hold no state of their own. */
 import { useDispatch } from 'react-redux';
-import Alert from '../../components/atoms/Alert';
-import RequireLogin from '../../components/atoms/RequireLogin';
-import ToastList from '../../components/molecules/ToastList';
-import LocationTermsModal from '../../components/organisms/LocationTermsModal';
-import { useSelector } from '../../helpers';
-import { selectors, toastSelectors, type RootState } from '../../store';
-import { alertHide } from '../../store/alert/actions';
-import { authHideLocationTermsModal } from '../../store/app/actions';
-import { hideRequireLoginPopup } from '../../store/requireLogin/actions';
-import { toastHide } from '../../store/toast/actions';
+import Alert from '@/components/atoms/Alert';
+import RequireLogin from '@/components/atoms/RequireLogin';
+import ToastList from '@/components/molecules/ToastList';
+import LocationTermsModal from '@/components/organisms/LocationTermsModal';
+import { useSelector } from '@/helpers';
+import { selectors, toastSelectors, type RootState } from '@/store';
+import { alertHide } from '@/store/alert/actions';
+import { authHideLocationTermsModal } from '@/store/app/actions';
+import { hideRequireLoginPopup } from '@/store/requireLogin/actions';
+import { toastHide } from '@/store/toast/actions';
 
 const readAlert = (state: RootState) => ({
   visible: selectors.fromAlert.visible(state),

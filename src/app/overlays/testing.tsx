@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PHONE_INSETS } from '../../components/testing';
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/testing';
+import { PHONE_INSETS } from '@/components/testing';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/testing';
 
 const metrics = { insets: PHONE_INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } };
 

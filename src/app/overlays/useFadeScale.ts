@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../../components/atoms/motion';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 
 export const MODAL_FADE_MS = 200;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import IdentificationWebView, { type IdentityResultRecord } from '../../components/atoms/IdentificationWebView';
+import IdentificationWebView, { type IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
 import { PlaceholderFrame } from './PlaceholderScreen';
 
 type Outcome = { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from '../../components/organisms/MyDeliveryForm';
+import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from '@/components/organisms/MyDeliveryForm';
 import { PlaceholderFrame } from './PlaceholderScreen';
 
 type PlaceDraft = DeliveryFormRecord & { postcode: string };

@@ -1,10 +1,10 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { AppTabs } from '../tabs/AppTabs';
+import { AppTabs } from '@/app/tabs/AppTabs';
 import { registeredRoutes, routeTable } from './routeTable';
 import { isBuiltScreen, screens } from './screens';
 import { stackOptionsOf } from './transitions';
 
-jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
+jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 
 const names = routeTable.map((r) => r.name);
 const withOptions = (pick: (r: (typeof routeTable)[number]) => boolean) => routeTable.filter(pick).map((r) => r.name);

@@ -3,8 +3,8 @@
  * route list and the screen list; the navigator registers it in this order.
  */
 import type { ComponentType } from 'react';
-import type { EnvName } from '../../api/env';
-import { AppTabs } from '../tabs/AppTabs';
+import type { EnvName } from '@/config/env';
+import { AppTabs } from '@/app/tabs/AppTabs';
 import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from './routeList';
 import { screens } from './screens';
 

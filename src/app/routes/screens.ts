@@ -2,7 +2,7 @@
  * The screen of every route, and of the Home tab, in one place. Screens that are not built yet
  * are placeholders generated from the route list; a finished screen replaces its entry here:
  *
- *   import { CamMain } from '../../screens/cam/CamMain';
+ *   import { CamMain } from '@/screens/cam/CamMain';
  *   export const builtScreens = { CamMain, ... };
  *
  * `App` is not listed: it is the bottom-tab host (src/app/tabs).
@@ -12,8 +12,8 @@ import { CertificationPlaceholder } from './CertificationPlaceholder';
 import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
-import { TestPayment } from '../../screens/development/TestPayment';
-import { Grant, Intro, Loading, Login } from '../../screens/membership';
+import { TestPayment } from '@/screens/development/TestPayment';
+import { Grant, Intro, Loading, Login } from '@/screens/membership';
 
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';

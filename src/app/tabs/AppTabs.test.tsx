@@ -2,15 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, TabActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getHomeIconList } from '../../api/homeIconApi';
-import { memberReadSuccess } from '../../store/member/actions';
-import { createTestStore } from '../../store/testing';
+import { getHomeIconList } from '@/api/homeIconApi';
+import { memberReadSuccess } from '@/store/member/actions';
+import { createTestStore } from '@/store/testing';
 import { AppTabs } from './AppTabs';
 import { tabHasBadge } from './tabTable';
 
-jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn() }));
+jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn() }));
 const mockPartnerAccounts = jest.fn(async () => [] as string[]);
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
 const iconList = getHomeIconList as jest.MockedFunction<typeof getHomeIconList>;
 
 const tabsRef = createNavigationContainerRef();

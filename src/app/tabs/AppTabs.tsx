@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
-import { getHomeIconList, type HomeIconRecord } from '../../api/homeIconApi';
-import { useApi } from '../../api/useApi';
-import { fontFamilies } from '../../components/theme/fonts';
-import { selectors, type RootState } from '../../store';
-import { screens } from '../routes/screens';
+import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
+import { useApi } from '@/api/useApi';
+import { fontFamilies } from '@/components/theme/fonts';
+import { selectors, type RootState } from '@/store';
+import { screens } from '@/app/routes/screens';
 import { INITIAL_TAB, tabHasBadge, tabTable, type TabSpec } from './tabTable';
 
 const Tab = createBottomTabNavigator();

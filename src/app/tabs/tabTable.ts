@@ -1,8 +1,8 @@
 /** The five tabs of `App`, in bar order. The screens come from the one screen list. */
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import { NUVO_MALL_BASE_PATH } from '../../api/constants';
-import type { ScreenName } from '../routes/screens';
+import { NUVO_MALL_BASE_PATH } from '@/api/constants';
+import type { ScreenName } from '@/app/routes/screens';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

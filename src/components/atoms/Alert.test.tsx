@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import Alert from './Alert';
 
 jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), USE_NATIVE_DRIVER: false }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacity = () => StyleSheet.flatten(screen.getByTestId('alert-dim').props.style).opacity;

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { ERROR, getMessage } from '../../api/errors';
-import { navigate } from '../../app/navigation/navigationService';
-import { fontFamilies } from '../theme/fonts';
+import { ERROR, getMessage } from '@/api/errors';
+import { navigate } from '@/navigation/navigationService';
+import { fontFamilies } from '@/components/theme/fonts';
 import Picture from './Picture';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';

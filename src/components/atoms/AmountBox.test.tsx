@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import AmountBox from './AmountBox';
 
 const mockAlert = jest.fn();
-jest.mock('../../helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 
 const MIN_1 = '이 상품의 최소 구매 수량은 1개입니다!';
 const MAX_5 = '구매하실 수 있는 수량을 초과했어요!\n 이 상품은 주문 당 최대 5개까지\n 구매하실 수 있습니다.';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../colors';
-import { useAlert } from '../../helpers/useAlert';
+import { colors } from '@/components/colors';
+import { useAlert } from '@/helpers/useAlert';
 import Link from './Link';
 import Picture from './Picture';
 import Text from './Text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { backButtonDouble } from '../../platform/backButton/testing';
-import { renderWithInsets } from '../testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { renderWithInsets } from '@/components/testing';
 import BottomSheets, { type BottomSheetButton } from './BottomSheets';
 
 jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), USE_NATIVE_DRIVER: false }));

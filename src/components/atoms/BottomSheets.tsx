@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal as PlatformModal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backButton } from '../../platform/backButton';
-import { colors } from '../colors';
+import { backButton } from '@/platform/backButton';
+import { colors } from '@/components/colors';
 import Text from './Text';
 import { USE_NATIVE_DRIVER } from './motion';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithInsets } from '../testing';
+import { renderWithInsets } from '@/components/testing';
 import Button, { type ButtonProps } from './Button';
 
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};

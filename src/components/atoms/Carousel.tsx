@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors';
-import { ScreenScrollView } from '../organisms/Screen';
+import { colors } from '@/components/colors';
+import { ScreenScrollView } from '@/components/organisms/Screen';
 import Link from './Link';
 import Picture from './Picture';
 import Text from './Text';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { drawnOrder } from '../testing';
+import { drawnOrder } from '@/components/testing';
 import Check, { type CheckProps } from './Check';
 
 const order = () => drawnOrder(screen.UNSAFE_root);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as navigationService from '../../app/navigation/navigationService';
-import { drawnOrder } from '../testing';
+import * as navigationService from '@/navigation/navigationService';
+import { drawnOrder } from '@/components/testing';
 import CommonHeader, { type CommonHeaderProps } from './CommonHeader';
 
 describe('CommonHeader', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
-import { goBack } from '../../app/navigation/navigationService';
-import { colors } from '../colors';
-import { fontFamilies } from '../theme/fonts';
+import { goBack } from '@/navigation/navigationService';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
 import Picture from './Picture';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NUVO_AUTH_REQUEST_PATH } from '../../api/env';
-import { linking } from '../../platform/linking';
-import { systemToast } from '../../platform/systemToast';
-import { WebView, type WebViewMessageEvent } from '../../platform/webView';
+import { NUVO_AUTH_REQUEST_PATH } from '@/config/env';
+import { linking } from '@/platform/linking';
+import { systemToast } from '@/platform/systemToast';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { addressAction, launchIntent } from './identification/externalAddress';
 
 /** What the identity page posts when the check succeeded; the caller reads `resultCd` ("true"). */

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { fontFamilies } from '../theme/fonts';
+import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
 
 export type InputAppend = { child?: ReactNode; onPress?: () => void };

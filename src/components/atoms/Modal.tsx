@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/components/colors';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import type { EnvName } from '../../api/env';
-import { cardPaymentDouble } from '../../platform/cardPayment/testing';
-import { ENV } from '../../api/env';
+import type { EnvName } from '@/config/env';
+import { cardPaymentDouble } from '@/platform/cardPayment/testing';
+import { ENV } from '@/config/env';
 import PaymentView, { paymentUserCode } from './PaymentView';
 
-jest.mock('../../api/constants', () => ({
-  ...jest.requireActual('../../api/constants'),
+jest.mock('@/api/constants', () => ({
+  ...jest.requireActual('@/api/constants'),
   IAMPORT_USERCODE: { DEV: 'dev00000001', PROD: 'prd00000002' },
 }));
 

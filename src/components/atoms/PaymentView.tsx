@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ENV, type EnvName } from '../../api/env';
-import { IAMPORT_USERCODE } from '../../api/constants';
-import { CardPayment, type CardPaymentRecord, type CardPaymentResultRecord } from '../../platform/cardPayment';
-import { colors } from '../colors';
+import { ENV, type EnvName } from '@/config/env';
+import { IAMPORT_USERCODE } from '@/api/constants';
+import { CardPayment, type CardPaymentRecord, type CardPaymentResultRecord } from '@/platform/cardPayment';
+import { colors } from '@/components/colors';
 
 /** What every card payment of the app sends unless the caller says otherwise. */
 const CARD_PAYMENT_DEFAULTS = { pg: 'html5_inicis', pay_method: 'card', app_scheme: 'quoby' } as const;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { drawnOrder } from '../testing';
+import { drawnOrder } from '@/components/testing';
 import Radio, { type RadioProps } from './Radio';
 
 describe('Radio', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/components/colors';
 import Picture from './Picture';
 import Text from './Text';
 import { USE_NATIVE_DRIVER } from './motion';

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
 import Picture from './Picture';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
-import { fontFamilies } from '../theme/fonts';
+import { fontFamilies } from '@/components/theme/fonts';
 
 export type TextWeight = 'regular' | 'bold' | 'extra-bold';
 

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/components/colors';
 import Link from './Link';
 import Text from './Text';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { api } from '../../api/client';
-import { updateAdvertisementViewCount } from '../../api/endpoints/advertisement';
-import { checkToken } from '../../api/token';
-import { alertRecorder } from '../../platform/alert/testing';
-import { appStateDouble } from '../../platform/appState/testing';
+import { api } from '@/api/client';
+import { updateAdvertisementViewCount } from '@/api/endpoints/advertisement';
+import { checkToken } from '@/api/token';
+import { alertRecorder } from '@/platform/alert/testing';
+import { appStateDouble } from '@/platform/appState/testing';
 import { renderInStack } from './adTesting';
 import AdSwiper from './AdSwiper';
-import { settleStack } from '../testing';
+import { settleStack } from '@/components/testing';
 
 // A banner stands in for the ad view: it shows its ad and reports a laid-out picture height.
 jest.mock('./AdView', () => {
@@ -22,12 +22,12 @@ jest.mock('./AdView', () => {
   };
 });
 const mockGetAllAds = jest.fn();
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
-jest.mock('../../api/endpoints/advertisement', () => ({
-  ...jest.requireActual('../../api/endpoints/advertisement'),
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
+jest.mock('@/api/endpoints/advertisement', () => ({
+  ...jest.requireActual('@/api/endpoints/advertisement'),
   updateAdvertisementViewCount: jest.fn(),
 }));
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 
 const viewCount = jest.mocked(updateAdvertisementViewCount);
 const ad = (id: number) => ({ id, bannerTypeId: '1', bannerImageURL: `https://images.example/${id}.jpg` });

@@ -1,11 +1,11 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { api } from '../../api/client';
-import type { AdRecord } from '../../api/endpoints/ads';
-import { updateAdvertisementViewCount } from '../../api/endpoints/advertisement';
-import { useApi } from '../../api/useApi';
-import { useAppState } from '../../helpers/osEvents';
+import { api } from '@/api/client';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { updateAdvertisementViewCount } from '@/api/endpoints/advertisement';
+import { useApi } from '@/api/useApi';
+import { useAppState } from '@/helpers/osEvents';
 import AdView from './AdView';
 import LoopingPager from './adSwiper/LoopingPager';
 

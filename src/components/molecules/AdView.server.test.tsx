@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
-import { kitServerTest } from '../serverTesting';
+import { kitServerTest } from '@/components/serverTesting';
 
 const kit = kitServerTest();
 let AdView: typeof import('./AdView').default;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { checkToken } from '../../api/token';
-import { linkingDouble } from '../../platform/linking/testing';
-import { createTestStore } from '../../store/testing';
+import { checkToken } from '@/api/token';
+import { linkingDouble } from '@/platform/linking/testing';
+import { createTestStore } from '@/store/testing';
 import AdView, { type AdViewData } from './AdView';
 
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const mockApi = {
   updateAdvertisementClickCount: jest.fn(),
   selectAdsById: jest.fn(),
@@ -14,7 +14,7 @@ const mockApi = {
   getAllAds: jest.fn(),
   isLoading: false,
 };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
 const AD_ID = 1103;
 const adRecord = (linkURL: string, patch: Record<string, unknown> = {}) => ({

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { BANNER_TYPE } from '../../api/constants';
-import type { AdRecord, EventRecord } from '../../api/endpoints/ads';
-import { checkToken } from '../../api/token';
-import { useApi } from '../../api/useApi';
-import { useAlert } from '../../helpers/useAlert';
-import { useRequireLogin } from '../../helpers/overlays';
-import { linking } from '../../platform/linking';
-import { isWebAddress } from '../../platform/inAppBrowser/webAddress';
-import AutoHeightImage from '../atoms/AutoHeightImage';
-import Link from '../atoms/Link';
+import { BANNER_TYPE } from '@/api/constants';
+import type { AdRecord, EventRecord } from '@/api/endpoints/ads';
+import { checkToken } from '@/api/token';
+import { useApi } from '@/api/useApi';
+import { useAlert } from '@/helpers/useAlert';
+import { useRequireLogin } from '@/helpers/overlays';
+import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
+import AutoHeightImage from '@/components/atoms/AutoHeightImage';
+import Link from '@/components/atoms/Link';
 import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from './adLinks';
 
 export type AdNavigation = (name: string, params?: AdParams) => void;

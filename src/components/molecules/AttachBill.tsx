@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
 
 export type AttachBillProps = {
   /** The uploaded receipt's address; empty or missing shows the prompt. */

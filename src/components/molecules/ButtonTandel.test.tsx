@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkToken } from '../../api/token';
+import { checkToken } from '@/api/token';
 import { openedRoute, renderInStack } from './adTesting';
 import ButtonTandel from './ButtonTandel';
 
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const mockGetAllAds = jest.fn();
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
 
 const ad = (id: number) => ({ id, title: `작명 ${id}`, bannerTypeId: '9' });
 const TARGETS = ['Login', 'HomeAdDetail', 'O2OAdList'];

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TAG } from '../../api/constants';
-import type { AdRecord } from '../../api/endpoints/ads';
-import { checkToken } from '../../api/token';
-import { useApi } from '../../api/useApi';
-import { useRequireLogin } from '../../helpers/overlays';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
+import { TAG } from '@/api/constants';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { checkToken } from '@/api/token';
+import { useApi } from '@/api/useApi';
+import { useRequireLogin } from '@/helpers/overlays';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
 import { PARTNER_ADS_QUERY, partnerListParams } from './adLinks';
 
 export type ButtonTandelProps = {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import Picture, { type PictureName } from '../atoms/Picture';
-import Text from '../atoms/Text';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import Picture, { type PictureName } from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 
 export type CalculateLoadingProps = {
   message?: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import ClipVideoPopup from './ClipVideoPopup';
 
-jest.mock('../../platform/video', () => {
+jest.mock('@/platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return { VideoPlayer: (props: object) => <View testID="clip-popup-video" {...props} /> };
 });

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { clipVideoPopupStyles as styles } from './clipVideoPopupStyles';
 import FittedMedia from './media/FittedMedia';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SESSION_LOST_TEXT } from '../../api/errors';
-import { checkToken } from '../../api/token';
-import { navigate } from '../../app/navigation/navigationService';
-import { AUTH_LOGOUT_STATE } from '../../store/auth/types';
-import { createTestStore, recordActions } from '../../store/testing';
+import { SESSION_LOST_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { navigate } from '@/navigation/navigationService';
+import { AUTH_LOGOUT_STATE } from '@/store/auth/types';
+import { createTestStore, recordActions } from '@/store/testing';
 import CommentModal, { appendPage, closesOnRelease } from './CommentModal';
 import type { CommentRecord } from './comment/CommentModalItem';
 
@@ -29,9 +29,9 @@ const mockApi = {
     return { is_success: 'Y' };
   }),
 };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
-jest.mock('../../api/token', () => ({ checkToken: jest.fn() }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 
 const comment = (n: number, mine = false): Stored => ({

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ERROR, failureAlertTitle, failureMessage, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
-import { checkToken } from '../../api/token';
-import { navigate } from '../../app/navigation/navigationService';
-import { useAction, useAlert, useApi, useRequireLogin } from '../../helpers';
-import { authLogoutStateRequest } from '../../store/auth/actions';
-import Text from '../atoms/Text';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import { ERROR, failureAlertTitle, failureMessage, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { navigate } from '@/navigation/navigationService';
+import { useAction, useAlert, useApi, useRequireLogin } from '@/helpers';
+import { authLogoutStateRequest } from '@/store/auth/actions';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import CommentModalList from './comment/CommentModalList';
 import type { CommentRecord } from './comment/CommentModalItem';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import ListView from '../atoms/ListView';
-import Text from '../atoms/Text';
+import ListView from '@/components/atoms/ListView';
+import Text from '@/components/atoms/Text';
 import FloatingHeader, { Back } from './FloatingHeader';
 
 export type EmptyListProps = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memberReadSuccess } from '../../store/member/actions';
+import { memberReadSuccess } from '@/store/member/actions';
 import { renderInStack } from './adTesting';
 import EventFormAddress from './EventFormAddress';
 
 // The postcode page is a web view; this sheet hands over one picked address.
-jest.mock('../organisms/DaumPostCodeModal', () => {
+jest.mock('@/components/organisms/DaumPostCodeModal', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,

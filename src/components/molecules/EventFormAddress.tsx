@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from '../../helpers/store';
-import { fromMember } from '../../store/selectors';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
-import DaumPostCodeModal, { type PostcodeResult } from '../organisms/DaumPostCodeModal';
-import { fontFamilies } from '../theme/fonts';
+import { useSelector } from '@/helpers/store';
+import { fromMember } from '@/store/selectors';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import DaumPostCodeModal, { type PostcodeResult } from '@/components/organisms/DaumPostCodeModal';
+import { fontFamilies } from '@/components/theme/fonts';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 export type EventFormAddressProps = Omit<EventFormFieldProps, 'label'> & {

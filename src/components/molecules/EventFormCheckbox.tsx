@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAlert } from '../../helpers/useAlert';
-import { colors } from '../colors';
-import Check from '../atoms/Check';
-import { fontFamilies } from '../theme/fonts';
+import { useAlert } from '@/helpers/useAlert';
+import { colors } from '@/components/colors';
+import Check from '@/components/atoms/Check';
+import { fontFamilies } from '@/components/theme/fonts';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
 import type { EventFormChoice } from './EventFormRadio';
 

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAlert } from '../../helpers/useAlert';
-import { colors } from '../colors';
-import DateTimePicker from '../atoms/DateTimePicker';
-import { toDateInputText } from '../atoms/dateTimePicker/dateInputText';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
+import { useAlert } from '@/helpers/useAlert';
+import { colors } from '@/components/colors';
+import DateTimePicker from '@/components/atoms/DateTimePicker';
+import { toDateInputText } from '@/components/atoms/dateTimePicker/dateInputText';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 export type DateLike = Date | string | number;

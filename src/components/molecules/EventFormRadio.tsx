@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../colors';
-import Radio from '../atoms/Radio';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Radio from '@/components/atoms/Radio';
+import { fontFamilies } from '@/components/theme/fonts';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 /** One choice of a choice field; what the field reports and compares is its label. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors } from '../colors';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 import { EventFormContainer, EventFormHeading, inputPlaceholder, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 export type EventFormTextInputProps = EventFormFieldProps & {

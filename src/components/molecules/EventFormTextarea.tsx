@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '../colors';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import { EventFormContainer, EventFormHeading, inputPlaceholder, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 const EVENT_TEXTAREA_MAX_LENGTH = 100;

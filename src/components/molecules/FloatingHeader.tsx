@@ -2,8 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Link, { type LinkProps } from '../atoms/Link';
-import Picture from '../atoms/Picture';
+import Link, { type LinkProps } from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
 
 const FLOATING_HEADER_HEIGHT = 56;
 

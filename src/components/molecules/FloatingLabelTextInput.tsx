@@ -1,9 +1,9 @@
 import { useEffect, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import { fontFamilies } from '@/components/theme/fonts';
 
 export type FloatingLabelTextInputProps = {
   label?: string;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
-import ZoomPager from '../atoms/zoomPager/ZoomPager';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import ZoomPager from '@/components/atoms/zoomPager/ZoomPager';
 
 export type ZoomViewerPicture = { url: string; content?: string | null };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithInsets } from '../testing';
+import { renderWithInsets } from '@/components/testing';
 import PurchaseDeliveryMemo, { OWN_MEMO_PRESET } from './PurchaseDeliveryMemo';
 
 const mockGetDeliveryMemo = jest.fn();
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ getDeliveryMemo: mockGetDeliveryMemo }) }));
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ getDeliveryMemo: mockGetDeliveryMemo }) }));
 
 const PRESETS = ['문 앞에 놓아주세요', '경비실에 맡겨주세요', OWN_MEMO_PRESET];
 

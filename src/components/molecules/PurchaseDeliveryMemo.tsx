@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useApi } from '../../api/useApi';
-import { colors } from '../colors';
-import BottomSheets from '../atoms/BottomSheets';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { useApi } from '@/api/useApi';
+import { colors } from '@/components/colors';
+import BottomSheets from '@/components/atoms/BottomSheets';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import PurchaseSection, { sectionStyles } from './purchase/PurchaseSection';
 
 export type PurchaseDeliveryMemoProps = {

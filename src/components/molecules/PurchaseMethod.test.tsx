@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PAYMENT_TYPE } from '../../api/constants';
+import { PAYMENT_TYPE } from '@/api/constants';
 import PurchaseMethod, { type BankRecord } from './PurchaseMethod';
 
 const banks: BankRecord[] = [

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PAYMENT_TYPE } from '../../api/constants';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Radio from '../atoms/Radio';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { PAYMENT_TYPE } from '@/api/constants';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Radio from '@/components/atoms/Radio';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import PurchaseSection, { sectionStyles } from './purchase/PurchaseSection';
 
 export type BankRecord = { bankId: number | string; bankName: string; bankNumber: string; bankAccount: string };

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import PurchaseSection from './purchase/PurchaseSection';
 import { pointsOf, won, type UsingPoint } from './purchase/amount';
 

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PURCHASE_PRODUCT_TYPE } from '../../api/constants';
+import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import PurchaseDestination from './PurchaseDestination';
 import PurchaseProduct from './PurchaseProduct';
 

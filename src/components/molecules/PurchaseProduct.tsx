@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PURCHASE_PRODUCT_TYPE } from '../../api/constants';
-import { colors } from '../colors';
-import Text from '../atoms/Text';
+import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
+import { colors } from '@/components/colors';
+import Text from '@/components/atoms/Text';
 import PurchaseSection from './purchase/PurchaseSection';
 
 export type PurchaseProductData = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithInsets } from '../testing';
+import { renderWithInsets } from '@/components/testing';
 import PurchaseSubmit, { ORDER_AGREEMENT, TICKET_AGREEMENT } from './PurchaseSubmit';
 import PurchaseTotal from './PurchaseTotal';
 

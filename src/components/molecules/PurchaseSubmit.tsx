@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../colors';
-import Check from '../atoms/Check';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Check from '@/components/atoms/Check';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import { amountToPay, won, type AmountFields } from './purchase/amount';
 
 export type PurchaseSubmitData = AmountFields & { isAgreePayment?: boolean; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Text from '../atoms/Text';
+import Text from '@/components/atoms/Text';
 import PurchaseSection from './purchase/PurchaseSection';
 import { amountToPay, won, type AmountFields } from './purchase/amount';
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
-import { toastHide, toastShow } from '../../store/toast/actions';
-import toastReducer from '../../store/toast/reducer';
-import type { ToastState } from '../../store/toast/selectors';
-import { renderWithInsets } from '../testing';
+import { toastHide, toastShow } from '@/store/toast/actions';
+import toastReducer from '@/store/toast/reducer';
+import type { ToastState } from '@/store/toast/selectors';
+import { renderWithInsets } from '@/components/testing';
 import ToastList from './ToastList';
 
-jest.mock('../atoms/motion', () => ({ ...jest.requireActual('../atoms/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
 
 /** The toast slice and the list, wired as the overlay host wires them. */
 let raise: (message: string) => void;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
-import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../atoms/motion';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 
 const TOAST_SLIDE_MS = 400;
 const TOAST_STAY_MS = 2000;

@@ -3,9 +3,9 @@
  * address or "<command>/<argument>"; this table is the whole vocabulary, compared case and all.
  * Anything else opens nothing.
  */
-import { BANNER_TYPE, O2O_CATEGORY, PURCHASE_TYPE } from '../../api/constants';
-import type { AdRecord } from '../../api/endpoints/ads';
-import { isWebAddress } from '../../platform/inAppBrowser/webAddress';
+import { BANNER_TYPE, O2O_CATEGORY, PURCHASE_TYPE } from '@/api/constants';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 
 export type AdParams = Record<string, unknown>;
 

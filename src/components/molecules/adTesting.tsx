@@ -8,7 +8,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '@/store/testing';
 
 const Stack = createStackNavigator();
 

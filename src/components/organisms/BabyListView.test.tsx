@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { checkToken } from '../../api/token';
-import { navigate } from '../../app/navigation/navigationService';
-import { drawnOrder } from '../testing';
+import { checkToken } from '@/api/token';
+import { navigate } from '@/navigation/navigationService';
+import { drawnOrder } from '@/components/testing';
 import BabyListView from './BabyListView';
 
 const mockApi = { getBabyList: jest.fn(), isLoading: false };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
-jest.mock('../../api/token', () => ({ checkToken: jest.fn() }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // The host screen's focus events, fired by the test.
-jest.mock('../../helpers/focus', () => {
+jest.mock('@/helpers/focus', () => {
   const latest: { current: null | (() => unknown) } = { current: null };
   return {
     mockLatestFocus: latest,
@@ -23,7 +23,7 @@ jest.mock('../../helpers/focus', () => {
 });
 const focusScreen = () =>
   act(async () => {
-    await (jest.requireMock('../../helpers/focus') as { mockLatestFocus: { current: () => unknown } }).mockLatestFocus.current();
+    await (jest.requireMock('@/helpers/focus') as { mockLatestFocus: { current: () => unknown } }).mockLatestFocus.current();
   });
 
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { GENDER } from '../../api/constants';
-import type { BabyRecord } from '../../api/endpoints/baby';
-import { checkToken } from '../../api/token';
-import { navigate } from '../../app/navigation/navigationService';
-import { useApi, useMounted } from '../../helpers';
-import { colors } from '../colors';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
+import { GENDER } from '@/api/constants';
+import type { BabyRecord } from '@/api/endpoints/baby';
+import { checkToken } from '@/api/token';
+import { navigate } from '@/navigation/navigationService';
+import { useApi, useMounted } from '@/helpers';
+import { colors } from '@/components/colors';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
 
 /** A baby as the list shows it; the server sends `birthDate`, older replies `birthday`. */
 export type BabyListEntry = Partial<BabyRecord> & { id: number; name: string; birthday?: string; genderId?: number | string };

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
 
 export type CamNoticeModalProps = {
   visible?: boolean;

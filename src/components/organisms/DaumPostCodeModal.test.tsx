@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsRecorder } from '../../platform/analytics/testing';
-import { backButtonDouble } from '../../platform/backButton/testing';
-import { linkingDouble } from '../../platform/linking/testing';
-import { renderWithInsets } from '../testing';
+import { analyticsRecorder } from '@/platform/analytics/testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { renderWithInsets } from '@/components/testing';
 import DaumPostCodeModal, { POSTCODE_SLIDE_MS } from './DaumPostCodeModal';
 
 // Drive the motion in JavaScript so the test can follow it.
-jest.mock('../atoms/motion', () => ({ ...jest.requireActual('../atoms/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
 
 const pick = { roadAddress: '경기 성남시 분당구 판교역로 10', zonecode: '13529', address: '경기 성남시 분당구 판교역로 10', buildingName: '판교아이스퀘어' };
 const page = () => screen.getByTestId('postcode-page');

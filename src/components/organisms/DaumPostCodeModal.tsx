@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TAG } from '../../api/constants';
-import { backButton } from '../../platform/backButton';
-import { linking } from '../../platform/linking';
-import { WebView, type WebViewMessageEvent } from '../../platform/webView';
-import { setCurrentScreen } from '../analytics';
-import { colors } from '../colors';
-import Icon from '../atoms/Icon';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import { TAG } from '@/api/constants';
+import { backButton } from '@/platform/backButton';
+import { linking } from '@/platform/linking';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView';
+import { setCurrentScreen } from '@/components/analytics';
+import { colors } from '@/components/colors';
+import Icon from '@/components/atoms/Icon';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { parsePostcodeResult, postcodeNavigation, postcodePageSource } from './postcode/postcodePage';
 
 /** The record the postcode service reports for the chosen address, passed on unchanged. */

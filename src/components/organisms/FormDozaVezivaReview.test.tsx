@@ -4,18 +4,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { SESSION_LOST_TEXT } from '../../api/errors';
-import { checkToken } from '../../api/token';
-import { imagePickerDouble } from '../../platform/imagePicker/testing';
-import type { PickedAsset } from '../../platform/imagePicker';
-import { createTestStore } from '../../store/testing';
-import { renderWithInsets } from '../testing';
+import { SESSION_LOST_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import type { PickedAsset } from '@/platform/imagePicker';
+import { createTestStore } from '@/store/testing';
+import { renderWithInsets } from '@/components/testing';
 import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaReview';
 import { SAVE_DELAY_MS } from './reviewForm/reviewForm';
 import { uploadName } from './upload/uploadFile';
-import { settleStack } from '../testing';
+import { settleStack } from '@/components/testing';
 
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => true) }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -31,7 +31,7 @@ const mockApi = {
   updateMarketPurchaseReview: jest.fn(),
   deleteMarketPurchaseReviewImage: jest.fn(),
 };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
 const asset = (name: string): PickedAsset => ({ uri: `file:///photos/${name}`, fileName: name, mimeType: 'image/heic', width: 10, height: 10, fileSize: 1234 });
 const stored = (id: number) => ({ id, source: { uri: `https://img.example/${id}.jpg` } });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { TAG } from '../../api/constants';
-import { failureMessage, SESSION_LOST_TEXT } from '../../api/errors';
-import { checkToken } from '../../api/token';
-import { useApi } from '../../api/useApi';
-import { useAlert } from '../../helpers/useAlert';
-import { colors } from '../colors';
+import { TAG } from '@/api/constants';
+import { failureMessage, SESSION_LOST_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { useApi } from '@/api/useApi';
+import { useAlert } from '@/helpers/useAlert';
+import { colors } from '@/components/colors';
 import ReviewFormPhotos from './reviewForm/ReviewFormPhotos';
 import {
   ReviewFormHeader,

@@ -2,8 +2,8 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { navigationRef } from '../../app/navigation/navigationService';
-import { PHONE_INSETS, renderWithInsets } from '../testing';
+import { navigationRef } from '@/navigation/navigationService';
+import { PHONE_INSETS, renderWithInsets } from '@/components/testing';
 import Header, { HeaderSubTitle, HeaderTitle, type HeaderProps } from './Header';
 import Screen from './Screen';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
-import { goBack } from '../../app/navigation/navigationService';
-import Link from '../atoms/Link';
-import Picture from '../atoms/Picture';
-import { colors } from '../colors';
-import { fontFamilies } from '../theme/fonts';
+import { goBack } from '@/navigation/navigationService';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 import { withChildProps } from './childProps';
 
 export type InsetsRecord = { top: number; bottom?: number; left?: number; right?: number };

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useApi } from '../../helpers';
-import { colors } from '../colors';
-import Alert from '../atoms/Alert';
-import Text from '../atoms/Text';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import { useApi } from '@/helpers';
+import { colors } from '@/components/colors';
+import Alert from '@/components/atoms/Alert';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 
 const LOCATION_SHEET_HEIGHT = 475;
 const LOCATION_SLIDE_MS = 200;

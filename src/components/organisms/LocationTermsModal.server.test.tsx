@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { profileOf } from '../../../devserver/lib/account';
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
-import { kitServerTest } from '../serverTesting';
+import { kitServerTest } from '@/components/serverTesting';
 
 const kit = kitServerTest();
 let Modal: typeof import('./LocationTermsModal').default;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { checkToken } from '../../api/token';
-import { navigate } from '../../app/navigation/navigationService';
-import { alertRecorder } from '../../platform/alert/testing';
-import { keyValueStore } from '../../platform/storage';
+import { checkToken } from '@/api/token';
+import { navigate } from '@/navigation/navigationService';
+import { alertRecorder } from '@/platform/alert/testing';
+import { keyValueStore } from '@/platform/storage';
 import LocationTermsModal, { marketingRecordDate } from './LocationTermsModal';
 
-jest.mock('../atoms/motion', () => ({ ...jest.requireActual('../atoms/motion'), USE_NATIVE_DRIVER: false }));
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const mockApi = { updateMyAgree: jest.fn(), isLoading: false };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
 const NOW = Date.UTC(2027, 0, 1, 9, 30, 15, 250);
 const onRequestClose = jest.fn();

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { checkToken } from '../../api/token';
-import { useApi } from '../../api/useApi';
-import { navigate } from '../../app/navigation/navigationService';
-import { showSystemAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/storage';
-import { LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '../../store/storageKeys';
-import { colors } from '../colors';
-import Icon from '../atoms/Icon';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
-import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '../atoms/motion';
+import { checkToken } from '@/api/token';
+import { useApi } from '@/api/useApi';
+import { navigate } from '@/navigation/navigationService';
+import { showSystemAlert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/storage';
+import { LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '@/store/storageKeys';
+import { colors } from '@/components/colors';
+import Icon from '@/components/atoms/Icon';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 
 /** JSON {date, value}: the marketing answer given here, with a date a day after it was given. */
 const LOCATION_REQUIRED_MESSAGE = '위치기반서비스약관에 동의해 주셔야 합니다';

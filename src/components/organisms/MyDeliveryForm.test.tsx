@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithInsets } from '../testing';
+import { renderWithInsets } from '@/components/testing';
 import type { PostcodeResult } from './DaumPostCodeModal';
 import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from './MyDeliveryForm';
 
-jest.mock('../atoms/motion', () => ({ ...jest.requireActual('../atoms/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
 
 const pick: PostcodeResult = { roadAddress: '경기 성남시 분당구 판교역로 10', zonecode: '13529', address: '경기 성남시 분당구 판교역로 10', buildingName: '판교아이스퀘어' };
 

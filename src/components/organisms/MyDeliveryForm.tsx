@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { colors } from '../colors';
-import Link from '../atoms/Link';
-import Select from '../atoms/Select';
-import Text from '../atoms/Text';
-import { fontFamilies } from '../theme/fonts';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Select from '@/components/atoms/Select';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import DaumPostCodeModal, { type PostcodeResult } from './DaumPostCodeModal';
 
 export type DeliveryFormRecord = {

@@ -6,10 +6,10 @@ import {
   memberNickNameUpdateFailure,
   memberNickNameUpdateSuccess,
   memberReadSuccess,
-} from '../../store/member/actions';
-import { createTestStore } from '../../store/testing';
-import type { StoreAction } from '../../store/types';
-import { colors } from '../colors';
+} from '@/store/member/actions';
+import { createTestStore } from '@/store/testing';
+import type { StoreAction } from '@/store/types';
+import { colors } from '@/components/colors';
 import NicknameModal, { isValidNickname, LENGTH_GUIDE, TAKEN_GUIDE } from './NicknameModal';
 
 /** The member workflow as the server answers it: the code of a refusal, or the change. */

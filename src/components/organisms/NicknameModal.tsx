@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '../../api/errors';
-import { useAction, useAlert, useSelector } from '../../helpers';
-import { memberNickNameUpdateRequest } from '../../store/member/actions';
-import { fromMember } from '../../store/selectors';
-import { colors } from '../colors';
-import Text from '../atoms/Text';
+import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
+import { useAction, useAlert, useSelector } from '@/helpers';
+import { memberNickNameUpdateRequest } from '@/store/member/actions';
+import { fromMember } from '@/store/selectors';
+import { colors } from '@/components/colors';
+import Text from '@/components/atoms/Text';
 
 const NICKNAME_MIN = 2;
 const NICKNAME_MAX = 20;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardPaymentDouble } from '../../platform/cardPayment/testing';
-import { renderWithInsets } from '../testing';
+import { cardPaymentDouble } from '@/platform/cardPayment/testing';
+import { renderWithInsets } from '@/components/testing';
 import PaymentModal from './PaymentModal';
 
 const data = { merchant_uid: 'TEST-ORDER', amount: 1000, name: '결제 테스트', buyer_name: '', buyer_tel: '', buyer_email: '' };

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
-import { TAG } from '../../api/constants';
-import type { CardPaymentRecord } from '../../platform/cardPayment';
-import PaymentView from '../atoms/PaymentView';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
-import GenericTemplate from '../templates/GenericTemplate';
+import { TAG } from '@/api/constants';
+import type { CardPaymentRecord } from '@/platform/cardPayment';
+import PaymentView from '@/components/atoms/PaymentView';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import GenericTemplate from '@/components/templates/GenericTemplate';
 
 const PAYMENT_MODAL_MOTION_MS = 200;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigate, replace } from '../../app/navigation/navigationService';
-import { chatClient } from '../../platform/chat';
-import { chatStandIn } from '../../platform/chat/testing';
-import { keyValueStore } from '../../platform/storage';
-import { setCurrentRoute } from '../../store/app/actions';
-import { createTestStore } from '../../store/testing';
-import { drawnOrder } from '../testing';
+import { navigate, replace } from '@/navigation/navigationService';
+import { chatClient } from '@/platform/chat';
+import { chatStandIn } from '@/platform/chat/testing';
+import { keyValueStore } from '@/platform/storage';
+import { setCurrentRoute } from '@/store/app/actions';
+import { createTestStore } from '@/store/testing';
+import { drawnOrder } from '@/components/testing';
 import ProfileModal, { BLOCK_DEBOUNCE_MS, BLOCK_FAILED_TEXT, birthdayText } from './ProfileModal';
 
 const mockApi = {
@@ -16,8 +16,8 @@ const mockApi = {
   createChannel: jest.fn(),
   isLoading: false,
 };
-jest.mock('../../api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn(), push: jest.fn() }));
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn(), push: jest.fn() }));
 
 const USER = { userId: '2001', nickname: '봄이엄마', profileUrl: '' };
 const profileOf = (patch: Record<string, unknown> = {}) => ({

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FRIEND_LIST_REFRESH, GENDER } from '../../api/constants';
-import type { TalkProfileRecord } from '../../api/endpoints/talk';
-import { navigate, replace } from '../../app/navigation/navigationService';
-import { useAlert, useApi, useDebounce, useSelector } from '../../helpers';
-import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '../../platform/chat';
-import { keyValueStore } from '../../platform/storage';
-import { fromApp } from '../../store/selectors';
-import { colors } from '../colors';
-import Picture from '../atoms/Picture';
-import Text from '../atoms/Text';
+import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
+import type { TalkProfileRecord } from '@/api/endpoints/talk';
+import { navigate, replace } from '@/navigation/navigationService';
+import { useAlert, useApi, useDebounce, useSelector } from '@/helpers';
+import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
+import { keyValueStore } from '@/platform/storage';
+import { fromApp } from '@/store/selectors';
+import { colors } from '@/components/colors';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
 
 export const BLOCK_DEBOUNCE_MS = 300;
 export const BLOCK_FAILED_TEXT = '차단 상태를 바꾸지 못했습니다.\n잠시후 다시 시도해주세요.';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { put, takeEvery } from 'redux-saga/effects';
-import { pickMedia } from '../../platform/imagePicker';
-import { linkingDouble } from '../../platform/linking/testing';
+import { pickMedia } from '@/platform/imagePicker';
+import { linkingDouble } from '@/platform/linking/testing';
 import {
   MEMBER_IMAGE_UPDATE_REQUEST,
   memberImageUpdateFailure,
   memberImageUpdateSuccess,
   memberReadSuccess,
-} from '../../store/member/actions';
-import { createTestStore } from '../../store/testing';
-import type { StoreAction } from '../../store/types';
+} from '@/store/member/actions';
+import { createTestStore } from '@/store/testing';
+import type { StoreAction } from '@/store/types';
 import ProfileView, { GALLERY_ALERT_TEXT, GALLERY_DENIED } from './ProfileView';
 
-jest.mock('../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 const picker = pickMedia as jest.MockedFunction<typeof pickMedia>;
 
 const asset = (fileName: string | null, uri = '/photos/IMG_0001.HEIC') => ({

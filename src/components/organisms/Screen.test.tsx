@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { PHONE_INSETS, renderWithInsets } from '../testing';
+import { PHONE_INSETS, renderWithInsets } from '@/components/testing';
 import Screen, { ScreenHeader, type ScreenHandle, type ScreenChildProps, type ScreenProps } from './Screen';
 import Header from './Header';
 
-jest.mock('../atoms/motion', () => ({ ...jest.requireActual('../atoms/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
 
 const received: Record<string, ScreenChildProps> = {};
 function Probe({ name, ...props }: ScreenChildProps & { name: string }) {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { USE_NATIVE_DRIVER } from '../atoms/motion';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { withChildProps } from './childProps';
 import Header from './Header';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ServiceCenterCardView from './ServiceCenterCardView';
 
 const mockAlert = jest.fn();
-jest.mock('../../helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 
 const INQUIRY = { reason: 3, content: '캠 화면이 안 나와요', regDt: '2026-12-30 14:05:00' };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../colors';
-import { useAlert } from '../../helpers/useAlert';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
+import { colors } from '@/components/colors';
+import { useAlert } from '@/helpers/useAlert';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
 
 export type ServiceCenterCardViewProps = {
   /** "1" received, "2" answered. */

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import { PURCHASE_PRODUCT_TYPE } from '../../api/constants';
-import type { AdRecord } from '../../api/endpoints/ads';
-import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '../../api/errors';
-import { useApi, type ApiRejectRecord } from '../../api/useApi';
-import { useAlert } from '../../helpers/useAlert';
-import Link from '../atoms/Link';
-import Text from '../atoms/Text';
-import { colors } from '../colors';
-import AdView from '../molecules/AdView';
-import { numberWithCommas } from '../utils';
+import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { useApi, type ApiRejectRecord } from '@/api/useApi';
+import { useAlert } from '@/helpers/useAlert';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
+import AdView from '@/components/molecules/AdView';
+import { numberWithCommas } from '@/components/utils';
 
 export type AdCategoryListItemProps = {
   data: AdRecord;

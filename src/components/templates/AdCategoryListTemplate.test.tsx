@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithInsets, settleStack } from '../testing';
-import { openedRoute, renderInStack } from '../molecules/adTesting';
+import { renderWithInsets, settleStack } from '@/components/testing';
+import { openedRoute, renderInStack } from '@/components/molecules/adTesting';
 import AdCategoryListTemplate from './AdCategoryListTemplate';
-import { SESSION_LOST_TEXT } from '../../api/errors';
+import { SESSION_LOST_TEXT } from '@/api/errors';
 
 // The banner stands in for the ad view: it shows what it holds and hands a tap to onNavigation.
 jest.mock(
-  '../molecules/AdView',
+  '@/components/molecules/AdView',
   () => {
     const { Pressable } = jest.requireActual('react-native');
     return {
@@ -20,10 +20,10 @@ jest.mock(
   },
 );
 const mockCalls = { selectAdsById: jest.fn(), getTandelUrl: jest.fn(), updateAdvertisementClickCount: jest.fn() };
-jest.mock('../../api/useApi', () => ({ useApi: () => ({ ...mockCalls, isLoading: false }) }));
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ ...mockCalls, isLoading: false }) }));
 // A plain copy, so a test can change the environment the item reads.
-jest.mock('../../api/env', () => ({ ...jest.requireActual('../../api/env') }));
-const env = jest.requireMock('../../api/env') as { ENV: string };
+jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env') }));
+const env = jest.requireMock('@/config/env') as { ENV: string };
 const testEnv = env.ENV;
 
 const TARGETS = ['O2OProduct', 'WebView', 'Login'];

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AdRecord } from '../../api/endpoints/ads';
-import { colors } from '../colors';
-import Header from '../organisms/Header';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { colors } from '@/components/colors';
+import Header from '@/components/organisms/Header';
 import AdCategoryListItem from './AdCategoryListItem';
 
 export type AdCategoryListTemplateProps = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { PHONE_INSETS, renderWithInsets } from '../testing';
+import { PHONE_INSETS, renderWithInsets } from '@/components/testing';
 import GenericTemplate, { Header, type GenericTemplateProps } from './GenericTemplate';
 import ScreenTemplate from './ScreenTemplate';
 import type { ReactTestRendererJSON } from 'react-test-renderer';

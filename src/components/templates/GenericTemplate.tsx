@@ -1,10 +1,10 @@
 import { Children, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text as PlatformText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Icon from '../atoms/Icon';
-import Link from '../atoms/Link';
-import { colors } from '../colors';
-import { fontFamilies } from '../theme/fonts';
+import Icon from '@/components/atoms/Icon';
+import Link from '@/components/atoms/Link';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 
 export type GenericTemplateProps = {
   /** Pad the top by the top safe-area inset. */

@@ -1,6 +1,6 @@
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { TAG } from '../../api/constants';
+import { TAG } from '@/api/constants';
 import { installFontFallbacks } from './installFontFallbacks';
 
 /** The kit's font families, by the names the styles of the whole app use. */
@@ -17,7 +17,7 @@ export type KitFontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
 /**
  * Font files shipped in src/assets/fonts/, by family. Add one line per file when it lands, e.g.
- *   NanumSquareR: require('../../assets/fonts/NanumSquareR.ttf'),
+ *   NanumSquareR: require('@/assets/fonts/NanumSquareR.ttf'),
  * A family without a file keeps its name in the styles and draws in the system font (phones fall
  * back on an unknown family; the browser gets a Korean system face, see installFontFallbacks).
  */

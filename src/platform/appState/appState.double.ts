@@ -1,4 +1,4 @@
-import { createEmitter } from '../emitter';
+import { createEmitter } from '@/platform/emitter';
 import type { AppStateName, AppStateService } from './types';
 
 let state: AppStateName = 'active';

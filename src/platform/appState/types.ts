@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
 

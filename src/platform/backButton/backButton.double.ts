@@ -1,4 +1,4 @@
-import { createCallCounter } from '../callCounter';
+import { createCallCounter } from '@/platform/callCounter';
 import { createHandlerChain } from './handlerChain';
 import type { BackButton } from './types';
 

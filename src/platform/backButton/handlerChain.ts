@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 import type { BackPressHandler } from './types';
 
 /** The subscribed handlers; a press asks the newest first and stops at the first that consumes. */

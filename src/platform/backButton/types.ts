@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 
 /** Returns true when it handled the press (nothing else acts on it). */
 export type BackPressHandler = () => boolean;

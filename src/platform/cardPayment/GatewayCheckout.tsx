@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { linking } from '../linking';
-import { WebView, type WebViewMessageEvent } from '../webView';
+import { linking } from '@/platform/linking';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import {
   cardAppFailure,
   checkoutAddress,

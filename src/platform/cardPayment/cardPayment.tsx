@@ -1,4 +1,4 @@
-import { linking } from '../linking';
+import { linking } from '@/platform/linking';
 import GatewayCheckout from './GatewayCheckout';
 import type { CardPaymentProps } from './types';
 

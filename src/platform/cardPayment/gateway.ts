@@ -8,8 +8,8 @@
  * with the result in the query (text outcome "true"/"false"). Each view opens the page with a fresh
  * request id and takes a result only from that page and that request.
  */
-import { localOrigin } from '../../api/settings';
-import { randomId } from '../device/stableId';
+import { localOrigin } from '@/config/settings';
+import { randomId } from '@/platform/device/stableId';
 import type { CardPaymentRecord, CardPaymentResultRecord } from './types';
 
 export const RESULT_MESSAGE_TYPE = 'cardPayment.result';

@@ -1,6 +1,6 @@
-import { SENDBIRD_KEYS } from '../../api/constants';
-import { ENV } from '../../api/env';
-import { registerStandIn } from '../standIns';
+import { SENDBIRD_KEYS } from '@/config/chatServiceKeys';
+import { ENV } from '@/config/env';
+import { registerStandIn } from '@/platform/standIns';
 import { createChatClientStandIn } from './chatClientStandIn';
 
 /** One client per process, created with the current environment's application id. */

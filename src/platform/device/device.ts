@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { protectedStore } from '../storage';
+import { protectedStore } from '@/platform/storage';
 import { randomId } from './stableId';
 import type { DeviceInfo } from './types';
 

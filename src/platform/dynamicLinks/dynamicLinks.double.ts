@@ -1,4 +1,4 @@
-import { createEmitter } from '../emitter';
+import { createEmitter } from '@/platform/emitter';
 import { buildLinkAddress, isLinkAddress } from './linkAddress';
 import { linkDomain } from './linkDomain';
 import type { DynamicLinks, LinkPreview } from './types';

@@ -1,5 +1,5 @@
-import { createEmitter } from '../emitter';
-import { linking } from '../linking';
+import { createEmitter } from '@/platform/emitter';
+import { linking } from '@/platform/linking';
 import { isLinkAddress, linkOfAddress } from './linkAddress';
 import { buildShortLink, linkDomain } from './linkDomain';
 import type { DynamicLinks } from './types';

@@ -1,5 +1,5 @@
-import { createEmitter } from '../emitter';
-import { registerStandIn } from '../standIns';
+import { createEmitter } from '@/platform/emitter';
+import { registerStandIn } from '@/platform/standIns';
 import { isLinkAddress, linkOfAddress } from './linkAddress';
 import { buildShortLink, linkDomain } from './linkDomain';
 import type { DynamicLinks } from './types';

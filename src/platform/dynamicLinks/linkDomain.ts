@@ -1,4 +1,4 @@
-import { ENV_NAME, localOrigin, type EnvName } from '../../api/settings';
+import { ENV_NAME, localOrigin, type EnvName } from '@/config/settings';
 import { buildLinkAddress } from './linkAddress';
 import type { LinkPreview } from './types';
 

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 
 /** What a shared link points to and how its preview looks in a chat or a message. */
 export type LinkPreview = {

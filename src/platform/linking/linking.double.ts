@@ -1,5 +1,5 @@
-import { createCallCounter } from '../callCounter';
-import { createEmitter } from '../emitter';
+import { createCallCounter } from '@/platform/callCounter';
+import { createEmitter } from '@/platform/emitter';
 import type { OsLinking } from './types';
 
 let initialURL: string | null = null;

@@ -1,5 +1,5 @@
-import { createEmitter } from '../emitter';
-import { registerStandIn } from '../standIns';
+import { createEmitter } from '@/platform/emitter';
+import { registerStandIn } from '@/platform/standIns';
 import type { OsLinking } from './types';
 
 const APP_SCHEME = 'quoby://';

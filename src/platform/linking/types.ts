@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 
 export type OsLinking = {
   /** Hands the address to the OS (browser, dialler, mail, another app). Rejects when it cannot. */

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import type { Unsubscribe } from '../emitter';
+import type { Unsubscribe } from '@/platform/emitter';
 import type { PushNotification, PushPermission, PushService } from './types';
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {

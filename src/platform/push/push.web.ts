@@ -1,5 +1,5 @@
-import { browserStorage, stableInstallId } from '../device/stableId';
-import { registerStandIn } from '../standIns';
+import { browserStorage, stableInstallId } from '@/platform/device/stableId';
+import { registerStandIn } from '@/platform/standIns';
 import { createPushStandIn } from './pushStandIn';
 
 /**

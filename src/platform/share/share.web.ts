@@ -1,4 +1,4 @@
-import { clipboard } from '../clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { shareText } from './shareText';
 import type { ShareSheet } from './types';
 

@@ -1,4 +1,4 @@
-import { createCallCounter } from '../callCounter';
+import { createCallCounter } from '@/platform/callCounter';
 import type { SplashService } from './types';
 
 const hides = createCallCounter();

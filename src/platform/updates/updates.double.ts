@@ -1,4 +1,4 @@
-import { createCallCounter } from '../callCounter';
+import { createCallCounter } from '@/platform/callCounter';
 import type { UpdatesService } from './types';
 
 /** Jest's update service: a test offers an update and sees whether the app reloaded. */

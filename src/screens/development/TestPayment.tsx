@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { uiKit } from '../../components';
-import { isCardPaymentPaid, type CardPaymentResultRecord } from '../../platform/cardPayment';
+import { uiKit } from '@/components';
+import { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
 
 const { GenericTemplate, PaymentView, PaymentModal, Text, Button } = uiKit;
 

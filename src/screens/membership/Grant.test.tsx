@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { deviceDouble } from '../../platform/device/testing';
-import { permissionsDouble } from '../../platform/permissions/testing';
-import { pushDouble } from '../../platform/push/testing';
-import { splashDouble } from '../../platform/splash/testing';
-import { keyValueStore } from '../../platform/storage';
-import { settleStack } from '../../components/testing';
+import { deviceDouble } from '@/platform/device/testing';
+import { permissionsDouble } from '@/platform/permissions/testing';
+import { pushDouble } from '@/platform/push/testing';
+import { splashDouble } from '@/platform/splash/testing';
+import { keyValueStore } from '@/platform/storage';
+import { settleStack } from '@/components/testing';
 import { Grant } from './Grant';
 import { currentRoute, renderScreen, stackNames } from './testing';
 

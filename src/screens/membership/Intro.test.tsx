@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkToken } from '../../api/token';
-import { selectors } from '../../store';
-import { appLinkingUrlEvent } from '../../store/app/actions';
+import { checkToken } from '@/api/token';
+import { selectors } from '@/store';
+import { appLinkingUrlEvent } from '@/store/app/actions';
 import { Intro } from './Intro';
 import { introCommandOf } from './Intro/introLink';
 import { currentRoute, renderScreen, stackNames } from './testing';
-import { settleStack } from '../../components/testing';
+import { settleStack } from '@/components/testing';
 
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 
 async function openWithLink(link: string) {

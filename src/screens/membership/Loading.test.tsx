@@ -1,24 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
-import { ROUTING_VIA_PUSH_MESSAGE } from '../../api/constants';
-import { checkToken } from '../../api/token';
-import { appStateDouble } from '../../platform/appState/testing';
-import { linkingDouble } from '../../platform/linking/testing';
-import { splashDouble } from '../../platform/splash/testing';
-import { keyValueStore } from '../../platform/storage';
-import { updatesDouble } from '../../platform/updates/testing';
-import { selectors } from '../../store';
+import { ROUTING_VIA_PUSH_MESSAGE } from '@/api/constants';
+import { checkToken } from '@/api/token';
+import { appStateDouble } from '@/platform/appState/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { splashDouble } from '@/platform/splash/testing';
+import { keyValueStore } from '@/platform/storage';
+import { updatesDouble } from '@/platform/updates/testing';
+import { selectors } from '@/store';
 import { Loading } from './Loading';
 import { STARTUP_CLEARED_KEYS, STORE_PAGES } from './Loading/startup';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';
 
-jest.mock('../../api/env', () => require('./testEnv').switchableEnvModule());
+jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockInspect = jest.fn();
 const mockVersion = jest.fn();
-jest.mock('../../api/useApi', () => ({
+jest.mock('@/api/useApi', () => ({
   useApi: () => ({ checkAuthInspect: mockInspect, checkAuthVersion: mockVersion }),
 }));
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 
 const NO_INSPECTION = { inspect: false, message: '', startDt: '', endDt: '' };

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { connect } from '../../platform/chat';
-import { deviceDouble } from '../../platform/device/testing';
-import { linkingDouble } from '../../platform/linking/testing';
-import { keyValueStore } from '../../platform/storage';
-import { selectors } from '../../store';
+import { connect } from '@/platform/chat';
+import { deviceDouble } from '@/platform/device/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { keyValueStore } from '@/platform/storage';
+import { selectors } from '@/store';
 import { Login } from './Login';
 import { FIELD_TEXT } from './Login/loginRules';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen, stackNames, testNavigation, type LoginAnswer } from './testing';
 
-jest.mock('../../api/env', () => require('./testEnv').switchableEnvModule());
+jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockSessionCheck = jest.fn();
 const mockIsMother = jest.fn();
-jest.mock('../../api/useApi', () => ({
+jest.mock('@/api/useApi', () => ({
   useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck, isMother: mockIsMother }),
 }));
-jest.mock('../../platform/chat', () => ({ ...jest.requireActual('../../platform/chat'), connect: jest.fn(async () => ({})) }));
+jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), connect: jest.fn(async () => ({})) }));
 const chatConnect = connect as jest.MockedFunction<typeof connect>;
 
 const MOM = { id: 1001, email: 'mom@quoby.kr', tokenRes: { act: 'access-1', acExp: '', ret: 'refresh-1', reExp: '' } };

@@ -7,18 +7,18 @@ import { useNavigation, useNavigationState, useRoute, type ParamListBase, type R
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '../../api/constants';
-import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '../../api/errors';
-import { PUSH_TOKEN_KEY } from '../../app/navigation/linkIntake';
-import { uiKit } from '../../components';
-import { utils } from '../../components/utils';
-import { useAction, useAlert, useApi, useSelector, useUnmount } from '../../helpers';
-import { connect as connectChat } from '../../platform/chat';
-import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
-import { keyValueStore } from '../../platform/storage';
-import { actions, selectors } from '../../store';
-import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '../../store/sagas/auth';
+import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
+import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
+import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
+import { uiKit } from '@/components';
+import { utils } from '@/components/utils';
+import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
+import { connect as connectChat } from '@/platform/chat';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { keyValueStore } from '@/platform/storage';
+import { actions, selectors } from '@/store';
+import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/sagas/auth';
 import { LoginButton } from './Login/LoginButton';
 import {
   afterLogin,

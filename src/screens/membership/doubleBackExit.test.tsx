@@ -1,22 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { checkToken } from '../../api/token';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { navigationRef, replace } from '../../app/navigation/navigationService';
-import { backButtonDouble } from '../../platform/backButton/testing';
-import { systemToastRecorder } from '../../platform/systemToast/testing';
-import { createTestStore } from '../../store/testing';
+import { checkToken } from '@/api/token';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { navigationRef, replace } from '@/navigation/navigationService';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { systemToastRecorder } from '@/platform/systemToast/testing';
+import { createTestStore } from '@/store/testing';
 
-jest.mock('../../platform/systemToast/systemToast', () => jest.requireActual('../../platform/systemToast/systemToast.double'));
-jest.mock('../../api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
-jest.mock('../../api/useApi', () => ({
+jest.mock('@/platform/systemToast/systemToast', () => jest.requireActual('@/platform/systemToast/systemToast.double'));
+jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
+jest.mock('@/api/useApi', () => ({
   useApi: () => ({
     checkAuthInspect: async () => ({ inspect: false }),
     checkAuthVersion: async () => ({ newestVersion: '3.6.3' }),
     getRadurodAccounts: async () => [],
   }),
 }));
-jest.mock('../../api/token', () => ({ ...jest.requireActual('../../api/token'), checkToken: jest.fn(async () => false) }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => false) }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 
 const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);

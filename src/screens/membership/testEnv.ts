@@ -1,7 +1,7 @@
 /**
  * For the membership screen tests: the environment module with a name that each test picks.
  * Wire it in a test file with
- *   jest.mock('../../api/env', () => require('./testEnv').switchableEnvModule());
+ *   jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
  * then call `testEnv.set('prod')`; modules that read the name while loading see "local".
  */
 let current: string | undefined;
@@ -13,5 +13,5 @@ export const testEnv = {
 };
 
 export function switchableEnvModule() {
-  return Object.defineProperty({ ...jest.requireActual('../../api/env') }, 'ENV', { get: () => current ?? 'local' });
+  return Object.defineProperty({ ...jest.requireActual('@/config/env') }, 'ENV', { get: () => current ?? 'local' });
 }

@@ -5,14 +5,14 @@ import { render, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { createPlaceholderScreen } from '../../app/routes/PlaceholderScreen';
-import { authEmailLoginFailure, authEmailLoginSuccess } from '../../store/auth/actions';
-import type { SignInRecord } from '../../store/auth/selectors';
-import { AUTH_EMAIL_LOGIN_REQUEST } from '../../store/auth/types';
-import { loadingHideSuccess, loadingShowSuccess } from '../../store/loading/actions';
-import { LOADING_KEY_EMAIL_LOGIN } from '../../store/sagas/auth';
-import { createTestStore } from '../../store/testing';
-import type { StoreAction } from '../../store/types';
+import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { authEmailLoginFailure, authEmailLoginSuccess } from '@/store/auth/actions';
+import type { SignInRecord } from '@/store/auth/selectors';
+import { AUTH_EMAIL_LOGIN_REQUEST } from '@/store/auth/types';
+import { loadingHideSuccess, loadingShowSuccess } from '@/store/loading/actions';
+import { LOADING_KEY_EMAIL_LOGIN } from '@/store/sagas/auth';
+import { createTestStore } from '@/store/testing';
+import type { StoreAction } from '@/store/types';
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 

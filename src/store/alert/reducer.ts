@@ -1,5 +1,5 @@
-import { getMessage } from '../../api/errors';
-import type { StoreAction } from '../types';
+import { getMessage } from '@/api/errors';
+import type { StoreAction } from '@/store/types';
 import * as t from './actions';
 import type { AlertRequest } from './actions';
 import { initialState, type AlertState } from './selectors';

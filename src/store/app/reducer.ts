@@ -1,5 +1,5 @@
-import type { StoreAction } from '../types';
-import { AUTH_LOGOUT_SUCCESS } from '../auth/types';
+import type { StoreAction } from '@/store/types';
+import { AUTH_LOGOUT_SUCCESS } from '@/store/auth/types';
 import * as t from './actions';
 import type { EventModalPayload } from './actions';
 import { initialState, type AppState } from './selectors';

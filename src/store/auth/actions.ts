@@ -1,5 +1,5 @@
-import { failureCreator, requestAction as request } from '../requestActions';
-import type { ResponseMeta } from '../types';
+import { failureCreator, requestAction as request } from '@/store/requestActions';
+import type { ResponseMeta } from '@/store/types';
 import * as t from './types';
 import type { SignInRecord } from './selectors';
 

@@ -1,5 +1,5 @@
 /** The `auth` slice (persisted): the member signed in on this device. Readers take the slice. */
-import type { SignInRecord } from '../../api/endpoints/sign';
+import type { SignInRecord } from '@/api/endpoints/sign';
 
 /** The server's sign-in reply; the slice takes it whole. */
 export type { SignInRecord };

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { SET_CURRENT_PRESS } from './actions';
 import { initialState, type CommunityState } from './selectors';
 

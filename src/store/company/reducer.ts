@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import * as t from './actions';
 import { initialState, type CompanyState } from './selectors';
 

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { LOADING_HIDE_SUCCESS, LOADING_SHOW_SUCCESS } from './actions';
 import { initialState, type LoadingState } from './selectors';
 

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { RESET, SET_INIT_STATE, SET_PRODUCT_AMOUNT } from './actions';
 import { initialState, type MarketPaymentState } from './selectors';
 

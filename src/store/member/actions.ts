@@ -1,6 +1,6 @@
-import type { MemberRecord } from '../../api/endpoints/member';
-import { failureCreator, requestAction } from '../requestActions';
-import type { ResponseMeta } from '../types';
+import type { MemberRecord } from '@/api/endpoints/member';
+import { failureCreator, requestAction } from '@/store/requestActions';
+import type { ResponseMeta } from '@/store/types';
 
 export const MEMBER_READ_REQUEST = 'MEMBER_READ_REQUEST';
 export const MEMBER_READ_SUCCESS = 'MEMBER_READ_SUCCESS';

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '../../api/endpoints/member';
+import type { MemberRecord } from '@/api/endpoints/member';
 import type { SanhujoriRecord } from './actions';
 
 /** The `member` slice: the server's member record, replaced whole by each member read. */

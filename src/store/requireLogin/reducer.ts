@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { REQUIRE_LOGIN_HIDE, REQUIRE_LOGIN_SHOW } from './actions';
 import { initialState, type RequireLoginState } from './selectors';
 

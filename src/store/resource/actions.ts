@@ -1,4 +1,4 @@
-import type { CompletionTicket, RequestAction, StoreMeta } from '../types';
+import type { CompletionTicket, RequestAction, StoreMeta } from '@/store/types';
 
 /**
  * Generic resource requests. R is a server path relative to the API base ("qna", "review/", "cam").

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { RESOURCE_LIST_READ_FAILURE, RESOURCE_LIST_READ_SUCCESS } from './actions';
 import { initialState, type ResourceState } from './selectors';
 

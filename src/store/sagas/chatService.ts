@@ -1,6 +1,6 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { chatClient, type ChatUser, type PushTriggerOption } from '../../platform/chat';
-import { fromSendbird } from '../selectors';
+import { chatClient, type ChatUser, type PushTriggerOption } from '@/platform/chat';
+import { fromSendbird } from '@/store/selectors';
 import {
   SENDBIRD_CONNECT_REQUEST,
   SENDBIRD_CONNECT_SUCCESS,
@@ -9,9 +9,9 @@ import {
   sendbirdConnectFailure,
   sendbirdConnectSuccess,
   sendbirdPushTriggerOptionFailure,
-} from '../sendbird/actions';
-import type { RootState } from '../rootReducer';
-import type { StoreAction } from '../types';
+} from '@/store/sendbird/actions';
+import type { RootState } from '@/store/rootReducer';
+import type { StoreAction } from '@/store/types';
 import { logWorkflow } from './log';
 
 /**

@@ -1,6 +1,6 @@
 import { fork } from 'redux-saga/effects';
-import type { ApiClient } from '../../api/client';
-import type { WorkflowServices } from '../types';
+import type { ApiClient } from '@/api/client';
+import type { WorkflowServices } from '@/store/types';
 import { authWorkflow } from './auth';
 import { chatServiceWorkflow } from './chatService';
 import { loadingWorkflow } from './loading';

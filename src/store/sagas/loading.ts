@@ -4,8 +4,8 @@ import {
   LOADING_SHOW_REQUEST,
   loadingHideSuccess,
   loadingShowSuccess,
-} from '../loading/actions';
-import type { StoreAction } from '../types';
+} from '@/store/loading/actions';
+import type { StoreAction } from '@/store/types';
 
 /** Turns a busy key on; other workflows run it as a step of their own. */
 export function* showLoading(key: string) {

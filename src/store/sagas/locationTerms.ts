@@ -1,10 +1,10 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
-import type { ApiClient } from '../../api/client';
-import { selectMyAgree } from '../../api/endpoints/mypage';
-import { checkToken } from '../../api/token';
-import { keyValueStore } from '../../platform/storage';
-import { AUTH_SHOW_LOCATION_TERMS_MODAL_REQUEST, authShowLocationTermsModalSuccess } from '../app/actions';
-import { LOCATION_AGREEMENT_KEY } from '../storageKeys';
+import type { ApiClient } from '@/api/client';
+import { selectMyAgree } from '@/api/endpoints/mypage';
+import { checkToken } from '@/api/token';
+import { keyValueStore } from '@/platform/storage';
+import { AUTH_SHOW_LOCATION_TERMS_MODAL_REQUEST, authShowLocationTermsModalSuccess } from '@/store/app/actions';
+import { LOCATION_AGREEMENT_KEY } from '@/store/storageKeys';
 import { logWorkflow } from './log';
 
 

@@ -1,4 +1,4 @@
-import { TAG } from '../../api/constants';
+import { TAG } from '@/api/constants';
 
 /** A console line of the store's workflows. Callers pass failures and codes, never credentials. */
 export function logWorkflow(area: string, ...values: unknown[]): void {

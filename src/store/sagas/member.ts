@@ -1,11 +1,11 @@
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
-import { TOKEN_HEADER, type ApiClient } from '../../api/client';
-import type { MemberRecord } from '../../api/endpoints/member';
-import { checkToken, getToken, type StoredTokenRecord } from '../../api/token';
-import * as m from '../member/actions';
-import type { RootState } from '../rootReducer';
-import { fromMember } from '../selectors';
-import type { StoreAction } from '../types';
+import { TOKEN_HEADER, type ApiClient } from '@/api/client';
+import type { MemberRecord } from '@/api/endpoints/member';
+import { checkToken, getToken, type StoredTokenRecord } from '@/api/token';
+import * as m from '@/store/member/actions';
+import type { RootState } from '@/store/rootReducer';
+import { fromMember } from '@/store/selectors';
+import type { StoreAction } from '@/store/types';
 import { updateCurrentUserInfo } from './chatService';
 
 /** The failure of a member step whose session check did not pass. Callers compare this exact text. */

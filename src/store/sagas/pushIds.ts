@@ -1,6 +1,6 @@
-import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '../../app/navigation/linkIntake';
-import { device } from '../../platform/device';
-import { keyValueStore } from '../../platform/storage';
+import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/app/navigation/linkIntake';
+import { device } from '@/platform/device';
+import { keyValueStore } from '@/platform/storage';
 
 /**
  * The push service's ids that the navigator stored at start. An emulator has none worth sending,

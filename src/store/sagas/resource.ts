@@ -1,10 +1,10 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { isNetworkError, type ApiClient } from '../../api/client';
-import { ERROR } from '../../api/errors';
-import { alertErrorShow } from '../alert/actions';
-import { loadingHideRequest, loadingShowRequest } from '../loading/actions';
-import * as r from '../resource/actions';
-import type { StoreAction } from '../types';
+import { isNetworkError, type ApiClient } from '@/api/client';
+import { ERROR } from '@/api/errors';
+import { alertErrorShow } from '@/store/alert/actions';
+import { loadingHideRequest, loadingShowRequest } from '@/store/loading/actions';
+import * as r from '@/store/resource/actions';
+import type { StoreAction } from '@/store/types';
 import { checkTokenExpire, endSessionOnDevice, type TokenStepResult } from './auth';
 import { failureCode } from './log';
 

@@ -9,21 +9,21 @@ import { takeEvery } from 'redux-saga/effects';
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import type { Session } from '../../../devserver/lib/state';
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
-import type { StoreAction, WorkflowServices } from '../types';
+import type { StoreAction, WorkflowServices } from '@/store/types';
 
 export function loadWorkflowsFor(origin: string) {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = origin;
   jest.resetModules();
-  const apiModule = require('../../api') as typeof import('../../api');
+  const apiModule = require('@/api') as typeof import('@/api');
   const storeModule = require('..') as typeof import('..');
-  const storeTesting = require('../testing') as typeof import('../testing');
+  const storeTesting = require('@/store/testing') as typeof import('@/store/testing');
   const platform = {
-    keyValueStore: (require('../../platform/storage') as typeof import('../../platform/storage')).keyValueStore,
-    protectedStore: (require('../../platform/storage/testing') as typeof import('../../platform/storage/testing'))
+    keyValueStore: (require('@/platform/storage') as typeof import('@/platform/storage')).keyValueStore,
+    protectedStore: (require('@/platform/storage/testing') as typeof import('@/platform/storage/testing'))
       .memoryProtectedStore,
-    deviceDouble: (require('../../platform/device/testing') as typeof import('../../platform/device/testing')).deviceDouble,
-    chatClient: (require('../../platform/chat') as typeof import('../../platform/chat')).chatClient,
-    chatStandIn: (require('../../platform/chat/testing') as typeof import('../../platform/chat/testing')).chatStandIn,
+    deviceDouble: (require('@/platform/device/testing') as typeof import('@/platform/device/testing')).deviceDouble,
+    chatClient: (require('@/platform/chat') as typeof import('@/platform/chat')).chatClient,
+    chatStandIn: (require('@/platform/chat/testing') as typeof import('@/platform/chat/testing')).chatStandIn,
   };
 
   /** Clean device, chat service and shared client between tests. */

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { SENDBIRD_RECONNECT_FAILURE, SENDBIRD_RECONNECT_REQUEST, SENDBIRD_RECONNECT_SUCCESS } from './actions';
 import { initialState, type SendbirdState } from './selectors';
 

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { STORAGE_REMOVE, STORAGE_REMOVE_ALL, STORAGE_SET } from './actions';
 import { initialState, type StorageState } from './selectors';
 

@@ -1,9 +1,9 @@
 import { delay, put, takeEvery } from 'redux-saga/effects';
-import * as actions from '../actions';
-import { AUTH_EMAIL_LOGIN_REQUEST } from '../auth/types';
-import type { SignInRecord } from '../auth/selectors';
-import { createTestStore, recordActions } from '../testing';
-import type { StoreAction } from '../types';
+import * as actions from '@/store/actions';
+import { AUTH_EMAIL_LOGIN_REQUEST } from '@/store/auth/types';
+import type { SignInRecord } from '@/store/auth/selectors';
+import { createTestStore, recordActions } from '@/store/testing';
+import type { StoreAction } from '@/store/types';
 
 const reply = { id: 7, email: 'mom@quoby.kr', name: '김산모', tokenRes: { act: 'A', acExp: '', ret: 'R', reExp: '' } };
 

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { CompletionTicket, StoreAction } from '../types';
+import type { CompletionTicket, StoreAction } from '@/store/types';
 
 /**
  * The request-completion layer. A request (an action whose `meta.thunk` is true or a name) gets a

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { isCompletionTicket } from './completions';
 
 /** The completion layer's bookkeeping by request name; nothing in the app reads it. */

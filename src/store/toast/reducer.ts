@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '@/store/types';
 import { nextToastId, TOAST_HIDE, TOAST_SHOW } from './actions';
 import { initialState, type ToastState } from './selectors';
 

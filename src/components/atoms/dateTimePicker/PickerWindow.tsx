@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../colors';
-import Link from '../Link';
-import Text from '../Text';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
 
 export type PickerWindowProps = {
   /** The date the picker stands on; "선택" reports it. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { dateToDisplay } from '../../utils';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { dateToDisplay } from '@/components/utils';
 
 /** One comment of an article as the server lists it. */
 export type CommentRecord = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import Text from '../../atoms/Text';
+import Text from '@/components/atoms/Text';
 import CommentModalItem, { type CommentRecord } from './CommentModalItem';
 
 const INPUT_BAR_HEIGHT = 64;

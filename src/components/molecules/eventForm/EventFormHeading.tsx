@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Text from '../../atoms/Text';
+import Text from '@/components/atoms/Text';
 
 /** What every event-form field takes besides its own properties. */
 export type EventFormFieldProps = {

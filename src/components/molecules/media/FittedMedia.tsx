@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { TAG } from '../../../api/constants';
-import { VideoPlayer } from '../../../platform/video';
+import { TAG } from '@/api/constants';
+import { VideoPlayer } from '@/platform/video';
 
 /** The address as the player gets it: percent-encoded, its separators left as they are. */
 export const playableAddress = (url: string) => encodeURI(url);

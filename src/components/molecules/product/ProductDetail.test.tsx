@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { linkingDouble } from '../../../platform/linking/testing';
-import { failureAlertTitle } from '../../../api/errors';
+import { linkingDouble } from '@/platform/linking/testing';
+import { failureAlertTitle } from '@/api/errors';
 import ProductDetail, { isHttpAddress } from './ProductDetail';
 import { productDetailDocument } from './productDetailDocument';
 
 const mockAlert = jest.fn();
-jest.mock('../../../helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 
 const page = () => screen.getByTestId('product-detail-page');
 const post = (data: string) => act(() => page().props.onMessage({ nativeEvent: { data, url: 'about:srcdoc' } }));

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { failureAlertTitle, RETRY_LATER_TEXT } from '../../../api/errors';
-import { useAlert } from '../../../helpers/useAlert';
-import { isWebAddress } from '../../../platform/inAppBrowser/webAddress';
-import { linking } from '../../../platform/linking';
-import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webView';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
+import { useAlert } from '@/helpers/useAlert';
+import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
+import { linking } from '@/platform/linking';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
 import { CONTENTS_LOADED_SCRIPT, productDetailDocument } from './productDetailDocument';
 
 export type ProductDetailProps = {

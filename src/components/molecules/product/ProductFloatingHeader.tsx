@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 
 export type ProductFloatingHeaderProps = {
   navigation: { goBack: () => void };

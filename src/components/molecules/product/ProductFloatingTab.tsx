@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Link from '../../atoms/Link';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 
 export type ProductFloatingTabProps = {
   visible?: boolean;

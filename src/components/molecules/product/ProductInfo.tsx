@@ -8,10 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ProductRecord } from '../../../api/endpoints/shop';
-import AutoHeightImage from '../../atoms/AutoHeightImage';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import AutoHeightImage from '@/components/atoms/AutoHeightImage';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 
 /** How long each picture stays before the next, as carousels do by default. */
 export const PRODUCT_INFO_AUTOPLAY_MS = 3000;

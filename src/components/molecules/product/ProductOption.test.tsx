@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ProductRecord } from '../../../api/endpoints/shop';
+import type { ProductRecord } from '@/api/endpoints/shop';
 import {
   applySelectionChange,
   emptyChoiceList,
@@ -13,7 +13,7 @@ import {
 import ProductOption from './ProductOption';
 
 const mockAlert = jest.fn();
-jest.mock('../../../helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/helpers/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 
 const plain: Partial<ProductRecord> = { itemName: '손수건', optionList: [], isOneTimeMinSet: 0, oneTimeMinCnt: 0, isOneTimeMaxSet: 1, oneTimeMaxCnt: 2 };
 const twoTitles: Partial<ProductRecord> = {

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ProductOptionRecord, ProductRecord } from '../../../api/endpoints/shop';
-import AmountBox from '../../atoms/AmountBox';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import type { ProductOptionRecord, ProductRecord } from '@/api/endpoints/shop';
+import AmountBox from '@/components/atoms/AmountBox';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 import {
   changeForNewLine,
   clearedChoices,
@@ -19,7 +19,7 @@ import {
   type OrderLineRecord,
   type SelectionChangeRecord,
 } from './orderLines';
-import { won } from '../purchase/amount';
+import { won } from '@/components/molecules/purchase/amount';
 import ProductOptionSelect from './ProductOptionSelect';
 
 export type ProductOptionProps = {

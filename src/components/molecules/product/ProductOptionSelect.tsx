@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { ProductOptionRecord } from '../../../api/endpoints/shop';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import type { ProductOptionRecord } from '@/api/endpoints/shop';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 import { isChoiceComplete, type ChoiceEntry, type OptionChoice } from './orderLines';
 
 const OPTION_PLACEHOLDER = '옵션 필수선택';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../atoms/motion';
-import { colors } from '../../colors';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { colors } from '@/components/colors';
 
 export type ProductSkeletonProps = { inset: { top: number } };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { renderWithInsets } from '../../testing';
+import { renderWithInsets } from '@/components/testing';
 import ProductFloatingHeader from './ProductFloatingHeader';
 import ProductFloatingTab from './ProductFloatingTab';
 import ProductInfo, { PRODUCT_INFO_AUTOPLAY_MS } from './ProductInfo';

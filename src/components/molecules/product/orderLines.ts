@@ -2,8 +2,8 @@
  * Order lines of a product page: the quantity limits, the line for a completed choice of options,
  * the change record the option sheet sends, and the prices. Pure, so pages and the sheet agree.
  */
-import { IS_USE_MAX_LENGTH, IS_USE_MIN_LENGTH } from '../../../api/constants';
-import type { OrderLineRecord, ProductOptionRecord, ProductRecord } from '../../../api/endpoints/shop';
+import { IS_USE_MAX_LENGTH, IS_USE_MIN_LENGTH } from '@/api/constants';
+import type { OrderLineRecord, ProductOptionRecord, ProductRecord } from '@/api/endpoints/shop';
 
 export type { OrderLineRecord };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { renderWithInsets } from '../../testing';
+import { renderWithInsets } from '@/components/testing';
 import ProductReview, { type ProductReviewRecord } from './ProductReview';
 import { moreReviewCount, scoreShares } from './reviewMath';
 

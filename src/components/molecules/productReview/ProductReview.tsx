@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import ImageViewer, { type ImageViewerImages } from '../../atoms/ImageViewer';
-import { colors } from '../../colors';
+import ImageViewer, { type ImageViewerImages } from '@/components/atoms/ImageViewer';
+import { colors } from '@/components/colors';
 import ReviewList from './ReviewList';
 import ReviewPhotoStrip from './ReviewPhotoStrip';
 import ReviewScore from './ReviewScore';

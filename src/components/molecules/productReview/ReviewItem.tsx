@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 import { PhotoRow } from './ReviewPhotoStrip';
 import ReviewStars from './ReviewStars';
 import type { ProductReviewRecord } from './reviewMath';

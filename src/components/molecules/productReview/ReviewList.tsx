@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 import ReviewItem from './ReviewItem';
 import { moreReviewCount, type ProductReviewRecord, type ReviewListParams } from './reviewMath';
 

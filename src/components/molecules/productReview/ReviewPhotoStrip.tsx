@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import Link from '../../atoms/Link';
-import { colors } from '../../colors';
+import Link from '@/components/atoms/Link';
+import { colors } from '@/components/colors';
 import { viewerList, type ReviewPhoto } from './reviewMath';
 
 export type ReviewPhotoStripProps = {

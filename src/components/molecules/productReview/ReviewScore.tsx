@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Text from '../../atoms/Text';
-import { colors } from '../../colors';
+import Text from '@/components/atoms/Text';
+import { colors } from '@/components/colors';
 import ReviewStars from './ReviewStars';
 import { SCORES, scoreShares, type ScoreCounts } from './reviewMath';
 

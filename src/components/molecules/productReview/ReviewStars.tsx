@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Picture from '../../atoms/Picture';
+import Picture from '@/components/atoms/Picture';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../colors';
-import Text from '../../atoms/Text';
+import { colors } from '@/components/colors';
+import Text from '@/components/atoms/Text';
 
 type PurchaseSectionProps = {
   /** The extra-bold title; a node when the title carries more than text. */

@@ -1,5 +1,5 @@
 /** Money rules shared by the order-sheet sections. */
-import { replaceNumberWithComma } from '../../utils';
+import { replaceNumberWithComma } from '@/components/utils';
 
 /** The points chosen so far: a number, or the text last typed (empty text counts as 0). */
 export type UsingPoint = number | string;

@@ -3,8 +3,8 @@
  * in a small page of their own; the "local" build shows the stand-in server's search page, which
  * reports a pick the same way.
  */
-import { BASE_PATH, ENV, type EnvName } from '../../../api/env';
-import { WEBVIEW_BRIDGE_SHIM, type WebViewSource } from '../../../platform/webView';
+import { BASE_PATH, ENV, type EnvName } from '@/config/env';
+import { WEBVIEW_BRIDGE_SHIM, type WebViewSource } from '@/platform/webView';
 
 const SERVICE_SCRIPT = 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js';
 const SERVICE_ORIGIN = 'https://postcode.map.daum.net';

@@ -1,11 +1,11 @@
 /** The form's plain parts: heading, separator, score, text box and submit button. */
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../colors';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
-import { fontFamilies } from '../../theme/fonts';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
+import { fontFamilies } from '@/components/theme/fonts';
 import { reviewLength, MIN_REVIEW_LENGTH } from './reviewForm';
 
 export function ReviewFormHeader() {

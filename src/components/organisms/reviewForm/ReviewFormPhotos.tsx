@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SESSION_LOST_TEXT } from '../../../api/errors';
-import { checkToken } from '../../../api/token';
-import { useAlert } from '../../../helpers/useAlert';
-import { pickMedia, type PickedAsset } from '../../../platform/imagePicker';
-import { colors } from '../../colors';
-import Link from '../../atoms/Link';
-import Picture from '../../atoms/Picture';
-import Text from '../../atoms/Text';
+import { SESSION_LOST_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { useAlert } from '@/helpers/useAlert';
+import { pickMedia, type PickedAsset } from '@/platform/imagePicker';
+import { colors } from '@/components/colors';
+import Link from '@/components/atoms/Link';
+import Picture from '@/components/atoms/Picture';
+import Text from '@/components/atoms/Text';
 import ReviewFormUploadTile, { type UploadReply } from './ReviewFormUploadTile';
 import { MAX_REVIEW_PHOTOS, type FormPhoto, type ReviewPhotoRecord } from './reviewForm';
 

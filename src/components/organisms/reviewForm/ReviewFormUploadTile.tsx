@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
-import { useApi } from '../../../api/useApi';
-import { colors } from '../../colors';
-import Text from '../../atoms/Text';
-import { uploadName } from '../upload/uploadFile';
-import { uploadForm } from '../upload/uploadForm';
+import { useApi } from '@/api/useApi';
+import { colors } from '@/components/colors';
+import Text from '@/components/atoms/Text';
+import { uploadName } from '@/components/organisms/upload/uploadFile';
+import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { hasServerId, type ReviewPhotoRecord } from './reviewForm';
 
 export type UploadReply = { fileId: number; thumbnail: string };

@@ -1,5 +1,5 @@
 /** The app-scheme commands that the walkthrough acts on while it is shown. */
-import { URL_PREFIX } from '../../../app/navigation/linkIntake';
+import { URL_PREFIX } from '@/app/navigation/linkIntake';
 
 export type SplitLink = { path: string; query: Record<string, string> };
 

@@ -1,4 +1,4 @@
-import type { MembershipPictureName } from '../parts/MembershipPicture';
+import type { MembershipPictureName } from '@/screens/membership/parts/MembershipPicture';
 
 export type IntroPage = { image: MembershipPictureName; title: string; description: string };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../components/colors';
-import { fontFamilies } from '../../../components/theme/fonts';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 
 export const IntroScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { uiKit } from '../../../components';
+import { uiKit } from '@/components';
 import { inspectionTimeText } from './startup';
 
 const { Text } = uiKit;

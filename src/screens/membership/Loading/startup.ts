@@ -1,6 +1,6 @@
 /** The start-up screen's rules that need no screen: keys, texts, the version test, dates. */
 import { Platform } from 'react-native';
-import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '../../../store/storageKeys';
+import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '@/store/storageKeys';
 
 /** Pop-up flags of an earlier run, cleared on every start. */
 export const STARTUP_CLEARED_KEYS = [

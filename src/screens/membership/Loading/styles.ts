@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 export const LoadingScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

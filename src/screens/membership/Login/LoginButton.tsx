@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { uiKit } from '../../../components';
+import { uiKit } from '@/components';
 import { LoginScreenStyles as styles } from './styles';
 
 const { Link, Loading, Text } = uiKit;

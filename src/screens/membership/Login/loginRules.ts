@@ -1,6 +1,6 @@
 /** The login screen's tables: field texts, the server's refusal codes and where a login goes on to. */
-import { isRouteName } from '../../../app/routes/routeList';
-import { isTabName } from '../../../app/tabs/tabTable';
+import { isRouteName } from '@/app/routes/routeList';
+import { isTabName } from '@/app/tabs/tabTable';
 
 export const FIELD_TEXT = {
   badEmail: '*이메일 형식이 올바르지 않습니다.',

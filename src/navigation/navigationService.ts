@@ -5,13 +5,13 @@
  * page shows): such calls are dropped, not queued.
  */
 import { createNavigationContainerRef, StackActions, TabActions, type ParamListBase } from '@react-navigation/native';
-import { TAG } from '../../api/constants';
-import { ENV } from '../../api/env';
-import { checkToken } from '../../api/token';
-import { keyValueStore } from '../../platform/storage';
-import { GRANT_VIEW_KEY } from '../../store/storageKeys';
-import { isRouteName } from '../routes/routeList';
-import { isTabName, type TabName } from '../tabs/tabTable';
+import { TAG } from '@/api/constants';
+import { ENV } from '@/config/env';
+import { checkToken } from '@/api/token';
+import { keyValueStore } from '@/platform/storage';
+import { GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { isRouteName } from '@/app/routes/routeList';
+import { isTabName, type TabName } from '@/app/tabs/tabTable';
 
 export type Params = Record<string, unknown> | undefined;
 

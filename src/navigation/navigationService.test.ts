@@ -1,8 +1,8 @@
-import { checkToken } from '../../api/token';
-import { keyValueStore } from '../../platform/storage';
+import { checkToken } from '@/api/token';
+import { keyValueStore } from '@/platform/storage';
 import { goBack, initRouteName, isViewGrantScreen, navigate, navigationRef } from './navigationService';
 
-jest.mock('../../api/token', () => ({ checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
 const checkTokenMock = checkToken as jest.MockedFunction<typeof checkToken>;
 
 beforeEach(async () => {
