@@ -1,18 +1,27 @@
 /**
- * Browser tests: builds the web app, starts the stand-in server serving it, and drives headless
- * Chromium through every e2e/**\/*.e2e.ts file. Prints "N passed, N failed" at the end.
+ * Browser tests: builds the web app, starts stand-in servers serving it, and drives headless
+ * Chromium through every e2e/**\/*.e2e.ts file. Prints the suite's wall time and "N passed, N failed"
+ * at the end.
+ *
+ * Tests run in parallel workers (E2E_WORKERS, by default half the machine's cores, at most 6). Each
+ * worker has its own stand-in server on its own port, reset before each of its tests; all share one
+ * Chromium, with a fresh browser context per test. A test's output (what it logs, the page's console
+ * errors, the failure and its screenshot) is printed in one block when the test ends.
  *
  * CHROMIUM_PATH names the browser; without one on PATH the suite is skipped, unless
  * REQUIRE_BROWSER=1. SKIP_WEB_BUILD=1 reuses an existing dist/. E2E_FILTER runs only tests whose
  * file or name contains the text.
  */
+import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { format } from 'node:util';
+import { chromium, type Browser } from 'playwright-core';
 import { buildWeb } from '../devserver/build-web';
-import { createServer } from '../devserver/server';
+import { createServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
-import { registeredTests, setCurrentFile, type E2EContext } from './lib/harness';
+import { registeredTests, setCurrentFile, type E2EContext, type E2ETest } from './lib/harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -36,7 +45,81 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   ]).finally(() => clearTimeout(timer));
 }
 
+/** How many workers to run: E2E_WORKERS when set, else half the cores (1 to 6). */
+function workerCount(setting: string | undefined, cores: number): number {
+  const asked = Number(setting);
+  if (setting?.trim() && Number.isInteger(asked) && asked >= 1) return asked;
+  return Math.max(1, Math.min(Math.floor(cores / 2), 6));
+}
+
+/**
+ * Lines a test logs go to its own buffer, so that tests running side by side do not mix their
+ * output; outside a test they are printed as usual.
+ */
+const testLog = new AsyncLocalStorage<string[]>();
+function captureConsole() {
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const original = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      const lines = testLog.getStore();
+      if (lines) lines.push(format(...args));
+      else original(...args);
+    };
+  }
+}
+const print = (text: string) => process.stdout.write(`${text}\n`);
+const indent = (text: string) => text.split('\n').join('\n    ');
+
+type Outcome = { test: E2ETest; ok: boolean };
+
+async function runOne(t: E2ETest, browser: Browser, server: DevServer): Promise<Outcome> {
+  server.state.reset();
+  const log: string[] = [];
+  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') log.push(`[page ${m.type()}] ${m.text()}`);
+  });
+  const slug = `${path.basename(t.file, '.e2e.ts')}-${t.name}`.replace(/[^\w가-힣-]+/g, '_').slice(0, 80);
+  const ctx: E2EContext = {
+    page, context, browser, server, baseUrl: server.url,
+    screenshot: async (name) => {
+      const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  const started = Date.now();
+  let failure: unknown;
+  try {
+    await testLog.run(log, () => withTimeout(t.fn(ctx), TEST_TIMEOUT_MS, `"${t.name}"`));
+    if (pageErrors.length) throw new Error(`page error:\n${pageErrors.join('\n')}`);
+  } catch (e) {
+    failure = e;
+  }
+  let shot = '';
+  if (failure) {
+    shot = path.join(ARTIFACTS, `${slug}-failure.png`);
+    await page.screenshot({ path: shot }).catch(() => (shot = ''));
+  }
+  await context.close().catch(() => undefined);
+
+  const block = failure
+    ? [
+        `  ✗ ${t.file} › ${t.name} (${Date.now() - started} ms)`,
+        `    ${indent(String((failure as Error).stack ?? failure))}`,
+        ...(log.length ? [`    log:\n      ${log.join('\n').split('\n').join('\n      ')}`] : []),
+        ...(shot ? [`    screenshot: ${path.relative(ROOT, shot)}`] : []),
+      ]
+    : [`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`];
+  print(block.join('\n'));
+  return { test: t, ok: !failure };
+}
+
 async function main() {
+  const startedAt = Date.now();
   const executablePath = findChromium();
   if (!executablePath) {
     const line = 'browser tests: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)';
@@ -61,53 +144,42 @@ async function main() {
   }
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-  const server = await createServer({ mode: 'test', webRoot: path.join(ROOT, 'dist') });
+  const workers = Math.max(1, Math.min(workerCount(process.env.E2E_WORKERS, os.availableParallelism()), tests.length));
+  const webRoot = path.join(ROOT, 'dist');
+  const servers = await Promise.all(Array.from({ length: workers }, () => createServer({ mode: 'test', webRoot })));
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
     // The sandbox cannot start as root; Playwright then passes --no-sandbox.
     chromiumSandbox: process.getuid?.() !== 0,
   });
+  captureConsole();
+  print(`browser tests: ${tests.length} on ${workers} worker${workers === 1 ? '' : 's'}`);
 
-  let passed = 0;
-  let failed = 0;
-  for (const t of tests) {
-    server.state.reset();
-    const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
-    const slug = `${path.basename(t.file, '.e2e.ts')}-${t.name}`.replace(/[^\w가-힣-]+/g, '_').slice(0, 80);
-    const ctx: E2EContext = {
-      page, context, browser, server, baseUrl: server.url,
-      screenshot: async (name) => {
-        const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
-        await page.screenshot({ path: file });
-        return file;
-      },
-    };
-    const started = Date.now();
-    try {
-      await withTimeout(t.fn(ctx), TEST_TIMEOUT_MS, `"${t.name}"`);
-      if (pageErrors.length) throw new Error(`page error:\n${pageErrors.join('\n')}`);
-      passed += 1;
-      console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
-    } catch (e) {
-      failed += 1;
-      console.log(`  ✗ ${t.file} › ${t.name}\n    ${String((e as Error).stack ?? e).split('\n').join('\n    ')}`);
-      await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) }).catch(() => undefined);
-    } finally {
-      await context.close().catch(() => undefined);
-    }
-  }
+  const outcomes: Outcome[] = [];
+  let next = 0;
+  await Promise.all(
+    servers.map(async (server) => {
+      while (next < tests.length) {
+        const t = tests[next];
+        next += 1;
+        outcomes.push(await runOne(t, browser, server));
+      }
+    }),
+  );
 
   await browser.close();
-  await server.close();
-  console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  await Promise.all(servers.map((s) => s.close()));
+  const failed = outcomes.filter((o) => !o.ok);
+  if (failed.length) print(`failed:\n${failed.map((o) => `  ${o.test.file} › ${o.test.name}`).join('\n')}`);
+  print(`wall time: ${((Date.now() - startedAt) / 1000).toFixed(1)} s (${workers} worker${workers === 1 ? '' : 's'})`);
+  print(`${outcomes.length - failed.length} passed, ${failed.length} failed`);
+  process.exit(failed.length > 0 ? 1 : 0);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
