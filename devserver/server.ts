@@ -35,7 +35,7 @@ function loadRouteModules(): Array<[string, RouteModule]> {
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.(test|d)\.(ts|js)$/.test(f))
     .sort()
     .map((f) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- route modules are found on disk at start-up, so they are loaded by path
       const mod = require(path.join(ROUTES_DIR, f));
       return [f, (mod.default ?? mod) as RouteModule];
     });

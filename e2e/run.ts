@@ -133,7 +133,7 @@ async function main() {
 
   for (const file of findTestFiles(__dirname).sort()) {
     setCurrentFile(path.relative(ROOT, file));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the walk files are found on disk and loaded in order, each registering its cases
     require(file);
   }
   const filter = process.env.E2E_FILTER;

@@ -9,7 +9,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { requestToken, requireMember } from '../lib/auth';
+import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { bodyOf, dateText, idParam, koreanNow, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
 import type { CamBaby, CamStay, CamViewer } from '../seed/cams';

@@ -6,7 +6,7 @@
  * error tracker's address) are build settings; the "local" environment gets stand-in values that
  * the stand-in server accepts. None of them is ever logged.
  */
-import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV, type EnvName } from '@/config/env';
+import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV } from '@/config/env';
 import { rawSettings, secretSetting } from '@/config/settings';
 import { ERROR } from './errors';
 

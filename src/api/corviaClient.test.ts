@@ -23,7 +23,7 @@ let foreign: http.Server;
 let foreignHits: string[];
 let foreignUrl: string;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 beforeAll(async () => {
   server = await startTestServer();
   const { alertRecorder, protectedStore } = loadApiFor(server.url);
@@ -48,7 +48,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
   foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/gateway/`;
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 afterAll(async () => {
   await server.close();
   await new Promise((resolve) => foreign.close(resolve));

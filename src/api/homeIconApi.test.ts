@@ -8,7 +8,7 @@ let homeIcons: typeof import('./homeIconApi');
 beforeAll(async () => {
   server = await startTestServer();
   loadApiFor(server.url);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   homeIcons = require('./homeIconApi');
 });
 afterAll(() => server.close());
@@ -43,7 +43,7 @@ describe('checkServerHealth', () => {
   });
 
   it('sends none of the shared client headers', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const client: typeof import('./client') = require('./client');
     client.setDefaultToken('member-access-token');
     await homeIcons.checkServerHealth();

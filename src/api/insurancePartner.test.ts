@@ -5,13 +5,13 @@ import { loadApiFor } from './testing';
 let server: TestServer;
 let p: typeof import('./insurancePartner');
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 beforeAll(async () => {
   server = await startTestServer();
   loadApiFor(server.url);
   p = require('./insurancePartner');
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 

@@ -7,14 +7,14 @@
 export function loadApiFor(origin: string) {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = origin;
   jest.resetModules();
-  /* eslint-disable @typescript-eslint/no-require-imports */
+   
   return {
     apiModule: require('./index') as typeof import('./index'),
     alertRecorder: (require('@/platform/alert/testing') as typeof import('@/platform/alert/testing')).alertRecorder,
     trackedEvents: (require('@/platform/errorTracker/testing') as typeof import('@/platform/errorTracker/testing')).trackedEvents,
     protectedStore: (require('@/platform/storage/testing') as typeof import('@/platform/storage/testing')).memoryProtectedStore,
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
 }
 
 type RequestLogServer = {

@@ -3,7 +3,7 @@ import { startTestServer, type TestServer } from '../../devserver/testing/client
 import { seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 type Fresh = ReturnType<typeof loadApiFor> & {
   React: typeof import('react');
   Provider: typeof import('react-redux').Provider;
@@ -31,7 +31,7 @@ beforeAll(async () => {
     endpoints: require('./endpoints'),
   };
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 afterAll(() => server.close());
 afterEach(() => f.rntl.cleanup());
 beforeEach(async () => {

@@ -114,8 +114,7 @@ export function useApi(useNewApi = false): ApiRecord {
     const client = createApiClient(useNewApi ? NEW_API_BASE_PATH : API_BASE_PATH);
     const wrap = createCallWrapper({ client, setLoading, showAppAlert });
     return buildApiCalls(wrap);
-    // One record per instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one record per instance
   }, []);
 
   return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);

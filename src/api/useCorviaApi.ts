@@ -79,8 +79,7 @@ export function useCorviaApi(): CorviaRecord {
         setLoading,
         showAppAlert,
       }),
-    // One record per instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one record per instance
     [],
   );
   return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);

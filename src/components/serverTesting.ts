@@ -31,7 +31,7 @@ export function kitServerTest(): KitServerTest {
   beforeAll(async () => {
     kit.server = await startTestServer();
     kit.api = loadApiFor(kit.server.url);
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    /* eslint-disable @typescript-eslint/no-require-imports -- the renderer and React load only after the server is up, inside this set-up */
     kit.rntl = require('@testing-library/react-native/pure') as Rntl;
     const React = require('react') as typeof import('react');
     const { Provider } = require('react-redux') as typeof import('react-redux');

@@ -13,7 +13,7 @@ export function useFocus(callback: Callback, deps: DependencyList = []): boolean
   const isFocused = useIsFocused();
   useEffect(() => {
     if (isFocused && typeof callback === 'function') callback();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the dependencies; the callback is the one of the drawing that changed them
   }, [isFocused, ...deps]);
   return isFocused;
 }
@@ -23,7 +23,7 @@ export function useBlur(callback: Callback, deps: DependencyList = []): boolean 
   const isFocused = useIsFocused();
   useEffect(() => {
     if (!isFocused && typeof callback === 'function') callback();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the dependencies; the callback is the one of the drawing that changed them
   }, [isFocused, ...deps]);
   return isFocused;
 }
@@ -33,7 +33,7 @@ export function useMounted(callback: () => unknown, deps: DependencyList = []): 
   const navigation = useNavigation();
   useEffect(
     () => navigation.addListener('focus', () => void callback()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the dependencies; the listener is registered again only when one changes
     [navigation, ...deps],
   );
 }
@@ -43,7 +43,7 @@ export function useUnmount(callback: () => unknown): void {
   const navigation = useNavigation();
   useEffect(
     () => navigation.addListener('blur', () => void callback()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once: the first drawing's callback is kept on purpose
     [navigation],
   );
 }

@@ -10,7 +10,7 @@ import { backButton } from '@/platform/backButton';
  */
 export function useAppState(listener: (next: AppStateName) => void, deps?: unknown): void {
   const list = Array.isArray(deps) ? (deps as DependencyList) : [];
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the dependencies; without them the first listener is kept
   useEffect(() => appState.addChangeListener((next) => listener(next)), list);
 }
 
@@ -19,6 +19,6 @@ export function useAppState(listener: (next: AppStateName) => void, deps?: unkno
  * press; false lets it go on to older handlers and the default behaviour.
  */
 export function useBackHandler(handler: () => boolean, deps: DependencyList = []): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the dependencies beside the handler
   useEffect(() => backButton.subscribe(() => handler()), [handler, ...deps]);
 }

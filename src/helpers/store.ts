@@ -19,8 +19,7 @@ export function useAction(creators: Creator | readonly Creator[], deps: Dependen
   return useMemo(() => {
     const bind = (creator: Creator) => (...args: unknown[]) => dispatch(creator(...args));
     return Array.isArray(creators) ? creators.map(bind) : bind(creators as Creator);
-    // The creators are deliberately left out: a new creator on a later drawing is not bound.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creators are deliberately left out: a new creator on a later drawing is not bound
   }, [dispatch, ...deps]);
 }
 

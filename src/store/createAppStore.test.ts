@@ -140,6 +140,7 @@ describe('the store', () => {
     const received: unknown[] = [];
     const { runSaga } = await createTestStore({
       services,
+      // eslint-disable-next-line require-yield -- the root workflow must be a generator; this one only records what it is given
       *rootSaga(given) {
         received.push(given);
       },

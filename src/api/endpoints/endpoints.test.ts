@@ -18,10 +18,10 @@ const CHAT_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 beforeAll(async () => {
   server = await startTestServer();
   loadApiFor(server.url);
-  /* eslint-disable @typescript-eslint/no-require-imports */
+   
   endpoints = (require('./index') as typeof import('./index')).apiEndpoints;
   clientModule = require('@/api/client') as ClientModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
 });
 afterAll(() => server.close());
 beforeEach(async () => {

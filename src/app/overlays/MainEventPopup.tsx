@@ -59,7 +59,7 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
   const firstId = list[0]?.advid;
   useEffect(() => {
     if (firstId !== undefined) countView(list[0]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one view per ad that becomes the first of the list, counted with the list as it is then
   }, [firstId]);
 
   const goToPage = (next: number) => {

@@ -9,7 +9,7 @@ import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } f
 import { screens } from './screens';
 
 export type RouteEntry = RouteSpec & {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   component: ComponentType<any>;
 };
 

@@ -18,7 +18,7 @@ import { Grant, Intro, Loading, Login } from '@/screens/membership';
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Screen = ComponentType<any>;
 
 /** Finished screens. Add each one here as it lands; everything else stays a placeholder. */

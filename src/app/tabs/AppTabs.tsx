@@ -63,8 +63,7 @@ export function AppTabs() {
     return () => {
       live = false;
     };
-    // The loads follow the member record only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads follow the member record only
   }, [member]);
 
   const barStyle = [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }];

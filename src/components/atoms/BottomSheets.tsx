@@ -42,7 +42,7 @@ export default function BottomSheets({ visible = false, close, buttons = [] }: B
       offset.stopAnimation();
       offset.setValue(windowHeight);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet moves when the visible flag changes; the insets and the height are read as they are then
   }, [visible]);
 
   useEffect(() => {

@@ -77,12 +77,12 @@ export default function Modal({
     }
     // The window closes only once the sheet is out of view.
     slide(0, () => setShown(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the closing follows the visible flag only; the slide and the animated flag are read as they are then
   }, [visible]);
 
   useEffect(() => {
     if (shown && visible && animated) slide(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening slide follows the shown and visible flags; the slide helper is redrawn every time
   }, [shown, visible]);
 
   const onDimPress = () => {

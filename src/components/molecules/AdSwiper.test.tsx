@@ -15,7 +15,7 @@ jest.mock('./AdView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ dataSource, onLayoutImageHeight }: { dataSource: { id: number }; onLayoutImageHeight: (h: number) => void }) => {
+    default: function MockAdView({ dataSource, onLayoutImageHeight }: { dataSource: { id: number }; onLayoutImageHeight: (h: number) => void }) {
       useEffect(() => onLayoutImageHeight(120), [onLayoutImageHeight]);
       return <MockText testID="ad-page">{`ad ${dataSource.id}`}</MockText>;
     },

@@ -4,7 +4,7 @@ import { kitServerTest } from '@/components/serverTesting';
 
 const kit = kitServerTest();
 let AdView: typeof import('./AdView').default;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 beforeAll(() => (AdView = require('./AdView').default));
 
 /** Taps the banner of an ad and gives what it opened and the API calls it made, in order. */

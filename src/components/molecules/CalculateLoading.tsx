@@ -48,8 +48,7 @@ export default function CalculateLoading({ message = '', duration = 3000, callba
       popIn.stop();
       bobbing.stop();
     };
-    // The scene starts once, when it is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scene starts once, when it is first drawn
   }, []);
 
   const top = bob.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 3, 0] });

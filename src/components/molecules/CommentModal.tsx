@@ -96,8 +96,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
     }
     Animated.timing(offset, { toValue: 0, duration: SHOW_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     void fetchPage(paging.curPage);
-    // A fetch for each showing and each page asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a fetch for each showing and each page asked for
   }, [visible, paging]);
 
   const refresh = () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { colors } from '@/components/colors';
 import BottomSheets from '@/components/atoms/BottomSheets';
@@ -36,7 +36,7 @@ export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the presets are read once, when the memo is first shown
   }, []);
 
   const choose = (text: string) => {

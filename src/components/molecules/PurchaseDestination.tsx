@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/colors';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';

@@ -51,7 +51,7 @@ export default function DaumPostCodeModal({ isOpen = false, onRequestClose, call
     if (name) setCurrentScreen(name);
     // After a pick the value was left at 1, so the next opening shows the page at once.
     Animated.timing(shown, { toValue: 1, duration: POSTCODE_SLIDE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the slide-in runs on each opening only; the name is read as it is then
   }, [isOpen]);
 
   const close = useCallback(() => {

@@ -128,7 +128,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
     if (!submitting || pending) return;
     const timer = setTimeout(() => void save(), SAVE_DELAY_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the save is timed by the submit and pending flags only; it reads the latest form when it fires
   }, [submitting, pending]);
 
   return (

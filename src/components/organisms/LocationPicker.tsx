@@ -48,15 +48,14 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
       .getCity()
       .then((reply) => setSidoList((reply?.cityList ?? []).filter((city) => city !== ALL_REGIONS)))
       .catch(() => undefined);
-    // Once, when the picker is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the picker is created
   }, []);
 
   useEffect(() => {
     if (!isOpen) return;
     setSgguList([]);
     run(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening starts the slide from the first step; the slide helper is redrawn every time
   }, [isOpen]);
 
   useEffect(() => {
@@ -71,7 +70,7 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the district list follows the step and the province; the api record is the same for the life of the picker
   }, [step, sido]);
 
   const chooseSido = (name: string) => {

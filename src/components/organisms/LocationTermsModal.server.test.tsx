@@ -5,7 +5,7 @@ import { kitServerTest } from '@/components/serverTesting';
 
 const kit = kitServerTest();
 let Modal: typeof import('./LocationTermsModal').default;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 beforeAll(() => (Modal = require('./LocationTermsModal').default));
 
 it('a signed-in member\'s answer goes to the server as PATCH member/agree and closes on its "Y"', async () => {

@@ -100,8 +100,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
       sentBlock.current = false;
       setBlocked(false);
     }
-    // The calls record is the same for the life of the modal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the calls record is the same for the life of the modal
   }, [isOpen, user]);
 
   // Sends the settled block state when it differs from what the chat service holds.
@@ -122,7 +121,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
         alert('', BLOCK_FAILED_TEXT);
       })
       .finally(() => setBusyFlag(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the block request follows the debounced choice; the calls and the alert are the same for the life of the modal
   }, [debouncedBlock, blocked, busy, user]);
 
   const onAddFriend = async () => {
@@ -155,7 +154,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
     } catch (failure) {
       console.log('[ProfileModal] channel fetch failed', failure);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the channel opening follows the user and the current route; the calls are the same for the life of the modal
   }, [userId, currentRoute]);
 
   const onReport = () => {

@@ -29,6 +29,7 @@ export default function GatewayCheckout({ userCode, data, loading, callback, ope
   const missing = missingInputs(userCode, data);
   const requestId = useMemo(newRequestId, []);
   const base = useMemo(gatewayBase, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the address follows the payment data's content, not the record's identity
   const uri = useMemo(() => checkoutAddress(base, userCode, requestId, data), [base, userCode, requestId, JSON.stringify(data)]);
   const [loaded, setLoaded] = useState(false);
   const [done, setDone] = useState(false);

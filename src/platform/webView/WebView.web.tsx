@@ -41,6 +41,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
   const framed = useMemo(
     () => frameSource(source, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new frame only for a new source content; the injected scripts are read with it
     [sourceKey],
   );
   const lastUrl = useRef(framed.url);
@@ -76,6 +77,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     setAllowed(true);
     onLoadStart?.({ nativeEvent: navigation(true) });
     onNavigationStateChange?.(navigation(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new frame; the history and the helpers read refs
   }, [framed]);
 
   // Messages from this view's frame only.
@@ -90,6 +92,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the view's life
   }, []);
 
   const onFrameLoad = () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
-import { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
+import { isCardPaymentPaid, type CardPaymentResultRecord } from '@/helpers/platform';
 
 const { GenericTemplate, PaymentView, PaymentModal, Text, Button } = uiKit;
 

@@ -10,11 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { uiKit } from '@/components';
-import { device } from '@/platform/device';
-import { permissions } from '@/platform/permissions';
-import { push } from '@/platform/push';
-import { splash } from '@/platform/splash';
-import { keyValueStore } from '@/platform/storage';
+import { device, permissions, push, splash, keyValueStore } from '@/helpers/platform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 

@@ -71,8 +71,7 @@ export function Intro() {
       }
       setPendingLink('');
     })();
-    // The navigation object and the helpers are stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object and the helpers are stable for the screen's life
   }, [pendingLink]);
 
   const start = async () => {

@@ -15,12 +15,7 @@ import { checkToken } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useAppState } from '@/helpers';
-import type { AppStateName } from '@/platform/appState';
-import { device } from '@/platform/device';
-import { linking } from '@/platform/linking';
-import { splash } from '@/platform/splash';
-import { keyValueStore } from '@/platform/storage';
-import { updates } from '@/platform/updates';
+import { type AppStateName, device, linking, splash, keyValueStore, updates } from '@/helpers/platform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
   DEFAULT_UPDATE_TITLE,

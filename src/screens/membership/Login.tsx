@@ -13,12 +13,9 @@ import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
-import { connect as connectChat } from '@/platform/chat';
-import { device } from '@/platform/device';
-import { linking } from '@/platform/linking';
-import { keyValueStore } from '@/platform/storage';
+import { connectChat, device, linking, keyValueStore } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
-import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/sagas/auth';
+import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import { LoginButton } from './Login/LoginButton';
 import {
   afterLogin,

@@ -8,9 +8,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
 import { authEmailLoginFailure, authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
-import { AUTH_EMAIL_LOGIN_REQUEST } from '@/store/auth/types';
+import { AUTH_EMAIL_LOGIN_REQUEST, LOADING_KEY_EMAIL_LOGIN } from '@/store/auth/types';
 import { loadingHideSuccess, loadingShowSuccess } from '@/store/loading/actions';
-import { LOADING_KEY_EMAIL_LOGIN } from '@/store/sagas/auth';
 import { createTestStore } from '@/store/testing';
 import type { StoreAction } from '@/store/types';
 

@@ -17,3 +17,10 @@ export const AUTH_WIDRAWAL_SUCCESS = 'AUTH_WIDRAWAL_SUCCESS';
 export const AUTH_WIDRAWAL_FAILURE = 'AUTH_WIDRAWAL_FAILURE';
 export const AUTH_PUSH_AGREE_UPDATE_REQUEST = 'AUTH_PUSH_AGREE_UPDATE_REQUEST';
 export const AUTH_PUSH_AGREE_UPDATE_SUCCESS = 'AUTH_PUSH_AGREE_UPDATE_SUCCESS';
+
+/** The loading keys the login and the logout hold while they run. */
+export const LOADING_KEY_EMAIL_LOGIN = 'authEmailLogin';
+export const LOADING_KEY_LOGOUT = 'authLogout';
+
+/** What a login rejects with when a logout began while it ran: the logout wins. */
+export const LOGIN_ENDED_BY_LOGOUT = 'LOGGED_OUT';

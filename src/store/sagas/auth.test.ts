@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { seedSession } from '../../../devserver/lib/session';
-import { useWorkflowSuite } from './testing';
+import { setUpWorkflowSuite } from './testing';
 
-const suite = useWorkflowSuite();
+const suite = setUpWorkflowSuite();
 
 const signInFields = (pwd = 'quoby1234!') => ({
   loginType: 1,

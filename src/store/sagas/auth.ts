@@ -10,6 +10,7 @@ import { alertErrorShow } from '@/store/alert/actions';
 import * as authActions from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import * as t from '@/store/auth/types';
+import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import type { StoreAction, StoreMeta } from '@/store/types';
 import { GRANT_VIEW_KEY, HOME_EVENT_SEEN_KEY, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '@/store/storageKeys';
 import { hideLoading, showLoading } from './loading';
@@ -20,11 +21,7 @@ import { getPushUserId } from './pushIds';
 /** The keys that survive a logout or a lost session; every other key-value entry is removed. */
 export const KEPT_STORAGE_KEYS = [GRANT_VIEW_KEY, LOCATION_AGREEMENT_KEY, HOME_EVENT_SEEN_KEY, MARKETING_AGREEMENT_KEY] as const;
 
-export const LOADING_KEY_EMAIL_LOGIN = 'authEmailLogin';
-export const LOADING_KEY_LOGOUT = 'authLogout';
-
-/** What a login rejects with when a logout began while it ran: the logout wins. */
-export const LOGIN_ENDED_BY_LOGOUT = 'LOGGED_OUT';
+export { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT };
 
 /** The mark on an AUTH_LOGOUT_STATE whose sender has already cleared the device. */
 const SESSION_CLEARED = 'sessionCleared';

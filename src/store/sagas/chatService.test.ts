@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useWorkflowSuite } from './testing';
+import { setUpWorkflowSuite } from './testing';
 
-const suite = useWorkflowSuite();
+const suite = setUpWorkflowSuite();
 
 const settle = () => new Promise((r) => setTimeout(r, 10));
 const chat = () => suite.w.platform.chatStandIn.snapshot();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useWorkflowSuite } from './testing';
+import { setUpWorkflowSuite } from './testing';
 
-const suite = useWorkflowSuite();
+const suite = setUpWorkflowSuite();
 
 /** One Home focus, then the flag and whether the step asked for the agreement record. */
 async function homeFocus() {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useWorkflowSuite } from './testing';
+import { setUpWorkflowSuite } from './testing';
 
-const suite = useWorkflowSuite();
+const suite = setUpWorkflowSuite();
 
 const actions = () => suite.w.storeModule.actions;
 const chatLines = () => suite.log.mock.calls.filter(([first]) => String(first).startsWith('[log][APP][CHAT]'));

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { seedSession } from '../../../devserver/lib/session';
-import { useWorkflowSuite } from './testing';
+import { setUpWorkflowSuite } from './testing';
 
-const suite = useWorkflowSuite();
+const suite = setUpWorkflowSuite();
 
 const sessionDisconnected = { statusCode: 400, body: { status: 400, message: 'Session disconnected' } };
 const actions = () => suite.w.storeModule.actions;

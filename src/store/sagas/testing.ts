@@ -2,9 +2,9 @@
  * For workflow tests: a fresh module registry whose "local" environment points at a stand-in
  * server that the test started, and a real store on the shared client of that registry. Use in
  * Jest's node environment; take every module and recorder from the returned record, since they
- * belong to the same registry as the store. `useWorkflowSuite` sets all of it up for a test file.
+ * belong to the same registry as the store. `setUpWorkflowSuite` sets all of it up for a test file.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { takeEvery } from 'redux-saga/effects';
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import type { Session } from '../../../devserver/lib/state';
@@ -85,7 +85,7 @@ export type WorkflowSuite = {
  * One stand-in server and one module registry for a test file; the server's data, the device,
  * the chat service and the shared client start clean before every test.
  */
-export function useWorkflowSuite(): WorkflowSuite {
+export function setUpWorkflowSuite(): WorkflowSuite {
   const suite = {
     async storeSessionOnDevice(memberId = 1001) {
       const s = seedSession(suite.server.state, memberId);

@@ -62,6 +62,7 @@ export default function ProductOption({
     if (!hasTitles && now.selectedItems.length === 0) {
       now.onSetSelectedItems({ type: 'ADD', data: { itemId: now.id, itemOrderQty: now.limits.min, optionName: '', optionPrice: '' } });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the sheet opens; the current values come through the ref
   }, []);
 
   // A completed combination becomes a line (or raises its line), and the choices start over.

@@ -40,8 +40,7 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
     return () => {
       live = false;
     };
-    // One upload per tile, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one upload per tile, when it is first shown
   }, []);
 
   const waiting = !thumbnailLoaded && !photo.error;

@@ -1,0 +1,67 @@
+/**
+ * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), and every
+ * `eslint-disable` says why on its own line (`// eslint-disable-next-line rule -- why`).
+ */
+import js from '@eslint/js';
+import comments from '@eslint-community/eslint-plugin-eslint-comments';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import quoby from './lint/layers.mjs';
+
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  'jest/**',
+  'src/**/testing.{ts,tsx}',
+  'src/**/testEnv.ts',
+  'src/**/testing/**',
+  'src/**/*.testing.{ts,tsx}',
+];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e/artifacts/', 'lint/fixtures/'],
+  },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node } },
+    plugins: { '@eslint-community/eslint-comments': comments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
+      '@eslint-community/eslint-comments/no-unlimited-disable': 'error',
+      // Loose records at the edges (server replies, store plumbing) are typed where they are read.
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { quoby },
+    rules: {
+      'quoby/no-parent-escape': 'error',
+      'quoby/layers': 'error',
+    },
+  },
+  {
+    files: TEST_FILES,
+    languageOptions: { globals: { ...globals.jest } },
+    rules: {
+      'quoby/layers': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+);

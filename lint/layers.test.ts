@@ -1,0 +1,83 @@
+/** @jest-environment node */
+/**
+ * The lint as CI runs it: ESLint with the project's config, in its own process (the config is an
+ * ES module, which Jest's module loader does not import).
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const ESLINT_BIN = path.join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
+
+/** Lints each text as if it were the file at `filePath`; gives the rule and message id of every problem. */
+function lintTexts(cases: Array<{ filePath: string; code: string }>): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    import { readFileSync } from 'node:fs';
+    const cases = JSON.parse(readFileSync(0, 'utf8'));
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const found = [];
+    for (const { filePath, code } of cases) {
+      const [result] = await eslint.lintText(code, { filePath });
+      found.push(result.messages.map((m) => m.ruleId + (m.messageId ? ':' + m.messageId : '')));
+    }
+    console.log(JSON.stringify(found));
+  `;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: ROOT,
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe('npm run lint', () => {
+  it('fails on a screen that imports another screen', () => {
+    const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', 'ScreenImportsScreen.tsx'), 'utf8');
+    const run = spawnSync(
+      process.execPath,
+      [ESLINT_BIN, '--stdin', '--stdin-filename', 'src/screens/membership/Signup.tsx', '--format', 'json'],
+      { cwd: ROOT, input: fixture, encoding: 'utf8' },
+    );
+    expect(run.status).toBe(1);
+    const [result] = JSON.parse(run.stdout);
+    expect(result.messages).toEqual([
+      expect.objectContaining({ ruleId: 'quoby/layers', messageId: 'screenImportsScreen', line: 5 }),
+    ]);
+  });
+
+  const cases: Array<[string, string, string, string[]]> = [
+    ['a screen from a feature index', 'src/screens/shop/Cart.tsx', "import { Login } from '@/screens/membership';", ['quoby/layers:screenImportsScreen']],
+    ['a screen by its module', 'src/screens/shop/Cart.tsx', "import { Login } from '@/screens/membership/Login';", ['quoby/layers:screenImportsScreen']],
+    ['the sagas', 'src/screens/shop/Cart.tsx', "import { LOADING_KEY_LOGOUT } from '@/store/sagas/auth';", ['quoby/layers:screenImportsSagas']],
+    ['the platform', 'src/screens/shop/Cart/CartRow.tsx', "import { keyValueStore } from '@/platform/storage';", ['quoby/layers:screenImportsPlatform']],
+    ['the platform, by a relative path', 'src/screens/shop/Cart.tsx', "import { device } from '../../platform/device';", ['quoby/no-parent-escape:escape', 'quoby/layers:screenImportsPlatform']],
+    ['src/app from the kit', 'src/components/atoms/Chip.tsx', "import { ROUTES } from '@/app/routes/routeList';", ['quoby/layers:kitImportsApp']],
+    ['another top-level folder through ../', 'src/helpers/useThing.ts', "import { colors } from '../components/colors';", ['quoby/no-parent-escape:escape']],
+    ['its own parts, the kit, helpers and the store', 'src/screens/shop/Cart.tsx',
+      "import styles from './Cart/styles';\nimport { row } from './parts/row';\nimport { Button } from '@/components';\nimport { useApi, useSelector } from '@/helpers';\nimport { keyValueStore } from '@/helpers/platform';\nimport { LOADING_KEY_LOGOUT } from '@/store/auth/types';", []],
+    ['its own screen module from beside it', 'src/screens/shop/Cart/styles.ts', "import { Cart } from '../Cart';", []],
+    ['platform doubles in a screen test', 'src/screens/shop/Cart.test.tsx', "import { Cart } from './Cart';\nimport { deviceDouble } from '@/platform/device/testing';", []],
+    ['../ inside the kit', 'src/components/atoms/Chip.tsx', "import { colors } from '../colors';", []],
+    ['the stand-in server from a src test', 'src/api/thing.test.ts', "import { startTestServer } from '../../devserver/testing/client';", []],
+  ];
+  it.each([
+    ['refuses', cases.filter(([, , , expected]) => expected.length > 0)],
+    ['lets through', cases.filter(([, , , expected]) => expected.length === 0)],
+  ])('%s the imports its layer rules name', (_, table) => {
+    const found = lintTexts(table.map(([, filePath, code]) => ({ filePath, code })));
+    const layerProblems = (ids: string[]) => ids.filter((id) => id.startsWith('quoby/'));
+    expect(Object.fromEntries(table.map(([name], i) => [name, layerProblems(found[i])]))).toEqual(
+      Object.fromEntries(table.map(([name, , , expected]) => [name, expected])),
+    );
+  });
+
+  it('refuses an eslint-disable without its reason on the same line', () => {
+    const [found] = lintTexts([
+      { filePath: 'src/helpers/thing.ts', code: '// eslint-disable-next-line prefer-const\nlet a = 1;\nexport const b = a;\n' },
+    ]);
+    expect(found).toContain('@eslint-community/eslint-comments/require-description:missingDescription');
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * The OS services a screen may call, gathered in one place: screens take them from here rather
+ * than from src/platform, so the platform layer can change its forms (native, web, test doubles)
+ * behind one list. Add a service here when a screen first needs it.
+ */
+export type { AppStateName } from '@/platform/appState';
+export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
+export { connect as connectChat } from '@/platform/chat';
+export { device } from '@/platform/device';
+export { linking } from '@/platform/linking';
+export { permissions } from '@/platform/permissions';
+export { push } from '@/platform/push';
+export { splash } from '@/platform/splash';
+export { keyValueStore } from '@/platform/storage';
+export { updates } from '@/platform/updates';
