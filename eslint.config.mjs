@@ -1,6 +1,7 @@
 /**
- * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), and every
- * `eslint-disable` says why on its own line (`// eslint-disable-next-line rule -- why`).
+ * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), colours only
+ * through `colors`, and every `eslint-disable` says why on its own line
+ * (`// eslint-disable-next-line rule -- why`).
  */
 import js from '@eslint/js';
 import comments from '@eslint-community/eslint-plugin-eslint-comments';
@@ -54,13 +55,47 @@ export default tseslint.config(
     rules: {
       'quoby/no-parent-escape': 'error',
       'quoby/layers': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from `colors` (src/components/colors.ts).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Colours come from `colors` (src/components/colors.ts).',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['StatusBar', 'SafeAreaView'],
+              message: 'A screen draws its frame (status bar, insets) with the kit `Screen` or `GenericTemplate`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The table itself, and the platform's stand-ins for OS dialogs, which draw the OS's own look.
+    files: ['src/components/colors.ts', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
     rules: {
       'quoby/layers': 'off',
+      'no-restricted-syntax': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

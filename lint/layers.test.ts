@@ -74,6 +74,17 @@ describe('npm run lint', () => {
     );
   });
 
+  it('refuses a screen that draws its own status bar instead of the kit frame', () => {
+    const [found] = lintTexts([{ filePath: 'src/screens/shop/Cart.tsx', code: "import { StatusBar, View } from 'react-native';\nexport const parts = [StatusBar, View];\n" }]);
+    expect(found).toEqual(['no-restricted-imports:importNameWithCustomMessage']);
+  });
+
+  it('refuses a colour written out in the app, but not in the colour table or a test', () => {
+    const code = "export const tint = { color: '#E74451', dim: 'rgba(0, 0, 0, 0.3)' };\n";
+    const found = lintTexts(['src/components/atoms/Chip.tsx', 'src/components/colors.ts', 'src/components/atoms/Chip.test.tsx'].map((filePath) => ({ filePath, code })));
+    expect(found).toEqual([['no-restricted-syntax', 'no-restricted-syntax'], [], []]);
+  });
+
   it('refuses an eslint-disable without its reason on the same line', () => {
     const [found] = lintTexts([
       { filePath: 'src/helpers/thing.ts', code: '// eslint-disable-next-line prefer-const\nlet a = 1;\nexport const b = a;\n' },

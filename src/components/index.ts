@@ -1,6 +1,6 @@
 /**
  * The component kit's namespace. Screens take every kit component from `uiKit`:
- *   import { uiKit } from '../../components';  const { Screen, Header, Button } = uiKit;
+ *   import { uiKit } from '@/components';  const { Screen, Header, Button } = uiKit;
  * `colors`, `utils` and `analytics` are imported by their own paths.
  *
  * The four groups are merged into one record; a name may live in only one group.

@@ -7,6 +7,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { MAINTENANCE_PAGE_URL, maintenanceRequestAction } from './maintenancePage';
+import { colors } from '@/components/colors';
 
 const LINK_MESSAGE = 'maintenanceLink';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 24,
     borderRadius: 24,
-    backgroundColor: '#e74451',
+    backgroundColor: colors.primary1000,
     alignItems: 'center',
     justifyContent: 'center',
   },

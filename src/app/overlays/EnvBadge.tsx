@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ENV, NAME, PL, PM } from '@/config/env';
+import { colors } from '@/components/colors';
 
 export type EnvBadgeProps = {
   /** The build's settings; tests pass their own. */
@@ -39,7 +40,7 @@ export default EnvBadge;
 const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 20, alignItems: 'flex-start' },
   pill: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, marginBottom: 2 },
-  red: { backgroundColor: '#f11039' },
-  blue: { backgroundColor: '#00f' },
-  text: { color: '#fff', fontSize: 10 },
+  red: { backgroundColor: colors.envRed },
+  blue: { backgroundColor: colors.envBlue },
+  text: { color: colors.white, fontSize: 10 },
 });

@@ -9,6 +9,7 @@ import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';
+import { colors } from '@/components/colors';
 
 const DRAWN_ON = ['Home', 'DozaVeziva'];
 
@@ -116,7 +117,7 @@ export default EventModal;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

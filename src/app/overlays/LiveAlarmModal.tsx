@@ -6,6 +6,7 @@ import type { RootState } from '@/store';
 import { CloseButton } from './PopupButtons';
 import { dateFormatWithMeridiem, dateFormatWithSlash } from './liveAlarmTexts';
 import { useFadeScale } from './useFadeScale';
+import { colors } from '@/components/colors';
 
 /** The calendar entry of a live show, as far as the reminder reads it. */
 export type LiveAlarmEntry = { imgUrl?: string; liveStDt?: string; liveStTm?: string; liveSbj?: string };
@@ -31,7 +32,7 @@ export function LiveAlarmModal() {
         <CloseButton onPress={close} iconSize={18.5} style={styles.closeRow} />
         <View style={styles.box}>
           <View style={styles.logo} testID="live-logo">
-            <Ionicons name="radio" size={18} color="#e74451" />
+            <Ionicons name="radio" size={18} color={colors.primary1000} />
             <Text size={16} weight="extra-bold" color="e74451" style={styles.logoText}>
               LIVE
             </Text>
@@ -64,7 +65,7 @@ export function LiveAlarmModal() {
             </View>
           </View>
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={reserve}>
-            <Ionicons name="heart" size={18} color="#fff" />
+            <Ionicons name="heart" size={18} color={colors.white} />
             <Text size={16} weight="bold" color="FFFFFF" style={styles.buttonText}>
               라이브 알림받기
             </Text>
@@ -80,20 +81,20 @@ export default LiveAlarmModal;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.black70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { width: 300 },
   closeRow: { alignSelf: 'flex-end', marginBottom: 10 },
-  box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
+  box: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   logo: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   logoText: { marginLeft: 4 },
   guide: { marginVertical: 16 },
   center: { textAlign: 'center', lineHeight: 24 },
-  picture: { width: '100%', height: 300, backgroundColor: '#eee' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  titlePill: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#fff', maxWidth: 260 },
-  button: { width: '100%', height: 46, backgroundColor: '#ff415b', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: 300, backgroundColor: colors.borderGray1000 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30, alignItems: 'center', justifyContent: 'center' },
+  titlePill: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.white, maxWidth: 260 },
+  button: { width: '100%', height: 46, backgroundColor: colors.liveRed, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { marginLeft: 6 },
 });

@@ -8,6 +8,7 @@ import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { mainPopupDayKey, todayText } from './eventPopupKeys';
+import { colors } from '@/components/colors';
 
 const ROW_HEIGHT = 48;
 const DOT = 8;
@@ -123,7 +124,7 @@ export default MainEventPopup;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.black70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   dots: { flexDirection: 'row', marginTop: 12 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP / 2 },
-  dotOther: { backgroundColor: 'rgba(128,128,128,0.2)' },
-  dotCurrent: { backgroundColor: '#e55863' },
+  dotOther: { backgroundColor: colors.gray20 },
+  dotCurrent: { backgroundColor: colors.coral },
 });

@@ -4,6 +4,7 @@ import FittedMedia from '@/components/molecules/media/FittedMedia';
 import { useSelector, useVideoModal } from '@/helpers';
 import { selectors } from '@/store';
 import { useFadeScale } from './useFadeScale';
+import { colors } from '@/components/colors';
 
 export { playableAddress } from '@/components/molecules/media/FittedMedia';
 
@@ -39,10 +40,10 @@ export function VideoModal() {
 export default VideoModal;
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   media: { flex: 1, width: '100%', height: '100%' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  shadeStep: { position: 'absolute', left: 0, right: 0, top: 0, height: 33, backgroundColor: '#000' },
+  shadeStep: { position: 'absolute', left: 0, right: 0, top: 0, height: 33, backgroundColor: colors.black },
   back: { position: 'absolute', top: 30, left: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import IdentificationWebView, { type IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
 import { PlaceholderFrame } from './PlaceholderScreen';
+import { colors } from '@/components/colors';
 
 type Outcome = { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' };
 
@@ -37,5 +38,5 @@ export function CertificationPlaceholder() {
 
 const styles = StyleSheet.create({
   outcome: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  outcomeText: { fontSize: 16, color: '#1c1c1c' },
+  outcomeText: { fontSize: 16, color: colors.blackTwo },
 });

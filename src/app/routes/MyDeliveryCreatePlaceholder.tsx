@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from '@/components/organisms/MyDeliveryForm';
 import { PlaceholderFrame } from './PlaceholderScreen';
+import { colors } from '@/components/colors';
 
 type PlaceDraft = DeliveryFormRecord & { postcode: string };
 
@@ -33,5 +34,5 @@ export function MyDeliveryCreatePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  postcode: { marginHorizontal: 20, marginTop: 12, fontSize: 12, color: '#606060' },
+  postcode: { marginHorizontal: 20, marginTop: 12, fontSize: 12, color: colors.gray850 },
 });

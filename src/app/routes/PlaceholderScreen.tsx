@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '@/components/colors';
 
 export const PLACEHOLDER_TEXT = '준비 중인 화면입니다';
 
@@ -72,13 +73,13 @@ export function createPlaceholderScreen(name: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   back: { paddingVertical: 8, paddingRight: 12 },
-  backText: { fontSize: 16, color: '#1c1c1c' },
-  headerTitle: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
+  backText: { fontSize: 16, color: colors.blackTwo },
+  headerTitle: { fontSize: 16, fontWeight: 'bold', color: colors.blackTwo },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 16, color: '#606060' },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#1c1c1c' },
-  params: { fontSize: 12, color: '#606060', fontFamily: 'monospace' },
+  title: { fontSize: 16, color: colors.gray850 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.blackTwo },
+  params: { fontSize: 12, color: colors.gray850, fontFamily: 'monospace' },
 });

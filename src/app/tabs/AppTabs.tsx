@@ -10,6 +10,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 import { selectors, type RootState } from '@/store';
 import { screens } from '@/app/routes/screens';
 import { INITIAL_TAB, tabHasBadge, tabTable, type TabSpec } from './tabTable';
+import { colors } from '@/components/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -75,7 +76,7 @@ export function AppTabs() {
     tabBarStyle: tab.hidesTabBar ? { display: 'none' } : barStyle,
     tabBarIconStyle: styles.iconSlot,
     tabBarIcon: ({ focused }) => (
-      <Ionicons name={focused ? tab.icon.focused : tab.icon.unfocused} size={24} color={focused ? '#000000' : '#606060'} />
+      <Ionicons name={focused ? tab.icon.focused : tab.icon.unfocused} size={24} color={focused ? colors.black : colors.gray850} />
     ),
     tabBarLabel: ({ focused }) => (
       <TabLabel label={tab.label} focused={focused} badge={tabHasBadge(tab.label, icons)} tab={tab.name} />
@@ -98,12 +99,12 @@ export function AppTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fff' },
+  bar: { borderTopWidth: 1, borderTopColor: colors.borderGray1000, backgroundColor: colors.white },
   iconSlot: { marginTop: 8 },
   labelBox: { marginBottom: 21, overflow: 'visible' },
   label: { fontSize: 10.5 },
-  labelFocused: { fontFamily: fontFamilies.extraBold, fontWeight: '800', color: '#000000' },
-  labelIdle: { fontFamily: fontFamilies.regular, color: '#606060' },
+  labelFocused: { fontFamily: fontFamilies.extraBold, fontWeight: '800', color: colors.black },
+  labelIdle: { fontFamily: fontFamilies.regular, color: colors.gray850 },
   badge: {
     position: 'absolute',
     right: -20,
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     width: 28,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#e74451',
+    backgroundColor: colors.primary1000,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 8, fontWeight: 'bold', color: '#fff' },
+  badgeText: { fontSize: 8, fontWeight: 'bold', color: colors.white },
 });

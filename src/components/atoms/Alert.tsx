@@ -14,6 +14,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 import Picture from './Picture';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
+import { colors } from '@/components/colors';
 
 const ALERT_FADE_MS = 200;
 /** The error text of an expired login (the server's "Session disconnected"): confirming it leads to the login screen. */
@@ -140,13 +141,13 @@ export default Object.assign(Alert, { Button: AlertButton, Divider: AlertDivider
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 99999, elevation: 99999 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#0000004c', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 270, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 270, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden', alignItems: 'center' },
   icon: { width: 60, height: 60 },
   textBlock: { alignSelf: 'stretch', paddingVertical: 30, paddingHorizontal: 20 },
   paragraph: { textAlign: 'center' },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#EEEEEE' },
-  bar: { width: 1, height: 52, backgroundColor: '#EEEEEE' },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.borderGray1000 },
+  bar: { width: 1, height: 52, backgroundColor: colors.borderGray1000 },
   row: { flexDirection: 'row', height: 52, alignSelf: 'stretch' },
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
 });

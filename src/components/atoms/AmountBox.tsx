@@ -65,7 +65,7 @@ export default function AmountBox({ value, onChange, max, min, disable = false, 
   );
 }
 
-const BORDER = '#ededed';
+const BORDER = colors.gray590;
 
 const styles = StyleSheet.create({
   row: { width: 105, flexDirection: 'row', backgroundColor: colors.white, borderWidth: 1, borderColor: BORDER },

@@ -94,7 +94,7 @@ export default function BottomSheets({ visible = false, close, buttons = [] }: B
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
   block: { width: '100%', paddingHorizontal: 20 },
   card: { borderRadius: 10, overflow: 'hidden' },
   button: { height: 56, backgroundColor: colors.white, justifyContent: 'center' },

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   counter: {
     height: 23,
     borderRadius: 11.5,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.black40,
     paddingHorizontal: 7,
     alignItems: 'center',
     justifyContent: 'center',

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFamilies.regular,
     fontSize: 16,
-    color: colors.BLACK_TWO,
+    color: colors.blackTwo,
   },
 });

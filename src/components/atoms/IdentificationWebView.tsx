@@ -5,6 +5,7 @@ import { linking } from '@/platform/linking';
 import { systemToast } from '@/platform/systemToast';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { addressAction, launchIntent } from './identification/externalAddress';
+import { colors } from '@/components/colors';
 
 /** What the identity page posts when the check succeeded; the caller reads `resultCd` ("true"). */
 export type IdentityResultRecord = { resultCd?: string; [field: string]: unknown };
@@ -87,7 +88,7 @@ export default function IdentificationWebView({ onSuccess, onFailure }: Identifi
       />
       {loading && (
         <View style={styles.cover} testID="identification-loading" pointerEvents="none">
-          <ActivityIndicator size={24} color="#e74451" />
+          <ActivityIndicator size={24} color={colors.primary1000} />
         </View>
       )}
     </View>
@@ -95,7 +96,7 @@ export default function IdentificationWebView({ onSuccess, onFailure }: Identifi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  web: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1, backgroundColor: colors.white },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -5,6 +5,7 @@ import Link from './Link';
 import Picture from './Picture';
 import Text from './Text';
 import ZoomPager from './zoomPager/ZoomPager';
+import { colors } from '@/components/colors';
 
 export type ImageViewerImages = { list: readonly { url: string }[]; idx?: number };
 
@@ -51,7 +52,7 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  ground: { flex: 1, backgroundColor: colors.black60 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 },
   side: { width: 30 },
   counter: { flexDirection: 'row', alignItems: 'center' },

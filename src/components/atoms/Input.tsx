@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
+import { colors } from '@/components/colors';
 
 export type InputAppend = { child?: ReactNode; onPress?: () => void };
 
@@ -30,8 +31,8 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
 };
 
 const LABEL_MOTION_MS = 400;
-const LOWERED_COLOR = '#c8c2c3';
-const RAISED_COLOR = '#e74451';
+const LOWERED_COLOR = colors.gray750;
+const RAISED_COLOR = colors.primary1000;
 
 /**
  * One-line text field whose label lies over the empty field and rises above it once the field has
@@ -82,7 +83,7 @@ export default function Input({ placeholder, value, alert, append, style: _style
       <Animated.Text testID="input-label" allowFontScaling={false} style={[styles.label, labelStyle]}>
         {placeholder}
       </Animated.Text>
-      <View testID="input-row" style={[styles.row, { borderBottomColor: hasAlert ? RAISED_COLOR : '#a6a6a6' }]}>
+      <View testID="input-row" style={[styles.row, { borderBottomColor: hasAlert ? RAISED_COLOR : colors.gray800 }]}>
         <TextInput
           {...rest}
           ref={ref}
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingLeft: 7,
     paddingRight: 20,
   },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { colors } from '@/components/colors';
 
 export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   /** Called with no argument. */
@@ -16,7 +17,7 @@ export default function Link({ onPress, disabled = false, loading = false, child
     <TouchableOpacity {...rest} disabled={disabled || loading} onPress={() => onPress()}>
       {loading && (
         <View style={styles.loading} testID="link-loading">
-          <ActivityIndicator color="#d8d8d8" />
+          <ActivityIndicator color={colors.gray700} />
         </View>
       )}
       {children}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
+import { colors } from '@/components/colors';
 
 export type LoadingProps = { visible?: boolean };
 
@@ -43,7 +44,7 @@ export default function Loading({ visible = false }: LoadingProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0000004c',
+    backgroundColor: colors.black30,
     zIndex: 98,
     alignItems: 'center',
     justifyContent: 'center',

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingTop: 30, paddingHorizontal: 20 },
   banner: { overflow: 'hidden' },
   subTitle: { marginTop: 7 },
-  divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 20 },
+  divider: { height: 1, backgroundColor: colors.borderGray1000, marginVertical: 20 },
   content: { flex: 1, marginTop: 30 },
   contentTight: { marginTop: 0 },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 100,
     elevation: 100,
-    backgroundColor: '#0000004c',
+    backgroundColor: colors.black30,
     alignItems: 'center',
     justifyContent: 'center',
   },

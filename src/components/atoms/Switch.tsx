@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Link from './Link';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
+import { colors } from '@/components/colors';
 
 export type SwitchProps = {
   isChecked?: unknown;
@@ -46,7 +47,7 @@ export default function Switch({ isChecked, onToggle }: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: 39, height: 24, borderRadius: 13, backgroundColor: '#ebebeb' },
-  fill: { ...StyleSheet.absoluteFill, borderRadius: 13, backgroundColor: '#E74451' },
-  knob: { position: 'absolute', top: 3, left: 3, width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+  track: { width: 39, height: 24, borderRadius: 13, backgroundColor: colors.gray600 },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 13, backgroundColor: colors.primary1000 },
+  knob: { position: 'absolute', top: 3, left: 3, width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white },
 });

@@ -94,9 +94,9 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
   sheet: { backgroundColor: colors.white, paddingBottom: 20 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#f1f3f5', paddingHorizontal: 20, paddingVertical: 12 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.paleGray, paddingHorizontal: 20, paddingVertical: 12 },
   lens: {
     position: 'absolute',
     left: 0,

@@ -11,6 +11,7 @@ import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 import AutoHeightImage from '@/components/atoms/AutoHeightImage';
 import Link from '@/components/atoms/Link';
 import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from './adLinks';
+import { colors } from '@/components/colors';
 
 export type AdNavigation = (name: string, params?: AdParams) => void;
 
@@ -143,5 +144,5 @@ export default function AdView({
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  placeholder: { backgroundColor: '#f4f4f4' },
+  placeholder: { backgroundColor: colors.gray550 },
 });

@@ -9,6 +9,7 @@ import { useRequireLogin } from '@/helpers/overlays';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
 import { PARTNER_ADS_QUERY, partnerListParams } from './adLinks';
+import { colors } from '@/components/colors';
 
 export type ButtonTandelProps = {
   isTitle?: boolean;
@@ -49,7 +50,7 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
         </Text>
       )}
       <Link accessibilityRole="button" testID="button-tandel" onPress={() => void press()} style={styles.button}>
-        <Ionicons name="sparkles" size={16} color="#FFFFFF" allowFontScaling={false} style={styles.icon} />
+        <Ionicons name="sparkles" size={16} color={colors.white} allowFontScaling={false} style={styles.icon} />
         <Text size={16} weight="extra-bold" color="FFFFFF">
           아기 이름·사주보기
         </Text>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   button: {
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#FFAA00',
+    backgroundColor: colors.amber,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

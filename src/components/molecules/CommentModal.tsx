@@ -10,6 +10,7 @@ import Text from '@/components/atoms/Text';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import CommentModalList from './comment/CommentModalList';
 import type { CommentRecord } from './comment/CommentModalItem';
+import { colors } from '@/components/colors';
 
 const COMMENT_PAGE_SIZE = 20;
 const CLOSE_DRAG_DISTANCE = 330;
@@ -214,18 +215,18 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   grabberArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#d8d8d8' },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.gray700 },
   title: { textAlign: 'center', paddingBottom: 12 },
 });

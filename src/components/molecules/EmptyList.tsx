@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ListView from '@/components/atoms/ListView';
 import Text from '@/components/atoms/Text';
 import FloatingHeader, { Back } from './FloatingHeader';
+import { colors } from '@/components/colors';
 
 export type EmptyListProps = {
   title?: string;
@@ -43,5 +44,5 @@ export default function EmptyList({ title, headerImage, contentText = '아직 �
 
 const styles = StyleSheet.create({
   title: { position: 'absolute', left: 20, bottom: 16 },
-  content: { alignItems: 'center', paddingVertical: 120, backgroundColor: '#ffffff' },
+  content: { alignItems: 'center', paddingVertical: 120, backgroundColor: colors.white },
 });

@@ -5,6 +5,7 @@ import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import ZoomPager from '@/components/atoms/zoomPager/ZoomPager';
+import { colors } from '@/components/colors';
 
 export type ZoomViewerPicture = { url: string; content?: string | null };
 
@@ -72,7 +73,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', zIndex: 1000 },
+  dim: { flex: 1, backgroundColor: colors.black90, zIndex: 1000 },
   top: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   side: { width: 30, alignItems: 'flex-end' },
   caption: { paddingHorizontal: 20, paddingBottom: 12, lineHeight: 20 },

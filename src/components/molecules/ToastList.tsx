@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { colors } from '@/components/colors';
 
 const TOAST_SLIDE_MS = 400;
 const TOAST_STAY_MS = 2000;
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 20,
     paddingVertical: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 21,
-    shadowColor: 'rgba(0, 0, 0, 0.1)',
+    shadowColor: colors.black10,
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,

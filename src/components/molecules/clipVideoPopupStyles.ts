@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { colors } from '@/components/colors';
 
 // Taken once, when the module loads.
 const window = Dimensions.get('window');
@@ -11,7 +12,7 @@ export const clipVideoPopupStyles = StyleSheet.create({
     left: 0,
     width: window.width,
     height: window.height,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     zIndex: 9999,
     elevation: 9999,
   },
@@ -29,7 +30,7 @@ export const clipVideoPopupStyles = StyleSheet.create({
     paddingTop: 44,
     paddingHorizontal: 10,
   },
-  fadeBand: { position: 'absolute', left: 0, right: 0, backgroundColor: '#000000' },
+  fadeBand: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.black },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   delete: { height: 44, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
 });

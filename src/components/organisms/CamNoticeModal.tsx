@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 99,
     elevation: 99,
-    backgroundColor: '#00000080',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

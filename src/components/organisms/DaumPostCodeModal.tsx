@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   close: { position: 'absolute', left: 0, width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 18, height: 18 },
-  band: { height: 10, backgroundColor: colors.BORDER_GRAY_1000 },
+  band: { height: 10, backgroundColor: colors.borderGray1000 },
   page: { flex: 1 },
 });

@@ -159,5 +159,5 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

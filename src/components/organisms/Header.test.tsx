@@ -16,7 +16,7 @@ describe('Header', () => {
     ['inside a Screen', () => renderWithInsets(<Screen><Header /></Screen>), PHONE_INSETS.top],
   ])('is padded at the top %s', (_, draw, paddingTop) => {
     draw();
-    expect(headerStyle()).toMatchObject({ paddingTop, backgroundColor: '#FFFFFF' });
+    expect(headerStyle()).toMatchObject({ paddingTop, backgroundColor: '#ffffff' });
   });
 
   it.each<[string, HeaderProps, boolean]>([

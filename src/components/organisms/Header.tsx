@@ -88,16 +88,16 @@ export function HeaderSubTitle({ children, style }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#FFFFFF' },
+  container: { backgroundColor: colors.white },
   row: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   back: { margin: 20 },
   titleLayer: { ...StyleSheet.absoluteFill, paddingHorizontal: 68, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fontFamilies.bold, fontSize: 16, letterSpacing: 0, color: colors.gray1000 },
   bigTitleBlock: { paddingHorizontal: 20, paddingTop: 15, backgroundColor: 'transparent' },
-  bigTitle: { fontFamily: fontFamilies.extraBold, fontSize: 18, color: '#1c1c1c', lineHeight: 25 },
+  bigTitle: { fontFamily: fontFamilies.extraBold, fontSize: 18, color: colors.blackTwo, lineHeight: 25 },
   subTitleBlock: { height: 23, paddingHorizontal: 20, paddingTop: 3, backgroundColor: 'transparent' },
-  subTitle: { fontFamily: fontFamilies.light, fontSize: 18, color: '#1c1c1c' },
+  subTitle: { fontFamily: fontFamilies.light, fontSize: 18, color: colors.blackTwo },
 });
 
 export default Object.assign(Header, { Title: HeaderTitle, SubTitle: HeaderSubTitle });

@@ -130,13 +130,13 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
             return (
               <Pressable
                 key={name}
-                style={[styles.cell, { width: cellWidth, borderColor: selected ? '#e74451' : '#d8d8d8' }]}
+                style={[styles.cell, { width: cellWidth, borderColor: selected ? colors.primary1000 : colors.gray700 }]}
                 onPress={() => (step === 'SELECT_SIDO' ? chooseSido(name) : setSggu(name))}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 testID={`location-cell-${name}`}
               >
-                <Text size={14} color={selected ? 'e74451' : colors.LIGHT_MAUVE.slice(1)}>
+                <Text size={14} color={selected ? 'e74451' : colors.lightMauve.slice(1)}>
                   {name}
                 </Text>
               </Pressable>
@@ -156,14 +156,14 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: LOCATION_SHEET_HEIGHT,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 30,
@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, marginBottom: 20 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start' },
   cell: { height: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { height: 56, backgroundColor: '#e74451', alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
+  button: { height: 56, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
 });

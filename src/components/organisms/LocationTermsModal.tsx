@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     elevation: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000080',
+    backgroundColor: colors.black50,
   },
   card: { alignSelf: 'stretch', marginHorizontal: 38, backgroundColor: colors.white, borderRadius: 12, paddingTop: 30, overflow: 'hidden' },
   icon: { alignSelf: 'center', width: 48, height: 48 },

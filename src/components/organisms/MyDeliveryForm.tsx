@@ -43,7 +43,7 @@ const PHONE_PARTS = ['phone2', 'phone3'] as const;
 const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'].map((p) => ({ label: p, value: p }));
 
 function Field(props: TextInputProps) {
-  return <TextInput allowFontScaling={false} placeholderTextColor={colors.GRAY_750} {...props} style={[styles.input, props.style]} />;
+  return <TextInput allowFontScaling={false} placeholderTextColor={colors.gray750} {...props} style={[styles.input, props.style]} />;
 }
 
 function Block({ label, children }: { label: string; children: ReactNode }) {
@@ -145,11 +145,11 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: colors.GRAY_700,
+    borderColor: colors.gray700,
     borderRadius: 5,
     fontFamily: fontFamilies.regular,
     fontSize: 14,
-    color: colors.BLACK_TWO,
+    color: colors.blackTwo,
   },
   addressBox: { justifyContent: 'center' },
   below: { marginTop: 8 },

@@ -124,11 +124,11 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  popup: { width: 290, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  dim: { flex: 1, backgroundColor: colors.black30, alignItems: 'center', justifyContent: 'center' },
+  popup: { width: 290, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 16 },
   label: { marginTop: 24 },
-  input: { height: 40, borderBottomWidth: 1, fontSize: 15, fontFamily: 'NanumSquareR', color: '#1c1c1c', paddingVertical: 0 },
+  input: { height: 40, borderBottomWidth: 1, fontSize: 15, fontFamily: 'NanumSquareR', color: colors.blackTwo, paddingVertical: 0 },
   guide: { marginTop: 6, textAlign: 'right' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray700 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -205,7 +205,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
             const date = birthdayText(baby.birthday);
             return (
               <View key={index} style={styles.babyEntry} testID={`profile-baby-${index}`}>
-                <View style={[styles.chip, { borderColor: boy ? colors.softBlue : colors.PRIMARY_800 }]}>
+                <View style={[styles.chip, { borderColor: boy ? colors.softBlue : colors.primary800 }]}>
                   <Picture name={boy ? 'icGenderBoy' : 'icGenderGirl'} style={{ width: 12, height: 12 }} />
                   <Text size={12} weight="bold">
                     {baby.name}
@@ -253,7 +253,7 @@ function ActionButton(props: {
       testID={props.testID}
     >
       <Picture name={props.picture} />
-      <Text size={13} color={colors.BLACK_TWO.slice(1)} style={styles.actionLabel}>
+      <Text size={13} color={colors.blackTwo.slice(1)} style={styles.actionLabel}>
         {props.label}
       </Text>
     </Pressable>
@@ -261,19 +261,19 @@ function ActionButton(props: {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
-  panel: { height: 248, backgroundColor: '#ffffff', borderTopLeftRadius: 19, borderTopRightRadius: 19 },
+  dim: { flex: 1, backgroundColor: colors.black30, justifyContent: 'flex-end' },
+  panel: { height: 248, backgroundColor: colors.white, borderTopLeftRadius: 19, borderTopRightRadius: 19 },
   close: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
   friend: { position: 'absolute', top: 16, right: 20, alignItems: 'center', zIndex: 1 },
   identity: { marginTop: 40, alignItems: 'center' },
   photo: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden' },
   nickName: { marginTop: 12, marginBottom: 4 },
-  babies: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#ffffff', paddingHorizontal: 20, gap: 8 },
+  babies: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, paddingHorizontal: 20, gap: 8 },
   babyEntry: { alignItems: 'center', marginBottom: 8 },
   chip: { height: 20, borderRadius: 10, borderWidth: 1, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
   birthday: { marginTop: 4 },
-  actions: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  actions: { flexDirection: 'row', backgroundColor: colors.white },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionMiddle: { borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#eeeeee' },
+  actionMiddle: { borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth, borderColor: colors.borderGray1000 },
   actionLabel: { marginTop: 8 },
 });

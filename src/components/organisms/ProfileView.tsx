@@ -10,6 +10,7 @@ import Text from '@/components/atoms/Text';
 import NicknameModal from './NicknameModal';
 import { uploadName } from './upload/uploadFile';
 import { uploadForm } from './upload/uploadForm';
+import { colors } from '@/components/colors';
 
 export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
 export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { marginLeft: 14, paddingBottom: 6 },
   nickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  edit: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
+  edit: { borderWidth: 1, borderColor: colors.gray700, borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
 });

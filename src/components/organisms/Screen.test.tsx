@@ -27,7 +27,7 @@ describe('Screen', () => {
         <View testID="probe-root" />
       </Screen>,
     );
-    expect(outerStyle()).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
+    expect(outerStyle()).toMatchObject({ flex: 1, backgroundColor: '#ffffff' });
     expect(outerStyle().paddingTop).toBe(paddingTop);
   });
 

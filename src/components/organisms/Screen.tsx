@@ -14,6 +14,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { withChildProps } from './childProps';
 import Header from './Header';
+import { colors } from '@/components/colors';
 
 /** What a caller's reference to a `Screen` receives; written anew on every drawing. */
 export type ScreenHandle = {
@@ -31,10 +32,11 @@ export type ScreenProps = {
   /** Only `top` is read: pad the screen by the top inset (leave it off when a kit `Header` takes it). */
   forceInset?: { top?: boolean; bottom?: boolean };
   contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
-const ScreenBase = forwardRef<ScreenHandle, ScreenProps>(function Screen({ forceInset, contentContainerStyle, children }, ref) {
+const ScreenBase = forwardRef<ScreenHandle, ScreenProps>(function Screen({ forceInset, contentContainerStyle, testID, children }, ref) {
   const insets = useSafeAreaInsets();
   const scrollYRef = useRef<Animated.Value | null>(null);
   if (scrollYRef.current === null) scrollYRef.current = new Animated.Value(0);
@@ -43,7 +45,7 @@ const ScreenBase = forwardRef<ScreenHandle, ScreenProps>(function Screen({ force
   useImperativeHandle(ref, () => ({ getForceInset: () => insets, forceInset: insets.top, forceInsetBottom: insets.bottom }));
 
   return (
-    <View style={[styles.outer, forceInset?.top ? { paddingTop: insets.top } : null]}>
+    <View testID={testID} style={[styles.outer, forceInset?.top ? { paddingTop: insets.top } : null]}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <View style={[styles.inner, contentContainerStyle]}>{withChildProps(children, { forceInset: insets, scrollY })}</View>
     </View>
@@ -105,7 +107,7 @@ const Screen = Object.assign(ScreenBase, {
 export default Screen;
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#FFFFFF' },
-  inner: { flex: 1, backgroundColor: '#FFFFFF' },
+  outer: { flex: 1, backgroundColor: colors.white },
+  inner: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
 });

@@ -9,10 +9,10 @@ const containerStyle = () => StyleSheet.flatten(screen.getByTestId('generic-temp
 
 describe('GenericTemplate', () => {
   it.each<[string, GenericTemplateProps, string]>([
-    ['plain', {}, '#FFF'],
+    ['plain', {}, '#ffffff'],
     ['the cam hub', { isCammain: true }, '#fff3f5'],
-    ['a clip pop-up', { showClipPopup: true }, 'rgba(0,0,0,0.6)'],
-    ['a launch pop-up', { isLaunchingPopup: true }, 'rgba(0,0,0,0.6)'],
+    ['a clip pop-up', { showClipPopup: true }, 'rgba(0, 0, 0, 0.6)'],
+    ['a launch pop-up', { isLaunchingPopup: true }, 'rgba(0, 0, 0, 0.6)'],
     ['the cam hub with its launch pop-up', { isCammain: true, isLaunchingPopup: true }, '#fff3f5'],
   ])('status bar for %s is %s', (_, props, backgroundColor) => {
     renderWithInsets(<GenericTemplate {...props} />);
@@ -90,6 +90,6 @@ describe('ScreenTemplate', () => {
       </ScreenTemplate>,
     );
     expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
-    expect(StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style)).toEqual({ flex: 1, backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style)).toEqual({ flex: 1, backgroundColor: '#ffffff' });
   });
 });

@@ -21,15 +21,15 @@ export type GenericTemplateProps = {
 };
 
 function statusBarColor({ isCammain, showClipPopup, isLaunchingPopup }: GenericTemplateProps): string {
-  if (isCammain) return '#fff3f5';
-  if (showClipPopup || isLaunchingPopup) return 'rgba(0,0,0,0.6)';
-  return '#FFF';
+  if (isCammain) return colors.palePink;
+  if (showClipPopup || isLaunchingPopup) return colors.black60;
+  return colors.white;
 }
 
 function GenericTemplateBase({
   insetTop = false,
   insetBottom = false,
-  backgroundColor = colors.WHITE,
+  backgroundColor = colors.white,
   isCammain = false,
   showClipPopup = false,
   isLaunchingPopup = false,
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   groupRight: { justifyContent: 'flex-end' },
   square: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.BLACK_TWO },
+  title: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.blackTwo },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/colors';
 
 /**
  * A plain white container: no insets and no status-bar setting. Screens in it place a kit `Header`
@@ -9,4 +10,4 @@ export default function ScreenTemplate({ children }: { children?: ReactNode }) {
   return <View style={styles.container}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: colors.white } });

@@ -5,8 +5,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { uiKit } from '@/components';
@@ -14,11 +13,10 @@ import { device, permissions, push, splash, keyValueStore } from '@/helpers/plat
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 
-const { Button, Text } = uiKit;
+const { Button, Screen, Text } = uiKit;
 
 export function Grant() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const running = useRef(false);
   const os = device.platformOS();
 
@@ -45,8 +43,7 @@ export function Grant() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: insets.top }} testID="grant-screen">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <Screen forceInset={{ top: true }} testID="grant-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text size={14} weight="bold" color="a6a6a6">
           앱 접근 권한 안내
@@ -88,7 +85,7 @@ export function Grant() {
       <View testID="grant-allow">
         <Button label="허용하기" useBottomPadding onPress={() => void allow()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Animated, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import { checkToken } from '@/api/token';
@@ -17,12 +17,13 @@ import { introCommandOf } from './Intro/introLink';
 import { introPages } from './Intro/introPages';
 import { IntroScreenStyles as styles } from './Intro/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
+import { colors } from '@/components/colors';
 
-const { Button, Text } = uiKit;
+const { Button, Screen, Text } = uiKit;
 
 const BUTTON_HEIGHT = 68;
-const DOT_ON = '#e74451';
-const DOT_OFF = '#d8d8d8';
+const DOT_ON = colors.primary1000;
+const DOT_OFF = colors.gray700;
 
 export function Intro() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -84,8 +85,7 @@ export function Intro() {
   const leftMargin = width * 0.14;
 
   return (
-    <View style={styles.root} testID="intro-screen">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <Screen testID="intro-screen">
       <View style={[styles.panel, { width, height: height - (BUTTON_HEIGHT + insets.bottom) }]}>
         <Animated.View style={[styles.row, { width: width * pages, marginTop: insets.top + 75, transform: [{ translateX: slide }] }]}>
           {introPages.map((page) => (
@@ -140,7 +140,7 @@ export function Intro() {
         </Animated.ScrollView>
       </View>
       <Button label="시작하기" useBottomPadding onPress={() => void start()} />
-    </View>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
 import { CURRENT_VERSION, ENV } from '@/config/env';
@@ -31,7 +31,7 @@ import { LoadingScreenStyles as styles } from './Loading/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { serverPlatformCode } from './parts/platformCode';
 
-const { Text } = uiKit;
+const { Screen, Text } = uiKit;
 
 type Inspection = { message: string; startDt: string; endDt: string };
 const NO_INSPECTION: Inspection = { message: '', startDt: '', endDt: '' };
@@ -179,8 +179,7 @@ export function Loading() {
   const shownProgress = progress === undefined ? undefined : Math.max(0, Math.min(100, Math.floor(progress)));
 
   return (
-    <View style={styles.root} testID="loading-screen">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <Screen testID="loading-screen">
       <View style={[styles.content, { marginBottom: insets.bottom + 30 }]}>
         <View style={styles.illust}>
           <MembershipPicture name="illust35WMom" style={{ width: illustWidth, height: illustWidth * 0.8 }} />
@@ -205,7 +204,7 @@ export function Loading() {
         </View>
       </View>
       <InspectionNotice visible={showInspection} {...inspection} />
-    </View>
+    </Screen>
   );
 }
 

@@ -16,7 +16,6 @@ import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers'
 import { connectChat, device, linking, keyValueStore } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
-import { LoginButton } from './Login/LoginButton';
 import {
   afterLogin,
   COMMUNITY_REFRESH_KEY,
@@ -29,7 +28,7 @@ import {
 import { LoginScreenStyles as styles } from './Login/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 
-const { Screen, Header, Input, Link, Text } = uiKit;
+const { Screen, Header, Input, Link, Text, Button } = uiKit;
 
 type Pair<T> = { id: T; pw: T };
 const EMPTY_VALUES: Pair<string> = { id: '', pw: '' };
@@ -264,7 +263,14 @@ export function Login() {
           </View>
         </View>
       </Screen.KeyboardAvoidingScrollView>
-      <LoginButton enabled={submitEnabled} busy={busy} onPress={() => void submit()} />
+      <Button
+        testID="login-button"
+        label="로그인"
+        disabled={!submitEnabled}
+        busy={busy}
+        useBottomPadding
+        onPress={() => void submit()}
+      />
     </Screen>
   );
 }

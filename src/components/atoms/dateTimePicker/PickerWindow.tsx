@@ -46,12 +46,12 @@ export default function PickerWindow({ selected, onSetValue, onClose, animationT
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#f1f3f5',
+    backgroundColor: colors.paleGray,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },

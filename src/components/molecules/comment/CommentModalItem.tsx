@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import { dateToDisplay } from '@/components/utils';
+import { colors } from '@/components/colors';
 
 /** One comment of an article as the server lists it. */
 export type CommentRecord = {
@@ -46,7 +47,7 @@ export default function CommentModalItem({ comment, onDelete }: { comment: Comme
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
+  item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderGray1000 },
   head: { flexDirection: 'row', alignItems: 'center' },
   time: { marginLeft: 8 },
   delete: { marginLeft: 'auto' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/components/atoms/Text';
 import CommentModalItem, { type CommentRecord } from './CommentModalItem';
+import { colors } from '@/components/colors';
 
 const INPUT_BAR_HEIGHT = 64;
 
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.borderGray1000,
   },
-  input: { flex: 1, minHeight: 36, maxHeight: 56, fontSize: 14, fontFamily: 'NanumSquareR', color: '#1c1c1c', paddingVertical: 8 },
+  input: { flex: 1, minHeight: 36, maxHeight: 56, fontSize: 14, fontFamily: 'NanumSquareR', color: colors.blackTwo, paddingVertical: 8 },
   submit: { marginLeft: 12, paddingVertical: 8 },
 });

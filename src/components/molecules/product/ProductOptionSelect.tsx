@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   inlineList: { maxHeight: 111, borderWidth: 1, borderTopWidth: 0, borderColor: colors.borderGray1000, backgroundColor: colors.white },
   choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, height: 37 },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK_30 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   subtitle: { marginTop: 6, marginBottom: 12 },
   sheetList: { maxHeight: 250 },

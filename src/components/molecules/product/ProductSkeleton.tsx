@@ -5,8 +5,8 @@ import { colors } from '@/components/colors';
 
 export type ProductSkeletonProps = { inset: { top: number } };
 
-const GROUND = '#f1f3f5';
-const BAR = '#e2e5e9';
+const GROUND = colors.paleGray;
+const BAR = colors.skeletonGray;
 
 function Bar({ width, height, style }: { width?: number | `${number}%`; height: number; style?: ViewStyle }) {
   return <View testID="product-skeleton-bar" style={[styles.bar, { width: width ?? '100%', height }, style]} />;

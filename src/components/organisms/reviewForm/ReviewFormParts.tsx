@@ -86,7 +86,7 @@ export function ReviewFormSubmitButton({ onPress, disabled }: { onPress: () => v
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.submit, { backgroundColor: disabled ? '#d8d8d8' : '#e74451' }]}
+        style={[styles.submit, { backgroundColor: disabled ? colors.gray700 : colors.primary1000 }]}
       >
         <Text size={15} weight="extra-bold" color="FFFFFF">
           작성완료

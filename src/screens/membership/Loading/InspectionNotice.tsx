@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { uiKit } from '@/components';
 import { inspectionTimeText } from './startup';
+import { colors } from '@/components/colors';
 
 const { Text } = uiKit;
 
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#ffffff', padding: 30, alignItems: 'center' },
+  box: { backgroundColor: colors.white, padding: 30, alignItems: 'center' },
   line: { textAlign: 'center' },
   gap: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/components/colors';
 
 type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string; scale?: number };
 
@@ -9,15 +10,15 @@ type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string; sc
  * files are in src/assets/image/ each is drawn as a glyph of the same meaning inside its box.
  */
 export const membershipPictures = {
-  illust35WMom: { glyph: 'people-circle-outline', color: '#f299a4', scale: 0.6 },
-  logo: { glyph: 'heart-circle', color: '#e74451' },
-  walkthroughImg01: { glyph: 'videocam-outline', color: '#e74451', scale: 0.6 },
-  walkthroughImg02: { glyph: 'chatbubbles-outline', color: '#e74451', scale: 0.6 },
-  walkthroughImg03: { glyph: 'star-outline', color: '#e74451', scale: 0.6 },
-  walkthroughImg04: { glyph: 'bag-handle-outline', color: '#e74451', scale: 0.6 },
-  ic_kakaotalk: { glyph: 'chatbubble', color: '#3a1d1d' },
-  'ic-confirm': { glyph: 'checkmark-circle', color: '#e74451' },
-  'ic-txt-del': { glyph: 'close-circle', color: '#c8c2c3' },
+  illust35WMom: { glyph: 'people-circle-outline', color: colors.primary800, scale: 0.6 },
+  logo: { glyph: 'heart-circle', color: colors.primary1000 },
+  walkthroughImg01: { glyph: 'videocam-outline', color: colors.primary1000, scale: 0.6 },
+  walkthroughImg02: { glyph: 'chatbubbles-outline', color: colors.primary1000, scale: 0.6 },
+  walkthroughImg03: { glyph: 'star-outline', color: colors.primary1000, scale: 0.6 },
+  walkthroughImg04: { glyph: 'bag-handle-outline', color: colors.primary1000, scale: 0.6 },
+  ic_kakaotalk: { glyph: 'chatbubble', color: colors.kakaoBrown },
+  'ic-confirm': { glyph: 'checkmark-circle', color: colors.primary1000 },
+  'ic-txt-del': { glyph: 'close-circle', color: colors.gray750 },
 } satisfies Record<string, Glyph>;
 
 export type MembershipPictureName = keyof typeof membershipPictures;
