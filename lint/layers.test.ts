@@ -82,7 +82,7 @@ describe('npm run lint', () => {
   it('refuses a colour written out in the app, but not in the colour table or a test', () => {
     const code = "export const tint = { color: '#E74451', dim: 'rgba(0, 0, 0, 0.3)' };\n";
     const found = lintTexts(['src/components/atoms/Chip.tsx', 'src/components/colors.ts', 'src/components/atoms/Chip.test.tsx'].map((filePath) => ({ filePath, code })));
-    expect(found).toEqual([['no-restricted-syntax', 'no-restricted-syntax'], [], []]);
+    expect(found).toEqual([['no-restricted-syntax:restrictedSyntax', 'no-restricted-syntax:restrictedSyntax'], [], []]);
   });
 
   it('refuses an eslint-disable without its reason on the same line', () => {
