@@ -6,10 +6,12 @@ export { useAppState, useBackHandler } from './osEvents';
 export { useDebounce, useInterval } from './timers';
 export { useBlur, useFocus, useMounted, useUnmount } from './focus';
 export { useAsyncStorage } from './useAsyncStorage';
+export { useLoad } from './useLoad';
 export { useApi } from '@/api/useApi';
 export { useCorviaApi } from '@/api/useCorviaApi';
 
 export type { AlertButton, AlertFunction, AlertOptions } from './useAlert';
 export type { StoredValue, StoredValueSetter } from './useAsyncStorage';
+export type { LoadOptions, LoadRun, LoadState } from './useLoad';
 export type { ApiRecord, ApiRejectRecord, CallOptions } from '@/api/useApi';
 export type { CorviaRecord, GatewayRejectRecord } from '@/api/useCorviaApi';
