@@ -131,15 +131,17 @@ export const NUVOCAM_CONFIG = { PIC_MIN_CNT: 10 } as const;
 // ---------------------------------------------------------------------------------------------
 // Key-value store keys, and a chat channel type
 
-export const IS_MOTHER = 'is_mother';
-export const TALK_PROFILE = 'talk_profile';
-export const TALK_OPTIONS = 'talk_options';
-export const CHAT_USER_INFO = 'chat_user_info';
-export const FRIEND_LIST_REFRESH = 'friend_list_refresh';
-export const IS_REGISTER_BABY = 'is_register_baby';
-export const HOME_TALK_SECTION_REFRESH = 'home_talk_section_refresh';
-export const ROUTING_VIA_PUSH_MESSAGE = 'routing_via_push_message';
-export const MUTE_CHANNEL_LIST = 'mute_channel_list';
+export {
+  CHAT_USER_INFO,
+  FRIEND_LIST_REFRESH,
+  HOME_TALK_SECTION_REFRESH,
+  IS_MOTHER,
+  IS_REGISTER_BABY,
+  MUTE_CHANNEL_LIST,
+  ROUTING_VIA_PUSH_MESSAGE,
+  TALK_OPTIONS,
+  TALK_PROFILE,
+} from '@/store/storageKeys';
 /** Custom type of a care centre's group chat channel. */
 export const SANHUJORI_GROUP = 'sanhujori_group';
 

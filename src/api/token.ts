@@ -12,7 +12,9 @@ import { api, setDefaultToken, TOKEN_HEADER } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
-export const AUTH_TOKEN_KEY = '@AuthToken';
+import { AUTH_TOKEN_KEY } from '@/store/storageKeys';
+
+export { AUTH_TOKEN_KEY };
 
 /** The server's token record, as the sign-in reply carries it. */
 export type TokenRes = {

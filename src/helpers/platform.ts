@@ -11,5 +11,4 @@ export { linking } from '@/platform/linking';
 export { permissions } from '@/platform/permissions';
 export { push } from '@/platform/push';
 export { splash } from '@/platform/splash';
-export { keyValueStore } from '@/platform/storage';
 export { updates } from '@/platform/updates';

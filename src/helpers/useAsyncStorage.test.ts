@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useAsyncStorage } from './useAsyncStorage';
 
-const KEY = '@communityRefresh';
+import { HOME_EVENT_DAY_KEY } from '@/store/storageKeys';
+
+const KEY = HOME_EVENT_DAY_KEY;
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keyValueStore } from '@/platform/storage';
+import { deviceStore, type DeviceKey, type DeviceValue } from '@/store/storageKeys';
 
 /** The stored text, or (until the first write) the pending read of it. */
-export type StoredValue = Promise<string | null> | string | null;
-export type StoredValueSetter = (text?: string | null) => Promise<void>;
+export type StoredValue<V extends string = string> = Promise<V | null> | V | null;
+export type StoredValueSetter<V extends string = string> = (text?: V | '' | null) => Promise<void>;
 
-function readKey(key: string): Promise<string | null> {
-  return keyValueStore.getItem(key).catch(() => null);
+function readKey<K extends DeviceKey>(key: K): Promise<DeviceValue<K> | null> {
+  return deviceStore.getItem(key).catch(() => null);
 }
 
 /**
@@ -14,8 +14,10 @@ function readKey(key: string): Promise<string | null> {
  * (callers await it). The setter holds the new text at once and writes it; an empty text, null or
  * no value removes the key. A failed write is logged and otherwise ignored.
  */
-export function useAsyncStorage(key: string): [StoredValue, StoredValueSetter] {
-  const [value, setValue] = useState<StoredValue>(() => readKey(key));
+export function useAsyncStorage<K extends DeviceKey>(
+  key: K,
+): [StoredValue<DeviceValue<K>>, StoredValueSetter<DeviceValue<K>>] {
+  const [value, setValue] = useState<StoredValue<DeviceValue<K>>>(() => readKey(key));
   const firstKey = useRef(key);
   useEffect(() => {
     if (firstKey.current === key) return;
@@ -23,12 +25,12 @@ export function useAsyncStorage(key: string): [StoredValue, StoredValueSetter] {
     setValue(readKey(key));
   }, [key]);
 
-  const setter = useCallback<StoredValueSetter>(
+  const setter = useCallback<StoredValueSetter<DeviceValue<K>>>(
     async (text) => {
-      setValue(text ?? null);
+      setValue((text ?? null) as StoredValue<DeviceValue<K>>);
       try {
-        if (text === undefined || text === null || text === '') await keyValueStore.removeItem(key);
-        else await keyValueStore.setItem(key, text);
+        if (text === undefined || text === null || text === '') await deviceStore.removeItem(key);
+        else await deviceStore.setItem(key, text);
       } catch (error) {
         console.log(`[log][STORAGE] could not write "${key}"`, (error as Error)?.message ?? error);
       }

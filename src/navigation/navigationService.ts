@@ -8,8 +8,7 @@ import { createNavigationContainerRef, StackActions, TabActions, type ParamListB
 import { TAG } from '@/api/constants';
 import { ENV } from '@/config/env';
 import { checkToken } from '@/api/token';
-import { keyValueStore } from '@/platform/storage';
-import { GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { isRouteName } from '@/app/routes/routeList';
 import { isTabName, type TabName } from '@/app/tabs/tabTable';
 
@@ -18,7 +17,7 @@ export type Params = Record<string, unknown> | undefined;
 /** The one reference to the app's stack container; the navigator attaches it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export const GRANT_VIEW_GRANTED = 'granted';
+export { GRANT_VIEW_GRANTED };
 
 export type InitRouteName = 'Grant' | 'App';
 
@@ -77,7 +76,7 @@ export function goBack(): void {
 /** Whether the permission screen was confirmed on this device. Never rejects. */
 export async function isViewGrantScreen(): Promise<boolean> {
   try {
-    return (await keyValueStore.getItem(GRANT_VIEW_KEY)) === GRANT_VIEW_GRANTED;
+    return (await deviceStore.getItem(GRANT_VIEW_KEY)) === GRANT_VIEW_GRANTED;
   } catch {
     return false;
   }

@@ -9,7 +9,9 @@ import { TAG } from '@/api/constants';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/storage';
 
-export const BACKGROUND_START_KEY = '@appBackgroundStartTime';
+import { BACKGROUND_START_KEY } from '@/store/storageKeys';
+
+export { BACKGROUND_START_KEY };
 /** Whole seconds in the background beyond which a return restarts the app. */
 export const BACKGROUND_RESTART_AFTER_S = 600;
 

@@ -14,8 +14,9 @@ import type { KeyValueStore } from '@/platform/storage';
 /** The app's own link scheme: links that begin with it open the app. */
 export const URL_PREFIX = 'quoby://';
 
-export const PUSH_TOKEN_KEY = '@pushToken';
-export const PUSH_USER_ID_KEY = '@pushUserId';
+import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/store/storageKeys';
+
+export { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY };
 
 /** What the push service knows about this device. */
 export type PushDeviceState = { pushToken?: string | null; userId?: string | null };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useApi, useSelector } from '@/helpers';
-import { keyValueStore } from '@/platform/storage';
 import { selectors, type RootState } from '@/store';
 import { appEventModalHide, marketEventModalHide } from '@/store/app/actions';
 import type { NavigationService } from '@/navigation/navigationService';
@@ -10,6 +9,7 @@ import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';
 import { colors } from '@/components/colors';
+import { deviceStore, type DeviceKey, type DeviceValue } from '@/store/storageKeys';
 
 const DRAWN_ON = ['Home', 'DozaVeziva'];
 
@@ -23,8 +23,8 @@ const readRequest = (state: RootState) => ({
   currentRoute: selectors.fromApp.getCurrentRoute(state),
 });
 
-const readKey = (key: string) => keyValueStore.getItem(key).catch(() => null);
-const writeKey = (key: string, value: string) => void keyValueStore.setItem(key, value).catch(() => undefined);
+const readKey = <K extends DeviceKey>(key: K) => deviceStore.getItem(key).catch(() => null);
+const writeKey = <K extends DeviceKey>(key: K, value: DeviceValue<K>) => void deviceStore.setItem(key, value).catch(() => undefined);
 
 type ModalKeys = (typeof EVENT_MODAL_KEYS)['home' | 'market'];
 
@@ -83,7 +83,7 @@ export function EventModal({ navigation }: EventModalProps) {
 
   const onBannerPress = () => (onHome ? hideHome() : hideMarket());
   const onHideToday = () => {
-    void keyValueStore.removeItem(LEGACY_MAIN_POPUP_KEY).catch(() => undefined);
+    void deviceStore.removeItem(LEGACY_MAIN_POPUP_KEY).catch(() => undefined);
     if (onHome) {
       writeKey(EVENT_MODAL_KEYS.home.day, todayText());
       dispatch(appEventModalHide());

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
 import { useApi } from '@/helpers';
-import { keyValueStore } from '@/platform/storage';
 import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { mainPopupDayKey, todayText } from './eventPopupKeys';
 import { colors } from '@/components/colors';
+import { deviceStore } from '@/store/storageKeys';
 
 const ROW_HEIGHT = 48;
 const DOT = 8;
@@ -24,7 +24,7 @@ async function adsShownToday(ads: AdvertisementRecord[]): Promise<AdvertisementR
   const today = todayText();
   const shown: AdvertisementRecord[] = [];
   for (const ad of ads) {
-    const hiddenOn = await keyValueStore.getItem(mainPopupDayKey(ad.advid)).catch(() => null);
+    const hiddenOn = await deviceStore.getItem(mainPopupDayKey(ad.advid)).catch(() => null);
     if (hiddenOn !== today) shown.push(ad);
   }
   return shown;
@@ -74,7 +74,7 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
   const imageWidth = width - 74;
   const remove = (advid: number) => setList((ads) => ads.filter((ad) => ad.advid !== advid));
   const hideToday = (ad: AdvertisementRecord) => {
-    void keyValueStore.setItem(mainPopupDayKey(ad.advid), todayText()).catch(() => undefined);
+    void deviceStore.setItem(mainPopupDayKey(ad.advid), todayText()).catch(() => undefined);
     remove(ad.advid);
   };
   const close = (ad: AdvertisementRecord) => {

@@ -1,18 +1,20 @@
 /** Key-value entries of the event pop-ups: seen flags ("Y") and hide-for-the-day dates (YYYYMMDD). */
-import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '@/store/storageKeys';
+import {
+  HOME_EVENT_DAY_KEY,
+  HOME_EVENT_SEEN_KEY,
+  MARKET_EVENT_DAY_KEY,
+  MARKET_EVENT_SEEN_KEY,
+} from '@/store/storageKeys';
 
-export const SEEN = 'Y';
+export { LEGACY_MAIN_POPUP_KEY, mainPopupDayKey } from '@/store/storageKeys';
+
+export const SEEN = 'Y' as const;
 
 export const EVENT_MODAL_KEYS = {
-  home: { day: '@showMainEventPopup2', seen: HOME_EVENT_SEEN_KEY },
-  market: { day: '@showMarketEventPopup', seen: MARKET_EVENT_SEEN_KEY },
+  home: { day: HOME_EVENT_DAY_KEY, seen: HOME_EVENT_SEEN_KEY },
+  market: { day: MARKET_EVENT_DAY_KEY, seen: MARKET_EVENT_SEEN_KEY },
 } as const;
 
-/** Written by nobody; "오늘하루 보지않기" of the event modal removes it. */
-export const LEGACY_MAIN_POPUP_KEY = '@showMainEventPopup';
-
-/** The hide-for-the-day key of one home pop-up ad. */
-export const mainPopupDayKey = (advid: number | string) => `${LEGACY_MAIN_POPUP_KEY}${advid}`;
 
 /** The device's local date as eight digits. */
 export function todayText(now: Date = new Date()): string {

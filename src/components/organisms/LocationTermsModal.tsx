@@ -4,8 +4,7 @@ import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
 import { navigate } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/platform/alert';
-import { keyValueStore } from '@/platform/storage';
-import { LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '@/store/storageKeys';
+import { deviceStore, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY, toJsonText, type MarketingAgreement } from '@/store/storageKeys';
 import { colors } from '@/components/colors';
 import Icon from '@/components/atoms/Icon';
 import Picture from '@/components/atoms/Picture';
@@ -93,7 +92,7 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
 
   useEffect(() => {
     let live = true;
-    keyValueStore
+    deviceStore
       .getItem(MARKETING_AGREEMENT_KEY)
       .then((text) => {
         if (!live || !text) return;
@@ -125,9 +124,9 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
       }
       return;
     }
-    const marketingRecord = JSON.stringify({ date: marketingRecordDate(), value: yesNo(marketing) });
-    void keyValueStore.setItem(MARKETING_AGREEMENT_KEY, marketingRecord).catch(() => undefined);
-    void keyValueStore.setItem(LOCATION_AGREEMENT_KEY, yesNo(location)).catch(() => undefined);
+    const marketingRecord = toJsonText<MarketingAgreement>({ date: marketingRecordDate(), value: yesNo(marketing) });
+    void deviceStore.setItem(MARKETING_AGREEMENT_KEY, marketingRecord).catch(() => undefined);
+    void deviceStore.setItem(LOCATION_AGREEMENT_KEY, yesNo(location)).catch(() => undefined);
     onRequestClose();
   };
 

@@ -6,11 +6,11 @@ import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import { navigate, replace } from '@/navigation/navigationService';
 import { useAlert, useApi, useDebounce, useSelector } from '@/helpers';
 import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
-import { keyValueStore } from '@/platform/storage';
 import { fromApp } from '@/store/selectors';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
+import { deviceStore } from '@/store/storageKeys';
 
 export const BLOCK_DEBOUNCE_MS = 300;
 export const BLOCK_FAILED_TEXT = '차단 상태를 바꾸지 못했습니다.\n잠시후 다시 시도해주세요.';
@@ -109,7 +109,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
     const mine = generation.current;
     const wanted = debouncedBlock;
     setBusyFlag(true);
-    void keyValueStore.setItem(FRIEND_LIST_REFRESH, 'Y').catch(() => undefined);
+    void deviceStore.setItem(FRIEND_LIST_REFRESH, 'Y').catch(() => undefined);
     (wanted ? blockUser(user) : unblockUser(user))
       .then(() => {
         if (mine === generation.current) sentBlock.current = wanted;

@@ -7,9 +7,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
-import { GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { deviceStore, GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { uiKit } from '@/components';
-import { device, permissions, push, splash, keyValueStore } from '@/helpers/platform';
+import { device, permissions, push, splash } from '@/helpers/platform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 
@@ -32,7 +32,7 @@ export function Grant() {
       if (os === 'android') await permissions.requestStorage();
       else if (os === 'ios') void push.requestPermission().catch(() => undefined);
       try {
-        await keyValueStore.setItem(GRANT_VIEW_KEY, GRANT_VIEW_GRANTED);
+        await deviceStore.setItem(GRANT_VIEW_KEY, GRANT_VIEW_GRANTED);
       } catch {
         return;
       }

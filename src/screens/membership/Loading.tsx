@@ -15,7 +15,7 @@ import { checkToken } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useAppState } from '@/helpers';
-import { type AppStateName, device, linking, splash, keyValueStore, updates } from '@/helpers/platform';
+import { type AppStateName, device, linking, splash, updates } from '@/helpers/platform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
   DEFAULT_UPDATE_TITLE,
@@ -30,6 +30,7 @@ import {
 import { LoadingScreenStyles as styles } from './Loading/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { serverPlatformCode } from './parts/platformCode';
+import { deviceStore } from '@/store/storageKeys';
 
 const { Screen, Text } = uiKit;
 
@@ -67,13 +68,13 @@ export function Loading() {
     setStatusText(STATUS_TEXT.starting);
     let viaPush: string | null = null;
     try {
-      viaPush = await keyValueStore.getItem(ROUTING_VIA_PUSH_MESSAGE);
+      viaPush = await deviceStore.getItem(ROUTING_VIA_PUSH_MESSAGE);
     } catch {
       viaPush = null;
     }
     if (viaPush) {
       // A notification's own route takes over this start.
-      const remove = () => keyValueStore.removeItem(ROUTING_VIA_PUSH_MESSAGE).catch(() => undefined);
+      const remove = () => deviceStore.removeItem(ROUTING_VIA_PUSH_MESSAGE).catch(() => undefined);
       void remove();
       setTimeout(() => void remove(), FIRST_ROUTING_DELAY_MS);
       return;
@@ -155,7 +156,7 @@ export function Loading() {
 
   useEffect(() => {
     mounted.current = true;
-    void keyValueStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
+    void deviceStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
     void splash.hide();
     void runRef.current();
     return () => {

@@ -13,7 +13,7 @@ import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
-import { connectChat, device, linking, keyValueStore } from '@/helpers/platform';
+import { connectChat, device, linking } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import {
@@ -27,6 +27,7 @@ import {
 } from './Login/loginRules';
 import { LoginScreenStyles as styles } from './Login/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
+import { deviceStore } from '@/store/storageKeys';
 
 const { Screen, Header, Input, Link, Text, Button } = uiKit;
 
@@ -92,7 +93,7 @@ export function Login() {
         navigation.navigate(next.name);
         return;
       case 'community':
-        void keyValueStore
+        void deviceStore
           .setItem(COMMUNITY_REFRESH_KEY, 'Y')
           .catch(() => undefined)
           .then(() => navigation.navigate('Community'));
@@ -125,7 +126,7 @@ export function Login() {
       }
       let chatUserId = 0;
       try {
-        const pushToken = (await keyValueStore.getItem(PUSH_TOKEN_KEY).catch(() => null)) ?? '';
+        const pushToken = (await deviceStore.getItem(PUSH_TOKEN_KEY).catch(() => null)) ?? '';
         await emailLogin({
           loginType: 1,
           email,
@@ -143,10 +144,10 @@ export function Login() {
         try {
           const userId = await isMother();
           chatUserId = Number(userId) > 0 ? Number(userId) : 0;
-          await keyValueStore.setItem(IS_MOTHER, 'Y').catch(() => undefined);
+          await deviceStore.setItem(IS_MOTHER, 'Y').catch(() => undefined);
         } catch {
           chatUserId = 0;
-          await keyValueStore.setItem(IS_MOTHER, 'N').catch(() => undefined);
+          await deviceStore.setItem(IS_MOTHER, 'N').catch(() => undefined);
         }
       } catch (failure) {
         showRefusal(failureMessage(failure));

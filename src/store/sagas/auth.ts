@@ -12,14 +12,13 @@ import type { SignInRecord } from '@/store/auth/selectors';
 import * as t from '@/store/auth/types';
 import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import type { StoreAction, StoreMeta } from '@/store/types';
-import { GRANT_VIEW_KEY, HOME_EVENT_SEEN_KEY, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY } from '@/store/storageKeys';
+import { KEPT_STORAGE_KEYS } from '@/store/storageKeys';
 import { hideLoading, showLoading } from './loading';
 import { failureCode, logWorkflow } from './log';
 import { watchMemberReadRequest } from './member';
 import { getPushUserId } from './pushIds';
 
-/** The keys that survive a logout or a lost session; every other key-value entry is removed. */
-export const KEPT_STORAGE_KEYS = [GRANT_VIEW_KEY, LOCATION_AGREEMENT_KEY, HOME_EVENT_SEEN_KEY, MARKETING_AGREEMENT_KEY] as const;
+export { KEPT_STORAGE_KEYS };
 
 export { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT };
 

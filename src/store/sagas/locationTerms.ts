@@ -2,9 +2,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import type { ApiClient } from '@/api/client';
 import { selectMyAgree } from '@/api/endpoints/mypage';
 import { checkToken } from '@/api/token';
-import { keyValueStore } from '@/platform/storage';
 import { AUTH_SHOW_LOCATION_TERMS_MODAL_REQUEST, authShowLocationTermsModalSuccess } from '@/store/app/actions';
-import { LOCATION_AGREEMENT_KEY } from '@/store/storageKeys';
+import { deviceStore, LOCATION_AGREEMENT_KEY } from '@/store/storageKeys';
 import { logWorkflow } from './log';
 
 
@@ -24,7 +23,7 @@ export function* showLocationTermsModalAuth(api: ApiClient): Generator<unknown, 
   }
   let answer: string | null = null;
   try {
-    answer = yield call([keyValueStore, keyValueStore.getItem], LOCATION_AGREEMENT_KEY);
+    answer = yield call([deviceStore, deviceStore.getItem], LOCATION_AGREEMENT_KEY);
   } catch (failure) {
     // An answer that cannot be read is not a "Y".
     logWorkflow('LOCATION', 'stored answer unreadable', failure);

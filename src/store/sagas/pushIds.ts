@@ -1,14 +1,14 @@
 import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/app/navigation/linkIntake';
 import { device } from '@/platform/device';
-import { keyValueStore } from '@/platform/storage';
+import { deviceStore } from '@/store/storageKeys';
 
 /**
  * The push service's ids that the navigator stored at start. An emulator has none worth sending,
  * whatever is stored; an absent key gives none.
  */
-async function storedPushId(key: string): Promise<string | undefined> {
+async function storedPushId(key: typeof PUSH_TOKEN_KEY | typeof PUSH_USER_ID_KEY): Promise<string | undefined> {
   if (device.isEmulator()) return '';
-  return (await keyValueStore.getItem(key)) ?? undefined;
+  return (await deviceStore.getItem(key)) ?? undefined;
 }
 
 /** Sent as `pushToken` by sign-in, sign-up and account integration. */

@@ -1,13 +1,18 @@
 /** The start-up screen's rules that need no screen: keys, texts, the version test, dates. */
 import { Platform } from 'react-native';
-import { HOME_EVENT_SEEN_KEY, MARKET_EVENT_SEEN_KEY } from '@/store/storageKeys';
+import {
+  HOME_EVENT_SEEN_KEY,
+  INSURANCE_BANNER_KEY,
+  INSURANCE_BANNER_MODAL_KEY,
+  MARKET_EVENT_SEEN_KEY,
+} from '@/store/storageKeys';
 
 /** Pop-up flags of an earlier run, cleared on every start. */
 export const STARTUP_CLEARED_KEYS = [
   HOME_EVENT_SEEN_KEY,
   MARKET_EVENT_SEEN_KEY,
-  '@ShowInsuranceBanner',
-  '@ShowInsuranceBannerModal',
+  INSURANCE_BANNER_KEY,
+  INSURANCE_BANNER_MODAL_KEY,
 ] as const;
 
 /** The wait between the checks and the first route. */

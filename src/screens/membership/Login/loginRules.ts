@@ -30,7 +30,7 @@ export const LOGIN_CODE_TABLE: Readonly<Record<string, { field: LoginField; text
 /** The keyboard's submit key needs this many password characters. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-export const COMMUNITY_REFRESH_KEY = '@communityRefresh';
+export { COMMUNITY_REFRESH_KEY } from '@/store/storageKeys';
 
 export type LoginRouteParams = { redirect?: boolean; screenName?: string; params?: Record<string, unknown> };
 
