@@ -6,6 +6,11 @@ import { VIDEO_MODAL_OFF, VIDEO_MODAL_ON } from '@/store/cam/actions';
 import { LIVE_ALARM_MODAL_OFF, LIVE_ALARM_MODAL_ON } from '@/store/live/actions';
 import { REQUIRE_LOGIN_SHOW } from '@/store/requireLogin/actions';
 import { TOAST_SHOW } from '@/store/toast/actions';
+import { put, takeEvery } from 'redux-saga/effects';
+import { authEmailLoginRequest } from '@/store/auth/actions';
+import { MEMBER_NICKNAME_UPDATE_REQUEST, memberNickNameUpdateRequest, memberNickNameUpdateSuccess } from '@/store/member/actions';
+import { createTestStore } from '@/store/testing';
+import type { ActionOf } from '@/store/types';
 import { useLiveAlarmModal, useRequireLogin, useToast, useVideoModal } from './overlays';
 import { useAction, useSelector } from './store';
 import { useAlert } from './useAlert';
@@ -106,5 +111,32 @@ describe('overlay helpers', () => {
     const [action] = store.getState().seen;
     if (typeof expected === 'function') expected(action);
     else expect(action).toEqual(expected);
+  });
+});
+
+describe('useAction with the app store', () => {
+  it('gives a request creator\'s completion, resolving with the reply record (typed)', async () => {
+    const { store } = await createTestStore({
+      *rootSaga() {
+        yield takeEvery(MEMBER_NICKNAME_UPDATE_REQUEST, function* answer(action: ActionOf<typeof memberNickNameUpdateRequest>) {
+          yield put(memberNickNameUpdateSuccess(`${action.payload}맘`, action.meta));
+        });
+      },
+    });
+    const { result } = withStore(() => ({ nick: useAction(memberNickNameUpdateRequest), login: useAction(authEmailLoginRequest) }), store as never);
+
+    const saved: string = await act(() => result.current.nick('별'));
+    expect(saved).toBe('별맘');
+
+    // Never run: the compiler checks these calls.
+    const wrongCalls = () => [
+      // @ts-expect-error a nickname is text
+      result.current.nick(3),
+      // @ts-expect-error the sign-in record needs the device fields too
+      result.current.login({ email: 'mom@quoby.kr', pwd: 'secret123' }),
+      // @ts-expect-error the login completion resolves with the sign-in record, not text
+      result.current.login({} as never).then((reply: string) => reply),
+    ];
+    expect(typeof wrongCalls).toBe('function');
   });
 });

@@ -2,9 +2,11 @@
 import { useMemo, type DependencyList } from 'react';
 import { shallowEqual, useDispatch, useSelector as useStoreSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
+import type { Dispatched } from '@/store/types';
 
 type Creator = (...args: any[]) => any;
-type Bound<C extends Creator> = (...args: Parameters<C>) => any;
+/** A bound creator: a request creator's completion resolves with the request's reply record. */
+type Bound<C extends Creator> = (...args: Parameters<C>) => Dispatched<ReturnType<C>>;
 type BoundList<L extends readonly Creator[]> = { [K in keyof L]: L[K] extends Creator ? Bound<L[K]> : never };
 
 /**

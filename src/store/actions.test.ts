@@ -1,10 +1,18 @@
 import * as actions from './actions';
+import type { AccountFields, EmailLoginFields } from './auth/actions';
 import { companyActions, liveActions, marketPaymentActions, sendbirdActions, storageActions, toastActions } from './index';
 
 const ad = { advid: 3, imageURL: 'i.png', linkURL: 'quoby://Event', isLanding: true, isForm: true, isExternalLinkUrl: 0 };
 const meta = { thunk: { id: 1, name: 'x' } };
 const fail = { status: 400, message: 'Session disconnected' };
 const cb = () => undefined;
+const login: EmailLoginFields = {
+  loginType: 1, email: 'mom@quoby.kr', pwd: 'secret123', deviceId: 'd1', deviceBrand: 'b', systemVersion: '17',
+  deviceApiLevel: '1', appVersion: '1.0.0', appBuildNo: '1', deviceModel: 'm',
+};
+const account: AccountFields = { email: 'mom@quoby.kr', pwd: 'secret123', loginType: 1, encodeData: 'e', reqSeq: 'r', isPushAgree: 'Y', isMarketingAgree: 'N' };
+const withdrawal = { withdrawalReason: '이사', withdrawalType: 1 };
+const form = 'form' as unknown as FormData;
 const m = { ...actions, ...companyActions, ...liveActions, ...marketPaymentActions, ...sendbirdActions, ...storageActions };
 
 // The type texts are what workflows, screens and stored records rely on, odd spellings included.
@@ -25,19 +33,19 @@ it.each([
   ['setApiWorking', m.setApiWorking(false), { type: 'SET_API_WORKING', payload: false }],
   ['setRemainTime', m.setRemainTime(null), { type: 'SET_REMAIN_TIME', payload: null }],
   // auth
-  ['authEmailLoginRequest', m.authEmailLoginRequest({ email: 'a' }), { type: 'AUTH_EMAIL_LOGIN_REQUEST', payload: { email: 'a' }, meta: { thunk: true } }],
+  ['authEmailLoginRequest', m.authEmailLoginRequest(login), { type: 'AUTH_EMAIL_LOGIN_REQUEST', payload: login, meta: { thunk: true } }],
   ['authEmailLoginSuccess', m.authEmailLoginSuccess({ id: 1 } as never, meta), { type: 'AUTH_EMAIL_LOGIN_SUCCESS', payload: { id: 1 }, meta }],
   ['authEmailLoginFailure', m.authEmailLoginFailure(fail, meta), { type: 'AUTH_EMAIL_LOGIN_FAILURE', error: true, payload: fail, meta }],
   ['authLogoutRequest', m.authLogoutRequest(), { type: 'AUTH_LOGOUT_REQUEST', meta: { thunk: true } }],
   ['authLogoutSuccess', m.authLogoutSuccess(meta), { type: 'AUTH_LOGOUT_SUCCESS', meta }],
   ['authLogoutStateRequest', m.authLogoutStateRequest(), { type: 'AUTH_LOGOUT_STATE' }],
-  ['authSignupRequest', m.authSignupRequest({ email: 'a' }), { type: 'AUTH_SIGNUP_REQUEST', payload: { email: 'a' }, meta: { thunk: true } }],
+  ['authSignupRequest', m.authSignupRequest(account), { type: 'AUTH_SIGNUP_REQUEST', payload: account, meta: { thunk: true } }],
   ['authSignupSuccess', m.authSignupSuccess(meta), { type: 'AUTH_SIGNUP_SUCCESS', meta }],
   ['authSignupFailure', m.authSignupFailure(fail, meta), { type: 'AUTH_SIGNUP_FAILURE', error: true, payload: fail, meta }],
-  ['authIntegrationRequest', m.authIntegrationRequest({ a: 1 }), { type: 'AUTH_INTEGRATION_REQUEST', payload: { a: 1 }, meta: { thunk: true } }],
+  ['authIntegrationRequest', m.authIntegrationRequest(account), { type: 'AUTH_INTEGRATION_REQUEST', payload: account, meta: { thunk: true } }],
   ['authIntegrationSuccess', m.authIntegrationSuccess(meta), { type: 'AUTH_INTEGRATION_SUCCESS', meta }],
   ['authIntegrationFailure', m.authIntegrationFailure(fail, meta), { type: 'AUTH_INTEGRATION_FAILURE', error: true, payload: fail, meta }],
-  ['authWidrawalRequest', m.authWidrawalRequest({ a: 1 }), { type: 'AUTH_WIDRAWAL_REQUEST', payload: { a: 1 }, meta: { thunk: true } }],
+  ['authWidrawalRequest', m.authWidrawalRequest(withdrawal), { type: 'AUTH_WIDRAWAL_REQUEST', payload: withdrawal, meta: { thunk: true } }],
   ['authWidrawalSuccess', m.authWidrawalSuccess(meta), { type: 'AUTH_WIDRAWAL_SUCCESS', meta }],
   ['authWidrawalFailure', m.authWidrawalFailure(fail, meta), { type: 'AUTH_WIDRAWAL_FAILURE', error: true, payload: fail, meta }],
   ['authPushAgreeUpdateRequest', m.authPushAgreeUpdateRequest(true), { type: 'AUTH_PUSH_AGREE_UPDATE_REQUEST', payload: true }],
@@ -86,7 +94,7 @@ it.each([
   ['memberNickNameUpdateRequest', m.memberNickNameUpdateRequest('별'), { type: 'MEMBER_NICKNAME_UPDATE_REQUEST', payload: '별', meta: { thunk: true } }],
   ['memberNickNameUpdateSuccess', m.memberNickNameUpdateSuccess('별', meta), { type: 'MEMBER_NICKNAME_UPDATE_SUCCESS', payload: '별', meta }],
   ['memberNickNameUpdateFailure', m.memberNickNameUpdateFailure(fail, meta), { type: 'MEMBER_NICKNAME_UPDATE_FAILURE', error: true, payload: fail, meta }],
-  ['memberImageUpdateRequest', m.memberImageUpdateRequest('form'), { type: 'MEMBER_IMAGE_UPDATE_REQUEST', payload: 'form', meta: { thunk: true } }],
+  ['memberImageUpdateRequest', m.memberImageUpdateRequest(form), { type: 'MEMBER_IMAGE_UPDATE_REQUEST', payload: form, meta: { thunk: true } }],
   ['memberImageUpdateSuccess', m.memberImageUpdateSuccess('u.png', meta), { type: 'MEMBER_IMAGE_UPDATE_SUCCESS', payload: 'u.png', meta }],
   ['memberImageUpdateFailure', m.memberImageUpdateFailure(fail, meta), { type: 'MEMBER_IMAGE_UPDATE_FAILURE', error: true, payload: fail, meta }],
   ['memberSanhujoriUpdateRequest', m.memberSanhujoriUpdateRequest({ id: 1 }), { type: 'MEMBER_SANHUJORI_UPDATE_REQUEST', payload: { id: 1 } }],

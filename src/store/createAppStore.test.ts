@@ -28,6 +28,7 @@ import {
 import { createAppStore, whenRehydrated } from './createAppStore';
 import { createTestStore, standInServices } from './testing';
 import type { SignInRecord } from './auth/selectors';
+import type { WorkflowServices } from './types';
 
 const signIn = { id: 42, email: 'mom@quoby.kr', name: '김산모', phone: '01012345678', age: 31 } as unknown as SignInRecord;
 
@@ -136,7 +137,7 @@ describe('the store', () => {
   });
 
   it('hands the services record to the root workflow and to every saga through the context', async () => {
-    const services = { api: { name: 'api' }, navigation: { name: 'navigation' } };
+    const services = { api: { name: 'api' }, navigation: { name: 'navigation' } } as unknown as WorkflowServices;
     const received: unknown[] = [];
     const { runSaga } = await createTestStore({
       services,

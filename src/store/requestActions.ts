@@ -5,11 +5,12 @@ import type { RequestAction, ResponseMeta } from './types';
  * true, and its FAILURE hands the request's `meta` back unchanged so the completion pairs them.
  */
 
-export const requestAction = <R>(type: string, payload?: unknown): RequestAction<string, any, R> => ({
-  type,
-  ...(payload === undefined ? {} : { payload }),
-  meta: { thunk: true },
-});
+export const requestAction = <R, P = undefined>(type: string, payload?: P): RequestAction<string, P, R> =>
+  ({
+    type,
+    ...(payload === undefined ? {} : { payload }),
+    meta: { thunk: true },
+  }) as RequestAction<string, P, R>;
 
 export const failureCreator =
   <T extends string>(type: T) =>

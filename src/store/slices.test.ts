@@ -1,3 +1,4 @@
+import type { EmailLoginFields } from './auth/actions';
 import * as actions from './actions';
 import {
   companyActions,
@@ -117,7 +118,7 @@ describe('slice reducers', () => {
     ['two links leave only the second', [actions.appLinkingUrlEvent('quoby://A'), actions.appLinkingUrlEvent('quoby://B')], (s) => s.app.linking, 'quoby://B'],
     [
       'a failed login keeps the earlier member and clears only the busy flag',
-      [actions.authEmailLoginSuccess({ id: 5, name: '이전' } as never), actions.authEmailLoginRequest({}), actions.authEmailLoginFailure({ message: 'x' })],
+      [actions.authEmailLoginSuccess({ id: 5, name: '이전' } as never), actions.authEmailLoginRequest({} as EmailLoginFields), actions.authEmailLoginFailure({ message: 'x' })],
       (s) => [s.auth.id, s.auth.name, s.auth.isLogin, s.auth.showEmailLoginLoading],
       [5, '이전', true, false],
     ],

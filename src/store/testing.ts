@@ -4,7 +4,8 @@ import { createMemoryStore } from '@/platform/storage/testing';
 import { createAppStore, whenRehydrated, type AppStoreOptions } from './createAppStore';
 import type { StoreAction, WorkflowServices } from './types';
 
-export const standInServices: WorkflowServices = { api: {}, navigation: {} };
+/** No client and no navigator: for stores whose workflows never reach them. */
+export const standInServices = { api: {}, navigation: {} } as unknown as WorkflowServices;
 
 function* idleRootSaga(): Generator {}
 

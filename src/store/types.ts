@@ -2,6 +2,8 @@
  * The shapes every part of the store shares: the action record, the completion ticket and the
  * services record handed to the workflows.
  */
+import type { ApiClient } from '@/api/client';
+import type { NavigationService } from '@/navigation/navigationService';
 
 /** Handed back by the completion layer in place of `meta.thunk`; workflows pass it on unchanged. */
 export type CompletionTicket = {
@@ -35,6 +37,7 @@ export type StoreAction<T extends string = string, P = any> = {
  * `R`) or FAILURE (rejecting with the failure).
  */
 export type RequestAction<T extends string = string, P = any, R = unknown> = StoreAction<T, P> & {
+  payload: P;
   meta: StoreMeta & { thunk: true | string };
   /** Type-level only: what the completion resolves with. */
   readonly __completes?: R;
@@ -42,9 +45,15 @@ export type RequestAction<T extends string = string, P = any, R = unknown> = Sto
 
 /** The services every workflow receives: the shared HTTP client and the navigation service. */
 export type WorkflowServices = {
-  api: unknown;
-  navigation: unknown;
+  api: ApiClient;
+  navigation: NavigationService;
 };
+
+/** What dispatching the creator's action gives back: a request's completion, else the action. */
+export type Dispatched<A> = A extends { meta: { thunk: true | string }; readonly __completes?: infer R } ? Promise<R> : A;
+
+/** The action a creator makes (for the workflows that take it). */
+export type ActionOf<C extends (...args: any[]) => unknown> = ReturnType<C>;
 
 /** What a request's SUCCESS or FAILURE creator takes back from the request. */
 export type ResponseMeta = StoreMeta | undefined;

@@ -43,7 +43,8 @@ export type SignInRequest = {
   appVersion: string;
   appBuildNo: string;
   deviceModel: string;
-  pushToken: string;
+  /** The push service's user id; left out when the device has none. */
+  pushToken?: string;
 };
 
 export type SignUpRequest = {

@@ -23,7 +23,7 @@ export const memberReadSuccess = (member: Record<string, unknown>) => ({ type: M
 export const memberReadFailure = (failure: unknown) => ({ type: MEMBER_READ_FAILURE, payload: failure });
 
 export const memberNickNameUpdateRequest = (nickName: string) =>
-  requestAction<string>(MEMBER_NICKNAME_UPDATE_REQUEST, nickName);
+  requestAction<string, string>(MEMBER_NICKNAME_UPDATE_REQUEST, nickName);
 export const memberNickNameUpdateSuccess = (nickName: string, meta?: ResponseMeta) => ({
   type: MEMBER_NICKNAME_UPDATE_SUCCESS,
   payload: nickName,
@@ -32,7 +32,8 @@ export const memberNickNameUpdateSuccess = (nickName: string, meta?: ResponseMet
 export const memberNickNameUpdateFailure = failureCreator(MEMBER_NICKNAME_UPDATE_FAILURE);
 
 /** Resolves with the new picture's address. */
-export const memberImageUpdateRequest = (form: unknown) => requestAction<string>(MEMBER_IMAGE_UPDATE_REQUEST, form);
+export const memberImageUpdateRequest = (form: FormData) =>
+  requestAction<string, FormData>(MEMBER_IMAGE_UPDATE_REQUEST, form);
 export const memberImageUpdateSuccess = (imageURL: string, meta?: ResponseMeta) => ({
   type: MEMBER_IMAGE_UPDATE_SUCCESS,
   payload: imageURL,

@@ -28,7 +28,7 @@ type Thunk = StoreMeta['thunk'] | CompletionTicket;
 export type ResourceOptions = { login?: boolean; [option: string]: unknown };
 
 const resourceRequest = <R>(type: string, resource: string, suffix: string, payload: unknown, extra: StoreMeta = {}) =>
-  ({ type, payload, meta: { resource, ...extra, thunk: resource + suffix } }) as RequestAction<string, any, R>;
+  ({ type, payload, meta: { resource, ...extra, thunk: resource + suffix } }) as RequestAction<string, unknown, R>;
 
 const failure = (type: string) => (resource: string, error: unknown, request?: unknown, thunk?: Thunk) => ({
   type,
@@ -64,13 +64,15 @@ export const resourceModifyRequest = (resource: string, data: unknown) =>
 export const resourceModifySuccess = success(RESOURCE_MODIFY_SUCCESS, '');
 export const resourceModifyFailure = failure(RESOURCE_MODIFY_FAILURE);
 
-export const resourceItemReadRequest = (resource: string, params?: unknown, options?: ResourceOptions) =>
-  resourceRequest<any>(RESOURCE_ITEM_READ_REQUEST, resource, 'ItemRead', { params }, { options });
+/** `Item`: the reply record of the resource's item read. */
+export const resourceItemReadRequest = <Item = unknown>(resource: string, params?: unknown, options?: ResourceOptions) =>
+  resourceRequest<Item>(RESOURCE_ITEM_READ_REQUEST, resource, 'ItemRead', { params }, { options });
 export const resourceItemReadSuccess = success(RESOURCE_ITEM_READ_SUCCESS, 'ItemRead');
 export const resourceItemReadFailure = failure(RESOURCE_ITEM_READ_FAILURE);
 
-export const resourceListReadRequest = (resource: string, params?: unknown, options?: ResourceOptions) =>
-  resourceRequest<any[]>(RESOURCE_LIST_READ_REQUEST, resource, 'ListRead', { params }, { options });
+/** `Row`: one row of the resource's list. */
+export const resourceListReadRequest = <Row = unknown>(resource: string, params?: unknown, options?: ResourceOptions) =>
+  resourceRequest<Row[]>(RESOURCE_LIST_READ_REQUEST, resource, 'ListRead', { params }, { options });
 export const resourceListReadSuccess = success(RESOURCE_LIST_READ_SUCCESS, 'ListRead');
 export const resourceListReadFailure = failure(RESOURCE_LIST_READ_FAILURE);
 

@@ -5,7 +5,7 @@ import { setUpWorkflowSuite } from './testing';
 const suite = setUpWorkflowSuite();
 
 const signInFields = (pwd = 'quoby1234!') => ({
-  loginType: 1,
+  loginType: 1 as const,
   email: 'mom@quoby.kr',
   pwd,
   deviceId: 'test-device-id',
@@ -247,7 +247,9 @@ describe('sign-up', () => {
     const s = await suite.w.startStore();
 
     const error = await s.store
-      .dispatch(suite.w.storeModule.actions.authSignupRequest({ email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y' }))
+      .dispatch(suite.w.storeModule.actions.authSignupRequest({
+          email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y', loginType: 1, isPushAgree: false, isMarketingAgree: false,
+        }))
       .catch((e) => e);
 
     const [signUp] = await suite.server.control.requests({ path: '/api/sign/up' });

@@ -1,6 +1,13 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { isNetworkError, TOKEN_HEADER, type ApiClient } from '@/api/client';
-import { authSignIn, authSignIntegration, authSignOut, authSignUp, authSignWithdraw } from '@/api/endpoints/sign';
+import {
+  authSignIn,
+  authSignIntegration,
+  authSignOut,
+  authSignUp,
+  authSignWithdraw,
+  type SignUpRequest,
+} from '@/api/endpoints/sign';
 import { updateMyPush } from '@/api/endpoints/mypage';
 import { ERROR } from '@/api/errors';
 import { checkTokenWithReason, clearToken, getToken, setToken, type TokenCheckResult } from '@/api/token';
@@ -11,7 +18,8 @@ import * as authActions from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import * as t from '@/store/auth/types';
 import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
-import type { StoreAction, StoreMeta } from '@/store/types';
+import type { AccountFields, EmailLoginFields } from '@/store/auth/actions';
+import type { ActionOf, StoreAction, StoreMeta } from '@/store/types';
 import { KEPT_STORAGE_KEYS } from '@/store/storageKeys';
 import { hideLoading, showLoading } from './loading';
 import { failureCode, logWorkflow } from './log';
@@ -127,11 +135,11 @@ function* endAbandonedSession(api: ApiClient, accessToken: string | undefined) {
 }
 
 /** Posts the sign-in, puts the token on the client and stores the pair; gives the reply. */
-function* signIn(api: ApiClient, fields?: Record<string, unknown> | null): Generator<unknown, SignInRecord, any> {
+function* signIn(api: ApiClient, fields: EmailLoginFields): Generator<unknown, SignInRecord, any> {
   const startedAt = logoutsStarted;
   const overtaken = () => logoutsRunning > 0 || logoutsStarted !== startedAt;
   const pushToken: string | undefined = yield call(getPushUserId);
-  const reply = (yield call(authSignIn, { ...(fields ?? {}), pushToken } as never, api)) as SignInRecord;
+  const reply: SignInRecord = yield call(authSignIn, { ...fields, pushToken }, api);
   const tokenRes = reply?.tokenRes;
   if (overtaken()) {
     yield* endAbandonedSession(api, tokenRes?.act);
@@ -149,7 +157,7 @@ function* signIn(api: ApiClient, fields?: Record<string, unknown> | null): Gener
   return reply;
 }
 
-function* loginEmailAuth(api: ApiClient, action: StoreAction) {
+function* loginEmailAuth(api: ApiClient, action: ActionOf<typeof authActions.authEmailLoginRequest>) {
   yield* settleRequest(
     'login failed',
     () => signIn(api, action.payload),
@@ -158,7 +166,7 @@ function* loginEmailAuth(api: ApiClient, action: StoreAction) {
   );
 }
 
-export function* watchAuthEmailLoginRequest(api: ApiClient, action: StoreAction) {
+export function* watchAuthEmailLoginRequest(api: ApiClient, action: ActionOf<typeof authActions.authEmailLoginRequest>) {
   yield* showLoading(LOADING_KEY_EMAIL_LOGIN);
   try {
     yield* loginEmailAuth(api, action);
@@ -203,11 +211,11 @@ export function* watchAuthLogoutRequest(api: ApiClient, action: StoreAction) {
 }
 
 /** Sign-up and account integration send the device id, the push user id and the platform (1 iOS, 2 other). */
-function* accountRecord(payload: unknown) {
+function* accountRecord(payload: AccountFields): Generator<unknown, SignUpRequest, any> {
   const deviceId: string = yield call([device, device.getUniqueId]);
   const pushToken: string | undefined = yield call(getPushUserId);
   const platform = device.platformOS() === 'ios' ? 1 : 2;
-  return { ...((payload as Record<string, unknown>) ?? {}), deviceId, pushToken, platform };
+  return { ...payload, deviceId, pushToken, platform };
 }
 
 function accountStep(
@@ -216,12 +224,12 @@ function accountStep(
   failed: (failure: unknown, meta?: StoreMeta) => StoreAction,
   api: ApiClient,
 ) {
-  return function* (action: StoreAction) {
+  return function* (action: ActionOf<typeof authActions.authSignupRequest>) {
     yield* settleRequest(
       'account request failed',
       function* () {
-        const body: Record<string, unknown> = yield* accountRecord(action.payload);
-        yield call(send, body as never, api);
+        const body = yield* accountRecord(action.payload);
+        yield call(send, body, api);
       },
       () => success(action.meta),
       (failure) => failed(failure, action.meta),
@@ -234,7 +242,7 @@ export const signupAuth = (api: ApiClient) =>
 export const integrationAuth = (api: ApiClient) =>
   accountStep(authSignIntegration, authActions.authIntegrationSuccess, authActions.authIntegrationFailure, api);
 
-export function* widrawalAuth(api: ApiClient, action: StoreAction) {
+export function* widrawalAuth(api: ApiClient, action: ActionOf<typeof authActions.authWidrawalRequest>) {
   yield* settleRequest(
     'withdrawal failed',
     function* () {
@@ -263,15 +271,15 @@ export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
   yield put(authActions.authPushAgreeUpdateSuccess(agree));
 }
 
-export function* watchAuthSignupRequest(api: ApiClient, action: StoreAction) {
+export function* watchAuthSignupRequest(api: ApiClient, action: ActionOf<typeof authActions.authSignupRequest>) {
   yield* signupAuth(api)(action);
 }
 
-export function* watchAuthIntegrationRequest(api: ApiClient, action: StoreAction) {
+export function* watchAuthIntegrationRequest(api: ApiClient, action: ActionOf<typeof authActions.authIntegrationRequest>) {
   yield* integrationAuth(api)(action);
 }
 
-export function* watchAuthWidrawalRequest(api: ApiClient, action: StoreAction) {
+export function* watchAuthWidrawalRequest(api: ApiClient, action: ActionOf<typeof authActions.authWidrawalRequest>) {
   yield* widrawalAuth(api, action);
 }
 

@@ -1,5 +1,4 @@
 import { fork } from 'redux-saga/effects';
-import type { ApiClient } from '@/api/client';
 import type { WorkflowServices } from '@/store/types';
 import { authWorkflow } from './auth';
 import { chatServiceWorkflow } from './chatService';
@@ -14,7 +13,7 @@ import { resourceWorkflow } from './resource';
  * workflows side by side; each catches its own failures, so none stops the others.
  */
 export function* rootSaga(services: WorkflowServices): Generator {
-  const api = services.api as ApiClient;
+  const { api } = services;
   yield fork(locationTermsWorkflow, api);
   yield fork(authWorkflow, api);
   yield fork(loadingWorkflow);

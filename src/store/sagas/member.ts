@@ -5,7 +5,7 @@ import { checkToken, getToken, type StoredTokenRecord } from '@/api/token';
 import * as m from '@/store/member/actions';
 import type { RootState } from '@/store/rootReducer';
 import { fromMember } from '@/store/selectors';
-import type { StoreAction } from '@/store/types';
+import type { ActionOf, StoreAction } from '@/store/types';
 import { updateCurrentUserInfo } from './chatService';
 
 /** The failure of a member step whose session check did not pass. Callers compare this exact text. */
@@ -49,7 +49,7 @@ export function* updateMemberNickName(api: ApiClient, nickName: string, meta: St
   yield put(m.memberNickNameUpdateSuccess(nickName, meta));
 }
 
-export function* updateMemberImage(api: ApiClient, form: unknown, meta: StoreAction['meta']) {
+export function* updateMemberImage(api: ApiClient, form: FormData, meta: StoreAction['meta']) {
   let imageURL: string;
   try {
     const headers: Record<string, string | undefined> = yield* memberHeaders();
@@ -62,11 +62,11 @@ export function* updateMemberImage(api: ApiClient, form: unknown, meta: StoreAct
   yield put(m.memberImageUpdateSuccess(imageURL, meta));
 }
 
-export function* watchMemberNickNameUpdateRequest(api: ApiClient, action: StoreAction<string, string>) {
-  yield* updateMemberNickName(api, action.payload as string, action.meta);
+export function* watchMemberNickNameUpdateRequest(api: ApiClient, action: ActionOf<typeof m.memberNickNameUpdateRequest>) {
+  yield* updateMemberNickName(api, action.payload, action.meta);
 }
 
-export function* watchMemberImageUpdateRequest(api: ApiClient, action: StoreAction) {
+export function* watchMemberImageUpdateRequest(api: ApiClient, action: ActionOf<typeof m.memberImageUpdateRequest>) {
   yield* updateMemberImage(api, action.payload, action.meta);
 }
 

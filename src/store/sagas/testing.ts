@@ -46,7 +46,8 @@ export function loadWorkflowsFor(origin: string) {
       });
       yield* storeModule.rootSaga(services);
     };
-    const handle = await storeTesting.createTestStore({ services: { api: apiModule.api, navigation }, rootSaga });
+    const services = { api: apiModule.api, navigation } as unknown as WorkflowServices;
+    const handle = await storeTesting.createTestStore({ services, rootSaga });
     const types = () => seen.map((a) => a.type);
     const ofType = (type: string) => seen.filter((a) => a.type === type);
     /** Resolves once an action of the type has been seen (after the reducers). */

@@ -1,6 +1,7 @@
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import * as actions from '@/store/actions';
 import { AUTH_EMAIL_LOGIN_REQUEST } from '@/store/auth/types';
+import type { EmailLoginFields } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { createTestStore, recordActions } from '@/store/testing';
 import type { StoreAction } from '@/store/types';
@@ -23,7 +24,7 @@ describe('request completions', () => {
         yield put(actions.authEmailLoginSuccess(reply as unknown as SignInRecord, action.meta));
       });
     });
-    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'mom@quoby.kr', pwd: 'pw' }));
+    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'mom@quoby.kr', pwd: 'pw' } as EmailLoginFields));
     expect(completion).toBeInstanceOf(Promise);
     const seenByWaiter = await completion.then((result) => ({ result, isLogin: store.getState().auth.isLogin }));
     expect(seenByWaiter).toEqual({ result: reply, isLogin: true });
@@ -31,7 +32,7 @@ describe('request completions', () => {
 
   it('rejects with the failure carried by FAILURE', async () => {
     const { store, lastOf } = await storeWithRecorder();
-    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'x@y.kr' }));
+    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'x@y.kr' } as EmailLoginFields));
     const failure = { isLogin: false, status: 400, message: 'Incorrect password' };
     store.dispatch(actions.authEmailLoginFailure(failure, lastOf(AUTH_EMAIL_LOGIN_REQUEST).meta));
     await expect(completion).rejects.toBe(failure);
@@ -54,7 +55,7 @@ describe('request completions', () => {
 
   it('throws when a response is put twice, naming the request and the response', async () => {
     const { store, lastOf } = await storeWithRecorder();
-    const completion = store.dispatch(actions.authEmailLoginRequest({}));
+    const completion = store.dispatch(actions.authEmailLoginRequest({} as EmailLoginFields));
     const meta = lastOf(AUTH_EMAIL_LOGIN_REQUEST).meta;
     store.dispatch(actions.authEmailLoginSuccess(reply as unknown as SignInRecord, meta));
     await completion;
