@@ -42,14 +42,17 @@ describe('useLoad', () => {
     expect(onLoaded.mock.calls).toEqual([['answer B']]);
   });
 
-  it('drops an answer overtaken by a later reload, and one that arrives after the caller went', async () => {
+  it('drops the answer of a run followed by a reload, and one that arrives after the caller went', async () => {
     const { calls, load } = controlledLoad<string>();
     const onLoaded = jest.fn();
     const { seen, unmount } = drawProbe(load, 'A', { onLoaded });
     await act(async () => void seen.current!.reload());
-    await act(async () => calls[1].resolve('second'));
     await act(async () => calls[0].resolve('first'));
+    expect(seen.current!.data).toBeUndefined();
+    expect(seen.current!.loading).toBe(true);
+    await act(async () => calls[1].resolve('second'));
     expect(seen.current!.data).toBe('second');
+    expect(seen.current!.loading).toBe(false);
     const left = seen.current!.track();
     act(() => void seen.current!.reload());
     unmount();

@@ -2,7 +2,7 @@
  * `useLoad`: one load of a screen or a kit part, with its answer, its failure and its busy flag.
  * The load runs on first drawing and again whenever an input (a dependency) changes. An answer
  * that arrives after the inputs changed, after `enabled` turned false or after the caller went is
- * dropped; so is one overtaken by the answer of a later run. `loading` is cleared however the load
+ * dropped; so is one whose run was followed by a `reload`. `loading` is cleared however the load
  * ends.
  */
 import { NavigationContext } from '@react-navigation/native';
@@ -10,7 +10,10 @@ import { useCallback, useContext, useEffect, useRef, useState, type DependencyLi
 
 /** Handed to the load: whether its side effects are still wanted. */
 export type LoadRun = {
-  /** True while the inputs of this run are still in force and the caller is still drawn. */
+  /**
+   * True while the inputs of this run are still in force and the caller is still drawn (a later
+   * `reload` with the same inputs leaves it true: only this run's answer is no longer kept).
+   */
   isCurrent(): boolean;
 };
 
@@ -57,9 +60,8 @@ export function useLoad<T>(
 
   /** Bumped when the inputs change, `enabled` turns false or the caller goes. */
   const epoch = useRef(0);
-  /** Runs are numbered; an answer older than one already kept is dropped. */
+  /** Runs are numbered; only the answer of the latest run is kept. */
   const lastRun = useRef(0);
-  const lastKept = useRef(0);
   const enabledRef = useRef(enabled);
   enabledRef.current = enabled;
   /** Until the first run starts, the caller's first drawing already counts as loading. */
@@ -71,11 +73,7 @@ export function useLoad<T>(
     lastRun.current += 1;
     const myRun = lastRun.current;
     const run: LoadRun = { isCurrent: () => epoch.current === myEpoch };
-    const keep = () => {
-      if (!run.isCurrent() || myRun < lastKept.current) return false;
-      lastKept.current = myRun;
-      return true;
-    };
+    const keep = () => run.isCurrent() && myRun === lastRun.current;
     setPending((count) => count + 1);
     const finish = () => {
       if (run.isCurrent()) setPending((count) => Math.max(0, count - 1));

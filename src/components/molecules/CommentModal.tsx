@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ERROR, failureAlertTitle, failureMessage, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import { checkToken } from '@/api/token';
 import { navigate } from '@/navigation/navigationService';
-import { useAction, useAlert, useApi, useRequireLogin } from '@/helpers';
+import { useAction, useAlert, useApi, useLoad, useRequireLogin } from '@/helpers';
 import { authLogoutStateRequest } from '@/store/auth/actions';
 import Text from '@/components/atoms/Text';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
@@ -60,34 +60,15 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   const [refreshing, setRefreshing] = useState(false);
   const [bottomSpace, setBottomSpace] = useState(insets.bottom);
   const offset = useRef(new Animated.Value(0)).current;
-  /** Bumped by each refresh: replies to fetches from before it change nothing. */
-  const generation = useRef(0);
+  /** Set while a page is asked for, so a second end-of-list in the same frame asks for nothing. */
   const fetching = useRef(false);
 
   const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
   const failureAlert = (failure: unknown) => alert(failureAlertTitle(failureMessage(failure)), RETRY_LATER_TEXT);
 
-  const fetchPage = async (curPage: number) => {
-    const mine = generation.current;
-    fetching.current = true;
-    try {
-      const reply = (await api.selectAllBoardInfoReply({ boaId: id, curPage, pageView: COMMENT_PAGE_SIZE })) as PageReply;
-      if (mine !== generation.current) return;
-      const page = Array.isArray(reply?.list) ? reply.list : [];
-      setComments((list) => ((reply?.curPage ?? curPage) > 1 ? appendPage(list, page) : page));
-      setTotalPage(Number(reply?.totalPage) || 1);
-    } catch (failure) {
-      if (mine !== generation.current) return;
-      if (SESSION_LOST_CODES.includes(failureMessage(failure))) {
-        logoutState();
-        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
-      } else failureAlert(failure);
-    } finally {
-      if (mine === generation.current) {
-        fetching.current = false;
-        setRefreshing(false);
-      }
-    }
+  const settled = () => {
+    fetching.current = false;
+    setRefreshing(false);
   };
 
   useEffect(() => {
@@ -96,15 +77,40 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
       return;
     }
     Animated.timing(offset, { toValue: 0, duration: SHOW_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    void fetchPage(paging.curPage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a fetch for each showing and each page asked for
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet slides in on each showing and each page asked for
   }, [visible, paging]);
 
+  // A fetch for each showing and each page asked for; a refresh drops the answers asked for before it.
+  const pageLoad = useLoad(
+    async () => {
+      const { curPage } = paging;
+      fetching.current = true;
+      const reply = (await api.selectAllBoardInfoReply({ boaId: id, curPage, pageView: COMMENT_PAGE_SIZE })) as PageReply;
+      return { reply, curPage };
+    },
+    [visible, paging],
+    {
+      enabled: visible,
+      onLoaded: ({ reply, curPage }) => {
+        const page = Array.isArray(reply?.list) ? reply.list : [];
+        setComments((list) => ((reply?.curPage ?? curPage) > 1 ? appendPage(list, page) : page));
+        setTotalPage(Number(reply?.totalPage) || 1);
+        settled();
+      },
+      onFailed: (failure) => {
+        if (SESSION_LOST_CODES.includes(failureMessage(failure))) {
+          logoutState();
+          alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
+        } else failureAlert(failure);
+        settled();
+      },
+    },
+  );
+
   const refresh = () => {
-    generation.current += 1;
     setRefreshing(true);
     // Page 1 again: a new paging record fetches it (the same page 1 is fetched here).
-    if (paging.curPage === 1) void fetchPage(1);
+    if (paging.curPage === 1) void pageLoad.reload();
     else setPaging((p) => ({ ...p, curPage: 1 }));
   };
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import { navigate, replace } from '@/navigation/navigationService';
-import { useAlert, useApi, useDebounce, useSelector } from '@/helpers';
+import { useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
 import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
 import { fromApp } from '@/store/selectors';
 import { colors } from '@/components/colors';
@@ -60,8 +60,6 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
   const busyRef = useRef(false);
   /** What the chat service holds for this member, as far as this modal knows. */
   const sentBlock = useRef(false);
-  /** Bumped on every load and close, so late answers of an earlier member change nothing. */
-  const generation = useRef(0);
   const debouncedBlock = useDebounce(blocked, BLOCK_DEBOUNCE_MS);
   const userId = user?.userId;
 
@@ -70,53 +68,61 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
     setBusy(value);
   };
 
+  const showsMember = isOpen && !!user && userId !== undefined && userId !== null && String(userId) !== '';
+
   useEffect(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    if (isOpen && user && userId !== undefined && userId !== null && String(userId) !== '') {
+    if (showsMember) {
       setShown(true);
-      (async () => {
-        try {
-          const reply = await api.getUserTalkProfile(userId);
-          if (mine !== generation.current) return;
-          const next = { ...EMPTY_PROFILE, ...reply, baby: Array.isArray(reply?.baby) ? (reply.baby as BabyEntry[]) : [] };
-          setProfile(next);
-          sentBlock.current = isBlocked(next.isBlock);
-          setBlocked(sentBlock.current);
-        } catch (failure) {
-          console.log('[ProfileModal] profile load failed', failure);
-        }
-        try {
-          const friend = await api.checkFriend(userId);
-          if (mine === generation.current) setFriend(friend?.status === true);
-        } catch (failure) {
-          console.log('[ProfileModal] friend check failed', failure);
-        }
-      })();
-    } else {
-      setShown(false);
-      setFriend(false);
-      setProfile(EMPTY_PROFILE);
-      sentBlock.current = false;
-      setBlocked(false);
+      return;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the calls record is the same for the life of the modal
+    setShown(false);
+    setFriend(false);
+    setProfile(EMPTY_PROFILE);
+    sentBlock.current = false;
+    setBlocked(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed like the load below: each opening and each member shown
   }, [isOpen, user]);
+
+  // The profile, then the friendship; answers for an earlier member or a closed modal change nothing.
+  const memberLoad = useLoad(
+    async (run) => {
+      if (userId === undefined || userId === null) return;
+      try {
+        const reply = await api.getUserTalkProfile(userId);
+        if (!run.isCurrent()) return;
+        const next = { ...EMPTY_PROFILE, ...reply, baby: Array.isArray(reply?.baby) ? (reply.baby as BabyEntry[]) : [] };
+        setProfile(next);
+        sentBlock.current = isBlocked(next.isBlock);
+        setBlocked(sentBlock.current);
+      } catch (failure) {
+        console.log('[ProfileModal] profile load failed', failure);
+      }
+      try {
+        const friend = await api.checkFriend(userId);
+        if (run.isCurrent()) setFriend(friend?.status === true);
+      } catch (failure) {
+        console.log('[ProfileModal] friend check failed', failure);
+      }
+    },
+    [isOpen, user],
+    { enabled: showsMember },
+  );
 
   // Sends the settled block state when it differs from what the chat service holds.
   useEffect(() => {
     if (!user || busy || debouncedBlock !== blocked || debouncedBlock === sentBlock.current) return;
-    const mine = generation.current;
+    // A block answer for an earlier member or a closed modal changes nothing.
+    const stillShown = memberLoad.track();
     const wanted = debouncedBlock;
     setBusyFlag(true);
     void deviceStore.setItem(FRIEND_LIST_REFRESH, 'Y').catch(() => undefined);
     (wanted ? blockUser(user) : unblockUser(user))
       .then(() => {
-        if (mine === generation.current) sentBlock.current = wanted;
+        if (stillShown()) sentBlock.current = wanted;
       })
       .catch((failure) => {
         console.log('[ProfileModal] block change failed', failure);
-        if (mine !== generation.current) return;
+        if (!stillShown()) return;
         setBlocked(sentBlock.current);
         alert('', BLOCK_FAILED_TEXT);
       })

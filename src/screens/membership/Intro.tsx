@@ -5,13 +5,13 @@
  */
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import { checkToken } from '@/api/token';
 import { uiKit } from '@/components';
-import { useAction, useAlert, useSelector } from '@/helpers';
+import { useAction, useAlert, useLoad, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { introCommandOf } from './Intro/introLink';
 import { introPages } from './Intro/introPages';
@@ -33,24 +33,16 @@ export function Intro() {
   const pendingLink = useSelector((state) => selectors.fromApp.getLinking(state));
   const setPendingLink = useAction(actions.appLinkingUrlEvent);
   const scrollX = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // On first show and on every new pending link.
-  useEffect(() => {
-    void (async () => {
+  // On first show and on every new pending link; a check that ends after the screen went acts on nothing.
+  useLoad(
+    async (run) => {
       if (!(await checkToken())) {
-        if (mounted.current) navigation.replace('Login');
+        if (run.isCurrent()) navigation.replace('Login');
         return;
       }
       const command = introCommandOf(pendingLink ?? '');
-      if (command === null || !mounted.current) return;
+      if (command === null || !run.isCurrent()) return;
       switch (command.kind) {
         case 'camConnect':
           if (await checkToken()) navigation.navigate('MyCamConnect', command.params);
@@ -71,9 +63,9 @@ export function Intro() {
           break;
       }
       setPendingLink('');
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object and the helpers are stable for the screen's life
-  }, [pendingLink]);
+    },
+    [pendingLink],
+  );
 
   const start = async () => {
     navigation.replace((await checkToken()) ? 'App' : 'Login');

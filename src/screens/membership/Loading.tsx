@@ -14,7 +14,7 @@ import { CURRENT_VERSION, ENV } from '@/config/env';
 import { checkToken } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { uiKit } from '@/components';
-import { useAlert, useApi, useAppState } from '@/helpers';
+import { useAlert, useApi, useAppState, useLoad, type LoadRun } from '@/helpers';
 import { type AppStateName, device, linking, splash, updates } from '@/helpers/platform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
@@ -54,17 +54,16 @@ export function Loading() {
   const [statusText, setStatusText] = useState<string>(STATUS_TEXT.checking);
 
   const lastAppState = useRef<AppStateName>('active');
-  const mounted = useRef(true);
   // Runs can overlap (a return from the background starts another); only the first routing counts.
   const routed = useRef(false);
 
-  const leaveFor = (name: string, params?: object) => {
-    if (!mounted.current || routed.current) return;
+  const leaveFor = (run: LoadRun, name: string, params?: object) => {
+    if (!run.isCurrent() || routed.current) return;
     routed.current = true;
     navigation.replace(name, params);
   };
 
-  const firstRouting = async () => {
+  const firstRouting = async (run: LoadRun) => {
     setStatusText(STATUS_TEXT.starting);
     let viaPush: string | null = null;
     try {
@@ -81,15 +80,15 @@ export function Loading() {
     }
     await wait(FIRST_ROUTING_DELAY_MS);
     const first = await initRouteName();
-    if (await checkToken()) leaveFor(first);
-    else leaveFor('Login', { redirect: true, screenName: first });
+    if (await checkToken()) leaveFor(run, first);
+    else leaveFor(run, 'Login', { redirect: true, screenName: first });
   };
 
-  const install = async (outcome: Exclude<UpdateOutcome, 'UPTODATE'>) => {
+  const install = async (run: LoadRun, outcome: Exclude<UpdateOutcome, 'UPTODATE'>) => {
     const forced = outcome === 'FORCED';
     const progressText = forced ? STATUS_TEXT.forcedProgress : STATUS_TEXT.optionalProgress;
     const fetched = await updates.fetch((fraction) => {
-      if (!mounted.current) return;
+      if (!run.isCurrent()) return;
       setStatusText(progressText);
       setProgress(fraction * 100);
     });
@@ -103,27 +102,27 @@ export function Loading() {
   };
 
   /** Looks for a waiting bundle and installs it; with none, or when anything fails, routes on. */
-  const runUpdateCheck = async () => {
+  const runUpdateCheck = async (run: LoadRun) => {
     let outcome: UpdateOutcome;
     try {
       const found = await updates.check();
       outcome = !found.isAvailable ? 'UPTODATE' : found.isMandatory ? 'FORCED' : 'OPTIONAL';
     } catch (error) {
       log('update check failed', String(error));
-      return firstRouting();
+      return firstRouting(run);
     }
-    if (outcome === 'UPTODATE') return firstRouting();
+    if (outcome === 'UPTODATE') return firstRouting(run);
     try {
-      if (await install(outcome)) return;
+      if (await install(run, outcome)) return;
       log('nothing new was downloaded');
     } catch (error) {
       // A broken download or install must not hold the member on this screen.
       log('update install failed', String(error));
     }
-    return firstRouting();
+    return firstRouting(run);
   };
 
-  const startupRun = async () => {
+  const startupRun = async (run: LoadRun) => {
     let checkUpdates = false;
     try {
       const reply = await checkAuthInspect(serverPlatformCode());
@@ -145,27 +144,22 @@ export function Loading() {
       checkUpdates = true;
     } catch (error) {
       log('start-up check failed', (error as { message?: unknown })?.message ?? String(error));
-      await firstRouting();
+      await firstRouting(run);
       return;
     }
-    if (checkUpdates) await runUpdateCheck();
+    if (checkUpdates) await runUpdateCheck(run);
   };
 
-  const runRef = useRef(startupRun);
-  runRef.current = startupRun;
-
   useEffect(() => {
-    mounted.current = true;
     void deviceStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
     void splash.hide();
-    void runRef.current();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
+  // The start-up checks; a return from the background runs them again beside a run still under way.
+  const startup = useLoad(startupRun, []);
+
   useAppState((next) => {
-    if (lastAppState.current === 'background' && next === 'active') void runRef.current();
+    if (lastAppState.current === 'background' && next === 'active') void startup.reload();
     lastAppState.current = next;
   });
 
