@@ -78,20 +78,23 @@ export function useLoad<T>(
     const finish = () => {
       if (run.isCurrent()) setPending((count) => Math.max(0, count - 1));
     };
-    return (async () => latest.current.load(run))().then(
-      (data) => {
-        finish();
-        if (!keep()) return;
-        setSettled({ data, error: undefined });
-        latest.current.options.onLoaded?.(data);
-      },
-      (error: unknown) => {
-        finish();
-        if (!keep()) return;
-        setSettled((was) => ({ data: was.data, error }));
-        latest.current.options.onFailed?.(error);
-      },
-    );
+    return (async () => latest.current.load(run))()
+      .then(
+        (data) => {
+          finish();
+          if (!keep()) return;
+          setSettled({ data, error: undefined });
+          latest.current.options.onLoaded?.(data);
+        },
+        (error: unknown) => {
+          finish();
+          if (!keep()) return;
+          setSettled((was) => ({ data: was.data, error }));
+          latest.current.options.onFailed?.(error);
+        },
+      )
+      // A failing callback is the caller's fault; it must not surface as an unhandled rejection.
+      .catch((error: unknown) => console.log('[log][LOAD] a load callback failed', error));
   }, []);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
-import { useApi } from '@/helpers';
+import { useApi, useLoad } from '@/helpers';
 import type { NavigationService } from '@/navigation/navigationService';
 import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
@@ -40,17 +40,14 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
   const [page, setPage] = useState(0);
   const [imageHeight, setImageHeight] = useState(0);
 
-  useEffect(() => {
-    let alive = true;
-    apiRef.current
-      .selectAllAdvertisementByBannerType(BANNER_TYPE.HOME_POPUP)
-      .then((ads) => adsShownToday(Array.isArray(ads) ? ads : []))
-      .then((ads) => alive && setList(ads))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useLoad(
+    async () => {
+      const ads = await apiRef.current.selectAllAdvertisementByBannerType(BANNER_TYPE.HOME_POPUP);
+      return adsShownToday(Array.isArray(ads) ? ads : []);
+    },
+    [],
+    { onLoaded: setList },
+  );
 
   const countView = (ad: AdvertisementRecord | undefined) => {
     if (ad) apiRef.current.updateAdvertisementViewCount({ advId: ad.advid }).catch(() => undefined);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
 import { useApi } from '@/api/useApi';
+import { useLoad } from '@/helpers/useLoad';
 import { fontFamilies } from '@/components/theme/fonts';
 import { selectors, type RootState } from '@/store';
 import { screens } from '@/app/routes/screens';
@@ -47,25 +48,21 @@ export function AppTabs() {
   const partnerBrandMember = useRef(false);
 
   // Loaded on first show and again for every new member record (login, member reads, edits).
-  useEffect(() => {
-    let live = true;
-    // The e-mail as it stands when the member record changes.
-    const email = selectors.fromAuth.getEmail(store.getState()) ?? '';
-    getHomeIconList()
-      .then((list) => {
-        if (live && Array.isArray(list)) setIcons(list);
-      })
-      .catch(() => undefined);
-    getRadurodAccounts()
-      .then((accounts) => {
-        if (live) partnerBrandMember.current = Array.isArray(accounts) && email !== '' && accounts.includes(email);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads follow the member record only
-  }, [member]);
+  useLoad(() => getHomeIconList(), [member], { onLoaded: (list) => Array.isArray(list) && setIcons(list) });
+  useLoad(
+    async () => {
+      // The e-mail as it stands when the member record changes.
+      const email = selectors.fromAuth.getEmail(store.getState()) ?? '';
+      const accounts = await getRadurodAccounts();
+      return Array.isArray(accounts) && email !== '' && accounts.includes(email);
+    },
+    [member],
+    {
+      onLoaded: (partner) => {
+        partnerBrandMember.current = partner;
+      },
+    },
+  );
 
   const barStyle = [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }];
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useApi } from '@/api/useApi';
+import { useLoad } from '@/helpers/useLoad';
 import { colors } from '@/components/colors';
 import BottomSheets from '@/components/atoms/BottomSheets';
 import Link from '@/components/atoms/Link';
@@ -20,24 +21,13 @@ export const OWN_MEMO_PRESET = '기타(직접입력)';
 /** The delivery note: a preset of the server's list, or the member's own text. */
 export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }: PurchaseDeliveryMemoProps) {
   const { getDeliveryMemo } = useApi();
-  const [presets, setPresets] = useState<string[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const [ownText, setOwnText] = useState(false);
 
   // Once per appearance; a failure leaves the sheet with "닫기" only.
-  useEffect(() => {
-    let live = true;
-    getDeliveryMemo()
-      .then((reply) => {
-        if (live) setPresets((reply?.memoList ?? []).map((memo) => memo.text));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the presets are read once, when the memo is first shown
-  }, []);
+  const memoLoad = useLoad(() => getDeliveryMemo(), []);
+  const presets = (memoLoad.data?.memoList ?? []).map((memo) => memo.text);
 
   const choose = (text: string) => {
     setChosen(text);

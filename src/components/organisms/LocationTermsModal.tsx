@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
+import { useLoad } from '@/helpers/useLoad';
 import { navigate } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/platform/alert';
 import { deviceStore, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY, toJsonText, type MarketingAgreement } from '@/store/storageKeys';
@@ -90,20 +91,15 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
   const [location, setLocation] = useState(false);
   const [marketing, setMarketing] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    deviceStore
-      .getItem(MARKETING_AGREEMENT_KEY)
-      .then((text) => {
-        if (!live || !text) return;
-        const record = JSON.parse(text) as { value?: unknown } | null;
-        if (record?.value === 'Y') setMarketing(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // An earlier "Y" to the marketing pushes ticks the box again.
+  useLoad(
+    async () => {
+      const text = await deviceStore.getItem(MARKETING_AGREEMENT_KEY);
+      return text ? (JSON.parse(text) as Partial<MarketingAgreement> | null)?.value === 'Y' : false;
+    },
+    [],
+    { onLoaded: (agreed) => agreed && setMarketing(true) },
+  );
 
   const openTerms = () => {
     onRequestClose();
