@@ -106,8 +106,7 @@ export function useLoad<T>(
       epoch.current += 1;
       setPending(0);
     };
-    // The inputs are the caller's dependencies; the load itself is read from `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the caller's dependencies; the load itself is read from `latest`
   }, [enabled, start, ...deps]);
 
   // Outside a navigator (a kit part drawn on its own) there are no focus events to follow.
