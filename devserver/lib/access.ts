@@ -34,12 +34,33 @@ export function optionalNumber(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-/** An order number nobody can guess from another one: the date and ten random digits. */
-export function newOrderNumber(): string {
+/**
+ * An order number nobody can guess from another one: the date and ten random digits, drawn again
+ * while an order already has it, so a number is never given twice.
+ */
+export function newOrderNumber(orders: ReadonlyArray<{ orderNumber: string }>): string {
   const day = koreanNow().slice(0, 10).replace(/-/g, '');
-  let digits = '';
-  for (let i = 0; i < 10; i += 1) digits += String(randomInt(10));
-  return `${day}${digits}`;
+  const taken = new Set(orders.map((o) => o.orderNumber));
+  for (;;) {
+    let digits = '';
+    for (let i = 0; i < 10; i += 1) digits += String(randomInt(10));
+    if (!taken.has(`${day}${digits}`)) return `${day}${digits}`;
+  }
+}
+
+/** The code of a placed order: its order number, which is unique, behind "SP". */
+export function orderCode(order: { orderNumber: string }): string {
+  return `SP${order.orderNumber}`;
+}
+
+/** Ids given as "1,2,3": each a number, none given twice. */
+export function idList(raw: unknown, name: string): number[] {
+  if (typeof raw !== 'string' && typeof raw !== 'number') throw new ApiError(400, `Invalid ${name}`);
+  const parts = String(raw).split(',').map((s) => s.trim());
+  if (parts.length === 0 || parts.some((s) => !/^\d{1,12}$/.test(s))) throw new ApiError(400, `Invalid ${name}`);
+  const ids = parts.map(Number);
+  if (new Set(ids).size !== ids.length) throw new ApiError(400, `Invalid ${name}`);
+  return ids;
 }
 
 /** A page of a list: `page` counts from 1. */

@@ -22,13 +22,12 @@ export function findSaleItem(items: SeedItem[], itemId: unknown): SeedItem {
   return item;
 }
 
-/** Option names joined by ",", one per option group in order; each must exist on the item. */
+/** Option names joined by ",", one per option group in order; each must exist on the item, none may be empty. */
 export function priceOptions(item: SeedItem, joinedNames: unknown): { names: string[]; prices: number[] } {
-  const names = String(joinedNames ?? '')
-    .split(',')
-    .map((n) => n.trim())
-    .filter((n) => n !== '');
-  if (names.length !== item.options.length) throw new ApiError(400, 'Not valid option');
+  if (joinedNames !== undefined && joinedNames !== null && typeof joinedNames !== 'string') throw new ApiError(400, 'Not valid option');
+  const joined = joinedNames ?? '';
+  const names = joined === '' ? [] : joined.split(',').map((n) => n.trim());
+  if (names.includes('') || names.length !== item.options.length) throw new ApiError(400, 'Not valid option');
   const prices = names.map((name, i) => {
     const detail = item.options[i].optionDetail.find((d) => d.optionName === name);
     if (!detail) throw new ApiError(400, 'Not valid option');
@@ -37,8 +36,15 @@ export function priceOptions(item: SeedItem, joinedNames: unknown): { names: str
   return { names, prices };
 }
 
+/** A count as a number, or as a text of digits alone: a flag, a list or a padded text is no count. */
+function countOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
+  return NaN;
+}
+
 export function checkQuantity(item: SeedItem, qty: unknown): number {
-  const n = Number(qty);
+  const n = countOf(qty);
   if (!Number.isInteger(n) || n < 1) throw new ApiError(400, 'Not valid quantity');
   if (item.isOneTimeMinSet && n < item.oneTimeMinCnt) throw new ApiError(400, 'Not valid quantity');
   if (item.isOneTimeMaxSet && n > item.oneTimeMaxCnt) throw new ApiError(400, 'Not valid quantity');
@@ -78,10 +84,4 @@ export function deliveryFor(lines: PricedLine[], items: SeedItem[]): number {
     fee += Math.max(...paid.map((i) => i.deliveryPrice));
   }
   return fee;
-}
-
-/** Points a member may put on an amount: never more than held, never more than the amount. */
-export function usablePoint(asked: unknown, held: number, amount: number): number {
-  const n = Math.floor(Number(asked) || 0);
-  return Math.max(0, Math.min(n, held, amount));
 }

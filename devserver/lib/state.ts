@@ -42,6 +42,10 @@ export class DevState {
   sessions = new Map<string, Session>();
   /** Free-form switches for named scenarios (inspection notice, version, ...), set by tests. */
   scenario: Record<string, unknown> = {};
+  /** Failed tries per limited key (see lib/attempts), with their times. */
+  attempts = new Map<string, number[]>();
+  /** The clock of the limits; tests replace it to pass a window without waiting. */
+  now: () => number = () => Date.now();
   private seq = 0;
   private idCounter = 100000;
 
@@ -56,6 +60,7 @@ export class DevState {
     this.requests = [];
     this.sessions.clear();
     this.scenario = {};
+    this.attempts.clear();
     this.seq = 0;
     this.idCounter = 100000;
   }

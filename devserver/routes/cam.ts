@@ -9,6 +9,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
+import { ATTEMPT_RULES, countFailure, refuseWhileLimited } from '../lib/attempts';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { bodyOf, dateText, idParam, koreanNow, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
@@ -37,6 +38,13 @@ const cam: RouteModule = (app, { state, origin }) => {
   const stayByCode = (code: unknown) => {
     const c = String(code ?? '').trim();
     return c === '' ? undefined : db().stays.find((s) => s.camAccCd === c);
+  };
+  /** A code tried by a member or a device: unknown codes count towards its limit. */
+  const guessedStay = (guesser: string, code: unknown) => {
+    refuseWhileLimited(state, ATTEMPT_RULES.camCode, guesser);
+    const stay = stayByCode(code);
+    if (!stay) countFailure(state, ATTEMPT_RULES.camCode, guesser);
+    return stay;
   };
   const activeViewers = (stay: CamStay) => db().viewers.filter((v) => v.ppdIdx === stay.ppdIdx && v.isActive);
   const memberLinks = (memberId: number) => db().viewers.filter((v) => v.memberId === memberId && v.isActive);
@@ -101,7 +109,7 @@ const cam: RouteModule = (app, { state, origin }) => {
 
   app.get('/api/cam/accCheck', async (request) => {
     const m = requireMember(state, request);
-    const stay = checkJoin(m, stayByCode(queryOf(request).accCd));
+    const stay = checkJoin(m, guessedStay(`member:${m.id}`, queryOf(request).accCd));
     const agreed = db().familyAgreements.some((a) => a.memberId === m.id);
     return { isAgree: agreed ? 'Y' : 'N', momName: stay.momName, name: m.name, phone: m.phone };
   });
@@ -109,7 +117,7 @@ const cam: RouteModule = (app, { state, origin }) => {
   app.post('/api/cam', async (request) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
-    const stay = checkJoin(m, stayByCode(body.accCd));
+    const stay = checkJoin(m, guessedStay(`member:${m.id}`, body.accCd));
     const relation = relationOf(body.ppdPtType);
     db().viewers.push({
       accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: m.id, deviceId: null, deviceName: '', name: m.name, phone: m.phone,
@@ -201,7 +209,7 @@ const cam: RouteModule = (app, { state, origin }) => {
   app.post('/api/cam/code', async (request) => {
     const body = bodyOf(request);
     const deviceId = deviceIdOf(body.deviceId);
-    const stay = stayByCode(body.accCd);
+    const stay = guessedStay(`device:${deviceId}`, body.accCd);
     if (!stay) throw new ApiError(400, 'No serach access code');
     if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Duplicate Cam');
     if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');

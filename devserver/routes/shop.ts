@@ -3,10 +3,11 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { escapeHtml, scriptJson, won } from '../lib/html';
-import { newOrderNumber, optionalNumber, ownRecord, pageOf } from '../lib/access';
+import { idList, newOrderNumber, optionalNumber, orderCode, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
-import { deliveryFor, findSaleItem, priceLine, usablePoint, type PricedLine } from '../lib/shopPricing';
+import { memberPoints, pointsToUse, takePoints } from '../lib/points';
+import { deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
 import type { SeedOrder, SeedOrderLine } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -31,7 +32,7 @@ function toOrderLines(state: { nextId(): number }, lines: PricedLine[]): SeedOrd
 /** Goods, product pages, reviews, cart, pre-orders and the card-payment page. */
 const shop: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.shop;
-  const points = (memberId: number) => db().points[memberId] ?? 0;
+  const points = (memberId: number) => memberPoints(state, memberId);
 
   // Goods and products
 
@@ -235,9 +236,7 @@ const shop: RouteModule = (app, { state, origin }) => {
 
   app.delete<{ Querystring: Query }>('/api/shop/cart', async (request) => {
     const member = requireMember(state, request);
-    const ids = String(request.query.cartIdx ?? '').split(',').filter((s) => s.trim() !== '');
-    if (ids.length === 0) throw new ApiError(400, 'Invalid cartIdx');
-    const lines = ids.map((id) => ownCartLine(member.id, id));
+    const lines = idList(request.query.cartIdx, 'cartIdx').map((id) => ownCartLine(member.id, id));
     db().carts = db().carts.filter((c) => !lines.includes(c));
     return { is_success: 'Y' };
   });
@@ -251,9 +250,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     let priced: PricedLine[];
     let cartIdx: number[] = [];
     if (isCart) {
-      const ids = String(b.cartIdx ?? '').split(',').filter((s) => s.trim() !== '');
-      if (ids.length === 0) throw new ApiError(400, 'Invalid cartIdx');
-      const lines = ids.map((id) => ownCartLine(member.id, id));
+      const lines = idList(b.cartIdx, 'cartIdx').map((id) => ownCartLine(member.id, id));
       cartIdx = lines.map((l) => l.cartIdx);
       priced = lines.map((l) => priceLine(findSaleItem(db().items, l.itemId), l.qty, l.optionName));
     } else {
@@ -264,7 +261,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const itemsTotal = priced.reduce((a, l) => a + l.total, 0);
     const deliveryPrice = deliveryFor(priced, db().items);
     const order: SeedOrder = {
-      orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
+      orderId: state.nextId(), orderNumber: newOrderNumber(db().orders), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
       isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: koreanNow(),
     };
     db().orders.push(order);
@@ -290,7 +287,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const order = db().orders.find((o) => o.orderNumber === String(b.orderNumber ?? '') && o.memberId === member.id && o.status === 'pre');
     if (!order) throw new ApiError(400, 'not found order');
     const total = order.itemsTotal + order.deliveryPrice;
-    const usePoint = usablePoint(b.usePoint, points(member.id), total);
+    const usePoint = pointsToUse(b.usePoint, points(member.id), total, MIN_USED_POINT);
     const amount = total - usePoint;
     order.receiveName = String(b.receiveName ?? '');
     order.receiveTel = String(b.receiveTel ?? '');
@@ -330,11 +327,13 @@ document.getElementById('pay').onclick=function(){answer(true);};document.getEle
     if (request.body?.approve !== true) return ['resCd:3001', 'resMsg:결제를 취소했습니다.'];
     const order = db().orders.find((o) => o.orderNumber === page.orderNumber && o.status === 'pre');
     if (!order) throw new ApiError(400, 'not found order');
+    // The points were counted when the page opened; another payment may have spent them since.
+    if (page.usePoint > points(page.memberId)) return ['resCd:9999', 'resMsg:보유 포인트가 부족합니다.'];
+    takePoints(state, page.memberId, page.usePoint);
     order.status = 2;
-    order.spCode = `SP${order.orderNumber.slice(0, 8)}${String(order.orderId).slice(-4)}`;
+    order.spCode = orderCode(order);
     order.usePoint = page.usePoint;
     order.orderType = page.orderType;
-    db().points[page.memberId] = points(page.memberId) - page.usePoint;
     if (order.isCart) db().carts = db().carts.filter((c) => !order.cartIdx.includes(c.cartIdx));
     const first = order.lines[0];
     const item = db().items.find((i) => i.id === first.itemId);

@@ -1,10 +1,10 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalNumber, ownRecord, pageOf } from '../lib/access';
+import { newOrderNumber, optionalNumber, orderCode, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
-import { usablePoint } from '../lib/shopPricing';
+import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -16,7 +16,7 @@ const STATUS = { WAITING: 9, PURCHASED: 2, CANCELED: 3, CANCELING: 6 };
 /** Gifts, vouchers, flowers, order history, cancellation and market inquiries. */
 const shopOrders: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.shop;
-  const points = (memberId: number) => db().points[memberId] ?? 0;
+  const points = (memberId: number) => memberPoints(state, memberId);
 
   const ownPreOrder = (memberId: number, orderNumber: unknown, kind: SeedOrder['kind']) =>
     ownRecord(
@@ -27,17 +27,17 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
 
   /** Settles a paid order: points, then card (needs the gateway's id) or bank transfer (waits). */
   const settle = (order: SeedOrder, memberId: number, total: number, askedPoint: unknown, orderType: number, cardId: unknown) => {
-    const usePoint = usablePoint(askedPoint, points(memberId), total);
+    const usePoint = pointsToUse(askedPoint, points(memberId), total);
     const rest = total - usePoint;
     if (orderType === PAYMENT_TYPE.ONLY_POINT && rest !== 0) throw new ApiError(400, 'Not enough point');
     if (orderType === PAYMENT_TYPE.CARD && rest > 0 && String(cardId ?? '').trim() === '') throw new ApiError(400, 'Payment required');
     if (![1, 2, 3].includes(orderType)) throw new ApiError(400, 'Not valid orderType');
+    takePoints(state, memberId, usePoint);
     order.usePoint = usePoint;
     order.orderType = rest === 0 ? PAYMENT_TYPE.ONLY_POINT : orderType;
     order.status = orderType === PAYMENT_TYPE.BANK && rest > 0 ? STATUS.WAITING : STATUS.PURCHASED;
-    order.spCode = `SP${order.orderNumber.slice(0, 8)}${String(order.orderId).slice(-4)}`;
+    order.spCode = orderCode(order);
     order.orderDt = koreanNow();
-    db().points[memberId] = points(memberId) - usePoint;
     return rest;
   };
 
@@ -135,7 +135,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
   const openGiftOrder = (memberId: number, item: SeedGiftItem) => {
     const price = item.itemPrice - item.discount;
     const order: SeedOrder = {
-      orderId: state.nextId(), orderNumber: newOrderNumber(), spCode: '', memberId, status: 'pre', kind: item.kind, isCart: 0, cartIdx: [],
+      orderId: state.nextId(), orderNumber: newOrderNumber(db().orders), spCode: '', memberId, status: 'pre', kind: item.kind, isCart: 0, cartIdx: [],
       lines: [{ orderItemId: state.nextId(), itemId: item.itemId, itemName: item.itemName, optionName: '', optionPrice: 0, itemPrice: price, orderQty: 1, categoryId: item.kind === 'gifticon' ? 1704 : 1705 }],
       itemsTotal: price, deliveryPrice: 0, usePoint: 0, orderDt: koreanNow(),
     };

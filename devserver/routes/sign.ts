@@ -4,6 +4,7 @@
  * inspection notices, withdrawal.
  */
 import type { RouteModule } from '../lib/context';
+import { ATTEMPT_RULES, clearFailures, countFailure, PHONE_CODE_TRIES, refuseWhileLimited, tooManyRequests } from '../lib/attempts';
 import { requestToken, requireSession } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import {
@@ -63,7 +64,13 @@ const sign: RouteModule = (app, { state }) => {
     const member = state.db.members.find((m) => m.email.toLowerCase() === email.toLowerCase());
     if (!member) throw new ApiError(400, 'No search member');
     if (member.withdrawn) throw new ApiError(400, 'Withdraw member');
-    if (member.password !== pwd) throw new ApiError(400, 'Incorrect password');
+    const account = String(member.id);
+    refuseWhileLimited(state, ATTEMPT_RULES.password, account);
+    if (member.password !== pwd) {
+      countFailure(state, ATTEMPT_RULES.password, account);
+      throw new ApiError(400, 'Incorrect password');
+    }
+    clearFailures(state, ATTEMPT_RULES.password, account);
     const deviceId = typeof body.deviceId === 'string' ? body.deviceId : undefined;
     const session = issueSession(state, member.id, deviceId);
     return signInRecord(state, member, tokenResOf(session));
@@ -204,7 +211,11 @@ const sign: RouteModule = (app, { state }) => {
     const pending = state.db.account.phoneCodes.find((c) => c.phoneNumber === phoneNumber);
     if (!pending) throw new ApiError(400, 'Bad authentication request');
     if (pending.expiresAt <= Date.now()) throw new ApiError(400, 'Authentication time expired');
-    if (String(q.code ?? '') !== pending.code) throw new ApiError(400, 'Authentication failure');
+    if ((pending.tries ?? 0) >= PHONE_CODE_TRIES) throw tooManyRequests();
+    if (String(q.code ?? '') !== pending.code) {
+      pending.tries = (pending.tries ?? 0) + 1;
+      throw new ApiError(400, 'Authentication failure');
+    }
     state.db.account.phoneCodes = state.db.account.phoneCodes.filter((c) => c !== pending);
     return { result: true };
   });

@@ -56,7 +56,7 @@ export type ShippingPlace = {
 };
 
 export type Inquiry = { id: number; memberId: number; path: string; body: Record<string, unknown>; regDt: string };
-export type PhoneCode = { phoneNumber: string; code: string; expiresAt: number };
+export type PhoneCode = { phoneNumber: string; code: string; expiresAt: number; /** Wrong tries so far. */ tries?: number };
 
 const profile = (memberId: number, values: Partial<MemberProfile>): MemberProfile => ({
   memberId,
@@ -108,6 +108,7 @@ export function seedAccount() {
         address: '경기도 성남시 분당구 판교역로 10', addressDetail: '101동 1001호', postcode: '13529', isSelected: false,
       },
     ] as ShippingPlace[],
+    /** Point balances of members: the one balance the point screen shows and the shop spends. */
     points: { 1001: 12500, 1002: 0, 1003: 0 } as Record<number, number>,
     inquiries: [] as Inquiry[],
     /** Pictures members uploaded here (profile, baby and cam-baby pictures, review pictures). */

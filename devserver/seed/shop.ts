@@ -168,8 +168,6 @@ export function seedShop() {
     categories: CATEGORIES,
     items: seedItems(),
     bankList: [{ bankId: 1, bankName: '국민은행', bankNumber: '123456-01-000001', bankAccount: '(주)쿠오비' }],
-    /** Point balances of members. */
-    points: { 1001: 5000, 1002: 0 } as Record<number, number>,
     carts: [
       { cartIdx: 501, memberId: 1001, itemId: 101, qty: 1, optionName: '핑크,M' },
       { cartIdx: 502, memberId: 1001, itemId: 103, qty: 2, optionName: '' },

@@ -1,0 +1,46 @@
+/**
+ * Failed tries counted per key inside a window, so that guessing a password or a code is refused as
+ * a real server refuses it: with 429 until the window has passed. The clock is the state's, which
+ * tests move instead of waiting.
+ */
+import { ApiError } from './errors';
+import type { DevState } from './state';
+
+export const TOO_MANY_REQUESTS = 'Too many requests';
+
+export type AttemptRule = { scope: string; limit: number; windowMs: number };
+
+const TEN_MINUTES = 10 * 60 * 1000;
+
+export const ATTEMPT_RULES = {
+  /** Wrong passwords of one account. */
+  password: { scope: 'password', limit: 10, windowMs: TEN_MINUTES },
+  /** Unknown cam invitation codes of one member or one device. */
+  camCode: { scope: 'camCode', limit: 5, windowMs: TEN_MINUTES },
+} satisfies Record<string, AttemptRule>;
+
+/** Tries of one SMS code; after these the code is spent and a new one must be sent. */
+export const PHONE_CODE_TRIES = 5;
+
+export const tooManyRequests = () => new ApiError(429, TOO_MANY_REQUESTS);
+
+function recentFailures(state: DevState, rule: AttemptRule, key: string): number[] {
+  const id = `${rule.scope}:${key}`;
+  const since = state.now() - rule.windowMs;
+  const recent = (state.attempts.get(id) ?? []).filter((at) => at > since);
+  state.attempts.set(id, recent);
+  return recent;
+}
+
+/** Refuses the request while the key has used up its failures in the window. */
+export function refuseWhileLimited(state: DevState, rule: AttemptRule, key: string): void {
+  if (recentFailures(state, rule, key).length >= rule.limit) throw tooManyRequests();
+}
+
+export function countFailure(state: DevState, rule: AttemptRule, key: string): void {
+  recentFailures(state, rule, key).push(state.now());
+}
+
+export function clearFailures(state: DevState, rule: AttemptRule, key: string): void {
+  state.attempts.delete(`${rule.scope}:${key}`);
+}
