@@ -5,6 +5,8 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { ApiError } from './lib/errors';
+import { MULTIPART_LIMITS, MULTIPART_REQUEST_LIMIT } from './lib/multipartForm';
+import { loggedFields, loggedHeaders } from './lib/redact';
 import { DevState } from './lib/state';
 import type { RouteContext, RouteModule, ServerMode } from './lib/context';
 
@@ -28,6 +30,7 @@ export type DevServer = {
 const ROUTES_DIR = path.join(__dirname, 'routes');
 /** Paths that belong to a server the stand-in plays, never to the web app. */
 const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/'];
+const CONTROL_PREFIX = '/__control/';
 
 function loadRouteModules(): Array<[string, RouteModule]> {
   return fs
@@ -39,12 +42,6 @@ function loadRouteModules(): Array<[string, RouteModule]> {
       const mod = require(path.join(ROUTES_DIR, f));
       return [f, (mod.default ?? mod) as RouteModule];
     });
-}
-
-function headerRecord(headers: Record<string, string | string[] | undefined>) {
-  const out: Record<string, string | string[] | undefined> = {};
-  for (const [k, v] of Object.entries(headers)) out[k] = v;
-  return out;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -68,10 +65,12 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     }
   });
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
-  // Browsers on another loopback origin (the Expo dev server) may call the stand-in too.
+  // Browsers on another loopback origin (the Expo dev server) may call the stand-in too; never its
+  // control surface, which no web page may reach.
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
     const o = request.headers.origin;
     if (o && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(o)) {
       reply.header('access-control-allow-origin', o);
@@ -81,9 +80,21 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     }
   });
 
+  // A multipart request that says it is larger than a request may be is refused before it is read.
+  app.addHook('onRequest', async (request) => {
+    if (!request.isMultipart()) return;
+    if (Number(request.headers['content-length'] ?? 0) > MULTIPART_REQUEST_LIMIT) throw new ApiError(413, 'Request body is too large');
+  });
+
+  // A query key given twice reaches no handler: handlers read one value per key.
+  app.addHook('preValidation', async (request) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    if (Object.values(query).some(Array.isArray)) throw new ApiError(400, 'Invalid query');
+  });
+
   // Faults set by tests: a delay, a canned reply or a dropped connection.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__control/')) return;
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
     const fault = state.takeFault(request.method, request.routeOptions?.url, request.url.split('?')[0]);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -99,18 +110,18 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     }
   });
 
-  // The request log that tests read to see what was (or was not) sent.
+  // The request log that tests read to see what was (or was not) sent; secrets only as marks.
   app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__control/')) return;
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
     const p = request.url.split('?')[0];
     if (!SERVER_PREFIXES.some((prefix) => p.startsWith(prefix))) return;
     state.log({
       method: request.method,
       path: p,
       route: request.routeOptions?.url,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: headerRecord(request.headers),
-      body: request.isMultipart() ? '[multipart]' : request.body,
+      query: loggedFields({ ...(request.query as Record<string, unknown>) }),
+      headers: loggedHeaders(request.headers),
+      body: request.isMultipart() ? '[multipart]' : loggedFields(request.body),
     });
   });
 
@@ -142,7 +153,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     const p = request.url.split('?')[0];
     const isServerPath = SERVER_PREFIXES.some((prefix) => p.startsWith(prefix));
     if (!isServerPath) {
-      state.log({ method: request.method, path: p, query: {}, headers: headerRecord(request.headers) });
+      state.log({ method: request.method, path: p, query: {}, headers: loggedHeaders(request.headers) });
     }
     if (!isServerPath && webRoot && request.method === 'GET') {
       // The app's own paths (a reload on a deep route) get the app.

@@ -1,4 +1,5 @@
 /** Reads a multipart request into its text fields and files, and keeps uploaded pictures. */
+import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { ownRecord } from './access';
 import { ApiError } from './errors';
@@ -7,21 +8,47 @@ import type { DevState } from './state';
 export type UploadedPart = { fieldname: string; filename: string; mimetype: string; data: Buffer };
 export type MultipartForm = { fields: Record<string, string>; files: UploadedPart[] };
 
+/** What one multipart request may hold: pictures of a few megabytes, a handful of them, short fields. */
+export const MULTIPART_LIMITS = { fileSize: 20 * 1024 * 1024, files: 20, fields: 100, fieldSize: 1024 * 1024, parts: 120, headerPairs: 200 };
+/** The whole request, files and fields together. */
+export const MULTIPART_REQUEST_LIMIT = 30 * 1024 * 1024;
+
+const tooLarge = () => new ApiError(413, 'Request body is too large');
+
+/**
+ * The request's fields and files, read as they arrive: a request past the size limits is refused
+ * by size, one that is no well-formed multipart body (no boundary, cut short) with 400.
+ */
 export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new ApiError(400, 'Multipart form required');
   const fields: Record<string, string> = {};
   const files: UploadedPart[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
-    } else {
-      fields[part.fieldname] = String(part.value ?? '');
+  let total = 0;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        total += data.length;
+        if (total > MULTIPART_REQUEST_LIMIT) throw tooLarge();
+        files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+      } else {
+        fields[part.fieldname] = String(part.value ?? '');
+      }
     }
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) throw tooLarge();
+    throw new ApiError(400, 'Invalid multipart body');
   }
   return { fields, files };
 }
 
-export type StoredUpload = { fileId: number; memberId: number; kind: string; mimetype: string; data: Buffer };
+/**
+ * An uploaded picture. Records name it by `fileId`; its address names it by `key`, 128 random bits,
+ * so that no address can be guessed from another.
+ */
+export type StoredUpload = { fileId: number; key: string; memberId: number; kind: string; mimetype: string; data: Buffer };
 
 // Some phones name JPEG pictures "image/jpg".
 const IMAGE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
@@ -35,10 +62,12 @@ export function storeUpload(
   part: UploadedPart,
 ): { fileId: number; thumbnail: string } {
   if (!IMAGE_TYPES.test(part.mimetype) || part.data.length === 0) throw new ApiError(400, 'Not valid file');
-  const fileId = state.nextId();
-  state.db.uploads.push({ fileId, memberId, kind, mimetype: part.mimetype, data: part.data });
-  return { fileId, thumbnail: `${origin}/api/uploads/${fileId}` };
+  const upload: StoredUpload = { fileId: state.nextId(), key: randomBytes(16).toString('hex'), memberId, kind, mimetype: part.mimetype, data: part.data };
+  state.db.uploads.push(upload);
+  return { fileId: upload.fileId, thumbnail: addressOf(origin, upload) };
 }
+
+const addressOf = (origin: string, upload: StoredUpload) => `${origin}/api/uploads/${upload.key}`;
 
 /** Uploads of one kind that a request names by id: each must exist and be the member's own. */
 export function ownUploads(state: DevState, member: { id: number }, ids: number[], kind: string): StoredUpload[] {
@@ -52,6 +81,17 @@ export function ownUploadIds(state: DevState, member: { id: number }, ids: unkno
   return list;
 }
 
-export function uploadUrl(origin: string, fileId: number): string {
-  return `${origin}/api/uploads/${fileId}`;
+export function uploadUrl(state: DevState, origin: string, fileId: number): string {
+  const upload = state.db.uploads.find((u) => u.fileId === fileId);
+  return upload ? addressOf(origin, upload) : '';
+}
+
+/**
+ * Whether a picture belongs to a record only its writer may see: an inquiry's attachment, or a
+ * review's picture until the review is saved. Everything else is public by its address.
+ */
+export function isPrivateUpload(state: DevState, upload: StoredUpload): boolean {
+  if (upload.kind === 'qna' || upload.kind === 'review-temp') return true;
+  if (upload.kind === 'review') return !state.db.shop.reviews.some((r) => r.fileIds.includes(upload.fileId));
+  return false;
 }

@@ -36,12 +36,12 @@ const community: RouteModule = (app, { state, origin }) => {
     isGood: likesOf(e.communityId).some((l) => l.memberId === viewerId) ? 1 : 0,
     isNewCommunity: Date.now() - Date.parse(`${e.regDt.replace(' ', 'T')}+09:00`) < NEW_FOR_MS ? 1 : 0,
     isReadCheck: db().reads.some((r) => r.memberId === viewerId && r.communityId === e.communityId) ? 1 : 0,
-    imageList: e.imageIds.map((fileId) => ({ fileId, url: uploadUrl(origin(), fileId) })),
+    imageList: e.imageIds.map((fileId) => ({ fileId, url: uploadUrl(state, origin(), fileId) })),
     isMyWrite: e.memberId === viewerId ? 1 : 0,
   });
   const comment = (e: SeedCommunityEntry, viewerId: number): Record<string, unknown> => ({
     communityId: e.communityId, nickName: nickOf(e.memberId), regDt: e.regDt, contents: e.contents,
-    url: e.imageIds[0] ? uploadUrl(origin(), e.imageIds[0]) : '', sympathyCnt: likesOf(e.communityId).length,
+    url: e.imageIds[0] ? uploadUrl(state, origin(), e.imageIds[0]) : '', sympathyCnt: likesOf(e.communityId).length,
     isMyWrite: e.memberId === viewerId ? 1 : 0,
     reReplyList: live().filter((c) => c.parentsId === e.communityId).map((c) => comment(c, viewerId)),
   });

@@ -1,7 +1,48 @@
 import type { RouteModule } from '../lib/context';
+import { ApiError } from '../lib/errors';
 import type { Fault } from '../lib/state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const FAULT_KEYS = new Set(['route', 'delayMs', 'reply', 'drop', 'times']);
+const FAULT_ROUTE = /^((GET|POST|PUT|PATCH|DELETE|OPTIONS|HEAD) )?\/\S*$/;
+
+/**
+ * A fault as a test sets it: one route (with or without its method) and at least one effect. Any
+ * other record is refused, so that a mistyped body never makes every route fail.
+ */
+export function checkedFault(body: unknown): Fault {
+  const refuse = (why: string): never => {
+    throw new ApiError(400, `Invalid fault: ${why}`);
+  };
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse('not a record');
+  const f = body as Record<string, unknown>;
+  const unknown = Object.keys(f).filter((k) => !FAULT_KEYS.has(k));
+  if (unknown.length > 0) refuse(`unknown ${unknown.join(', ')}`);
+  if (typeof f.route !== 'string' || !FAULT_ROUTE.test(f.route)) refuse('route');
+  const fault: Fault = { route: f.route as string };
+  if (f.delayMs !== undefined) {
+    if (typeof f.delayMs !== 'number' || !Number.isInteger(f.delayMs) || f.delayMs < 0 || f.delayMs > 120_000) refuse('delayMs');
+    fault.delayMs = f.delayMs as number;
+  }
+  if (f.drop !== undefined) {
+    if (typeof f.drop !== 'boolean') refuse('drop');
+    fault.drop = f.drop as boolean;
+  }
+  if (f.times !== undefined) {
+    if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) refuse('times');
+    fault.times = f.times as number;
+  }
+  if (f.reply !== undefined) {
+    const r = f.reply as Record<string, unknown> | null;
+    if (!r || typeof r !== 'object' || Array.isArray(r)) return refuse('reply');
+    const { statusCode, contentType } = r;
+    if (typeof statusCode !== 'number' || !Number.isInteger(statusCode) || statusCode < 200 || statusCode > 599) refuse('reply.statusCode');
+    if (contentType !== undefined && typeof contentType !== 'string') refuse('reply.contentType');
+    fault.reply = { statusCode: statusCode as number, body: r.body, ...(contentType !== undefined ? { contentType: contentType as string } : {}) };
+  }
+  if (!fault.delayMs && !fault.drop && !fault.reply) refuse('no effect');
+  return fault;
+}
 
 /**
  * The test control surface: reset the seed, switch the health check, make a route slow or fail,
@@ -24,8 +65,8 @@ const control: RouteModule = (app, { state }) => {
       state.healthUp = Boolean(request.body?.up);
       return { ok: true, up: state.healthUp };
     });
-    scope.post<{ Body: Fault }>('/__control/faults', async (request) => {
-      state.faults.push({ ...request.body });
+    scope.post('/__control/faults', async (request) => {
+      state.faults.push(checkedFault(request.body));
       return { ok: true };
     });
     scope.delete('/__control/faults', async () => {

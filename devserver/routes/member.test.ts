@@ -29,8 +29,8 @@ describe('stand-in member pictures', () => {
     const res = await server.http.request({ method, url, data: form(), headers });
     expect(res.status).toBe(200);
     const address = storedAddress(server) ?? (res.data as string);
-    expect(address).toMatch(new RegExp(`^${server.url}/api/uploads/\\d+$`));
-    const served = await server.http.get(address.slice(server.url.length), { responseType: 'arraybuffer' });
+    expect(address).toMatch(new RegExp(`^${server.url}/api/uploads/[0-9a-f]{32}$`));
+    const served = await server.http.get(address.slice(server.url.length), { responseType: 'arraybuffer', headers });
     expect(served.status).toBe(200);
     expect(Buffer.from(served.data)).toEqual(JPEG);
   });

@@ -37,7 +37,7 @@ describe('the stand-in checks who wrote a record', () => {
   });
 
   it("refuses to delete another member's review picture", async () => {
-    server.state.db.uploads.push({ fileId: 9001, memberId: 1002, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
+    server.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: 1002, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
     const res = await server.http.delete('/api/shop/review/file?imageIdList=9001', { headers });
     expect(res.data).toEqual({ status: 403, message: 'Not the writer' });
     expect(server.state.db.uploads).toHaveLength(1);

@@ -98,7 +98,7 @@ const shop: RouteModule = (app, { state, origin }) => {
   app.get<{ Querystring: Query }>('/api/shop/review/list', async (request) => {
     const itemId = Number(request.query.itemId);
     const all = db().reviews.filter((r) => r.itemId === itemId).sort((a, b) => b.regDt.localeCompare(a.regDt));
-    const files = (ids: number[]) => ids.map((fileId) => ({ fileId, fileUrl: uploadUrl(origin(), fileId) }));
+    const files = (ids: number[]) => ids.map((fileId) => ({ fileId, fileUrl: uploadUrl(state, origin(), fileId) }));
     const counts = [1, 2, 3, 4, 5].map((s) => all.filter((r) => r.score === s).length);
     const line = (r: (typeof all)[number]) =>
       state.db.shop.orders.flatMap((o) => o.lines).find((l) => l.orderItemId === r.orderItemId);
@@ -120,7 +120,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     if (!review) throw new ApiError(400, 'not found review');
     return {
       reviewId: review.reviewId, content: review.content, score: review.score,
-      fileList: review.fileIds.map((fileId) => ({ fileId, thumbnail: uploadUrl(origin(), fileId) })),
+      fileList: review.fileIds.map((fileId) => ({ fileId, thumbnail: uploadUrl(state, origin(), fileId) })),
     };
   });
 

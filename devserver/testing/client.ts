@@ -6,6 +6,9 @@ import axios, { type AxiosInstance } from 'axios';
 import { createServer, type DevServer } from '../server';
 import type { Fault, LoggedRequest } from '../lib/state';
 
+/** How the request log shows a token or a password that was sent (the log never keeps the value). */
+export { secretMark } from '../lib/redact';
+
 export type TestServer = DevServer & {
   http: AxiosInstance;
   control: {
@@ -22,7 +25,11 @@ export type TestServer = DevServer & {
 export async function startTestServer(): Promise<TestServer> {
   const server = await createServer({ mode: 'test' });
   const http = axios.create({ baseURL: server.url, adapter: 'http', validateStatus: () => true });
-  const post = (p: string, body?: unknown) => http.post(p, body ?? {}).then(() => undefined);
+  // A control call the stand-in refuses (a mistyped fault) fails the test that made it.
+  const post = (p: string, body?: unknown) =>
+    http.post(p, body ?? {}).then((res) => {
+      if (res.status !== 200) throw new Error(`${p} refused: ${JSON.stringify(res.data)}`);
+    });
   return {
     ...server,
     http,
