@@ -8,7 +8,10 @@ import { createHash } from 'node:crypto';
 const SECRET_HEADERS = new Set(['nuvo-token', 'refresh-token', 'x-access-token', 'api-token', 'authorization', 'cookie']);
 const SECRET_FIELD = /^(pwd|password|passwd|memPw|newPwd|oldPwd)$/i;
 
-export function secretMark(value: unknown): string {
+export function secretMark(value: undefined): undefined;
+export function secretMark(value: unknown): string;
+export function secretMark(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
   return `secret:${createHash('sha256').update(String(value)).digest('hex').slice(0, 16)}`;
 }
 

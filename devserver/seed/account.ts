@@ -109,7 +109,7 @@ export function seedAccount() {
       },
     ] as ShippingPlace[],
     /** Point balances of members: the one balance the point screen shows and the shop spends. */
-    points: { 1001: 12500, 1002: 0, 1003: 0 } as Record<number, number>,
+    points: { 1001: 5000, 1002: 0, 1003: 0 } as Record<number, number>,
     inquiries: [] as Inquiry[],
     /** Pictures members uploaded here (profile, baby and cam-baby pictures, review pictures). */
     /** E-mail addresses that hold an account of the partner brand. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { seedSession } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
@@ -77,7 +77,7 @@ describe('API client', () => {
     mod.setDefaultToken(fallback);
     await expect(mod.api.get('member', { headers: { 'nuvo-token': session.accessToken } })).resolves.toMatchObject({ id: 1001 });
     const [logged] = await server.control.requests({ path: '/api/member' });
-    expect(logged.headers['nuvo-token']).toBe(session.accessToken);
+    expect(logged.headers['nuvo-token']).toBe(secretMark(session.accessToken));
   });
 
   it('sends the default nuvo-token and JSON content type when the request names none', async () => {
@@ -85,7 +85,7 @@ describe('API client', () => {
     mod.setDefaultToken(session.accessToken);
     await mod.api.put('member/location', { sido: '부산광역시', sggu: '해운대구' });
     const [logged] = await server.control.requests({ path: '/api/member/location' });
-    expect(logged.headers).toMatchObject({ 'nuvo-token': session.accessToken, 'content-type': expect.stringContaining('application/json') });
+    expect(logged.headers).toMatchObject({ 'nuvo-token': secretMark(session.accessToken), 'content-type': expect.stringContaining('application/json') });
     expect(logged.body).toEqual({ sido: '부산광역시', sggu: '해운대구' });
   });
 });

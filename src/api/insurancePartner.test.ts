@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { loadApiFor } from './testing';
 
 let server: TestServer;
@@ -58,7 +58,7 @@ describe('insurance partner client', () => {
     const [tokenRequest] = await tokenRequests();
     expect(tokenRequest.query).toEqual({ id: 'quoby', key: expect.stringMatching(/^[0-9a-f]{32}$/) });
     const details = (await server.control.requests()).filter((r) => r.path.endsWith('/product/detail'));
-    expect(details.map((r) => r.headers['x-access-token'])).toEqual([partner.token, partner.token]);
+    expect(details.map((r) => r.headers['x-access-token'])).toEqual([secretMark(partner.token), secretMark(partner.token)]);
   });
 
   it('fetches a new token before every operation while the tokens it gets have expired', async () => {

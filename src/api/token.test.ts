@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { kstStamp, seedSession } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
@@ -85,7 +85,7 @@ describe('checkToken', () => {
     await expect(mod.checkToken()).resolves.toBe(true);
     const log = await requests();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/sessionCheck']);
-    expect(log[0].headers['nuvo-token']).toBe(s.accessToken);
+    expect(log[0].headers['nuvo-token']).toBe(secretMark(s.accessToken));
     expect(mod.getDefaultToken()).toBe(s.accessToken);
     expect(reports()).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('checkToken', () => {
     await expect(mod.checkToken()).resolves.toBe(true);
     const log = await requests();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH /api/sign/token', 'GET /api/sessionCheck']);
-    expect(log[0].headers['refresh-token']).toBe(oldRefresh);
+    expect(log[0].headers['refresh-token']).toBe(secretMark(oldRefresh));
     const stored = await mod.getToken();
     // The stand-in's session now holds the access token it issued at the refresh.
     expect(stored).toEqual({
@@ -108,7 +108,7 @@ describe('checkToken', () => {
       refreshTokenExpire: oldRefreshExpiry,
     });
     expect(stored?.accessToken).not.toBe(oldAccess);
-    expect(log[1].headers['nuvo-token']).toBe(stored?.accessToken);
+    expect(log[1].headers['nuvo-token']).toBe(secretMark(stored?.accessToken));
     expect(mod.getDefaultToken()).toBe(stored?.accessToken);
     expect(mod.checkTokenExpire(stored?.accessTokenExpire)).toBe(false);
   });
@@ -179,7 +179,7 @@ describe('checkToken', () => {
     await mod.api.get('member');
     await expect(check).resolves.toBe(true);
     const [memberCall] = await server.control.requests({ path: '/api/member' });
-    expect(memberCall.headers['nuvo-token']).toBe(s.accessToken);
+    expect(memberCall.headers['nuvo-token']).toBe(secretMark(s.accessToken));
   });
 });
 

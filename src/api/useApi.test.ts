@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
@@ -136,7 +136,7 @@ describe('useApi', () => {
     const { result } = await renderApi();
     await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: '좋아요' }))).resolves.toEqual({ is_success: 'Y' });
     const sent = (await apiRequests()).find((r) => r.path === '/api/movie/reply');
-    expect(sent?.headers['nuvo-token']).toBe(session.accessToken);
+    expect(sent?.headers['nuvo-token']).toBe(secretMark(session.accessToken));
   });
 
   it.each([

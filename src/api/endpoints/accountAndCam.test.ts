@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { kstStamp, seedSession } from '../../../devserver/lib/session';
 import { loadApiFor, requestSentBy } from '@/api/testing';
 
@@ -151,6 +151,10 @@ const rows: Row[] = [
   ['updateMemberShopShippingDefault', (m) => m.updateMemberShopShippingDefault(8002), 'PATCH', '/api/member/shop/shipping/8002/default', {}],
 ];
 
+/** A body as the request log keeps it: a password only as its mark. */
+const asLogged = (body: unknown) =>
+  body && typeof body === 'object' && 'pwd' in body ? { ...body, pwd: secretMark((body as { pwd: unknown }).pwd) } : body;
+
 const tokenValue = (t: Token) => ({ shared: SHARED, given: GIVEN, stored: storedToken, none: undefined })[t];
 
 describe('account and cam calls', () => {
@@ -159,8 +163,8 @@ describe('account and cam calls', () => {
     expect(sent).toBeDefined();
     expect(`${sent.method} ${sent.path}`).toBe(`${method} ${path}`);
     expect(sent.query).toEqual(extra.query ?? {});
-    if ('body' in extra) expect(sent.body).toEqual(extra.body);
-    expect(sent.headers['nuvo-token']).toBe(tokenValue(extra.token ?? 'shared'));
+    if ('body' in extra) expect(sent.body).toEqual(asLogged(extra.body));
+    expect(sent.headers['nuvo-token']).toBe(secretMark(tokenValue(extra.token ?? 'shared')));
     if (extra.contentType) expect(sent.headers['content-type']).toMatch(extra.contentType);
   });
 

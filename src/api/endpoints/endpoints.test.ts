@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../devserver/testing/client';
+import { secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { issueSession } from '../../../devserver/lib/session';
 import type { LoggedRequest } from '../../../devserver/lib/state';
 import { loadApiFor } from '@/api/testing';
@@ -155,11 +155,11 @@ const rows: Row[] = [
   // Chat service
   ['sendChangeDateAlert', { url: 'sendbird_group_channel_1001_2001', message: '2027년 1월 1일 금요일' }, {
     method: 'POST', path: '/v3/group_channels/sendbird_group_channel_1001_2001/messages',
-    body: { message_type: 'ADMM', message: '2027년 1월 1일 금요일', is_silent: true }, headers: { 'api-token': CHAT_TOKEN },
+    body: { message_type: 'ADMM', message: '2027년 1월 1일 금요일', is_silent: true }, headers: { 'api-token': secretMark(CHAT_TOKEN) },
   }],
   ['createTalkRoomMetadata', { channel_url: 'sanhujori_group_101', metadata: { hashtag: '#수면', category: '5' } }, {
     method: 'POST', path: '/v3/group_channels/sanhujori_group_101/metadata', body: { metadata: { hashtag: '#수면', category: '5' } },
-    headers: { 'api-token': CHAT_TOKEN },
+    headers: { 'api-token': secretMark(CHAT_TOKEN) },
   }],
   // Community
   ['getCommunity', { type: 0, orderType: 0, page: 1, pageView: 20, searchContents: '후기' },
@@ -242,7 +242,7 @@ describe('endpoint functions', () => {
     expect(sent).toMatchObject({ method: expected.method, path: expected.path, query: expected.query ?? {} });
     if ('body' in expected) expect(sent.body).toEqual(expected.body);
     if (sent.path.startsWith('/v3/')) expect(sent.headers['nuvo-token']).toBeUndefined();
-    else expect(sent.headers['nuvo-token']).toBe(token);
+    else expect(sent.headers['nuvo-token']).toBe(secretMark(token));
     if (expected.headers) expect(sent.headers).toMatchObject(expected.headers);
   });
 
@@ -252,7 +252,7 @@ describe('endpoint functions', () => {
   ] as const)('%s always goes out on the shared client', async (name, value, path) => {
     const elsewhere = clientModule.createApiClient(`${server.url}/nowhere`);
     await (endpoints[name] as (v: unknown, c: unknown) => Promise<unknown>)(value, elsewhere);
-    expect(await lastRequest()).toMatchObject({ path, headers: { 'nuvo-token': token } });
+    expect(await lastRequest()).toMatchObject({ path, headers: { 'nuvo-token': secretMark(token) } });
   });
 });
 
@@ -350,7 +350,7 @@ describe('chat service', () => {
   ])('toggleMuteChannel with action "%s" sends %s', async (action, method, path, body) => {
     await endpoints.toggleMuteChannel({ action, url, user_id: '2001' });
     const sent = await lastRequest();
-    expect(sent).toMatchObject({ method, path, headers: { 'api-token': CHAT_TOKEN } });
+    expect(sent).toMatchObject({ method, path, headers: { 'api-token': secretMark(CHAT_TOKEN) } });
     if (body) expect(sent.body).toEqual(body);
     expect(server.state.db.talk.rooms.find((r) => r.channel_url === url)!.muted).toEqual(action === 'mute' ? ['2001'] : []);
   });
@@ -359,7 +359,7 @@ describe('chat service', () => {
     const data = { user_ids: ['1001'], operator_ids: ['1001'], name: '수면교육방', is_public: true, cover_url: 'https://images.quoby.invalid/c.jpg' };
     const reply = await endpoints.createTalkRoom({ data });
     const sent = await lastRequest();
-    expect(sent).toMatchObject({ method: 'POST', path: '/v3/group_channels', body: data, headers: { 'content-type': 'application/json', 'api-token': CHAT_TOKEN } });
+    expect(sent).toMatchObject({ method: 'POST', path: '/v3/group_channels', body: data, headers: { 'content-type': 'application/json', 'api-token': secretMark(CHAT_TOKEN) } });
     expect(Object.keys(reply).sort()).toEqual(['data', 'headers', 'status', 'statusText']);
     expect(reply.status).toBe(200);
     expect(reply.data.channel.channel_url).toMatch(/^sendbird_group_channel_/);
@@ -374,7 +374,7 @@ describe('chat service', () => {
     form.append('cover_file', new Blob([Uint8Array.from([137, 80])], { type: 'image/png' }), 'cover.png');
     const reply = await endpoints.createTalkRoom({ data: form, headers: { 'Content-Type': 'multipart/form-data' } });
     const sent = await lastRequest();
-    expect(sent).toMatchObject({ body: '[multipart]', headers: { ...multipart, 'api-token': CHAT_TOKEN } });
+    expect(sent).toMatchObject({ body: '[multipart]', headers: { ...multipart, 'api-token': secretMark(CHAT_TOKEN) } });
     const room = server.state.db.talk.rooms.find((r) => r.channel_url === reply.data.channel.channel_url)!;
     expect(room).toMatchObject({ name: '수면교육방', user_ids: ['1001'], is_public: true, cover_url: expect.stringContaining('/api/uploads/') });
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { profileOf } from '../../../devserver/lib/account';
+import { secretMark } from '../../../devserver/testing/client';
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import { kitServerTest } from '@/components/serverTesting';
 
@@ -20,6 +21,6 @@ it('a signed-in member\'s answer goes to the server as PATCH member/agree and cl
 
   const sent = (await kit.server.control.requests({ path: '/api/member/agree' }))[0];
   expect(sent).toMatchObject({ method: 'PATCH', query: { isAgreeMarketing: '0', isAgreeLocation: '1' } });
-  expect(sent.headers['nuvo-token']).toBe(session.accessToken);
+  expect(sent.headers['nuvo-token']).toBe(secretMark(session.accessToken));
   expect(profileOf(kit.server.state, 1001)).toMatchObject({ isMarketingAgree: 0, isLocationAgree: 1 });
 });

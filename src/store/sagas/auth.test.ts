@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seedSession } from '../../../devserver/lib/session';
+import { secretMark } from '../../../devserver/testing/client';
 import { setUpWorkflowSuite } from './testing';
 
 const suite = setUpWorkflowSuite();
@@ -39,7 +40,8 @@ describe('e-mail login', () => {
     const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
 
     const [signIn] = await suite.server.control.requests({ path: '/api/sign/in' });
-    expect(signIn.body).toEqual({ ...signInFields(), pushToken: sent });
+    // The log keeps the password only as a mark of it.
+    expect(signIn.body).toEqual({ ...signInFields(), pwd: secretMark(signInFields().pwd), pushToken: sent });
     // The completion gives the server's reply: a session it issued for this member.
     expect(reply).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
     expect(suite.server.state.sessions.get(reply.tokenRes.act)).toMatchObject({ memberId: 1001 });
@@ -128,7 +130,7 @@ describe('logout', () => {
     await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
 
     const [signOut] = await suite.server.control.requests({ path: '/api/sign/out' });
-    expect(signOut.headers['nuvo-token']).toBe(reply.tokenRes.act);
+    expect(signOut.headers['nuvo-token']).toBe(secretMark(reply.tokenRes.act));
     expect(suite.server.state.sessions.has(reply.tokenRes.act)).toBe(false);
   });
 
@@ -221,7 +223,7 @@ describe('withdrawal', () => {
 
     const [patch] = await suite.server.control.requests({ path: '/api/member/withdraw' });
     expect(patch.body).toEqual(reason);
-    expect(patch.headers['nuvo-token']).toBe(session.accessToken);
+    expect(patch.headers['nuvo-token']).toBe(secretMark(session.accessToken));
     expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);
   });
 

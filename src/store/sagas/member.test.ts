@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { secretMark } from '../../../devserver/testing/client';
 import { setUpWorkflowSuite } from './testing';
 
 const suite = setUpWorkflowSuite();
@@ -39,7 +40,7 @@ describe('nickname change', () => {
     const [patch] = await suite.server.control.requests({ path: '/api/member/nick' });
     expect(patch.method).toBe('PATCH');
     expect(patch.query).toEqual({ nickname: 'a&b#' });
-    expect(patch.headers['nuvo-token']).toBe(s.token);
+    expect(patch.headers['nuvo-token']).toBe(secretMark(s.token));
     expect(suite.server.state.db.members.find((m) => m.id === 1001)?.nickname).toBe('a&b#');
     expect(s.store.getState().member.nickName).toBe('a&b#');
     await new Promise((r) => setTimeout(r, 10));
