@@ -1,14 +1,15 @@
 /**
  * How the screen call wrappers (`useApi`, `useCorviaApi`) turn a failed call into their rejection
  * record: the system alerts for a lost connection and a missing path (the call settles only when
- * "확인" is pressed), the token removal on a lost session and the optional app alert for 400.
+ * "확인" is pressed), the token removal on a lost session, the optional app alert for 400 and the
+ * app alert for too many tries (429), which every screen shows alike.
  */
 import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertShow } from '@/store/alert/actions';
 import { NETWORK_ERROR_MESSAGE } from './client';
 import { confirmAlert } from './confirmAlert';
-import { ERROR, getMessage } from './errors';
+import { ERROR, getMessage, RETRY_LATER_TEXT } from './errors';
 import { clearToken } from './token';
 
 export type CallOptions = {
@@ -86,6 +87,10 @@ async function settleFailure(
   if (status === 404) {
     await confirmAlert(ERROR.NOT_FOUND, texts.notFoundText);
     return { status: 404, message: ERROR.NOT_FOUND };
+  }
+  if (status === 429) {
+    showAppAlert(RETRY_LATER_TEXT);
+    return { status: 429, message: ERROR.TOO_MANY_REQUESTS };
   }
   if (status === 400) {
     // The rejection does not wait for the removal.

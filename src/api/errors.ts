@@ -35,10 +35,15 @@ export const ERROR = {
   HEALTH_CHECK_OK: 'HEALTH_CHECK_OK',
   NETWORK_NOT_CONNECT: 'NETWORK_NOT_CONNECT',
   TOKEN_NULL: 'TOKEN_NULL',
+  /** The server's refusal of too many tries in a short time (HTTP 429). */
+  TOO_MANY_REQUESTS: 'Too many requests',
 } as const;
 
 export type ErrorName = keyof typeof ERROR;
 export type ErrorCode = (typeof ERROR)[ErrorName];
+
+/** The alert text for a failure that has no text of its own, and for too many tries. */
+export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
 
 /** Korean texts of the codes that have one; every other code is shown as it is. */
 export const ERROR_MESSAGES: Partial<Record<ErrorCode, string>> = {
@@ -56,6 +61,7 @@ export const ERROR_MESSAGES: Partial<Record<ErrorCode, string>> = {
   [ERROR.ALREADY_REG_FAM]: '이미 등록 된 캠이 있습니다.\n\n등록 된 캠 해제 후\n새로운 캠 등록이 가능합니다.',
   [ERROR.FAM_COUNT_FULL]: '등록 가능한 인원수를 초과했습니다.\n\n캠 시청을 원하시면 산모님께\n기존 인원 삭제를 요청하세요.',
   [ERROR.WAIT_REG_CAM]: '산후조리원에서 캠 배정을 준비 중입니다.\n배정 문의는 산후조리원에 해주세요.',
+  [ERROR.TOO_MANY_REQUESTS]: RETRY_LATER_TEXT,
 };
 
 /** The Korean text for an error code, or the code itself when it has none. */
@@ -75,9 +81,6 @@ export const SESSION_LOST_TEXT =
 
 /** The alert text for a server that cannot be reached. */
 export const SERVER_UNREACHABLE_TEXT = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
-
-/** The alert text for a failure that has no text of its own. */
-export const RETRY_LATER_TEXT = '잠시후 다시 시도해주세요.';
 
 /** The code a failed call carries in its `message` (the server's or the client's), or "" when it has none. */
 export function failureMessage(failure: unknown): string {

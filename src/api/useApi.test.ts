@@ -212,6 +212,23 @@ describe('useApi', () => {
     expect(f.alertRecorder.all()).toEqual([]);
   });
 
+  it('on 429 (too many tries of an SMS code) shows "잠시후 다시 시도해주세요." with or without showErrorAlert', async () => {
+    const { result, store } = await renderApi();
+    const phoneNumber = '01098765432';
+    await inAct(() => result.current.createPhoneAuthCode({ phoneNumber }));
+    for (let i = 0; i < 5; i += 1) {
+      await expect(inAct(() => result.current.checkPhoneAuthCode({ phoneNumber, code: '000000' }))).rejects.toMatchObject({ status: 400 });
+    }
+    expect(store.getState().alert.visible).toBe(false);
+    await expect(inAct(() => result.current.checkPhoneAuthCode({ phoneNumber, code: '123456' }))).rejects.toEqual({
+      isLogin: false,
+      status: 429,
+      message: 'Too many requests',
+    });
+    expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: '잠시후 다시 시도해주세요.' });
+    expect(f.alertRecorder.all()).toEqual([]);
+  });
+
   it('rejects a 409 with the server\'s message and no alert, even with showErrorAlert', async () => {
     await server.control.fault({ route: 'GET /api/movie/channel', reply: { statusCode: 409, body: { status: 409, message: 'Duplicate Id' } } });
     const { result, store } = await renderApi();
