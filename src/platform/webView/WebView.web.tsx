@@ -2,7 +2,17 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
-import { createFrameHistory, frameSource, HTML_FRAME_SANDBOX, messageFromFrame, messageUrl, targetOriginFor } from './webBridge';
+import {
+  acceptsMessage,
+  ADDRESS_FRAME_SANDBOX,
+  createFrameHistory,
+  expectedOriginFor,
+  frameSource,
+  HTML_FRAME_SANDBOX,
+  messageFromFrame,
+  messageUrl,
+  targetOriginFor,
+} from './webBridge';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
@@ -31,6 +41,12 @@ function runInFrame(doc: Document, code: string) {
  * page's scripts), and the app's messages arrive in the page as `message` events. Scripts are run
  * and navigations observed only for pages of the app's own origin; an HTML text runs sandboxed, apart
  * from the app's origin. The user agent cannot be set.
+ *
+ * A browser never shows the app where a cross-origin frame goes: `onShouldStartLoadWithRequest` sees
+ * the first address and the navigations of same-origin pages only. The guard is therefore the
+ * message's origin: only the origin the host expects (`messageOrigin`, else the loaded page's) is
+ * heard, so a frame that went to another site can say nothing to the host. The sandbox keeps every
+ * page in the frame from moving the app's own window.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -45,9 +61,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [sourceKey],
   );
   const lastUrl = useRef(framed.url);
+  const expectedOrigin = framed.kind === 'uri' ? expectedOriginFor(framed.url, props.messageOrigin) : null;
+  const expectedOriginRef = useRef(expectedOrigin);
+  expectedOriginRef.current = expectedOrigin;
   // Loads of an HTML text's frame: the first is the text itself, any later one a page it went to.
   const htmlLoads = useRef(0);
-  const showsOwnHtml = () => framed.kind === 'html' && htmlLoads.current <= 1;
+  const framedRef = useRef(framed);
+  framedRef.current = framed;
+  const showsOwnHtml = () => framedRef.current.kind === 'html' && htmlLoads.current <= 1;
   // The answer for the current source; the frame exists only once its source was let through.
   const [decision, setDecision] = useState<{ key: string; allowed: boolean }>();
   const allowed = decision?.key === sourceKey && decision.allowed;
@@ -80,11 +101,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new frame; the history and the helpers read refs
   }, [framed]);
 
-  // Messages from this view's frame only.
+  // Messages from this view's frame only, and from the origin it expects.
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const data = messageFromFrame(event, frameRef.current?.contentWindow);
       if (data === null) return;
+      const heard = acceptsMessage({
+        eventOrigin: event.origin,
+        expectedOrigin: expectedOriginRef.current,
+        showsOwnHtml: framedRef.current.kind === 'html' ? showsOwnHtml() : null,
+      });
+      if (!heard) return;
       const frame = sameOriginFrame(frameRef.current);
       const frameHref = frame ? frame.href : showsOwnHtml() ? lastUrl.current : null;
       const url = messageUrl({ frameHref, lastKnownUrl: lastUrl.current, eventOrigin: event.origin });
@@ -166,7 +193,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           title={props.testID ?? 'webview'}
           style={FRAME_STYLE}
           onLoad={onFrameLoad}
-          {...(framed.kind === 'uri' ? { src: framed.src } : { srcDoc: framed.srcDoc, sandbox: HTML_FRAME_SANDBOX })}
+          {...(framed.kind === 'uri'
+            ? { src: framed.src, sandbox: ADDRESS_FRAME_SANDBOX }
+            : { srcDoc: framed.srcDoc, sandbox: HTML_FRAME_SANDBOX })}
         />
       ) : null}
     </View>

@@ -15,6 +15,12 @@ export type WebViewProps = {
   source: WebViewSource;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Browser only: the origin whose messages count, the page the host loaded. For an address it is
+   * that address's origin unless the host names another; an HTML text is heard only while the frame
+   * still shows it. Messages from any other origin never reach `onMessage`.
+   */
+  messageOrigin?: string;
   /** Runs in the page once it has loaded. */
   injectedJavaScript?: string;
   /** Runs in the page before its own scripts. */

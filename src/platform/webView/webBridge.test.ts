@@ -1,6 +1,9 @@
 import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import {
+  acceptsMessage,
+  ADDRESS_FRAME_SANDBOX,
   createFrameHistory,
+  expectedOriginFor,
   FRAME_INJECT_LISTENER,
   frameSource,
   HTML_FRAME_SANDBOX,
@@ -31,6 +34,43 @@ describe('browser web view: messages from the page', () => {
     ['another origin that went elsewhere', { frameHref: null, lastKnownUrl: 'https://postcode.example/search', eventOrigin: 'https://elsewhere.example' }, 'https://elsewhere.example'],
   ])('reports the address of %s', (_case, args, expected) => {
     expect(messageUrl(args)).toBe(expected);
+  });
+});
+
+describe('browser web view: whose messages a host hears', () => {
+  const APP = 'http://127.0.0.1:8080';
+  // The hosts: the identity check, the card payment and the maintenance page load an address; the
+  // postcode search and the product page show an HTML text.
+  const IDENTITY = `${APP}/api/nice/quoby/member/auth`;
+  const PAYMENT = `${APP}/pay/card/checkout?request_id=r1`;
+  const MAINTENANCE = 'https://static.quoby.example/inspect/inspect_quoby.html';
+
+  it.each([
+    ['the identity check, from its own origin', IDENTITY, undefined, APP, true],
+    ['the identity check, from a site the frame went to', IDENTITY, undefined, 'https://evil.example', false],
+    ['the identity check, from an opaque page (data:, sandboxed)', IDENTITY, undefined, 'null', false],
+    ['the card payment, from its own origin', PAYMENT, undefined, APP, true],
+    ['the card payment, from another port of the same host', PAYMENT, undefined, 'http://127.0.0.1:9090', false],
+    ['the maintenance page, from its own origin', MAINTENANCE, undefined, 'https://static.quoby.example', true],
+    ['the maintenance page, from the app itself', MAINTENANCE, undefined, APP, false],
+    ['a host that names the origin it expects', `${APP}/start`, 'https://partner.example', 'https://partner.example', true],
+    ['a host that names another origin than the page', `${APP}/start`, 'https://partner.example', APP, false],
+    ['an address without an origin', 'about:blank', undefined, 'null', false],
+  ])('%s: heard %s', (_case, url, named, eventOrigin, heard) => {
+    expect(acceptsMessage({ eventOrigin, expectedOrigin: expectedOriginFor(url, named), showsOwnHtml: null })).toBe(heard);
+  });
+
+  it.each([
+    ['the postcode search still on its text', true, 'null', true],
+    ['the postcode search after it went to another page', false, 'null', false],
+    ['an HTML text, from a real origin (not its frame)', true, 'https://evil.example', false],
+  ])('%s: heard %s', (_case, showsOwnHtml, eventOrigin, heard) => {
+    expect(acceptsMessage({ eventOrigin, expectedOrigin: null, showsOwnHtml })).toBe(heard);
+  });
+
+  it('keeps every page of an address frame from moving the app window', () => {
+    expect(ADDRESS_FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
+    expect(HTML_FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
   });
 });
 

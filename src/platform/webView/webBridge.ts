@@ -27,6 +27,22 @@ function originOf(url: string): string | null {
 }
 
 /**
+ * Whether a message of the frame is heard. A frame that shows an address is heard only from the
+ * origin the host expects (the page it loaded), wherever the frame has gone since; a frame that
+ * shows an HTML text has no origin of its own ("null", as every page it may go to), so it is heard
+ * only while it still shows that text.
+ */
+export function acceptsMessage(args: { eventOrigin: string; expectedOrigin: string | null; showsOwnHtml: boolean | null }): boolean {
+  if (args.showsOwnHtml !== null) return args.showsOwnHtml && args.eventOrigin === 'null';
+  return args.expectedOrigin !== null && args.eventOrigin === args.expectedOrigin;
+}
+
+/** The origin whose messages an address's frame is heard from: the one the host names, else the address's own. */
+export function expectedOriginFor(url: string, named?: string): string | null {
+  return originOf(named ?? url);
+}
+
+/**
  * The address a message is reported with: the frame's own address when the app can read it
  * (same origin); otherwise the last address the view knew, but only while the message's origin is
  * still that address's origin; a frame that went elsewhere is reported by its origin alone.
@@ -79,6 +95,12 @@ export const FRAME_INJECT_LISTENER =
 
 /** The sandbox of a frame that shows an HTML text: scripts, forms and pop-ups, never the app's origin. */
 export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The sandbox of a frame that shows an address: the page keeps its own origin (its cookies and
+ * calls), but no page in the frame may move the app's own window elsewhere (no top navigation).
+ */
+export const ADDRESS_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-modals';
 
 /**
  * How the iframe shows a source. An HTML text is given the bridge (and the before-content script)
