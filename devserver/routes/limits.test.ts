@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+import { seedSession } from '../lib/session';
+
+let server: TestServer;
+let clock = Date.parse('2027-01-01T03:00:00Z');
+beforeAll(async () => {
+  server = await startTestServer();
+  server.state.now = () => clock;
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const MINUTE = 60_000;
+const TOO_MANY = { status: 429, message: 'Too many requests' };
+
+const login = (pwd: string, email = 'mom@quoby.kr') => server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId: 'phone-a' });
+
+describe('stand-in limits on guessing', () => {
+  it('refuses the 11th try after 10 wrong passwords in 10 minutes, even the right one, and lets it in after the window', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      clock += 30_000;
+      expect((await login(`wrong${i}pass!`)).data).toEqual({ status: 400, message: 'Incorrect password' });
+    }
+    const eleventh = await login('wrong10pass!');
+    expect(eleventh.status).toBe(429);
+    expect(eleventh.data).toEqual(TOO_MANY);
+    expect((await login('quoby1234!')).status).toBe(429);
+    // Another account is not held up by this one.
+    expect((await login('quoby1234!', 'dad@quoby.kr')).status).not.toBe(429);
+
+    clock += 10 * MINUTE;
+    const right = await login('quoby1234!');
+    expect(right.status).toBe(200);
+    expect(right.data).toMatchObject({ id: 1001 });
+  });
+
+  it('counts wrong passwords inside the window only, and a right one clears them', async () => {
+    for (let i = 0; i < 9; i += 1) await login('wrongpass1!');
+    clock += 11 * MINUTE;
+    for (let i = 0; i < 9; i += 1) await login('wrongpass1!');
+    expect((await login('quoby1234!')).status).toBe(200);
+    for (let i = 0; i < 9; i += 1) await login('wrongpass1!');
+    expect((await login('quoby1234!')).status).toBe(200);
+  });
+
+  it('spends an SMS code after 5 wrong tries; a new code can be tried again', async () => {
+    const phoneNumber = '01098765432';
+    const check = (code: string) => server.http.get('/api/phone/auth', { params: { phoneNumber, code } });
+    await server.http.post('/api/phone/auth', { phoneNumber });
+    for (let i = 0; i < 5; i += 1) expect((await check(`00000${i}`)).data).toEqual({ status: 400, message: 'Authentication failure' });
+    const sixth = await check('123456');
+    expect(sixth.status).toBe(429);
+    expect(sixth.data).toEqual(TOO_MANY);
+
+    await server.http.post('/api/phone/auth', { phoneNumber });
+    expect((await check('123456')).data).toEqual({ result: true });
+  });
+
+  const dad = () => ({ headers: { 'nuvo-token': seedSession(server.state, 1002).accessToken } });
+  it.each([
+    ['a member checking codes', (code: string) => server.http.get('/api/cam/accCheck', { params: { accCd: code }, ...dad() }), 'No serach access code'],
+    ['a member linking by code', (code: string) => server.http.post('/api/cam', { accCd: code, ppdPtType: 2 }, dad()), 'No serach access code'],
+    ['a device linking by code', (code: string) => server.http.post('/api/cam/code', { accCd: code, deviceId: 'tablet-1', relation: 2, deviceName: '태블릿' }), 'No serach access code'],
+  ])('refuses %s after 5 unknown cam codes in 10 minutes, until the window has passed', async (_label, tryCode, unknown) => {
+    for (let i = 0; i < 5; i += 1) expect((await tryCode(`GUESS0${i}`)).data).toEqual({ status: 400, message: unknown });
+    const sixth = await tryCode('QB3003C');
+    expect(sixth.status).toBe(429);
+    expect(sixth.data).toEqual(TOO_MANY);
+    clock += 10 * MINUTE;
+    expect((await tryCode('QB3003C')).status).not.toBe(429);
+  });
+
+  it('holds the cam limit per device: another device may still try', async () => {
+    const tryOn = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });
+    for (let i = 0; i < 5; i += 1) await tryOn('tablet-1', `GUESS0${i}`);
+    expect((await tryOn('tablet-1', 'QB3003C')).status).toBe(429);
+    expect((await tryOn('tablet-2', 'GUESS09')).data).toEqual({ status: 400, message: 'No serach access code' });
+  });
+});

@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+import { seedSession } from '../lib/session';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const as = (memberId = 1001) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+type Auth = ReturnType<typeof as>;
+
+const RECEIVER = { receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울', receivePostNumber: '04524', memo: '' };
+
+/** A pre-order of one product, for its order number. */
+async function preOrder(auth: Auth, itemId = 103, qty: unknown = 1): Promise<string> {
+  const res = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId, itemOrderQty: qty, optionName: '' }] }, auth);
+  expect(res.status).toBe(200);
+  return res.data.orderNumber;
+}
+
+/** Opens the card page of an order and gives its one-time key. */
+async function openCardPage(auth: Auth, orderNumber: string, usePoint: unknown) {
+  const res = await server.http.post('/api/kcp/kcpPayment', { orderNumber, usePoint, ...RECEIVER }, auth);
+  const key = /"key":"([^"]+)"/.exec(String(res.data))?.[1];
+  return { res, key };
+}
+
+const approve = (key: string) => server.http.post('/api/kcp/kcpPayment/result', { key, approve: true });
+const balance = async (auth: Auth) => (await server.http.get('/api/member/point', auth)).data.value;
+
+describe('stand-in points', () => {
+  it('shows the shop the same balance as the point screen', async () => {
+    const auth = as();
+    const pre = await server.http.post('/api/shop/order', { isCart: 1, cartIdx: '501', itemList: [] }, auth);
+    expect(pre.data.memberPoint).toBe(await balance(auth));
+  });
+
+  it('takes points once: of two pages opened with the whole balance, the second approval is refused and takes nothing', async () => {
+    const auth = as();
+    const held = await balance(auth);
+    const first = await openCardPage(auth, await preOrder(auth), held);
+    const second = await openCardPage(auth, await preOrder(auth), held);
+    expect((await approve(first.key!)).data).toContain('resCd:0000');
+    expect(await balance(auth)).toBe(0);
+
+    const refused = await approve(second.key!);
+    expect(refused.data).toEqual(['resCd:9999', 'resMsg:보유 포인트가 부족합니다.']);
+    expect(await balance(auth)).toBe(0);
+    const unpaid = server.state.db.shop.orders.filter((o) => o.memberId === 1001 && o.status === 'pre');
+    expect(unpaid).toHaveLength(1);
+  });
+
+  it('refuses a gift-card payment that asks for more points than held, taking nothing', async () => {
+    const auth = as();
+    const { orderNumber } = (await server.http.get('/api/member/shop/gifticon/901/payment', auth)).data;
+    const held = await balance(auth);
+    const res = await server.http.post('/api/member/shop/gifticon/payment', { orderNumber, itemId: 901, payPoint: held + 1000, orderType: 3 }, auth);
+    expect(res.data).toEqual({ status: 400, message: 'Not enough point' });
+    expect(await balance(auth)).toBe(held);
+  });
+
+  it.each([
+    ['a list', [5000], 'Not valid point'],
+    ['a flag', true, 'Not valid point'],
+    ['a padded text', ' 3000 ', 'Not valid point'],
+    ['less than the advertised minimum', 500, 'Not valid point'],
+    ['more than held', 6000, 'Not enough point'],
+  ])('refuses points given as %s', async (_label, usePoint, message) => {
+    const auth = as();
+    const { res, key } = await openCardPage(auth, await preOrder(auth), usePoint);
+    expect(res.data).toEqual({ status: 400, message });
+    expect(key).toBeUndefined();
+  });
+
+  it.each([
+    ['none', 0, 15900 + 3000],
+    ['the minimum', 1000, 15900 + 3000 - 1000],
+    ['a number as text', '2000', 15900 + 3000 - 2000],
+  ])('opens the card page with %s of the points', async (_label, usePoint, amount) => {
+    const auth = as();
+    const { res } = await openCardPage(auth, await preOrder(auth), usePoint);
+    expect(res.status).toBe(200);
+    expect(String(res.data)).toContain(`${amount.toLocaleString('ko-KR')}원`);
+  });
+});
+
+describe('stand-in order codes', () => {
+  it('gives two orders whose ids end alike different codes, and never a number twice', async () => {
+    const auth = as();
+    const firstNumber = await preOrder(auth);
+    const first = server.state.db.shop.orders.find((o) => o.orderNumber === firstNumber)!;
+    // Let the shared counter run on until the next order's id ends in the same four digits.
+    let id: number;
+    do id = server.state.nextId();
+    while ((id + 1) % 10000 !== first.orderId % 10000);
+    const secondNumber = await preOrder(as(1002));
+    const second = server.state.db.shop.orders.find((o) => o.orderNumber === secondNumber)!;
+    expect(second.orderId % 10000).toBe(first.orderId % 10000);
+
+    for (const [number, who] of [[firstNumber, auth], [secondNumber, as(1002)]] as const) {
+      const { key } = await openCardPage(who, number, 0);
+      expect((await approve(key!)).data).toContain('resCd:0000');
+    }
+    expect(first.spCode).not.toBe(second.spCode);
+    const mine = await server.http.get(`/api/member/shop/${second.spCode}`, as(1002));
+    expect(mine.data).toMatchObject({ orderNumber: secondNumber });
+    const numbers = server.state.db.shop.orders.map((o) => o.orderNumber);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+});
+
+describe('stand-in cart and counts', () => {
+  it.each([
+    ['ordering a cart line given twice', () => server.http.post('/api/shop/order', { isCart: 1, cartIdx: '502,502,502', itemList: [] }, as())],
+    ['deleting a cart line given twice', () => server.http.delete('/api/shop/cart', { params: { cartIdx: '501,501' }, ...as() })],
+    ['a cart id that is no number', () => server.http.post('/api/shop/order', { isCart: 1, cartIdx: '501,x', itemList: [] }, as())],
+  ])('refuses %s', async (_label, send) => {
+    const res = await send();
+    expect(res.data).toEqual({ status: 400, message: 'Invalid cartIdx' });
+    expect(server.state.db.shop.carts.filter((c) => c.memberId === 1001)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a flag', true, '', 'Not valid quantity'],
+    ['a list', [1], '', 'Not valid quantity'],
+    ['a padded text', ' 3 ', '', 'Not valid quantity'],
+    ['a fraction', 1.5, '', 'Not valid quantity'],
+    ['an option list', 1, ['핑크', 'M'], 'Not valid option', 101],
+    ['an empty option name', 1, '핑크,', 'Not valid option', 101],
+    ['an empty name in the middle', 1, '핑크,,M', 'Not valid option', 101],
+    ['only a comma for a product without options', 1, ',', 'Not valid option'],
+  ])('refuses a cart line with %s', async (_label, qty, optionName, message, itemIdx = 103) => {
+    const res = await server.http.post('/api/shop/cart', { itemIdx, memSpCartQty: qty, memSpCartOptionName: optionName }, as());
+    expect(res.data).toEqual({ status: 400, message });
+  });
+
+  it.each([
+    ['a number', 3, '', 103],
+    ['a text of digits', '3', '', 103],
+    ['named options', 1, '핑크,M', 101],
+  ])('takes a cart line with %s', async (_label, qty, optionName, itemIdx) => {
+    const res = await server.http.post('/api/shop/cart', { itemIdx, memSpCartQty: qty, memSpCartOptionName: optionName }, as());
+    expect(res.data).toEqual({ is_success: 'Y' });
+  });
+
+  it('refuses a direct order with a padded count', async () => {
+    const res = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 103, itemOrderQty: ' 3 ', optionName: '' }] }, as());
+    expect(res.data).toEqual({ status: 400, message: 'Not valid quantity' });
+  });
+});
