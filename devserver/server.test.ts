@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './testing/client';
+import http from 'node:http';
+import { seedSession } from './lib/session';
+import { secretMark, startTestServer, type TestServer } from './testing/client';
 
 let server: TestServer;
 
@@ -72,5 +74,119 @@ describe('seed pictures', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect(picture.data).toContain('광고');
+  });
+});
+
+/** Sends a raw request and gives the status and body of the answer, which may come before the body is all sent. */
+function rawRequest(options: { method: string; path: string; headers: Record<string, string | number>; chunks: Iterable<Buffer> }) {
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    let answered = false;
+    const req = http.request({ host: '127.0.0.1', port: server.port, method: options.method, path: options.path, headers: options.headers }, (res) => {
+      answered = true;
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => {
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+        req.destroy();
+      });
+    });
+    // The server may end the connection while the rest of the body is still being written.
+    req.on('error', (error) => setTimeout(() => (answered ? undefined : reject(error)), 300));
+    (async () => {
+      for (const chunk of options.chunks) {
+        if (req.destroyed) return;
+        if (!req.write(chunk)) await new Promise((r) => req.once('drain', r));
+      }
+      req.end();
+    })().catch(() => undefined);
+  });
+}
+
+describe('stand-in input handling', () => {
+  const mom = () => ({ 'nuvo-token': seedSession(server.state, 1001).accessToken });
+
+  it.each([
+    ['a multipart request without a boundary', () =>
+      server.http.post('/api/shop/review/file/temp', 'x', { headers: { ...mom(), 'content-type': 'multipart/form-data' } }), 'Invalid multipart body'],
+    ['a multipart body cut short', () =>
+      server.http.post('/api/shop/review/file/temp', '--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nabc', {
+        headers: { ...mom(), 'content-type': 'multipart/form-data; boundary=b' },
+      }), 'Invalid multipart body'],
+    ['a repeated query key', () => server.http.get('/api/community?searchContents=a&searchContents=b', { headers: mom() }), 'Invalid query'],
+    ['a repeated key on a route without login', () => server.http.get('/api/goods?page_no=1&page_no=2'), 'Invalid query'],
+  ])('answers %s with 400 and an error body', async (_label, send, message) => {
+    const res = await send();
+    expect(res.status).toBe(400);
+    expect(res.data).toEqual({ status: 400, message });
+  });
+
+  const MB = 1024 * 1024;
+  const part = (i: number) => Buffer.from(`--b\r\nContent-Disposition: form-data; name="imageList[${i}]"; filename="p${i}.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`);
+  function* twentyPictures() {
+    for (let i = 0; i < 20; i += 1) {
+      yield part(i);
+      for (let m = 0; m < 19; m += 1) yield Buffer.alloc(MB, 1);
+      yield Buffer.from('\r\n');
+    }
+    yield Buffer.from('--b--\r\n');
+  }
+
+  it.each([
+    ['that says its size', { 'content-length': 20 * (19 * MB + 200) }],
+    ['sent in chunks without a size', { 'transfer-encoding': 'chunked' }],
+  ])('refuses 20 pictures of 19 MB by size, %s', async (_label, sizeHeader) => {
+    const before = server.state.db.shop.marketQnas.length;
+    const res = await rawRequest({
+      method: 'POST',
+      path: '/api/qna/market/create',
+      headers: { ...mom(), 'content-type': 'multipart/form-data; boundary=b', ...sizeHeader },
+      chunks: twentyPictures(),
+    });
+    expect(res).toEqual({ status: 413, body: { status: 413, message: 'Request body is too large' } });
+    expect(server.state.db.shop.marketQnas).toHaveLength(before);
+  });
+});
+
+describe('stand-in control surface', () => {
+  const PAGE = { origin: 'http://localhost:8081' };
+
+  it('gives a loopback page CORS headers for the API, never for the control surface', async () => {
+    expect((await server.http.get('/api/check', { headers: PAGE })).headers['access-control-allow-origin']).toBe(PAGE.origin);
+    for (const res of [
+      await server.http.get('/__control/requests', { headers: PAGE }),
+      await server.http.options('/__control/reset', { headers: { ...PAGE, 'access-control-request-method': 'POST' } }),
+    ]) {
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('keeps no password or token in its request log, only their marks', async () => {
+    await server.control.clearRequests();
+    const signIn = await server.http.post('/api/sign/in', { loginType: 1, email: 'mom@quoby.kr', pwd: 'quoby1234!', deviceId: 'a' });
+    const { act, ret } = signIn.data.tokenRes;
+    await server.http.get('/api/member', { headers: { 'nuvo-token': act } });
+    await server.http.patch('/api/sign/token', {}, { headers: { 'refresh-token': ret } });
+    const log = await server.control.requests();
+    const text = JSON.stringify(log);
+    for (const secret of ['quoby1234!', act, ret]) expect(text).not.toContain(secret);
+    expect(log.find((r) => r.path === '/api/member')!.headers['nuvo-token']).toBe(secretMark(act));
+    expect(log.find((r) => r.path === '/api/sign/in')!.body).toMatchObject({ email: 'mom@quoby.kr', pwd: secretMark('quoby1234!') });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a route without an effect', { route: 'GET /api/check' }],
+    ['a route that is no path', { route: 'everything', drop: true }],
+    ['an unknown field', { route: '/api/check', drop: true, every: true }],
+    ['a reply without a status', { route: '/api/check', reply: { body: 'x' } }],
+    ['a delay that is no number', { route: '/api/check', delayMs: '300' }],
+    ['a list', [{ route: '/api/check', drop: true }]],
+  ])('refuses a fault given as %s, and every route keeps answering', async (_label, fault) => {
+    const res = await server.http.post('/__control/faults', fault);
+    expect(res.status).toBe(400);
+    expect(res.data).toMatchObject({ status: 400, message: expect.stringMatching(/^Invalid fault/) });
+    expect(server.state.faults).toEqual([]);
+    expect((await server.http.get('/api/check')).status).toBe(200);
+    expect((await server.http.get('/api/goods/category')).status).toBe(200);
   });
 });

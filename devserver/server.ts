@@ -82,8 +82,10 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
 
   // A multipart request that says it is larger than a request may be is refused before it is read.
   app.addHook('onRequest', async (request) => {
-    if (!request.isMultipart()) return;
-    if (Number(request.headers['content-length'] ?? 0) > MULTIPART_REQUEST_LIMIT) throw new ApiError(413, 'Request body is too large');
+    // (The multipart flag is set only once the body parser runs, after this hook.)
+    if (!/^multipart\//i.test(String(request.headers['content-type'] ?? ''))) return;
+    if (Number(request.headers['content-length'] ?? 0) <= MULTIPART_REQUEST_LIMIT) return;
+    throw new ApiError(413, 'Request body is too large');
   });
 
   // A query key given twice reaches no handler: handlers read one value per key.

@@ -36,9 +36,14 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartF
       }
     }
   } catch (error) {
+    const status = error instanceof ApiError ? error.status : (error as { statusCode?: number }).statusCode;
+    if (status === 413) {
+      // The rest of the body is let through unread, so that the sender gets the answer.
+      request.raw.unpipe();
+      request.raw.resume();
+      throw tooLarge();
+    }
     if (error instanceof ApiError) throw error;
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status === 413) throw tooLarge();
     throw new ApiError(400, 'Invalid multipart body');
   }
   return { fields, files };
