@@ -119,7 +119,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the view's life
   }, []);
 
   const onFrameLoad = () => {
