@@ -54,7 +54,7 @@ test('web view: a page of another site in the postcode search cannot fill the de
   await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
   await page.getByTestId('delivery-address').click();
   await page.frameLocator('iframe[title="postcode-page"]').locator('#query').waitFor();
-  await leadFrameAway(page, await frameAt(page, (url) => url === 'about:srcdoc'));
+  await leadFrameAway(page, await frameAt(page, (url) => url.includes('/postcode/search')));
   expectTrue((await page.getByTestId('delivery-address').textContent()) === '주소 검색', 'the address should stay unpicked');
   expectTrue(await page.getByTestId('postcode-modal').isVisible(), 'the search sheet should stay open');
 });
