@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../testing/client';
 import { seedSession } from '../lib/session';
+import { JPEG, pictureForm } from '../testing/pictures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -9,14 +10,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-
-function pictureForm(field: string, fields: Record<string, string> = {}, type = 'image/jpeg'): FormData {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  form.append(field, new Blob([JPEG], { type }), 'photo.jpg');
-  return form;
-}
 
 describe('stand-in member pictures', () => {
   it.each([

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../testing/client';
 import { seedSession } from '../lib/session';
+import { JPEG, pictureForm } from '../testing/pictures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -9,15 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7]);
 const token = (memberId: number) => seedSession(server.state, memberId).accessToken;
-
-function form(field: string, fields: Record<string, string> = {}): FormData {
-  const f = new FormData();
-  for (const [k, v] of Object.entries(fields)) f.append(k, v);
-  f.append(field, new Blob([JPEG], { type: 'image/jpeg' }), 'photo.jpg');
-  return f;
-}
+const form = (field: string, fields?: Record<string, string>) => pictureForm(field, fields);
 
 /** Uploads a picture as member 1001 and gives the address it is served at. */
 type Upload = (mom: string) => Promise<string>;
