@@ -144,7 +144,7 @@ it.each([
   ['setProductAmount', m.setProductAmount(2), { type: 'SET_PRODUCT_AMOUNT', payload: 2 }],
   ['reset', m.reset(), { type: 'RESET' }],
   ['setStorage', m.setStorage('communitySearchHistoryItems', ['a']), { type: 'STORAGE_SET', payload: { name: 'communitySearchHistoryItems', value: ['a'] } }],
-  ['removeStorage', m.removeStorage('x'), { type: 'STORAGE_REMOVE', payload: 'x' }],
+  ['removeStorage', m.removeStorage('communitySearchHistoryItems'), { type: 'STORAGE_REMOVE', payload: 'communitySearchHistoryItems' }],
   ['removeAllStorage', m.removeAllStorage(), { type: 'STORAGE_REMOVE_ALL' }],
   // chat service, live
   ['sendbirdConnectRequest', m.sendbirdConnectRequest('42'), { type: 'SENDBIRD_CONNET_REQUEST', payload: '42' }],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keys from './storageKeys';
-import { deviceStore, GRANT_VIEW_KEY, KEPT_STORAGE_KEYS, mainPopupDayKey, noticeReadKey } from './storageKeys';
+import { setStorage } from './storage/actions';
+import { COMMUNITY_SEARCH_HISTORY, deviceStore, GRANT_VIEW_KEY, KEPT_STORAGE_KEYS, mainPopupDayKey, noticeReadKey } from './storageKeys';
 
 const keyTexts = Object.entries(keys)
   .filter(([name, value]) => typeof value === 'string' && /_KEY$|^[A-Z_]+$/.test(name) && name !== 'GRANT_VIEW_GRANTED')
@@ -35,6 +36,10 @@ describe('the device key table', () => {
       deviceStore.setItem(GRANT_VIEW_KEY, 'yes'),
       // @ts-expect-error a read of a key that is not in the table
       deviceStore.getItem('isGrantview'),
+      // @ts-expect-error a persisted value that is not in the table
+      setStorage('recentSearches', ['분유']),
+      // @ts-expect-error the search history is a list of texts
+      setStorage(COMMUNITY_SEARCH_HISTORY, '분유'),
     ];
     expect(typeof wrongCalls).toBe('function');
     await deviceStore.setItem(GRANT_VIEW_KEY, 'granted');

@@ -156,6 +156,17 @@ export type DeviceValue<K extends DeviceKey> = K extends keyof DeviceKeyValues
 export const mainPopupDayKey = (advid: number | string) => `${LEGACY_MAIN_POPUP_KEY}${advid}` as MainPopupDayKey;
 export const noticeReadKey = (noticeIdx: number | string) => `${NOTICE_READ_KEY_PREFIX}${noticeIdx}` as NoticeReadKey;
 
+/**
+ * The named values of the persisted `storage` slice: they live inside the record "root", not under
+ * keys of their own, and are reached with `setStorage` / `fromStorage`.
+ */
+export const COMMUNITY_SEARCH_HISTORY = 'communitySearchHistoryItems';
+export type PersistedValues = {
+  /** The recent community search terms, newest first, without repeats. */
+  [COMMUNITY_SEARCH_HISTORY]: string[];
+};
+export type PersistedValueName = keyof PersistedValues;
+
 /** The keys that survive a logout or a lost session; every other key-value entry is removed. */
 export const KEPT_STORAGE_KEYS = [GRANT_VIEW_KEY, LOCATION_AGREEMENT_KEY, HOME_EVENT_SEEN_KEY, MARKETING_AGREEMENT_KEY] as const;
 
