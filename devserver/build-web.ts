@@ -1,9 +1,18 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { finishWebBuild } from './finishWebBuild';
 
-/** Builds the web bundle into dist/ with the Expo CLI, offline and without prompts. */
-export function buildWeb(): Promise<void> {
+/**
+ * Builds the web bundle into dist/ with the Expo CLI, offline and without prompts, then readies it
+ * for the host (precompressed files, the start page's preload, the icon font cut to size).
+ */
+export async function buildWeb(): Promise<void> {
   const root = path.resolve(__dirname, '..');
+  await exportWeb(root);
+  await finishWebBuild(path.join(root, 'dist'));
+}
+
+function exportWeb(root: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,

@@ -3,10 +3,10 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { ApiError } from './lib/errors';
 import { MULTIPART_LIMITS, MULTIPART_REQUEST_LIMIT } from './lib/multipartForm';
 import { loggedFields, loggedHeaders } from './lib/redact';
+import { registerCompression, registerNoStore, registerWebRoot } from './webHost';
 import { DevState } from './lib/state';
 import type { RouteContext, RouteModule, ServerMode } from './lib/context';
 
@@ -44,6 +44,8 @@ function loadRouteModules(): Array<[string, RouteModule]> {
     });
 }
 
+const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p.startsWith(prefix));
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -64,6 +66,8 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
       done(new ApiError(400, 'Invalid JSON body'), undefined);
     }
   });
+  await registerCompression(app);
+  registerNoStore(app, isServerPath);
   await app.register(formbody);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
@@ -116,7 +120,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     const p = request.url.split('?')[0];
-    if (!SERVER_PREFIXES.some((prefix) => p.startsWith(prefix))) return;
+    if (!isServerPath(p)) return;
     state.log({
       method: request.method,
       path: p,
@@ -149,15 +153,15 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false, index: ['index.html'] });
+    await registerWebRoot(app, webRoot);
   }
   app.setNotFoundHandler((request, reply) => {
     const p = request.url.split('?')[0];
-    const isServerPath = SERVER_PREFIXES.some((prefix) => p.startsWith(prefix));
-    if (!isServerPath) {
+    const serverPath = isServerPath(p);
+    if (!serverPath) {
       state.log({ method: request.method, path: p, query: {}, headers: loggedHeaders(request.headers) });
     }
-    if (!isServerPath && webRoot && request.method === 'GET') {
+    if (!serverPath && webRoot && request.method === 'GET') {
       // The app's own paths (a reload on a deep route) get the app.
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }

@@ -1,0 +1,98 @@
+/**
+ * What `expo export` leaves to the web host: the icon font cut down to the glyphs the bundles name,
+ * the start page told to fetch its first bundle at once, and every file that compresses stored
+ * beside itself as brotli and gzip, squeezed hard once instead of on every request.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import subsetFont from 'subset-font';
+
+/** Files the host must check with the server on every use although Metro's hash is in their name. */
+export const REVALIDATE_LIST = 'revalidate.json';
+
+const COMPRESSIBLE = /\.(js|mjs|html|json|css|svg|ttf|otf|map|txt|xml|ico|wasm)$/i;
+/** Below this a compressed copy saves less than the header that names it costs. */
+const MIN_COMPRESS_BYTES = 1024;
+const GLYPH_MAPS = path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'));
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** The web path of a file of the build. */
+const webPath = (distDir: string, file: string) => `/${path.relative(distDir, file).split(path.sep).join('/')}`;
+
+/**
+ * Glyph names the code can draw: every string literal of the bundles that is a name in the map.
+ * The map itself is in the bundle too, as `"name":codepoint` pairs; those are not uses.
+ */
+export function glyphsNamed(code: string, glyphMap: Record<string, number>): number[] {
+  const used = new Set<number>();
+  for (const match of code.matchAll(/(["'`])([\w-]+)\1(?!\s*:\s*\d)/g)) {
+    const point = Object.hasOwn(glyphMap, match[2]) ? glyphMap[match[2]] : undefined;
+    if (point !== undefined) used.add(point);
+  }
+  return [...used].sort((a, b) => a - b);
+}
+
+/** Cuts each icon font of the build to the glyphs the bundles name; returns the files changed. */
+async function subsetIconFonts(distDir: string, files: string[]): Promise<string[]> {
+  const code = files.filter((f) => /\.js$/.test(f)).map((f) => fs.readFileSync(f, 'utf8')).join('\n');
+  const changed: string[] = [];
+  for (const file of files) {
+    const family = /[/\\]vector-icons[/\\].*[/\\]Fonts[/\\]([\w-]+)\.[0-9a-f]{32}\.ttf$/.exec(file)?.[1];
+    const mapFile = family && path.join(GLYPH_MAPS, `${family}.json`);
+    if (!mapFile || !fs.existsSync(mapFile)) continue;
+    const points = glyphsNamed(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    if (points.length === 0) continue;
+    const cut = await subsetFont(fs.readFileSync(file), String.fromCodePoint(...points), { targetFormat: 'truetype' });
+    fs.writeFileSync(file, cut);
+    changed.push(webPath(distDir, file));
+  }
+  return changed;
+}
+
+/** Adds a preload of each script the start page loads, so the fetch starts with the first bytes of HTML. */
+export function withScriptPreloads(html: string): string {
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  const links = sources
+    .filter((src) => !html.includes(`rel="preload" href="${src}"`))
+    .map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html;
+}
+
+async function precompress(files: string[]) {
+  await Promise.all(
+    files
+      .filter((file) => COMPRESSIBLE.test(file) && fs.statSync(file).size >= MIN_COMPRESS_BYTES)
+      .map(async (file) => {
+        const plain = fs.readFileSync(file);
+        const [br, gz] = await Promise.all([
+          brotli(plain, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length } }),
+          gzip(plain, { level: 9 }),
+        ]);
+        if (br.length < plain.length) fs.writeFileSync(`${file}.br`, br);
+        if (gz.length < plain.length) fs.writeFileSync(`${file}.gz`, gz);
+      }),
+  );
+}
+
+export async function finishWebBuild(distDir: string): Promise<void> {
+  const files = filesUnder(distDir).filter((f) => !/\.(br|gz)$/.test(f));
+  for (const stale of filesUnder(distDir).filter((f) => /\.(br|gz)$/.test(f))) fs.rmSync(stale);
+
+  const revalidate = await subsetIconFonts(distDir, files);
+  fs.writeFileSync(path.join(distDir, REVALIDATE_LIST), `${JSON.stringify(revalidate, null, 2)}\n`);
+
+  const indexFile = path.join(distDir, 'index.html');
+  fs.writeFileSync(indexFile, withScriptPreloads(fs.readFileSync(indexFile, 'utf8')));
+
+  await precompress(files);
+}
