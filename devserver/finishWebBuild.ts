@@ -7,10 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import subsetFont from 'subset-font';
-
-/** Files the host must check with the server on every use although Metro's hash is in their name. */
-export const REVALIDATE_LIST = 'revalidate.json';
+import { REVALIDATE_LIST } from './webHost';
 
 const COMPRESSIBLE = /\.(js|mjs|html|json|css|svg|ttf|otf|map|txt|xml|ico|wasm)$/i;
 /** Below this a compressed copy saves less than the header that names it costs. */
@@ -52,6 +49,9 @@ async function subsetIconFonts(distDir: string, files: string[]): Promise<string
     if (!mapFile || !fs.existsSync(mapFile)) continue;
     const points = glyphsNamed(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')));
     if (points.length === 0) continue;
+    // Loaded only when there is a font to cut: its font tools need the whole of Node.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const subsetFont: typeof import('subset-font').default = require('subset-font');
     const cut = await subsetFont(fs.readFileSync(file), String.fromCodePoint(...points), { targetFormat: 'truetype' });
     fs.writeFileSync(file, cut);
     changed.push(webPath(distDir, file));

@@ -9,7 +9,9 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import { REVALIDATE_LIST } from './finishWebBuild';
+
+/** Written by the build: files the host must check with the server on every use although Metro's hash is in their name. */
+export const REVALIDATE_LIST = 'revalidate.json';
 
 /** A year: what a browser may keep a file whose name changes with its content. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -1,0 +1,22 @@
+/** @jest-environment node */
+import { glyphsNamed, withScriptPreloads } from './finishWebBuild';
+
+describe('readying the web build', () => {
+  const glyphMap = { heart: 1, 'heart-outline': 2, close: 3, 'bag-handle-outline': 4 };
+
+  it.each([
+    ['a JSX name and a table entry', 'o.createElement(I,{name:"heart"});const t={logo:{glyph:\'bag-handle-outline\'}}', [1, 4]],
+    ['both arms of a choice', 'n?"heart":"heart-outline"', [1, 2]],
+    ['the glyph map itself, which names every glyph', '{heart:1,"heart-outline":2,"close":3}', []],
+    ['words that are no glyph', '"closed" "hearts" `close-ups`', []],
+  ])('keeps the glyphs the code names: %s', (_label, code, expected) => {
+    expect(glyphsNamed(code, glyphMap)).toEqual(expected);
+  });
+
+  it('preloads each script of the start page once', () => {
+    const html = '<html><head><title>quoby</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+    const once = withScriptPreloads(html);
+    expect(once).toContain('<title>quoby</title>\n    <link rel="preload" href="/_expo/static/js/web/index-1.js" as="script" />');
+    expect(withScriptPreloads(once)).toBe(once);
+  });
+});
