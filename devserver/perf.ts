@@ -1,0 +1,130 @@
+/**
+ * `npm run perf`: builds the web app, serves it with the stand-in servers on a loopback port and
+ * measures the start page with Lighthouse (mobile, its default throttling) in headless Chromium.
+ * Prints the performance score, first contentful paint, largest contentful paint, total blocking
+ * time and the JavaScript bytes a new visitor is sent before the Login screen shows.
+ *
+ *   --no-build   measure the dist/ already built
+ *   --url <url>  also measure another running copy (an older build, say), side by side
+ *
+ * Figures vary from machine to machine: compare runs on one machine, never gate on them.
+ * CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default).
+ */
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { buildWeb } from './build-web';
+import { createServer } from './server';
+
+type Figures = {
+  performance: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  speedIndexMs: number;
+  lighthouseJsBytes: number;
+  jsBytesBeforeLogin: number;
+  jsBytesBeforeLoginDecoded: number;
+};
+
+const LOGIN_ROUTE = 'Login';
+const LOGIN_TIMEOUT_MS = 60_000;
+
+const chromePath = () => findChromium() ?? '/usr/bin/chromium';
+
+/** Lighthouse's mobile run, in a Chromium of its own with a fresh profile. */
+async function lighthouseRun(url: string) {
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const flags = [...CHROMIUM_ARGS.filter((f) => f !== '--headless'), '--headless=new', '--no-sandbox'];
+  const chrome = await launch({ chromePath: chromePath(), chromeFlags: flags, logLevel: 'error' });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const requests = (lhr.audits['network-requests']?.details as { items?: Array<{ resourceType?: string; transferSize?: number }> } | undefined)?.items ?? [];
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcpMs: audit('first-contentful-paint'),
+      lcpMs: audit('largest-contentful-paint'),
+      tbtMs: audit('total-blocking-time'),
+      speedIndexMs: audit('speed-index'),
+      lighthouseJsBytes: requests.filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** A first visit on a phone-sized page until the Login screen is up: the JS sent over the wire. */
+async function jsBeforeLogin(url: string) {
+  const browser = await chromium.launch({ executablePath: chromePath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true, locale: 'ko-KR' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (route) => (window as unknown as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation?.currentRoute() === route,
+      LOGIN_ROUTE,
+      { timeout: LOGIN_TIMEOUT_MS, polling: 100 },
+    );
+    return await page.evaluate(() => {
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name),
+      );
+      return {
+        jsBytesBeforeLogin: scripts.reduce((sum, e) => sum + e.transferSize, 0),
+        jsBytesBeforeLoginDecoded: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(url: string): Promise<Figures> {
+  const login = await jsBeforeLogin(url);
+  const lh = await lighthouseRun(url);
+  return { ...lh, ...login };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function printTable(rows: Array<[string, Figures]>) {
+  const lines: Array<[string, (f: Figures) => string]> = [
+    ['performance (mobile)', (f) => String(f.performance)],
+    ['first contentful paint', (f) => ms(f.fcpMs)],
+    ['largest contentful paint', (f) => ms(f.lcpMs)],
+    ['total blocking time', (f) => ms(f.tbtMs)],
+    ['speed index', (f) => ms(f.speedIndexMs)],
+    ['JS sent before Login', (f) => kib(f.jsBytesBeforeLogin)],
+    ['  (decoded)', (f) => kib(f.jsBytesBeforeLoginDecoded)],
+    ['JS in Lighthouse load', (f) => kib(f.lighthouseJsBytes)],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length), 14);
+  console.log(`\n${''.padEnd(26)}${rows.map(([name]) => name.padStart(width + 2)).join('')}`);
+  for (const [label, show] of lines) console.log(`${label.padEnd(26)}${rows.map(([, f]) => show(f).padStart(width + 2)).join('')}`);
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const others = args.flatMap((arg, i) => (arg === '--url' && args[i + 1] ? [args[i + 1]] : []));
+  if (!args.includes('--no-build')) await buildWeb();
+  const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist') });
+  const rows: Array<[string, Figures]> = [];
+  try {
+    for (const url of others) rows.push([url, await measure(url)]);
+    rows.push(['this build', await measure(`${server.url}/`)]);
+  } finally {
+    await server.close();
+  }
+  printTable(rows);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
