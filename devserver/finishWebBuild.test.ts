@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { glyphsNamed, withScriptPreloads } from './finishWebBuild';
+import { glyphsNamed, withPreloads } from './finishWebBuild';
 
 describe('readying the web build', () => {
   const glyphMap = { heart: 1, 'heart-outline': 2, close: 3, 'bag-handle-outline': 4 };
@@ -13,10 +13,13 @@ describe('readying the web build', () => {
     expect(glyphsNamed(code, glyphMap)).toEqual(expected);
   });
 
-  it('preloads each script of the start page once', () => {
+  it('preloads each script of the start page and the fonts given, once', () => {
     const html = '<html><head><title>quoby</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
-    const once = withScriptPreloads(html);
-    expect(once).toContain('<title>quoby</title>\n    <link rel="preload" href="/_expo/static/js/web/index-1.js" as="script" />');
-    expect(withScriptPreloads(once)).toBe(once);
+    const once = withPreloads(html, ['/assets/Ionicons.ttf']);
+    expect(once).toContain(
+      '<title>quoby</title>\n    <link rel="preload" href="/_expo/static/js/web/index-1.js" as="script" />\n' +
+        '    <link rel="preload" href="/assets/Ionicons.ttf" as="font" type="font/ttf" crossorigin />',
+    );
+    expect(withPreloads(once, ['/assets/Ionicons.ttf'])).toBe(once);
   });
 });

@@ -59,12 +59,18 @@ async function subsetIconFonts(distDir: string, files: string[]): Promise<string
   return changed;
 }
 
-/** Adds a preload of each script the start page loads, so the fetch starts with the first bytes of HTML. */
-export function withScriptPreloads(html: string): string {
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
-  const links = sources
-    .filter((src) => !html.includes(`rel="preload" href="${src}"`))
-    .map((src) => `<link rel="preload" href="${src}" as="script" />`);
+/**
+ * Adds a preload of each script the start page loads, and of the fonts given (the start-up screen
+ * draws icons), so their fetches start with the first bytes of HTML instead of after the script runs.
+ */
+export function withPreloads(html: string, fonts: readonly string[] = []): string {
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  const links = [
+    ...scripts.map((src) => [src, `<link rel="preload" href="${src}" as="script" />`]),
+    ...fonts.map((src) => [src, `<link rel="preload" href="${src}" as="font" type="font/ttf" crossorigin />`]),
+  ]
+    .filter(([src]) => !html.includes(`rel="preload" href="${src}"`))
+    .map(([, link]) => link);
   return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html;
 }
 
@@ -88,11 +94,11 @@ export async function finishWebBuild(distDir: string): Promise<void> {
   const files = filesUnder(distDir).filter((f) => !/\.(br|gz)$/.test(f));
   for (const stale of filesUnder(distDir).filter((f) => /\.(br|gz)$/.test(f))) fs.rmSync(stale);
 
-  const revalidate = await subsetIconFonts(distDir, files);
-  fs.writeFileSync(path.join(distDir, REVALIDATE_LIST), `${JSON.stringify(revalidate, null, 2)}\n`);
+  const cutFonts = await subsetIconFonts(distDir, files);
+  fs.writeFileSync(path.join(distDir, REVALIDATE_LIST), `${JSON.stringify(cutFonts, null, 2)}\n`);
 
   const indexFile = path.join(distDir, 'index.html');
-  fs.writeFileSync(indexFile, withScriptPreloads(fs.readFileSync(indexFile, 'utf8')));
+  fs.writeFileSync(indexFile, withPreloads(fs.readFileSync(indexFile, 'utf8'), cutFonts));
 
   await precompress(files);
 }

@@ -6,10 +6,12 @@
  *
  *   --no-build   measure the dist/ already built
  *   --url <url>  also measure another running copy (an older build, say), side by side
+ *   --report <dir>  keep each Lighthouse report there as JSON (what was slow, and why)
  *
  * Figures vary from machine to machine: compare runs on one machine, never gate on them.
  * CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default).
  */
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
@@ -33,7 +35,7 @@ const LOGIN_TIMEOUT_MS = 60_000;
 const chromePath = () => findChromium() ?? '/usr/bin/chromium';
 
 /** Lighthouse's mobile run, in a Chromium of its own with a fresh profile. */
-async function lighthouseRun(url: string) {
+async function lighthouseRun(url: string, reportFile?: string) {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const flags = [...CHROMIUM_ARGS.filter((f) => f !== '--headless'), '--headless=new', '--no-sandbox'];
@@ -43,6 +45,7 @@ async function lighthouseRun(url: string) {
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (reportFile) fs.writeFileSync(reportFile, JSON.stringify(lhr, null, 2));
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const requests = (lhr.audits['network-requests']?.details as { items?: Array<{ resourceType?: string; transferSize?: number }> } | undefined)?.items ?? [];
     return {
@@ -84,9 +87,9 @@ async function jsBeforeLogin(url: string) {
   }
 }
 
-async function measure(url: string): Promise<Figures> {
+async function measure(url: string, reportFile?: string): Promise<Figures> {
   const login = await jsBeforeLogin(url);
-  const lh = await lighthouseRun(url);
+  const lh = await lighthouseRun(url, reportFile);
   return { ...lh, ...login };
 }
 
@@ -111,13 +114,17 @@ function printTable(rows: Array<[string, Figures]>) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const others = args.flatMap((arg, i) => (arg === '--url' && args[i + 1] ? [args[i + 1]] : []));
+  const valuesOf = (flag: string) => args.flatMap((arg, i) => (arg === flag && args[i + 1] ? [args[i + 1]] : []));
+  const others = valuesOf('--url');
+  const reportDir = valuesOf('--report')[0];
+  if (reportDir) fs.mkdirSync(reportDir, { recursive: true });
+  const reportFile = (n: number) => (reportDir ? path.join(reportDir, `lighthouse-${n + 1}.json`) : undefined);
   if (!args.includes('--no-build')) await buildWeb();
   const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist') });
   const rows: Array<[string, Figures]> = [];
   try {
-    for (const url of others) rows.push([url, await measure(url)]);
-    rows.push(['this build', await measure(`${server.url}/`)]);
+    for (const [i, url] of others.entries()) rows.push([url, await measure(url, reportFile(i))]);
+    rows.push(['this build', await measure(`${server.url}/`, reportFile(others.length))]);
   } finally {
     await server.close();
   }

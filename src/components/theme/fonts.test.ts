@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
-import { FONT_LOAD_TIMEOUT_MS, useKitFonts } from './fonts';
+import { FontDisplay, useFonts } from 'expo-font';
+import { FONT_LOAD_TIMEOUT_MS, useKitFonts, withSwap } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -44,5 +44,16 @@ describe('useKitFonts', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+  });
+});
+
+describe('withSwap', () => {
+  it('lets every bundled text font swap in when it arrives, keeping a resource that says otherwise', () => {
+    const kept = { uri: 'c.ttf', display: FontDisplay.BLOCK };
+    expect(withSwap({ NanumSquareR: 1, NanumSquareB: 'b.ttf', NanumSquareL: kept })).toEqual({
+      NanumSquareR: { uri: 1, display: FontDisplay.SWAP },
+      NanumSquareB: { uri: 'b.ttf', display: FontDisplay.SWAP },
+      NanumSquareL: kept,
+    });
   });
 });

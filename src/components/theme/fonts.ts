@@ -1,6 +1,7 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { TAG } from '@/api/constants';
+import { declareIconFont } from './iconFont';
 import { installFontFallbacks } from './installFontFallbacks';
 
 /** The kit's font families, by the names the styles of the whole app use. */
@@ -21,9 +22,22 @@ export type KitFontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
  * A family without a file keeps its name in the styles and draws in the system font (phones fall
  * back on an unknown family; the browser gets a Korean system face, see installFontFallbacks).
  */
-export const fontFiles: Partial<Record<KitFontFamily, FontSource>> = {};
+export const fontFiles: Partial<Record<KitFontFamily, FontSource>> = withSwap({});
+
+/**
+ * Font files as resources that draw in a stand-in face until they arrive (`font-display: swap` in
+ * the browser; phones ignore it), so text shows at once rather than after the download.
+ */
+export function withSwap<K extends string>(files: Partial<Record<K, FontSource>>): Partial<Record<K, FontSource>> {
+  const out: Partial<Record<K, FontSource>> = {};
+  for (const [family, source] of Object.entries(files) as Array<[K, FontSource]>) {
+    out[family] = typeof source === 'string' || typeof source === 'number' ? { uri: source, display: FontDisplay.SWAP } : source;
+  }
+  return out;
+}
 
 installFontFallbacks(Object.values(fontFamilies).filter((family) => !(family in fontFiles)));
+declareIconFont();
 
 /** How long the start waits for the font files before it goes on in the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 3_000;
