@@ -49,8 +49,7 @@ async function subsetIconFonts(distDir: string, files: string[]): Promise<string
     if (!mapFile || !fs.existsSync(mapFile)) continue;
     const points = glyphsNamed(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')));
     if (points.length === 0) continue;
-    // Loaded only when there is a font to cut: its font tools need the whole of Node.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when there is a font to cut: its font tools need the whole of Node, which Jest's set-up lacks
     const subsetFont: typeof import('subset-font').default = require('subset-font');
     const cut = await subsetFont(fs.readFileSync(file), String.fromCodePoint(...points), { targetFormat: 'truetype' });
     fs.writeFileSync(file, cut);
