@@ -8,6 +8,23 @@ test('the app loads and shows its first screen, the start-up checks, then Login'
   await ctx.screenshot('first-screen');
 });
 
+test('the start page shows the start-up face while its script is on the way, and hands over to the app', async (ctx) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => { release = resolve; });
+  await ctx.page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // A deferred script holds back DOMContentLoaded, so the page is read as soon as it arrives.
+  await ctx.page.goto(ctx.baseUrl, { waitUntil: 'commit' });
+  await ctx.page.locator('#boot-logo svg').waitFor();
+  const background = await ctx.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expectTrue(background === 'rgb(255, 255, 255)', `the page should be the start-up screen's white, not ${background}`);
+  release();
+  await ctx.page.getByTestId('loading-screen').waitFor();
+  expectTrue((await ctx.page.locator('#boot-logo').count()) === 0, 'the start-up face should be gone once the app draws');
+});
+
 test('a system alert is a real dialog, and a click settles it', async (ctx) => {
   // The maintenance page's map link cannot be opened by a browser: the app says so in a system alert.
   ctx.server.state.healthUp = false;

@@ -4,7 +4,8 @@ import type { E2EContext } from './harness';
 /** Opens the app at a path (default "/") and waits for React to render something. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
   await ctx.page.goto(ctx.baseUrl + path);
-  await ctx.page.waitForSelector('#root *', { timeout: 20_000 });
+  // The start page's own start-up face fills the root until the app replaces it.
+  await ctx.page.waitForFunction(() => !document.getElementById('boot-logo') && document.querySelector('#root *'), undefined, { timeout: 20_000 });
   return ctx.page;
 }
 
