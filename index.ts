@@ -1,5 +1,5 @@
 // Gesture support first, before any other module of the app is loaded.
-import 'react-native-gesture-handler';
+import './src/app/gestures/setup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import RootApp from './src/app/RootApp';

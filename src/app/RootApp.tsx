@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,6 +7,7 @@ import { appServices, workflowServices } from '@/api/services';
 import { useKitFonts } from '@/components/theme/fonts';
 import { push } from '@/platform/push';
 import { createAppStore } from '@/store';
+import GestureRoot from './gestures/GestureRoot';
 import { BackgroundRestartTimer } from './health/BackgroundRestartTimer';
 import { HealthGate } from './health/HealthGate';
 import { askForPushAndRegister } from './pushRegistration';
@@ -30,7 +30,7 @@ export function RootAppContent() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
@@ -47,7 +47,7 @@ export function RootAppContent() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
