@@ -76,13 +76,27 @@ describe('checkServerHealth', () => {
 
   it('answers down once a probe has hung for five seconds', async () => {
     expect(homeIcons.HEALTH_PROBE_TIMEOUT_MS).toBe(5000);
-    await server.control.fault({ route: 'GET /api/check', delayMs: 6000 });
+    await server.control.fault({ route: 'GET /api/check', delayMs: 6000, times: 1 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const started = Date.now();
-    const answer = await homeIcons.checkServerHealth(undefined, undefined, now);
-    log.mockRestore();
-    expect(answer.apiWorking).toBe(false);
-    expect(Date.now() - started).toBeLessThan(7000);
+    // Only the timers are fake: the sockets and the server's own ticks run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answer: import('./homeIconApi').ServerHealthRecord | undefined;
+      void homeIcons.checkServerHealth(undefined, undefined, now).then((a) => (answer = a));
+      // The probe has reached the server, which now holds it.
+      while (server.state.faults.length > 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      // A few real turns let the answer through; the server still holds the probe (a fake timer).
+      for (let turn = 0; turn < 20 && !answer; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(answer).toEqual({ apiWorking: false, remainTime: new Date(2027, 0, 1, 12, 30, 40) });
+    } finally {
+      // The server's late reply goes out, so nothing is left hanging.
+      await jest.advanceTimersByTimeAsync(1000);
+      jest.useRealTimers();
+      log.mockRestore();
+    }
   });
 
   it.each([

@@ -24,8 +24,12 @@ const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute
 beforeEach(() => {
   systemToastRecorder.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('a double back press on Login, Grant and Intro leaves the app after the toast', async () => {
   const { store } = await createTestStore({ rootSaga: function* idle() {} });
@@ -53,6 +57,6 @@ it('a double back press on Login, Grant and Intro leaves the app after the toast
     expect(backButtonDouble.exitCalls()).toBe(exitsBefore + 1);
     expect(routeName()).toBe(route);
     // The exit window of this press closes before the next screen is tried.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
   }
-}, 15_000);
+});
