@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import ListView, { type ListViewStickyProps } from './ListView';
 
@@ -79,5 +79,34 @@ describe('ListView', () => {
     scroll(0);
     expect(seen[seen.length - 1]).toBe(true);
     expect(screen.queryByTestId('list-view-top')).toBeNull();
+  });
+
+  it('mounts only the rows near the visible part of a long list, and reports its end once when scrolled there', async () => {
+    const onEndReached = jest.fn();
+    const entries = Array.from({ length: 1000 }, (_, i) => i);
+    render(
+      <ListView
+        stickyArea={() => <Sticky />}
+        contentArea={() => <Text>머리말</Text>}
+        data={entries}
+        keyExtractor={(entry) => String(entry)}
+        renderItem={({ item }) => <Text testID={`row-${item}`}>{`항목 ${item}`}</Text>}
+        onEndReached={onEndReached}
+        endReachThreshold={100}
+      />,
+    );
+    const mounted = () => screen.queryAllByTestId(/^row-/).map((row) => Number(String(row.props.testID).slice(4)));
+    expect(screen.getByText('머리말')).toBeTruthy();
+    expect(mounted()).toContain(0);
+    expect(mounted().length).toBeLessThanOrEqual(50);
+
+    // 1,000 rows of 50: the end is at 50,000.
+    const list = screen.getByTestId('list-view-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 50_000);
+    for (const y of [49_350, 49_380, 49_400]) scroll(y, 50_000);
+    await waitFor(() => expect(mounted()).toContain(999));
+    expect(mounted().length).toBeLessThanOrEqual(50);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,19 @@
 import { cloneElement, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Link from './Link';
+import { LIST_WINDOW } from './listWindow';
 import Picture from './Picture';
 
 /** Added to what `stickyArea` returns. Both styles are animated: draw them on an `Animated.View`. */
@@ -24,9 +26,16 @@ export type ListViewStickyProps = {
 
 export type ListViewContentProps = { stickyHeight: number };
 
-export type ListViewProps = {
+export type ListViewProps<T = unknown> = {
   stickyArea?: (props: ListViewStickyProps) => ReactNode;
   contentArea?: (props: ListViewContentProps) => ReactNode;
+  /**
+   * Rows drawn under the content area, one per entry; only those near the visible part are mounted,
+   * so the list may be long.
+   */
+  data?: readonly T[];
+  renderItem?: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
   stickyHeight?: number;
   /** How far the content overlaps the pinned area. */
   superimpose?: number;
@@ -54,23 +63,29 @@ function withProps(node: ReactNode, props: object): ReactNode {
   return isValidElement(node) ? cloneElement(node as ReactElement<object>, props) : node;
 }
 
+/** The list's cells: the content area first, then one per row. */
+type Cell<T> = { kind: 'content' } | { kind: 'row'; item: T; index: number };
+
 /**
  * A page whose top area stays pinned and darkens while the content scrolls over it, with a
  * back-to-top button. The end of the content is reported once per arrival: after a report it is
  * armed again only when the content's height changes, so one page is never asked for twice.
  */
-export default function ListView({
+export default function ListView<T = unknown>({
   stickyArea,
   contentArea,
+  data,
+  renderItem,
+  keyExtractor,
   stickyHeight = 311,
   superimpose = 0,
   defaultFilterOpacity = 0.38,
   onEndReached,
   endReachThreshold,
   containerStyle,
-}: ListViewProps) {
+}: ListViewProps<T>) {
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<Cell<T>>>(null);
   const filterOpacity = useRef(new Animated.Value(defaultFilterOpacity)).current;
   const parallax = useRef(new Animated.Value(0)).current;
   const [carouselScrollEnabled, setCarouselScrollEnabled] = useState(true);
@@ -116,31 +131,43 @@ export default function ListView({
   const sticky = withProps(stickyArea?.(stickyProps), stickyProps);
   const content = withProps(contentArea?.(contentProps), contentProps);
 
+  const cells: Cell<T>[] = [{ kind: 'content' }, ...(data ?? []).map((item, index) => ({ kind: 'row' as const, item, index }))];
+  const renderCell = ({ item: cell }: ListRenderItemInfo<Cell<T>>) =>
+    cell.kind === 'content' ? (
+      <View
+        testID="list-view-content"
+        onLayout={onContentLayout}
+        style={[styles.content, superimpose !== 0 && { marginTop: -superimpose }]}
+      >
+        {content}
+      </View>
+    ) : (
+      <View style={styles.content}>{renderItem?.({ item: cell.item, index: cell.index })}</View>
+    );
+  const cellKey = (cell: Cell<T>) =>
+    cell.kind === 'content' ? 'list-view-content' : `row-${keyExtractor ? keyExtractor(cell.item, cell.index) : cell.index}`;
+
   return (
     <View style={[styles.container, containerStyle]}>
-      <Animated.ScrollView
-        ref={scrollRef as never}
+      <FlatList
+        ref={scrollRef}
         testID="list-view-scroll"
+        data={cells}
+        renderItem={renderCell}
+        keyExtractor={cellKey}
+        {...LIST_WINDOW}
+        ListHeaderComponent={<View>{sticky}</View>}
         bounces={false}
         nestedScrollEnabled
         scrollEventThrottle={16}
         stickyHeaderIndices={[0]}
         onScroll={onScroll}
         onContentSizeChange={(_w: number, h: number) => rearmIfGrown(h)}
-      >
-        <View>{sticky}</View>
-        <View
-          testID="list-view-content"
-          onLayout={onContentLayout}
-          style={[styles.content, superimpose !== 0 && { marginTop: -superimpose }]}
-        >
-          {content}
-        </View>
-      </Animated.ScrollView>
+      />
       {showTopButton && (
         <Link
           testID="list-view-top"
-          onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+          onPress={() => scrollRef.current?.scrollToOffset({ offset: 0, animated: true })}
           style={[styles.topButton, { bottom: insets.bottom + 20 }]}
         >
           <Picture name="topArrows" style={styles.topPicture} />
