@@ -161,4 +161,22 @@ describe('AdCategoryListTemplate', () => {
     expect(screen.getByTestId('ad-category-list').props.style).toMatchObject({ backgroundColor: '#f9f9f9' });
     expect(screen.queryByTestId(/^adCategoryItem-/)).toBeNull();
   });
+
+  it('mounts only the cards near the screen of a list of 1,000 ads, down to the last one', async () => {
+    const ads = Array.from({ length: 1000 }, (_, i) => ({ ...card, id: i + 1, title: `광고 ${i + 1}` }));
+    await renderInStack(() => <AdCategoryListTemplate data={ads} />, TARGETS);
+    const mounted = () => screen.queryAllByTestId(/^adCategoryItem-/).map((item) => String(item.props.testID).slice('adCategoryItem-'.length));
+    expect(mounted()).toContain('1');
+    expect(mounted().length).toBeLessThanOrEqual(50);
+
+    // Cards of 200: the end is at 200,000.
+    const list = screen.getByTestId('ad-category-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 375, 200_000);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 199_300 }, layoutMeasurement: { height: 700, width: 375 }, contentSize: { height: 200_000, width: 375 } },
+    });
+    await waitFor(() => expect(mounted()).toContain('1000'));
+    expect(mounted().length).toBeLessThanOrEqual(50);
+  });
 });

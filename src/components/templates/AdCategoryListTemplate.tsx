@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdRecord } from '@/api/endpoints/ads';
+import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import Header from '@/components/organisms/Header';
 import AdCategoryListItem from './AdCategoryListItem';
@@ -13,17 +14,21 @@ export type AdCategoryListTemplateProps = {
   isTandel?: boolean;
 };
 
-/** The body of the ad-list screens: a header and a column of ad cards. */
+/** The body of the ad-list screens: a header and a column of ad cards, mounted as they near the screen. */
 export default function AdCategoryListTemplate({ data, title, showTitle = false, isTandel = false }: AdCategoryListTemplateProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <Header showBackButton title={title} showTitle={showTitle} />
-      <ScrollView testID="ad-category-list" style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        {(data ?? []).map((ad) => (
-          <AdCategoryListItem key={ad.id} data={ad} isTandel={isTandel} />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="ad-category-list"
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        data={data ?? []}
+        keyExtractor={(ad) => String(ad.id)}
+        renderItem={({ item }) => <AdCategoryListItem data={item} isTandel={isTandel} />}
+        {...LIST_WINDOW}
+      />
     </View>
   );
 }
