@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 import Carousel from './Carousel';
 
 const WIDTH = Dimensions.get('window').width;
 const THREE_PAGES = ['하나', '둘', '셋'].map((word) => ({ data: <Text>{word}</Text>, backgroundColor: '#fff', alt: `${word} 사진` }));
-const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('carousel-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrollTo = (x: number, pages = 3) =>
+  fireEvent.scroll(screen.getByTestId('carousel-pager'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: WIDTH, height: 200 }, contentSize: { width: pages * WIDTH, height: 200 } },
+  });
 
 describe('Carousel', () => {
   it.each([
@@ -36,5 +39,20 @@ describe('Carousel', () => {
     fireEvent.press(screen.getByTestId('carousel-next'));
     expect(scrollSpy.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([-WIDTH, WIDTH]);
     scrollSpy.mockRestore();
+  });
+
+  it('mounts only the pages near the one in view of a long album, down to the last page', async () => {
+    const album = Array.from({ length: 1000 }, (_, i) => ({ data: <Text testID={`page-${i + 1}`}>{`사진 ${i + 1}`}</Text> }));
+    render(<Carousel data={album} />);
+    const mounted = () => screen.queryAllByTestId(/^page-/).map((p) => String(p.props.testID).slice(5));
+    expect(mounted()).toContain('1');
+    expect(mounted().length).toBeLessThanOrEqual(50);
+    const pager = screen.getByTestId('carousel-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } } });
+    fireEvent(pager, 'contentSizeChange', 1000 * WIDTH, 200);
+    scrollTo(999 * WIDTH, 1000);
+    await waitFor(() => expect(mounted()).toContain('1000'));
+    expect(mounted().length).toBeLessThanOrEqual(50);
+    expect(screen.getByText('1000 / 1000')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -48,12 +48,19 @@ function Counter({ page, count }: { page: number; count: number }) {
   );
 }
 
-/** A horizontal pager, page by page, with a page counter; the viewer form adds arrows and captions. */
+/** Pages mounted around the one in view: it and its neighbours, so a long album stays light. */
+const PAGE_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
+
+/**
+ * A horizontal pager, page by page, with a page counter; the viewer form adds arrows and captions.
+ * Each page is as wide as the pager; only the pages near the one in view are mounted.
+ */
 export default function Carousel({ data = [], containerStyle, carouselStyle, isViewer = false }: CarouselProps) {
   const { width } = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(width);
   const count = data.length;
   const [page, setPage] = useState(count > 0 ? 1 : 0);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<CarouselPage>>(null);
 
   useEffect(() => {
     setPage((current) => (count === 0 ? 0 : current === 0 ? 1 : current));
@@ -63,22 +70,27 @@ export default function Carousel({ data = [], containerStyle, carouselStyle, isV
     if (count === 0) return;
     setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
   };
-  const scrollTo = (x: number) => scrollRef.current?.scrollTo({ x, y: 0, animated: true });
+  const scrollTo = (x: number) => scrollRef.current?.scrollToOffset({ offset: x, animated: true });
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <ScreenScrollView
-        ref={scrollRef as never}
+      <FlatList
+        ref={scrollRef}
         testID="carousel-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[{ width: `${100 * Math.max(count, 1)}%` }, carouselStyle]}
-      >
-        {data.map((item, index) => (
-          <View key={index} style={[{ width: `${100 / count}%`, backgroundColor: item.backgroundColor }]}>
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || width)}
+        renderScrollComponent={(props) => <ScreenScrollView {...props} />}
+        contentContainerStyle={carouselStyle}
+        data={data}
+        keyExtractor={(_item, index) => String(index)}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        {...PAGE_WINDOW}
+        renderItem={({ item }) => (
+          <View style={{ width: pageWidth, backgroundColor: item.backgroundColor }}>
             {isViewer && item.alt ? (
               <Text size={15} weight="extra-bold" color="FFFFFF" style={styles.alt}>
                 {item.alt}
@@ -86,8 +98,8 @@ export default function Carousel({ data = [], containerStyle, carouselStyle, isV
             ) : null}
             {item.data}
           </View>
-        ))}
-      </ScreenScrollView>
+        )}
+      />
       {isViewer ? (
         <View style={styles.viewerBar}>
           <Link testID="carousel-previous" onPress={() => scrollTo((page - 2) * width)} style={styles.arrow}>
