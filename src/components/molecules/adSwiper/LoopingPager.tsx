@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
-  ScrollView,
+  FlatList,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +21,13 @@ export type LoopingPagerProps = {
 };
 
 /**
+ * Pages of the strip that stay mounted: the first few always (the copy of the last page, the first
+ * pages, where a run past the end lands), and the neighbours of the page in view, so a long strip
+ * stays light.
+ */
+const STRIP_WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 3, windowSize: 3 } as const;
+
+/**
  * A horizontal pager that turns by itself and runs on from the last page to the first. With more
  * than one page the strip is [last, ...pages, first]: a turn onto a copy at either end moves the
  * strip, unseen, to the page the copy stands for.
@@ -36,7 +43,7 @@ export default function LoopingPager({
 }: LoopingPagerProps) {
   const count = pages.length;
   const loops = count > 1;
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<ReactNode>>(null);
   // The position on the strip; with copies, page i stands at i + 1.
   const position = useRef(loops ? 1 : 0);
   const dragging = useRef(false);
@@ -47,7 +54,7 @@ export default function LoopingPager({
   const jump = useCallback(
     (at: number, animated: boolean) => {
       position.current = at;
-      scrollRef.current?.scrollTo({ x: at * width, y: 0, animated });
+      scrollRef.current?.scrollToOffset({ offset: at * width, animated });
     },
     [width],
   );
@@ -99,7 +106,7 @@ export default function LoopingPager({
 
   const strip = loops ? [pages[count - 1], ...pages, pages[0]] : pages;
   return (
-    <ScrollView
+    <FlatList
       ref={scrollRef}
       testID={testID}
       horizontal
@@ -110,6 +117,11 @@ export default function LoopingPager({
       style={{ width, height }}
       contentContainerStyle={contentContainerStyle}
       contentOffset={{ x: (loops ? 1 : 0) * width, y: 0 }}
+      data={strip}
+      keyExtractor={(_page, at) => String(at)}
+      getItemLayout={(_data, at) => ({ length: width, offset: at * width, index: at })}
+      {...STRIP_WINDOW}
+      renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
       // Some platforms ignore the starting offset until the strip is laid out.
       onLayout={() => jump(position.current, false)}
       onScrollBeginDrag={() => {
@@ -126,12 +138,6 @@ export default function LoopingPager({
         if (loops && !dragging.current && (at >= count + 1 || at <= 0) && Number.isInteger(at)) settle(at);
       }}
       scrollEventThrottle={16}
-    >
-      {strip.map((page, at) => (
-        <View key={at} style={{ width, height }}>
-          {page}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
