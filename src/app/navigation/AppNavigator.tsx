@@ -27,6 +27,13 @@ analyticsServices.product.init().catch(() => undefined);
 const Stack = createStackNavigator();
 
 /**
+ * No screen shows the stack's header. In the browser each screen is held to the window and scrolls
+ * inside itself: with the default header mode the stack lets a screen grow the page instead, so
+ * its lists never scroll (the page does not) and mount every row.
+ */
+const SCREEN_OPTIONS = { headerShown: false, ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}) };
+
+/**
  * The container takes the app's prefix but never opens a screen from an address by itself: every
  * address becomes the pending link (see linkIntake), which the Home screen's router acts on. In
  * the browser the page address is left alone too.
@@ -104,7 +111,7 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linkingOptions} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={router}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -9,6 +9,7 @@
  */
 import type { ComponentType } from 'react';
 import { CertificationPlaceholder } from './CertificationPlaceholder';
+import { HomeAdListPlaceholder } from './HomeAdListPlaceholder';
 import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeList';
@@ -33,6 +34,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
   Certification: CertificationPlaceholder,
+  HomeAdList: HomeAdListPlaceholder,
   MyDeliveryCreate: MyDeliveryCreatePlaceholder,
 };
 
