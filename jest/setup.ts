@@ -37,6 +37,20 @@ for (const [mockFile] of layerDoubles) {
 }
 jest.mock('../src/platform/systemToast/systemToast', () => jest.requireActual('../src/platform/systemToast/systemToast.double'));
 
+// No test drives a gesture: the stack's swipe-back and the app's gesture root get the light stand-ins
+// the stack itself uses in the browser, instead of loading the whole gesture handler in every suite.
+jest.mock('react-native-gesture-handler', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const PassThrough = ({ children }: { children?: unknown }) => React.createElement(React.Fragment, null, children);
+  return {
+    __esModule: true,
+    PanGestureHandler: PassThrough,
+    GestureHandlerRootView: View,
+    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
+  };
+});
+
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
