@@ -87,8 +87,9 @@ const sign: RouteModule = (app, { state }) => {
     const refreshToken = Array.isArray(raw) ? raw[0] : raw;
     if (!refreshToken) throw new ApiError(400, 'Session disconnected');
     const session = findByRefreshToken(state, refreshToken);
-    if (!session || session.replaced) throw new ApiError(400, 'Session disconnected');
-    if (session.refreshExpiresAt <= Date.now()) throw new ApiError(401, 'REFRESH_TOKEN_EXPIRE');
+    if (!session) throw new ApiError(400, 'Unrecognized refresh token');
+    if (session.replaced) throw new ApiError(400, 'Session disconnected');
+    if (session.refreshExpiresAt <= Date.now()) throw new ApiError(400, 'Unrecognized refresh token');
     const { act, acExp } = tokenResOf(refreshSession(state, session));
     return { act, acExp };
   });

@@ -73,7 +73,7 @@ export async function runWrappedCall<T>(
  * The {status, message} a failed call rejects with, after what the failure asks for has been
  * shown or done. `showAppAlert` raises the app's own alert (empty title, the given text).
  */
-async function settleFailure(
+export async function settleFailure(
   failure: unknown,
   options: CallOptions,
   texts: FailureTexts,

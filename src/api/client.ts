@@ -6,6 +6,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
+import { rawSettings } from '@/config/settings';
 import { ERROR } from './errors';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */
@@ -16,8 +17,13 @@ export type ErrorBodyRecord = {
 
 export const NETWORK_ERROR_MESSAGE = ERROR.NETWORK_ERROR;
 
+function timeoutSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 /** Requests never wait for ever: a hung request fails like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = timeoutSetting(rawSettings.requestTimeoutMs, 30_000);
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export type RequestOptions = {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
-import { kstStamp, seedSession } from '../../devserver/lib/session';
+import { kstStamp, seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
 let server: TestServer;
@@ -9,7 +9,10 @@ let mod: ReturnType<typeof loadApiFor>['apiModule'];
 
 beforeAll(async () => {
   server = await startTestServer();
+  // A short wait for replies, so the time-out case runs in a second.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '1000';
   loaded = loadApiFor(server.url);
+  delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
   mod = loaded.apiModule;
 });
 afterAll(() => server.close());
@@ -132,42 +135,120 @@ describe('checkToken', () => {
     expect(mod.getDefaultToken()).toBe('act.fresh');
   });
 
+  const HTML_503 = { statusCode: 503, body: '<html><body><h1>503 Service Unavailable</h1></body></html>', contentType: 'text/html' };
+  const live = () => storeSession(HOUR, 24 * HOUR);
+  const expired = () => storeSession(-1000, 24 * HOUR);
+  const answer = (route: string, reply: { statusCode: number; body: unknown; contentType?: string }) => server.control.fault({ route, reply });
+  const CHECK = 'GET /api/sessionCheck';
+  const REFRESH = 'PATCH /api/sign/token';
+
+  // ended: the server (or the pair itself) says the session is over; the header goes with it.
+  // kept: no usable answer came; the session may be good, and the header stays as it was.
+  // (Requests answered by a fault are not in the stand-in's log.)
   it.each([
-    ['both tokens expired', () => storeSession(-1000, -1000), [], 'AUTH_REFRESH_TOKEN_EXPIRE', undefined],
-    ['no access token in the record', async () => {
+    ['both tokens expired', 'ended', () => storeSession(-1000, -1000), [], 'AUTH_REFRESH_TOKEN_EXPIRE', undefined],
+    ['no access token in the record', 'ended', async () => {
       await loaded.protectedStore.setItem('@AuthToken', JSON.stringify({ accessToken: '', refreshToken: 'r' }));
     }, [], 'ACCESS_TOKEN_MISSING', undefined],
-    ['an empty session reply', async () => {
-      await storeSession(HOUR, 24 * HOUR);
-      await server.control.fault({ route: 'GET /api/sessionCheck', reply: { statusCode: 200, body: '' } });
-    }, [], 'HEALTH_CHECK_FAIL', undefined],
-    ['a session replaced by a login elsewhere', async () => {
-      await storeSession(HOUR, 24 * HOUR);
+    ['a session replaced by a login elsewhere', 'ended', async () => {
+      await live();
       seedSession(server.state, 1001, { deviceId: 'other-phone' });
-    }, ['GET /api/sessionCheck'], 'HEALTH_CHECK_FAIL', 'Session disconnected'],
-    ['a lost connection with a live access token', async () => {
-      await storeSession(HOUR, 24 * HOUR);
-      await server.control.fault({ route: 'GET /api/sessionCheck', drop: true });
+    }, [CHECK], 'HEALTH_CHECK_FAIL', 'Session disconnected'],
+    ['a refresh token the server does not know', 'ended', async () => {
+      await mod.setToken({ act: 'act.old', acExp: kstStamp(Date.now() - 1000), ret: 'ret.unknown', reExp: kstStamp(Date.now() + HOUR) });
+    }, [REFRESH], 'Unrecognized refresh token', 'Unrecognized refresh token'],
+    ['a session ended right after a refresh', 'ended', async () => {
+      await expired();
+      await answer(CHECK, { statusCode: 400, body: { status: 400, message: 'Session disconnected' } });
+    }, [REFRESH], 'SESSION_DUPLICATE', 'Session disconnected'],
+    ['a 500 error body', 'kept', async () => {
+      await live();
+      await answer(CHECK, { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } });
+    }, [], 'HEALTH_CHECK_FAIL', 'Internal Server Error'],
+    ['a 503 HTML page', 'kept', async () => {
+      await live();
+      await answer(CHECK, HTML_503);
+    }, [], 'HEALTH_CHECK_FAIL', 'Malformed reply'],
+    ['a 503 HTML page at the refresh', 'kept', async () => {
+      await expired();
+      await answer(REFRESH, HTML_503);
+    }, [], 'Malformed reply', 'Malformed reply'],
+    ['a reply that is not the server\'s record', 'kept', async () => {
+      await live();
+      await answer(CHECK, { statusCode: 200, body: '<html>login.wifi</html>', contentType: 'text/html' });
+    }, [], 'HEALTH_CHECK_FAIL', 'Malformed reply'],
+    ['an empty session reply', 'kept', async () => {
+      await live();
+      await answer(CHECK, { statusCode: 200, body: '' });
+    }, [], 'HEALTH_CHECK_FAIL', 'Malformed reply'],
+    ['a refresh reply without an access token', 'kept', async () => {
+      await expired();
+      await answer(REFRESH, { statusCode: 200, body: { result: true } });
+    }, [], 'SESSION_DUPLICATE', 'Malformed reply'],
+    ['an empty session reply right after a refresh', 'kept', async () => {
+      await expired();
+      await answer(CHECK, { statusCode: 200, body: '' });
+    }, [REFRESH], 'SESSION_DUPLICATE', 'Malformed reply'],
+    ['a lost connection with a live access token', 'kept', async () => {
+      await live();
+      await server.control.fault({ route: CHECK, drop: true });
     }, [], 'HEALTH_CHECK_FAIL', 'Network Error'],
-    ['a lost connection at the refresh', async () => {
-      await storeSession(-1000, 24 * HOUR);
-      await server.control.fault({ route: 'PATCH /api/sign/token', drop: true });
+    ['a lost connection at the refresh', 'kept', async () => {
+      await expired();
+      await server.control.fault({ route: REFRESH, drop: true });
     }, [], 'Network Error', 'Network Error'],
-    ['an empty session reply right after a refresh', async () => {
-      await storeSession(-1000, 24 * HOUR);
-      await server.control.fault({ route: 'GET /api/sessionCheck', reply: { statusCode: 200, body: '' } });
-    }, ['PATCH /api/sign/token'], 'SESSION_DUPLICATE', undefined],
-    // (Requests answered by a fault are not in the stand-in's log.)
-  ])('fails on %s: false, the report, the record kept', async (_label, arrange, sent, reason, cause) => {
+    ['a check that times out', 'kept', async () => {
+      await live();
+      await server.control.fault({ route: CHECK, delayMs: 1500, times: 1 });
+    }, [CHECK], 'HEALTH_CHECK_FAIL', 'Network Error'],
+  ])('fails on %s: the session is %s; false, the report, the record kept', async (_label, session, arrange, sent, reason, cause) => {
     await arrange();
     const before = loaded.protectedStore.snapshot()['@AuthToken'];
     mod.setDefaultToken('earlier');
     const result = await mod.checkTokenWithReason();
-    expect(result).toMatchObject({ valid: false, reason, cause, networkFailure: cause === 'Network Error' });
+    expect(result).toMatchObject({ valid: false, reason, cause, networkFailure: session === 'kept' });
+    // The timed-out check reaches the stand-in's log only when its late answer is written.
+    if (_label.includes('times out')) await new Promise((r) => setTimeout(r, 600));
     expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(sent);
     expect(reports()).toEqual([report(reason)]);
     expect(loaded.protectedStore.snapshot()['@AuthToken']).toBe(before);
-    expect(mod.getDefaultToken()).toBeUndefined();
+    expect(mod.getDefaultToken()).toBe(session === 'kept' ? 'earlier' : undefined);
+  });
+
+  it('shares one check among callers that ask while it runs; a later caller checks again', async () => {
+    const s = await live();
+    await server.control.fault({ route: CHECK, delayMs: 100, times: 1 });
+    const results = await Promise.all([mod.checkToken(), mod.checkToken(), mod.checkTokenWithReason(), mod.checkToken()]);
+    expect(results).toEqual([true, true, { valid: true }, true]);
+    expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual([CHECK]);
+    await expect(mod.checkToken()).resolves.toBe(true);
+    expect(await requests()).toHaveLength(2);
+    expect(mod.getDefaultToken()).toBe(s.accessToken);
+  });
+
+  it('hands one failure to every caller of a shared check, reported once', async () => {
+    await live();
+    await server.control.fault({ route: CHECK, reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, delayMs: 50, times: 1 });
+    const results = await Promise.all([mod.checkTokenWithReason(), mod.checkTokenWithReason(), mod.checkToken()]);
+    expect(results).toEqual([
+      expect.objectContaining({ valid: false, reason: 'HEALTH_CHECK_FAIL', networkFailure: true }),
+      expect.objectContaining({ valid: false, reason: 'HEALTH_CHECK_FAIL', networkFailure: true }),
+      false,
+    ]);
+    expect(reports()).toEqual([report('HEALTH_CHECK_FAIL')]);
+  });
+
+  it('does not share a check of another stored pair', async () => {
+    const first = await live();
+    await server.control.fault({ route: CHECK, delayMs: 100, times: 1 });
+    const earlier = mod.checkToken();
+    await new Promise((r) => setTimeout(r, 20));
+    const second = seedSession(server.state, 1002);
+    await mod.setToken(tokenResOf(second));
+    await expect(mod.checkToken()).resolves.toBe(true);
+    await expect(earlier).resolves.toBe(true);
+    const tokens = (await requests()).map((r) => r.headers['nuvo-token']);
+    expect(tokens.sort()).toEqual([secretMark(first.accessToken), secretMark(second.accessToken)].sort());
   });
 
   it('keeps the last good default token while a check is running', async () => {

@@ -47,7 +47,12 @@ export type TokenCheckResult =
       reason: string;
       /** The message of the server call that failed inside the check, if one did. */
       cause?: string;
-      /** True when the check failed because no reply came (no connection, time-out). */
+      /**
+       * True when the check got no usable answer (no connection, a time-out, a 5xx, a reply that
+       * is not the server's answer): the session may well be good, and the pair and the shared
+       * client's header stay. False when the server refused the session or the stored pair is
+       * unusable or absent.
+       */
       networkFailure: boolean;
     };
 
@@ -55,8 +60,6 @@ export type PingResult = { result: boolean; errMessage: string };
 
 export const TOKEN_CHECK_REPORT_PREFIX = 'Quoby JWT Token Check Result\n result : ';
 export const PING_ALERT_TITLE = '쿠오비';
-
-const NETWORK_ERROR = ERROR.NETWORK_ERROR;
 
 /** Writes the pair built from the server's record. Resolves true; rejects with false. */
 export async function setToken(tokenRes: TokenRes): Promise<true> {
@@ -77,9 +80,8 @@ export async function setToken(tokenRes: TokenRes): Promise<true> {
   }
 }
 
-/** The stored pair, or null when there is none. Rejects (with null) when the stored text is unreadable. */
-export async function getToken(): Promise<StoredTokenRecord | null> {
-  const text = await protectedStore.getItem(AUTH_TOKEN_KEY);
+/** Reads a stored text; null when there is none. Throws (null) when it is not a record. */
+function parseRecord(text: string | null | undefined): StoredTokenRecord | null {
   if (text === null || text === undefined) return null;
   let value: unknown;
   try {
@@ -90,6 +92,11 @@ export async function getToken(): Promise<StoredTokenRecord | null> {
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) throw null;
   return value as StoredTokenRecord;
+}
+
+/** The stored pair, or null when there is none. Rejects (with null) when the stored text is unreadable. */
+export async function getToken(): Promise<StoredTokenRecord | null> {
+  return parseRecord(await protectedStore.getItem(AUTH_TOKEN_KEY));
 }
 
 /** Removes the stored pair; the shared client's header is left as it is. */
@@ -152,41 +159,70 @@ function failureMessage(error: unknown): string {
   return typeof message === 'string' ? message : 'Unknown error';
 }
 
-function isEmptyReply(body: unknown): boolean {
-  if (body === undefined || body === null || body === '' || body === false) return true;
-  if (typeof body === 'object' && Object.keys(body as object).length === 0) return true;
-  return false;
+/**
+ * The server's own words that a session is over. Only these end a member's session on the
+ * device; any other failure of the check (a 5xx, an HTML page, a time-out, a dropped connection,
+ * a reply that is not what the server sends) says nothing about the session.
+ */
+export const SESSION_REFUSAL_CODES: readonly string[] = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
+
+/** The cause of a check failure whose reply could not be read as the server's answer. */
+export const MALFORMED_REPLY = 'Malformed reply';
+
+/** A server error body ({status 4xx, message}) refusing the session. */
+export function isSessionRefusal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, message } = error as { status?: unknown; message?: unknown };
+  return typeof status === 'number' && status >= 400 && status < 500 && typeof message === 'string' && SESSION_REFUSAL_CODES.includes(message);
 }
 
-type SessionCheck = { ok: true } | { ok: false; cause?: string };
+/** The session check's answer: a JSON record with something in it. */
+function isSessionReply(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length > 0;
+}
 
-/** GET "sessionCheck" with the token under test; any non-empty reply passes. */
+type ServerFailure = { cause: string; refused: boolean };
+
+function serverFailure(error: unknown): ServerFailure {
+  if (isSessionRefusal(error)) return { cause: failureMessage(error), refused: true };
+  // An error body of the server names its code; anything else (an HTML page, no reply) is unreadable.
+  const readable = typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string';
+  return { cause: readable ? failureMessage(error) : MALFORMED_REPLY, refused: false };
+}
+
+type SessionCheck = { ok: true } | ({ ok: false } & ServerFailure);
+
+/** GET "sessionCheck" with the token under test; only the server's record passes. */
 async function sessionCheck(accessToken: string): Promise<SessionCheck> {
   try {
     const body = await api.get('sessionCheck', { headers: { [TOKEN_HEADER]: accessToken } });
-    return isEmptyReply(body) ? { ok: false } : { ok: true };
+    return isSessionReply(body) ? { ok: true } : { ok: false, cause: MALFORMED_REPLY, refused: false };
   } catch (error) {
-    return { ok: false, cause: failureMessage(error) };
+    return { ok: false, ...serverFailure(error) };
   }
 }
 
 class CheckFailure {
   constructor(
     readonly reason: string,
-    readonly cause?: string,
+    /** The message of the server call that failed inside the check, if one did. */
+    readonly cause: string | undefined,
+    /** True when the failure says the session is over (not merely that no usable answer came). */
+    readonly refused: boolean,
   ) {}
 }
 
 async function runCheck(record: StoredTokenRecord): Promise<string> {
-  if (!record.accessToken) throw new CheckFailure(ERROR.ACCESS_TOKEN_MISSING);
+  // A pair that cannot be used again is over on the device itself.
+  if (!record.accessToken) throw new CheckFailure(ERROR.ACCESS_TOKEN_MISSING, undefined, true);
 
   if (!checkTokenExpire(record.accessTokenExpire)) {
     const check = await sessionCheck(record.accessToken);
-    if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause);
+    if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause, check.refused);
     return record.accessToken;
   }
 
-  if (checkTokenExpire(record.refreshTokenExpire)) throw new CheckFailure(ERROR.AUTH_REFRESH_TOKEN_EXPIRE);
+  if (checkTokenExpire(record.refreshTokenExpire)) throw new CheckFailure(ERROR.AUTH_REFRESH_TOKEN_EXPIRE, undefined, true);
 
   let refreshed: Partial<TokenRes> | undefined;
   try {
@@ -194,48 +230,74 @@ async function runCheck(record: StoredTokenRecord): Promise<string> {
       headers: { 'refresh-token': record.refreshToken },
     });
   } catch (error) {
-    const message = failureMessage(error);
-    throw new CheckFailure(message, message);
+    const failure = serverFailure(error);
+    throw new CheckFailure(failure.cause, failure.cause, failure.refused);
   }
   const act = refreshed?.act;
-  const check = typeof act === 'string' && act !== '' ? await sessionCheck(act) : { ok: false as const };
-  if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause);
+  if (typeof act !== 'string' || act === '') throw new CheckFailure(ERROR.SESSION_DUPLICATE, MALFORMED_REPLY, false);
+  const check = await sessionCheck(act);
+  if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause, check.refused);
   try {
     // A refresh never changes the refresh token or its expiry.
-    await setToken({ act: act as string, acExp: refreshed?.acExp as string, ret: record.refreshToken, reExp: record.refreshTokenExpire });
+    await setToken({ act, acExp: refreshed?.acExp as string, ret: record.refreshToken, reExp: record.refreshTokenExpire });
   } catch {
-    throw new CheckFailure('TOKEN_STORE_FAIL');
+    throw new CheckFailure('TOKEN_STORE_FAIL', undefined, false);
   }
-  return act as string;
+  return act;
 }
 
-/**
- * The session check with its reason. The shared client's default `nuvo-token` stays as it was
- * while the check runs, so requests made meanwhile keep the last good token; it is set on a pass
- * and removed on a failure.
- */
-export async function checkTokenWithReason(): Promise<TokenCheckResult> {
-  const fail = (reason: string, cause?: string): TokenCheckResult => {
-    setDefaultToken(undefined);
-    return { valid: false, reason, cause, networkFailure: reason === NETWORK_ERROR || cause === NETWORK_ERROR };
+async function runTokenCheck(text: string | null | undefined): Promise<TokenCheckResult> {
+  const fail = (reason: string, cause: string | undefined, networkFailure: boolean): TokenCheckResult => {
+    // A check that got no usable answer leaves the client as it was: the session may well be good.
+    if (!networkFailure) setDefaultToken(undefined);
+    return { valid: false, reason, cause, networkFailure };
   };
 
   let record: StoredTokenRecord | null;
   try {
-    record = await getToken();
+    record = parseRecord(text);
   } catch {
-    return fail(TOKEN_CHECK_UNREADABLE);
+    return fail(TOKEN_CHECK_UNREADABLE, undefined, false);
   }
-  if (!record) return fail(TOKEN_CHECK_NO_RECORD);
+  if (!record) return fail(TOKEN_CHECK_NO_RECORD, undefined, false);
 
   try {
     const token = await runCheck(record);
     setDefaultToken(token);
     return { valid: true };
   } catch (error) {
-    const failure = error instanceof CheckFailure ? error : new CheckFailure(failureMessage(error));
+    const failure = error instanceof CheckFailure ? error : new CheckFailure(failureMessage(error), undefined, false);
     errorTracker.captureMessage(`${TOKEN_CHECK_REPORT_PREFIX}${failure.reason}`, 'warning');
-    return fail(failure.reason, failure.cause);
+    // A pair the server still holds but that could not be stored again is not a lost session either.
+    return fail(failure.reason, failure.cause, !failure.refused && failure.reason !== 'TOKEN_STORE_FAIL');
+  }
+}
+
+/** The check now running, and the stored text it checks: callers for the same pair share it. */
+let inFlight: { text: string; result: Promise<TokenCheckResult> } | undefined;
+
+/**
+ * The session check with its reason. The shared client's default `nuvo-token` stays as it was
+ * while the check runs, so requests made meanwhile keep the last good token; it is set on a pass,
+ * removed when the session is refused or absent, and left as it was when no usable answer came.
+ * A check of the same stored pair that is already running is awaited, not sent again.
+ */
+export async function checkTokenWithReason(): Promise<TokenCheckResult> {
+  let text: string | null | undefined;
+  try {
+    text = await protectedStore.getItem(AUTH_TOKEN_KEY);
+  } catch {
+    // The store could not be read this time; that says nothing about the session.
+    return { valid: false, reason: TOKEN_CHECK_UNREADABLE, networkFailure: true };
+  }
+  if (typeof text !== 'string') return runTokenCheck(text);
+  if (inFlight && inFlight.text === text) return inFlight.result;
+  const current = { text, result: runTokenCheck(text) };
+  inFlight = current;
+  try {
+    return await current.result;
+  } finally {
+    if (inFlight === current) inFlight = undefined;
   }
 }
 

@@ -6,12 +6,12 @@
  */
 import { useMemo, useState } from 'react';
 import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiMembers';
-import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
-import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
+import { runWrappedCall, settleFailure, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
+import { createApiClient, NetworkError, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { SERVER_UNREACHABLE_TEXT } from './errors';
-import { checkToken, getToken } from './token';
+import { checkTokenWithReason, getToken } from './token';
 
 export type { CallOptions };
 
@@ -83,7 +83,15 @@ export type CallWrapperContext = {
 export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrapperContext): Wrap {
   return (endpoint, row) =>
     async (params?: unknown, options: CallOptions = {}) => {
-      const passed = await checkToken();
+      const check = await checkTokenWithReason();
+      const passed = check.valid;
+      if (!check.valid && check.networkFailure) {
+        // The session could not be confirmed, which does not mean it is over: the call is not sent
+        // without the member's token (the server would end the session); it fails as the network.
+        const settled = await settleFailure(new NetworkError(), options, API_FAILURE_TEXTS, showAppAlert);
+        const failed: ApiRejectRecord = { isLogin: false, ...settled };
+        throw failed;
+      }
       if (!passed && 'useLogin' in row && row.useLogin) {
         const refused: ApiRejectRecord = { isLogin: false, status: 400, message: LOGIN_REQUIRED_MESSAGE };
         throw refused;

@@ -63,6 +63,8 @@ export const rawSettings = {
   releaseName: clean(process.env.EXPO_PUBLIC_RELEASE_NAME),
   releasePM: clean(process.env.EXPO_PUBLIC_RELEASE_PM),
   releasePL: clean(process.env.EXPO_PUBLIC_RELEASE_PL),
+  // How long a request to a server may wait for its reply, in milliseconds (a default applies).
+  requestTimeoutMs: clean(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 } as const;
 
 /**
