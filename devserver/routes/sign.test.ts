@@ -78,7 +78,8 @@ describe('stand-in session protocol', () => {
     await server.control.scenario({ refreshTokenTtlMs: -1 });
     const first = (await login('phone-a')).data.tokenRes;
     const refresh = await server.http.patch('/api/sign/token', undefined, { headers: { 'refresh-token': first.ret } });
-    expect(refresh.status).toBe(401);
+    expect(refresh.status).toBe(400);
+    expect(refresh.data).toEqual({ status: 400, message: 'Unrecognized refresh token' });
   });
 
   it('signs out the session of the token, and only that one', async () => {
