@@ -273,6 +273,17 @@ async function runTokenCheck(text: string | null | undefined): Promise<TokenChec
   }
 }
 
+/**
+ * A failed check that says the member's session is over (the server refused it, or the stored
+ * pair cannot be used), as opposed to one that got no usable answer. A device with no pair has
+ * no session to end.
+ */
+export function isSessionEnded(result: TokenCheckResult): boolean {
+  if (result.valid || result.networkFailure) return false;
+  // A refreshed token that could not be stored leaves a good session on the server.
+  return result.reason !== TOKEN_CHECK_NO_RECORD && result.reason !== 'TOKEN_STORE_FAIL';
+}
+
 /** The check now running, and the stored text it checks: callers for the same pair share it. */
 let inFlight: { text: string; result: Promise<TokenCheckResult> } | undefined;
 

@@ -168,29 +168,55 @@ describe('useApi', () => {
     await expect(call).rejects.toEqual(rejection);
   });
 
-  it('with the network off and a stored session: a useLogin member is refused at once, any other one alerts and waits for "확인"', async () => {
-    await signIn();
-    for (const route of ['GET /api/sessionCheck', 'POST /api/movie/reply', 'GET /api/movie/channel']) {
-      await server.control.fault({ route, drop: true });
-    }
+  const HTML_503 = { statusCode: 503, body: '<html><body>503 Service Unavailable</body></html>', contentType: 'text/html' };
+  const CHECK = 'GET /api/sessionCheck';
+
+  // The member's call after a session check that got no usable answer: it is not sent at all (sent
+  // without the token, the server would end the session), it fails as the network, and the
+  // member stays signed in.
+  it.each([
+    ['a 500', { reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }],
+    ['a 503 HTML page', { reply: HTML_503 }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed body', { reply: { statusCode: 200, body: 'OK', contentType: 'text/plain' } }],
+  ])('after %s of the session check, a member call (useLogin or not) is not sent, fails as the network and keeps the session', async (_label, fault) => {
+    const session = await signIn();
     const { result } = await renderApi();
-    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' })).rejects.toEqual({
-      isLogin: false,
-      status: 400,
-      message: '로그인이 필요합니다',
-    });
+    for (const call of [() => result.current.createVideoReply({ movId: 1501, text: 'x' }), () => result.current.selectAllVideoChannel()]) {
+      await server.control.fault({ route: CHECK, times: 1, ...fault });
+      let settled = false;
+      const pending = call().finally(() => {
+        settled = true;
+      });
+      await f.rntl.waitFor(() =>
+        expect(f.alertRecorder.last()).toMatchObject({ title: 'Network Error', message: '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.' }),
+      );
+      await flush();
+      expect(settled).toBe(false);
+      f.rntl.act(() => f.alertRecorder.press('확인'));
+      await expect(pending).rejects.toEqual({ isLogin: false, status: 500, message: 'Network Error' });
+      f.alertRecorder.clear();
+    }
+    expect(await apiRequests()).toEqual([]);
+    expect(JSON.parse((await f.protectedStore.getItem('@AuthToken')) as string).accessToken).toBe(session.accessToken);
+    // The next check passes and the call goes with the member's token.
+    await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: '다시' }))).resolves.toEqual({ is_success: 'Y' });
+    expect((await apiRequests()).map((r) => r.headers['nuvo-token'])).toEqual([session.accessToken]);
+  });
+
+  it.each([
+    ['replaced by a login elsewhere', () => seedSession(server.state, 1001, { deviceId: 'other-phone' })],
+    ['refused by the server', () => server.control.fault({ route: CHECK, reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } })],
+  ])('with a session %s: the pair is removed, a useLogin member is refused at once and another one goes without a token', async (_label, arrange) => {
+    await signIn();
+    await arrange();
+    const { result } = await renderApi();
+    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' })).rejects.toEqual({ isLogin: false, status: 400, message: '로그인이 필요합니다' });
     expect(f.alertRecorder.all()).toEqual([]);
-    let settled = false;
-    const call = result.current.selectAllVideoChannel().finally(() => {
-      settled = true;
-    });
-    await f.rntl.waitFor(() => expect(f.alertRecorder.last()).toMatchObject({ title: 'Network Error' }));
-    await flush();
-    expect(settled).toBe(false);
-    expect(f.alertRecorder.all()).toHaveLength(1);
-    f.rntl.act(() => f.alertRecorder.press('확인'));
-    await expect(call).rejects.toEqual({ isLogin: false, status: 500, message: 'Network Error' });
-    expect(await f.protectedStore.getItem('@AuthToken')).not.toBeNull();
+    await f.rntl.waitFor(async () => expect(await f.protectedStore.getItem('@AuthToken')).toBeNull());
+    expect(await apiRequests()).toEqual([]);
+    await expect(inAct(() => result.current.selectAllVideoChannel())).resolves.toEqual(expect.any(Array));
+    expect((await apiRequests()).map((r) => r.headers['nuvo-token'])).toEqual([undefined]);
   });
 
   it.each([

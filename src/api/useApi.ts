@@ -11,7 +11,7 @@ import { createApiClient, NetworkError, TOKEN_HEADER, type ApiClient } from './c
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { SERVER_UNREACHABLE_TEXT } from './errors';
-import { checkTokenWithReason, getToken } from './token';
+import { checkTokenWithReason, clearToken, getToken, isSessionEnded } from './token';
 
 export type { CallOptions };
 
@@ -92,6 +92,8 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
         const failed: ApiRejectRecord = { isLogin: false, ...settled };
         throw failed;
       }
+      // The server refused the session: its pair is of no further use (the call does not wait for the removal).
+      if (isSessionEnded(check)) void clearToken();
       if (!passed && 'useLogin' in row && row.useLogin) {
         const refused: ApiRejectRecord = { isLogin: false, status: 400, message: LOGIN_REQUIRED_MESSAGE };
         throw refused;

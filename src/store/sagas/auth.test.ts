@@ -212,6 +212,44 @@ describe('push agreement', () => {
   });
 });
 
+describe('the token step against server faults of the session check', () => {
+  const CHECK = 'GET /api/sessionCheck';
+  const refusal = { statusCode: 400, body: { status: 400, message: 'Session disconnected' } };
+  // kept: the pair, the device's keys and the client's header stay, and the request goes with the
+  // member's token; ended: the device forgets the session and the request goes without one.
+  it.each([
+    ['the server refusing the session', 'ended', { reply: refusal }],
+    ['a 500', 'kept', { reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }],
+    ['a 503 HTML page', 'kept', { reply: { statusCode: 503, body: '<html><body>503</body></html>', contentType: 'text/html' } }],
+    ['a dropped connection', 'kept', { drop: true }],
+    ['a malformed body', 'kept', { reply: { statusCode: 200, body: '[]' } }],
+  ])('%s: the session is %s', async (_label, outcome, fault) => {
+    const session = await suite.storeSessionOnDevice();
+    await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U1');
+    const s = await suite.w.startStore();
+    await s.waitFor('MEMBER_READ_SUCCESS');
+    await suite.server.control.clearRequests();
+    await suite.server.control.fault({ route: CHECK, times: 1, ...fault });
+
+    s.store.dispatch(suite.w.storeModule.actions.authPushAgreeUpdateRequest(false));
+    await s.waitFor(outcome === 'kept' ? 'AUTH_PUSH_AGREE_UPDATE_SUCCESS' : 'AUTH_LOGOUT_SUCCESS');
+
+    const [patch] = await suite.server.control.requests({ path: '/api/member/push' });
+    if (outcome === 'kept') {
+      expect(patch.headers['nuvo-token']).toBe(session.accessToken);
+      expect((await storedPair())?.accessToken).toBe(session.accessToken);
+      expect(header()).toBe(session.accessToken);
+      expect(await suite.w.platform.keyValueStore.getItem('@pushUserId')).toBe('U1');
+      expect(s.types()).not.toContain('AUTH_LOGOUT_STATE');
+    } else {
+      expect(patch.headers['nuvo-token']).toBeUndefined();
+      expect(await storedPair()).toBeNull();
+      expect(header()).toBeUndefined();
+      expect(await suite.w.platform.keyValueStore.getAllKeys()).toEqual([]);
+    }
+  });
+});
+
 describe('withdrawal', () => {
   const reason = { withdrawalType: 2, withdrawalReason: '다른 계정을 쓸게요' };
 

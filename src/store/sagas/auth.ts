@@ -10,7 +10,7 @@ import {
 } from '@/api/endpoints/sign';
 import { updateMyPush } from '@/api/endpoints/mypage';
 import { ERROR } from '@/api/errors';
-import { checkTokenWithReason, clearToken, getToken, setToken, type TokenCheckResult } from '@/api/token';
+import { checkTokenWithReason, clearToken, getToken, isSessionEnded, setToken, TOKEN_CHECK_NO_RECORD, type TokenCheckResult } from '@/api/token';
 import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/storage';
 import { alertErrorShow } from '@/store/alert/actions';
@@ -44,11 +44,13 @@ export async function clearStorageExceptKept(): Promise<void> {
   }
 }
 
-/** A failed session check that says the session is over, as opposed to one that could not be made. */
+/**
+ * A failed session check after which the device forgets the session: the server refused it, the
+ * pair is unusable, or there is none. A check that got no usable answer (a 5xx, an HTML page, a
+ * time-out, a dropped connection) keeps it.
+ */
 export function isSessionLost(result: TokenCheckResult): boolean {
-  if (result.valid) return false;
-  // A refreshed token that could not be stored leaves a good session on the server.
-  return !result.networkFailure && result.reason !== 'TOKEN_STORE_FAIL';
+  return isSessionEnded(result) || (!result.valid && result.reason === TOKEN_CHECK_NO_RECORD);
 }
 
 /** The device forgets the session: token pair, flags and caches; the auth slice resets with it. */
