@@ -86,4 +86,18 @@ describe('picture change', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(suite.w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: '하늘맘', profileUrl: imageURL });
   });
+
+  it.each([
+    ['no imageURL', { is_success: 'Y' }],
+    ['an empty imageURL', { imageURL: '' }],
+    ['an empty body', ''],
+  ])('a reply with %s rejects, keeps the picture and leaves the chat user alone', async (_label, body) => {
+    const s = await signedInStore();
+    const before = s.store.getState().member.imageURL;
+    await suite.server.control.fault({ route: 'PATCH /api/member/profile', reply: { statusCode: 200, body } });
+    const form = new FormData();
+    await expect(s.store.dispatch(actions().memberImageUpdateRequest(form))).rejects.toMatchObject({ message: 'No image address in the reply' });
+    expect(s.store.getState().member.imageURL).toBe(before);
+    expect(s.types()).not.toContain('MEMBER_IMAGE_UPDATE_SUCCESS');
+  });
 });

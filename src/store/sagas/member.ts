@@ -11,6 +11,9 @@ import { updateCurrentUserInfo } from './chatService';
 /** The failure of a member step whose session check did not pass. Callers compare this exact text. */
 export const TOKEN_EXPIURE = 'TOKEN_EXPIURE';
 
+/** The failure of a picture change whose reply names no picture address. */
+export const MEMBER_IMAGE_REPLY_INVALID = 'No image address in the reply';
+
 /** The session check, then the stored access token for the request's own header. */
 function* memberHeaders() {
   const valid: boolean = yield call(checkToken);
@@ -53,8 +56,10 @@ export function* updateMemberImage(api: ApiClient, form: FormData, meta: StoreAc
   let imageURL: string;
   try {
     const headers: Record<string, string | undefined> = yield* memberHeaders();
-    const reply: { imageURL?: string } | undefined = yield call([api, api.patch], 'member/profile', form, { headers });
-    imageURL = reply?.imageURL ?? '';
+    const reply: { imageURL?: unknown } | undefined = yield call([api, api.patch], 'member/profile', form, { headers });
+    // A reply without the new address is no success: the picture the member has stays.
+    if (typeof reply?.imageURL !== 'string' || reply.imageURL === '') throw { message: MEMBER_IMAGE_REPLY_INVALID, reply };
+    imageURL = reply.imageURL;
   } catch (failure) {
     yield put(m.memberImageUpdateFailure(failure, meta));
     return;
