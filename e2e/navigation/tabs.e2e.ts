@@ -1,5 +1,5 @@
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { logInToTabs, openOnLogin, openRoute, submitLogin } from '../lib/membership';
+import { logInToTabs, openOnLogin, openRoute } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [
@@ -52,13 +52,11 @@ test('a placeholder route shows its name and parameters, and goes back', async (
   await page.getByTestId('placeholder-Home').waitFor();
 });
 
-test('a members-only route opened logged out lands on Login, and the login goes on to that route', async (ctx) => {
+test('a route marked for members opens logged out as it is; the screen asks for the login itself', async (ctx) => {
   const page = await openOnLogin(ctx);
   await openRoute(page, 'Cart', { from: 'e2e' });
-  await page.getByTestId('login-email').waitFor();
-  expectTrue((await page.getByTestId('placeholder-Cart').count()) === 0, 'the route should wait for the login');
-  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
-  await page.getByTestId('placeholder-Cart').getByText('"from": "e2e"').waitFor({ timeout: 15_000 });
+  await page.getByTestId('placeholder-Cart').getByText('"from": "e2e"').waitFor();
+  expectTrue((await page.getByTestId('login-email').count()) === 0, 'no login should stand in for the route');
 });
 
 test('Back on Home shows the exit toast', async (ctx) => {

@@ -78,27 +78,23 @@ describe('AppNavigator', () => {
     await leave();
   });
 
-  describe('login gate', () => {
-    it('opens Login with the redirect record for a members-only route while logged out', async () => {
-      await renderApp();
-      act(() => navigate('MyDeliveryList', { from: 'test' }));
-      await waitFor(() => expect(routeName()).toBe('Login'));
-      expect(routeParams()).toEqual({ redirect: true, screenName: 'MyDeliveryList', params: { from: 'test' } });
-      await leave();
-    });
-
+  describe('routes marked for members', () => {
+    // The mark is data: entering a route never checks the login; the screens ask for it themselves.
     it.each([
-      ['push', () => push('Cart')],
-      ['replace', () => replace('Cart')],
-    ])('applies to %s as well', async (_how, open) => {
-      await renderApp();
+      ['navigate', () => navigate('MyDeliveryList', { from: 'test' }), 'MyDeliveryList', { from: 'test' }],
+      ['push', () => push('Cart'), 'Cart', undefined],
+      ['replace', () => replace('Cart'), 'Cart', undefined],
+      ['navigate to a cam screen bound to the device', () => navigate('CamMain', { camId: 7 }), 'CamMain', { camId: 7 }],
+    ])('open logged out through %s, with the parameters the opener gave', async (_how, open, name, params) => {
+      const { store } = await renderApp();
+      expect(selectors.fromAuth.isLogin(store.getState())).toBe(false);
       act(open);
-      await waitFor(() => expect(routeName()).toBe('Login'));
-      expect(routeParams()).toEqual({ redirect: true, screenName: 'Cart', params: undefined });
+      await waitFor(() => expect(routeName()).toBe(name));
+      expect(routeParams()).toEqual(params);
       await leave();
     });
 
-    it('opens the route itself once a member is logged in', async () => {
+    it('open alike once a member is logged in', async () => {
       const { store } = await renderApp();
       act(() => {
         store.dispatch(authEmailLoginSuccess({ id: 1001, email: 'mom@quoby.kr' } as SignInRecord));
@@ -108,7 +104,7 @@ describe('AppNavigator', () => {
       await leave();
     });
 
-    it('leaves routes for everyone open', async () => {
+    it('leave routes for everyone open', async () => {
       await renderApp();
       act(() => navigate('Certification'));
       await waitFor(() => expect(routeName()).toBe('Certification'));

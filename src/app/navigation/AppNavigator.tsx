@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions, type NavigationAction, type P
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ENV } from '@/config/env';
 import { analytics } from '@/components/analytics';
 import { analyticsServices } from '@/platform/analytics';
@@ -10,7 +10,6 @@ import { linking as osLinking } from '@/platform/linking';
 import { push as pushService } from '@/platform/push';
 import { registerStandIn } from '@/platform/standIns';
 import { keyValueStore } from '@/platform/storage';
-import { selectors, type RootState } from '@/store';
 import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/app/routes/transitions';
 import { startLinkIntake, URL_PREFIX } from './linkIntake';
@@ -72,7 +71,6 @@ function onUnhandledAction(action: NavigationAction) {
 /** The app's one screen stack, and where notifications and links enter the app. */
 export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const setRouteNameRef = useRef(setCurrentRouteName);
   setRouteNameRef.current = setCurrentRouteName;
 
@@ -103,7 +101,7 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
 
   useDoubleBackExit(tracker.lastRouteName);
 
-  const router = useMemo(() => createAppStackRouter(() => selectors.fromAuth.isLogin(store.getState())), [store]);
+  const router = useMemo(() => createAppStackRouter(), []);
 
   const onStateChange = useCallback(() => {
     tracker.onStateChange(navigationRef.getCurrentRoute()?.name ?? '');

@@ -1,19 +1,13 @@
 /**
- * The stack's router, adjusted in two ways:
+ * The stack's router, adjusted in one way: `navigate` goes back to an entry of the route that is
+ * already on the stack (screens hand results back by navigating to the screen that asked, which
+ * is still open); a new entry is added only when there is none. `push` always adds one.
  *
- * - Opening a route that serves signed-in members while nobody is signed in opens `Login`
- *   instead, with the redirect record {redirect, screenName, params}, so a successful login
- *   continues to the route that was asked for.
- * - `navigate` goes back to an entry of the route that is already on the stack (screens hand
- *   results back by navigating to the screen that asked, which is still open); a new entry is
- *   added only when there is none. `push` always adds one.
+ * Entering a route never checks the login: the route table's `requireLogin` mark is data only,
+ * and the screens and openers that need a member ask for the login themselves (their own login
+ * prompts; the cam screens bound to the device work logged out).
  */
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { routeRequiresLogin } from '@/app/routes/routeList';
-
-export const LOGIN_ROUTE = 'Login';
-
-export type LoginRedirect = { redirect: true; screenName: string; params?: object };
 
 const OPENING_ACTIONS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
 
@@ -24,33 +18,22 @@ function isOpening(action: NavigationAction): action is OpeningAction {
   return OPENING_ACTIONS.has(action.type) && typeof payload?.name === 'string';
 }
 
-export function loginRedirectFor(name: string, params: object | undefined): LoginRedirect {
-  return { redirect: true, screenName: name, params };
-}
-
-/** Rewrites an opening action for the login rule; other actions pass unchanged. */
-export function gateAction(action: NavigationAction, isLoggedIn: () => boolean): NavigationAction {
+/** `navigate` goes back to an open entry of its route; other actions pass unchanged. */
+export function adjustAction(action: NavigationAction): NavigationAction {
   if (!isOpening(action)) return action;
-  let next: OpeningAction = action;
-  if (routeRequiresLogin(action.payload.name) && !isLoggedIn()) {
-    next = {
-      ...action,
-      payload: { ...action.payload, name: LOGIN_ROUTE, params: loginRedirectFor(action.payload.name, action.payload.params) },
-    };
+  if (action.type === 'NAVIGATE' && action.payload.pop === undefined) {
+    return { ...action, payload: { ...action.payload, pop: true } } as NavigationAction;
   }
-  if (next.type === 'NAVIGATE' && next.payload.pop === undefined) {
-    next = { ...next, payload: { ...next.payload, pop: true } };
-  }
-  return next;
+  return action;
 }
 
 type AppStackState = StackNavigationState<ParamListBase>;
 
 /** The override handed to the stack navigator (`UNSTABLE_router`). */
-export function createAppStackRouter(isLoggedIn: () => boolean) {
+export function createAppStackRouter() {
   return <Action extends NavigationAction>(original: Router<AppStackState, Action>): Partial<Router<AppStackState, Action>> => ({
     getStateForAction(state, action, options) {
-      return original.getStateForAction(state, gateAction(action, isLoggedIn) as Action, options);
+      return original.getStateForAction(state, adjustAction(action) as Action, options);
     },
   });
 }

@@ -93,7 +93,5 @@ export const routeSpecs: readonly RouteSpec[] = ROUTE_NAMES.map((name) => {
 });
 
 const routeNameSet: ReadonlySet<string> = new Set(ROUTE_NAMES);
-const loginRouteSet: ReadonlySet<string> = new Set(REQUIRE_LOGIN);
 
 export const isRouteName = (name: string): name is RouteName => routeNameSet.has(name);
-export const routeRequiresLogin = (name: string): boolean => loginRouteSet.has(name);
