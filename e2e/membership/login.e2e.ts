@@ -25,6 +25,18 @@ test('login refusals of the server show under their field, and a good login goes
   await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
 });
 
+test('a login after a fresh start sends the push user id that the push service reported', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  const reported = await page.evaluate(() =>
+    (window as unknown as { __quobyStandIns: { push: { userId(): Promise<string | null> } } }).__quobyStandIns.push.userId(),
+  );
+  expectTrue(typeof reported === 'string' && reported !== '', 'the push service should report a push user id');
+  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  const [signIn] = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
+  expectTrue((signIn?.body as { pushToken?: unknown } | undefined)?.pushToken === reported, 'the sign-in should carry the reported push user id');
+});
+
 test('the keyboard key sends a malformed e-mail, which the server refuses under the e-mail field', async (ctx) => {
   const page = await openOnLogin(ctx);
   await page.getByTestId('login-email').fill('mom@quoby');

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { analyticsRecorder } from '@/platform/analytics/testing';
 import { backButtonDouble } from '@/platform/backButton/testing';
+import { pushDouble } from '@/platform/push/testing';
+import { keyValueStore } from '@/platform/storage';
 import { selectors } from '@/store';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
@@ -67,6 +69,14 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(routeName()).toBe('Home'));
+    await leave();
+  });
+
+  it('keeps the push token and the push user id that the push service reports for the device', async () => {
+    await renderApp();
+    await waitFor(async () => expect(await keyValueStore.getItem('@pushUserId')).toBe(await pushDouble.userId()));
+    expect(await keyValueStore.getItem('@pushUserId')).toBe('test-push-user');
+    expect(await keyValueStore.getItem('@pushToken')).toBe('test-push-token');
     await leave();
   });
 

@@ -95,6 +95,7 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
         push: pushService,
         linking: osLinking,
         store: keyValueStore,
+        readDeviceState: pushService.getDeviceState,
       }),
     [dispatch],
   );

@@ -21,7 +21,7 @@ function start(options: { platformOS?: PlatformOS; readDeviceState?: () => Promi
     push,
     linking,
     store,
-    readDeviceState: options.readDeviceState,
+    readDeviceState: options.readDeviceState ?? push.getDeviceState,
     log: (...values) => logs.push(values),
   });
   return { links, store, logs, stop };
@@ -79,11 +79,13 @@ describe('link intake', () => {
     expect(await store.getItem(PUSH_USER_ID_KEY)).toBe('user-xyz');
   });
 
-  it('uses the device push token by default and shows notifications in the foreground', async () => {
+  it('keeps what the push service reports for the device, and shows notifications in the foreground', async () => {
     pushDouble.setToken('device-token');
+    pushDouble.setUserId('device-user');
     const { store } = start();
     await flush();
     expect(await store.getItem(PUSH_TOKEN_KEY)).toBe('device-token');
+    expect(await store.getItem(PUSH_USER_ID_KEY)).toBe('device-user');
     expect(pushDouble.foregroundDisplay()).toBe(true);
   });
 

@@ -1,14 +1,15 @@
 /**
  * Where outside events enter the app: opened notifications, the address that started the app and
  * addresses handed to the running app all become the pending link of the app slice (the Home
- * screen's link router consumes it). The device's push token is kept for the login screen.
+ * screen's link router consumes it). The device's push token and push user id are kept for the
+ * login screen and the sign-in, sign-up and integration requests.
  */
 import type { EnvName } from '@/config/env';
 import { appLinkingUrlEvent } from '@/store/app/actions';
 import type { Unsubscribe } from '@/platform/emitter';
 import type { OsLinking } from '@/platform/linking';
 import type { PlatformOS } from '@/platform/device';
-import type { PushNotification, PushService } from '@/platform/push';
+import type { PushDeviceState, PushNotification, PushService } from '@/platform/push';
 import type { KeyValueStore } from '@/platform/storage';
 
 /** The app's own link scheme: links that begin with it open the app. */
@@ -18,8 +19,7 @@ import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/store/storageKeys';
 
 export { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY };
 
-/** What the push service knows about this device. */
-export type PushDeviceState = { pushToken?: string | null; userId?: string | null };
+export type { PushDeviceState };
 
 export type LinkIntakeDeps = {
   env: EnvName;
@@ -28,8 +28,8 @@ export type LinkIntakeDeps = {
   push: PushService;
   linking: OsLinking;
   store: KeyValueStore;
-  /** The push service's device record; by default the device's push token alone. */
-  readDeviceState?: () => Promise<PushDeviceState>;
+  /** The push service's record of this device (its push token and push user id). */
+  readDeviceState: () => Promise<Partial<PushDeviceState>>;
   log?: (...values: unknown[]) => void;
 };
 
@@ -100,9 +100,8 @@ export function startLinkIntake(deps: LinkIntakeDeps): Unsubscribe {
     })
     .catch(() => undefined);
 
-  const readDeviceState =
-    deps.readDeviceState ?? (async (): Promise<PushDeviceState> => ({ pushToken: await deps.push.getDevicePushToken() }));
-  readDeviceState()
+  deps
+    .readDeviceState()
     .then(async (device) => {
       // The ids themselves are never written to the log.
       if (device.pushToken) await deps.store.setItem(PUSH_TOKEN_KEY, device.pushToken);

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import type { Unsubscribe } from '@/platform/emitter';
 import type { PushNotification, PushPermission, PushService } from './types';
@@ -23,6 +24,21 @@ function dataOfRemoteMessage(notification: Notifications.Notification): Record<s
   return (remote as Record<string, unknown> | undefined) ?? (content.data as Record<string, unknown> | undefined) ?? {};
 }
 
+/**
+ * The push service's id of this device: its Expo push token, by which the API server addresses
+ * pushes. It needs the project id of the build's configuration; without one there is none.
+ */
+async function pushUserId(): Promise<string | null> {
+  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)?.eas?.projectId;
+  if (typeof projectId !== 'string' || projectId === '') return null;
+  try {
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  } catch {
+    return null;
+  }
+}
+
 let messageSubscription: { remove(): void } | undefined;
 
 /**
@@ -45,6 +61,10 @@ export const push: PushService = {
     } catch {
       return null;
     }
+  },
+  async getDeviceState() {
+    const pushToken = await push.getDevicePushToken();
+    return { pushToken, userId: await pushUserId() };
   },
   setForegroundDisplay(show) {
     Notifications.setNotificationHandler({

@@ -8,12 +8,14 @@ import { createPushStandIn } from './pushStandIn';
  */
 const standIn = createPushStandIn({
   token: () => `web-${stableInstallId(browserStorage(), 'quoby.pushToken')}`,
+  userId: () => `web-user-${stableInstallId(browserStorage(), 'quoby.pushUserId')}`,
 });
 
 registerStandIn('push', {
   emitOpened: standIn.control.emitOpened,
   emitMessage: standIn.control.emitMessage,
   displayed: standIn.control.displayed,
+  userId: standIn.control.userId,
 });
 
 export const push = standIn.service;

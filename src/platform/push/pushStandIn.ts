@@ -6,9 +6,12 @@ import type { LocalNotification, PushDataMessage, PushNotification, PushPermissi
  * An in-process push service: nothing arrives from outside; a test (or the browser stand-in hook)
  * emits opened notifications and data messages, and reads what the app displayed.
  */
-export function createPushStandIn(options: { permission?: PushPermission; token?: () => string | null } = {}) {
+export function createPushStandIn(
+  options: { permission?: PushPermission; token?: () => string | null; userId?: () => string | null } = {},
+) {
   let permission: PushPermission = options.permission ?? 'granted';
   let token: string | null | undefined;
+  let userId: string | null | undefined;
   let initial: PushNotification | null = null;
   let foregroundDisplay: boolean | undefined;
   let handler: ((message: PushDataMessage) => Promise<void> | void) | undefined;
@@ -25,6 +28,11 @@ export function createPushStandIn(options: { permission?: PushPermission; token?
     async getDevicePushToken() {
       if (token === undefined) token = options.token ? options.token() : null;
       return token;
+    },
+    async getDeviceState() {
+      const pushToken = await service.getDevicePushToken();
+      if (userId === undefined) userId = options.userId ? options.userId() : null;
+      return { pushToken, userId };
     },
     setForegroundDisplay(show) {
       foregroundDisplay = show;
@@ -67,12 +75,18 @@ export function createPushStandIn(options: { permission?: PushPermission; token?
     setToken(next: string | null) {
       token = next;
     },
+    /** The push user id the service reports for this device (a stable id unless a test sets one). */
+    setUserId(next: string | null) {
+      userId = next;
+    },
+    userId: async () => (await service.getDeviceState()).userId,
     permissionRequests: permissionRequests.count,
     foregroundDisplay: () => foregroundDisplay,
     displayed: (): readonly LocalNotification[] => displayed,
     reset() {
       permission = options.permission ?? 'granted';
       token = undefined;
+      userId = undefined;
       initial = null;
       foregroundDisplay = undefined;
       handler = undefined;

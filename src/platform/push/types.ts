@@ -26,11 +26,21 @@ export type LocalNotification = {
   groupKey?: string;
 };
 
+/** What the push service knows about this device. */
+export type PushDeviceState = {
+  /** The OS messaging service's token of this device, or null. */
+  pushToken: string | null;
+  /** The push service's id of this device, by which the API server addresses its pushes, or null. */
+  userId: string | null;
+};
+
 export type PushService = {
   /** Asks the OS for permission to show notifications; resolves with the answer, never rejects. */
   requestPermission(): Promise<PushPermission>;
   /** Registers with the OS messaging service and resolves with this device's push token, or null. */
   getDevicePushToken(): Promise<string | null>;
+  /** This device's push token and push user id; never rejects (an id it cannot get is null). */
+  getDeviceState(): Promise<PushDeviceState>;
   /** Whether a notification that arrives while the app is in the foreground is shown. */
   setForegroundDisplay(show: boolean): void;
   /** Called each time the user opens a notification while the app runs. */
