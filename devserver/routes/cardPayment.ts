@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
 import { escapeHtml, scriptJson, won } from '../lib/html';
-import type { DevState } from '../lib/state';
+import { findCardPayment, paymentsOf, type CardPayment } from '../lib/cardGateway';
 import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
 
 /**
@@ -11,27 +11,6 @@ import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
  * A payment ends on the return address with the result in the query (outcome as the text
  * "true"); a cancel is posted to the app as a message (outcome as booleans).
  */
-
-type CardPayment = {
-  key: string;
-  requestId: string;
-  userCode: string;
-  merchantUid: string;
-  amount: number;
-  name: string;
-  status: 'ready' | 'paid' | 'cancelled';
-  impUid: string;
-};
-
-const paymentsByState = new WeakMap<DevState, Map<string, CardPayment>>();
-function paymentsOf(state: DevState): Map<string, CardPayment> {
-  let payments = paymentsByState.get(state);
-  if (!payments) {
-    payments = new Map();
-    paymentsByState.set(state, payments);
-  }
-  return payments;
-}
 
 const MERCHANT_CODE = /^[a-z]{3}\d{8}$/i;
 const CANCEL_MESSAGE = '사용자가 결제를 취소하셨습니다';
@@ -120,12 +99,9 @@ document.getElementById('cancel').onclick=function(){answer(false).then(function
 
   /** What the gateway knows of a payment, for servers that confirm one. */
   app.get<{ Params: { impUid: string } }>('/pay/card/payments/:impUid', async (request) => {
-    for (const p of paymentsOf(state).values()) {
-      if (p.impUid === request.params.impUid) {
-        return { imp_uid: p.impUid, merchant_uid: p.merchantUid, amount: p.amount, status: p.status };
-      }
-    }
-    throw new ApiError(404, 'not found payment');
+    const p = findCardPayment(state, request.params.impUid);
+    if (!p) throw new ApiError(404, 'not found payment');
+    return { imp_uid: p.impUid, merchant_uid: p.merchantUid, amount: p.amount, status: p.status };
   });
 };
 

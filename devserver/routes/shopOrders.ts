@@ -5,6 +5,7 @@ import { newOrderNumber, optionalNumber, orderCode, ownRecord, pageOf } from '..
 import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
+import { verifyCardPayment } from '../lib/cardGateway';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -25,14 +26,19 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
       'not found order',
     );
 
-  /** Settles a paid order: points, then card (needs the gateway's id) or bank transfer (waits). */
+  /**
+   * Settles a paid order: points, then card or bank transfer (waits). A card rest is paid only by
+   * a payment the gateway holds as paid for this order and this amount, and each payment pays once.
+   */
   const settle = (order: SeedOrder, memberId: number, total: number, askedPoint: unknown, orderType: number, cardId: unknown) => {
     const usePoint = pointsToUse(askedPoint, points(memberId), total);
     const rest = total - usePoint;
     if (orderType === PAYMENT_TYPE.ONLY_POINT && rest !== 0) throw new ApiError(400, 'Not enough point');
     if (orderType === PAYMENT_TYPE.CARD && rest > 0 && String(cardId ?? '').trim() === '') throw new ApiError(400, 'Payment required');
     if (![1, 2, 3].includes(orderType)) throw new ApiError(400, 'Not valid orderType');
+    const card = orderType === PAYMENT_TYPE.CARD && rest > 0 ? verifyCardPayment(state, cardId, { orderNumber: order.orderNumber, amount: rest }) : undefined;
     takePoints(state, memberId, usePoint);
+    if (card) card.usedFor = order.orderNumber;
     order.usePoint = usePoint;
     order.orderType = rest === 0 ? PAYMENT_TYPE.ONLY_POINT : orderType;
     order.status = orderType === PAYMENT_TYPE.BANK && rest > 0 ? STATUS.WAITING : STATUS.PURCHASED;

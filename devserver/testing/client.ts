@@ -44,3 +44,18 @@ export async function startTestServer(): Promise<TestServer> {
     },
   };
 }
+
+/**
+ * Pays on the stand-in's card gateway page as a person would (or cancels, with `approve` false);
+ * gives the gateway's payment id, which an order then sends to be confirmed.
+ */
+export async function payOnGateway(server: Pick<TestServer, 'http'>, merchantUid: string, amount: number, approve = true): Promise<string> {
+  const page = await server.http.get('/pay/card/checkout', {
+    params: { user_code: 'imp00000000', request_id: 'r1', merchant_uid: merchantUid, amount: String(amount), pay_method: 'card', pg: 'html5_inicis' },
+    responseType: 'text',
+  });
+  const key = /"key":"([^"]+)"/.exec(String(page.data))?.[1];
+  if (!key) throw new Error(`the gateway did not open a payment: ${String(page.data).slice(0, 200)}`);
+  const answer = await server.http.post('/pay/card/approve', { key, approve });
+  return approve ? (new URL(answer.data.returnUrl).searchParams.get('imp_uid') as string) : answer.data.result.imp_uid;
+}

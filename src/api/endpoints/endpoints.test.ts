@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
+import { payOnGateway, secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { issueSession } from '../../../devserver/lib/session';
 import type { LoggedRequest } from '../../../devserver/lib/state';
 import { loadApiFor } from '@/api/testing';
@@ -98,11 +98,13 @@ const rows: Row[] = [
   ['payGift', async () => {
     const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
     return { ppdId: 3001, sendName: '김하늘', link: 'https://gift.quoby.invalid/x', receiveName: 'gift', receiveTel: '', receiveAddr: 'gift',
-      receivePostNumber: 'gift', orderNumber: pre.orderNumber, orderTotalPrice: 8000, deliveryPrice: 0, usePoint: 0, itemList: pre.itemList, orderType: 1, imp_uid: 'imp_1' };
+      receivePostNumber: 'gift', orderNumber: pre.orderNumber, orderTotalPrice: 8000, deliveryPrice: 0, usePoint: 0, itemList: pre.itemList, orderType: 1,
+      imp_uid: await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice) };
   }, { method: 'POST', path: '/api/shop/gift/send', body: expect.objectContaining({ sendName: '김하늘', receiveAddr: 'gift' }) }],
   ['getReceivedGiftData', async () => {
     const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
-    await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: 'imp_1', sendName: '김하늘' }, client);
+    const imp_uid = await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice);
+    await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid, sendName: '김하늘' }, client);
     return { orderNumber: pre.orderNumber };
   }, { method: 'GET', path: '/api/shop/gift/receive', query: { orderNumber: expect.stringMatching(/^\d+$/) } }],
   ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: 3001 }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: '3001' } }],
@@ -116,10 +118,11 @@ const rows: Row[] = [
   }, { method: 'POST', path: '/api/member/shop/gifticon/payment', body: expect.objectContaining({ itemId: 901, orderType: 3 }) }],
   ['getFlowerPaymentInfo', 951, { method: 'GET', path: '/api/member/shop/flower/951/payment' }],
   ['payFlower', async () => {
-    const { orderNumber } = await endpoints.getFlowerPaymentInfo(951, client);
+    const { orderNumber, price, discount } = await endpoints.getFlowerPaymentInfo(951, client);
     return { itemId: 951, orderNumber, payPoint: 0, payPrice: 45000, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘',
       buyerHp: '010-1234-5678', buyerEmail: 'mom@quoby.kr', rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층',
-      memo: '', hopeDay: '2027-01-05', hopeTime: '오전중', msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1, iamportUid: 'imp_2' };
+      memo: '', hopeDay: '2027-01-05', hopeTime: '오전중', msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1,
+      iamportUid: await payOnGateway(server, orderNumber, price - (discount ?? 0)) };
   }, { method: 'POST', path: '/api/member/shop/flower/payment', body: expect.objectContaining({ itemId: 951, hopeTime: '오전중' }) }],
   ['getMarketHistory', undefined, { method: 'GET', path: '/api/member/shop/purchase/history' }],
   ['getMarketHistoryDetail', 'SP202612010001', { method: 'GET', path: '/api/member/shop/SP202612010001' }],
@@ -265,7 +268,8 @@ describe('encoding', () => {
 
   it('delivers a gift receiver\'s address holding "&", "#" and "=" whole, as query values with no body', async () => {
     const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
-    await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: 'imp_1', sendName: '김하늘' }, client);
+    const imp_uid = await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice);
+    await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid, sendName: '김하늘' }, client);
     const info = { orderNumber: pre.orderNumber, receiveName: '최 바다', receiveAddr: '서울 송파구 1-2 #101 & a=b', receivePostNumber: '05510', memo: '경비실+문앞' };
     await endpoints.setReceiveInfo(info, client);
     const sent = await lastRequest();

@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { payOnGateway as pay, startTestServer, type TestServer } from '../testing/client';
+import { issueSession } from '../lib/session';
+
+let server: TestServer;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.control.reset();
+  headers = { 'nuvo-token': issueSession(server.state, 1001).accessToken };
+});
+
+const post = (url: string, data: unknown) => server.http.post(url, data, { headers });
+
+const payOnGateway = (merchantUid: string, amount: number, approve = true) => pay(server, merchantUid, amount, approve);
+
+type OrderPath = {
+  /** Opens an order; gives its number and the amount the card must pay. */
+  open(): Promise<{ orderNumber: string; amount: number }>;
+  /** Pays the order by card with the given payment id. */
+  pay(orderNumber: string, impUid: string): Promise<{ status: number; data: any }>;
+};
+
+const FLOWER_FIELDS = {
+  payPoint: 0, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘', buyerHp: '010-1234-5678', buyerEmail: 'mom@quoby.kr',
+  rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층', memo: '', hopeDay: '2027-01-05', hopeTime: '오전중',
+  msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1,
+};
+
+const PATHS: Array<[string, OrderPath]> = [
+  ['a voucher', {
+    async open() {
+      const { data } = await server.http.get('/api/member/shop/gifticon/901/payment', { headers });
+      return { orderNumber: data.orderNumber, amount: data.price };
+    },
+    pay: (orderNumber, iamportUid) => post('/api/member/shop/gifticon/payment', {
+      itemId: 901, orderNumber, iamportUid, orderType: 1, payPoint: 0, sendName: '김하늘', sendMessage: '', receiveTel: '010-1111-2222',
+    }),
+  }],
+  ['flowers', {
+    async open() {
+      const { data } = await server.http.get('/api/member/shop/flower/951/payment', { headers });
+      return { orderNumber: data.orderNumber, amount: data.price - (data.discount ?? 0) };
+    },
+    pay: (orderNumber, iamportUid) => post('/api/member/shop/flower/payment', { itemId: 951, orderNumber, iamportUid, ...FLOWER_FIELDS }),
+  }],
+  ['a gift', {
+    async open() {
+      const { data } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
+      return { orderNumber: data.orderNumber, amount: data.itemOrderTotalPrice + data.deliveryPrice };
+    },
+    pay: (orderNumber, impUid) => post('/api/shop/gift/send', { orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: 3001 }),
+  }],
+];
+
+const statusOf = (orderNumber: string) => server.state.db.shop.orders.find((o) => o.orderNumber === orderNumber)?.status;
+
+describe.each(PATHS)('card payment of %s', (_label, path) => {
+  it('is accepted for a paid payment of this order and amount', async () => {
+    const order = await path.open();
+    const res = await path.pay(order.orderNumber, await payOnGateway(order.orderNumber, order.amount));
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ orderNumber: order.orderNumber, orderTotalPrice: order.amount });
+    expect(statusOf(order.orderNumber)).toBe(2);
+  });
+
+  it.each<[string, (order: { orderNumber: string; amount: number }) => Promise<string>, string]>([
+    ['an unknown payment id', async () => 'imp_made_up', '결제 정보를 확인할 수 없습니다.'],
+    ['a cancelled payment', (o) => payOnGateway(o.orderNumber, o.amount, false), '완료되지 않았거나 취소된 결제입니다.'],
+    ['a payment of another amount', (o) => payOnGateway(o.orderNumber, o.amount - 100), '결제 금액이 주문 금액과 다릅니다.'],
+    ['a payment of another order', (o) => payOnGateway(`${o.orderNumber}9`, o.amount), '다른 주문의 결제입니다.'],
+  ])('refuses %s and leaves the order unpaid', async (_case, paymentFor, message) => {
+    const order = await path.open();
+    const res = await path.pay(order.orderNumber, await paymentFor(order));
+    expect(res.status).toBe(400);
+    expect(res.data).toEqual({ status: 400, message });
+    expect(statusOf(order.orderNumber)).toBe('pre');
+  });
+
+  it('refuses a payment id that already paid an order', async () => {
+    const order = await path.open();
+    const impUid = await payOnGateway(order.orderNumber, order.amount);
+    expect((await path.pay(order.orderNumber, impUid)).status).toBe(200);
+    // A second order of the same amount cannot be paid with it.
+    const again = await path.open();
+    const second = await path.pay(again.orderNumber, impUid);
+    expect(second.status).toBe(400);
+    expect(second.data).toEqual({ status: 400, message: '이미 사용된 결제입니다.' });
+    expect(statusOf(again.orderNumber)).toBe('pre');
+  });
+});
