@@ -54,6 +54,14 @@ export function seedAds() {
     /** Events behind event banners. */
     advertisementEvents: [{ advId: 13, eventId: 1203, title: '신년 이벤트', isLanding: 1 }],
     ads: [
+      // The records behind the pop-ups and banners above, which the app reads by id when one is tapped;
+      // they belong to no banner list (position 0).
+      ad(11, { bannerTypeId: '1', positionId: 0, title: '캠 하단 배너', linkURL: 'https://www.quoby.invalid/cam' }),
+      ad(12, { bannerTypeId: '2', positionId: 0, title: '홈 하단 배너', linkURL: 'quoby://market' }),
+      ad(13, { bannerTypeId: '6', positionId: 0, isForm: 1, title: '신년 이벤트',
+        event: { eventJoinType: '3', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e13.jpg`, joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
+      ad(14, { bannerTypeId: '7', positionId: 0, title: '마켓 팝업', linkURL: '' }),
+      ad(15, { bannerTypeId: '13', positionId: 0, title: '캠 팝업', linkURL: '' }),
       ad(1101, { bannerTypeId: '4', positionId: 4, title: '홈 상단 광고' }),
       ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
       ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),

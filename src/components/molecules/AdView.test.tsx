@@ -176,6 +176,18 @@ describe('AdView tap', () => {
     expect(store.getState().alert.visible).toBe(false);
   });
 
+  it.each([
+    ['an ad the server does not know', { isLogin: true, status: 400, message: 'not found ads' }, '잠시후 다시 시도해주세요.'],
+    ['a code of the error table', { isLogin: false, status: 400, message: 'Session disconnected' }, '세션정보가 만료되었습니다'],
+    ['a server fault', { isLogin: true, status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+  ])('shows the error text when the ad read fails with %s, and opens nothing', async (_label, failure, text) => {
+    mockApi.selectAdsById.mockRejectedValue(failure);
+    await renderAd();
+    await tap();
+    expect(opened()).toEqual([]);
+    expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: text });
+  });
+
   it('calls the pop-up close and the before-hook first, in that order', async () => {
     const order: string[] = [];
     mockApi.updateAdvertisementClickCount.mockImplementation(async () => void order.push('count'));
