@@ -1,3 +1,4 @@
+import { currentRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { logInToTabs, openOnLogin, openRoute } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -56,7 +57,7 @@ test('a route marked for members opens logged out as it is; the screen asks for 
   const page = await openOnLogin(ctx);
   await openRoute(page, 'Cart', { from: 'e2e' });
   await page.getByTestId('placeholder-Cart').getByText('"from": "e2e"').waitFor();
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'no login should stand in for the route');
+  expectTrue((await currentRoute(page)) === 'Cart', 'the route itself should open, not Login in its place');
 });
 
 test('Back on Home shows the exit toast', async (ctx) => {
