@@ -201,7 +201,7 @@ describe('useApi', () => {
     expect(JSON.parse((await f.protectedStore.getItem('@AuthToken')) as string).accessToken).toBe(session.accessToken);
     // The next check passes and the call goes with the member's token.
     await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: '다시' }))).resolves.toEqual({ is_success: 'Y' });
-    expect((await apiRequests()).map((r) => r.headers['nuvo-token'])).toEqual([session.accessToken]);
+    expect((await apiRequests()).map((r) => r.headers['nuvo-token'])).toEqual([secretMark(session.accessToken)]);
   });
 
   it.each([

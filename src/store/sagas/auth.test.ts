@@ -236,7 +236,7 @@ describe('the token step against server faults of the session check', () => {
 
     const [patch] = await suite.server.control.requests({ path: '/api/member/push' });
     if (outcome === 'kept') {
-      expect(patch.headers['nuvo-token']).toBe(session.accessToken);
+      expect(patch.headers['nuvo-token']).toBe(secretMark(session.accessToken));
       expect((await storedPair())?.accessToken).toBe(session.accessToken);
       expect(header()).toBe(session.accessToken);
       expect(await suite.w.platform.keyValueStore.getItem('@pushUserId')).toBe('U1');
