@@ -58,3 +58,28 @@ test('web view: a page of another site in the postcode search cannot fill the de
   expectTrue((await page.getByTestId('delivery-address').textContent()) === '주소 검색', 'the address should stay unpicked');
   expectTrue(await page.getByTestId('postcode-modal').isVisible(), 'the search sheet should stay open');
 });
+
+/** Records the addresses the app hands to the OS (the browser form clicks an anchor for tel:, mailto: and sms:). */
+async function recordOsHandOffs(page: Page) {
+  // A text, not a function: the test build would wrap a function in helpers the page lacks.
+  await page.addInitScript(
+    'window.__osHandOffs = []; HTMLAnchorElement.prototype.click = function () { window.__osHandOffs.push(this.href); };',
+  );
+  return () => page.evaluate(() => (window as unknown as { __osHandOffs: string[] }).__osHandOffs.slice());
+}
+
+test("web view: the maintenance page's own link reaches the OS, a page of another site cannot hand it anything", async (ctx) => {
+  const handOffs = await recordOsHandOffs(ctx.page);
+  await serveForeignPoster(ctx.page, JSON.stringify({ type: 'maintenanceLink', url: 'sms:01000000000?body=hello' }));
+  const loggedIn = await logInToTabs(ctx);
+  ctx.server.state.healthUp = false;
+  await openRoute(loggedIn, 'NoticeList');
+  const pageFrame = loggedIn.frameLocator('[data-testid="maintenance-page"] iframe');
+  await pageFrame.getByText('1588-0000').click();
+  await loggedIn.waitForTimeout(300);
+  const own = await handOffs();
+  expectTrue(JSON.stringify(own) === JSON.stringify(['tel:15880000']), `the page's own link should reach the OS: ${JSON.stringify(own)}`);
+
+  await leadFrameAway(loggedIn, await frameAt(loggedIn, (url) => url.includes('/inspect/inspect_quoby.html')));
+  expectTrue(JSON.stringify(await handOffs()) === JSON.stringify(['tel:15880000']), 'nothing from another origin should reach the OS');
+});
