@@ -4,22 +4,26 @@
  * does nothing while the stack container is not ready (during start-up or while the maintenance
  * page shows): such calls are dropped, not queued.
  */
-import { createNavigationContainerRef, StackActions, TabActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 import { TAG } from '@/api/constants';
 import { ENV } from '@/config/env';
 import { checkToken } from '@/api/token';
 import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
-import { isRouteName } from '@/app/routes/routeList';
-import { isTabName, type TabName } from '@/app/tabs/tabTable';
+import { isRouteName } from './routeList';
+import type { NavigableName, ParamArgs, RouteParams, TabParams } from './routeParams';
+import { isTabName, type TabName } from './tabNames';
 
-export type Params = Record<string, unknown> | undefined;
+/** A parameter record as it arrives from data (a link command, a test hook): not checked by type. */
+export type Params = object | undefined;
 
 /** The one reference to the app's stack container; the navigator attaches it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 export { GRANT_VIEW_GRANTED };
 
 export type InitRouteName = 'Grant' | 'App';
+
+export type OpenHow = 'navigate' | 'push' | 'replace';
 
 /** Tab names that are no stack route: they are reached through `App`. */
 const isTabOnly = (name: string): name is TabName => isTabName(name) && !isRouteName(name);
@@ -35,27 +39,51 @@ function isKnown(name: string, how: string): boolean {
   return false;
 }
 
+// The typed forms below have checked name and parameters; from here on the container takes them
+// as a plain name and record.
+const untypedRef = navigationRef as unknown as {
+  navigate(name: string, params?: object): void;
+  dispatch(action: { type: string; payload?: object }): void;
+};
+
+/**
+ * Opens a route whose name arrives as text (a server's link command, a login redirect, a test
+ * hook): a name no table has is reported and nothing opens. Code that names its target writes
+ * `navigate` / `push` / `replace`, which check the parameters by type.
+ */
+export function openByName(name: string, params?: Params, how: OpenHow = 'navigate'): void {
+  if (!navigationRef.isReady() || !isKnown(name, how)) return;
+  if (how === 'push') untypedRef.dispatch(StackActions.push(name, params));
+  else if (how === 'replace') untypedRef.dispatch(StackActions.replace(name, params));
+  else if (isTabOnly(name)) untypedRef.navigate('App', { screen: name, params });
+  else untypedRef.navigate(name, params);
+}
+
+/** The same on a screen's own stack access: a login redirect opens on the stack it was given. */
+export function openByNameOn(stack: object, name: string, params?: Params, how: OpenHow = 'navigate'): void {
+  if (!isKnown(name, how)) return;
+  (stack as Record<OpenHow, (name: string, params?: Params) => void>)[how](name, params);
+}
+
 /** Opens a route (the stack goes back to an entry of it that is already open, or adds one). */
-export function navigate(name: string, params?: Params): void {
-  if (!navigationRef.isReady() || !isKnown(name, 'navigate')) return;
-  if (isTabOnly(name)) navigationRef.navigate('App', { screen: name, params });
-  else navigationRef.navigate(name, params);
+export function navigate<N extends NavigableName>(name: N, ...[params]: ParamArgs<N>): void {
+  openByName(name, params, 'navigate');
 }
 
 /** Adds a new entry of the route on top of the stack. */
-export function push(name: string, params?: Params): void {
-  if (!navigationRef.isReady() || !isKnown(name, 'push')) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+export function push<N extends NavigableName>(name: N, ...[params]: ParamArgs<N>): void {
+  openByName(name, params, 'push');
 }
 
 /** Puts the route in place of the current stack entry. */
-export function replace(name: string, params?: Params): void {
-  if (!navigationRef.isReady() || !isKnown(name, 'replace')) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+export function replace<N extends NavigableName>(name: N, ...[params]: ParamArgs<N>): void {
+  openByName(name, params, 'replace');
 }
 
+type TabArgs<T extends TabName> = undefined extends TabParams[T] ? [params?: TabParams[T]] : [params: TabParams[T]];
+
 /** Switches the bottom tab bar to a tab (while `App` is shown). */
-export function jumpTo(name: string, params?: Params): void {
+export function jumpTo<T extends TabName>(name: T, ...[params]: TabArgs<T>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(TabActions.jumpTo(name, params));
 }
@@ -98,6 +126,6 @@ export async function initRouteName(): Promise<InitRouteName> {
 }
 
 /** The service as one record, as the workflows receive it. */
-export const navigation = { navigationRef, navigate, push, replace, jumpTo, goBack, initRouteName, isViewGrantScreen };
+export const navigation = { navigationRef, navigate, push, replace, jumpTo, goBack, openByName, initRouteName, isViewGrantScreen };
 
 export type NavigationService = typeof navigation;

@@ -11,7 +11,7 @@ import type { SignInRecord } from '@/store/auth/selectors';
 import { createTestStore } from '@/store/testing';
 import { PLACEHOLDER_TEXT } from '@/app/routes/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
-import { goBack, jumpTo, navigate, navigationRef, push, replace } from '@/navigation/navigationService';
+import { goBack, jumpTo, navigate, navigationRef, openByName, push, replace } from '@/navigation/navigationService';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
@@ -42,6 +42,8 @@ async function renderApp() {
  */
 const leave = () => screen.unmountAsync();
 
+const SOME_EVENT = { eventId: 3, isLanding: 1 };
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   analyticsRecorder.clear();
@@ -63,7 +65,7 @@ describe('AppNavigator', () => {
 
   it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
     await renderApp();
-    act(() => navigate('CamMain', { camId: 7 }));
+    act(() => openByName('CamMain', { camId: 7 }));
     expect(await screen.findByText('CamMain')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
     expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
@@ -82,7 +84,7 @@ describe('AppNavigator', () => {
 
   it('records previous and current route in the store on each change', async () => {
     const { store } = await renderApp();
-    act(() => navigate('Event'));
+    act(() => navigate('Event', SOME_EVENT));
     await waitFor(() => expect(selectors.fromApp.getCurrentRoute(store.getState())).toBe('Event'));
     expect(selectors.fromApp.getPreviousRoute(store.getState())).toBe('Home');
     await leave();
@@ -91,10 +93,10 @@ describe('AppNavigator', () => {
   describe('routes marked for members', () => {
     // The mark is data: entering a route never checks the login; the screens ask for it themselves.
     it.each([
-      ['navigate', () => navigate('MyDeliveryList', { from: 'test' }), 'MyDeliveryList', { from: 'test' }],
+      ['navigate', () => openByName('MyDeliveryList', { from: 'test' }), 'MyDeliveryList', { from: 'test' }],
       ['push', () => push('Cart'), 'Cart', undefined],
       ['replace', () => replace('Cart'), 'Cart', undefined],
-      ['navigate to a cam screen bound to the device', () => navigate('CamMain', { camId: 7 }), 'CamMain', { camId: 7 }],
+      ['navigate to a cam screen bound to the device', () => openByName('CamMain', { camId: 7 }), 'CamMain', { camId: 7 }],
     ])('open logged out through %s, with the parameters the opener gave', async (_how, open, name, params) => {
       const { store } = await renderApp();
       expect(selectors.fromAuth.isLogin(store.getState())).toBe(false);
@@ -126,8 +128,8 @@ describe('AppNavigator', () => {
   it('goes back to an entry that is already open instead of adding another', async () => {
     await renderApp();
     act(() => navigate('CamMain'));
-    act(() => navigate('Event'));
-    act(() => navigate('CamMain', { refreshed: true }));
+    act(() => navigate('Event', SOME_EVENT));
+    act(() => openByName('CamMain', { refreshed: true }));
     await waitFor(() => expect(stackNames()).toEqual(['App', 'CamMain']));
     expect(routeParams()).toEqual({ refreshed: true });
     act(() => push('CamMain'));
@@ -146,9 +148,9 @@ describe('AppNavigator', () => {
 
   it('does nothing for names that are in no table, and says so outside production', async () => {
     await renderApp();
-    act(() => navigate('TalkList'));
-    act(() => push('Hospital'));
-    act(() => navigationRef.navigate('HospitalReview'));
+    act(() => openByName('TalkList'));
+    act(() => openByName('Hospital', undefined, 'push'));
+    act(() => (navigationRef.navigate as (name: string) => void)('HospitalReview'));
     expect(stackNames()).toEqual(['App']);
     const lines = log.mock.calls.map((c) => String(c[0]));
     for (const name of ['TalkList', 'Hospital', 'HospitalReview']) {
@@ -163,7 +165,7 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(routeName()).toBe('MyPage'));
     act(() => goBack());
     expect(routeName()).toBe('MyPage');
-    act(() => navigate('Event'));
+    act(() => navigate('Event', SOME_EVENT));
     act(() => goBack());
     await waitFor(() => expect(routeName()).toBe('MyPage'));
     await leave();

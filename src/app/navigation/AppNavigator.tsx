@@ -13,7 +13,7 @@ import { keyValueStore } from '@/platform/storage';
 import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/app/routes/transitions';
 import { startLinkIntake, URL_PREFIX } from './linkIntake';
-import { navigationRef, navigate, push, replace, reportUnknownRoute } from '@/navigation/navigationService';
+import { navigationRef, openByName, reportUnknownRoute, type Params } from '@/navigation/navigationService';
 import { createRouteTracker } from './routeTracking';
 import { createAppStackRouter } from './stackRouter';
 import { useDoubleBackExit } from './useDoubleBackExit';
@@ -50,9 +50,9 @@ const routes = registeredRoutes(ENV);
 // Browser tests open screens directly through this hook (never in production builds).
 if (Platform.OS === 'web') {
   registerStandIn('navigation', {
-    navigate,
-    push,
-    replace,
+    navigate: (name: string, params?: Params) => openByName(name, params),
+    push: (name: string, params?: Params) => openByName(name, params, 'push'),
+    replace: (name: string, params?: Params) => openByName(name, params, 'replace'),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   });
 }

@@ -14,7 +14,7 @@ const mockApi = {
 jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
 const AD = { advid: 14, imageURL: 'https://images.quoby.invalid/ads/market-popup.jpg', linkURL: '', isLanding: false, isForm: false, isExternalLinkUrl: 0 };
-const navigation = { navigate: jest.fn() };
+const navigation = { openByName: jest.fn() };
 
 async function openOn(route: 'Home' | 'DozaVeziva', stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));

@@ -51,7 +51,7 @@ function useRequestFlag(flag: boolean, keys: ModalKeys, countView: () => void, s
   }, [flag, keys, setVisible]);
 }
 
-export type EventModalProps = { navigation: Pick<NavigationService, 'navigate'> };
+export type EventModalProps = { navigation: Pick<NavigationService, 'openByName'> };
 
 /** The event banner the home or the market screen asks for, over `Home` and the market tab. */
 export function EventModal({ navigation }: EventModalProps) {
@@ -103,7 +103,7 @@ export function EventModal({ navigation }: EventModalProps) {
     <View testID="event-modal" style={styles.layer}>
       <AdBanner
         dataSource={{ id: request.advid, bannerImageURL: request.imageURL, isLanding: request.isLanding, isForm: request.isForm }}
-        onNavigation={navigation.navigate}
+        onNavigation={navigation.openByName}
         imageWidth={imageWidth}
         onPressBefore={onBannerPress}
       />

@@ -17,7 +17,7 @@ jest.mock('@/api/useApi', () => ({
 beforeEach(() => stubImageSizes());
 afterEach(() => jest.restoreAllMocks());
 
-const navigation = { navigate: jest.fn() } as never;
+const navigation = { openByName: jest.fn() } as never;
 
 /** The host's layers from the bottom up: by level, and of one level the later drawn above. */
 function stackFromBottom(): string[] {

@@ -13,7 +13,7 @@ const mockApi = {
 };
 jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
 
-const navigation = { navigate: jest.fn() };
+const navigation = { openByName: jest.fn() };
 const viewed = () => mockApi.updateAdvertisementViewCount.mock.calls.map(([body]) => body.advId);
 const pages = () => screen.queryAllByTestId(/^main-event-page-/).map((p) => Number(p.props.testID.split('-').pop()));
 

@@ -15,7 +15,7 @@ const DOT = 8;
 const DOT_GAP = 6;
 
 export type MainEventPopupProps = {
-  navigation: Pick<NavigationService, 'navigate'>;
+  navigation: Pick<NavigationService, 'openByName'>;
   currentRouteName: string;
 };
 
@@ -87,7 +87,7 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
             <View key={ad.advid} testID={`main-event-page-${ad.advid}`} style={[styles.page, { width }]}>
               <AdBanner
                 dataSource={{ id: ad.advid, bannerImageURL: ad.imageUrl, isLanding: ad.isLanding, isForm: ad.isForm }}
-                onNavigation={navigation.navigate}
+                onNavigation={navigation.openByName}
                 imageWidth={imageWidth}
                 onLayoutImageHeight={setImageHeight}
                 isMainSwiperPopup={() => setList([])}

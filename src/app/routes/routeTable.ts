@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import type { EnvName } from '@/config/env';
 import { AppTabs } from '@/app/tabs/AppTabs';
-import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from './routeList';
+import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from '@/navigation/routeList';
 import { screens } from './screens';
 
 export type RouteEntry = RouteSpec & {

@@ -12,7 +12,7 @@ import { CertificationPlaceholder } from './CertificationPlaceholder';
 import { HomeAdListPlaceholder } from './HomeAdListPlaceholder';
 import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { ROUTE_NAMES, type RouteName } from './routeList';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routeList';
 import { TestPayment } from '@/screens/development/TestPayment';
 import { Grant, Intro, Loading, Login } from '@/screens/membership';
 

@@ -10,7 +10,8 @@ import { useLoad } from '@/helpers/useLoad';
 import { fontFamilies } from '@/components/theme/fonts';
 import { selectors, type RootState } from '@/store';
 import { screens } from '@/app/routes/screens';
-import { INITIAL_TAB, tabHasBadge, tabTable, type TabSpec } from './tabTable';
+import { INITIAL_TAB } from '@/navigation/tabNames';
+import { tabHasBadge, tabTable, type TabSpec } from './tabTable';
 import { colors } from '@/components/colors';
 
 const Tab = createBottomTabNavigator();

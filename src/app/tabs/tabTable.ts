@@ -3,10 +3,9 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { NUVO_MALL_BASE_PATH } from '@/api/constants';
 import type { ScreenName } from '@/app/routes/screens';
+import type { TabName } from '@/navigation/tabNames';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-export type TabName = 'Home' | 'CareCenter' | 'nuvoMall' | 'CorviaCommunity' | 'MyPage';
 
 export type TabSpec = {
   name: TabName;
@@ -38,12 +37,6 @@ export const tabTable: readonly TabSpec[] = [
   },
   { name: 'MyPage', screen: 'HomeProfile', label: '마이페이지', icon: { focused: 'person', unfocused: 'person-outline' } },
 ];
-
-export const INITIAL_TAB: TabName = 'Home';
-
-export const TAB_NAMES: readonly TabName[] = tabTable.map((t) => t.name);
-
-export const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 /** The "new" badge goes on a tab when an icon of the home list with the tab's label asks for it. */
 export function tabHasBadge(label: string, icons: ReadonlyArray<{ name?: unknown; show_badge?: unknown }>): boolean {

@@ -57,7 +57,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
     open();
   };
   const onAdd = () => withLogin(() => navigate('BabyCreate'));
-  const onEdit = (baby: BabyListEntry) => withLogin(() => navigate('BabyUpdate', baby as Record<string, unknown>));
+  const onEdit = (baby: BabyListEntry) => withLogin(() => navigate('BabyUpdate', baby));
 
   if (list.length === 0) return <AddRow label="아기를 등록해주세요." onPress={onAdd} testID="baby-list-empty" />;
 

@@ -2,10 +2,9 @@
  * `Grant`: explains once which device permissions the app uses, asks for storage access on
  * Android (the push prompt on iOS), records that it was shown and opens the tabs.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes/types';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { deviceStore, GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { uiKit } from '@/components';
@@ -15,8 +14,7 @@ import { GrantScreenStyles as styles } from './Grant/styles';
 
 const { Button, Screen, Text } = uiKit;
 
-export function Grant() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function Grant({ navigation }: ScreenProps<'Grant'>) {
   const running = useRef(false);
   const os = device.platformOS();
 

@@ -3,13 +3,12 @@
  * While it is shown it acts on a pending link of the app's scheme for the cam-connect and market
  * commands, and clears that link.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import { checkToken } from '@/api/token';
+import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { useAction, useAlert, useLoad, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
@@ -25,8 +24,7 @@ const BUTTON_HEIGHT = 68;
 const DOT_ON = colors.primary1000;
 const DOT_OFF = colors.gray700;
 
-export function Intro() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { alert } = useAlert();

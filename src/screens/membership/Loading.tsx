@@ -4,12 +4,11 @@
  * to that route after signing in). Returning from the background runs the checks again while this
  * screen is still up.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
+import type { ScreenProps } from '@/app/routes/types';
 import { CURRENT_VERSION, ENV } from '@/config/env';
 import { checkToken } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
@@ -41,8 +40,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const log = (...parts: unknown[]) => console.log(`${TAG.APPMAIN} [LOADING]`, ...parts);
 
-export function Loading() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { checkAuthInspect, checkAuthVersion } = useApi();
@@ -57,10 +55,10 @@ export function Loading() {
   // Runs can overlap (a return from the background starts another); only the first routing counts.
   const routed = useRef(false);
 
-  const leaveFor = (run: LoadRun, name: string, params?: object) => {
+  const leaveFor = (run: LoadRun, open: () => void) => {
     if (!run.isCurrent() || routed.current) return;
     routed.current = true;
-    navigation.replace(name, params);
+    open();
   };
 
   const firstRouting = async (run: LoadRun) => {
@@ -80,8 +78,8 @@ export function Loading() {
     }
     await wait(FIRST_ROUTING_DELAY_MS);
     const first = await initRouteName();
-    if (await checkToken()) leaveFor(run, first);
-    else leaveFor(run, 'Login', { redirect: true, screenName: first });
+    if (await checkToken()) leaveFor(run, () => navigation.replace(first));
+    else leaveFor(run, () => navigation.replace('Login', { redirect: true, screenName: first }));
   };
 
   const install = async (run: LoadRun, outcome: Exclude<UpdateOutcome, 'UPTODATE'>) => {

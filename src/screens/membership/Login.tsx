@@ -3,17 +3,18 @@
  * session, signs in through the auth workflow, records the mother flag and goes on to the
  * redirect target (or the tabs). Refusals show under the field they concern.
  */
-import { useNavigation, useNavigationState, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
 import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
+import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
 import { connectChat, device, linking } from '@/helpers/platform';
+import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import {
@@ -23,7 +24,6 @@ import {
   LOGIN_CODE_TABLE,
   MIN_PASSWORD_LENGTH,
   type FieldStatus,
-  type LoginRouteParams,
 } from './Login/loginRules';
 import { LoginScreenStyles as styles } from './Login/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
@@ -38,9 +38,7 @@ const NO_CLEAR: Pair<boolean> = { id: false, pw: false };
 
 const isShown = (status: FieldStatus) => status !== '' && status !== 'ok';
 
-export function Login() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, LoginRouteParams | undefined>, string>>();
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const stackIndex = useNavigationState((state) => (state as { index?: number } | undefined)?.index);
   const { alert } = useAlert();
   const { checkSessionBeforeLogin, isMother } = useApi();
@@ -99,7 +97,7 @@ export function Login() {
           .then(() => navigation.navigate('Community'));
         return;
       case 'replace':
-        navigation.replace(next.name, next.params);
+        openByNameOn(navigation, next.name, next.params, 'replace');
         return;
       case 'tabs':
         if (next.connectChat) {

@@ -43,7 +43,7 @@ it('a double back press on Login, Grant and Intro leaves the app after the toast
   expect(screen.getByTestId('login-button')).toBeTruthy();
 
   tokenCheck.mockResolvedValue(true);
-  for (const route of ['Login', 'Grant', 'Intro']) {
+  for (const route of ['Login', 'Grant', 'Intro'] as const) {
     if (route !== 'Login') {
       act(() => replace(route));
       await waitFor(() => expect(routeName()).toBe(route));

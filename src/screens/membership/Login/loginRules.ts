@@ -1,6 +1,7 @@
 /** The login screen's tables: field texts, the server's refusal codes and where a login goes on to. */
-import { isRouteName } from '@/app/routes/routeList';
-import { isTabName } from '@/app/tabs/tabTable';
+import { isRouteName, type RouteName } from '@/navigation/routeList';
+import type { LoginRouteParams } from '@/navigation/routeParams';
+import { isTabName, type TabName } from '@/navigation/tabNames';
 
 export const FIELD_TEXT = {
   badEmail: '*이메일 형식이 올바르지 않습니다.',
@@ -32,14 +33,12 @@ export const MIN_PASSWORD_LENGTH = 8;
 
 export { COMMUNITY_REFRESH_KEY } from '@/store/storageKeys';
 
-export type LoginRouteParams = { redirect?: boolean; screenName?: string; params?: Record<string, unknown> };
-
 /** What the screen does after a successful login. */
 export type AfterLogin =
   | { kind: 'navigate'; name: 'DozaVeziva' }
   | { kind: 'community' }
-  | { kind: 'replace'; name: string; params: Record<string, unknown> }
-  | { kind: 'tabs'; tab?: string; connectChat: boolean };
+  | { kind: 'replace'; name: RouteName; params: Record<string, unknown> }
+  | { kind: 'tabs'; tab?: TabName; connectChat: boolean };
 
 /**
  * The redirect table. A tab name (also one that is a stack route as well, like `CorviaCommunity`)
