@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest loads modules as CommonJS; there `import()` becomes a promise of `require()`.
+  const plugins = process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportPlugin'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -12,6 +12,8 @@ import { registerStandIn } from '@/platform/standIns';
 import { keyValueStore } from '@/platform/storage';
 import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/app/routes/transitions';
+import { tabTable } from '@/app/tabs/tabTable';
+import { preloadScreens } from '@/navigation/screenPreload';
 import { startLinkIntake, URL_PREFIX } from './linkIntake';
 import { navigationRef, openByName, reportUnknownRoute, type Params } from '@/navigation/navigationService';
 import { createRouteTracker } from './routeTracking';
@@ -101,6 +103,13 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   );
 
   useDoubleBackExit(tracker.lastRouteName);
+
+  // The tabs are what a member sees first once `Loading` has done its checks: their screens are
+  // fetched while it waits, after its first frame.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(tabTable.map((tab) => tab.screen)), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const router = useMemo(() => createAppStackRouter(), []);
 

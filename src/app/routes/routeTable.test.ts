@@ -1,7 +1,8 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '@/app/tabs/AppTabs';
 import { registeredRoutes, routeTable } from './routeTable';
-import { isBuiltScreen, screens } from './screens';
+import type { LazyScreen } from './lazyScreen';
+import { isBuiltScreen, isStartupScreen, screens, type ScreenName } from './screens';
 import { stackOptionsOf } from './transitions';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
@@ -63,13 +64,20 @@ describe('routeTable', () => {
 });
 
 describe('screens', () => {
-  it('gives every screen that is not built a placeholder of its name, none of them counted as built', () => {
+  it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);
-    expect(screens.CamMain.displayName).toBe('Placeholder(CamMain)');
-    expect(screens.Home.displayName).toBe('Placeholder(Home)');
+    const loadedName = async (name: 'CamMain' | 'Home') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
+    expect(await loadedName('CamMain')).toBe('Placeholder(CamMain)');
+    expect(await loadedName('Home')).toBe('Placeholder(Home)');
     // Stand-ins that host a kit widget meanwhile are placeholders all the same.
     expect([isBuiltScreen('Certification'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login')]).toEqual([false, false, true]);
+  });
+
+  it('keeps the start-up screens in the first bundle and loads every other screen when first opened', () => {
+    const firstBundle = Object.entries(screens).filter(([, screen]) => !('preload' in screen)).map(([name]) => name);
+    expect(firstBundle).toEqual(['Loading', 'Intro', 'Grant', 'Login']);
+    expect(Object.keys(screens).filter((name) => isStartupScreen(name as ScreenName)).sort()).toEqual([...firstBundle].sort());
   });
 });
 

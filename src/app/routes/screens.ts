@@ -1,42 +1,43 @@
 /**
- * The screen of every route, and of the Home tab, in one place. Screens that are not built yet
- * are placeholders generated from the route list; a finished screen replaces its entry here:
+ * The screen of every route, and of the Home tab, in one place. The start-up screens are part of
+ * the first bundle; every other screen is loaded when first opened (`lazyScreen`), so the script
+ * read before the first screen does not grow with the number of screens. Screens that are not
+ * built yet are placeholders generated from the route list; a finished screen replaces its entry:
  *
- *   import { CamMain } from '@/screens/cam/CamMain';
- *   export const builtScreens = { CamMain, ... };
+ *   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
  *
  * `App` is not listed: it is the bottom-tab host (src/app/tabs).
  */
 import type { ComponentType } from 'react';
-import { CertificationPlaceholder } from './CertificationPlaceholder';
-import { HomeAdListPlaceholder } from './HomeAdListPlaceholder';
-import { MyDeliveryCreatePlaceholder } from './MyDeliveryCreatePlaceholder';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routeList';
-import { TestPayment } from '@/screens/development/TestPayment';
+import { registerScreenPreload } from '@/navigation/screenPreload';
 import { Grant, Intro, Loading, Login } from '@/screens/membership';
+import { lazyScreen } from './lazyScreen';
 
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
 
- 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 type Screen = ComponentType<any>;
 
-/** Finished screens. Add each one here as it lands; everything else stays a placeholder. */
+/** The screens of the first bundle: shown before anything could be fetched. */
+const startupScreens: Partial<Record<ScreenName, Screen>> = { Loading, Login, Grant, Intro };
+
+/** Finished screens, loaded when first opened. Add each one here as it lands. */
 export const builtScreens: Partial<Record<ScreenName, Screen>> = {
-  TestPayment,
-  Loading,
-  Login,
-  Grant,
-  Intro,
+  ...startupScreens,
+  TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
-  Certification: CertificationPlaceholder,
-  HomeAdList: HomeAdListPlaceholder,
-  MyDeliveryCreate: MyDeliveryCreatePlaceholder,
+  Certification: lazyScreen(() => import('./CertificationPlaceholder').then((m) => m.CertificationPlaceholder)),
+  HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
+  MyDeliveryCreate: lazyScreen(() => import('./MyDeliveryCreatePlaceholder').then((m) => m.MyDeliveryCreatePlaceholder)),
 };
+
+const placeholderOf = (name: ScreenName): Screen =>
+  lazyScreen(() => import('./PlaceholderScreen').then((m) => m.createPlaceholderScreen(name)));
 
 const SCREEN_NAMES: readonly ScreenName[] = [
   ...ROUTE_NAMES.filter((name): name is Exclude<RouteName, 'App'> => name !== 'App'),
@@ -44,10 +45,16 @@ const SCREEN_NAMES: readonly ScreenName[] = [
 ];
 
 export const screens = Object.freeze(
-  Object.fromEntries(
-    SCREEN_NAMES.map((name) => [name, builtScreens[name] ?? workingPlaceholders[name] ?? createPlaceholderScreen(name)]),
-  ),
+  Object.fromEntries(SCREEN_NAMES.map((name) => [name, builtScreens[name] ?? workingPlaceholders[name] ?? placeholderOf(name)])),
 ) as Readonly<Record<ScreenName, Screen>>;
+
+for (const [name, screen] of Object.entries(screens)) {
+  const preload = (screen as Partial<{ preload: () => Promise<unknown> }>).preload;
+  if (preload) registerScreenPreload(name, preload);
+}
 
 /** Whether a screen is a finished one (placeholders are not). */
 export const isBuiltScreen = (name: ScreenName): boolean => builtScreens[name] !== undefined;
+
+/** Whether a screen is part of the first bundle rather than loaded when first opened. */
+export const isStartupScreen = (name: ScreenName): boolean => startupScreens[name] !== undefined;
