@@ -13,7 +13,7 @@ import { keyValueStore } from '@/platform/storage';
 import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/app/routes/transitions';
 import { tabTable } from '@/app/tabs/tabTable';
-import { preloadScreens } from '@/navigation/screenPreload';
+import { preloadScreen, preloadScreens } from '@/navigation/screenPreload';
 import { startLinkIntake, URL_PREFIX } from './linkIntake';
 import { navigationRef, openByName, reportUnknownRoute, type Params } from '@/navigation/navigationService';
 import { createRouteTracker } from './routeTracking';
@@ -55,6 +55,7 @@ if (Platform.OS === 'web') {
     navigate: (name: string, params?: Params) => openByName(name, params),
     push: (name: string, params?: Params) => openByName(name, params, 'push'),
     replace: (name: string, params?: Params) => openByName(name, params, 'replace'),
+    preload: preloadScreen,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import IdentificationWebView, { type IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
-import { PlaceholderFrame } from './PlaceholderScreen';
+import { PlaceholderFrame } from './PlaceholderFrame';
 import { colors } from '@/components/colors';
 
 type Outcome = { kind: 'success'; record: IdentityResultRecord } | { kind: 'failure' };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import MyDeliveryForm, { DEFAULT_DELIVERY_FORM, type DeliveryFormRecord } from '@/components/organisms/MyDeliveryForm';
-import { PlaceholderFrame } from './PlaceholderScreen';
+import { PlaceholderFrame } from './PlaceholderFrame';
 import { colors } from '@/components/colors';
 
 type PlaceDraft = DeliveryFormRecord & { postcode: string };

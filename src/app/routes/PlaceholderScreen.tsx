@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '@/components/colors';
+import { PlaceholderFrame } from './PlaceholderFrame';
 
 export const PLACEHOLDER_TEXT = '준비 중인 화면입니다';
 
@@ -14,32 +14,6 @@ export function describeParams(params: unknown): string {
   } catch {
     return '(표시할 수 없는 값)';
   }
-}
-
-export type PlaceholderFrameProps = { testID: string; title?: string; children: ReactNode };
-
-/** The frame of every stand-in screen: a header with a way back (when there is one) and a title. */
-export function PlaceholderFrame({ testID, title, children }: PlaceholderFrameProps) {
-  const navigation = useNavigation();
-  return (
-    <SafeAreaView style={styles.root} testID={testID}>
-      <View style={styles.header}>
-        {navigation.canGoBack() && (
-          <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text allowFontScaling={false} style={styles.backText}>
-              {'‹ 뒤로'}
-            </Text>
-          </Pressable>
-        )}
-        {title !== undefined && (
-          <Text allowFontScaling={false} style={styles.headerTitle}>
-            {title}
-          </Text>
-        )}
-      </View>
-      {children}
-    </SafeAreaView>
-  );
 }
 
 /**
@@ -73,11 +47,6 @@ export function createPlaceholderScreen(name: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
-  back: { paddingVertical: 8, paddingRight: 12 },
-  backText: { fontSize: 16, color: colors.blackTwo },
-  headerTitle: { fontSize: 16, fontWeight: 'bold', color: colors.blackTwo },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 16, color: colors.gray850 },
   name: { fontSize: 20, fontWeight: 'bold', color: colors.blackTwo },

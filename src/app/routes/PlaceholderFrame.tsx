@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '@/components/colors';
+
+export type PlaceholderFrameProps = { testID: string; title?: string; children: ReactNode };
+
+/** The frame of every stand-in screen: a header with a way back (when there is one) and a title. */
+export function PlaceholderFrame({ testID, title, children }: PlaceholderFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.root} testID={testID}>
+      <View style={styles.header}>
+        {navigation.canGoBack() && (
+          <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
+            <Text allowFontScaling={false} style={styles.backText}>
+              {'‹ 뒤로'}
+            </Text>
+          </Pressable>
+        )}
+        {title !== undefined && (
+          <Text allowFontScaling={false} style={styles.headerTitle}>
+            {title}
+          </Text>
+        )}
+      </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  back: { paddingVertical: 8, paddingRight: 12 },
+  backText: { fontSize: 16, color: colors.blackTwo },
+  headerTitle: { fontSize: 16, fontWeight: 'bold', color: colors.blackTwo },
+});
