@@ -1,6 +1,6 @@
-import { currentRoute } from '../lib/app';
+import { currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, openRoute } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
 
 test('with the server down the maintenance page shows, and "새로고침" brings a fresh app once it is back', async (ctx) => {
   const page = await logInToTabs(ctx);

@@ -1,7 +1,8 @@
 /** Screens loaded when first opened: their own chunks, fetched on the first opening or ahead of it. */
 import type { Page } from 'playwright-core';
 import { expectTrue, test } from '../lib/harness';
-import { openOnLogin, openRoute } from '../lib/membership';
+import { control, openRoute, preloadRoute } from '../lib/app';
+import { openOnLogin } from '../lib/membership';
 
 /** The script files the page fetched so far, by module name (the export names chunks after their module). */
 function recordScripts(page: Page) {
@@ -46,16 +47,12 @@ test('a placeholder route’s screen module arrives as its own chunk when the ro
 test('a preloaded screen shows within a frame of the opening; one opened without preload shows all the same', async (ctx) => {
   const fetched = recordScripts(ctx.page);
   const page = await openOnLogin(ctx);
-  await page.evaluate(() =>
-    (window as unknown as { __quobyStandIns: { navigation: { preload(n: string): Promise<void> } } }).__quobyStandIns.navigation.preload(
-      'Certification',
-    ),
-  );
+  await preloadRoute(page, 'Certification');
   const preloaded = await openAndTime(page, 'Certification', 'placeholder-Certification');
   console.log(`    preloaded screen shown ${preloaded.toFixed(1)} ms after navigate`);
   expectTrue(preloaded < 100, `the preloaded screen took ${preloaded.toFixed(1)} ms`);
 
   expectTrue(!fetched.includes('TestPayment'), 'the payment test screen should not have been fetched yet');
   await openRoute(page, 'TestPayment');
-  await page.getByRole('button', { name: '카드 결제' }).waitFor();
+  await control(page, 'button', '카드 결제').waitFor();
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { openOnLogin, openRoute } from '../lib/membership';
+import { openRoute } from '../lib/app';
+import { openOnLogin } from '../lib/membership';
 
 /** Opens the certification route, which hosts the identity check, and gives the check's frame. */
 async function openIdentityCheck(ctx: E2EContext) {

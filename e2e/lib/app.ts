@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2EContext } from './harness';
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
@@ -28,9 +28,38 @@ export function clearProtectedStore(page: Page): Promise<void> {
   });
 }
 
+/** The browser build's navigation hook (outside production builds only). */
+type NavigationHook = {
+  navigate(name: string, params?: unknown): void;
+  push(name: string, params?: unknown): void;
+  replace(name: string, params?: unknown): void;
+  preload(name: string): Promise<void>;
+  currentRoute(): string | undefined;
+};
+type HookWindow = { __quobyStandIns?: { navigation?: NavigationHook } };
+
+/**
+ * Opens any route by name, with any parameters, the way a screen would (`navigate`, or `push` /
+ * `replace`), through the browser build's navigation hook.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>, how: 'navigate' | 'push' | 'replace' = 'navigate') {
+  await page.evaluate(
+    ([routeName, routeParams, kind]) => (window as unknown as HookWindow).__quobyStandIns!.navigation![kind](routeName, routeParams),
+    [name, params, how] as const,
+  );
+}
+
+/** Fetches a route's screen ahead of its opening, as a button may on press. */
+export function preloadRoute(page: Page, name: string): Promise<void> {
+  return page.evaluate((routeName) => (window as unknown as HookWindow).__quobyStandIns!.navigation!.preload(routeName), name);
+}
+
+/** A control found as a person finds it: by its role and its accessible name (exactly). */
+export function control(scope: Page | Locator, role: Parameters<Page['getByRole']>[0], name: string): Locator {
+  return scope.getByRole(role, { name, exact: true });
+}
+
 /** The focused route's name, through the browser build's navigation hook (undefined before the stack is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation?.currentRoute(),
-  );
+  return page.evaluate(() => (window as unknown as HookWindow).__quobyStandIns?.navigation?.currentRoute());
 }

@@ -38,15 +38,3 @@ export async function openOnLogin(ctx: E2EContext, path = '/'): Promise<Page> {
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   return page;
 }
-
-/** Opens a route the way a screen would, through the browser build's navigation hook. */
-export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string, p?: unknown): void } } })
-        .__quobyStandIns;
-      hooks.navigation.navigate(routeName as string, routeParams);
-    },
-    [name, params] as const,
-  );
-}

@@ -1,6 +1,6 @@
-import { clearProtectedStore } from '../lib/app';
+import { clearProtectedStore, openRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, openOnLogin, openRoute, submitLogin, waitForTabs } from '../lib/membership';
+import { logInToTabs, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
 const EXIT_TOAST = '한번 더 누르시면 종료됩니다';

@@ -1,6 +1,6 @@
-import { currentRoute } from '../lib/app';
+import { currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { logInToTabs, openOnLogin, openRoute } from '../lib/membership';
+import { logInToTabs, openOnLogin } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { openOnLogin, openRoute } from '../lib/membership';
+import { openRoute } from '../lib/app';
+import { openOnLogin } from '../lib/membership';
 
 /** Opens the app on a fresh device and, from the login screen it lands on, the development payment screen. */
 async function openTestPayment(ctx: E2EContext): Promise<Page> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { currentRoute } from '../lib/app';
+import { currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { logInToTabs, openRoute } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 /** Logs the seeded mother in, clears what lies over the home tab and opens the shipping-address route, which hosts the delivery form. */

@@ -4,6 +4,7 @@ import { deviceDouble } from '@/platform/device/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { keyValueStore } from '@/platform/storage';
 import { selectors } from '@/store';
+import type { RouteName } from '@/navigation/routeList';
 import { Login } from './Login';
 import { FIELD_TEXT } from './Login/loginRules';
 import { testEnv } from './testEnv';
@@ -22,7 +23,7 @@ const MOM = { id: 1001, email: 'mom@quoby.kr', tokenRes: { act: 'access-1', acEx
 const signIn = jest.fn<ReturnType<LoginAnswer>, Parameters<LoginAnswer>>();
 const refuse = (message: string) => signIn.mockRejectedValue({ status: 400, message });
 
-async function open(params?: Record<string, unknown>, beneath?: string) {
+async function open(params?: Record<string, unknown>, beneath?: RouteName) {
   return renderScreen('Login', Login, { params, beneath, login: signIn });
 }
 

@@ -1,0 +1,176 @@
+/**
+ * The screen-test harness: renders any route on the app's own stack (its router, the routes of
+ * the route table), in a fresh store, with every other route a placeholder
+ * that names itself and its parameters. The screen talks either to `useApi` doubles
+ * (`apiDouble`) or to the real stand-in server (`screenServerTest`).
+ *
+ * How a screen is written here, and its test beside it:
+ *
+ *   // src/screens/notice/NoticeDetail.tsx: the screen; its texts and rules in NoticeDetail/ beside it
+ *   import type { ScreenProps } from '@/app/routes/types';
+ *   import { colors } from '@/components/colors';
+ *   import { useApi, useLoad } from '@/helpers';
+ *   import { NOTICE_TEXT } from './NoticeDetail/noticeTexts';
+ *
+ *   export function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>) {
+ *     const { getNoticeDetail } = useApi();
+ *     // useLoad drops late answers and ends `loading` on a failure; see src/helpers.
+ *     const notice = useLoad(() => getNoticeDetail({ idx: route.params.idx }), [route.params.idx]);
+ *     return <Screen>…{notice.error ? NOTICE_TEXT.failed : …}</Screen>;
+ *   }
+ *   const styles = StyleSheet.create({ title: { color: colors.gray900 } });   // colours only via `colors`
+ *
+ *   // src/screens/notice/NoticeDetail.test.tsx
+ *   import { apiDouble, renderRoute } from '@/screens/testing';
+ *   jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ *
+ *   it('shows the notice', async () => {
+ *     apiDouble.set({ getNoticeDetail: jest.fn(async () => NOTICE) });
+ *     await renderRoute('NoticeDetail', { params: { idx: 3 } });
+ *     expect(screen.getByRole('header', { name: NOTICE.title })).toBeTruthy();
+ *   });
+ *
+ * The screen comes from the route table (loaded before the first drawing) unless `component`
+ * names another. Registering it in src/app/routes/screens.ts is all a new screen needs.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, renderAsync } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { ApiRecord } from '@/api/useApi';
+import { createAppStackRouter } from '@/app/navigation/stackRouter';
+import type { LazyScreen } from '@/app/routes/lazyScreen';
+import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { routeTable } from '@/app/routes/routeTable';
+import { screens, type ScreenName } from '@/app/routes/screens';
+import type { RouteName } from '@/navigation/routeList';
+import type { RouteParams } from '@/navigation/routeParams';
+import type { AppStoreOptions } from '@/store/createAppStore';
+import { createTestStore } from '@/store/testing';
+import { kitServerTest, type KitServerTest } from '@/components/serverTesting';
+import type { WorkflowServices } from '@/store/types';
+
+export const testNavigation = createNavigationContainerRef<RouteParams>();
+
+export const currentRoute = () => (testNavigation.isReady() ? testNavigation.getCurrentRoute() : undefined);
+export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name);
+
+export type RenderRouteOptions = {
+  /** The parameters the route is opened with (as an opener would pass them). */
+  params?: object;
+  /** A route beneath the screen, so the screen is not the first on the stack. */
+  beneath?: RouteName;
+  /** The component shown for the route; the route table's screen when absent. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
+  component?: ComponentType<any>;
+  /** The store's workflows (none run when absent) and the services record they receive. */
+  rootSaga?: AppStoreOptions['rootSaga'];
+  services?: WorkflowServices;
+  /**
+   * Return right after the first drawing, before what the screen starts on mounting has answered;
+   * the test then lets that settle inside act itself.
+   */
+  firstFrame?: boolean;
+};
+
+const Stack = createStackNavigator();
+
+async function screenOf(name: RouteName, component: RenderRouteOptions['component']) {
+  if (component) return component;
+  if (name === 'App') return createPlaceholderScreen('App');
+  const screen = screens[name as ScreenName] as Partial<LazyScreen<object>> & ComponentType<object>;
+  return screen.preload ? screen.preload() : screen;
+}
+
+/**
+ * Renders route `name` on the app's stack. Unless `firstFrame` is set, the drawing happens inside
+ * async act, so what the screen starts on mounting (its first checks) settles there.
+ */
+export async function renderRoute(name: RouteName, options: RenderRouteOptions = {}) {
+  const handle = await createTestStore({ rootSaga: options.rootSaga ?? function* idle() {}, services: options.services });
+  const component = await screenOf(name, options.component);
+  const router = createAppStackRouter();
+  const routes = [...(options.beneath ? [{ name: options.beneath }] : []), { name, params: options.params }];
+  const tree = (
+    <Provider store={handle.store}>
+      <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={router}>
+          {routeTable.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.name === name ? component : createPlaceholderScreen(route.name)}
+              initialParams={route.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const utils = options.firstFrame ? render(tree) : await renderAsync(tree);
+  return { ...utils, ...handle };
+}
+
+let apiMembers: Partial<ApiRecord> = {};
+
+/**
+ * `useApi` doubles: wire them in a test file with
+ *   jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ * then hand each test its calls with `apiDouble.set({ getX: jest.fn(…) })`. A call the test did not
+ * set fails loudly when the screen makes it.
+ */
+export const apiDouble = {
+  set(members: Partial<ApiRecord>) {
+    apiMembers = members;
+  },
+};
+
+export function useApiDoubleModule() {
+  const actual = jest.requireActual('@/api/useApi');
+  const record = () =>
+    new Proxy({ isLoading: false, ...apiMembers } as Record<string, unknown>, {
+      get(target, key) {
+        if (typeof key !== 'string' || key in target) return target[key as string];
+        if (key === 'then' || key === 'toJSON') return undefined;
+        return () => Promise.reject(new Error(`useApi().${key} was called, but the test gave no double for it`));
+      },
+    });
+  return { ...actual, useApi: record, default: record };
+}
+
+export type ScreenServerTest = KitServerTest & {
+  /** `renderRoute` of a harness whose API clients talk to the stand-in server. */
+  renderRoute: typeof renderRoute;
+  /** Gives the device a fresh session of a seeded member, as a login would. */
+  signIn(memberId: number): Promise<void>;
+};
+
+/**
+ * Screen tests against the real stand-in server, in Jest's node environment (the test file
+ * starts with the docblock `@jest-environment node`):
+ *
+ *   const t = screenServerTest();
+ *   it('lists the notices', async () => {
+ *     await t.renderRoute('NoticeList');
+ *     expect(await t.rntl.screen.findByText('3월 공지')).toBeTruthy();
+ *   });
+ *
+ * The server starts once per file and is reset, with the stored session removed, before every
+ * test. The app's modules are loaded afresh for its address, so take the testing library from `t`.
+ */
+export function screenServerTest(): ScreenServerTest {
+  const t = kitServerTest() as ScreenServerTest;
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for the server's address */
+  beforeAll(() => {
+    // The fresh registry's testing library must not add hooks of its own from inside this one.
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    t.renderRoute = (require('./testing') as typeof import('./testing')).renderRoute;
+    const { seedSession, tokenResOf } = require('../../devserver/lib/session') as typeof import('../../devserver/lib/session');
+    t.signIn = async (memberId) => {
+      await t.api.apiModule.setToken(tokenResOf(seedSession(t.server.state, memberId)));
+    };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return t;
+}
