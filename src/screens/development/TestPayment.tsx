@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { isCardPaymentPaid, type CardPaymentResultRecord } from '@/helpers/platform';
 
@@ -17,8 +17,7 @@ export const TEST_PAYMENT_DATA = {
 };
 
 /** Development only: runs a card payment and shows the result record as it arrived. */
-export function TestPayment() {
-  const navigation = useNavigation();
+export function TestPayment({ navigation }: ScreenProps<'TestPayment'>) {
   const [attempt, setAttempt] = useState(0);
   const [paying, setPaying] = useState(false);
   const [modal, setModal] = useState(false);
