@@ -8,11 +8,9 @@ const t = screenServerTest();
 // built from the same fresh modules.
 let VersionProbe: ComponentType;
 beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- the fresh modules */
   const { createElement, useEffect, useState } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
   const { useApi } = require('@/api/useApi') as typeof import('@/api/useApi');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   VersionProbe = function Probe() {
     const { checkAuthVersion } = useApi();
     const [newest, setNewest] = useState('');

@@ -62,7 +62,6 @@ export type RenderRouteOptions = {
   /** A route beneath the screen, so the screen is not the first on the stack. */
   beneath?: RouteName;
   /** The component shown for the route; the route table's screen when absent. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
   component?: ComponentType<any>;
   /** The store's workflows (none run when absent) and the services record they receive. */
   rootSaga?: AppStoreOptions['rootSaga'];
@@ -161,7 +160,6 @@ export type ScreenServerTest = KitServerTest & {
  */
 export function screenServerTest(): ScreenServerTest {
   const t = kitServerTest() as ScreenServerTest;
-  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for the server's address */
   beforeAll(() => {
     // The fresh registry's testing library must not add hooks of its own from inside this one.
     process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -171,6 +169,5 @@ export function screenServerTest(): ScreenServerTest {
       await t.api.apiModule.setToken(tokenResOf(seedSession(t.server.state, memberId)));
     };
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return t;
 }

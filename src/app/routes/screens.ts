@@ -17,7 +17,6 @@ import { lazyScreen } from './lazyScreen';
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
 export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 type Screen = ComponentType<any>;
 
 /** The screens of the first bundle: shown before anything could be fetched. */

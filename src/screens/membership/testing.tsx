@@ -33,7 +33,6 @@ function loginStandIn(answer: LoginAnswer) {
 export type RenderOptions = Omit<RenderRouteOptions, 'component' | 'rootSaga'> & { login?: LoginAnswer };
 
 /** Renders `component` as route `name` of the harness's stack, the login answered by `login`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 export function renderScreen(name: RouteName, component: ComponentType<any>, { login, ...options }: RenderOptions = {}) {
   return renderRoute(name, { ...options, component, rootSaga: login ? loginStandIn(login) : undefined });
 }
