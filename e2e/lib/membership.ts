@@ -38,3 +38,6 @@ export async function openOnLogin(ctx: E2EContext, path = '/'): Promise<Page> {
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   return page;
 }
+
+/** Opening any route lives with the app helpers; kept here for the walks that import it from the start-up helpers. */
+export { openRoute } from './app';
