@@ -14,9 +14,9 @@
  *
  *   export function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>) {
  *     const { getNoticeDetail } = useApi();
- *     // useLoad drops late answers and ends `loading` on a failure; see src/helpers.
- *     const notice = useLoad(() => getNoticeDetail({ idx: route.params.idx }), [route.params.idx]);
- *     return <Screen>…{notice.error ? NOTICE_TEXT.failed : …}</Screen>;
+ *     // useLoad (src/helpers) drops late answers and never leaves `loading` set after a failure.
+ *     const { data, error, loading } = useLoad(() => getNoticeDetail({ idx: route.params.idx }), [route.params.idx]);
+ *     return <Screen>…{error ? NOTICE_TEXT.failed : …}</Screen>;
  *   }
  *   const styles = StyleSheet.create({ title: { color: colors.gray900 } });   // colours only via `colors`
  *
