@@ -53,9 +53,6 @@ describe('PurchasePoint', () => {
     { name: 'balance 5000: 17000 typed is cut to the balance', balance: 5000, steps: [['type', '17000']], reported: ['5000'], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
     { name: 'balance 5000: "전액사용" spends the balance', balance: 5000, steps: [['press all']], reported: [5000], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
     { name: 'balance 5000: 4500 is kept as typed', balance: 5000, steps: [['type', '4500']], reported: ['4500'], shown: '4500', left: '500원', allGrey: false, total: '12,500원' },
-    { name: 'balance 5000: letters set 0', balance: 5000, steps: [['type', 'abc']], reported: ['0'], shown: '', left: '5,000원', allGrey: false, total: '17,000원' },
-    { name: 'balance 5000: a minus sign is dropped', balance: 5000, steps: [['type', '-500']], reported: ['500'], shown: '500', left: '4,500원', allGrey: false, total: '16,500원' },
-    { name: 'balance 5000: a decimal point is dropped', balance: 5000, steps: [['type', '10.5']], reported: ['105'], shown: '105', left: '4,895원', allGrey: false, total: '16,895원' },
     { name: 'balance 5000: an emptied box reports empty text', balance: 5000, steps: [['type', '4500'], ['type', '']], reported: ['4500', ''], shown: '', left: '5,000원', allGrey: false, total: '17,000원' },
   ])('$name', ({ balance, steps, reported, shown, left, allGrey, total }) => {
     const reports: unknown[] = [];
@@ -71,6 +68,21 @@ describe('PurchasePoint', () => {
     expect(totalText()).toBe(total);
     expect(screen.getByText(`${total} 결제하기`)).toBeTruthy();
   });
+
+  // Whatever is not a whole number of points is refused: the box keeps the amount typed before.
+  it.each(['10.5', '-500', '1e3', ' 3 ', '3 000', '3,000', '+500', '0x10', 'abc', 'Infinity', '５００', '.'])(
+    '%p is refused and 4500 stays',
+    (entry) => {
+      const reports: unknown[] = [];
+      render(<Sheet memberPoint={5000} itemOrderTotalPrice={TOTAL} reports={reports} />);
+      fireEvent.changeText(box(), '4500');
+      fireEvent.changeText(box(), entry);
+      expect(reports).toEqual(['4500']);
+      expect(box().props.value).toBe('4500');
+      expect(balanceText()).toBe('500원');
+      expect(totalText()).toBe('12,500원');
+    },
+  );
 
   it('shows the placeholder and the guide on an empty box', () => {
     render(<Sheet memberPoint={5000} itemOrderTotalPrice={TOTAL} reports={[]} />);

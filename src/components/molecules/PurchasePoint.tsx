@@ -22,18 +22,20 @@ export type PurchasePointProps = {
 /** Points below this balance cannot be spent at all. */
 const MIN_POINT_BALANCE = 1000;
 
+/** A typed amount of points: digits only, so no sign, decimal point, exponent, separator or blank. */
+const WHOLE_POINTS = /^[0-9]+$/;
+
 /**
- * What a typed text sets the points to, or undefined when the box changes nothing. Only digits
- * reach the amount, so a minus sign or a decimal point typed on a keyboard that offers them is
- * dropped; a text that does not read as a number sets "0".
+ * What a typed text sets the points to, or undefined when the box changes nothing. A text that is
+ * not a whole number of points is refused, so the box keeps the last amount: "10.5" or "-500" must
+ * never turn into another amount. An emptied box reports empty text.
  */
 function typedPoints(text: string, balance: number, orderTotal: number): string | undefined {
-  if (Number.isNaN(Number(text.trim()))) return '0';
+  if (text !== '' && !WHOLE_POINTS.test(text)) return undefined;
   if (balance < MIN_POINT_BALANCE) return undefined;
-  const digits = text.replace(/\D/g, '');
   const most = Math.min(orderTotal, balance);
-  if (digits !== '' && Number(digits) >= most) return String(most);
-  return digits;
+  if (text !== '' && Number(text) >= most) return String(most);
+  return text;
 }
 
 /** The point balance, the points to spend as typed, and "전액사용" for as many as may be spent. */

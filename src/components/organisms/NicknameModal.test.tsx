@@ -49,10 +49,11 @@ describe('NicknameModal', () => {
     ['가'.repeat(21), false],
   ])('%p is valid: %p', (text, valid) => expect(isValidNickname(text)).toBe(valid));
 
-  it('opens with the nickname and the length guide; keeps "확인" off for blanks and one letter', async () => {
+  it('opens with the nickname, the length guide and "확인" off; keeps it off for blanks and one letter', async () => {
     await renderModal();
     expect(input().props.value).toBe('하늘맘');
     expect(guide().props.children).toBe(LENGTH_GUIDE);
+    expect(confirmDisabled()).toBe(true);
     for (const text of ['   ', '하']) {
       fireEvent.changeText(input(), text);
       expect(confirmDisabled()).toBe(true);

@@ -36,9 +36,11 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
   const { alert } = useAlert();
   const [text, setText] = useState(() => nickName);
   const [guide, setGuide] = useState<Guide>(LENGTH_HINT);
-  const valid = isValidNickname(text);
+  // Judged on each change only: the nickname the input opens with is no new choice yet.
+  const [valid, setValid] = useState(false);
 
   const reset = () => {
+    setValid(false);
     setGuide(LENGTH_HINT);
     setText('');
   };
@@ -46,6 +48,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
   const onChangeText = (next: string) => {
     setGuide(LENGTH_HINT);
     setText(next);
+    setValid(isValidNickname(next));
   };
 
   const onCancel = () => {
