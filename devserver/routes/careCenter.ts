@@ -56,7 +56,8 @@ const careCenter: RouteModule = (app, { state }) => {
   app.get<{ Params: { city: string } }>('/api/carecenter/city/:city', async (request) => {
     const region = db().regions.find(([city]) => city === request.params.city);
     if (!region) throw new ApiError(400, 'not found city');
-    return { guList: [ALL, ...region[1]] };
+    // Districts only: "전체" is a choice of the province list, never a place to live in.
+    return { guList: region[1] };
   });
 
   const find = (id: unknown): SeedCareCenter => {

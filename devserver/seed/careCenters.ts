@@ -1,4 +1,5 @@
 /** Care-centre directory fixtures: centres with their pages, regions and members' bookmarks. */
+import { seedRegions } from './regions';
 
 export type SeedCareCenter = {
   carCtId: number;
@@ -15,7 +16,8 @@ export type SeedCareCenter = {
   regDt: string;
 };
 
-const REGIONS: Array<[string, string[]]> = [
+/** The districts that have seeded centres; the region lists themselves name every district. */
+const CENTRE_DISTRICTS: Array<[string, string[]]> = [
   ['서울', ['강남구', '서초구', '송파구']],
   ['경기', ['성남시 분당구', '수원시 영통구']],
   ['부산', ['해운대구']],
@@ -24,7 +26,7 @@ const REGIONS: Array<[string, string[]]> = [
 export function seedCareCenters() {
   const centers: SeedCareCenter[] = [];
   let n = 0;
-  for (const [city, gus] of REGIONS) {
+  for (const [city, gus] of CENTRE_DISTRICTS) {
     for (const gu of gus) {
       for (let k = 0; k < 4; k += 1) {
         n += 1;
@@ -37,7 +39,7 @@ export function seedCareCenters() {
     }
   }
   return {
-    regions: REGIONS,
+    regions: seedRegions(),
     centers,
     bookmarks: [{ memberId: 1001, carCtId: 101 }] as Array<{ memberId: number; carCtId: number }>,
     reviews: [

@@ -19,7 +19,7 @@ async function renderPicker(props: { onSelect?: jest.Mock; onRequestClose?: jest
 }
 const press = (name: string) => fireEvent.press(screen.getByTestId(`location-cell-${name}`));
 const next = () => fireEvent.press(screen.getByTestId('location-button'));
-const selected = (name: string) => screen.getByTestId(`location-cell-${name}`).props.accessibilityState.selected;
+const selected = (name: string) => screen.getByTestId(`location-cell-${name}`).props.accessibilityState.checked;
 
 describe('LocationPicker', () => {
   it('offers the provinces without "전체"', async () => {

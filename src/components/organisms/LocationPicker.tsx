@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal as PlatformModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApi } from '@/helpers';
 import { colors } from '@/components/colors';
@@ -115,16 +115,29 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
   return (
     <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="location-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel="지역 선택 닫기"
+          testID="location-backdrop"
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="location-sheet">
-        <Text size={18} weight="extra-bold">
+        <Text size={18} weight="extra-bold" accessibilityRole="header">
           거주 지역 선택
         </Text>
         <Text size={13} color="A6A6A6" style={styles.subtitle}>
           거주 지역을 선택해주세요.
         </Text>
-        <View style={styles.grid}>
+        {/* Seoul alone has 25 districts: the grid scrolls so that every one can be reached. */}
+        <ScrollView
+          style={styles.gridScroll}
+          contentContainerStyle={styles.grid}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={step === 'SELECT_SIDO' ? '시/도' : '시/군/구'}
+          testID="location-grid"
+        >
           {cells.map((name) => {
             const selected = name === chosen;
             return (
@@ -132,8 +145,9 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
                 key={name}
                 style={[styles.cell, { width: cellWidth, borderColor: selected ? colors.primary1000 : colors.gray700 }]}
                 onPress={() => (step === 'SELECT_SIDO' ? chooseSido(name) : setSggu(name))}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: selected }}
                 testID={`location-cell-${name}`}
               >
                 <Text size={14} color={selected ? 'e74451' : colors.lightMauve.slice(1)}>
@@ -142,7 +156,7 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
               </Pressable>
             );
           })}
-        </View>
+        </ScrollView>
         <Pressable style={styles.button} onPress={onButton} accessibilityRole="button" testID="location-button">
           <Text size={16} weight="bold" color="FFFFFF">
             {step === 'SELECT_SIDO' ? '다음' : '선택완료'}
@@ -170,7 +184,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   subtitle: { marginTop: 8, marginBottom: 20 },
-  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start' },
+  gridScroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start', paddingBottom: 12 },
   cell: { height: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   button: { height: 56, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
 });
