@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appServices, workflowServices } from '@/api/services';
 import { useKitFonts } from '@/components/theme/fonts';
 import { push } from '@/platform/push';
+import { registerStandIn } from '@/platform/standIns';
 import { createAppStore } from '@/store';
 import GestureRoot from './gestures/GestureRoot';
 import { BackgroundRestartTimer } from './health/BackgroundRestartTimer';
@@ -15,6 +16,8 @@ import { withErrorTracker, withUpdateCheck } from './rootWrappers';
 
 // One store for the whole run of the script, created when this module loads.
 const { store, persistor } = createAppStore(workflowServices);
+// Browser tests raise the store's overlays (the consent pop-up, an alert) the way a workflow would.
+registerStandIn('store', { dispatch: (action: { type: string }) => store.dispatch(action) });
 
 /**
  * The app's root: safe-area insets and the store; below the persistence gate (nothing until the

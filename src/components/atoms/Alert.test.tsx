@@ -56,12 +56,12 @@ describe('Alert', () => {
     ['icPopEmojiNotyet', 50],
   ])('shows the picture %s with %i above it', (icon, top) => {
     render(<Alert visible message="안내" icon={icon} />);
-    expect(StyleSheet.flatten(screen.getByTestId(`picture-${icon}`).props.style).marginTop).toBe(top);
+    expect(StyleSheet.flatten(screen.getByTestId(`picture-${icon}`, { includeHiddenElements: true }).props.style).marginTop).toBe(top);
   });
 
   it('shows no picture for another icon name', () => {
     render(<Alert visible message="안내" icon="icUnknown" />);
-    expect(screen.queryByTestId(/^picture-/)).toBeNull();
+    expect(screen.queryByTestId(/^picture-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('without buttons offers one "확인" that fades out and then asks to close', () => {

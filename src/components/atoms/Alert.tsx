@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import {
   Animated,
   StatusBar,
@@ -63,6 +63,7 @@ export function AlertDivider({ horizontal = false }: { horizontal?: boolean }) {
 /** The centred dialog every alert of the app goes through. The owner hides it in `onRequestClose`. */
 function Alert({ visible, title, message, icon, buttons, onRequestClose, titleStyle, messageStyle }: AlertProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  const textId = `alert-text-${useId()}`;
 
   // A new alert raised from a button of the one fading out arrives while `visible` stays true:
   // it fades in afresh rather than staying at the faded-out end.
@@ -96,10 +97,10 @@ function Alert({ visible, title, message, icon, buttons, onRequestClose, titleSt
     <View style={styles.layer} testID="alert">
       <StatusBar translucent backgroundColor="transparent" />
       <Animated.View testID="alert-dim" style={[styles.dim, { opacity: progress, transform: [{ scale }] }]}>
-        <View style={styles.box}>
+        <View style={styles.box} role="dialog" aria-modal aria-labelledby={textId} accessibilityViewIsModal>
           {iconTop !== undefined && <Picture name={icon as 'icHealthInsurance02'} style={[styles.icon, { marginTop: iconTop }]} />}
           <View style={styles.textBlock}>
-            <Text size={14} color="1C1C1C" style={styles.paragraph}>
+            <Text size={14} color="1C1C1C" style={styles.paragraph} nativeID={textId}>
               {title !== '' && (
                 <Text size={14} color="1C1C1C" style={titleStyle}>
                   {title}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers/useAlert';
 import Link from './Link';
+import { touchTarget } from './accessibility';
 import Picture from './Picture';
 import Text from './Text';
 
@@ -50,7 +51,7 @@ export default function AmountBox({ value, onChange, max, min, disable = false, 
 
   return (
     <View style={small ? styles.rowSmall : styles.row}>
-      <Link testID="amount-minus" onPress={decrease} activeOpacity={pressOpacity} style={button}>
+      <Link testID="amount-minus" accessibilityLabel="수량 빼기" onPress={decrease} activeOpacity={pressOpacity} style={button}>
         <Picture name="icMinusBlack" style={picture} />
       </Link>
       <View style={small ? styles.valueBoxSmall : styles.valueBox}>
@@ -58,7 +59,7 @@ export default function AmountBox({ value, onChange, max, min, disable = false, 
           {value}
         </Text>
       </View>
-      <Link testID="amount-plus" onPress={increase} activeOpacity={pressOpacity} style={button}>
+      <Link testID="amount-plus" accessibilityLabel="수량 더하기" onPress={increase} activeOpacity={pressOpacity} style={button}>
         <Picture name="icPlusBlack" style={picture} />
       </Link>
     </View>
@@ -70,8 +71,9 @@ const BORDER = colors.gray590;
 const styles = StyleSheet.create({
   row: { width: 105, flexDirection: 'row', backgroundColor: colors.white, borderWidth: 1, borderColor: BORDER },
   rowSmall: { width: 83, flexDirection: 'row', borderWidth: 1, borderColor: BORDER },
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  buttonSmall: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 30 (24) square; the touch area reaches the finger's size past the box.
+  button: touchTarget(30),
+  buttonSmall: touchTarget(24),
   picture: { width: 12, height: 12 },
   pictureSmall: { width: 11, height: 11 },
   valueBox: {

@@ -102,13 +102,13 @@ export default function Carousel({ data = [], containerStyle, carouselStyle, isV
       />
       {isViewer ? (
         <View style={styles.viewerBar}>
-          <Link testID="carousel-previous" onPress={() => scrollTo((page - 2) * width)} style={styles.arrow}>
+          <Link testID="carousel-previous" accessibilityLabel="이전 사진" onPress={() => scrollTo((page - 2) * width)} style={styles.arrow}>
             <Picture name="arrowLeft" />
           </Link>
           <View style={styles.counter}>
             <Counter page={page} count={count} />
           </View>
-          <Link testID="carousel-next" onPress={() => scrollTo(page * width)} style={styles.arrow}>
+          <Link testID="carousel-next" accessibilityLabel="다음 사진" onPress={() => scrollTo(page * width)} style={styles.arrow}>
             <Picture name="arrowRight" />
           </Link>
         </View>

@@ -35,11 +35,11 @@ describe('Check', () => {
   it('flips its own box without onToggle, and follows a new isChecked', () => {
     const { rerender } = render(<Check label="동의" />);
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByTestId('picture-ic-check-com')).toBeTruthy();
+    expect(screen.getByTestId('picture-ic-check-com', { includeHiddenElements: true })).toBeTruthy();
     rerender(<Check label="동의" isChecked={false} />);
-    expect(screen.getByTestId('picture-ic-check-com')).toBeTruthy();
+    expect(screen.getByTestId('picture-ic-check-com', { includeHiddenElements: true })).toBeTruthy();
     rerender(<Check label="동의" isChecked />);
     rerender(<Check label="동의" isChecked={false} />);
-    expect(screen.getByTestId('picture-ic-check-radio')).toBeTruthy();
+    expect(screen.getByTestId('picture-ic-check-radio', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ export default function CommonHeader({ title, renderLeft, renderRight, container
         </Link>
       )}
       {title ? (
-        <PlatformText allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <PlatformText accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
           {title}
         </PlatformText>
       ) : null}

@@ -10,7 +10,7 @@ describe('Icon', () => {
     ['icClose', 'picture-icWriteClose'],
   ])('%s draws %s', (name, picture) => {
     render(<Icon name={name as IconName} />);
-    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws nothing for a name outside its table', () => {

@@ -67,7 +67,7 @@ export default function ImagePicker({ visible = false, onHide, loadAlbumPage = e
           <Link testID="image-picker-close" onPress={hide} style={styles.headerButton}>
             <Text size={15}>닫기</Text>
           </Link>
-          <Text size={16} weight="bold">
+          <Text size={16} weight="bold" accessibilityRole="header">
             앨범
           </Text>
           <Link testID="image-picker-choose" onPress={() => {}} style={styles.headerButton}>
@@ -81,10 +81,15 @@ export default function ImagePicker({ visible = false, onHide, loadAlbumPage = e
           numColumns={3}
           keyExtractor={(photo, index) => `${index}-${photo.uri}`}
           onEndReached={() => void loadMore()}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const number = selected.indexOf(item.uri) + 1;
             return (
-              <Link testID={`image-picker-photo-${item.uri}`} onPress={() => toggle(item.uri)} style={{ width: cell, height: cell, padding: 1 }}>
+              <Link
+                testID={`image-picker-photo-${item.uri}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={number > 0 ? `사진 ${index + 1}, ${number}번째 선택` : `사진 ${index + 1}`}
+                accessibilityState={{ checked: number > 0 }}
+                onPress={() => toggle(item.uri)} style={{ width: cell, height: cell, padding: 1 }}>
                 <Image source={{ uri: item.uri }} style={styles.photo} />
                 {number > 0 && (
                   <View style={styles.badge}>

@@ -41,7 +41,7 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
               {`/ ${list.length}`}
             </Text>
           </View>
-          <Link testID="image-viewer-close" onPress={() => onClose?.()} style={styles.close}>
+          <Link testID="image-viewer-close" accessibilityLabel="닫기" onPress={() => onClose?.()} style={styles.close}>
             <Picture name="imgCloseIc" />
           </Link>
         </View>
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center' },
   index: { marginRight: 3 },
   count: { opacity: 0.7 },
-  close: { marginRight: 20 },
+  close: { marginRight: 10, padding: 10 },
 });

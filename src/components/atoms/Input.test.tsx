@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Input from './Input';
 
-const labelSize = () => StyleSheet.flatten(screen.getByTestId('input-label').props.style).fontSize;
+const labelSize = () => StyleSheet.flatten(screen.getByTestId('input-label', { includeHiddenElements: true }).props.style).fontSize;
 const field = () => screen.getByDisplayValue(/.*/);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -63,5 +63,25 @@ describe('Input', () => {
     render(<Input placeholder="이메일" value="" append={{ child: <Text>인증</Text>, onPress }} />);
     fireEvent.press(screen.getByText('인증'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Input for screen readers', () => {
+  it.each([
+    ['its label', { placeholder: '비밀번호' }, '비밀번호'],
+    ['the name it is given over its label', { placeholder: 'ID', accessibilityLabel: '아이디(이메일)' }, '아이디(이메일)'],
+  ])('is named by %s, and the drawn label is not read again', (_case, props, name) => {
+    render(<Input value="" {...props} />);
+    expect(screen.getByLabelText(name).props.value).toBe('');
+    expect(screen.queryByText(props.placeholder)).toBeNull();
+  });
+
+  it('makes a pressable end box a named button and a plain mark no control', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Input value="x" placeholder="이메일" append={{ child: <Text>×</Text>, onPress, accessibilityLabel: '이메일 지우기' }} />);
+    fireEvent.press(screen.getByRole('button', { name: '이메일 지우기' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Input value="x" placeholder="이메일" append={{ child: <Text>✓</Text> }} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

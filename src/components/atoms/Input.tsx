@@ -13,11 +13,13 @@ import {
 import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
 import { colors } from '@/components/colors';
+import { HIDDEN_FROM_ACCESSIBILITY, MIN_TOUCH_SIZE } from './accessibility';
 
-export type InputAppend = { child?: ReactNode; onPress?: () => void };
+/** A box at the end of the field; one with `onPress` is a button and needs its name when it shows only a picture. */
+export type InputAppend = { child?: ReactNode; onPress?: () => void; accessibilityLabel?: string };
 
 export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'onBlur' | 'onFocus'> & {
-  /** Shown as the floating label. */
+  /** Shown as the floating label, and the field's accessible name unless `accessibilityLabel` is given. */
   placeholder?: string;
   value: string;
   /** Shown under the field; while present the underline is red. */
@@ -38,7 +40,7 @@ const RAISED_COLOR = colors.primary1000;
  * One-line text field whose label lies over the empty field and rises above it once the field has
  * focus or text.
  */
-export default function Input({ placeholder, value, alert, append, style: _style, onBlur, ref, secureTextEntry, ...rest }: InputProps) {
+export default function Input({ placeholder, value, alert, append, style: _style, onBlur, ref, secureTextEntry, accessibilityLabel, ...rest }: InputProps) {
   const [active, setActive] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   // The latest text, read on blur (the caller's onBlur may already have changed it).
@@ -80,13 +82,14 @@ export default function Input({ placeholder, value, alert, append, style: _style
 
   return (
     <View testID="input" style={hasAlert ? undefined : styles.gapBelow}>
-      <Animated.Text testID="input-label" allowFontScaling={false} style={[styles.label, labelStyle]}>
+      <Animated.Text {...HIDDEN_FROM_ACCESSIBILITY} testID="input-label" allowFontScaling={false} style={[styles.label, labelStyle]}>
         {placeholder}
       </Animated.Text>
       <View testID="input-row" style={[styles.row, { borderBottomColor: hasAlert ? RAISED_COLOR : colors.gray800 }]}>
         <TextInput
           {...rest}
           ref={ref}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           value={value}
           secureTextEntry={secureTextEntry}
           allowFontScaling={false}
@@ -94,11 +97,22 @@ export default function Input({ placeholder, value, alert, append, style: _style
           onBlur={handleBlur}
           style={[styles.field, { fontFamily }]}
         />
-        {append && (
-          <Link style={styles.append} onPress={() => append.onPress?.()} testID="input-append">
-            {append.child}
-          </Link>
-        )}
+        {append &&
+          (append.onPress ? (
+            <Link
+              style={[styles.append, styles.appendButton]}
+              accessibilityLabel={append.accessibilityLabel}
+              onPress={() => append.onPress?.()}
+              testID="input-append"
+            >
+              {append.child}
+            </Link>
+          ) : (
+            // A mark without an action (the "checked" tick) is shown, not pressed.
+            <View style={styles.append} testID="input-append">
+              {append.child}
+            </View>
+          ))}
       </View>
       {hasAlert && (
         <View style={styles.alert} testID="input-alert">
@@ -122,5 +136,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   append: { height: '100%', marginLeft: 10, justifyContent: 'center' },
+  // As large as a finger; the row stays 39 high.
+  appendButton: { minWidth: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, marginVertical: (39 - MIN_TOUCH_SIZE) / 2, alignItems: 'center' },
   alert: { minHeight: 35, marginVertical: 6 },
 });

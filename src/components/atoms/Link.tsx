@@ -11,10 +11,15 @@ export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
 };
 
-/** The kit's touchable: fades while pressed; every pressable thing of the app is built on it. */
-export default function Link({ onPress, disabled = false, loading = false, children, ...rest }: LinkProps) {
+/**
+ * The kit's touchable: fades while pressed; every pressable thing of the app is built on it. It is a
+ * button unless its caller gives another role; a busy or disabled one says so.
+ */
+export default function Link({ onPress, disabled = false, loading = false, children, accessibilityRole = 'button', accessibilityState, ...rest }: LinkProps) {
+  const off = disabled || loading;
+  const state = off ? { ...accessibilityState, ...(off && { disabled: true }), ...(loading && { busy: true }) } : accessibilityState;
   return (
-    <TouchableOpacity {...rest} disabled={disabled || loading} onPress={() => onPress()}>
+    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole} accessibilityState={state} disabled={off} onPress={() => onPress()}>
       {loading && (
         <View style={styles.loading} testID="link-loading">
           <ActivityIndicator color={colors.gray700} />

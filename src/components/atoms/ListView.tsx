@@ -167,6 +167,7 @@ export default function ListView<T = unknown>({
       {showTopButton && (
         <Link
           testID="list-view-top"
+          accessibilityLabel="맨 위로"
           onPress={() => scrollRef.current?.scrollToOffset({ offset: 0, animated: true })}
           style={[styles.topButton, { bottom: insets.bottom + 20 }]}
         >

@@ -109,7 +109,7 @@ export default function Modal({
     <PlatformModal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.window} testID="modal-window">
         <Animated.View testID="modal-dim-layer" style={[styles.dim, { opacity: dimOpacity }]}>
-          <Pressable testID="modal-dim" style={StyleSheet.absoluteFill} onPress={onDimPress} />
+          <Pressable testID="modal-dim" style={StyleSheet.absoluteFill} onPress={onDimPress} accessibilityRole="button" accessibilityLabel="닫기" />
         </Animated.View>
         <Animated.View
           testID="modal-sheet"

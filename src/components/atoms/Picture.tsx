@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
+import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 
 type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string };
 
@@ -73,7 +74,10 @@ const DEFAULT_SIZE = 24;
 
 type PictureProps = { name: PictureName; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** One kit picture, scaled to fit the box its style gives (24 by 24 without one). */
+/**
+ * One kit picture, scaled to fit the box its style gives (24 by 24 without one). It is decoration:
+ * the control around it carries the name.
+ */
 export default function Picture({ name, style, testID }: PictureProps) {
   const { glyph, color } = pictures[name];
   const box = StyleSheet.flatten(style) ?? {};
@@ -81,6 +85,7 @@ export default function Picture({ name, style, testID }: PictureProps) {
   const height = typeof box.height === 'number' ? box.height : DEFAULT_SIZE;
   return (
     <View
+      {...HIDDEN_FROM_ACCESSIBILITY}
       testID={testID ?? `picture-${name}`}
       style={[{ width: DEFAULT_SIZE, height: DEFAULT_SIZE, alignItems: 'center', justifyContent: 'center' }, style]}
     >

@@ -26,6 +26,6 @@ describe('Radio', () => {
   it('changes nothing when pressed without onToggle', () => {
     render(<Radio label="신용카드" />);
     fireEvent.press(screen.getByRole('radio'));
-    expect(screen.getByTestId('picture-ic-check-radio')).toBeTruthy();
+    expect(screen.getByTestId('picture-ic-check-radio', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -30,6 +30,8 @@ export type SelectProps<V extends SelectValue = SelectValue> = {
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
+  /** What is chosen here ("휴대폰 앞자리"); read before the shown value. */
+  accessibilityLabel?: string;
 };
 
 type Row<V> = { key: string; label: string; value: V | undefined };
@@ -51,6 +53,7 @@ export default function Select<V extends SelectValue = SelectValue>({
   containerStyle,
   inputStyle,
   placeholderStyle,
+  accessibilityLabel,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const sheet = Platform.OS === 'ios';
@@ -75,15 +78,23 @@ export default function Select<V extends SelectValue = SelectValue>({
 
   return (
     <View>
-      <Link testID="select-box" onPress={show} style={[styles.box, containerStyle]}>
+      <Link
+        testID="select-box"
+        accessibilityLabel={[accessibilityLabel, chosen ? chosen.label : placeholder].filter(Boolean).join(' ')}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={[styles.box, containerStyle]}
+      >
         <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, chosen ? inputStyle : placeholderStyle]}>
           {chosen ? chosen.label : placeholder}
         </PlatformText>
         <Picture name="arrowSelec" style={styles.arrow} />
       </Link>
       <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide}>
-        <Pressable testID="select-backdrop" style={[styles.backdrop, sheet ? styles.sheetPlace : styles.dialogPlace]} onPress={hide}>
-          <Pressable style={sheet ? styles.sheet : styles.dialog} onPress={noop}>
+        {/* The backdrop lies behind the list, not around it: a button holds no other controls. */}
+        <View style={[styles.backdrop, sheet ? styles.sheetPlace : styles.dialogPlace]}>
+          <Pressable testID="select-backdrop" style={StyleSheet.absoluteFill} onPress={hide} accessibilityRole="button" accessibilityLabel="닫기" />
+          <View style={sheet ? styles.sheet : styles.dialog} role="dialog" aria-label={accessibilityLabel ?? placeholder}>
             {sheet && (
               <View style={styles.bar}>
                 <Link onPress={hide} testID="select-confirm">
@@ -97,7 +108,14 @@ export default function Select<V extends SelectValue = SelectValue>({
               {rows.map((row) => {
                 const selected = row.value === undefined ? chosen === undefined : chosen?.value === row.value;
                 return (
-                  <Link key={row.key} testID={`select-row-${row.key === 'placeholder' ? 'placeholder' : row.value}`} onPress={() => pick(row)} style={styles.row}>
+                  <Link
+                    key={row.key}
+                    testID={`select-row-${row.key === 'placeholder' ? 'placeholder' : row.value}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
+                    onPress={() => pick(row)}
+                    style={styles.row}
+                  >
                     <PlatformText
                       allowFontScaling={false}
                       style={[styles.rowText, row.value === undefined && styles.rowPlaceholder, selected && styles.rowSelected]}
@@ -108,8 +126,8 @@ export default function Select<V extends SelectValue = SelectValue>({
                 );
               })}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );

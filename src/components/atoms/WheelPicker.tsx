@@ -58,8 +58,16 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()}>
-      <Pressable testID="wheel-picker-backdrop" style={styles.dim} onPress={() => onClose?.()}>
-        <Pressable style={styles.sheet} onPress={() => {}}>
+      {/* The backdrop lies behind the sheet, not around it: a button holds no other controls. */}
+      <View style={styles.dim}>
+        <Pressable
+          testID="wheel-picker-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+        />
+        <View style={styles.sheet}>
           <View style={styles.bar}>
             <Link testID="wheel-picker-close" onPress={() => onClose?.()}>
               <Text size={15} weight="bold" color="e74451">
@@ -79,7 +87,14 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
               onMomentumScrollEnd={onScrollEnd}
             >
               {data.map((item, index) => (
-                <Link key={`${index}-${item.label}`} testID={`wheel-picker-row-${index}`} onPress={() => tap(index)} style={styles.row}>
+                <Link
+                  key={`${index}-${item.label}`}
+                  testID={`wheel-picker-row-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === settled }}
+                  onPress={() => tap(index)}
+                  style={styles.row}
+                >
                   <Text size={18} weight={index === settled ? 'bold' : 'regular'} color={index === settled ? '1C1C1C' : 'A6A6A6'}>
                     {item.label}
                   </Text>
@@ -87,8 +102,8 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
               ))}
             </ScrollView>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

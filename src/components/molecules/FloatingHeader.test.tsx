@@ -20,7 +20,7 @@ describe('FloatingHeader', () => {
   it('draws the bookmark by its state and passes its press on; Back outside a navigator does nothing', () => {
     const onPress = jest.fn();
     render(<FloatingHeader left={<Back />} right={<Bookmark checked onPress={onPress} />} />);
-    expect(screen.getByTestId('picture-icBkmarkOnWhite')).toBeTruthy();
+    expect(screen.getByTestId('picture-icBkmarkOnWhite', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('floating-header-bookmark'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(() => fireEvent.press(screen.getByTestId('floating-header-back'))).not.toThrow();

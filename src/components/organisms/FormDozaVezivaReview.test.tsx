@@ -75,10 +75,10 @@ beforeEach(() => {
 describe('FormDozaVezivaReview', () => {
   it('opens a new review with four stars and an empty text', async () => {
     await draw();
-    expect(screen.getAllByTestId('review-star-on')).toHaveLength(4);
+    expect(screen.getAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.getByTestId('review-text').props.value).toBe('');
     fireEvent.press(screen.getByTestId('review-star-2'));
-    expect(screen.getAllByTestId('review-star-on')).toHaveLength(2);
+    expect(screen.getAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it.each([

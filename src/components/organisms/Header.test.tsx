@@ -1,13 +1,13 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { PHONE_INSETS, renderWithInsets } from '@/components/testing';
 import Header, { HeaderSubTitle, HeaderTitle, type HeaderProps } from './Header';
 import Screen from './Screen';
 
-const headerStyle = () => StyleSheet.flatten(screen.getByRole('header').props.style) as ViewStyle;
+const headerStyle = () => StyleSheet.flatten(screen.getByTestId('header').props.style) as ViewStyle;
 
 describe('Header', () => {
   it.each<[string, () => void, number]>([
@@ -35,11 +35,19 @@ describe('Header', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style)).toMatchObject({ paddingHorizontal: 68 });
   });
 
+  it('makes the title the heading, with the back button outside it', () => {
+    render(<Header showBackButton showTitle title="설정" />);
+    const heading = screen.getByRole('header', { name: '설정' });
+    expect(within(heading).queryByRole('link')).toBeNull();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('link', { name: '뒤로가기' })).toBeTruthy();
+  });
+
   it('calls onBackPress instead of going back', () => {
     const onBackPress = jest.fn();
     render(<Header showBackButton onBackPress={onBackPress} />);
-    const back = screen.getByLabelText('Go back');
-    expect(back.props).toMatchObject({ accessibilityHint: 'Navigates to the previous screen', accessibilityRole: 'link' });
+    const back = screen.getByLabelText('뒤로가기');
+    expect(back.props).toMatchObject({ accessibilityHint: '이전 화면으로 돌아갑니다', accessibilityRole: 'link' });
     fireEvent.press(back);
     expect(onBackPress).toHaveBeenCalledWith();
   });
@@ -100,7 +108,7 @@ describe('Header back control on the screen stack', () => {
       act(() => navigationRef.dispatch(StackActions.push(name)));
       await screen.findByText(name);
     }
-    fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('뒤로가기').at(-1)!);
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
   });

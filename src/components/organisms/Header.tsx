@@ -36,11 +36,11 @@ function Header({
   children,
 }: HeaderProps) {
   return (
-    <View accessible accessibilityRole="header" style={[styles.container, { paddingTop: forceInset.top ?? 0 }, containerStyle]}>
+    <View testID="header" style={[styles.container, { paddingTop: forceInset.top ?? 0 }, containerStyle]}>
       <View style={styles.row}>
         {showTitle && (
           <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
-            <PlatformText allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            <PlatformText accessibilityRole="header" allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {title}
             </PlatformText>
           </View>
@@ -48,8 +48,8 @@ function Header({
         <View style={styles.left}>
           {showBackButton && (
             <Link
-              accessibilityLabel="Go back"
-              accessibilityHint="Navigates to the previous screen"
+              accessibilityLabel="뒤로가기"
+              accessibilityHint="이전 화면으로 돌아갑니다"
               accessibilityRole="link"
               onPress={() => (onBackPress ? onBackPress() : goBack())}
             >
@@ -69,7 +69,7 @@ export type HeaderTitleProps = { children?: ReactNode; style?: StyleProp<ViewSty
 export function HeaderTitle({ children, style }: HeaderTitleProps) {
   return (
     <View style={[styles.bigTitleBlock, style]}>
-      <PlatformText allowFontScaling={false} style={styles.bigTitle}>
+      <PlatformText accessibilityRole="header" allowFontScaling={false} style={styles.bigTitle}>
         {children}
       </PlatformText>
     </View>

@@ -66,8 +66,8 @@ describe('GenericTemplate.Header', () => {
     fireEvent.press(screen.getByLabelText('닫기'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('picture-icBack')).toBeTruthy();
-    expect(screen.getByTestId('picture-icWriteClose')).toBeTruthy();
+    expect(screen.getByTestId('picture-icBack', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('picture-icWriteClose', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('has a back button that does nothing without onPress', () => {

@@ -67,7 +67,7 @@ describe('Login: fields', () => {
     expect(screen.getByTestId('login-email-clear')).toBeTruthy();
     type('mom@quoby.kr', '1234');
     expect(screen.queryByText(FIELD_TEXT.badEmail)).toBeNull();
-    expect(screen.getByTestId('picture-ic-confirm')).toBeTruthy();
+    expect(screen.getByTestId('picture-ic-confirm', { includeHiddenElements: true })).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('login-password-clear'));
     expect(screen.getByTestId('login-password').props.value).toBe('');

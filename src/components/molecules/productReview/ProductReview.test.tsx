@@ -73,14 +73,14 @@ describe('ProductReview: score', () => {
     renderReviews({ totalAvg, totalCnt: 2, reviewList: [] });
     expect(screen.getByTestId('review-score-average').props.children).toBe(shown);
     const score = screen.getByTestId('review-score');
-    expect(within(score).getAllByTestId('review-star-on')).toHaveLength(on);
+    expect(within(score).getAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(on);
   });
 
   it('with no reviews shows 0 in grey, no star, no filled bar, the empty text and no "more" bar', () => {
     renderReviews({ totalAvg: undefined });
     expect(screen.getByTestId('review-score-average')).toHaveStyle({ color: '#DADADA' });
     expect(screen.getByTestId('review-score-average').props.children).toBe('0');
-    expect(within(screen.getByTestId('review-score')).queryAllByTestId('review-star-on')).toHaveLength(0);
+    expect(within(screen.getByTestId('review-score')).queryAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('아직 등록된 리뷰가 없습니다.')).toBeTruthy();
     expect(screen.queryByTestId('review-more')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('ProductReview: reviews and photos', () => {
     const item = screen.getByTestId('review-item');
     expect(within(item).getByText('김쿠오비')).toBeTruthy();
     expect(within(item).getByText('2026.12.30')).toBeTruthy();
-    expect(within(item).getAllByTestId('review-star-on')).toHaveLength(4);
+    expect(within(item).getAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(4);
     expect(within(item).queryByText(/^옵션 : /)?.props.children ?? null).toBe(line);
     expect(within(item).queryAllByTestId('review-item-photo')).toHaveLength(0);
   });

@@ -1,0 +1,40 @@
+/** Accessibility checks in the browser: axe-core run in the page and in each of its frames. */
+import fs from 'node:fs';
+import type { Frame, Page } from 'playwright-core';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts that fail a check; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+export type AxeFinding = { frame: string; id: string; impact: string; help: string; targets: string[] };
+
+async function checkFrame(frame: Frame): Promise<AxeFinding[]> {
+  const hasAxe = await frame.evaluate(() => 'axe' in window).catch(() => false);
+  if (!hasAxe) await frame.evaluate(AXE_SOURCE);
+  const violations = await frame.evaluate(async () => {
+    type Result = { id: string; impact: string | null; help: string; nodes: Array<{ target: unknown[] }> };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    return violations.map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
+  });
+  return violations.map((v) => ({ ...v, frame: frame.url() }));
+}
+
+/** Runs axe-core in the page and every frame in it; gives the findings of a failing impact. */
+export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  const findings: AxeFinding[] = [];
+  for (const frame of page.frames()) {
+    if (frame.url() === 'about:blank' || frame.isDetached()) continue;
+    findings.push(...(await checkFrame(frame)));
+  }
+  return findings.filter((f) => FAILING_IMPACTS.has(f.impact));
+}
+
+/** Fails with every critical or serious finding on what the page shows now. */
+export async function expectAccessible(page: Page, what: string) {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
+  throw new Error(`${what}: accessibility findings\n${lines.join('\n')}`);
+}
