@@ -21,7 +21,7 @@ function page(title: string, body: string, script = '') {
 <title>${escapeHtml(title)}</title><script>${WEBVIEW_BRIDGE_SHIM}</script>
 <style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}
 button{display:block;width:100%;margin-top:12px;padding:14px;font-size:16px;border:0;border-radius:8px}
-#pay{background:#e74451;color:#fff}#cancel{background:#eee}.error{color:#e74451;white-space:pre-line}</style></head>
+#pay{background:#c8323f;color:#fff}#cancel{background:#eee}.error{color:#c8323f;white-space:pre-line}</style></head>
 <body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 

@@ -40,9 +40,9 @@ input{flex:1;height:40px;padding:0 10px;font-size:15px;border:1px solid #d8d8d8;
 button{height:42px;padding:0 14px;font-size:15px;border:0;border-radius:4px;background:#1c1c1c;color:#fff}
 ul{list-style:none;margin:0;padding:0}
 li{padding:12px 14px;border-bottom:1px solid #f2f2f2;cursor:pointer}
-.zone{color:#e74451;font-size:13px}.road{font-size:15px;margin:4px 0}.jibun{font-size:13px;color:#a6a6a6}
+.zone{color:#c8323f;font-size:13px}.road{font-size:15px;margin:4px 0}.jibun{font-size:13px;color:#707070}
 .hint{padding:24px 14px;color:#606060;font-size:14px}
-footer{padding:14px;font-size:12px}footer a{color:#a6a6a6}
+footer{padding:14px;font-size:12px}footer a{color:#606060}
 </style></head><body>
 <form id="search-form" role="search">
   <input id="query" name="q" type="search" placeholder="예) 판교역로 10, 테헤란로 123" aria-label="검색어" autocomplete="off">

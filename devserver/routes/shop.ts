@@ -305,7 +305,7 @@ const shop: RouteModule = (app, { state, origin }) => {
 <title>카드 결제</title>
 <style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}
 button{display:block;width:100%;margin-top:12px;padding:14px;font-size:16px;border:0;border-radius:8px}
-#pay{background:#e74451;color:#fff}#cancel{background:#eee}</style></head>
+#pay{background:#c8323f;color:#fff}#cancel{background:#eee}</style></head>
 <body><h1>카드 결제</h1>
 <dl><dt>상품</dt><dd id="item">${escapeHtml(itemName)}</dd><dt>받는 분</dt><dd>${escapeHtml(order.receiveName)}</dd>
 <dt>결제 금액</dt><dd id="amount">${escapeHtml(won(amount))}</dd></dl>

@@ -33,6 +33,7 @@ test('Loading, Login and its refusal alert', async (ctx) => {
   });
   await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
   await page.getByRole('dialog').getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400); // the fade-in
   await expectAccessible(page, 'the alert');
 });
 
@@ -44,11 +45,12 @@ test('Grant, the home pop-up, the tabs and Intro', async (ctx) => {
   await expectAccessible(page, 'Grant');
   await allow.click();
   await waitForTabs(page);
-  await page.getByTestId('main-event-popup').waitFor();
+  await page.getByRole('dialog', { name: '이벤트 안내' }).waitFor();
   await expectAccessible(page, 'the home pop-up');
   await clearStartOverlays(page);
   for (const tab of ['홈', '산후조리원', '커뮤니티', '마이페이지']) {
     await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(500); // the screen that was shown leaves
     await expectAccessible(page, `the ${tab} tab`);
   }
   await openRoute(page, 'Intro');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +14,10 @@ import { BackgroundRestartTimer } from './health/BackgroundRestartTimer';
 import { HealthGate } from './health/HealthGate';
 import { askForPushAndRegister } from './pushRegistration';
 import { withErrorTracker, withUpdateCheck } from './rootWrappers';
+
+// In the browser, screens out of sight leave the page (as they do on the devices) instead of lying
+// hidden behind the one shown, where the keyboard could still reach their controls.
+if (Platform.OS === 'web') enableScreens(true);
 
 // One store for the whole run of the script, created when this module loads.
 const { store, persistor } = createAppStore(workflowServices);

@@ -100,9 +100,10 @@ export function EventModal({ navigation }: EventModalProps) {
 
   const imageWidth = width - 74;
   return (
-    <View testID="event-modal" style={styles.layer}>
+    <View testID="event-modal" style={styles.layer} role="dialog" aria-modal aria-label="이벤트 안내" accessibilityViewIsModal>
       <AdBanner
         dataSource={{ id: request.advid, bannerImageURL: request.imageURL, isLanding: request.isLanding, isForm: request.isForm }}
+        accessibilityLabel="이벤트 보기"
         onNavigation={navigation.openByName}
         imageWidth={imageWidth}
         onPressBefore={onBannerPress}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '@/components/atoms/Text';
 import { useAlert, useLiveAlarmModal, useSelector } from '@/helpers';
@@ -32,7 +33,7 @@ export function LiveAlarmModal() {
         <CloseButton onPress={close} iconSize={18.5} style={styles.closeRow} />
         <View style={styles.box}>
           <View style={styles.logo} testID="live-logo">
-            <Ionicons name="radio" size={18} color={colors.primary1000} />
+            <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="radio" size={18} color={colors.primary1000} />
             <Text size={16} weight="extra-bold" color="e74451" style={styles.logoText}>
               LIVE
             </Text>
@@ -65,7 +66,7 @@ export function LiveAlarmModal() {
             </View>
           </View>
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={reserve}>
-            <Ionicons name="heart" size={18} color={colors.white} />
+            <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="heart" size={18} color={colors.white} />
             <Text size={16} weight="bold" color="FFFFFF" style={styles.buttonText}>
               라이브 알림받기
             </Text>

@@ -80,13 +80,14 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
   };
 
   return (
-    <View testID="main-event-popup" style={styles.layer}>
+    <View testID="main-event-popup" style={styles.layer} role="dialog" aria-modal aria-label="이벤트 안내" accessibilityViewIsModal>
       <View style={{ width, height: imageHeight + ROW_HEIGHT, overflow: 'hidden' }}>
         <View style={[styles.track, { width: width * list.length, transform: [{ translateX: -current * width }] }]}>
           {list.map((ad) => (
             <View key={ad.advid} testID={`main-event-page-${ad.advid}`} style={[styles.page, { width }]}>
               <AdBanner
                 dataSource={{ id: ad.advid, bannerImageURL: ad.imageUrl, isLanding: ad.isLanding, isForm: ad.isForm }}
+                accessibilityLabel="이벤트 보기"
                 onNavigation={navigation.openByName}
                 imageWidth={imageWidth}
                 onLayoutImageHeight={setImageHeight}

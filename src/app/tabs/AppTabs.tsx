@@ -7,6 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
 import { useApi } from '@/api/useApi';
 import { useLoad } from '@/helpers/useLoad';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { fontFamilies } from '@/components/theme/fonts';
 import { selectors, type RootState } from '@/store';
 import { screens } from '@/app/routes/screens';
@@ -27,7 +28,7 @@ function TabLabel({ label, focused, badge, tab }: { label: string; focused: bool
         {label}
       </Text>
       {badge && (
-        <View style={styles.badge} testID={`tab-badge-${tab}`} accessibilityLabel="new">
+        <View style={styles.badge} testID={`tab-badge-${tab}`}>
           <Text allowFontScaling={false} style={styles.badgeText}>
             NEW
           </Text>
@@ -69,12 +70,12 @@ export function AppTabs() {
 
   const optionsOf = (tab: TabSpec): BottomTabNavigationOptions => ({
     headerShown: false,
-    tabBarAccessibilityLabel: tab.label,
+    // No name of its own: the tab is named by what it shows, its label and its "NEW" badge.
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarStyle: tab.hidesTabBar ? { display: 'none' } : barStyle,
     tabBarIconStyle: styles.iconSlot,
     tabBarIcon: ({ focused }) => (
-      <Ionicons name={focused ? tab.icon.focused : tab.icon.unfocused} size={24} color={focused ? colors.black : colors.gray850} />
+      <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name={focused ? tab.icon.focused : tab.icon.unfocused} size={24} color={focused ? colors.black : colors.gray850} />
     ),
     tabBarLabel: ({ focused }) => (
       <TabLabel label={tab.label} focused={focused} badge={tabHasBadge(tab.label, icons)} tab={tab.name} />

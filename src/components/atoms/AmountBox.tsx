@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers/useAlert';
 import Link from './Link';
-import { touchTarget } from './accessibility';
+import { touchTarget } from '@/components/accessibility';
 import Picture from './Picture';
 import Text from './Text';
 

@@ -60,7 +60,7 @@ export default function BottomSheets({ visible = false, close, buttons = [] }: B
   };
 
   return (
-    <PlatformModal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => closeRef.current()}>
+    <PlatformModal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => closeRef.current()} aria-label="선택">
       <View style={styles.dim} testID="bottom-sheets-dim">
         <Animated.View testID="bottom-sheets-block" style={[styles.block, { transform: [{ translateY: offset }] }]}>
           <View style={styles.card}>

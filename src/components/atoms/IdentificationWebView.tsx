@@ -88,7 +88,7 @@ export default function IdentificationWebView({ onSuccess, onFailure }: Identifi
       />
       {loading && (
         <View style={styles.cover} testID="identification-loading" pointerEvents="none">
-          <ActivityIndicator size={24} color={colors.primary1000} />
+          <ActivityIndicator accessibilityLabel="불러오는 중" size={24} color={colors.primary1000} />
         </View>
       )}
     </View>

@@ -61,7 +61,7 @@ export default function ImagePicker({ visible = false, onHide, loadAlbumPage = e
   if (!visible) return null;
   const cell = width / 3;
   return (
-    <Modal visible animationType="slide" onRequestClose={hide}>
+    <Modal visible animationType="slide" onRequestClose={hide} aria-label="앨범">
       <View style={[styles.window, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Link testID="image-picker-close" onPress={hide} style={styles.headerButton}>

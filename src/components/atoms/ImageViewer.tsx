@@ -29,7 +29,7 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
   if (!visible) return null;
   return (
     // The system back button leaves the viewer open: only its close button closes it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}} aria-label="사진 보기">
       <View style={styles.ground}>
         <View style={[styles.header, { marginTop: insets.top }]}>
           <View style={styles.side} />

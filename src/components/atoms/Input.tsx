@@ -13,7 +13,7 @@ import {
 import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
 import { colors } from '@/components/colors';
-import { HIDDEN_FROM_ACCESSIBILITY, MIN_TOUCH_SIZE } from './accessibility';
+import { HIDDEN_FROM_ACCESSIBILITY, MIN_TOUCH_SIZE } from '@/components/accessibility';
 
 /** A box at the end of the field; one with `onPress` is a button and needs its name when it shows only a picture. */
 export type InputAppend = { child?: ReactNode; onPress?: () => void; accessibilityLabel?: string };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { colors } from '@/components/colors';
+import { ariaStateOf } from '@/components/accessibility';
 
 export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   /** Called with no argument. */
@@ -19,10 +20,17 @@ export default function Link({ onPress, disabled = false, loading = false, child
   const off = disabled || loading;
   const state = off ? { ...accessibilityState, ...(off && { disabled: true }), ...(loading && { busy: true }) } : accessibilityState;
   return (
-    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole} accessibilityState={state} disabled={off} onPress={() => onPress()}>
+    <TouchableOpacity
+      {...rest}
+      {...ariaStateOf(state)}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={state}
+      disabled={off}
+      onPress={() => onPress()}
+    >
       {loading && (
         <View style={styles.loading} testID="link-loading">
-          <ActivityIndicator color={colors.gray700} />
+          <ActivityIndicator accessibilityLabel="불러오는 중" color={colors.gray700} />
         </View>
       )}
       {children}

@@ -36,7 +36,7 @@ export default function Loading({ visible = false }: LoadingProps) {
   if (!shown) return null;
   return (
     <Animated.View testID="loading-layer" style={[styles.layer, { opacity }]}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="불러오는 중" />
     </Animated.View>
   );
 }

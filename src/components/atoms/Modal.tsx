@@ -106,7 +106,7 @@ export default function Modal({
 
   return (
     // The system back button is left alone while the sheet is open.
-    <PlatformModal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <PlatformModal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={() => undefined} aria-label={title || '안내'}>
       <View style={styles.window} testID="modal-window">
         <Animated.View testID="modal-dim-layer" style={[styles.dim, { opacity: dimOpacity }]}>
           <Pressable testID="modal-dim" style={StyleSheet.absoluteFill} onPress={onDimPress} accessibilityRole="button" accessibilityLabel="닫기" />

@@ -28,7 +28,7 @@ export default function PaymentView({ data, onCallback }: PaymentViewProps) {
       data={{ ...CARD_PAYMENT_DEFAULTS, ...data }}
       loading={
         <View style={styles.loading}>
-          <ActivityIndicator size={24} color={colors.primary1000} />
+          <ActivityIndicator accessibilityLabel="불러오는 중" size={24} color={colors.primary1000} />
         </View>
       }
       callback={(result) => onCallback?.(result)}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
-import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 
 type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string };
 

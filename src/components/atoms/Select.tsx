@@ -90,11 +90,11 @@ export default function Select<V extends SelectValue = SelectValue>({
         </PlatformText>
         <Picture name="arrowSelec" style={styles.arrow} />
       </Link>
-      <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide}>
+      <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide} aria-label={accessibilityLabel ?? placeholder}>
         {/* The backdrop lies behind the list, not around it: a button holds no other controls. */}
         <View style={[styles.backdrop, sheet ? styles.sheetPlace : styles.dialogPlace]}>
           <Pressable testID="select-backdrop" style={StyleSheet.absoluteFill} onPress={hide} accessibilityRole="button" accessibilityLabel="닫기" />
-          <View style={sheet ? styles.sheet : styles.dialog} role="dialog" aria-label={accessibilityLabel ?? placeholder}>
+          <View style={sheet ? styles.sheet : styles.dialog}>
             {sheet && (
               <View style={styles.bar}>
                 <Link onPress={hide} testID="select-confirm">

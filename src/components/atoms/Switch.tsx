@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Link from './Link';
-import { touchTarget } from './accessibility';
+import { touchTarget } from '@/components/accessibility';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
 import { colors } from '@/components/colors';
 

@@ -57,7 +57,7 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
   const pad = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()}>
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()} aria-label="선택">
       {/* The backdrop lies behind the sheet, not around it: a button holds no other controls. */}
       <View style={styles.dim}>
         <Pressable

@@ -30,8 +30,12 @@ export type AdViewProps = {
   onPressBefore?: () => void;
   /** Called first on every tap (the event pop-up closes itself with it). */
   isMainSwiperPopup?: () => void;
+  /** The banner's name for screen readers; its picture has no text to read. */
+  accessibilityLabel?: string;
 };
 
+/** What a banner without a name of its own is called. */
+const AD_NAME = '광고 보기';
 const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
 const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
 /** The wrapper itself alerts for these failures (no connection, a missing path). */
@@ -52,6 +56,7 @@ const PLACEHOLDER_RATIO = 240 / 640;
  */
 export default function AdView({
   dataSource,
+  accessibilityLabel = AD_NAME,
   onNavigation,
   children,
   imageWidth,
@@ -152,7 +157,13 @@ export default function AdView({
   );
 
   return (
-    <Link testID="ad-view" style={[styles.banner, contentContainerStyle]} onPress={() => void onPress()}>
+    <Link
+      testID="ad-view"
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.banner, contentContainerStyle]}
+      onPress={() => void onPress()}
+    >
       {children ?? image}
     </Link>
   );

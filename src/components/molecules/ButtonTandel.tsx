@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TAG } from '@/api/constants';
@@ -50,7 +51,7 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
         </Text>
       )}
       <Link accessibilityRole="button" testID="button-tandel" onPress={() => void press()} style={styles.button}>
-        <Ionicons name="sparkles" size={16} color={colors.white} allowFontScaling={false} style={styles.icon} />
+        <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="sparkles" size={16} color={colors.white} allowFontScaling={false} style={styles.icon} />
         <Text size={16} weight="extra-bold" color="FFFFFF">
           아기 이름·사주보기
         </Text>

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAlert } from '@/helpers/useAlert';
@@ -82,7 +83,7 @@ export default function EventFormDatePicker({
           {value || today}
         </Text>
         <View testID="event-form-date-icon">
-          <Ionicons name="calendar-outline" size={18} color={colors.gray850} allowFontScaling={false} />
+          <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="calendar-outline" size={18} color={colors.gray850} allowFontScaling={false} />
         </View>
       </Link>
       <DateTimePicker

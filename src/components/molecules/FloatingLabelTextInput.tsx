@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, TextInput, View, type StyleProp, type Vie
 import { colors } from '@/components/colors';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
+import { touchTarget } from '@/components/accessibility';
 import { fontFamilies } from '@/components/theme/fonts';
 
 export type FloatingLabelTextInputProps = {
@@ -66,6 +67,7 @@ export default function FloatingLabelTextInput({
       <View style={styles.row}>
         <TextInput
           ref={ref}
+          accessibilityLabel={label || placeholder}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_GREY}
@@ -83,7 +85,7 @@ export default function FloatingLabelTextInput({
           style={styles.field}
         />
         <Animated.View testID="floating-clear" style={{ opacity: filled }}>
-          <Link onPress={() => onClear?.()} style={styles.clear} testID="floating-clear-button">
+          <Link onPress={() => onClear?.()} accessibilityLabel={`${label || placeholder || '입력'} 지우기`} style={styles.clear} testID="floating-clear-button">
             <Picture name="ic-txt-del" style={styles.clearPicture} />
           </Link>
         </Animated.View>
@@ -100,7 +102,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontFamilies.regular, height: 18 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
   field: { flex: 1, height: '100%', fontFamily: fontFamilies.regular, fontSize: 15, color: colors.blackTwo, padding: 0 },
-  clear: { padding: 6 },
+  // The mark is drawn 30 square with its padding; the touch area grows to a finger's size around it.
+  clear: touchTarget(30),
   clearPicture: { width: 18, height: 18 },
   underline: { height: 1, backgroundColor: colors.gray700 },
   focusLine: { height: 1, backgroundColor: colors.primary1000 },

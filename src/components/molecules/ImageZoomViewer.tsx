@@ -42,7 +42,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="사진 보기">
       <View style={[styles.dim, { paddingTop: insets.top }]}>
         <View style={styles.top}>
           <View style={styles.side} />

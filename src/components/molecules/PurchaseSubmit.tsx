@@ -43,7 +43,7 @@ export default function PurchaseSubmit({ data, onToggleAgree, onPay, isLoading =
         style={styles.pay}
       >
         {isLoading ? (
-          <ActivityIndicator testID="purchase-pay-busy" color={colors.white} />
+          <ActivityIndicator accessibilityLabel="불러오는 중" testID="purchase-pay-busy" color={colors.white} />
         ) : (
           <Text size={16} weight="extra-bold" color="FFFFFF">
             {`${won(amountToPay(data))} 결제하기`}

@@ -89,7 +89,7 @@ export default function DaumPostCodeModal({ isOpen = false, onRequestClose, call
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal visible={isOpen} transparent statusBarTranslucent animationType="none" onRequestClose={close}>
+    <Modal visible={isOpen} transparent statusBarTranslucent animationType="none" onRequestClose={close} aria-label="주소검색">
       <Animated.View testID="postcode-modal" style={[styles.layer, { opacity: shown, transform: [{ translateY }] }]}>
         <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + BAR_HEIGHT }]}>
           <Text size={16} weight="bold">

@@ -150,7 +150,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
       <ReviewFormSubmitButton disabled={!canSubmit(form)} onPress={() => void submit()} />
       {submitting && (
         <View style={styles.cover} testID="review-submitting">
-          <ActivityIndicator color={colors.white} size="large" />
+          <ActivityIndicator accessibilityLabel="불러오는 중" color={colors.white} size="large" />
         </View>
       )}
     </View>

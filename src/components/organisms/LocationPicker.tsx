@@ -6,6 +6,7 @@ import { colors } from '@/components/colors';
 import Alert from '@/components/atoms/Alert';
 import Text from '@/components/atoms/Text';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { ariaStateOf } from '@/components/accessibility';
 
 const LOCATION_SHEET_HEIGHT = 475;
 const LOCATION_SLIDE_MS = 200;
@@ -113,7 +114,7 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [LOCATION_SHEET_HEIGHT, 0] });
 
   return (
-    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined}>
+    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined} aria-label="거주 지역 선택">
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -147,7 +148,7 @@ export default function LocationPicker({ isOpen = false, onRequestClose, onSelec
                 onPress={() => (step === 'SELECT_SIDO' ? chooseSido(name) : setSggu(name))}
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ checked: selected }}
+                {...ariaStateOf({ checked: selected })} accessibilityState={{ checked: selected }}
                 testID={`location-cell-${name}`}
               >
                 <Text size={14} color={selected ? 'e74451' : colors.lightMauve.slice(1)}>

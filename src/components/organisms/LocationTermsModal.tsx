@@ -11,6 +11,7 @@ import Icon from '@/components/atoms/Icon';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { ariaStateOf } from '@/components/accessibility';
 
 /** JSON {date, value}: the marketing answer given here, with a date a day after it was given. */
 const LOCATION_REQUIRED_MESSAGE = '위치기반서비스약관에 동의해 주셔야 합니다';
@@ -64,7 +65,7 @@ type ConsentRowProps = { testID: string; on: boolean; label: string; bold?: bool
 /** A consent row: its mark, its label and the small grey required/optional tag. */
 function ConsentRow({ testID, on, label, bold = false, tag, onPress }: ConsentRowProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="checkbox" {...ariaStateOf({ checked: on })} accessibilityState={{ checked: on }} style={styles.row} onPress={onPress}>
       <RadioMark on={on} />
       <Text size={14} weight={bold ? 'bold' : 'regular'} style={styles.rowLabel}>
         {label}
@@ -128,7 +129,7 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
 
   return (
     <FadeOverlay visible={visible}>
-      <View style={styles.card}>
+      <View style={styles.card} role="dialog" aria-modal aria-label="약관 동의" accessibilityViewIsModal>
         <Icon name="icLocationPop" style={styles.icon} />
         <Text size={16} weight="extra-bold" lineHeight={24} style={styles.heading}>
           {'아래 약관에 동의하시면 쿠오비로\n주변 병원을 찾을 수 있습니다.'}
@@ -145,13 +146,25 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
         <View style={styles.hairline} />
 
         <View style={styles.row}>
-          <TouchableOpacity testID="terms-location" style={styles.rowMain} onPress={() => setLocation((on) => !on)}>
+          <TouchableOpacity
+            testID="terms-location"
+            accessibilityRole="checkbox"
+            {...ariaStateOf({ checked: location })} accessibilityState={{ checked: location }}
+            style={styles.rowMain}
+            onPress={() => setLocation((on) => !on)}
+          >
             <RadioMark on={location} />
             <Text size={14} style={styles.rowLabel}>
               위치기반 서비스 약관
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="terms-location-arrow" accessibilityRole="button" onPress={openTerms} style={styles.arrow}>
+          <TouchableOpacity
+            testID="terms-location-arrow"
+            accessibilityRole="button"
+            accessibilityLabel="위치기반 서비스 약관 보기"
+            onPress={openTerms}
+            style={styles.arrow}
+          >
             <Picture name="arrowSelec" style={styles.arrowIcon} />
           </TouchableOpacity>
         </View>

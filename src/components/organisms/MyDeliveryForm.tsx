@@ -27,9 +27,12 @@ export type MyDeliveryFormProps = {
   onChangeAddressInfo: (result: PostcodeResult) => void;
 };
 
+/** The address box's text before an address is found, and its button's name. */
+const SEARCH_TEXT = '주소 검색';
+
 export const DEFAULT_DELIVERY_FORM: DeliveryFormRecord = {
   title: '',
-  address: '주소 검색',
+  address: SEARCH_TEXT,
   addressDetail: '',
   name: '',
   phone1: '010',
@@ -38,8 +41,9 @@ export const DEFAULT_DELIVERY_FORM: DeliveryFormRecord = {
 };
 
 const PHONE_PREFIX = '010';
-/** The two four-digit parts after the prefix. */
+/** The two four-digit parts after the prefix, with the names a screen reader gives them. */
 const PHONE_PARTS = ['phone2', 'phone3'] as const;
+const PHONE_PART_NAMES = { phone2: '연락처 가운데 자리', phone3: '연락처 끝자리' } as const;
 const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'].map((p) => ({ label: p, value: p }));
 
 function Field(props: TextInputProps) {
@@ -79,14 +83,19 @@ export default function MyDeliveryForm({ dataSource = DEFAULT_DELIVERY_FORM, onC
         />
       </Block>
       <Block label="배송지">
-        <Link testID="delivery-address" onPress={openSearch} style={[styles.input, styles.addressBox]}>
+        <Link
+          testID="delivery-address"
+          accessibilityLabel={dataSource.address && dataSource.address !== SEARCH_TEXT ? `${SEARCH_TEXT} ${dataSource.address}` : SEARCH_TEXT}
+          onPress={openSearch}
+          style={[styles.input, styles.addressBox]}
+        >
           {dataSource.address ? (
             <Text size={14} color="1C1C1C" numberOfLines={1}>
               {dataSource.address}
             </Text>
           ) : (
             <Text size={14} color="C8C2C3">
-              주소 검색
+              {SEARCH_TEXT}
             </Text>
           )}
         </Link>
@@ -108,6 +117,7 @@ export default function MyDeliveryForm({ dataSource = DEFAULT_DELIVERY_FORM, onC
               data={PHONE_PREFIXES}
               value={dataSource.phone1}
               placeholder={PHONE_PREFIX}
+              accessibilityLabel="연락처 앞자리"
               // The placeholder row reads "010", so choosing it means 010.
               onSelect={(value) => change('phone1')(value ?? PHONE_PREFIX)}
               containerStyle={styles.prefixBox}
@@ -117,6 +127,7 @@ export default function MyDeliveryForm({ dataSource = DEFAULT_DELIVERY_FORM, onC
             <Field
               key={part}
               testID={`delivery-${part}`}
+              accessibilityLabel={PHONE_PART_NAMES[part]}
               keyboardType="number-pad"
               maxLength={4}
               value={dataSource[part]}

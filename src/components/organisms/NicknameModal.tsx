@@ -6,6 +6,7 @@ import { memberNickNameUpdateRequest } from '@/store/member/actions';
 import { fromMember } from '@/store/selectors';
 import { colors } from '@/components/colors';
 import Text from '@/components/atoms/Text';
+import { ariaStateOf } from '@/components/accessibility';
 
 const NICKNAME_MIN = 2;
 const NICKNAME_MAX = 20;
@@ -77,9 +78,9 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
   const lineColor = guide.error ? colors.primary1000 : colors.gray700;
 
   return (
-    <PlatformModal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <PlatformModal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="닉네임 설정">
       <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="nickname-modal">
-        <View style={styles.popup}>
+        <View style={styles.popup} accessibilityViewIsModal>
           <View style={styles.body}>
             <Text size={17}>커뮤니티에서 사용할</Text>
             <Text size={17} weight="extra-bold">
@@ -90,6 +91,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
             </Text>
             <TextInput
               testID="nickname-input"
+              accessibilityLabel="닉네임(필수)"
               value={text}
               onChangeText={onChangeText}
               placeholder={nickName}
@@ -112,7 +114,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
               onPress={onConfirm}
               disabled={!valid}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !valid }}
+              {...ariaStateOf({ disabled: !valid })} accessibilityState={{ disabled: !valid }}
               testID="nickname-confirm"
             >
               <Text size={15} weight="bold" color={valid ? '1C1C1C' : 'C8C2C3'}>

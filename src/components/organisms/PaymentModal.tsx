@@ -46,7 +46,7 @@ export default function PaymentModal({ visible = false, onRequestClose, data }: 
 
   return (
     // The system back button leaves the payment open: only the close button ends it.
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => {}}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={() => {}} aria-label="결제">
       <Animated.View testID="payment-modal" style={[styles.fill, { opacity: progress }]}>
         <GenericTemplate insetTop>
           <GenericTemplate.Header>

@@ -11,6 +11,7 @@ import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import { deviceStore } from '@/store/storageKeys';
+import { ariaStateOf } from '@/components/accessibility';
 
 export const BLOCK_DEBOUNCE_MS = 300;
 export const BLOCK_FAILED_TEXT = '차단 상태를 바꾸지 못했습니다.\n잠시후 다시 시도해주세요.';
@@ -172,7 +173,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
 
   const actionHeight = 120 + insets.bottom;
   return (
-    <PlatformModal transparent statusBarTranslucent visible animationType="fade" onRequestClose={() => undefined}>
+    <PlatformModal transparent statusBarTranslucent visible animationType="fade" onRequestClose={() => undefined} aria-label="프로필">
       <View style={styles.dim} testID="profile-modal">
         <View style={styles.panel}>
           <Pressable style={styles.close} onPress={() => onRequestClose?.()} accessibilityRole="button" accessibilityLabel="닫기" testID="profile-close">
@@ -183,7 +184,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
             onPress={onAddFriend}
             disabled={isFriend}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isFriend }}
+            {...ariaStateOf({ disabled: isFriend })} accessibilityState={{ disabled: isFriend }}
             testID="profile-friend"
           >
             <Picture name={isFriend ? 'icFriendDone' : 'icFriendAdd'} style={{ width: 35, height: 28 }} />

@@ -176,6 +176,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       : clearIcon.id
         ? {
             child: <MembershipPicture name="ic-txt-del" style={styles.fieldIcon} testID="login-email-clear" />,
+            accessibilityLabel: '이메일 지우기',
             onPress: () => {
               setValues((v) => ({ ...v, id: '' }));
               setStatus((s) => ({ ...s, id: '' }));
@@ -187,6 +188,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const passwordAppend = clearIcon.pw
     ? {
         child: <MembershipPicture name="ic-txt-del" style={styles.fieldIcon} testID="login-password-clear" />,
+        accessibilityLabel: '비밀번호 지우기',
         onPress: () => applyValues({ ...values, pw: '' }, false),
       }
     : undefined;
@@ -243,7 +245,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             alert={fieldAlert(status.pw)}
             append={passwordAppend}
           />
-          <Link style={styles.kakao} onPress={() => void linking.openURL(KAKAOTALK_CHANNEL).catch(() => undefined)}>
+          <Link accessibilityRole="link" style={styles.kakao} onPress={() => void linking.openURL(KAKAOTALK_CHANNEL).catch(() => undefined)}>
             <MembershipPicture name="ic_kakaotalk" style={styles.kakaoIcon} />
             <Text size={13}>카카오톡 문의하러 가기</Text>
           </Link>

@@ -25,7 +25,7 @@ export default function PickerWindow({ selected, onSetValue, onClose, animationT
     onClose?.();
   };
   return (
-    <Modal visible transparent animationType={animationType} onRequestClose={() => onClose?.()}>
+    <Modal visible transparent animationType={animationType} onRequestClose={() => onClose?.()} aria-label="날짜 선택">
       <View style={styles.dim}>
         <View style={styles.bar}>
           <Link testID="date-picker-choose" onPress={choose}>

@@ -59,7 +59,7 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
         </ScrollView>
       ) : null}
       {Platform.OS === 'android' ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="옵션 선택">
           <View style={styles.layer}>
             <Link testID="product-option-backdrop" onPress={() => setOpen(false)} activeOpacity={1} style={styles.backdrop}>
               <View />

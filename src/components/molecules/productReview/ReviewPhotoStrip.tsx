@@ -23,7 +23,7 @@ export function PhotoRow({ photos, size, onSetImage, testID }: ReviewPhotoStripP
           onPress={() => onSetImage?.(viewerList(list), index)}
           style={[styles.photo, { width: size, height: size }, index < list.length - 1 && styles.gap]}
         >
-          <ActivityIndicator color={colors.gray800} style={StyleSheet.absoluteFill} />
+          <ActivityIndicator accessibilityLabel="불러오는 중" color={colors.gray800} style={StyleSheet.absoluteFill} />
           <Image source={{ uri: photo.fileUrl }} style={StyleSheet.absoluteFill} />
         </Link>
       ))}

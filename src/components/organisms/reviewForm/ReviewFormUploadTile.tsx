@@ -54,7 +54,7 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
       ) : null}
       {waiting && (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.white} testID="review-photo-spinner" />
+          <ActivityIndicator accessibilityLabel="불러오는 중" color={colors.white} testID="review-photo-spinner" />
         </View>
       )}
       {photo.error && (

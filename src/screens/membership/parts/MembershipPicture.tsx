@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 
 type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string; scale?: number };
 
@@ -32,7 +33,7 @@ export function MembershipPicture({ name, style, testID }: Props) {
   const width = typeof box.width === 'number' ? box.width : 24;
   const height = typeof box.height === 'number' ? box.height : 24;
   return (
-    <View testID={testID ?? `picture-${name}`} style={[styles.box, style]}>
+    <View {...HIDDEN_FROM_ACCESSIBILITY} testID={testID ?? `picture-${name}`} style={[styles.box, style]}>
       <Ionicons name={glyph} size={Math.min(width, height) * scale} color={color} allowFontScaling={false} />
     </View>
   );
