@@ -13,18 +13,18 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   await page.getByTestId('maintenance-view').waitFor();
   await page.frameLocator('[data-testid="maintenance-page"] iframe').getByText('서비스 점검 중입니다').waitFor();
   await page.getByText('새로고침', { exact: true }).waitFor();
-  expectTrue((await page.getByTestId('tab-Home').count()) === 0, 'the screen stack should be gone');
+  expectTrue((await page.getByRole('tab', { name: '홈' }).count()) === 0, 'the screen stack should be gone');
   expectTrue((await page.getByTestId('system-alert').count()) === 0, 'no system alert while down');
   expectTrue((await page.getByTestId('overlay-AlertHost').count()) === 0, 'no overlay while down');
   await ctx.screenshot('maintenance');
 
   // Still down: "새로고침" keeps the page.
-  await page.getByText('새로고침', { exact: true }).click();
+  await page.getByRole('button', { name: '새로고침', exact: true }).click();
   await page.waitForTimeout(300);
   await page.getByTestId('maintenance-view').waitFor();
 
   ctx.server.state.healthUp = true;
-  await page.getByText('새로고침', { exact: true }).click();
+  await page.getByRole('button', { name: '새로고침', exact: true }).click();
   await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
   await page.getByTestId('loading-screen').waitFor();
   // The stack started again at its first route, which leads the signed-in member to the tabs.

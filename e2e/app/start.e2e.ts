@@ -1,10 +1,11 @@
 import { openApp, pressSystemAlertButton } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { loginEmail } from '../lib/membership';
 
 test('the app loads and shows its first screen, the start-up checks, then Login', async (ctx) => {
   const page = await openApp(ctx);
   await page.getByTestId('loading-screen').waitFor();
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   await ctx.screenshot('first-screen');
 });
 

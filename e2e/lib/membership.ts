@@ -5,16 +5,25 @@ import type { E2EContext } from './harness';
 
 export const SEEDED_MOTHER = { email: 'mom@quoby.kr', password: 'quoby1234!' } as const;
 
+/** The login screen's controls, by the names a screen reader gives them. */
+export const loginEmail = (page: Page) => page.getByRole('textbox', { name: 'ID(이메일)', exact: true });
+export const loginPassword = (page: Page) => page.getByLabel('비밀번호', { exact: true });
+export const loginButton = (page: Page) => page.getByRole('button', { name: '로그인', exact: true });
+/** The permission screen's "허용하기". */
+export const grantAllow = (page: Page) => page.getByRole('button', { name: '허용하기', exact: true });
+/** A tab of the bottom bar, by its label. */
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
 /** Types the e-mail and password into the login screen and presses "로그인". */
 export async function submitLogin(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  await loginEmail(page).fill(email);
+  await loginPassword(page).fill(password);
+  await loginButton(page).click();
 }
 
 /** Waits for the tab bar with the Home tab shown. */
 export async function waitForTabs(page: Page) {
-  await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+  await tab(page, '홈').waitFor({ timeout: 15_000 });
   await page.getByTestId('placeholder-Home').waitFor();
 }
 
@@ -24,10 +33,10 @@ export async function waitForTabs(page: Page) {
  */
 export async function logInToTabs(ctx: E2EContext, member: { email: string; password: string } = SEEDED_MOTHER): Promise<Page> {
   const page = await openApp(ctx);
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   await submitLogin(page, member.email, member.password);
-  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
-  await page.getByTestId('grant-allow').click();
+  await grantAllow(page).waitFor({ timeout: 15_000 });
+  await grantAllow(page).click();
   await waitForTabs(page);
   return page;
 }
@@ -35,7 +44,7 @@ export async function logInToTabs(ctx: E2EContext, member: { email: string; pass
 /** Opens the app and waits for the login screen that a start without a session shows. */
 export async function openOnLogin(ctx: E2EContext, path = '/'): Promise<Page> {
   const page = await openApp(ctx, path);
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   return page;
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 async function closeHomePopup(page: Page) {
   const popup = page.getByTestId('main-event-popup');
   for (let i = 0; i < 10; i += 1) {
-    await popup.getByText('닫기', { exact: true }).first().click();
+    await popup.getByRole('button', { name: '닫기', exact: true }).first().click();
     try {
       await popup.waitFor({ state: 'detached', timeout: 1000 });
       return;

@@ -1,6 +1,6 @@
 import { clearProtectedStore, openRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
+import { grantAllow, logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
 const EXIT_TOAST = '한번 더 누르시면 종료됩니다';
@@ -19,10 +19,10 @@ test('login refusals of the server show under their field, and a good login goes
   }
   await ctx.screenshot('refused');
   // Typing again clears the password's refusal and enables the button.
-  await page.getByTestId('login-password').fill('quoby1234!');
+  await loginPassword(page).fill('quoby1234!');
   expectTrue((await page.getByText('*비밀번호가 일치하지 않습니다.').count()) === 0, 'the refusal goes with the next change');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  await loginButton(page).click();
+  await grantAllow(page).waitFor({ timeout: 15_000 });
 });
 
 test('a login after a fresh start sends the push user id that the push service reported', async (ctx) => {
@@ -39,16 +39,16 @@ test('a login after a fresh start sends the push user id that the push service r
 
 test('the keyboard key sends a malformed e-mail, which the server refuses under the e-mail field', async (ctx) => {
   const page = await openOnLogin(ctx);
-  await page.getByTestId('login-email').fill('mom@quoby');
-  await page.getByTestId('login-password').fill('quoby1234!');
-  expectTrue(await page.getByTestId('login-button').isDisabled(), 'the button stays off for a malformed e-mail');
-  await page.getByTestId('login-password').press('Enter');
+  await loginEmail(page).fill('mom@quoby');
+  await loginPassword(page).fill('quoby1234!');
+  expectTrue(await loginButton(page).isDisabled(), 'the button stays off for a malformed e-mail');
+  await loginPassword(page).press('Enter');
   const sent = () => ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
   for (let i = 0; i < 100 && sent().length === 0; i += 1) await page.waitForTimeout(100);
   expectTrue((sent()[0]?.body as { email?: string } | undefined)?.email === 'mom@quoby', 'the sign-in should carry the typed e-mail');
   // The refusal stands under the e-mail field and the screen stays.
   await page.getByText('*이메일 형식이 올바르지 않습니다.', { exact: true }).waitFor();
-  expectTrue((await page.getByTestId('grant-allow').count()) === 0, 'a refused login goes nowhere');
+  expectTrue((await grantAllow(page).count()) === 0, 'a refused login goes nowhere');
 });
 
 test('a failing session check before the login alerts and sends no sign-in', async (ctx) => {
@@ -75,10 +75,10 @@ test('a login asked for by a tab route opens the tabs on that tab', async (ctx) 
 test('"회원가입" and "아이디 찾기" open their routes', async (ctx) => {
   const page = await openOnLogin(ctx);
   await dismissEnvBadge(page);
-  await page.getByText('아이디 찾기', { exact: true }).click();
+  await page.getByRole('button', { name: '아이디 찾기', exact: true }).click();
   await page.getByTestId('placeholder-ForgotUserInfo').getByText('"target": "id"').waitFor();
   await page.getByTestId('placeholder-ForgotUserInfo').getByRole('button', { name: '뒤로' }).click();
-  await page.getByText('회원가입', { exact: true }).click();
+  await page.getByRole('button', { name: '회원가입', exact: true }).click();
   await page.getByTestId('placeholder-Signup').getByText('"screenName": "Grant"').waitFor();
 });
 
@@ -86,16 +86,16 @@ test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx
   const page = await openOnLogin(ctx);
   await page.goBack();
   await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
-  await page.getByTestId('login-email').waitFor();
+  await loginEmail(page).waitFor();
 
   await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
-  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  await grantAllow(page).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(2100);
   await page.goBack();
   await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
-  await page.getByTestId('grant-allow').waitFor();
+  await grantAllow(page).waitFor();
 
-  await page.getByTestId('grant-allow').click();
+  await grantAllow(page).click();
   await waitForTabs(page);
   await openRoute(page, 'Intro');
   await page.getByText('누보캠을 연동하여').waitFor();
@@ -104,7 +104,7 @@ test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx
   await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
   await page.getByText('누보캠을 연동하여').waitFor();
   await ctx.screenshot('intro');
-  await page.getByText('시작하기', { exact: true }).click();
+  await page.getByRole('button', { name: '시작하기', exact: true }).click();
   await page.waitForFunction(() => {
     const nav = (window as { __quobyStandIns?: { navigation?: { currentRoute(): string | undefined } } }).__quobyStandIns?.navigation;
     return nav?.currentRoute() === 'Home';
@@ -115,5 +115,5 @@ test('the walkthrough sends a visitor without a session to Login', async (ctx) =
   const page = await logInToTabs(ctx);
   await clearProtectedStore(page);
   await openRoute(page, 'Intro');
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
 });

@@ -1,13 +1,13 @@
 import { clearProtectedStore, openApp, storedValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+import { logInToTabs, loginEmail, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 
 test('first start: Login after the checks, a seeded member logs in, allows the permissions and lands on the tabs; the next start goes straight to the tabs', async (ctx) => {
   const page = await openApp(ctx);
   await page.getByTestId('loading-screen').waitFor();
   await page.getByText('앱을 실행중...').waitFor();
   await ctx.screenshot('loading');
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   await page.getByText('서비스를 이용해 주시기 바랍니다.').waitFor();
   await ctx.screenshot('login');
 
@@ -16,7 +16,7 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
   await page.getByText('파일 및 미디어 접근(선택)').waitFor();
   await ctx.screenshot('grant');
   expectTrue((await storedValue(page, 'isGrantView')) === null, 'nothing is stored before "허용하기"');
-  await page.getByText('허용하기', { exact: true }).click();
+  await page.getByRole('button', { name: '허용하기', exact: true }).click();
   await waitForTabs(page);
   expectTrue((await storedValue(page, 'isGrantView')) === 'granted', 'the permission screen should be recorded');
   expectTrue((await storedValue(page, 'is_mother')) === 'Y', 'the seeded mother should be marked');
@@ -26,7 +26,7 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
   await page.reload();
   await page.getByTestId('loading-screen').waitFor();
   await waitForTabs(page);
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the next start should not ask to log in');
+  expectTrue((await loginEmail(page).count()) === 0, 'the next start should not ask to log in');
   await ctx.screenshot('tabs-after-restart');
 });
 
@@ -45,7 +45,7 @@ test('the inspection notice shows its period and holds the start', async (ctx) =
   await notice.getByText('2027년 01월 01일 06:30').waitFor();
   await ctx.screenshot('inspection');
   await page.waitForTimeout(2500);
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'no route may open during an inspection');
+  expectTrue((await loginEmail(page).count()) === 0, 'no route may open during an inspection');
 });
 
 test('an installed version below the newest one shows the update alert, and the start stays', async (ctx) => {
@@ -54,7 +54,7 @@ test('an installed version below the newest one shows the update alert, and the 
   await page.getByText('새로운 버전이 출시되었습니다.').waitFor({ timeout: 15_000 });
   await ctx.screenshot('update-alert');
   await page.waitForTimeout(2000);
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the update alert has no way past it');
+  expectTrue((await loginEmail(page).count()) === 0, 'the update alert has no way past it');
 });
 
 test('a returning member with a session and the permission screen done opens on the tabs', async (ctx) => {
@@ -65,7 +65,7 @@ test('a returning member with a session and the permission screen done opens on 
   // Logged-out start on the same device: Login goes on to the tabs, the permission screen stays done.
   await clearProtectedStore(page);
   await page.reload();
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
   await waitForTabs(page);
   expectTrue((await storedValue(page, 'is_mother')) === 'N', 'a father is not marked as a mother');

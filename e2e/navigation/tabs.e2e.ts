@@ -1,6 +1,6 @@
 import { currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { logInToTabs, openOnLogin } from '../lib/membership';
+import { logInToTabs, openOnLogin, tab as tabNamed } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const TABS = [
@@ -20,8 +20,8 @@ async function openOnTabs(ctx: E2EContext) {
 
 test('the app opens on the tabs, with the five labels and the store badge', async (ctx) => {
   const page = await openOnTabs(ctx);
-  for (const { tab, label } of TABS) {
-    await page.getByTestId(`tab-${tab}`).getByText(label, { exact: true }).waitFor();
+  for (const { label } of TABS) {
+    await tabNamed(page, label).getByText(label, { exact: true }).waitFor();
   }
   // The seeded home icons mark "스토어" only.
   await page.getByTestId('tab-badge-nuvoMall').waitFor();
@@ -31,14 +31,14 @@ test('the app opens on the tabs, with the five labels and the store badge', asyn
 
 test('each tab shows its screen, and the store tab hides the bar until Back', async (ctx) => {
   const page = await openOnTabs(ctx);
-  for (const { tab, screen } of TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
+  for (const { label, screen } of TABS) {
+    await tabNamed(page, label).click();
     await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
   }
-  await page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
+  await tabNamed(page, '홈').waitFor({ state: 'hidden' });
   await ctx.screenshot('store-tab');
   await page.goBack();
-  await page.getByTestId('tab-Home').waitFor();
+  await tabNamed(page, '홈').waitFor();
 });
 
 test('a placeholder route shows its name and parameters, and goes back', async (ctx) => {

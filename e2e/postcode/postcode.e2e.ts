@@ -14,16 +14,20 @@ async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
 }
 
 const searchFrame = (page: Page) => page.frameLocator('iframe[title="postcode-page"]');
+const searchField = (page: Page) => searchFrame(page).getByRole('searchbox', { name: '검색어' });
+const addressSearch = (page: Page) => page.getByRole('button', { name: /^주소 검색/ });
+const addressDetail = (page: Page) => page.getByRole('textbox', { name: '상세주소 입력', exact: true });
+const phonePrefix = (page: Page) => page.getByRole('button', { name: /^연락처 앞자리/ });
 
 test('postcode: a pick on the search page fills the delivery form and closes the sheet', async (ctx) => {
   const page = await openDeliveryForm(ctx);
-  await page.getByTestId('delivery-address-detail').fill('4층');
-  await page.getByTestId('delivery-address').click();
+  await addressDetail(page).fill('4층');
+  await addressSearch(page).click();
   await page.getByTestId('postcode-modal').getByText('주소검색').waitFor();
 
   const frame = searchFrame(page);
-  await frame.locator('#query').fill('판교역로');
-  await frame.locator('#query').press('Enter');
+  await searchField(page).fill('판교역로');
+  await searchField(page).press('Enter');
   const row = frame.getByText('경기 성남시 분당구 판교역로 10 (판교아이스퀘어)');
   await row.waitFor();
   await page.waitForTimeout(450); // the slide-in
@@ -31,20 +35,20 @@ test('postcode: a pick on the search page fills the delivery form and closes the
   await row.click();
 
   await page.getByTestId('postcode-modal').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('delivery-address').getByText('경기 성남시 분당구 판교역로 10').waitFor();
+  await addressSearch(page).getByText('경기 성남시 분당구 판교역로 10').waitFor();
   expectTrue((await page.getByTestId('delivery-postcode').textContent()) === '우편번호 13529', 'the host should keep the zone code');
-  expectTrue((await page.getByTestId('delivery-address-detail').inputValue()) === '4층', 'the typed detail should stay');
+  expectTrue((await addressDetail(page).inputValue()) === '4층', 'the typed detail should stay');
   await ctx.screenshot('postcode-filled');
 });
 
 test('postcode: the system back button closes the sheet, then leaves the screen as usual', async (ctx) => {
   const page = await openDeliveryForm(ctx);
-  await page.getByTestId('delivery-address').click();
-  await searchFrame(page).locator('#query').waitFor();
+  await addressSearch(page).click();
+  await searchField(page).waitFor();
   await page.goBack();
   await page.getByTestId('postcode-modal').waitFor({ state: 'detached', timeout: 5_000 });
   expectTrue(await page.getByTestId('placeholder-MyDeliveryCreate').isVisible(), 'the form should still show');
-  expectTrue((await page.getByTestId('delivery-address').textContent()) === '주소 검색', 'nothing was picked');
+  expectTrue((await addressSearch(page).textContent()) === '주소 검색', 'nothing was picked');
 
   await page.goBack();
   await page.getByTestId('placeholder-MyDeliveryCreate').waitFor({ state: 'detached', timeout: 5_000 });
@@ -53,11 +57,12 @@ test('postcode: the system back button closes the sheet, then leaves the screen 
 
 test('postcode: the phone prefix offers 010 to 019 and shows the one chosen', async (ctx) => {
   const page = await openDeliveryForm(ctx);
-  await page.getByTestId('select-box').click();
-  const rows = page.locator('[data-testid^="select-row-0"]');
+  await phonePrefix(page).click();
+  const rows = page.getByRole('dialog', { name: '연락처 앞자리' }).getByRole('radio');
   await rows.first().waitFor();
-  const choices = await rows.allTextContents();
+  // The first row is the placeholder, which reads "010" too.
+  const choices = (await rows.allTextContents()).slice(1);
   expectTrue(JSON.stringify(choices) === JSON.stringify(['010', '011', '016', '017', '018', '019']), `choices were ${choices}`);
-  await page.getByTestId('select-row-017').click();
-  await page.getByTestId('select-box').getByText('017').waitFor();
+  await page.getByRole('radio', { name: '017', exact: true }).click();
+  await page.getByRole('button', { name: '연락처 앞자리 017', exact: true }).waitFor();
 });

@@ -28,8 +28,8 @@ async function open(params?: Record<string, unknown>, beneath?: RouteName) {
 }
 
 function type(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.changeText(screen.getByLabelText('ID(이메일)'), email);
+  fireEvent.changeText(screen.getByLabelText('비밀번호'), password);
 }
 
 /**
@@ -39,7 +39,7 @@ function type(email: string, password: string) {
 const leave = () => screen.unmountAsync();
 
 const button = () => screen.getByTestId('login-button');
-const submitKey = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+const submitKey = () => fireEvent(screen.getByLabelText('비밀번호'), 'submitEditing');
 
 async function logIn(params?: Record<string, unknown>) {
   const rendered = await open(params);
@@ -62,15 +62,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('Login: fields', () => {
   it('checks the e-mail as it is typed and enables the button once both fields are good', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('login-email'), 'mom@quoby');
+    fireEvent.changeText(screen.getByLabelText('ID(이메일)'), 'mom@quoby');
     expect(screen.getByText(FIELD_TEXT.badEmail)).toBeTruthy();
-    expect(screen.getByTestId('login-email-clear')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '이메일 지우기' })).toBeTruthy();
     type('mom@quoby.kr', '1234');
     expect(screen.queryByText(FIELD_TEXT.badEmail)).toBeNull();
     expect(screen.getByTestId('picture-ic-confirm', { includeHiddenElements: true })).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(screen.getByTestId('login-password-clear'));
-    expect(screen.getByTestId('login-password').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: '비밀번호 지우기' }));
+    expect(screen.getByLabelText('비밀번호').props.value).toBe('');
     expect(button().props.accessibilityState.disabled).toBe(true);
     await leave();
   });
@@ -125,16 +125,16 @@ describe('Login: fields', () => {
 
   it('shows the back button only when it is not the first screen, and empties the form when it loses focus', async () => {
     await open();
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByLabelText('뒤로가기')).toBeNull();
     await act(async () => testNavigation.navigate('Signup'));
     await act(async () => testNavigation.goBack());
-    expect(screen.getByTestId('login-email').props.value).toBe('');
+    expect(screen.getByLabelText('ID(이메일)').props.value).toBe('');
     await leave();
   });
 
   it('shows the back button above another screen', async () => {
     await open(undefined, 'App');
-    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.getByLabelText('뒤로가기')).toBeTruthy();
     await leave();
   });
 });
@@ -160,7 +160,7 @@ describe('Login: refusals', () => {
     refuse('Incorrect password');
     await logIn();
     await screen.findByText(FIELD_TEXT.wrongPassword);
-    fireEvent.changeText(screen.getByTestId('login-email'), 'mom@quoby.k');
+    fireEvent.changeText(screen.getByLabelText('ID(이메일)'), 'mom@quoby.k');
     expect(screen.queryByText(FIELD_TEXT.wrongPassword)).toBeNull();
     await leave();
   });
