@@ -44,7 +44,7 @@ export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType,
         {FADE_STEPS.map((opacity, index) => (
           <View key={index} pointerEvents="none" style={[styles.fadeBand, { top: index * band, height: band, opacity }]} />
         ))}
-        <Link testID="clip-popup-back" onPress={() => hide?.()} style={styles.back}>
+        <Link testID="clip-popup-back" accessibilityLabel="뒤로가기" onPress={() => hide?.()} style={styles.back}>
           <Picture name="icBackWhite" />
         </Link>
         {modalType === 'jjal' && (

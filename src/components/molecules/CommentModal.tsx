@@ -188,13 +188,13 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   return (
     <View style={styles.layer} testID="comment-modal">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.backdrop} onPress={close} testID="comment-backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="댓글 닫기" testID="comment-backdrop" />
         <Animated.View
           style={[styles.sheet, { height: windowHeight - 62 - insets.top, transform: [{ translateY: offset }] }]}
           testID="comment-sheet"
         >
           <View {...drag.panHandlers} testID="comment-top">
-            <Pressable onPress={close} style={styles.grabberArea} testID="comment-grabber">
+            <Pressable onPress={close} style={styles.grabberArea} accessibilityRole="button" accessibilityLabel="댓글 닫기" testID="comment-grabber">
               <View style={styles.grabber} />
             </Pressable>
             <Text size={16} weight="bold" style={styles.title}>

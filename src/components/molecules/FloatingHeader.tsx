@@ -24,7 +24,7 @@ export function Back({ onPress, style, ...rest }: SlotLinkProps) {
     if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
-    <Link testID="floating-header-back" {...rest} onPress={onPress ?? goBack} style={[styles.slotButton, style]}>
+    <Link testID="floating-header-back" accessibilityLabel="뒤로가기" {...rest} onPress={onPress ?? goBack} style={[styles.slotButton, style]}>
       <Picture name="icBackWhite" />
     </Link>
   );
@@ -33,7 +33,15 @@ export function Back({ onPress, style, ...rest }: SlotLinkProps) {
 /** The white bookmark, filled while `checked`. */
 export function Bookmark({ checked = false, onPress, style, ...rest }: SlotLinkProps & { checked?: boolean }) {
   return (
-    <Link testID="floating-header-bookmark" {...rest} onPress={() => onPress?.()} style={[styles.slotButton, style]}>
+    <Link
+      testID="floating-header-bookmark"
+      accessibilityRole="checkbox"
+      accessibilityLabel="북마크"
+      accessibilityState={{ checked }}
+      {...rest}
+      onPress={() => onPress?.()}
+      style={[styles.slotButton, style]}
+    >
       <Picture name={checked ? 'icBkmarkOnWhite' : 'icBkmarkOffWhite'} />
     </Link>
   );

@@ -49,7 +49,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
           <Text testID="zoom-viewer-counter" size={14} weight="bold" color="FFFFFF">
             {`${position + 1} / ${pictures.length}`}
           </Text>
-          <Link testID="zoom-viewer-close" onPress={close} style={styles.side}>
+          <Link testID="zoom-viewer-close" accessibilityLabel="닫기" onPress={close} style={styles.side}>
             <Picture name="imgCloseIc" />
           </Link>
         </View>

@@ -60,7 +60,14 @@ export default function ProfileView() {
           <Text size={14} color="606060">
             {nickName}
           </Text>
-          <Pressable style={styles.edit} onPress={() => setNicknameVisible(true)} accessibilityRole="button" testID="profile-view-edit">
+          <Pressable
+            style={styles.edit}
+            onPress={() => setNicknameVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="닉네임 수정 EDIT"
+            hitSlop={12}
+            testID="profile-view-edit"
+          >
             <Text size={9} color="A6A6A6">
               EDIT
             </Text>

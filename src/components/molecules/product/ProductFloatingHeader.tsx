@@ -24,7 +24,7 @@ export default function ProductFloatingHeader({ navigation, inset, title = '', c
         <Text size={16} weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
           {title}
         </Text>
-        <Link testID="product-floating-header-cart" disabled onPress={() => {}} style={[styles.slot, styles.hiddenCart]}>
+        <Link testID="product-floating-header-cart" accessibilityLabel="장바구니" disabled onPress={() => {}} style={[styles.slot, styles.hiddenCart]}>
           <Picture name="icCart" />
           {cartCount >= 1 ? (
             <View style={styles.badge}>

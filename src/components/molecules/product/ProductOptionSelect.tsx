@@ -61,7 +61,7 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
       {Platform.OS === 'android' ? (
         <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="옵션 선택">
           <View style={styles.layer}>
-            <Link testID="product-option-backdrop" onPress={() => setOpen(false)} activeOpacity={1} style={styles.backdrop}>
+            <Link testID="product-option-backdrop" accessibilityLabel="닫기" onPress={() => setOpen(false)} activeOpacity={1} style={styles.backdrop}>
               <View />
             </Link>
             <View style={styles.sheet}>

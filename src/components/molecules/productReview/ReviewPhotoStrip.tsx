@@ -19,7 +19,8 @@ export function PhotoRow({ photos, size, onSetImage, testID }: ReviewPhotoStripP
         <Link
           key={`${photo.fileId}-${index}`}
           testID={testID}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={`리뷰 사진 ${index + 1} 크게 보기`}
           onPress={() => onSetImage?.(viewerList(list), index)}
           style={[styles.photo, { width: size, height: size }, index < list.length - 1 && styles.gap]}
         >
