@@ -5,7 +5,6 @@ import { kitServerTest } from '@/components/serverTesting';
 
 const kit = kitServerTest();
 let LocationPicker: typeof import('./LocationPicker').default;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeAll(() => (LocationPicker = require('./LocationPicker').default));
 
 const REGIONS = seedRegions();
