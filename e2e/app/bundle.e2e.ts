@@ -1,12 +1,13 @@
 import { openApp } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { loginEmail } from '../lib/membership';
 
 /** Texts that only the gesture handler and its hammer.js brings into a bundle. */
 const GESTURE_HANDLER_MARKS = ['react-native-gesture-handler', 'hammerjs', 'HammerGestures'];
 
 test('the web build runs without the gesture handler: no script the app loads contains it', async (ctx) => {
   const page = await openApp(ctx);
-  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await loginEmail(page).waitFor({ timeout: 15_000 });
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -32,7 +32,7 @@ test('a login after a fresh start sends the push user id that the push service r
   );
   expectTrue(typeof reported === 'string' && reported !== '', 'the push service should report a push user id');
   await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
-  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  await grantAllow(page).waitFor({ timeout: 15_000 });
   const [signIn] = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
   expectTrue((signIn?.body as { pushToken?: unknown } | undefined)?.pushToken === reported, 'the sign-in should carry the reported push user id');
 });

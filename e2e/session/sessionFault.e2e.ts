@@ -1,6 +1,6 @@
 import { pressSystemAlertButton } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, waitForTabs } from '../lib/membership';
+import { logInToTabs, loginEmail, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
 const NETWORK_TEXT = '서버와 통신할 수 없습니다.';
@@ -28,7 +28,7 @@ test('a session check answered with 500 shows the network text, and the member s
   await ctx.screenshot('session-check-500');
   await pressSystemAlertButton(page, '확인');
   expectTrue((await storedSession(page)) === session, 'a failed check must keep the session');
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the member must not be sent to Login');
+  expectTrue((await loginEmail(page).count()) === 0, 'the member must not be sent to Login');
   const tokenless = ctx.server.state.requests
     .slice(before)
     .filter((r) => r.path.startsWith('/api/') && r.path !== '/api/sessionCheck' && r.path !== '/api/check' && !r.headers['nuvo-token']);
@@ -40,7 +40,7 @@ test('a session check answered with 500 shows the network text, and the member s
   await page.getByTestId('placeholder-HomeProfile').waitFor();
   await page.reload();
   await waitForTabs(page);
-  expectTrue((await page.getByTestId('login-email').count()) === 0, 'the next start should not ask to log in');
+  expectTrue((await loginEmail(page).count()) === 0, 'the next start should not ask to log in');
   await page.getByTestId('main-event-popup').getByTestId('ad-view').first().click();
   await page.getByTestId('placeholder-Event').waitFor({ timeout: 10_000 });
   expectTrue((await storedSession(page)) === session, 'the same session serves on');
