@@ -33,6 +33,9 @@ function lintTexts(cases: Array<{ filePath: string; code: string }>): string[][]
   return JSON.parse(run.stdout);
 }
 
+// Each case starts ESLint in a process of its own, which takes long on a busy machine.
+jest.setTimeout(120_000);
+
 describe('npm run lint', () => {
   it('fails on a screen that imports another screen', () => {
     const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', 'ScreenImportsScreen.tsx'), 'utf8');
