@@ -9,10 +9,13 @@ export type CamBaby = {
   babyBirth: string;
   genderId: number;
   camWork: 'ON' | 'OFF';
-  /** 2 = free period; else the ticket state. */
+  /** The cam's own address when it is an RTSP cam (the tile probes it through the snapshot service). */
+  rtspUrl?: string;
+  /** 1 not linked yet, 2 free period, 3 not paid, 4 premium ticket, 5 ended. */
   babyStatus: number;
   /** 1, 2 or 3 = holds the live-cam ticket; 0 none. */
   prmGbnCd: number;
+  camConnectYn: 'Y' | 'N';
   jjalYn: 'Y' | 'N';
   picClipYn: 'Y' | 'N';
   refundStatus: number | null;
@@ -35,8 +38,18 @@ export type CamStay = {
   camAccCd: string;
   stDt: string;
   endDt: string;
-  /** The centre's rest windows, when the cams are off. */
-  timeLimit: Array<{ start: string; end: string }>;
+  /** The centre's rest windows ("HH:mm", Korean time), when the cams are off. */
+  timeLimit: Array<{ timeStart: string; timeEnd: string }>;
+  /** 1 while the mother stays, 3 once she has left. */
+  outStatus: 1 | 3;
+  /** The AI clip stage: 1 none yet, 2 the first clip, 3 the second. */
+  clipStatus: 1 | 2 | 3;
+  /** The stay's premium kind: '1' none, '2' paid by the care centre, '3' granted as a special case, '9' other. */
+  prmGbnCd: '1' | '2' | '3' | '9';
+  /** The first cam link, Korean time "YYYY-MM-DDTHH:mm:ss". */
+  firstConnect: string;
+  /** When the free period ends (ms since the epoch); null when there is none. */
+  freeUntil: number | null;
   babies: CamBaby[];
 };
 
@@ -86,11 +99,12 @@ export type CamOrder = {
 export type CamUsage = { kind: 'download' | 'use' | 'record'; memberId: number; item: unknown; at: number };
 
 const baby = (values: Partial<CamBaby> & Pick<CamBaby, 'babyIdx' | 'bookBabyIdx' | 'babyName'>): CamBaby => ({
-  babyBirth: '2026-12-18',
+  babyBirth: day(-5),
   genderId: 1,
   camWork: 'ON',
   babyStatus: 2,
   prmGbnCd: 0,
+  camConnectYn: 'Y',
   jjalYn: 'N',
   picClipYn: 'N',
   refundStatus: null,
@@ -108,33 +122,86 @@ const viewer = (accId: number, ppdIdx: number, values: Partial<CamViewer>): CamV
   phone: '',
   relation: 9,
   isActive: true,
-  modDt: '2026-12-30 20:10:00',
+  modDt: at(-1, '20:10:00'),
   ...values,
 });
+
+const DAY_MS = 86_400_000;
+/** A Korean date `offset` days from today, "YYYY-MM-DD". */
+const day = (offset: number) => new Date(Date.now() + 9 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10);
+/** A Korean date-time `offset` days from today at the given time, "YYYY-MM-DD HH:mm:ss". */
+const at = (offset: number, time: string) => `${day(offset)} ${time}`;
+
+const stay = (values: Omit<CamStay, 'cpId' | 'cpName' | 'outStatus' | 'clipStatus' | 'prmGbnCd' | 'firstConnect' | 'freeUntil'> & Partial<CamStay>): CamStay => ({
+  cpId: 'CP01',
+  cpName: '쿠오비캠',
+  outStatus: 1,
+  clipStatus: 1,
+  prmGbnCd: '1',
+  firstConnect: `${values.stDt}T10:00:00`,
+  freeUntil: null,
+  ...values,
+});
+
+/** The RTSP address of the one seeded RTSP cam. */
+export const SEEDED_RTSP_CAM = 'rtsp://127.0.0.1:8554/cam/9101';
 
 export function seedCams() {
   return {
     stays: [
-      {
+      // Twins: one premium, one in the free period; the free period still runs for a few hours.
+      stay({
         ppdIdx: 501, ppdId: 'PPD501', momMemberId: 1001, momName: '김하늘', momPhone: '01012345678',
-        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점', cpId: 'CP01', cpName: '쿠오비캠',
-        camAccCd: 'QB1001A', stDt: '2026-12-20', endDt: '2027-01-10', timeLimit: [{ start: '12:00', end: '13:00' }],
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB1001A', stDt: day(-3), endDt: day(11), timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }],
+        freeUntil: Date.now() + (5 * 3600 + 20 * 60) * 1000,
         babies: [
-          baby({ babyIdx: 9001, bookBabyIdx: 9101, babyName: '튼튼이', prmGbnCd: 1, babyStatus: 4, jjalYn: 'Y' }),
+          baby({ babyIdx: 9001, bookBabyIdx: 9101, babyName: '튼튼이', prmGbnCd: 1, babyStatus: 4, jjalYn: 'Y', babyBirth: day(-5), rtspUrl: SEEDED_RTSP_CAM }),
+          baby({ babyIdx: 9004, bookBabyIdx: 9104, babyName: '쑥쑥이', genderId: 2, babyStatus: 2, babyBirth: day(-5) }),
         ],
-      },
-      {
+      }),
+      stay({
         ppdIdx: 502, ppdId: 'PPD502', momMemberId: null, momName: '정다은', momPhone: '01077778888',
-        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점', cpId: 'CP01', cpName: '쿠오비캠',
-        camAccCd: 'QB2002B', stDt: '2026-12-25', endDt: '2027-01-15', timeLimit: [],
-        babies: [baby({ babyIdx: 9002, bookBabyIdx: 9102, babyName: '다은아기', genderId: 2, babyBirth: '2026-12-24' })],
-      },
-      {
+        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
+        camAccCd: 'QB2002B', stDt: day(2), endDt: day(16), timeLimit: [],
+        babies: [baby({ babyIdx: 9002, bookBabyIdx: 9102, babyName: '다은아기', genderId: 2, babyBirth: day(1) })],
+      }),
+      stay({
         ppdIdx: 503, ppdId: 'PPD503', momMemberId: null, momName: '한가득', momPhone: '01099990000',
-        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점', cpId: 'CP01', cpName: '쿠오비캠',
-        camAccCd: 'QB3003C', stDt: '2026-12-22', endDt: '2027-01-12', timeLimit: [],
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB3003C', stDt: day(-1), endDt: day(13), timeLimit: [{ timeStart: '23:00', timeEnd: '01:00' }],
         babies: [baby({ babyIdx: 9003, bookBabyIdx: 9103, babyName: '가득이' })],
-      },
+      }),
+      // Left the care centre before any AI clip; twins not paid, one of them with a refund under way.
+      stay({
+        ppdIdx: 504, ppdId: 'PPD504', momMemberId: 1004, momName: '최보람', momPhone: '01045670004',
+        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
+        camAccCd: 'QB4004D', stDt: day(-20), endDt: day(-6), timeLimit: [], outStatus: 3, clipStatus: 1, prmGbnCd: '9',
+        babies: [
+          baby({ babyIdx: 9005, bookBabyIdx: 9105, babyName: '보람이', babyStatus: 3, refundStatus: 81, babyBirth: day(-22) }),
+          baby({ babyIdx: 9006, bookBabyIdx: 9106, babyName: '보배', genderId: 2, babyStatus: 3, babyBirth: day(-22) }),
+        ],
+      }),
+      // Left with the first AI clip made; the care centre paid the premium; one cam never linked.
+      stay({
+        ppdIdx: 505, ppdId: 'PPD505', momMemberId: 1005, momName: '윤서연', momPhone: '01045670005',
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB5005E', stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2',
+        babies: [
+          baby({ babyIdx: 9007, bookBabyIdx: 9107, babyName: '서연이', babyStatus: 5, prmGbnCd: 2, babyBirth: day(-20) }),
+          baby({ babyIdx: 9008, bookBabyIdx: 9108, babyName: '서율이', babyStatus: 1, camConnectYn: 'N', camWork: 'OFF', babyBirth: day(-20) }),
+        ],
+      }),
+      // Staying, premium granted as a special case, twins both premium.
+      stay({
+        ppdIdx: 506, ppdId: 'PPD506', momMemberId: 1006, momName: '오지민', momPhone: '01045670006',
+        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
+        camAccCd: 'QB6006F', stDt: day(-6), endDt: day(8), timeLimit: [], prmGbnCd: '3',
+        babies: [
+          baby({ babyIdx: 9009, bookBabyIdx: 9109, babyName: '지민이', babyStatus: 4, prmGbnCd: 3, babyBirth: day(-8) }),
+          baby({ babyIdx: 9010, bookBabyIdx: 9110, babyName: '지우', babyStatus: 4, prmGbnCd: 3, babyBirth: day(-8) }),
+        ],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
@@ -145,20 +212,25 @@ export function seedCams() {
     familyAgreements: [{ memberId: 1002, addr1: '서울특별시 서초구 반포대로 1', addr2: '2층' }] as Array<{ memberId: number; addr1: string; addr2: string }>,
     motherAgreements: [
       {
-        memberId: 1001, isAgree: 'Y', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', stDt: '2026-12-20', endDt: '2027-01-10',
-        isInOut: 'N', babies: [{ babyIdx: 9001, babyName: '튼튼이', babyGender: '1', babyBirth: '2026-12-18' }],
+        memberId: 1001, isAgree: 'Y', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', stDt: day(-3), endDt: day(11),
+        isInOut: 'N',
+        babies: [
+          { babyIdx: 9001, babyName: '튼튼이', babyGender: '1', babyBirth: day(-5) },
+          { babyIdx: 9004, babyName: '쑥쑥이', babyGender: '2', babyBirth: day(-5) },
+        ],
       },
     ] as MotherAgreement[],
     /** Gallery items by booked-baby index. */
     gallery: {
       9101: [
-        { seqNo: 1, type: 'pic', url: '/clip/files/9101-pic-1.jpg', thumUrl: '/clip/files/9101-pic-1-thum.jpg', regDt: '2026-12-28 09:10:00' },
-        { seqNo: 2, type: 'clip', url: '/clip/files/9101-clip-2.mp4', thumUrl: '/clip/files/9101-clip-2-thum.jpg', regDt: '2026-12-28 15:00:00' },
-        { seqNo: 3, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: '2026-12-29 11:30:00' },
+        { seqNo: 1, type: 'pic', url: '/clip/files/9101-pic-1.jpg', thumUrl: '/clip/files/9101-pic-1-thum.jpg', regDt: at(-2, '09:10:00') },
+        { seqNo: 2, type: 'clip', url: '/clip/files/9101-clip-2.mp4', thumUrl: '/clip/files/9101-clip-2-thum.jpg', regDt: at(-2, '15:00:00') },
+        { seqNo: 3, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: at(-1, '11:30:00') },
       ],
     } as Record<number, GalleryItem[]>,
     aiClips: [
-      { seqNo: 11, bookBabyIdx: 9101, clipUrl: '/clip/files/9101-ai-11.mp4', clipThumUrl: '/clip/files/9101-ai-11-thum.jpg', clipRegDt: '2026-12-29 18:00:00' },
+      { seqNo: 11, bookBabyIdx: 9101, clipUrl: '/clip/files/9101-ai-11.mp4', clipThumUrl: '/clip/files/9101-ai-11-thum.jpg', clipRegDt: at(-1, '18:00:00') },
+      { seqNo: 12, bookBabyIdx: 9107, clipUrl: '/clip/files/9107-ai-12.mp4', clipThumUrl: '/clip/files/9107-ai-12-thum.jpg', clipRegDt: at(-5, '18:00:00') },
     ] as AiClip[],
     faq: [
       { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠이 보이지 않아요', content: '산후조리원의 휴식 시간에는 캠이 꺼집니다.', oftenFAQ: 'Y' },
@@ -168,7 +240,7 @@ export function seedCams() {
     orders: [
       {
         orderId: 4001, memberId: 1001, babyIdx: 9001, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
-        orderStat: 1, resAppTime: '2026-12-21 10:00:00', resCardName: '쿠오비카드', resCardNumber: '1234-****-****-5678',
+        orderStat: 1, resAppTime: at(-2, '10:00:00'), resCardName: '쿠오비카드', resCardNumber: '1234-****-****-5678',
         rfdRequest: null, rfdProgress: null, rfdFinish: null, rfdPrice: null,
       },
     ] as CamOrder[],

@@ -29,5 +29,18 @@ export function seedMembers(): SeedMember[] {
       phone: '01034567890', gender: 'F', birth: '19950505', motherYn: 'Y', loginType: 'email', profileImage: '',
       withdrawn: true,
     },
+    // Mothers whose cam stays show the other dashboard states (left the centre, premium paid by the centre, …).
+    {
+      id: 1004, email: 'boram@quoby.kr', password: 'quoby1234!', name: '최보람', nickname: '보람맘',
+      phone: '01045670004', gender: 'F', birth: '19930707', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1005, email: 'seoyeon@quoby.kr', password: 'quoby1234!', name: '윤서연', nickname: '서연맘',
+      phone: '01045670005', gender: 'F', birth: '19910909', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1006, email: 'jimin@quoby.kr', password: 'quoby1234!', name: '오지민', nickname: '지민맘',
+      phone: '01045670006', gender: 'F', birth: '19940404', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }

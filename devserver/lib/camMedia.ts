@@ -1,0 +1,202 @@
+/**
+ * The cams' pictures for the stand-in: a live HLS stream per cam (a test picture encoded by ffmpeg,
+ * started on the first request of its playlist), and the gallery's and AI clips' files (small
+ * MP4 clips and JPG pictures, made in the background when the server starts).
+ *
+ * Every ffmpeg runs under a small shell watchdog in its own process group: closing the server
+ * kills the group, so does this process's exit, and the watchdog ends ffmpeg by itself within a
+ * second when this process dies without running its exit handlers.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
+
+const FFMPEG = ffmpegInstaller.path;
+/** A live stream nobody asked for in this long is stopped (it starts again on the next request). */
+const IDLE_STOP_MS = 60_000;
+/** How long the first request of a playlist waits for ffmpeg's first segment. */
+const FIRST_PLAYLIST_WAIT_MS = 8_000;
+/** Files made at the same time. */
+const FILE_JOBS = 3;
+
+const TEST_PICTURE = 'testsrc=size=160x120:rate=10';
+
+/** Runs the command given as its arguments; ends it when the watched process (P) is gone. */
+const WATCHDOG = [
+  '"$@" & c=$!',
+  'while kill -0 "$c" 2>/dev/null; do',
+  '  kill -0 "$P" 2>/dev/null || { kill -9 "$c" 2>/dev/null; exit 0; }',
+  '  sleep 1',
+  'done',
+].join('\n');
+
+const running = new Set<ChildProcess>();
+let exitHookSet = false;
+
+function killGroup(child: ChildProcess) {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+function spawnWatched(args: string[]): ChildProcess {
+  if (!exitHookSet) {
+    exitHookSet = true;
+    process.once('exit', () => running.forEach(killGroup));
+  }
+  const child = spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, '-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
+    detached: true,
+    stdio: 'ignore',
+    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', P: String(process.pid) },
+  });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  child.once('error', () => running.delete(child));
+  return child;
+}
+
+function runToEnd(args: string[]): Promise<boolean> {
+  return new Promise((resolve) => {
+    const child = spawnWatched(args);
+    child.once('exit', (code) => resolve(code === 0));
+    child.once('error', () => resolve(false));
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The arguments that make one file: an MP4 clip or a JPG picture, by its extension. */
+function fileArgs(target: string, variant: number): string[] {
+  // Each file gets its own test picture, so that two files never look the same.
+  const sources = ['testsrc', 'testsrc2', 'smptebars', 'rgbtestsrc'];
+  const source = `${sources[variant % sources.length]}=size=160x120:rate=10`;
+  if (target.endsWith('.mp4')) {
+    return ['-f', 'lavfi', '-i', source, '-t', '4', '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-y', target];
+  }
+  return ['-f', 'lavfi', '-i', source, '-frames:v', '1', '-y', target];
+}
+
+type LiveStream = { child: ChildProcess; dir: string; lastAsked: number; lastPlaylist?: string };
+
+export type CamMedia = {
+  /** The folder the made files are served from. */
+  filesDir: string;
+  /** Resolves once every file asked for at the start exists (or failed). */
+  filesReady: Promise<void>;
+  /** The live playlist of a cam, starting its stream when it is not running; undefined when none could be read. */
+  playlist(camId: number): Promise<string | undefined>;
+  /** The path of a segment of a running stream, undefined when there is none of that name. */
+  segment(camId: number, name: string): string | undefined;
+  /** Whether a cam's stream runs (for tests). */
+  isLive(camId: number): boolean;
+  close(): Promise<void>;
+};
+
+export const SEGMENT_NAME = /^seg\d{1,9}\.ts$/;
+
+/**
+ * Starts making `files` (names ending in .mp4 or .jpg, made in `filesDir`) and returns the
+ * manager. Live streams start when first asked for.
+ */
+export function createCamMedia(files: readonly string[]): CamMedia {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'quoby-cams-'));
+  const filesDir = path.join(root, 'files');
+  fs.mkdirSync(filesDir);
+  const streams = new Map<number, LiveStream>();
+  let closed = false;
+
+  const jobs = [...new Set(files)];
+  const filesReady = (async () => {
+    let next = 0;
+    const worker = async () => {
+      while (!closed && next < jobs.length) {
+        const i = next++;
+        await runToEnd(fileArgs(path.join(filesDir, path.basename(jobs[i])), i));
+      }
+    };
+    await Promise.all(Array.from({ length: FILE_JOBS }, worker));
+  })();
+
+  const stopStream = (camId: number) => {
+    const s = streams.get(camId);
+    if (!s) return;
+    streams.delete(camId);
+    killGroup(s.child);
+    fs.rm(s.dir, { recursive: true, force: true, maxRetries: 3 }, () => undefined);
+  };
+
+  const idleTimer = setInterval(() => {
+    const now = Date.now();
+    for (const [camId, s] of streams) if (now - s.lastAsked > IDLE_STOP_MS) stopStream(camId);
+  }, 10_000);
+  idleTimer.unref();
+
+  const startStream = (camId: number): LiveStream => {
+    const dir = fs.mkdtempSync(path.join(root, `live-${camId}-`));
+    const child = spawnWatched([
+      '-re', '-f', 'lavfi', '-i', TEST_PICTURE,
+      '-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-pix_fmt', 'yuv420p', '-g', '5',
+      '-f', 'hls', '-hls_time', '2', '-hls_init_time', '0.5', '-hls_list_size', '4',
+      '-hls_flags', 'delete_segments', '-hls_delete_threshold', '10',
+      '-hls_segment_filename', path.join(dir, 'seg%d.ts'),
+      path.join(dir, 'live.m3u8'),
+    ]);
+    const stream: LiveStream = { child, dir, lastAsked: Date.now() };
+    child.once('exit', () => {
+      if (streams.get(camId) === stream) stopStream(camId);
+    });
+    streams.set(camId, stream);
+    return stream;
+  };
+
+  /** The playlist as ffmpeg last wrote it in full. */
+  const readPlaylist = (s: LiveStream) => {
+    try {
+      const text = fs.readFileSync(path.join(s.dir, 'live.m3u8'), 'utf8');
+      if (text.startsWith('#EXTM3U') && text.includes('.ts\n')) s.lastPlaylist = text;
+    } catch {
+      // not written yet
+    }
+    return s.lastPlaylist;
+  };
+
+  return {
+    filesDir,
+    filesReady,
+    async playlist(camId) {
+      if (closed) return undefined;
+      const s = streams.get(camId) ?? startStream(camId);
+      s.lastAsked = Date.now();
+      const until = Date.now() + FIRST_PLAYLIST_WAIT_MS;
+      let text = readPlaylist(s);
+      while (!text && !closed && streams.get(camId) === s && Date.now() < until) {
+        await sleep(100);
+        text = readPlaylist(s);
+      }
+      return text;
+    },
+    segment(camId, name) {
+      const s = streams.get(camId);
+      if (!s || !SEGMENT_NAME.test(name)) return undefined;
+      s.lastAsked = Date.now();
+      const file = path.join(s.dir, name);
+      return fs.existsSync(file) ? file : undefined;
+    },
+    isLive: (camId) => streams.has(camId),
+    async close() {
+      if (closed) return;
+      closed = true;
+      clearInterval(idleTimer);
+      const children = [...streams.values()].map((s) => s.child);
+      for (const camId of [...streams.keys()]) stopStream(camId);
+      await Promise.all(children.map((c) => (c.exitCode !== null || c.signalCode !== null ? undefined : new Promise((r) => c.once('exit', r)))));
+      await filesReady.catch(() => undefined);
+      fs.rmSync(root, { recursive: true, force: true, maxRetries: 3 });
+    },
+  };
+}
