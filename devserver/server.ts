@@ -3,10 +3,12 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
+import { createCamMedia } from './lib/camMedia';
 import { ApiError } from './lib/errors';
 import { MULTIPART_LIMITS, MULTIPART_REQUEST_LIMIT } from './lib/multipartForm';
 import { loggedFields, loggedHeaders } from './lib/redact';
 import { registerCompression, registerNoStore, registerWebRoot } from './webHost';
+import { camMediaFiles } from './seed/cams';
 import { DevState } from './lib/state';
 import type { RouteContext, RouteModule, ServerMode } from './lib/context';
 
@@ -29,7 +31,7 @@ export type DevServer = {
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 /** Paths that belong to a server the stand-in plays, never to the web app. */
-const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/'];
+const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/'];
 const CONTROL_PREFIX = '/__control/';
 
 function loadRouteModules(): Array<[string, RouteModule]> {
@@ -53,7 +55,10 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   const state = new DevState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   let origin = '';
-  const ctx: RouteContext = { state, mode, origin: () => origin };
+  // The media files are made in the background; the live streams start when first asked for.
+  const media = createCamMedia(camMediaFiles(state.db.cams));
+  app.addHook('onClose', () => media.close());
+  const ctx: RouteContext = { state, mode, origin: () => origin, media };
 
   // An empty JSON body (a PATCH with no data) is an empty record, as on the real server.
   app.removeContentTypeParser('application/json');
@@ -169,7 +174,12 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   });
 
   const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (e) {
+    await media.close();
+    throw e;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;

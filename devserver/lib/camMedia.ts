@@ -52,7 +52,7 @@ function spawnWatched(args: string[]): ChildProcess {
   const child = spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, '-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
     detached: true,
     stdio: 'ignore',
-    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', P: String(process.pid) },
+    env: { ...process.env, P: String(process.pid) },
   });
   running.add(child);
   child.once('exit', () => running.delete(child));
@@ -141,7 +141,7 @@ export function createCamMedia(files: readonly string[]): CamMedia {
     const child = spawnWatched([
       '-re', '-f', 'lavfi', '-i', TEST_PICTURE,
       '-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-pix_fmt', 'yuv420p', '-g', '5',
-      '-f', 'hls', '-hls_time', '2', '-hls_init_time', '0.5', '-hls_list_size', '4',
+      '-f', 'hls', '-hls_time', '2', '-hls_init_time', '1', '-hls_list_size', '4',
       '-hls_flags', 'delete_segments', '-hls_delete_threshold', '10',
       '-hls_segment_filename', path.join(dir, 'seg%d.ts'),
       path.join(dir, 'live.m3u8'),

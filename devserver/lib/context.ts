@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CamMedia } from './camMedia';
 import type { DevState } from './state';
 
 export type ServerMode = 'test' | 'dev';
@@ -8,6 +9,8 @@ export type RouteContext = {
   mode: ServerMode;
   /** The origin the server answers on, e.g. http://127.0.0.1:8080 (known once listening). */
   origin: () => string;
+  /** The cams' live streams and media files. */
+  media: CamMedia;
 };
 
 /** Each file in devserver/routes/ default-exports one of these. */

@@ -70,7 +70,11 @@ const board: RouteModule = (app, { state }) => {
 
   app.get<{ Params: { ppdId: string } }>('/api/review/check/:ppdId', async (request) => {
     const member = requireMember(state, request);
-    const stay = ownRecord(db().stays.find((s) => String(s.ppdId) === request.params.ppdId), member, 'not found stay');
+    const found = db().stays.find((s) => String(s.ppdId) === request.params.ppdId);
+    // A family member who watches the stay's cam asks about the mother's review too.
+    const camStay = state.db.cams.stays.find((s) => s.ppdId === request.params.ppdId);
+    const watches = camStay && state.db.cams.viewers.some((v) => v.ppdIdx === camStay.ppdIdx && v.memberId === member.id && v.isActive);
+    const stay = watches && found ? found : ownRecord(found, member, 'not found stay');
     return { is_success: stay.reviewed ? 'N' : 'Y', cpId: stay.cpId, cpName: stay.cpName };
   });
 

@@ -12,27 +12,57 @@ import type { RouteModule } from '../lib/context';
 import { ATTEMPT_RULES, countFailure, refuseWhileLimited } from '../lib/attempts';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { bodyOf, dateText, idParam, koreanNow, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
+import { bodyOf, dateText, idParam, koreanNow, koreanToday, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
+import { inRestWindow, koreanClock } from '../../src/helpers/restWindow';
 import type { CamBaby, CamStay, CamViewer } from '../seed/cams';
 import type { SeedMember } from '../seed/members';
 
 const MAX_VIEWERS = 5;
 const RELATIONS = new Set([1, 2, 4, 5, 9, 10, 11, 12, 13]);
 
-function minutesOf(hhmm: string): number {
-  const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
+const DAY_MS = 86_400_000;
+
+/**
+ * The cam clock (ms since the epoch). The `camNow` scenario sets it: "HH:mm" is that Korean time
+ * today, a date-time ("YYYY-MM-DD HH:mm[:ss]", with a blank or "T") is Korean time too.
+ */
+function camNowMs(scenario: Record<string, unknown>): number {
+  const raw = typeof scenario.camNow === 'string' ? scenario.camNow.trim() : '';
+  if (/^\d{1,2}:\d{2}$/.test(raw)) {
+    const [h, m] = raw.split(':');
+    const set = Date.parse(`${koreanToday()}T${h.padStart(2, '0')}:${m}:00+09:00`);
+    if (Number.isFinite(set)) return set;
+  }
+  const dated = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(:\d{2})?)$/.exec(raw);
+  if (dated) {
+    const set = Date.parse(`${dated[1]}T${dated[2].length === 5 ? `${dated[2]}:00` : dated[2]}+09:00`);
+    if (Number.isFinite(set)) return set;
+  }
+  return Date.now();
 }
 
-function inRestWindow(stay: CamStay): boolean {
-  const now = koreanNow().slice(11, 16);
-  const t = minutesOf(now);
-  return stay.timeLimit.some((w) => t >= minutesOf(w.start) && t < minutesOf(w.end));
+/** A length of time as "HH:mm:ss". */
+function clockText(ms: number): string {
+  const total = Math.floor(ms / 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/** Whole days from one Korean date to the day of `nowMs`. */
+function daysSince(date: string, nowMs: number): number {
+  const today = new Date(nowMs + 9 * 3600_000).toISOString().slice(0, 10);
+  return Math.max(0, Math.floor((Date.parse(`${today}T00:00:00Z`) - Date.parse(`${date}T00:00:00Z`)) / DAY_MS));
+}
+
+/** A Korean date `days` after another, "YYYY-MM-DD". */
+function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
 const cam: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.cams;
   const abs = (path: string) => (path.startsWith('/') ? `${origin()}${path}` : path);
+  const picCount = (bookBabyIdx: number) => (db().gallery[bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length;
 
   const stayOfMother = (memberId: number) => db().stays.find((s) => s.momMemberId === memberId);
   const stayByCode = (code: unknown) => {
@@ -71,8 +101,10 @@ const cam: RouteModule = (app, { state, origin }) => {
       ppdId: s.ppdId,
       timeLimit: s.timeLimit,
       babyCam: s.babies.map((b) => ({
-        babyIdx: b.babyIdx, babyName: b.babyName, camImage: `${origin()}/clip/live/${b.babyIdx}.m3u8`, camWork: b.camWork,
-        camAccCd: s.camAccCd, ppdIdx: s.ppdIdx, cpId: s.cpId, cpName: s.cpName,
+        babyIdx: b.bookBabyIdx, babyName: b.babyName,
+        camImage: b.rtspUrl ?? `${origin()}/clip/files/cam-${b.bookBabyIdx}.jpg`,
+        camVideo: `${origin()}/clip/live/${b.bookBabyIdx}.m3u8`,
+        camWork: b.camWork, camAccCd: s.camAccCd, ppdIdx: s.ppdIdx, cpId: s.cpId, cpName: s.cpName,
       })),
     })),
   });
@@ -306,9 +338,9 @@ const cam: RouteModule = (app, { state, origin }) => {
     const m = namedMember(request, q.memIdx, 'memIdx');
     const babyIdx = idParam(q.babyIdx, 'babyIdx');
     const stay = db().stays.find((s) => String(s.ppdId) === String(q.chkPpdId ?? '') || String(s.ppdIdx) === String(q.chkPpdId ?? ''));
-    if (!stay || !stay.babies.some((b) => b.babyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
+    if (!stay || !stay.babies.some((b) => b.bookBabyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
     const linked = stay.momMemberId === m.id || memberLinks(m.id).some((v) => v.ppdIdx === stay.ppdIdx);
-    const denied = state.scenario.camDenied === true || inRestWindow(stay);
+    const denied = state.scenario.camDenied === true || inRestWindow(stay.timeLimit, koreanClock(camNowMs(state.scenario)));
     return {
       deniedYn: denied ? 'N' : 'Y',
       isConnect: linked ? 'Y' : 'N',
@@ -327,8 +359,13 @@ const cam: RouteModule = (app, { state, origin }) => {
       momName: s.momName,
       camAccCd: s.camAccCd,
       ppdIdx: s.ppdIdx,
-      babyList: s.babies.map((b, i) => ({
-        viewBabyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyBirth: b.babyBirth, birthCnt: i + 1,
+      babyList: s.babies.map((b) => ({
+        viewBabyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyBirth: b.babyBirth,
+        birthCnt: daysSince(b.babyBirth, camNowMs(state.scenario)),
+        connectAfterDate: daysSince(s.firstConnect.slice(0, 10), camNowMs(state.scenario)),
+        outYn: s.outStatus === 3 ? 'Y' : 'N',
+        picCnt: picCount(b.bookBabyIdx),
+        clipCnt: db().aiClips.filter((c) => c.bookBabyIdx === b.bookBabyIdx).length,
       })),
     }));
   });
@@ -355,22 +392,24 @@ const cam: RouteModule = (app, { state, origin }) => {
     const stay = watchedStays(m.id)[0];
     if (!stay) throw new ApiError(400, 'No registerd cam infomation');
     const mother = stay.momMemberId === m.id;
-    const pics = stay.babies.reduce((n, b) => n + (db().gallery[b.bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length, 0);
+    const pics = stay.babies.reduce((n, b) => n + picCount(b.bookBabyIdx), 0);
+    const now = camNowMs(state.scenario);
+    const freeLeft = stay.freeUntil === null ? 0 : stay.freeUntil - now;
     return {
       motherYn: mother ? 'Y' : 'N',
-      prmGbnCd: stay.babies.some((b) => b.prmGbnCd > 0) ? 1 : 0,
+      prmGbnCd: stay.prmGbnCd,
       isHelmsyBranch: 'N',
       allPrmYn: stay.babies.every((b) => b.prmGbnCd > 0) ? 'Y' : 'N',
       allPicClipYn: stay.babies.every((b) => b.picClipYn === 'Y') ? 'Y' : 'N',
-      fileDataDeleteDt: stay.endDt,
+      fileDataDeleteDt: `${addDays(stay.endDt, 60)} 23:59:59`,
       isPicClipNoti: 'N',
-      connectAfterDate: Math.max(0, Math.floor((Date.parse(`${koreanNow().slice(0, 10)}T00:00:00Z`) - Date.parse(`${stay.stDt}T00:00:00Z`)) / 86400000)),
-      outStatus: 'N',
-      clipStatus: 'Y',
-      firstClipYn: 'N',
+      connectAfterDate: daysSince(stay.firstConnect.slice(0, 10), now),
+      outStatus: stay.outStatus,
+      clipStatus: stay.clipStatus,
+      firstClipYn: stay.clipStatus >= 2 ? 'Y' : 'N',
       picCnt: pics,
-      remainTime: '00:00:00',
-      firstConnect: stay.stDt,
+      remainTime: freeLeft >= 1000 ? clockText(freeLeft) : '',
+      firstConnect: stay.firstConnect,
       camAccCd: mother ? stay.camAccCd : '',
       ppdIdx: stay.ppdIdx,
       branchName: stay.branchName,
@@ -382,7 +421,7 @@ const cam: RouteModule = (app, { state, origin }) => {
         const clip = db().aiClips.find((c) => c.bookBabyIdx === b.bookBabyIdx);
         return {
           babyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyStatus: b.babyStatus, prmGbnCd: b.prmGbnCd,
-          camConnectYn: 'Y', refundStatus: b.refundStatus, clipThumUrl: clip ? abs(clip.clipThumUrl) : '', clipSeqNo: clip?.seqNo ?? 0,
+          camConnectYn: b.camConnectYn, refundStatus: b.refundStatus, clipThumUrl: clip ? abs(clip.clipThumUrl) : '', clipSeqNo: clip?.seqNo ?? 0,
           babyImage: b.babyImage,
         };
       }),
@@ -419,9 +458,9 @@ const cam: RouteModule = (app, { state, origin }) => {
       checkRefundingPremium: refunding(2) || refunding(3),
       checkRefundingJjal: false,
       checkRefundingPicClip: false,
-      connectAfterDate: 3,
-      outYn: 'N',
-      picCnt: (db().gallery[baby.bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length,
+      connectAfterDate: daysSince(stay.firstConnect.slice(0, 10), camNowMs(state.scenario)),
+      outYn: stay.outStatus === 3 ? 'Y' : 'N',
+      picCnt: picCount(baby.bookBabyIdx),
     };
   });
 
@@ -442,7 +481,7 @@ const cam: RouteModule = (app, { state, origin }) => {
     return {
       memName: m.name, memPhone: m.phone, memIdx: m.id, motherYn: stay.momMemberId === m.id ? 'Y' : 'N', branchName: stay.branchName,
       camAccCd: stay.momMemberId === m.id ? stay.camAccCd : '', ppdIdx: stay.ppdIdx, stDt: stay.stDt, endDt: stay.endDt,
-      firstConnect: stay.stDt, disconnect: stay.endDt,
+      firstConnect: stay.firstConnect, disconnect: stay.endDt,
       babyList: stay.babies.map((b) => ({ babyName: b.babyName, genderId: b.genderId, birthDate: b.babyBirth })),
       orderList: db().orders.filter((o) => o.memberId === m.id).map((o) => ({ ...orderRow(o), memName: m.name, ppdPtType: p.ppdPtType })),
     };

@@ -249,3 +249,13 @@ export function seedCams() {
 }
 
 export type CamDb = ReturnType<typeof seedCams>;
+
+/** The files the stand-in makes for the seed: gallery and AI-clip files, and each cam's picture. */
+export function camMediaFiles(db: CamDb): string[] {
+  const files = [
+    ...Object.values(db.gallery).flatMap((items) => items.flatMap((i) => [i.url, i.thumUrl])),
+    ...db.aiClips.flatMap((c) => [c.clipUrl, c.clipThumUrl]),
+    ...db.stays.flatMap((s) => s.babies.map((b) => `/clip/files/cam-${b.bookBabyIdx}.jpg`)),
+  ];
+  return files.filter((f) => f.startsWith('/clip/files/')).map((f) => f.slice('/clip/files/'.length));
+}

@@ -216,6 +216,11 @@ export function premiumLandingSeqNos(): readonly number[] {
 /** The clip-recording gateway. */
 export const AWS_JJAL_REC_URL = `${AWS_GATEWAY_BASE_PATH}kvt/kovatra`;
 
+/** The cam snapshot service: it takes a picture of an RTSP cam (POST /camera/snapshot). */
+export const CAM_SNAPSHOT_BASE_PATH = address(process.env.EXPO_PUBLIC_CAM_SNAPSHOT_URL, '/');
+/** The image proxy that serves the snapshot pictures (/unsafe/<path>). */
+export const CAM_IMAGE_PROXY_BASE_PATH = address(process.env.EXPO_PUBLIC_CAM_IMAGE_PROXY_URL, '/');
+
 export const NUVO_LIVE_BASE_PATH = address(process.env.EXPO_PUBLIC_LIVE_SITE_URL, '/sibling/live/');
 export const CORVIA_SHOP_BASE_PATH = address(process.env.EXPO_PUBLIC_SIBLING_SHOP_URL, '/sibling/shop/');
 

@@ -14,6 +14,7 @@ import { API_BASE_PATH } from '@/config/env';
 import { ERROR } from '@/api/errors';
 import { getToken } from '@/api/token';
 import type { IsSuccessRecord } from '@/api/types';
+import type { RestWindow } from '@/helpers/restWindow';
 
 const camTransport: ApiClient = createApiClient(API_BASE_PATH);
 
@@ -41,16 +42,22 @@ export const camClient: ApiClient = {
   removeDefaultHeader: (name) => camTransport.removeDefaultHeader(name),
 };
 
+/** The member's cams by care-centre stay (GET cam). */
 export type CamListRecord = {
   babyGroup: Array<{
     branchName: string;
     branchUid: string | number;
     ppdId: string | number;
-    timeLimit: unknown;
+    /** The centre's rest windows, "HH:mm" Korean time. */
+    timeLimit: RestWindow[];
     babyCam: Array<{
+      /** The care centre's booking id of the baby (`bookBabyIdx` elsewhere). */
       babyIdx: number;
       babyName: string;
+      /** The address the tile probes: an RTSP cam's own address, or a picture. */
       camImage: string;
+      /** The live stream the player plays. */
+      camVideo: string;
       camWork: string;
       camAccCd: string;
       ppdIdx: number;
@@ -136,9 +143,27 @@ export type CamPaymentRow = {
 
 export type CamPremiumRecord = Record<string, unknown> & {
   motherYn: string;
+  /** '1' none, '2' paid by the care centre, '3' granted as a special case, '9' other. */
+  prmGbnCd: string;
+  /** 1 while the mother stays, 3 once she has left. */
+  outStatus: number;
+  clipStatus: number;
   picCnt: number;
+  /** Free-use time left, "HH:mm:ss"; '' when there is none. */
   remainTime: string;
-  checkBabyPremium: Array<Record<string, unknown> & { babyIdx: number; babyName: string; babyStatus: number; prmGbnCd: number }>;
+  /** The first cam link, "YYYY-MM-DDTHH:mm:ss". */
+  firstConnect: string;
+  checkBabyPremium: Array<
+    Record<string, unknown> & {
+      babyIdx: number;
+      bookBabyIdx: number;
+      babyName: string;
+      babyStatus: number;
+      refundStatus: number | null;
+      camConnectYn: string;
+      prmGbnCd: number;
+    }
+  >;
 };
 
 export type CamTicketDetails = Record<string, unknown> & {

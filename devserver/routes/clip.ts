@@ -1,0 +1,121 @@
+/**
+ * The cams' media: each seeded cam's live HLS stream (/clip/live/<bookBabyIdx>.m3u8 and its
+ * segments, never cached), the gallery's and AI clips' files (/clip/files/…, with HTTP Range),
+ * and a page that lists them all (/clip/).
+ *
+ * The `camStreams` scenario ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
+ * makes the stream answer 404.
+ */
+import fs from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import type { RouteModule } from '../lib/context';
+import { escapeHtml } from '../lib/html';
+import { SEGMENT_NAME } from '../lib/camMedia';
+import type { CamBaby, CamStay } from '../seed/cams';
+
+const NOT_FOUND = { status: 404, message: 'Not Found' };
+
+const clip: RouteModule = (app, { state, media }) => {
+  const liveCams = (): Array<{ stay: CamStay; baby: CamBaby }> =>
+    state.db.cams.stays.flatMap((stay) => stay.babies.filter((b) => b.camWork === 'ON').map((baby) => ({ stay, baby })));
+  const liveCam = (raw: string) => {
+    if (!/^\d{1,9}$/.test(raw)) return undefined;
+    return liveCams().find((c) => c.baby.bookBabyIdx === Number(raw));
+  };
+  const streamMode = (camId: number): string | undefined => {
+    const streams = state.scenario.camStreams as Record<string, unknown> | undefined;
+    const mode = streams && typeof streams === 'object' ? streams[String(camId)] : undefined;
+    return mode === 'stall' || mode === 'stop' ? mode : undefined;
+  };
+  /** The playlist a stalled cam keeps answering. */
+  const frozen = new Map<number, string>();
+
+  app.get<{ Params: { file: string } }>('/clip/live/:file', async (request, reply) => {
+    const m = /^(\d{1,9})\.m3u8$/.exec(request.params.file);
+    const cam = m && liveCam(m[1]);
+    if (!cam) return reply.code(404).send(NOT_FOUND);
+    const camId = cam.baby.bookBabyIdx;
+    const mode = streamMode(camId);
+    if (mode === 'stop') return reply.code(404).header('cache-control', 'no-store').send(NOT_FOUND);
+    if (mode !== 'stall') frozen.delete(camId);
+    let text = mode === 'stall' ? frozen.get(camId) : undefined;
+    if (!text) {
+      const live = await media.playlist(camId);
+      if (!live) return reply.code(503).header('cache-control', 'no-store').send({ status: 503, message: 'Stream not ready' });
+      // Segments are named per cam, so that the playlists of two cams never share an address.
+      text = live.replace(/^(seg\d+\.ts)$/gm, `${camId}/$1`);
+      if (mode === 'stall') frozen.set(camId, text);
+    }
+    return reply.header('cache-control', 'no-store').type('application/vnd.apple.mpegurl').send(text);
+  });
+
+  app.get<{ Params: { camId: string; segment: string } }>('/clip/live/:camId/:segment', async (request, reply) => {
+    const cam = liveCam(request.params.camId);
+    const segment = request.params.segment;
+    const file = cam && streamMode(cam.baby.bookBabyIdx) !== 'stop' && SEGMENT_NAME.test(segment)
+      ? media.segment(cam.baby.bookBabyIdx, segment)
+      : undefined;
+    if (!file) return reply.code(404).header('cache-control', 'no-store').send(NOT_FOUND);
+    return reply.header('cache-control', 'no-store').type('video/mp2t').send(await fs.promises.readFile(file));
+  });
+
+  // The made files, with Range; a request that comes before they are made waits for them.
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async () => {
+      await media.filesReady;
+    });
+    await scope.register(fastifyStatic, {
+      root: media.filesDir,
+      prefix: '/clip/files/',
+      decorateReply: false,
+      index: false,
+      acceptRanges: true,
+    });
+  });
+
+  app.get('/clip/', async (_request, reply) => {
+    const db = state.db.cams;
+    const cams = liveCams()
+      .map(({ stay, baby }) => {
+        const src = `/clip/live/${baby.bookBabyIdx}.m3u8`;
+        return `<li><button type="button" data-src="${escapeHtml(src)}" aria-label="${escapeHtml(`${baby.babyName} 캠 재생`)}">${escapeHtml(`${stay.branchName} · ${baby.babyName}`)}</button> <a href="${escapeHtml(src)}">${escapeHtml(src)}</a></li>`;
+      })
+      .join('\n');
+    const files = [
+      ...Object.entries(db.gallery).flatMap(([bookBabyIdx, items]) =>
+        items.map((i) => ({ label: `${bookBabyIdx} ${i.type} ${i.seqNo}`, url: i.url, thumUrl: i.thumUrl })),
+      ),
+      ...db.aiClips.map((c) => ({ label: `${c.bookBabyIdx} ai ${c.seqNo}`, url: c.clipUrl, thumUrl: c.clipThumUrl })),
+    ]
+      .map(({ label, url, thumUrl }) => {
+        const shown = url.endsWith('.mp4')
+          ? `<video controls muted preload="metadata" src="${escapeHtml(url)}" aria-label="${escapeHtml(label)}"></video>`
+          : `<img src="${escapeHtml(url)}" alt="${escapeHtml(label)}">`;
+        return `<li>${shown} <img src="${escapeHtml(thumUrl)}" alt="${escapeHtml(`${label} 미리보기`)}"></li>`;
+      })
+      .join('\n');
+    const html = `<!doctype html>
+<html lang="ko"><head><meta charset="utf-8"><title>캠 영상</title>
+<style>body{font-family:sans-serif;margin:16px}li{margin:8px 0}video{width:320px;background:#000}</style></head>
+<body>
+<h1>캠 영상</h1>
+<h2>실시간 캠</h2>
+<ul>${cams}</ul>
+<video id="live" aria-label="실시간 캠 영상" muted autoplay playsinline controls width="320" height="240"></video>
+<h2>갤러리 · AI 클립</h2>
+<ul>${files}</ul>
+<script>
+document.querySelectorAll('button[data-src]').forEach(function (b) {
+  b.addEventListener('click', function () {
+    var v = document.getElementById('live');
+    v.src = b.getAttribute('data-src');
+    v.play().catch(function () {});
+  });
+});
+</script>
+</body></html>`;
+    return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
+  });
+};
+
+export default clip;
