@@ -23,11 +23,14 @@ const FILE_JOBS = 3;
 
 const TEST_PICTURE = 'testsrc=size=160x120:rate=10';
 
-/** Runs the command given as its arguments; ends it when the watched process (P) is gone. */
+/**
+ * Runs the command given as its arguments; when the watched process (P) is gone, ends it and
+ * removes the folder D (when given).
+ */
 const WATCHDOG = [
   '"$@" & c=$!',
   'while kill -0 "$c" 2>/dev/null; do',
-  '  kill -0 "$P" 2>/dev/null || { kill -9 "$c" 2>/dev/null; exit 0; }',
+  '  kill -0 "$P" 2>/dev/null || { kill -9 "$c" 2>/dev/null; [ -n "$D" ] && rm -rf "$D"; exit 0; }',
   '  sleep 1',
   'done',
 ].join('\n');
@@ -44,7 +47,7 @@ function killGroup(child: ChildProcess) {
   }
 }
 
-function spawnWatched(args: string[]): ChildProcess {
+function spawnWatched(args: string[], leftover = ''): ChildProcess {
   if (!exitHookSet) {
     exitHookSet = true;
     process.once('exit', () => running.forEach(killGroup));
@@ -52,7 +55,7 @@ function spawnWatched(args: string[]): ChildProcess {
   const child = spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, '-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, P: String(process.pid) },
+    env: { ...process.env, P: String(process.pid), D: leftover },
   });
   running.add(child);
   child.once('exit', () => running.delete(child));
@@ -145,7 +148,7 @@ export function createCamMedia(files: readonly string[]): CamMedia {
       '-hls_flags', 'delete_segments', '-hls_delete_threshold', '10',
       '-hls_segment_filename', path.join(dir, 'seg%d.ts'),
       path.join(dir, 'live.m3u8'),
-    ]);
+    ], root);
     const stream: LiveStream = { child, dir, lastAsked: Date.now() };
     child.once('exit', () => {
       if (streams.get(camId) === stream) stopStream(camId);

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  // The stream starts on its first request; it warms up while the other tests run.
+  await server.http.get('/clip/live/9101.m3u8');
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const playlist = async (camId = 9101) => server.http.get<string>(`/clip/live/${camId}.m3u8`, { responseType: 'text' });
+const mediaSequence = (text: string) => Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1]);
+const segments = (text: string) => text.split('\n').filter((l) => l.endsWith('.ts'));
+
+describe('stand-in live cam streams', () => {
+  it('serves a live playlist and its segments, never cached', async () => {
+    const res = await playlist();
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain('application/vnd.apple.mpegurl');
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.data).not.toContain('#EXT-X-ENDLIST');
+    const [first] = segments(res.data);
+    expect(first).toMatch(/^9101\/seg\d+\.ts$/);
+    const seg = await server.http.get(`/clip/live/${first}`, { responseType: 'arraybuffer' });
+    expect(seg.status).toBe(200);
+    expect(seg.headers['cache-control']).toBe('no-store');
+    expect(Buffer.from(seg.data)[0]).toBe(0x47); // an MPEG-TS packet
+  });
+
+  it.each([
+    ['a cam that is not seeded', '/clip/live/9999.m3u8'],
+    ['a cam that is off', '/clip/live/9108.m3u8'],
+    ['a segment name that is not one', '/clip/live/9101/..%2Flive.m3u8'],
+    ['a segment of a cam that is not seeded', '/clip/live/9999/seg0.ts'],
+  ])('answers 404 for %s', async (_label, path) => {
+    expect((await server.http.get(path)).status).toBe(404);
+  });
+
+  it('freezes the playlist on "stall" and answers 404 on "stop"', async () => {
+    await server.control.scenario({ camStreams: { 9101: 'stall' } });
+    const frozen = (await playlist()).data;
+    await new Promise((r) => setTimeout(r, 2500));
+    expect((await playlist()).data).toBe(frozen);
+    await server.control.scenario({ camStreams: { 9101: 'stop' } });
+    expect((await playlist()).status).toBe(404);
+    expect((await server.http.get(`/clip/live/${segments(frozen)[0]}`)).status).toBe(404);
+  });
+
+  it('moves the window on: the media sequence rises', async () => {
+    const first = mediaSequence((await playlist()).data);
+    let later = first;
+    for (let i = 0; i < 40 && later <= first; i += 1) {
+      await new Promise((r) => setTimeout(r, 250));
+      later = mediaSequence((await playlist()).data);
+    }
+    expect(later).toBeGreaterThan(first);
+  }, 15000);
+});
+
+describe('stand-in cam files', () => {
+  it('serves a gallery clip with HTTP Range, and lists the files on /clip/', async () => {
+    const whole = await server.http.get('/clip/files/9101-clip-2.mp4', { responseType: 'arraybuffer' });
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    const part = await server.http.get('/clip/files/9101-clip-2.mp4', { headers: { Range: 'bytes=4-11' }, responseType: 'arraybuffer' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 4-11/${whole.data.byteLength}`);
+    expect(Buffer.from(part.data).toString('latin1')).toBe('ftypisom');
+    const page = await server.http.get<string>('/clip/', { responseType: 'text' });
+    expect(page.data).toContain('/clip/files/9101-ai-11.mp4');
+    expect(page.data).toContain('튼튼이 캠 재생');
+  });
+});
+
+describe('stand-in snapshot service and image proxy', () => {
+  const snapshot = (body: unknown) => server.http.post('/camera/snapshot', body, { responseType: 'text' });
+
+  it('takes a picture of a seeded RTSP cam, which the proxy serves as a JPG', async () => {
+    const res = await snapshot({ url: 'rtsp://127.0.0.1:8554/cam/9101', type: 'RTSP' });
+    expect(res.status).toBe(200);
+    const picture = await server.http.get(`/unsafe/${res.data}`, { params: { time: Date.now() }, responseType: 'arraybuffer' });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect([...Buffer.from(picture.data).subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  });
+
+  it.each([
+    ['an address that is no seeded cam', { url: 'rtsp://127.0.0.1:8554/cam/9999', type: 'RTSP' }],
+    ['an HTTP cam', { url: 'http://127.0.0.1/clip/files/cam-9102.jpg', type: 'RTSP' }],
+    ['another type', { url: 'rtsp://127.0.0.1:8554/cam/9101', type: 'HTTP' }],
+    ['no address', { type: 'RTSP' }],
+  ])('refuses %s with 400', async (_label, body) => {
+    expect((await snapshot(body)).status).toBe(400);
+  });
+
+  it('serves no other path', async () => {
+    for (const p of ['/unsafe/snapshot/cam-9102.jpg', '/unsafe/..%2F..%2Fetc%2Fpasswd', '/unsafe/snapshot/../files/9101-pic-1.jpg']) {
+      expect((await server.http.get(p)).status).toBe(404);
+    }
+  });
+});
