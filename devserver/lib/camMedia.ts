@@ -3,9 +3,9 @@
  * started on the first request of its playlist), and the gallery's and AI clips' files (small
  * MP4 clips and JPG pictures, made in the background when the server starts).
  *
- * Every ffmpeg runs under a small shell watchdog in its own process group: closing the server
- * kills the group, so does this process's exit, and the watchdog ends ffmpeg by itself within a
- * second when this process dies without running its exit handlers.
+ * Every ffmpeg runs in its own process group, which closing the server kills, and so does this
+ * process's exit. A live stream also runs under a small shell watchdog that ends it within a
+ * second when this process dies without running its exit handlers (killed outright).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,7 +19,7 @@ const IDLE_STOP_MS = 60_000;
 /** How long the first request of a playlist waits for ffmpeg's first segment. */
 const FIRST_PLAYLIST_WAIT_MS = 8_000;
 /** Files made at the same time. */
-const FILE_JOBS = 3;
+const FILE_JOBS = 4;
 
 const TEST_PICTURE = 'testsrc=size=160x120:rate=10';
 
@@ -47,25 +47,34 @@ function killGroup(child: ChildProcess) {
   }
 }
 
-function spawnWatched(args: string[], leftover = ''): ChildProcess {
+function track(child: ChildProcess): ChildProcess {
   if (!exitHookSet) {
     exitHookSet = true;
     process.once('exit', () => running.forEach(killGroup));
   }
-  const child = spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, '-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, P: String(process.pid), D: leftover },
-  });
   running.add(child);
   child.once('exit', () => running.delete(child));
   child.once('error', () => running.delete(child));
   return child;
 }
 
+const ffmpegArgs = (args: string[]) => ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args];
+
+/** A long-running ffmpeg under the watchdog, in its own process group. */
+function spawnWatched(args: string[], leftover = ''): ChildProcess {
+  return track(
+    spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, ...ffmpegArgs(args)], {
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, P: String(process.pid), D: leftover },
+    }),
+  );
+}
+
+/** A short ffmpeg run (well under a second), in its own process group. */
 function runToEnd(args: string[]): Promise<boolean> {
   return new Promise((resolve) => {
-    const child = spawnWatched(args);
+    const child = track(spawn(FFMPEG, ffmpegArgs(args), { detached: true, stdio: 'ignore' }));
     child.once('exit', (code) => resolve(code === 0));
     child.once('error', () => resolve(false));
   });

@@ -29,7 +29,7 @@ describe('stand-in cams', () => {
     expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 3 }, dad)).data.message).toBe('Not supported type');
     expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 2 }, dad)).data).toEqual({ is_success: 'Y' });
     const list = await server.http.get('/api/cam', dad);
-    expect(list.data.babyGroup[0]).toMatchObject({ ppdId: 'PPD501', babyCam: [expect.objectContaining({ babyIdx: 9001, camWork: 'ON' })] });
+    expect(list.data.babyGroup[0]).toMatchObject({ ppdId: 'PPD501', babyCam: expect.arrayContaining([expect.objectContaining({ babyIdx: 9101, camWork: 'ON' })]) });
 
     const mom = as(1001);
     const viewers = (await server.http.get('/api/cam/member', { params: { isActive: 1 }, ...mom })).data;
@@ -58,12 +58,89 @@ describe('stand-in cams', () => {
     const anonymous = await server.http.get('/api/cam/agree', { params: { memId: 1001 } });
     expect(anonymous.data).toEqual({ status: 400, message: 'Session disconnected' });
     const own = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1001) });
-    expect(own.data).toMatchObject({ isAgree: 'Y', isMom: 'Y', isCamConnect: 'Y', babyList: [expect.objectContaining({ babyIdx: 9001, babyInfo: 'Y' })] });
+    expect(own.data).toMatchObject({ isAgree: 'Y', isMom: 'Y', isCamConnect: 'Y', babyList: expect.arrayContaining([expect.objectContaining({ babyIdx: 9001, babyInfo: 'Y' })]) });
   });
 
   it('gives the invitation code to a mother only', async () => {
     expect((await server.http.get('/api/cam/invitation', as(1001))).data).toEqual({ invite: 'QB1001A' });
     expect((await server.http.get('/api/cam/invitation', as(1002))).data).toEqual({ status: 400, message: 'Not puerperd' });
+  });
+});
+
+describe('stand-in cam records', () => {
+  it('lists the cams with the booking id, the probe address, the stream and the rest windows', async () => {
+    const { data } = await server.http.get('/api/cam', as(1001));
+    const [group] = data.babyGroup;
+    expect(group).toMatchObject({ ppdId: 'PPD501', timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] });
+    expect(group.babyCam).toEqual([
+      expect.objectContaining({
+        babyIdx: 9101, babyName: '튼튼이', camImage: 'rtsp://127.0.0.1:8554/cam/9101', camVideo: `${server.url}/clip/live/9101.m3u8`, camWork: 'ON',
+      }),
+      expect.objectContaining({
+        babyIdx: 9104, babyName: '쑥쑥이', camImage: `${server.url}/clip/files/cam-9104.jpg`, camVideo: `${server.url}/clip/live/9104.m3u8`,
+      }),
+    ]);
+    const probe = await server.http.get(group.babyCam[1].camImage.replace(server.url, ''));
+    expect(probe.headers['content-type']).toBe('image/jpeg');
+  });
+
+  const playable = (camNow: string, chkPpdId: string, babyIdx: number, memberId: number) =>
+    server.control.scenario({ camNow }).then(() =>
+      server.http.get('/api/cam/checkAccessDenied', { params: { chkPpdId, babyIdx, memIdx: memberId }, ...as(memberId) }));
+
+  it.each([
+    ['11:59', 'Y'], ['12:00', 'N'], ['12:30', 'N'], ['13:00', 'N'], ['13:01', 'Y'],
+  ])('at %s the 12:00–13:00 rest window gives deniedYn %s', async (camNow, deniedYn) => {
+    const res = await playable(camNow, 'PPD501', 9101, 1001);
+    expect(res.data).toEqual({ deniedYn, isConnect: 'Y', isEqualDevice: 'Y' });
+  });
+
+  it.each([
+    ['22:59', 'Y'], ['23:30', 'N'], ['00:30', 'N'], ['01:00', 'N'], ['01:01', 'Y'],
+  ])('at %s the 23:00–01:00 rest window gives deniedYn %s', async (camNow, deniedYn) => {
+    // Stay 503's family member is a phone; link the dad's account to it for this check.
+    server.state.db.cams.viewers.push({ ...server.state.db.cams.viewers[0], accId: 699, ppdIdx: 503 });
+    expect((await playable(camNow, 'PPD503', 9103, 1002)).data.deniedYn).toBe(deniedYn);
+  });
+
+  it("checks the cam by the baby's booking id", async () => {
+    const res = await server.http.get('/api/cam/checkAccessDenied', { params: { chkPpdId: 'PPD501', babyIdx: 9001, memIdx: 1001 }, ...as(1001) });
+    expect(res.status).toBe(404);
+  });
+
+  it.each([
+    ['the mother', 1001, 'N'],
+    ['a linked family member', 1002, 'N'],
+    ['a mother who has not reviewed yet', 1006, 'Y'],
+  ])('answers the review check of a cam stay for %s', async (_label, memberId, isSuccess) => {
+    const ppdId = memberId === 1006 ? 'PPD506' : 'PPD501';
+    const res = await server.http.get(`/api/review/check/${ppdId}`, as(memberId));
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ is_success: isSuccess, cpName: expect.any(String) });
+  });
+
+  it('counts the free period down on the cam clock', async () => {
+    const freeUntil = server.state.db.cams.stays[0].freeUntil!;
+    const koreanTime = (ms: number) => new Date(ms + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const remainAt = async (ms: number) => {
+      await server.control.scenario({ camNow: koreanTime(ms) });
+      return (await server.http.get('/api/cam/camPremium', as(1001))).data.remainTime;
+    };
+    expect(await remainAt(freeUntil - (2 * 3600 + 5 * 60 + 7) * 1000)).toBe('02:05:07');
+    expect(await remainAt(freeUntil - 1000)).toBe('00:00:01');
+    expect(await remainAt(freeUntil)).toBe('');
+  });
+
+  it.each([
+    [1001, { outStatus: 1, clipStatus: 1, prmGbnCd: '1' }, [[4, null, 'Y'], [2, null, 'Y']]],
+    [1004, { outStatus: 3, clipStatus: 1, prmGbnCd: '9', remainTime: '' }, [[3, 81, 'Y'], [3, null, 'Y']]],
+    [1005, { outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y' }, [[5, null, 'Y'], [1, null, 'N']]],
+    [1006, { outStatus: 1, prmGbnCd: '3' }, [[4, null, 'Y'], [4, null, 'Y']]],
+  ])("gives member %s's dashboard record", async (memberId, fields, babies) => {
+    const { data } = await server.http.get('/api/cam/camPremium', as(memberId));
+    expect(data).toMatchObject(fields);
+    expect(data.firstConnect).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(data.checkBabyPremium.map((b: Record<string, unknown>) => [b.babyStatus, b.refundStatus, b.camConnectYn])).toEqual(babies);
   });
 });
 
