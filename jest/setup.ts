@@ -31,6 +31,7 @@ const layerDoubles: Array<[string, string]> = [
   ['cardPayment/cardPayment', 'cardPaymentDouble'],
   ['splash/splash', 'splashDouble'],
   ['permissions/permissions', 'permissionsDouble'],
+  ['video/LiveStreamPlayer', 'liveStreamPlayerDouble'],
 ];
 for (const [mockFile] of layerDoubles) {
   jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));

@@ -7,6 +7,8 @@ export { default as AttachBill } from './AttachBill';
 export { default as ImageZoomViewer } from './ImageZoomViewer';
 export { default as CalculateLoading } from './CalculateLoading';
 export { default as ClipVideoPopup } from './ClipVideoPopup';
+export { default as StreamErrorView } from './StreamErrorView';
+export { default as LiveStreamView } from './LiveStreamView';
 export { default as PurchasePoint } from './PurchasePoint';
 export { default as PurchaseTotal } from './PurchaseTotal';
 export { default as PurchaseProduct } from './PurchaseProduct';

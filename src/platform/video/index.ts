@@ -1,2 +1,4 @@
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
+export { LiveStreamPlayer } from './LiveStreamPlayer';
+export type { LiveStreamEvent, LiveStreamPlayerProps } from './liveStreamTypes';
