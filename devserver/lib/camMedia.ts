@@ -16,12 +16,15 @@ import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 const FFMPEG = ffmpegInstaller.path;
 /** A live stream nobody asked for in this long is stopped (it starts again on the next request). */
 const IDLE_STOP_MS = 60_000;
-/** How long the first request of a playlist waits for ffmpeg's first segment. */
+/** How long the first request of a playlist waits for ffmpeg's first segments, and how many. */
 const FIRST_PLAYLIST_WAIT_MS = 8_000;
+const FIRST_PLAYLIST_SEGMENTS = 3;
 /** Files made at the same time. */
 const FILE_JOBS = 4;
 
 const TEST_PICTURE = 'testsrc=size=160x120:rate=10';
+/** The length of a live segment; the first few are shorter, so that a stream starts quickly. */
+export const LIVE_SEGMENT_SECONDS = 2;
 
 /**
  * Runs the command given as its arguments; when the watched process (P) is gone, ends it and
@@ -153,7 +156,7 @@ export function createCamMedia(files: readonly string[]): CamMedia {
     const child = spawnWatched([
       '-re', '-f', 'lavfi', '-i', TEST_PICTURE,
       '-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-pix_fmt', 'yuv420p', '-g', '5',
-      '-f', 'hls', '-hls_time', '2', '-hls_init_time', '1', '-hls_list_size', '4',
+      '-f', 'hls', '-hls_time', String(LIVE_SEGMENT_SECONDS), '-hls_init_time', '1', '-hls_list_size', '4',
       '-hls_flags', 'delete_segments', '-hls_delete_threshold', '10',
       '-hls_segment_filename', path.join(dir, 'seg%d.ts'),
       path.join(dir, 'live.m3u8'),
@@ -166,11 +169,14 @@ export function createCamMedia(files: readonly string[]): CamMedia {
     return stream;
   };
 
-  /** The playlist as ffmpeg last wrote it in full. */
+  /**
+   * The playlist as ffmpeg last wrote it in full, once it holds a few segments (a browser does
+   * not start a live stream from a playlist of one short segment).
+   */
   const readPlaylist = (s: LiveStream) => {
     try {
       const text = fs.readFileSync(path.join(s.dir, 'live.m3u8'), 'utf8');
-      if (text.startsWith('#EXTM3U') && text.includes('.ts\n')) s.lastPlaylist = text;
+      if (text.startsWith('#EXTM3U') && (text.match(/\.ts\n/g)?.length ?? 0) >= FIRST_PLAYLIST_SEGMENTS) s.lastPlaylist = text;
     } catch {
       // not written yet
     }

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { RouteModule } from '../lib/context';
 import { escapeHtml } from '../lib/html';
-import { SEGMENT_NAME } from '../lib/camMedia';
+import { LIVE_SEGMENT_SECONDS, SEGMENT_NAME } from '../lib/camMedia';
 import type { CamBaby, CamStay } from '../seed/cams';
 
 const NOT_FOUND = { status: 404, message: 'Not Found' };
@@ -43,7 +43,11 @@ const clip: RouteModule = (app, { state, media }) => {
       const live = await media.playlist(camId);
       if (!live) return reply.code(503).header('cache-control', 'no-store').send({ status: 503, message: 'Stream not ready' });
       // Segments are named per cam, so that the playlists of two cams never share an address.
-      text = live.replace(/^(seg\d+\.ts)$/gm, `${camId}/$1`);
+      // The first segments are short (so that a stream starts quickly), but a playlist's target
+      // duration must never change: it stays at the full segment length.
+      text = live
+        .replace(/^(seg\d+\.ts)$/gm, `${camId}/$1`)
+        .replace(/^#EXT-X-TARGETDURATION:(\d+)$/m, (_l, d: string) => `#EXT-X-TARGETDURATION:${Math.max(Number(d), LIVE_SEGMENT_SECONDS)}`);
       if (mode === 'stall') frozen.set(camId, text);
     }
     return reply.header('cache-control', 'no-store').type('application/vnd.apple.mpegurl').send(text);
