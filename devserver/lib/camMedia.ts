@@ -14,6 +14,16 @@ import path from 'node:path';
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 
 const FFMPEG = ffmpegInstaller.path;
+// The package marks its binary executable in an install script, which npm may not have run.
+try {
+  fs.accessSync(FFMPEG, fs.constants.X_OK);
+} catch {
+  try {
+    fs.chmodSync(FFMPEG, 0o755);
+  } catch {
+    // left as it is: the streams and files then fail to start, and the requests answer 404/503
+  }
+}
 /** A live stream nobody asked for in this long is stopped (it starts again on the next request). */
 const IDLE_STOP_MS = 60_000;
 /** How long the first request of a playlist waits for ffmpeg's first segments, and how many. */
