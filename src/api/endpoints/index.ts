@@ -8,6 +8,7 @@ import * as advertisement from './advertisement';
 import * as baby from './baby';
 import * as board from './board';
 import * as cam from './cam';
+import * as camSnapshot from './camSnapshot';
 import * as careCenter from './careCenter';
 import * as chatService from './chatService';
 import * as community from './community';
@@ -34,6 +35,7 @@ export const apiEndpoints = {
   ...endpointsOf(advertisement),
   ...endpointsOf(ads),
   ...endpointsOf(cam),
+  ...endpointsOf(camSnapshot),
   ...endpointsOf(board),
   ...endpointsOf(mypage),
   ...endpointsOf(review),
