@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import { createCamMedia } from './lib/camMedia';
+import { createCamMedia, type CamMedia } from './lib/camMedia';
 import { ApiError } from './lib/errors';
 import { MULTIPART_LIMITS, MULTIPART_REQUEST_LIMIT } from './lib/multipartForm';
 import { loggedFields, loggedHeaders } from './lib/redact';
@@ -26,6 +26,8 @@ export type DevServer = {
   state: DevState;
   url: string;
   port: number;
+  /** The cams' live streams and media files. */
+  media: CamMedia;
   close: () => Promise<void>;
 };
 
@@ -183,5 +185,5 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  return { app, state, url: origin, port, close: () => app.close() };
+  return { app, state, url: origin, port, media, close: () => app.close() };
 }

@@ -3,9 +3,10 @@
  * started on the first request of its playlist), and the gallery's and AI clips' files (small
  * MP4 clips and JPG pictures, made in the background when the server starts).
  *
- * Every ffmpeg runs in its own process group, which closing the server kills, and so does this
- * process's exit. A live stream also runs under a small shell watchdog that ends it within a
- * second when this process dies without running its exit handlers (killed outright).
+ * Every ffmpeg is a child of this process in its own process group, which closing the server
+ * kills, and so does this process's exit. A live stream also has a small shell watchdog beside
+ * it that ends it within a second when this process dies without running its exit handlers
+ * (killed outright).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,13 +38,12 @@ const TEST_PICTURE = 'testsrc=size=160x120:rate=10';
 export const LIVE_SEGMENT_SECONDS = 2;
 
 /**
- * Runs the command given as its arguments; when the watched process (P) is gone, ends it and
- * removes the folder D (when given).
+ * Watches ffmpeg (C) for this process (P): when P is gone first, it ends C and removes the
+ * folder D (when given); when C ends, so does the watchdog.
  */
 const WATCHDOG = [
-  '"$@" & c=$!',
-  'while kill -0 "$c" 2>/dev/null; do',
-  '  kill -0 "$P" 2>/dev/null || { kill -9 "$c" 2>/dev/null; [ -n "$D" ] && rm -rf "$D"; exit 0; }',
+  'while kill -0 "$C" 2>/dev/null; do',
+  '  kill -0 "$P" 2>/dev/null || { kill -9 "$C" 2>/dev/null; [ -n "$D" ] && rm -rf "$D"; exit 0; }',
   '  sleep 1',
   'done',
 ].join('\n');
@@ -73,15 +73,19 @@ function track(child: ChildProcess): ChildProcess {
 
 const ffmpegArgs = (args: string[]) => ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args];
 
-/** A long-running ffmpeg under the watchdog, in its own process group. */
+/** A long-running ffmpeg, this process's own child, with a watchdog beside it. */
 function spawnWatched(args: string[], leftover = ''): ChildProcess {
-  return track(
-    spawn('sh', ['-c', WATCHDOG, 'sh', FFMPEG, ...ffmpegArgs(args)], {
+  const child = track(spawn(FFMPEG, ffmpegArgs(args), { detached: true, stdio: 'ignore' }));
+  if (child.pid !== undefined) {
+    const watchdog = spawn('sh', ['-c', WATCHDOG], {
       detached: true,
       stdio: 'ignore',
-      env: { ...process.env, P: String(process.pid), D: leftover },
-    }),
-  );
+      env: { ...process.env, P: String(process.pid), C: String(child.pid), D: leftover },
+    });
+    watchdog.on('error', () => undefined);
+    watchdog.unref();
+  }
+  return child;
 }
 
 /** A short ffmpeg run (well under a second), in its own process group. */
@@ -117,8 +121,8 @@ export type CamMedia = {
   playlist(camId: number): Promise<string | undefined>;
   /** The path of a segment of a running stream, undefined when there is none of that name. */
   segment(camId: number, name: string): string | undefined;
-  /** Whether a cam's stream runs (for tests). */
-  isLive(camId: number): boolean;
+  /** The process groups of the running streams (for tests). */
+  liveGroups(): number[];
   close(): Promise<void>;
 };
 
@@ -215,7 +219,7 @@ export function createCamMedia(files: readonly string[]): CamMedia {
       const file = path.join(s.dir, name);
       return fs.existsSync(file) ? file : undefined;
     },
-    isLive: (camId) => streams.has(camId),
+    liveGroups: () => [...streams.values()].flatMap((s) => (s.child.pid === undefined ? [] : [s.child.pid])),
     async close() {
       if (closed) return;
       closed = true;

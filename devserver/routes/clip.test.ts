@@ -48,6 +48,15 @@ describe('stand-in live cam streams', () => {
     expect((await server.http.get(`/clip/live/${segments(frozen)[0]}`)).status).toBe(404);
   });
 
+  it('stops its streams, ffmpeg and all, when the server closes', async () => {
+    const other = await startTestServer();
+    await other.http.get('/clip/live/9104.m3u8');
+    const groups = other.media.liveGroups();
+    expect(groups).toHaveLength(1);
+    await other.close();
+    for (const group of groups) expect(() => process.kill(-group, 0)).toThrow();
+  });
+
   it('moves the window on: the media sequence rises', async () => {
     const first = mediaSequence((await playlist()).data);
     let later = first;
