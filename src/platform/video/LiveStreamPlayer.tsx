@@ -14,10 +14,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { colors } from '@/components/colors';
-import { LIVE_ERROR_RELOAD_MAX_MS, LIVE_ERROR_RELOAD_MS } from './liveVideo';
+import { bufferLevel, LIVE_ERROR_RELOAD_MAX_MS, LIVE_ERROR_RELOAD_MS } from './liveVideo';
 import type { LiveStreamPlayerProps } from './liveStreamTypes';
-
-const FULL_BUFFER_SECONDS = 2;
 
 export function LiveStreamPlayer({
   source,
@@ -56,8 +54,8 @@ export function LiveStreamPlayer({
     };
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'loading') {
-        const ahead = Math.max(0, (player.bufferedPosition ?? 0) - (player.currentTime ?? 0));
-        callbacks.current.onEvent?.({ type: 'Buffering', bufferRate: Math.min(99, Math.floor((ahead / FULL_BUFFER_SECONDS) * 100)) });
+        const ahead = (player.bufferedPosition ?? 0) - (player.currentTime ?? 0);
+        callbacks.current.onEvent?.({ type: 'Buffering', bufferRate: bufferLevel(ahead) });
       }
       if (next === 'error') {
         callbacks.current.onError?.(error?.message ?? 'stream failed');

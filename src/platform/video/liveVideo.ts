@@ -39,7 +39,12 @@ export type LiveVideoOptions = {
 
 const isHls = (source: string) => /\.m3u8($|\?)/i.test(source);
 
-/** The fill level while waiting: the buffer ahead of the play position against a full buffer, 0 to 99. */
+/** The fill level while waiting: seconds buffered ahead of the play position against a full buffer, 0 to 99. */
+export function bufferLevel(aheadSeconds: number): number {
+  return Math.max(0, Math.min(99, Math.floor((aheadSeconds / FULL_BUFFER_SECONDS) * 100)));
+}
+
+/** The fill level of an element while it waits. */
 export function waitingLevel(video: Pick<VideoElementLike, 'buffered' | 'currentTime'>): number {
   const t = video.currentTime;
   let ahead = 0;
@@ -47,7 +52,7 @@ export function waitingLevel(video: Pick<VideoElementLike, 'buffered' | 'current
   for (let i = 0; i < (ranges?.length ?? 0); i += 1) {
     if (ranges.start(i) <= t && t <= ranges.end(i)) ahead = ranges.end(i) - t;
   }
-  return Math.max(0, Math.min(99, Math.floor((ahead / FULL_BUFFER_SECONDS) * 100)));
+  return bufferLevel(ahead);
 }
 
 const MEDIA_ERRORS: Record<number, string> = { 1: 'aborted', 2: 'network error', 3: 'decode error', 4: 'source not supported' };
