@@ -104,6 +104,8 @@ describe('stand-in sign-up and recovery', () => {
   it.each([
     ['an identity nobody verified', { encodeData: 'forged', reqSeq: 'x' }, 'Bad authentication request'],
     ['a weak password', { ...identity, pwd: 'short' }, 'Not valid password'],
+    ['an address in use', { email: 'Mom@quoby.kr' }, 'Duplicate Id'],
+    ['the address of a withdrawn account', { email: 'gone@quoby.kr' }, 'Withdraw member'],
   ])('refuses a sign-up with %s', async (_label, patch, message) => {
     const body = { email: 'spring@quoby.kr', pwd: 'spring12!', loginType: 1, ...identity, ...patch };
     expect((await server.http.post('/api/sign/up', body)).data).toEqual({ status: 400, message });

@@ -133,7 +133,10 @@ const sign: RouteModule = (app, { state }) => {
     if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Not vaild email');
     if (!PASSWORD_PATTERN.test(pwd)) throw new ApiError(400, 'Not valid password');
     const identity = identityOf(state, body);
-    if (state.db.members.some((m) => m.email.toLowerCase() === email)) throw new ApiError(400, 'Duplicate Id');
+    const holder = state.db.members.find((m) => m.email.toLowerCase() === email);
+    // The same answer the address check gives: a withdrawn account's address is not taken again.
+    if (holder?.withdrawn) throw new ApiError(400, 'Withdraw member');
+    if (holder) throw new ApiError(400, 'Duplicate Id');
     if (state.db.members.some((m) => m.phone === identity.phone && !m.withdrawn)) throw new ApiError(400, 'Duplicate Id');
     const id = state.nextId();
     state.db.members.push({
