@@ -27,6 +27,7 @@ import {
 } from './Login/loginRules';
 import { LoginScreenStyles as styles } from './Login/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
+import { emailSignInFields } from './parts/signInFields';
 import { deviceStore } from '@/store/storageKeys';
 
 const { Screen, Header, Input, Link, Text, Button } = uiKit;
@@ -125,19 +126,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       let chatUserId = 0;
       try {
         const pushToken = (await deviceStore.getItem(PUSH_TOKEN_KEY).catch(() => null)) ?? '';
-        await emailLogin({
-          loginType: 1,
-          email,
-          pwd,
-          deviceId: id,
-          deviceBrand: device.brand(),
-          systemVersion: device.osVersion(),
-          deviceApiLevel: '1',
-          appVersion: device.appVersion(),
-          appBuildNo: device.buildNumber(),
-          deviceModel: device.model(),
-          pushToken,
-        });
+        await emailLogin({ ...emailSignInFields(email, pwd, id), pushToken });
         // The access token stays in the protected token store only; no second copy is kept.
         try {
           const userId = await isMother();

@@ -20,6 +20,7 @@ export const membershipPictures = {
   ic_kakaotalk: { glyph: 'chatbubble', color: colors.kakaoBrown },
   'ic-confirm': { glyph: 'checkmark-circle', color: colors.primary1000 },
   'ic-txt-del': { glyph: 'close-circle', color: colors.gray750 },
+  'ic-loading': { glyph: 'reload', color: colors.gray800 },
 } satisfies Record<string, Glyph>;
 
 export type MembershipPictureName = keyof typeof membershipPictures;
