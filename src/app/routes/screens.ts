@@ -26,6 +26,9 @@ const startupScreens: Partial<Record<ScreenName, Screen>> = { Loading, Login, Gr
 export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   ...startupScreens,
   TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
+  Signup: lazyScreen(() => import('@/screens/membership/Signup').then((m) => m.Signup)),
+  SignupSelfIdentificate: lazyScreen(() => import('@/screens/membership/SignupSelfIdentificate').then((m) => m.SignupSelfIdentificate)),
+  SignupAccount: lazyScreen(() => import('@/screens/membership/SignupAccount').then((m) => m.SignupAccount)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

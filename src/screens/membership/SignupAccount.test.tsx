@@ -67,8 +67,8 @@ describe('SignupAccount: the e-mail on leaving the field', () => {
   it.each([
     ['a bad form', 'autumn@quoby', undefined, { message: '* 이메일 형식이 올바르지 않습니다.', accepted: false, asked: false }],
     ['an address in use', 'mom@quoby.kr', refusal('Duplicate Id'), { message: '* 이미 사용 중인 이메일 주소입니다.', accepted: false, asked: true }],
-    ['the address of a withdrawn account', 'gone@quoby.kr', refusal('Withdraw member'), { accepted: true, asked: true }],
-    ['a free address', 'Autumn@Quoby.kr', undefined, { accepted: true, asked: true }],
+    ['the address of a withdrawn account', 'gone@quoby.kr', refusal('Withdraw member'), { message: undefined, accepted: true, asked: true }],
+    ['a free address', 'Autumn@Quoby.kr', undefined, { message: undefined, accepted: true, asked: true }],
   ])('%s', leaving(async (_case, email, answer, expected) => {
     if (answer) emailCheck.mockImplementation(answer);
     const { store } = await open();

@@ -38,7 +38,7 @@ export function fieldDecoration(state: {
   /** The field's test id and its visible label, which names the clear button. */
   name: string;
   label: string;
-}): InputAppend | undefined {
+}): (InputAppend & { accessibilityLabel?: string }) | undefined {
   if (state.accepted) {
     return { child: <MembershipPicture name="ic-confirm" style={styles.fieldIcon} testID={`${state.name}-accepted`} /> };
   }
