@@ -79,7 +79,7 @@ test('"회원가입" and "아이디 찾기" open their routes', async (ctx) => {
   await page.getByTestId('placeholder-ForgotUserInfo').getByText('"target": "id"').waitFor();
   await page.getByTestId('placeholder-ForgotUserInfo').getByRole('button', { name: '뒤로' }).click();
   await page.getByRole('button', { name: '회원가입', exact: true }).click();
-  await page.getByTestId('placeholder-Signup').getByText('"screenName": "Grant"').waitFor();
+  await page.getByRole('button', { name: '본인인증하기' }).waitFor();
 });
 
 test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx) => {

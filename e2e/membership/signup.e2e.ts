@@ -8,7 +8,7 @@ import { dismissEnvBadge } from '../lib/popups';
 async function verifyNewPerson(ctx: E2EContext, phone: string): Promise<Page> {
   const page = await openOnLogin(ctx);
   await dismissEnvBadge(page);
-  await page.getByText('회원가입', { exact: true }).click();
+  await page.getByRole('button', { name: '회원가입', exact: true }).click();
   await page.getByRole('button', { name: '본인인증하기' }).click();
   const frame = page.frameLocator('iframe[title="identification-webview"]');
   await frame.getByLabel('이름').fill('한가을');
@@ -48,5 +48,11 @@ test('the address of a withdrawn account is accepted, and sign-up says it was wi
   await fillAccount(page, 'gone@quoby.kr');
   await page.getByRole('button', { name: '가입하기' }).click();
   await page.getByText('이미 탈퇴한 회원입니다.', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
   await ctx.screenshot('withdrawn');
+  expectTrue(!ctx.server.state.db.members.some((m) => m.phone === '01066667777'), 'no account may be made');
+  // "확인" leads to the start of sign-up.
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByRole('button', { name: '본인인증하기' }).waitFor();
+  await ctx.screenshot('signup-prompt');
 });
