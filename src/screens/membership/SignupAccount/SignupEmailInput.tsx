@@ -14,7 +14,7 @@ import { useAction, useAlert, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { ACCOUNT_CODE, ACCOUNT_TEXT, emailCheckAlertTitle } from './accountRules';
-import { fieldAlert, fieldDecoration } from './fieldParts';
+import { fieldAlert, fieldDecoration, useSignupField } from './fieldParts';
 
 const { Input } = uiKit;
 
@@ -23,10 +23,7 @@ type Props = { inputRef?: Ref<TextInput>; onNext?: () => void };
 export function SignupEmailInput({ inputRef, onNext }: Props) {
   const store = useStore<RootState>();
   const { alert } = useAlert();
-  const value = useSelector((s) => selectors.fromSignup.getCurrentValue(s).id);
-  const accepted = useSelector((s) => selectors.fromSignup.getRequireState(s).id);
-  const message = useSelector((s) => selectors.fromSignup.getAlert(s).id);
-  const clearable = useSelector((s) => selectors.fromSignup.getRemoveButton(s).id);
+  const { value, accepted, message, clearable } = useSignupField('id');
   const loading = useSelector((s) => selectors.fromSignup.getIsLoadingCheck(s));
   const [update, setRemoveButton, setAlert, checkIdFailed, checkIdSuccess, checkIdDuplicated, setLoading, setWithdrawn, remove] =
     useAction([

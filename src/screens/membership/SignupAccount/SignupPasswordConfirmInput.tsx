@@ -2,23 +2,16 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
-import { uiKit } from '@/components';
-import { useAction, useSelector } from '@/helpers';
+import { useAction } from '@/helpers';
 import { actions, selectors } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { ACCOUNT_TEXT } from './accountRules';
-import { fieldAlert, fieldDecoration } from './fieldParts';
-
-const { Input } = uiKit;
+import { PasswordField } from './fieldParts';
 
 type Props = { inputRef?: Ref<TextInput>; onNext?: () => void };
 
 export function SignupPasswordConfirmInput({ inputRef, onNext }: Props) {
   const store = useStore<RootState>();
-  const value = useSelector((s) => selectors.fromSignup.getCurrentValue(s).pwConfirm);
-  const accepted = useSelector((s) => selectors.fromSignup.getRequireState(s).pwConfirm);
-  const message = useSelector((s) => selectors.fromSignup.getAlert(s).pwConfirm);
-  const clearable = useSelector((s) => selectors.fromSignup.getRemoveButton(s).pwConfirm);
   const [update, reset, setRemoveButton, passed, failed] = useAction([
     actions.updateCurrentPw,
     actions.resetPwInput,
@@ -39,27 +32,14 @@ export function SignupPasswordConfirmInput({ inputRef, onNext }: Props) {
   };
 
   return (
-    <Input
+    <PasswordField
+      name="pwConfirm"
+      label={ACCOUNT_TEXT.passwordConfirm}
       testID="signup-password-confirm"
-      ref={inputRef}
-      placeholder={ACCOUNT_TEXT.passwordConfirm}
-      accessibilityLabel={ACCOUNT_TEXT.passwordConfirm}
-      value={value}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="next"
-      returnKeyLabel="다음"
+      inputRef={inputRef}
+      onNext={onNext}
       onChangeText={onChangeText}
-      onSubmitEditing={() => onNext?.()}
-      alert={fieldAlert(message)}
-      append={fieldDecoration({
-        accepted,
-        clearable,
-        onClear: () => reset('pwConfirm'),
-        name: 'signup-password-confirm',
-        label: ACCOUNT_TEXT.passwordConfirm,
-      })}
+      onClear={() => reset('pwConfirm')}
     />
   );
 }
