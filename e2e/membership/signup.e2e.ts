@@ -23,7 +23,7 @@ async function verifyNewPerson(ctx: E2EContext, phone: string): Promise<Page> {
 async function fillAccount(page: Page, email: string) {
   await page.getByRole('textbox', { name: 'ID(이메일)' }).fill(email);
   await page.getByRole('textbox', { name: '비밀번호', exact: true }).click();
-  await page.getByTestId('signup-email-accepted').waitFor({ timeout: 10_000 });
+  await page.getByRole('img', { name: 'ID(이메일) 확인됨' }).waitFor({ timeout: 10_000 });
   await page.getByRole('textbox', { name: '비밀번호', exact: true }).fill('autumn12!');
   await page.getByRole('textbox', { name: '비밀번호 확인' }).fill('autumn12!');
   await page.getByRole('checkbox', { name: '약관 전체동의' }).click();

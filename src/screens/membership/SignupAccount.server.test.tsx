@@ -61,7 +61,7 @@ async function openAndFill(identity: Record<string, unknown> = NEW_PERSON, email
   const { screen } = fresh.rntl;
   fireEvent.changeText(screen.getByLabelText('ID(이메일)'), email);
   await act(async () => fireEvent(screen.getByLabelText('ID(이메일)'), 'blur'));
-  await waitFor(() => expect(screen.getByTestId('signup-email-accepted')).toBeTruthy());
+  await waitFor(() => expect(screen.getByLabelText('ID(이메일) 확인됨')).toBeTruthy());
   fireEvent.changeText(screen.getByLabelText('비밀번호'), PASSWORD);
   fireEvent.changeText(screen.getByLabelText('비밀번호 확인'), PASSWORD);
   fireEvent.press(screen.getByRole('checkbox', { name: '약관 전체동의' }));

@@ -76,7 +76,7 @@ describe('SignupAccount: the e-mail on leaving the field', () => {
     await leaveEmail();
     expect(emailCheck).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
     if (expected.asked) expect(emailCheck).toHaveBeenCalledWith(email);
-    expect(screen.queryByTestId('signup-email-accepted') !== null).toBe(expected.accepted);
+    expect(screen.queryByLabelText('ID(이메일) 확인됨') !== null).toBe(expected.accepted);
     if (expected.message) expect(screen.getByText(expected.message)).toBeTruthy();
     // The address is kept exactly as typed.
     expect(signupOf(store).request.email).toBe(expected.accepted ? email : '');
@@ -89,8 +89,8 @@ describe('SignupAccount: the e-mail on leaving the field', () => {
     type('ID(이메일)', 'autumn@quoby.kr');
     await leaveEmail();
     expect(alertOf(store)).toMatchObject({ visible: true, title: '', message: '잠시후 다시 시도해주세요.' });
-    expect(screen.queryByTestId('signup-email-accepted')).toBeNull();
-    expect(screen.queryByTestId('signup-email-checking')).toBeNull();
+    expect(screen.queryByLabelText('ID(이메일) 확인됨')).toBeNull();
+    expect(screen.queryByLabelText('ID(이메일) 확인 중')).toBeNull();
   }));
 
   it('editing an accepted address drops the form to its first step', leaving(async () => {
@@ -113,12 +113,12 @@ describe('SignupAccount: the e-mail on leaving the field', () => {
     const { store } = await open();
     type('ID(이메일)', 'autumn@quoby.kr');
     await leaveEmail();
-    expect(screen.getByTestId('signup-email-checking')).toBeTruthy();
+    expect(screen.getByLabelText('ID(이메일) 확인 중')).toBeTruthy();
     type('ID(이메일)', 'autumn@quoby.k');
     await act(async () => answer());
     expect(signupOf(store).requiredState.id).toBe(false);
     expect(signupOf(store).request.email).toBe('');
-    expect(screen.queryByTestId('signup-email-checking')).toBeNull();
+    expect(screen.queryByLabelText('ID(이메일) 확인 중')).toBeNull();
   }));
 });
 
@@ -126,7 +126,7 @@ describe('SignupAccount: passwords', () => {
   it('a change of the password after a match clears the match', leaving(async () => {
     const { store } = await open();
     await fillUpToConsents();
-    expect(screen.getByTestId('signup-password-confirm-accepted')).toBeTruthy();
+    expect(screen.getByLabelText('비밀번호 확인 확인됨')).toBeTruthy();
     type('비밀번호', 'autumn123!');
     expect(signupOf(store).requiredState).toMatchObject({ pw: true, pwConfirm: false });
     expect(screen.getByText('*비밀번호를 확인해주세요.')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('SignupAccount: passwords', () => {
     type('비밀번호', 'autumn12');
     expect(screen.getByText('*사용할 수 없는 비밀번호입니다. \n 특수문자는!,@,#,$,%,^,&,*,-,+만가능')).toBeTruthy();
     expect(screen.getByText('(영문, 숫자, 특수문자 포함 8~20자)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('signup-password-clear'));
+    fireEvent.press(screen.getByRole('button', { name: '비밀번호 지우기' }));
     expect(screen.queryByText('(영문, 숫자, 특수문자 포함 8~20자)')).toBeNull();
   }));
 });

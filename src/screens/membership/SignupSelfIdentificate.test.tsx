@@ -94,7 +94,7 @@ describe('SignupSelfIdentificate: outcomes', () => {
 
   it('the header\'s back button returns to Login', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(/Go back|뒤로/));
+    fireEvent.press(screen.getByLabelText('뒤로가기'));
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
   });
 });

@@ -41,12 +41,25 @@ export function fieldDecoration(state: {
   /** The field's test id and its visible label, which names the clear button. */
   name: string;
   label: string;
-}): (InputAppend & { accessibilityLabel?: string }) | undefined {
+}): InputAppend | undefined {
+  // The marks say in words what they show, for screen readers.
   if (state.accepted) {
-    return { child: <MembershipPicture name="ic-confirm" style={styles.fieldIcon} testID={`${state.name}-accepted`} /> };
+    return {
+      child: (
+        <View accessible accessibilityRole="image" accessibilityLabel={`${state.label} ${ACCOUNT_TEXT.accepted}`} testID={`${state.name}-accepted`}>
+          <MembershipPicture name="ic-confirm" style={styles.fieldIcon} />
+        </View>
+      ),
+    };
   }
   if (state.loading) {
-    return { child: <MembershipPicture name="ic-loading" style={styles.loadingIcon} testID={`${state.name}-checking`} /> };
+    return {
+      child: (
+        <View accessible accessibilityRole="image" accessibilityLabel={`${state.label} ${ACCOUNT_TEXT.checking}`} testID={`${state.name}-checking`}>
+          <MembershipPicture name="ic-loading" style={styles.loadingIcon} />
+        </View>
+      ),
+    };
   }
   if (state.clearable) {
     return {
