@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 import { storedValue } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
 /** From Login through the sign-up prompt and the stand-in's identity page, up to the account step. */
-async function verifyNewPerson(ctx: E2EContext, phone: string): Promise<Page> {
+async function verifyNewPerson(ctx: E2EContext, phone: string, checkAccessibility = false): Promise<Page> {
   const page = await openOnLogin(ctx);
   await dismissEnvBadge(page);
   await page.getByRole('button', { name: '회원가입', exact: true }).click();
-  await page.getByRole('button', { name: '본인인증하기' }).click();
+  const start = page.getByRole('button', { name: '본인인증하기' });
+  await start.waitFor();
+  if (checkAccessibility) await expectAccessible(page, 'Signup');
+  await start.click();
   const frame = page.frameLocator('iframe[title="identification-webview"]');
   await frame.getByLabel('이름').fill('한가을');
   await frame.getByLabel('생년월일 (8자리)').fill('19940920');
@@ -30,9 +34,12 @@ async function fillAccount(page: Page, email: string) {
 }
 
 test('a new person signs up from Login and lands logged in on the member type step', async (ctx) => {
-  const page = await verifyNewPerson(ctx, '01077778888');
+  const page = await verifyNewPerson(ctx, '01077778888', true);
   await fillAccount(page, 'autumn@quoby.kr');
+  await page.getByRole('button', { name: '약관 펼치기' }).click();
+  await page.getByRole('checkbox', { name: '[선택] 마케팅 정보 활용 동의', checked: true }).waitFor();
   await ctx.screenshot('account-filled');
+  await expectAccessible(page, 'SignupAccount');
   await page.getByRole('button', { name: '가입하기' }).click();
   await page.getByTestId('placeholder-SignupAfterChooseType').waitFor({ timeout: 15_000 });
   const member = ctx.server.state.db.members.find((m) => m.email === 'autumn@quoby.kr');
