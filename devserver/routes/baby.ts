@@ -10,11 +10,22 @@ import type { SeedBaby } from '../seed/account';
 
 const GENDER_NAME: Record<number, string> = { 1: '남자', 2: '여자' };
 
+/** The record as both sets of baby screens read it: the birth date under both of its names. */
 function view(b: SeedBaby) {
   return {
-    id: b.id, name: b.name, birthDate: b.birthDate, genderId: b.genderId, genderName: GENDER_NAME[b.genderId] ?? '',
+    id: b.id, name: b.name, birthDate: b.birthDate, birthday: b.birthDate, genderId: b.genderId, genderName: GENDER_NAME[b.genderId] ?? '',
     isDefault: b.isDefault, imageURL: b.imageURL,
   };
+}
+
+/** The member's chat profile names the default baby; it follows each change of the default. */
+function showDefaultInTalkProfile(state: DevState, memberId: number) {
+  const profile = state.db.talk.profiles.find((p) => p.memberId === memberId);
+  const chosen = state.db.account.babies.find((b) => b.memberId === memberId && b.isDefault);
+  if (!profile || !chosen) return;
+  profile.babyName = chosen.name;
+  profile.babyBirthDate = chosen.birthDate;
+  profile.babyGenderId = chosen.genderId;
 }
 
 function ownBaby(state: DevState, memberId: number, rawId: unknown): SeedBaby {
@@ -81,6 +92,7 @@ const baby: RouteModule = (app, { state, origin }) => {
     if (b.isDefault) {
       const next = state.db.account.babies.find((x) => x.memberId === m.id);
       if (next) next.isDefault = true;
+      showDefaultInTalkProfile(state, m.id);
     }
     return { is_success: 'Y' };
   });
@@ -91,6 +103,7 @@ const baby: RouteModule = (app, { state, origin }) => {
     const bodyId = bodyOf(request).id;
     if (bodyId !== undefined && String(bodyId) !== String(b.id)) throw new ApiError(400, 'Invalid id');
     for (const x of state.db.account.babies) if (x.memberId === m.id) x.isDefault = x === b;
+    showDefaultInTalkProfile(state, m.id);
     return { is_success: 'Y' };
   });
 };

@@ -6,6 +6,8 @@ export type BabyRecord = {
   id: number;
   name: string;
   birthDate: string;
+  /** The same date as `birthDate`, under the name the baby forms read. */
+  birthday: string;
   /** 1 boy, 2 girl. */
   genderId: number;
   genderName: string;
