@@ -29,6 +29,11 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   Signup: lazyScreen(() => import('@/screens/membership/Signup').then((m) => m.Signup)),
   SignupSelfIdentificate: lazyScreen(() => import('@/screens/membership/SignupSelfIdentificate').then((m) => m.SignupSelfIdentificate)),
   SignupAccount: lazyScreen(() => import('@/screens/membership/SignupAccount').then((m) => m.SignupAccount)),
+  BabyCreate: lazyScreen(() => import('@/screens/babies/BabyCreate').then((m) => m.BabyCreate)),
+  BabyUpdate: lazyScreen(() => import('@/screens/babies/BabyUpdate').then((m) => m.BabyUpdate)),
+  BabyList: lazyScreen(() => import('@/screens/babies/BabyList').then((m) => m.BabyList)),
+  BabyRegister: lazyScreen(() => import('@/screens/babies/BabyRegister').then((m) => m.BabyRegister)),
+  BabyModify: lazyScreen(() => import('@/screens/babies/BabyModify').then((m) => m.BabyModify)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -8,6 +8,8 @@ import { toggleLabel, type ToggleProps } from './toggleLabel';
 export type CheckProps = ToggleProps & {
   style?: StyleProp<ViewStyle>;
   checkImageStyle?: StyleProp<ImageStyle | ViewStyle>;
+  /** The box's name when its label does not say what it checks. */
+  accessibilityLabel?: string;
 };
 
 /** A check box with its label. */
@@ -20,6 +22,7 @@ export default function Check({
   isRtl = false,
   style,
   checkImageStyle,
+  accessibilityLabel,
 }: CheckProps) {
   // The shown state follows `isChecked`, and a press flips it when no one listens.
   const [shown, setShown] = useState(isChecked);
@@ -40,6 +43,7 @@ export default function Check({
   return (
     <Link
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: shown }}
       style={style}
       onPress={() => (onToggle ? onToggle(!shown) : setShown(!shown))}

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAction, useAlert, useSelector } from '@/helpers';
-import { pickMedia } from '@/platform/imagePicker';
-import { linking } from '@/platform/linking';
 import { memberImageUpdateRequest } from '@/store/member/actions';
 import { fromMember } from '@/store/selectors';
 import Picture from '@/components/atoms/Picture';
@@ -10,10 +8,10 @@ import Text from '@/components/atoms/Text';
 import NicknameModal from './NicknameModal';
 import { uploadName } from './upload/uploadFile';
 import { uploadForm } from './upload/uploadForm';
+import { GALLERY_ALERT_TEXT, GALLERY_DENIED, pickOnePhoto, showGalleryDenied } from './upload/pickPhoto';
 import { colors } from '@/components/colors';
 
-export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
-export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
+export { GALLERY_ALERT_TEXT, GALLERY_DENIED };
 
 /** The member's own profile block: photo with its change, name, and the community nickname with its editor. */
 export default function ProfileView() {
@@ -25,18 +23,15 @@ export default function ProfileView() {
   const [nicknameVisible, setNicknameVisible] = useState(false);
 
   const onChangePhoto = async () => {
+    const asset = await pickOnePhoto();
+    if (asset === 'denied') showGalleryDenied(alert);
+    // Nothing picked: the picker was closed.
+    if (!asset || asset === 'denied') return;
     try {
-      const [asset] = await pickMedia({ mediaType: 'images', selectionLimit: 1, crop: true });
-      // Nothing picked: the picker was closed.
-      if (!asset) return;
       const form = await uploadForm({ uri: asset.uri, name: uploadName(asset.fileName, asset.uri), type: asset.mimeType, size: asset.fileSize });
       await updateImage(form);
-    } catch (failure) {
-      const message = (failure as { message?: string } | null)?.message;
-      if (message === GALLERY_DENIED) {
-        alert('', GALLERY_ALERT_TEXT, [{ text: '허용하기', onPress: () => void linking.openSettings().catch(() => undefined) }]);
-      }
-      // A cancel or a refused upload shows nothing; the old photo stays.
+    } catch {
+      // A refused upload shows nothing; the old photo stays.
     }
   };
 

@@ -1,0 +1,27 @@
+import type { AlertFunction } from '@/helpers/useAlert';
+import { pickMedia, type PickedAsset } from '@/platform/imagePicker';
+import { linking } from '@/platform/linking';
+
+export type { PickedAsset };
+
+/** What the picker fails with when the app may not read the photo library. */
+export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
+export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
+
+/**
+ * One photo from the library, cropped: the picked photo, "denied" when the library may not be read,
+ * or null for a cancel or any other failure of the picker.
+ */
+export async function pickOnePhoto(): Promise<PickedAsset | 'denied' | null> {
+  try {
+    const [asset] = await pickMedia({ mediaType: 'images', selectionLimit: 1, crop: true });
+    return asset ?? null;
+  } catch (failure) {
+    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : null;
+  }
+}
+
+/** Asks for library access; "허용하기" opens the app's page in the settings. */
+export function showGalleryDenied(alert: AlertFunction): void {
+  alert('', GALLERY_ALERT_TEXT, [{ text: '허용하기', onPress: () => void linking.openSettings().catch(() => undefined) }]);
+}

@@ -1,0 +1,38 @@
+import { RETRY_LATER_TEXT } from '@/api/errors';
+import { useAlert } from '@/helpers';
+import { failureShown, logFailure, writeSucceeded } from '../babyForm';
+import { BABY_TEXT } from '../babyTexts';
+import { useLock } from './useLock';
+
+export type BabyWrite = {
+  /** What the log calls it. */
+  what: string;
+  send: () => Promise<unknown>;
+  /** The success alert, whose "확인" runs `then`; without one `then` runs at once. */
+  doneText?: string;
+  then: () => void;
+};
+
+/**
+ * The writes of a baby screen, one at a time: success only when the server says so, a failure
+ * logged and answered with "잠시후 다시 시도해주세요." unless the call helper has already shown it;
+ * the screen and its form stay.
+ */
+export function useBabyWrite() {
+  const { alert } = useAlert();
+  const { busy, run } = useLock();
+  const write = ({ what, send, doneText, then }: BabyWrite) =>
+    run(async () => {
+      try {
+        const reply = await send();
+        if (!writeSucceeded(reply)) throw { message: 'is_success N' };
+      } catch (failure) {
+        logFailure(what, failure);
+        if (!failureShown(failure)) alert('', RETRY_LATER_TEXT);
+        return;
+      }
+      if (doneText) alert('', doneText, [{ text: BABY_TEXT.confirm, onPress: then }]);
+      else then();
+    });
+  return { busy, write, alert };
+}
