@@ -36,7 +36,8 @@ export type AgreementEndPoint = 'agreement' | 'personalData' | 'personalDataUsed
 /** The identity check's outcome as the verification page posts it. */
 export type IdentityResultParams = { resultCd?: string; [field: string]: unknown };
 
-export type BabyParams = { id: number; name: string; birthday?: string; genderId?: number | string; imageURL?: string };
+/** A baby record as the baby list shows it; the edit form reads it whole. */
+export type BabyParams = { id: number; name: string; birthday?: string; birthDate?: string; genderId?: number | string; imageURL?: string };
 
 export type WebAddressParams = { url: string; name?: string };
 /** A path on a sibling web service; "/index" when absent. */
@@ -178,7 +179,8 @@ export type RouteParams = {
   Welcome: undefined;
   BabyList: undefined;
   BabyRegister: undefined;
-  BabyModify: BabyParams;
+  /** The child's id (older callers pass the bare id). */
+  BabyModify: { id: number };
   TalkInviteList: ServerRecord | undefined;
   TalkReport: { data: { memberId: Id | undefined; nickName: string } };
   WebView: WebAddressParams & { header?: string; screen_name?: string };

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/routes/types';
 import { useState } from 'react';
 import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { useApi } from '@/helpers';
@@ -11,8 +11,7 @@ import { FormHeader } from './parts/headers';
 import { useBabyWrite } from './parts/useBabyWrite';
 
 /** Registers a baby: photo, gender, name and birth or due date; back to the opener once saved. */
-export function BabyCreate() {
-  const navigation = useNavigation();
+export function BabyCreate({ navigation }: ScreenProps<'BabyCreate'>) {
   const { registerBaby } = useApi();
   const { busy, write, alert } = useBabyWrite();
   const [values, setValues] = useState<BabyFormValues>(EMPTY_BABY_FORM);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/routes/types';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BabyRecord } from '@/api/endpoints/baby';
 import { uiKit } from '@/components';
@@ -21,8 +21,7 @@ const genderIcon = (genderId: unknown) => (genderId === '' || genderId === undef
 const isDefaultChild = (child: Child) => child.isDefault === true || child.isDefault === 'Y' || child.isDefault === 1;
 
 /** The member's children, one of them the default; rows open the edit screen, the button the add screen. */
-export function BabyList() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
   const { getBabyList, setDefaultBaby, getMyTalkProfile } = useApi();
   const lock = useLock();
   const list = useLoad(

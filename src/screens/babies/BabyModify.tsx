@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/routes/types';
 import { useState } from 'react';
 import { useApi, useLoad } from '@/helpers';
 import { babyFormRefusal, logFailure, sameRecord, type BabyFormValues } from './babyForm';
@@ -23,9 +23,7 @@ const formValues = (record: ChildRecord): BabyFormValues => ({
 });
 
 /** Changes or deletes one child of the child list; the record is read here and sent back whole. */
-export function BabyModify() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  const route = useRoute();
+export function BabyModify({ navigation, route }: ScreenProps<'BabyModify'>) {
   const id = childIdOf(route.params);
   useBadAccess(id === null);
   const { getBabyOne, modifyBaby, deleteBaby } = useApi();

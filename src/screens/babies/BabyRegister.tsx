@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/routes/types';
 import { useState } from 'react';
 import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { useApi } from '@/helpers';
@@ -11,8 +11,7 @@ import { ListHeader } from './parts/headers';
 import { useBabyWrite } from './parts/useBabyWrite';
 
 /** Adds a child from the child list; once saved the list shows again. */
-export function BabyRegister() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+export function BabyRegister({ navigation }: ScreenProps<'BabyRegister'>) {
   const { registerBaby } = useApi();
   const { busy, write, alert } = useBabyWrite();
   const [values, setValues] = useState<BabyFormValues>(EMPTY_BABY_FORM);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenProps } from '@/app/routes/types';
 import { useState } from 'react';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import { checkTokenWithReason } from '@/api/token';
@@ -15,9 +15,7 @@ import { useBadAccess } from './parts/useBadAccess';
 import { useBabyWrite } from './parts/useBabyWrite';
 
 /** Changes or deletes the baby the list was showing; back to the opener after either. */
-export function BabyUpdate() {
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
-  const route = useRoute();
+export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
   const [baby] = useState(() => openedBaby(route.params));
   useBadAccess(baby === null);
   const { modifyBaby, deleteBaby } = useApi();
