@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickMedia } from '@/platform/imagePicker';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, partsOf, photo, pressAlert, usePhoneFormData } from './babyTesting';
+import { alertOf, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
 jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn(async () => []) }));
 const picker = pickMedia as jest.MockedFunction<typeof pickMedia>;
 
-usePhoneFormData();
+withPhoneFormData();
 
 const registerBaby = jest.fn();
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkTokenWithReason } from '@/api/token';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, partsOf, pressAlert, usePhoneFormData } from './babyTesting';
+import { alertOf, partsOf, pressAlert, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
 const sessionCheck = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
 
-usePhoneFormData();
+withPhoneFormData();
 
 const RECORD = { id: 7002, name: '콩콩이', birthDate: '2024-05-02', birthday: '2024-05-02', genderId: 2, genderName: '여자', isDefault: false, imageURL: '' };
 const modifyBaby = jest.fn();

@@ -1,8 +1,8 @@
 import { babyFormRefusal, babyMultipartForm, listDateText, plainBabyId } from './babyForm';
 import { childIdOf, openedBaby } from './babyRecord';
-import { partsOf, photo, usePhoneFormData } from './babyTesting';
+import { partsOf, photo, withPhoneFormData } from './babyTesting';
 
-usePhoneFormData();
+withPhoneFormData();
 
 describe('the baby form', () => {
   it.each([

@@ -29,7 +29,7 @@ export const photo = (fileName: string | null, uri = '/photos/IMG_0001.HEIC', mi
 export const partsOf = (form: unknown) => (form as { _parts: Array<[string, unknown]> })._parts;
 
 /** Jest's own FormData is the server runtime's; the screens' forms are built as the phone's transport gets them. */
-export function usePhoneFormData() {
+export function withPhoneFormData() {
   const nodeFormData = global.FormData;
   beforeAll(() => {
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
