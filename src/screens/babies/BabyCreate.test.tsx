@@ -90,7 +90,7 @@ describe('BabyCreate', () => {
     expect(alertOf(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' });
     expect(currentRoute()?.name).toBe('BabyCreate');
     expect(screen.getByLabelText('아기 이름 (or 태명)').props.value).toBe('튼튼이');
-    expect(console.log).toHaveBeenCalledWith('[log][BABY] register failed', failure ?? { status: undefined, message: 'is_success N' });
+    expect(console.log).toHaveBeenCalledWith('[log][BABY] save failed', failure ?? { status: undefined, message: 'is_success N' });
   });
 
   it('shows and sends a picked photo, and a cancel keeps it', async () => {

@@ -1,18 +1,16 @@
-import type { ScreenProps } from '@/app/routes/types';
 import { useState } from 'react';
+import type { ScreenProps } from '@/app/routes/types';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import { checkTokenWithReason } from '@/api/token';
-import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { useApi, useRequireLogin } from '@/helpers';
-import { babyFormRefusal, babyMultipartForm, EMPTY_BABY_FORM, type BabyFormValues } from './babyForm';
 import { openedBaby } from './babyRecord';
 import { BABY_TEXT } from './babyTexts';
 import { BabyFields } from './parts/BabyFields';
 import { BabyFormFrame } from './parts/BabyFormFrame';
 import { BabyPhoto } from './parts/BabyPhoto';
 import { FormHeader } from './parts/headers';
+import { useBabyForm } from './parts/useBabyForm';
 import { useBadAccess } from './parts/useBadAccess';
-import { useBabyWrite } from './parts/useBabyWrite';
 
 /** Changes or deletes the baby the list was showing; back to the opener after either. */
 export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
@@ -20,25 +18,13 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
   useBadAccess(baby === null);
   const { modifyBaby, deleteBaby } = useApi();
   const requireLogin = useRequireLogin();
-  const { busy, write, alert } = useBabyWrite();
-  const [values, setValues] = useState<BabyFormValues>(baby?.values ?? EMPTY_BABY_FORM);
-  const [photo, setPhoto] = useState<PickedAsset | null>(null);
-  const change = (next: Partial<BabyFormValues>) => setValues((was) => ({ ...was, ...next }));
-
-  const submit = () => {
-    if (!baby) return;
-    const refusal = babyFormRefusal(values);
-    if (refusal) {
-      alert('', refusal);
-      return;
-    }
-    void write({
-      what: 'modify',
-      send: async () => modifyBaby({ id: baby.id, data: await babyMultipartForm(values, 'birthday', photo) }),
-      doneText: BABY_TEXT.registered,
-      then: () => navigation.goBack(),
-    });
-  };
+  const form = useBabyForm({
+    initial: baby?.values,
+    dateField: 'birthday',
+    send: baby ? (data) => modifyBaby({ id: baby.id, data }) : null,
+    then: () => navigation.goBack(),
+  });
+  const { alert, busy } = form;
 
   const askDelete = async () => {
     if (!baby || busy) return;
@@ -53,7 +39,7 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
       { text: BABY_TEXT.cancel },
       {
         text: BABY_TEXT.confirm,
-        onPress: () => void write({ what: 'delete', send: () => deleteBaby(baby.id), then: () => navigation.goBack() }),
+        onPress: () => void form.write({ what: 'delete', send: () => deleteBaby(baby.id), then: () => navigation.goBack() }),
       },
     ]);
   };
@@ -61,10 +47,10 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
   return (
     <BabyFormFrame
       header={<FormHeader title={BABY_TEXT.editTitle} action={{ label: BABY_TEXT.deleteInfo, onPress: () => void askDelete(), busy }} />}
-      submit={{ label: BABY_TEXT.confirm, busy, onPress: submit, testID: 'baby-submit' }}
+      submit={{ label: BABY_TEXT.confirm, busy, onPress: form.submit, testID: 'baby-submit' }}
     >
-      <BabyPhoto photo={photo} imageURL={baby?.imageURL} onPick={setPhoto} />
-      <BabyFields values={values} onChange={change} nameLabel={BABY_TEXT.nameWithPetName} dateLabel={BABY_TEXT.dateWithDueDate} />
+      <BabyPhoto photo={form.photo} imageURL={baby?.imageURL} onPick={form.setPhoto} />
+      <BabyFields values={form.values} onChange={form.change} nameLabel={BABY_TEXT.nameWithPetName} dateLabel={BABY_TEXT.dateWithDueDate} />
     </BabyFormFrame>
   );
 }
