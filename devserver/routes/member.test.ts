@@ -28,3 +28,47 @@ describe('stand-in member pictures', () => {
     expect(Buffer.from(served.data)).toEqual(JPEG);
   });
 });
+
+describe('stand-in stay details', () => {
+  const mother = () => ({ 'nuvo-token': seedSession(server.state, 1001).accessToken });
+  const memberRecord = async () => (await server.http.get('/api/member', { headers: mother() })).data as Record<string, unknown>;
+
+  it.each([
+    ['a centre and a date', { sanhujoriId: 105, entryDate: '2027-02-01' }, { id: 105, name: '쿠오비 산후조리원 서초구 1호점', entryDate: '2027-02-01' }],
+    ['a centre without a date', { sanhujoriId: 301, entryDate: '' }, { id: 301, name: '쿠오비 산후조리원 강남점', entryDate: '' }],
+    ['a date after a pick without a centre', { entryDate: '2027-02-01' }, { id: 0, name: '', entryDate: '2027-02-01' }],
+    ['nothing chosen', { sanhujoriId: 0, entryDate: '' }, null],
+  ])('keeps %s, named from the directory', async (_case, body, sanhujori) => {
+    const res = await server.http.put('/api/member/sanhujori', { ...body, sanhujoriName: '다른 이름' }, { headers: mother() });
+    expect(res.status).toBe(200);
+    expect((await memberRecord()).sanhujori).toEqual(sanhujori);
+  });
+
+  it.each([
+    ['a centre the directory does not hold', { sanhujoriId: 999, entryDate: '' }, 'not found carecenter'],
+    ['a centre id that is no number', { sanhujoriId: 'abc', entryDate: '' }, 'Invalid sanhujoriId'],
+    ['a date that is no date', { sanhujoriId: 301, entryDate: '2027-13-45' }, 'Invalid entryDate'],
+  ])('refuses %s and keeps the stay as it was', async (_case, body, message) => {
+    const before = (await memberRecord()).sanhujori;
+    const res = await server.http.put('/api/member/sanhujori', body, { headers: mother() });
+    expect(res.status).toBe(400);
+    expect((res.data as { message: string }).message).toBe(message);
+    expect((await memberRecord()).sanhujori).toEqual(before);
+  });
+
+  it.each([
+    ['a region', { sido: '경기', sggu: '수원시 영통구' }, 200, { sido: '경기', sggu: '수원시 영통구' }],
+    ['no region, as two empty texts', { sido: '', sggu: '' }, 200, { sido: '', sggu: '' }],
+    ['a region without its field', { sggu: '강남구' }, 400, { sido: '서울특별시', sggu: '강남구' }],
+  ])('takes %s as the residence', async (_case, body, status, stored) => {
+    const res = await server.http.put('/api/member/location', body, { headers: mother() });
+    expect(res.status).toBe(status);
+    const record = await memberRecord();
+    expect({ sido: record.sido, sggu: record.sggu }).toEqual(stored);
+  });
+
+  it.each([['/api/member/sanhujori'], ['/api/member/location']])('%s takes the member from the token only', async (url) => {
+    const res = await server.http.put(url, { sanhujoriId: 0, entryDate: '', sido: '', sggu: '' });
+    expect(res.status).not.toBe(200);
+  });
+});

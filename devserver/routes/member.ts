@@ -11,6 +11,8 @@ import {
   bodyOf, dateText, idParam, isMotherMember, koreanNow, optionalText, profileOf, queryOf, text, yn,
 } from '../lib/account';
 
+const regionText = (value: unknown, name: string) => (value === '' ? '' : text(value, name, 40));
+
 const TALK_COLUMNS = new Set(['showPhone', 'showBabyBirthDate', 'isAllReceiveAlert']);
 
 const member: RouteModule = (app, { state, origin }) => {
@@ -55,22 +57,31 @@ const member: RouteModule = (app, { state, origin }) => {
     return { is_success: 'Y' };
   });
 
+  /**
+   * The care centre of the stay and the entry date. No centre is sent as `sanhujoriId` 0 or
+   * without it, no date as an empty text; the centre's name is the directory's own.
+   */
   app.put('/api/member/sanhujori', async (request) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
-    const id = idParam(body.sanhujoriId, 'sanhujoriId');
-    const entryDate = dateText(body.entryDate, 'entryDate');
+    const noCentre = body.sanhujoriId === undefined || body.sanhujoriId === null || Number(body.sanhujoriId) === 0;
+    const id = noCentre ? 0 : idParam(body.sanhujoriId, 'sanhujoriId');
+    const centre = noCentre ? undefined : state.db.careCenters.centers.find((c) => c.carCtId === id);
+    if (!noCentre && !centre) throw new ApiError(400, 'not found carecenter');
+    const noDate = body.entryDate === undefined || body.entryDate === null || body.entryDate === '';
+    const entryDate = noDate ? '' : dateText(body.entryDate, 'entryDate');
     const p = profileOf(state, m.id);
-    p.sanhujori = { id, name: String(body.sanhujoriName ?? p.sanhujori?.name ?? ''), entryDate };
+    p.sanhujori = centre || entryDate ? { id, name: centre?.name ?? '', entryDate } : null;
     return { is_success: 'Y' };
   });
 
+  /** The region of residence; an unchosen region is two empty texts. */
   app.put('/api/member/location', async (request) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
     const p = profileOf(state, m.id);
-    p.sido = text(body.sido, 'sido', 40);
-    p.sggu = text(body.sggu, 'sggu', 40);
+    p.sido = regionText(body.sido, 'sido');
+    p.sggu = regionText(body.sggu, 'sggu');
     return { is_success: 'Y' };
   });
 

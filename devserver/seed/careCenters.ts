@@ -38,6 +38,11 @@ export function seedCareCenters() {
       }
     }
   }
+  // The centre of the seeded mother's stay (her cams and her stay record name it too).
+  centers.push({
+    carCtId: 301, name: '쿠오비 산후조리원 강남점', city: '서울', gu: '강남구', address: '서울 강남구 테헤란로 301',
+    minFee: 3_900_000, isPartner: 1, isCam: 1, lat: 37.5, lon: 127.04, tel: '02-555-0301', regDt: '2025-05-01',
+  });
   return {
     regions: seedRegions(),
     centers,

@@ -35,7 +35,8 @@ export const getRadurodAccounts = (_value?: unknown, client: ApiClient = api) =>
 export const updateMemberType = (type: MemberType, client: ApiClient = api) =>
   client.patch<unknown>(`member/type/${seg(type)}`);
 
-export const updateMemberSanhujori = (body: { sanhujoriId: number; entryDate: string }, client: ApiClient = api) =>
+/** No centre is `sanhujoriId` 0, or no `sanhujoriId` at all after the picker was finished without one; no date is ''. */
+export const updateMemberSanhujori = (body: { sanhujoriId?: number; entryDate: string }, client: ApiClient = api) =>
   client.put<unknown>('member/sanhujori', body);
 
 export const updateMemberLocation = (body: { sido: string; sggu: string }, client: ApiClient = api) =>
