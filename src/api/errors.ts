@@ -97,3 +97,9 @@ export function failureAlertTitle(failure: unknown, env: EnvName = ENV): string 
   if (failure instanceof Error) return failure.message;
   return failure === undefined || failure === null ? '' : String(failure);
 }
+
+/** What a log line keeps of a failure: its status and its message, nothing of what was sent. */
+export function failureLogParts(failure: unknown): [status: number | string, message: string] {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return [typeof status === 'number' ? status : '-', failureMessage(failure)];
+}

@@ -8,6 +8,7 @@ export { default as MyDeliveryForm } from './MyDeliveryForm';
 export { default as ProfileModal } from './ProfileModal';
 export { default as BabyListView } from './BabyListView';
 export { default as LocationPicker } from './LocationPicker';
+export { default as SanhujoriPicker } from './SanhujoriPicker';
 export { default as PaymentModal } from './PaymentModal';
 export { default as ProfileView } from './ProfileView';
 export { default as FormDozaVezivaReview } from './FormDozaVezivaReview';

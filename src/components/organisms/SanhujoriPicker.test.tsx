@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { CareCenterRecord } from '@/api/endpoints/careCenter';
+import SanhujoriPicker, { SANHUJORI_PICKER_TEXT as T, type SanhujoriPickerProps } from './SanhujoriPicker';
+
+const mockApi = { getCity: jest.fn(), getGuList: jest.fn(), selectAllCarecenter: jest.fn(), isLoading: false };
+jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+
+const centre = (carCtId: number, name: string): CareCenterRecord => ({
+  carCtId, name, address: `서울 강남구 행복로 ${carCtId}`, imageUrl: '', fee: '2,600,000', reviewCount: 0, isBookmark: 0, isPartner: 0,
+});
+const GU: Record<string, string[]> = { 서울: ['전체', '강남구', '서초구'], 경기: ['수원시 영통구'] };
+const CENTRES = [centre(101, '쿠오비 강남 1호점'), centre(102, '쿠오비 강남 2호점')];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockApi.getCity.mockResolvedValue({ cityList: ['전체', '서울', '경기'] });
+  mockApi.getGuList.mockImplementation(async (city: string) => ({ guList: GU[city] ?? [] }));
+  mockApi.selectAllCarecenter.mockResolvedValue({ careCenterList: CENTRES, lastPage: true });
+});
+afterEach(() => log.mockRestore());
+
+const tile = (name: string) => screen.getByTestId(`sanhujori-cell-${name}`);
+const press = (name: string) => fireEvent.press(tile(name));
+const next = () => fireEvent.press(screen.getByTestId('sanhujori-button'));
+const header = (title: string) => screen.getByRole('header', { name: title });
+
+/** A host that owns `isOpen` as every caller does: both callbacks close the sheet. */
+function Host(props: SanhujoriPickerProps & { open?: boolean }) {
+  return <SanhujoriPicker isOpen={props.open ?? true} onSelect={props.onSelect} onRequestClose={props.onRequestClose} />;
+}
+
+async function renderPicker(props: SanhujoriPickerProps = {}) {
+  const view = render(<Host {...props} />);
+  await screen.findByTestId('sanhujori-cell-서울');
+  return view;
+}
+
+async function toCentres(city = '서울', gu = '강남구') {
+  press(city);
+  next();
+  await screen.findByTestId(`sanhujori-cell-${gu}`);
+  press(gu);
+  next();
+  await screen.findByTestId('sanhujori-centre-101');
+}
+
+describe('SanhujoriPicker', () => {
+  it('offers the regions without "전체", under the region title', async () => {
+    await renderPicker();
+    expect(screen.queryByTestId('sanhujori-cell-전체')).toBeNull();
+    expect(tile('경기')).toBeTruthy();
+    expect(header(T.regionTitle)).toBeTruthy();
+    expect(screen.getByText(T.regionSubtitle)).toBeTruthy();
+    expect(screen.getByRole('button', { name: T.next })).toBeTruthy();
+  });
+
+  it.each([
+    ['the regions', async () => undefined, T.noRegion, T.regionTitle],
+    ['the districts', async () => { press('서울'); next(); await screen.findByTestId('sanhujori-cell-강남구'); }, T.noDistrict, T.centreTitle],
+  ])('"다음" with nothing chosen among %s shows its message and stays', async (_stage, reach, text, title) => {
+    await renderPicker();
+    await reach();
+    next();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(header(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('asks for every centre of the chosen district and hands the tapped one back after the slide', async () => {
+    const onSelect = jest.fn();
+    await renderPicker({ onSelect });
+    await toCentres();
+    expect(mockApi.getGuList).toHaveBeenCalledWith('서울');
+    expect(mockApi.selectAllCarecenter).toHaveBeenCalledWith({ city: '서울', gu: '강남구', pageView: 1000000, page: 1 });
+    expect(header(T.centreTitle)).toBeTruthy();
+    expect(screen.getByText(T.centreSubtitle)).toBeTruthy();
+    expect(screen.getByText('서울 강남구 행복로 102')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '쿠오비 강남 2호점' }));
+    expect(screen.getByTestId('sanhujori-centre-102').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: T.done }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(CENTRES[1]));
+    expect(header(T.regionTitle)).toBeTruthy();
+  });
+
+  it('"선택완료" without a tapped centre hands back the empty text', async () => {
+    const onSelect = jest.fn();
+    await renderPicker({ onSelect });
+    await toCentres();
+    next();
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(''));
+  });
+
+  it('empties the district list on each opening and keeps the choices', async () => {
+    const onRequestClose = jest.fn();
+    const view = await renderPicker({ onRequestClose });
+    await toCentres();
+    fireEvent.press(screen.getByTestId('sanhujori-centre-101'));
+    fireEvent.press(screen.getByTestId('sanhujori-backdrop'));
+    await waitFor(() => expect(onRequestClose).toHaveBeenCalledTimes(1));
+    view.rerender(<Host open={false} onRequestClose={onRequestClose} />);
+    // The district list is held back on the next opening, so its emptying shows.
+    mockApi.getGuList.mockReturnValue(new Promise(() => undefined));
+    view.rerender(<Host open onRequestClose={onRequestClose} />);
+    expect(header(T.regionTitle)).toBeTruthy();
+    expect(tile('서울').props.accessibilityState.selected).toBe(true);
+    next();
+    expect(screen.queryByTestId('sanhujori-cell-강남구')).toBeNull();
+    expect(mockApi.getCity).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the chosen district and centre when the sheet opens again', async () => {
+    const onSelect = jest.fn();
+    const view = await renderPicker({ onSelect });
+    await toCentres();
+    fireEvent.press(screen.getByTestId('sanhujori-centre-101'));
+    next();
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(CENTRES[0]));
+    view.rerender(<Host open={false} onSelect={onSelect} />);
+    view.rerender(<Host open onSelect={onSelect} />);
+    next();
+    await screen.findByTestId('sanhujori-cell-강남구');
+    expect(tile('강남구').props.accessibilityState.selected).toBe(true);
+    next();
+    await waitFor(() => expect(mockApi.selectAllCarecenter).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('sanhujori-centre-101').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('logs a failed list by status and message and leaves the list as it was', async () => {
+    await renderPicker();
+    await toCentres();
+    fireEvent.press(screen.getByTestId('sanhujori-backdrop'));
+    await waitFor(() => expect(header(T.regionTitle)).toBeTruthy());
+    mockApi.selectAllCarecenter.mockRejectedValue({ status: 500, message: 'Internal', config: { headers: { 'nuvo-token': 'secret' } } });
+    next();
+    await screen.findByTestId('sanhujori-cell-강남구');
+    next();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[SanhujoriPicker]', 'centre list failed', 500, 'Internal'));
+    expect(screen.getByTestId('sanhujori-centre-101')).toBeTruthy();
+  });
+
+  it('keeps an empty grid when the regions cannot be read', async () => {
+    mockApi.getCity.mockRejectedValue({ status: 503, message: 'Unavailable' });
+    render(<Host />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[SanhujoriPicker]', 'region list failed', 503, 'Unavailable'));
+    expect(screen.queryByTestId(/^sanhujori-cell-/)).toBeNull();
+    await act(async () => undefined);
+  });
+});

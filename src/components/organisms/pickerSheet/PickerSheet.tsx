@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Alert from '@/components/atoms/Alert';
+import Text from '@/components/atoms/Text';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { colors } from '@/components/colors';
+
+export const PICKER_SHEET_HEIGHT = 475;
+const PICKER_SLIDE_MS = 200;
+
+/** The picker's own message box. */
+export type PickerMessage = { visible: boolean; message: string };
+export const NO_PICKER_MESSAGE: PickerMessage = { visible: false, message: '' };
+
+/**
+ * The sheet's slide: in over 200 ms each time `isOpen` turns true; `slideAway` moves it out and
+ * then runs what follows (the picker's callback), so the caller hides it only once it is gone.
+ */
+export function usePickerSlide(isOpen: boolean) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const run = useCallback(
+    (toValue: number, then?: () => void) =>
+      Animated.timing(progress, { toValue, duration: PICKER_SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => then?.()),
+    [progress],
+  );
+  useEffect(() => {
+    if (isOpen) run(1);
+  }, [isOpen, run]);
+  return { progress, slideAway: (then: () => void) => run(0, then) };
+}
+
+export type PickerSheetProps = {
+  isOpen: boolean;
+  progress: Animated.Value;
+  title: string;
+  subtitle: string;
+  buttonLabel: string;
+  onButton: () => void;
+  onBackdrop: () => void;
+  message: PickerMessage;
+  onMessageClose: () => void;
+  /** Prefix of the sheet's test ids: `<prefix>-sheet`, `<prefix>-backdrop`, `<prefix>-button`. */
+  testID: string;
+  children?: ReactNode;
+};
+
+/**
+ * A bottom-sheet picker's frame: the dimmed backdrop (a press closes), the 475-high sheet with
+ * its title and grey subtitle, the content, the brand button and the picker's own message box.
+ */
+export function PickerSheet({
+  isOpen, progress, title, subtitle, buttonLabel, onButton, onBackdrop, message, onMessageClose, testID, children,
+}: PickerSheetProps) {
+  const insets = useSafeAreaInsets();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [PICKER_SHEET_HEIGHT, 0] });
+  return (
+    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          testID={`${testID}-backdrop`}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID={`${testID}-sheet`}>
+        <Text size={18} weight="extra-bold" accessibilityRole="header">
+          {title}
+        </Text>
+        <Text size={13} color="A6A6A6" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+        <View style={styles.content}>{children}</View>
+        <Pressable style={styles.button} onPress={onButton} accessibilityRole="button" accessibilityLabel={buttonLabel} testID={`${testID}-button`}>
+          <Text size={16} weight="bold" color="FFFFFF">
+            {buttonLabel}
+          </Text>
+        </Pressable>
+        <View style={{ height: insets.bottom > 0 ? insets.bottom : 17 }} />
+      </Animated.View>
+      <Alert visible={message.visible} message={message.message} onRequestClose={onMessageClose} />
+    </PlatformModal>
+  );
+}
+
+export type PickerTilesProps = {
+  names: string[];
+  chosen: string;
+  onChoose: (name: string) => void;
+  /** Each tile's test id is `<prefix>-cell-<name>`. */
+  testID: string;
+};
+
+/** Names as a grid of three columns; the chosen one in the brand colour. */
+export function PickerTiles({ names, chosen, onChoose, testID }: PickerTilesProps) {
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 56) / 3;
+  return (
+    <View style={styles.grid}>
+      {names.map((name) => {
+        const selected = name === chosen;
+        return (
+          <Pressable
+            key={name}
+            style={[styles.tile, { width: tileWidth }, selected ? styles.chosen : null]}
+            onPress={() => onChoose(name)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ selected }}
+            testID={`${testID}-cell-${name}`}
+          >
+            <Text size={14} color={selected ? 'e74451' : colors.lightMauve.slice(1)}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PICKER_SHEET_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 30,
+    paddingHorizontal: 20,
+  },
+  subtitle: { marginTop: 8, marginBottom: 20 },
+  content: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start' },
+  tile: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: colors.gray700, alignItems: 'center', justifyContent: 'center' },
+  chosen: { borderColor: colors.primary1000 },
+  button: { height: 56, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
+});
