@@ -28,7 +28,8 @@ describe('uiKit', () => {
     [
       'organisms',
       ['Screen', 'Header', 'HeaderTitle', 'ServiceCenterCardView', 'CamNoticeModal', 'LocationTermsModal', 'FormDozaVezivaReview']
-        .concat(['DaumPostCodeModal', 'MyDeliveryForm', 'ProfileModal', 'BabyListView', 'LocationPicker', 'ProfileView', 'PaymentModal']),
+        .concat(['DaumPostCodeModal', 'MyDeliveryForm', 'ProfileModal', 'BabyListView', 'LocationPicker', 'ProfileView', 'PaymentModal'])
+        .concat(['SanhujoriPicker']),
     ],
     ['templates', ['GenericTemplate', 'ScreenTemplate', 'AdCategoryListTemplate']],
   ] as const)('has the %s screens ask for', (group, names) => {
