@@ -57,8 +57,8 @@ describe('SanhujoriPicker', () => {
   });
 
   it.each([
-    ['the regions', async () => undefined, T.noRegion, T.regionTitle],
-    ['the districts', async () => { press('서울'); next(); await screen.findByTestId('sanhujori-cell-강남구'); }, T.noDistrict, T.centreTitle],
+    ['the regions', async (): Promise<void> => undefined, T.noRegion, T.regionTitle],
+    ['the districts', async (): Promise<void> => { press('서울'); next(); await screen.findByTestId('sanhujori-cell-강남구'); }, T.noDistrict, T.centreTitle],
   ])('"다음" with nothing chosen among %s shows its message and stays', async (_stage, reach, text, title) => {
     await renderPicker();
     await reach();
@@ -78,8 +78,8 @@ describe('SanhujoriPicker', () => {
     expect(header(T.centreTitle)).toBeTruthy();
     expect(screen.getByText(T.centreSubtitle)).toBeTruthy();
     expect(screen.getByText('서울 강남구 행복로 102')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '쿠오비 강남 2호점' }));
-    expect(screen.getByTestId('sanhujori-centre-102').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: '쿠오비 강남 2호점' }));
+    expect(screen.getByTestId('sanhujori-centre-102').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: T.done }));
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(CENTRES[1]));
     expect(header(T.regionTitle)).toBeTruthy();
@@ -105,7 +105,7 @@ describe('SanhujoriPicker', () => {
     mockApi.getGuList.mockReturnValue(new Promise(() => undefined));
     view.rerender(<Host open onRequestClose={onRequestClose} />);
     expect(header(T.regionTitle)).toBeTruthy();
-    expect(tile('서울').props.accessibilityState.selected).toBe(true);
+    expect(tile('서울').props.accessibilityState.checked).toBe(true);
     next();
     expect(screen.queryByTestId('sanhujori-cell-강남구')).toBeNull();
     expect(mockApi.getCity).toHaveBeenCalledTimes(1);
@@ -122,10 +122,10 @@ describe('SanhujoriPicker', () => {
     view.rerender(<Host open onSelect={onSelect} />);
     next();
     await screen.findByTestId('sanhujori-cell-강남구');
-    expect(tile('강남구').props.accessibilityState.selected).toBe(true);
+    expect(tile('강남구').props.accessibilityState.checked).toBe(true);
     next();
     await waitFor(() => expect(mockApi.selectAllCarecenter).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('sanhujori-centre-101').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('sanhujori-centre-101').props.accessibilityState.checked).toBe(true);
   });
 
   it('logs a failed list by status and message and leaves the list as it was', async () => {

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
 import { failureLogParts } from '@/api/errors';
 import { useApi } from '@/helpers';
 import Text from '@/components/atoms/Text';
+import { ariaStateOf } from '@/components/accessibility';
 import { colors } from '@/components/colors';
-import { NO_PICKER_MESSAGE, PickerSheet, PickerTiles, usePickerSlide } from './pickerSheet/PickerSheet';
+import {
+  NO_PICKER_MESSAGE, PickerChoices, pickerChoiceStyles, PickerSheet, PickerTiles, usePickerSlide,
+} from './pickerSheet/PickerSheet';
 
 export type SanhujoriStage = 'SELECT_SIDO' | 'SELECT_SGGU' | 'SELECT_SANHUJORI';
 
@@ -34,6 +37,10 @@ export const SANHUJORI_PICKER_TEXT = {
   done: '선택완료',
   noRegion: '지역을 선택해주세요.',
   noDistrict: '시/군/구를 선택해주세요.',
+  close: '산후조리원 선택 닫기',
+  regionGroup: '시/도',
+  districtGroup: '시/군/구',
+  centreGroup: '산후조리원',
 } as const;
 
 const T = SANHUJORI_PICKER_TEXT;
@@ -124,23 +131,26 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
       onBackdrop={() => close(() => onRequestClose?.())}
       message={message}
       onMessageClose={() => setMessage(NO_PICKER_MESSAGE)}
+      label={T.centreTitle}
+      closeLabel={T.close}
       testID="sanhujori"
     >
-      {stage === 'SELECT_SIDO' && <PickerTiles names={cityList} chosen={city} onChoose={setCity} testID="sanhujori" />}
-      {stage === 'SELECT_SGGU' && <PickerTiles names={guList} chosen={gu} onChoose={setGu} testID="sanhujori" />}
+      {stage === 'SELECT_SIDO' && <PickerTiles names={cityList} chosen={city} onChoose={setCity} label={T.regionGroup} testID="sanhujori" />}
+      {stage === 'SELECT_SGGU' && <PickerTiles names={guList} chosen={gu} onChoose={setGu} label={T.districtGroup} testID="sanhujori" />}
       {stage === 'SELECT_SANHUJORI' && (
-        <ScrollView contentContainerStyle={styles.cards}>
+        <PickerChoices label={T.centreGroup} rows testID="sanhujori">
           {centreList.map((item) => {
-            const selected = centre !== '' && centre.carCtId === item.carCtId;
+            const checked = centre !== '' && centre.carCtId === item.carCtId;
             return (
               <Pressable
                 key={item.carCtId}
-                style={[styles.card, selected ? styles.chosen : null]}
+                style={[styles.card, checked ? pickerChoiceStyles.chosen : null]}
                 onPress={() => setCentre(item)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.name}
                 accessibilityHint={item.address}
-                accessibilityState={{ selected }}
+                {...ariaStateOf({ checked })}
+                accessibilityState={{ checked }}
                 testID={`sanhujori-centre-${item.carCtId}`}
               >
                 <Text size={14} weight="bold" numberOfLines={1}>
@@ -152,15 +162,13 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
               </Pressable>
             );
           })}
-        </ScrollView>
+        </PickerChoices>
       )}
     </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 10, paddingBottom: 10 },
   card: { height: 65, borderRadius: 8, borderWidth: 1, borderColor: colors.gray700, paddingHorizontal: 16, justifyContent: 'center' },
-  chosen: { borderColor: colors.primary1000 },
   address: { marginTop: 4 },
 });

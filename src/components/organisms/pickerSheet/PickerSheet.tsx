@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal as PlatformModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Alert from '@/components/atoms/Alert';
 import Text from '@/components/atoms/Text';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { ariaStateOf } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 
 export const PICKER_SHEET_HEIGHT = 475;
@@ -15,7 +16,7 @@ export const NO_PICKER_MESSAGE: PickerMessage = { visible: false, message: '' };
 
 /**
  * The sheet's slide: in over 200 ms each time `isOpen` turns true; `slideAway` moves it out and
- * then runs what follows (the picker's callback), so the caller hides it only once it is gone.
+ * then runs what follows (the picker's callback), so the host hides it only once it is gone.
  */
 export function usePickerSlide(isOpen: boolean) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -33,6 +34,10 @@ export function usePickerSlide(isOpen: boolean) {
 export type PickerSheetProps = {
   isOpen: boolean;
   progress: Animated.Value;
+  /** The dialog's name. */
+  label: string;
+  /** The backdrop's name. */
+  closeLabel: string;
   title: string;
   subtitle: string;
   buttonLabel: string;
@@ -47,21 +52,20 @@ export type PickerSheetProps = {
 
 /**
  * A bottom-sheet picker's frame: the dimmed backdrop (a press closes), the 475-high sheet with
- * its title and grey subtitle, the content, the brand button and the picker's own message box.
+ * its title and grey subtitle, the choices, the brand button and the picker's own message box.
  */
-export function PickerSheet({
-  isOpen, progress, title, subtitle, buttonLabel, onButton, onBackdrop, message, onMessageClose, testID, children,
-}: PickerSheetProps) {
+export function PickerSheet(props: PickerSheetProps) {
+  const { isOpen, progress, label, closeLabel, title, subtitle, buttonLabel, onButton, onBackdrop, message, onMessageClose, testID, children } = props;
   const insets = useSafeAreaInsets();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [PICKER_SHEET_HEIGHT, 0] });
   return (
-    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined}>
+    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined} aria-label={label}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdrop}
           accessibilityRole="button"
-          accessibilityLabel="닫기"
+          accessibilityLabel={closeLabel}
           testID={`${testID}-backdrop`}
         />
       </Animated.View>
@@ -72,7 +76,7 @@ export function PickerSheet({
         <Text size={13} color="A6A6A6" style={styles.subtitle}>
           {subtitle}
         </Text>
-        <View style={styles.content}>{children}</View>
+        {children}
         <Pressable style={styles.button} onPress={onButton} accessibilityRole="button" accessibilityLabel={buttonLabel} testID={`${testID}-button`}>
           <Text size={16} weight="bold" color="FFFFFF">
             {buttonLabel}
@@ -85,41 +89,70 @@ export function PickerSheet({
   );
 }
 
+type PickerChoicesProps = {
+  /** The group's name. */
+  label: string;
+  /** The choices as rows (cards) rather than a grid of tiles. */
+  rows?: boolean;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** The sheet's choices as one radio group that scrolls (Seoul alone has 25 districts). */
+export function PickerChoices({ label, rows = false, testID, children }: PickerChoicesProps) {
+  return (
+    <ScrollView
+      style={styles.choicesScroll}
+      contentContainerStyle={rows ? styles.rows : styles.grid}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      testID={`${testID}-grid`}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 export type PickerTilesProps = {
   names: string[];
   chosen: string;
   onChoose: (name: string) => void;
-  /** Each tile's test id is `<prefix>-cell-<name>`. */
+  label: string;
+  /** The grid's test id is `<prefix>-grid`, each tile's `<prefix>-cell-<name>`. */
   testID: string;
 };
 
-/** Names as a grid of three columns; the chosen one in the brand colour. */
-export function PickerTiles({ names, chosen, onChoose, testID }: PickerTilesProps) {
+/** Names as a grid of three columns of tiles; the chosen one in the brand colour. */
+export function PickerTiles({ names, chosen, onChoose, label, testID }: PickerTilesProps) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 56) / 3;
   return (
-    <View style={styles.grid}>
+    <PickerChoices label={label} testID={testID}>
       {names.map((name) => {
-        const selected = name === chosen;
+        const checked = name === chosen;
         return (
           <Pressable
             key={name}
-            style={[styles.tile, { width: tileWidth }, selected ? styles.chosen : null]}
+            style={[styles.tile, { width: tileWidth }, checked ? styles.chosen : null]}
             onPress={() => onChoose(name)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            {...ariaStateOf({ checked })}
+            accessibilityState={{ checked }}
             testID={`${testID}-cell-${name}`}
           >
-            <Text size={14} color={selected ? 'e74451' : colors.lightMauve.slice(1)}>
+            <Text size={14} color={checked ? 'e74451' : colors.lightMauve.slice(1)}>
               {name}
             </Text>
           </Pressable>
         );
       })}
-    </View>
+    </PickerChoices>
   );
 }
+
+/** The chosen tile's or card's border. */
+export const pickerChoiceStyles = StyleSheet.create({ chosen: { borderColor: colors.primary1000 } });
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black30 },
@@ -136,9 +169,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   subtitle: { marginTop: 8, marginBottom: 20 },
-  content: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start' },
+  choicesScroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start', paddingBottom: 12 },
+  rows: { gap: 10, paddingBottom: 12 },
   tile: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: colors.gray700, alignItems: 'center', justifyContent: 'center' },
-  chosen: { borderColor: colors.primary1000 },
+  chosen: pickerChoiceStyles.chosen,
   button: { height: 56, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
 });
