@@ -37,10 +37,10 @@ export const updateMemberType = (type: MemberType, client: ApiClient = api) =>
 
 /** No centre is `sanhujoriId` 0, or no `sanhujoriId` at all after the picker was finished without one; no date is ''. */
 export const updateMemberSanhujori = (body: { sanhujoriId?: number; entryDate: string }, client: ApiClient = api) =>
-  client.put<unknown>('member/sanhujori', body);
+  client.put<IsSuccessRecord>('member/sanhujori', body);
 
 export const updateMemberLocation = (body: { sido: string; sggu: string }, client: ApiClient = api) =>
-  client.put<unknown>('member/location', body);
+  client.put<IsSuccessRecord>('member/location', body);
 
 export const updateTalkProfile = (value: { column: TalkProfileColumn; value: 'Y' | 'N' }, client: ApiClient = api) =>
   client.patch<unknown>(`member/chat-profile/${seg(value.column)}/${seg(value.value)}`);

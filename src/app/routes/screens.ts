@@ -34,6 +34,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   BabyList: lazyScreen(() => import('@/screens/babies/BabyList').then((m) => m.BabyList)),
   BabyRegister: lazyScreen(() => import('@/screens/babies/BabyRegister').then((m) => m.BabyRegister)),
   BabyModify: lazyScreen(() => import('@/screens/babies/BabyModify').then((m) => m.BabyModify)),
+  SignupSanhujori: lazyScreen(() => import('@/screens/stay/SignupSanhujori').then((m) => m.SignupSanhujori)),
+  HomeProfileInfo: lazyScreen(() => import('@/screens/stay/HomeProfileInfo').then((m) => m.HomeProfileInfo)),
+  MyInfoExtra: lazyScreen(() => import('@/screens/stay/MyInfoExtra').then((m) => m.MyInfoExtra)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

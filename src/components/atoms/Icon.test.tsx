@@ -8,6 +8,7 @@ describe('Icon', () => {
     ['icLocationPop', 'picture-icLocationPop'],
     ['icJoininMobileHand', 'picture-icJoininMobileHand'],
     ['icClose', 'picture-icWriteClose'],
+    ['icArrowDown', 'picture-arrowSelec'],
   ])('%s draws %s', (name, picture) => {
     render(<Icon name={name as IconName} />);
     expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeTruthy();

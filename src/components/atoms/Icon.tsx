@@ -7,6 +7,7 @@ const iconPictures = {
   icLocationPop: 'icLocationPop',
   icJoininMobileHand: 'icJoininMobileHand',
   icClose: 'icWriteClose',
+  icArrowDown: 'arrowSelec',
 } as const satisfies Record<string, PictureName>;
 
 export type IconName = keyof typeof iconPictures;
