@@ -15,7 +15,10 @@ export type StayFieldProps = {
   testID?: string;
 };
 
-/** A labelled box that shows a choice (or its placeholder) and opens the picker of that choice. */
+/**
+ * A labelled box that shows a choice (or its placeholder) and opens the picker of that choice. Its
+ * name is the label and what it shows, so a reader hears both.
+ */
 export function StayField({ label, value, placeholder, onPress, arrow = false, testID }: StayFieldProps) {
   return (
     <View style={styles.field}>
@@ -26,8 +29,7 @@ export function StayField({ label, value, placeholder, onPress, arrow = false, t
         style={styles.box}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder }}
+        accessibilityLabel={`${label} ${value || placeholder}`}
         testID={testID}
       >
         <Text size={14} weight={value ? 'bold' : 'regular'} color={value ? '1C1C1C' : 'C8C2C3'} numberOfLines={1} style={styles.value}>
