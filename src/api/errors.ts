@@ -72,6 +72,11 @@ export function getMessage<T>(code: T): string | T {
   return code;
 }
 
+/** The error table's Korean text for a failure's code, or the retry text for a code that has none. */
+export function failureText(failure: unknown): string {
+  return ERROR_MESSAGES[failureMessage(failure) as ErrorCode] ?? RETRY_LATER_TEXT;
+}
+
 /**
  * The alert text for a lost login state (another device signed in, or a long absence), the same
  * wherever it is shown; its one button leads to Login.

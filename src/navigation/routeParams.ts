@@ -194,7 +194,7 @@ export type RouteParams = {
     isForm?: unknown;
     ppdIdx?: Id;
     camAccCd?: string;
-    viewBabyIdx?: string;
+    viewBabyIdx?: Id;
     purchaseType?: PurchaseType;
   };
   O2OPayment: CheckoutParams;

@@ -121,7 +121,7 @@ const rows: Row[] = [
   // cam: given or shared
   ['getClipDetail', (m) => m.getClipDetail(9101, given), 'GET', '/api/cam/clipList', { query: { bookBabyIdx: '9101' }, token: 'given' }],
   ['getZevaZozuTicket', (m) => m.getZevaZozuTicket(9001), 'GET', '/api/cam/jjalPremiumCheck', { query: { babIdx: '9001' }, token: 'shared' }],
-  ['getPremiumPermission', (m) => m.getPremiumPermission(9001), 'GET', '/api/cam/premiumCheck', { query: { babIdx: '9001' } }],
+  ['getPremiumPermission', (m) => m.getPremiumPermission(9001), 'GET', '/api/cam/premiumCheck', { query: { babIdx: '9001' }, token: 'stored' }],
   ['postDownloadHistory', (m) => m.postDownloadHistory({ seqNo: 1 }), 'POST', '/api/cam/cloud/download', { body: { seqNo: 1 } }],
   ['postUsedHistory', (m) => m.postUsedHistory({ seqNo: 1 }), 'POST', '/api/cam/cloud/use', { body: { seqNo: 1 } }],
   ['getCamMainMyInfo (client only)', (m) => m.getCamMainMyInfo(given), 'GET', '/api/cam/camPremiumDtl', { token: 'given' }],

@@ -97,19 +97,35 @@ export type CamAgreementForm = {
 
 export type PlayableRecord = { deniedYn: string; isConnect: string; isEqualDevice: string };
 
+/**
+ * A yes/no flag of the rights check as the server may send it: true, "Y" or 1 grant; false, "N",
+ * "", 0 and null (or a missing field) do not. `isGranted` in src/screens/cam reads it.
+ */
+export type CamFlag = boolean | 'Y' | 'N' | '' | 0 | 1 | null;
+
+/** One baby's rights at the time of use (GET cam/premiumCheck); any field may be missing. */
 export type PremiumCheckRecord = {
-  checkPremium: unknown;
-  checkUncommon: unknown;
-  checkFree: unknown;
-  checkMom: unknown;
-  checkJjal: unknown;
-  checkPicClip: unknown;
-  checkRefundingPremium: unknown;
-  checkRefundingJjal: unknown;
-  checkRefundingPicClip: unknown;
-  connectAfterDate: number;
-  outYn: string;
-  picCnt: number;
+  /** The member is the baby's mother. */
+  checkMom?: CamFlag;
+  /** The baby's free viewing period is running. */
+  checkFree?: CamFlag;
+  /** A premium ticket (1000) is held. */
+  checkPremium?: CamFlag;
+  /** A premium the member did not buy (paid by the care centre, granted as a special case). */
+  checkUncommon?: CamFlag;
+  /** A clip-recording ticket (1001) is held. */
+  checkJjal?: CamFlag;
+  /** A picture-and-clip ticket (1002) is held. */
+  checkPicClip?: CamFlag;
+  checkRefundingPremium?: CamFlag;
+  checkRefundingJjal?: CamFlag;
+  checkRefundingPicClip?: CamFlag;
+  /** Day of the cam link, 1 on the day it was made. */
+  connectAfterDate?: number | string | null;
+  /** "N" while the mother stays in the care centre, "Y" once she has left. */
+  outYn?: string | null;
+  /** AI pictures taken of the baby so far. */
+  picCnt?: number | string | null;
 };
 
 export type MotherBabyRecord = {
@@ -242,7 +258,8 @@ export const getClipDetail = (bookBabyIdx: number, client: ApiClient = api) =>
 export const getZevaZozuTicket = (babIdx: number, client: ApiClient = api) =>
   client.get<{ premiumYn: string }>('cam/jjalPremiumCheck', { params: { babIdx } });
 
-export const getPremiumPermission = (babIdx: number, client: ApiClient = api) =>
+/** Carries the stored access token (the server reads the member from it) unless given a client. */
+export const getPremiumPermission = (babIdx: number, client: ApiClient = camClient) =>
   client.get<PremiumCheckRecord>('cam/premiumCheck', { params: { babIdx } });
 
 export const postDownloadHistory = (item: Record<string, unknown>, client: ApiClient = api) =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdRecord, EventRecord } from '@/api/endpoints/ads';
-import { ERROR, ERROR_MESSAGES, failureMessage, RETRY_LATER_TEXT, type ErrorCode } from '@/api/errors';
+import { ERROR, failureMessage, failureText } from '@/api/errors';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
 import { useAlert } from '@/helpers/useAlert';
@@ -40,12 +40,6 @@ const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합�
 const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
 /** The wrapper itself alerts for these failures (no connection, a missing path). */
 const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
-
-/** The error table's Korean text of a failure, or the app's text for one that has none. */
-function failureText(failure: unknown): string {
-  const code = failureMessage(failure);
-  return ERROR_MESSAGES[code as ErrorCode] ?? RETRY_LATER_TEXT;
-}
 
 /** Proportions of the placeholder picture `loading_640_240`. */
 const PLACEHOLDER_RATIO = 240 / 640;
