@@ -76,12 +76,14 @@ export default function MembershipProductPopup({ isVideoPopup, data, popupTitle,
                   {product.title}
                 </Text>
               </View>
-              <Text size={14} weight="extra-bold" color="e74451">
-                {replaceNumberWithComma(product.goodsPrice)}
+              <View style={styles.price}>
+                <Text size={14} weight="extra-bold" color="e74451">
+                  {replaceNumberWithComma(product.goodsPrice)}
+                </Text>
                 <Text size={14} color="e74451">
                   원
                 </Text>
-              </Text>
+              </View>
             </View>
           </Link>
         ))}
@@ -111,5 +113,6 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 150, marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 24 },
   names: { flexShrink: 1 },
+  price: { flexDirection: 'row', alignItems: 'baseline' },
   title: { marginTop: 4 },
 });
