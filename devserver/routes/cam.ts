@@ -14,7 +14,7 @@ import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { bodyOf, dateText, idParam, koreanNow, koreanToday, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
 import { inRestWindow, koreanClock } from '../../src/helpers/restWindow';
-import type { CamBaby, CamStay, CamViewer } from '../seed/cams';
+import type { CamBaby, CamOrder, CamStay, CamViewer } from '../seed/cams';
 import type { SeedMember } from '../seed/members';
 
 const MAX_VIEWERS = 5;
@@ -52,6 +52,16 @@ function clockText(ms: number): string {
 function daysSince(date: string, nowMs: number): number {
   const today = new Date(nowMs + 9 * 3600_000).toISOString().slice(0, 10);
   return Math.max(0, Math.floor((Date.parse(`${today}T00:00:00Z`) - Date.parse(`${date}T00:00:00Z`)) / DAY_MS));
+}
+
+/** The day of the stay's cam link on the cam clock: 1 on the day the cam was linked. */
+function linkDay(stay: CamStay, nowMs: number): number {
+  return daysSince(stay.firstConnect.slice(0, 10), nowMs) + 1;
+}
+
+/** Whether the mother has left the care centre: so recorded, or her stay ended before the cam clock's day. */
+function hasLeft(stay: CamStay, nowMs: number): boolean {
+  return stay.outStatus === 3 || stay.endDt < new Date(nowMs + 9 * 3600_000).toISOString().slice(0, 10);
 }
 
 /** A Korean date `days` after another, "YYYY-MM-DD". */
@@ -272,11 +282,13 @@ const cam: RouteModule = (app, { state, origin }) => {
     const stay = stayOfMother(m.id);
     const agreement = db().motherAgreements.find((a) => a.memberId === m.id);
     const famLinked = memberLinks(m.id).length > 0;
+    const familyAgreed = m.motherYn !== 'Y' && db().familyAgreements.some((a) => a.memberId === m.id);
+    const watched = watchedStays(m.id)[0];
     return {
-      isAgree: agreement?.isAgree ?? 'N',
+      isAgree: agreement?.isAgree ?? (familyAgreed ? 'Y' : 'N'),
       isMom: m.motherYn,
       isInOut: agreement?.isInOut ?? 'N',
-      isUncommonPremium: 'N',
+      isUncommonPremium: watched?.prmGbnCd === '2' ? 'Y' : 'N',
       isCamConnect: stay ? 'Y' : 'N',
       isFamConnect: famLinked ? 'Y' : 'N',
       isConnect: stay || famLinked ? 'Y' : 'N',
@@ -362,8 +374,8 @@ const cam: RouteModule = (app, { state, origin }) => {
       babyList: s.babies.map((b) => ({
         viewBabyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyBirth: b.babyBirth,
         birthCnt: daysSince(b.babyBirth, camNowMs(state.scenario)),
-        connectAfterDate: daysSince(s.firstConnect.slice(0, 10), camNowMs(state.scenario)),
-        outYn: s.outStatus === 3 ? 'Y' : 'N',
+        connectAfterDate: linkDay(s, camNowMs(state.scenario)),
+        outYn: hasLeft(s, camNowMs(state.scenario)) ? 'Y' : 'N',
         picCnt: picCount(b.bookBabyIdx),
         clipCnt: db().aiClips.filter((c) => c.bookBabyIdx === b.bookBabyIdx).length,
       })),
@@ -410,7 +422,7 @@ const cam: RouteModule = (app, { state, origin }) => {
       picCnt: pics,
       remainTime: freeLeft >= 1000 ? clockText(freeLeft) : '',
       firstConnect: stay.firstConnect,
-      camAccCd: mother ? stay.camAccCd : '',
+      camAccCd: stay.camAccCd,
       ppdIdx: stay.ppdIdx,
       branchName: stay.branchName,
       memName: m.name,
@@ -443,23 +455,28 @@ const cam: RouteModule = (app, { state, origin }) => {
     return { premiumYn: watchedBaby(m.id, (b) => b.babyIdx === babIdx).baby.jjalYn };
   });
 
+  /** A ticket of the baby whose refund is asked for or taken. */
+  const refundUnderWay = (babyIdx: number, prdtCd: CamOrder['prdtCd']) =>
+    db().orders.some((o) => o.babyIdx === babyIdx && o.prdtCd === prdtCd && (o.orderStat === 2 || o.orderStat === 3));
+
+  /** One baby's rights for the signed-in member: the stay's tickets, the free period, the link day. */
   app.get('/api/cam/premiumCheck', async (request) => {
     const m = requireMember(state, request);
     const babIdx = idParam(queryOf(request).babIdx, 'babIdx');
     const { stay, baby } = watchedBaby(m.id, (b) => b.babyIdx === babIdx);
-    const refunding = (stat: number) => db().orders.some((o) => o.babyIdx === babIdx && o.orderStat === stat);
+    const now = camNowMs(state.scenario);
     return {
-      checkPremium: baby.prmGbnCd > 0,
-      checkUncommon: false,
+      checkPremium: baby.prmGbnCd === 1,
+      checkUncommon: stay.prmGbnCd === '2' || stay.prmGbnCd === '3' || baby.prmGbnCd === 2 || baby.prmGbnCd === 3,
       checkFree: baby.babyStatus === 2,
       checkMom: stay.momMemberId === m.id,
       checkJjal: baby.jjalYn === 'Y',
       checkPicClip: baby.picClipYn === 'Y',
-      checkRefundingPremium: refunding(2) || refunding(3),
-      checkRefundingJjal: false,
-      checkRefundingPicClip: false,
-      connectAfterDate: daysSince(stay.firstConnect.slice(0, 10), camNowMs(state.scenario)),
-      outYn: stay.outStatus === 3 ? 'Y' : 'N',
+      checkRefundingPremium: baby.refundStatus === 81 || refundUnderWay(babIdx, 1000),
+      checkRefundingJjal: refundUnderWay(babIdx, 1001),
+      checkRefundingPicClip: refundUnderWay(babIdx, 1002),
+      connectAfterDate: linkDay(stay, now),
+      outYn: hasLeft(stay, now) ? 'Y' : 'N',
       picCnt: picCount(baby.bookBabyIdx),
     };
   });
@@ -487,7 +504,7 @@ const cam: RouteModule = (app, { state, origin }) => {
     };
   });
 
-  const orderRow = ({ orderId: _o, memberId: _m, babyIdx: _b, ...row }: (typeof state.db.cams.orders)[number]) => row;
+  const orderRow = ({ orderId: _o, memberId: _m, babyIdx: _b, prdtCd: _p, ...row }: (typeof state.db.cams.orders)[number]) => row;
 
   app.get('/api/cam/camPremiumOrderHis', async (request) => {
     const m = requireMember(state, request);

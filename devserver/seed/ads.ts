@@ -66,7 +66,9 @@ export function seedAds() {
       ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
       ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),
       ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
-      ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, title: '프리미엄 캠', isPayment: 1 }),
+      // Cam membership products, offered once the premium ticket alone no longer fits.
+      ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '프리미엄 캠', isPayment: 1, itemIdx: 8811, goodsPrice: 33000 }),
+      ad(1106, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '누보캠 멤버십 플러스', isPayment: 1, itemIdx: 8812, goodsPrice: 59000 }),
       ad(1201, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '댓글 이벤트',
         event: { eventJoinType: '1', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1201.jpg`, joinButtonName: '댓글 남기기', isAddressRequired: 0, ...agree } }),
       ad(1202, { bannerTypeId: '6', positionId: 6, isEvent: true, isForm: 1, title: '응모 이벤트',

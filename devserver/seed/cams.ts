@@ -84,6 +84,8 @@ export type CamOrder = {
   orderId: number;
   memberId: number;
   babyIdx: number;
+  /** The ticket: 1000 premium, 1001 clip recording, 1002 pictures and clips. */
+  prdtCd: 1000 | 1001 | 1002;
   prdtName: string;
   babyName: string;
   memSpItemOptionPrice: number;
@@ -146,6 +148,24 @@ const stay = (values: Omit<CamStay, 'cpId' | 'cpName' | 'outStatus' | 'clipStatu
 /** The RTSP address of the one seeded RTSP cam. */
 export const SEEDED_RTSP_CAM = 'rtsp://127.0.0.1:8554/cam/9101';
 
+/** A card payment of a cam ticket; `orderStat` 2 (refund asked) and 3 (refund taken) are refunds under way. */
+const order = (values: Omit<CamOrder, 'resCardName' | 'resCardNumber' | 'rfdRequest' | 'rfdProgress' | 'rfdFinish' | 'rfdPrice'> & Partial<CamOrder>): CamOrder => ({
+  resCardName: '쿠오비카드',
+  resCardNumber: '1234-****-****-5678',
+  rfdRequest: values.orderStat >= 2 ? at(-1, '09:00:00') : null,
+  rfdProgress: values.orderStat >= 3 ? at(-1, '15:00:00') : null,
+  rfdFinish: null,
+  rfdPrice: null,
+  ...values,
+});
+
+/** `count` AI pictures of one baby, all drawn from one sample file. */
+const samplePictures = (count: number): GalleryItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    seqNo: 100 + i, type: 'pic' as const, url: '/clip/files/sample-pic.jpg', thumUrl: '/clip/files/sample-pic-thum.jpg',
+    regDt: at(-1 - (i % 5), '10:00:00'),
+  }));
+
 export function seedCams() {
   return {
     stays: [
@@ -202,21 +222,65 @@ export function seedCams() {
           baby({ babyIdx: 9010, bookBabyIdx: 9110, babyName: '지우', babyStatus: 4, prmGbnCd: 3, babyBirth: day(-8) }),
         ],
       }),
+      // Day 10 of the cam: a baby without any ticket, one whose premium is being refunded, one whose
+      // clip-recording ticket is being refunded (and whose details the mother has not entered yet).
+      stay({
+        ppdIdx: 507, ppdId: 'PPD507', momMemberId: 1007, momName: '정유진', momPhone: '01045670007',
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB7007G', stDt: day(-9), endDt: day(5), timeLimit: [], firstConnect: `${day(-9)}T10:00:00`,
+        babies: [
+          baby({ babyIdx: 9011, bookBabyIdx: 9111, babyName: '유진이', babyStatus: 3 }),
+          baby({ babyIdx: 9012, bookBabyIdx: 9112, babyName: '유별이', genderId: 2, babyStatus: 4, prmGbnCd: 1, refundStatus: 81 }),
+          baby({ babyIdx: 9015, bookBabyIdx: 9115, babyName: '유솔이', babyStatus: 3, jjalYn: 'Y' }),
+        ],
+      }),
+      // Day 11 of the cam: babies with 9 and with 10 AI pictures and no ticket, and one whose
+      // picture-and-clip ticket is being refunded.
+      stay({
+        ppdIdx: 508, ppdId: 'PPD508', momMemberId: 1009, momName: '강소라', momPhone: '01045670009',
+        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
+        camAccCd: 'QB8008H', stDt: day(-10), endDt: day(4), timeLimit: [], firstConnect: `${day(-10)}T10:00:00`,
+        babies: [
+          baby({ babyIdx: 9013, bookBabyIdx: 9113, babyName: '소라', genderId: 2, babyStatus: 3 }),
+          baby({ babyIdx: 9014, bookBabyIdx: 9114, babyName: '소미', genderId: 2, babyStatus: 3 }),
+          baby({ babyIdx: 9016, bookBabyIdx: 9116, babyName: '소율', babyStatus: 3, picClipYn: 'Y' }),
+        ],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
       viewer(602, 501, { deviceId: 'device-grandma', deviceName: 'Galaxy S24', name: 'Galaxy S24', relation: 12 }),
       ...[1, 2, 3, 4, 5].map((n) => viewer(610 + n, 503, { deviceId: `device-full-${n}`, deviceName: `Phone ${n}`, name: `가족${n}`, relation: 5 })),
+      viewer(621, 507, { memberId: 1008, name: '정만수', phone: '01045670008', relation: 13 }),
     ] as CamViewer[],
     /** Family members' agreements (member id → address). */
-    familyAgreements: [{ memberId: 1002, addr1: '서울특별시 서초구 반포대로 1', addr2: '2층' }] as Array<{ memberId: number; addr1: string; addr2: string }>,
+    familyAgreements: [
+      { memberId: 1002, addr1: '서울특별시 서초구 반포대로 1', addr2: '2층' },
+      { memberId: 1008, addr1: '경기도 성남시 분당구 판교로 1', addr2: '101동 101호' },
+    ] as Array<{ memberId: number; addr1: string; addr2: string }>,
     motherAgreements: [
       {
         memberId: 1001, isAgree: 'Y', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', stDt: day(-3), endDt: day(11),
-        isInOut: 'N',
+        isInOut: 'Y',
         babies: [
           { babyIdx: 9001, babyName: '튼튼이', babyGender: '1', babyBirth: day(-5) },
           { babyIdx: 9004, babyName: '쑥쑥이', babyGender: '2', babyBirth: day(-5) },
+        ],
+      },
+      // Agreed, but the third baby's details are still missing.
+      {
+        memberId: 1007, isAgree: 'Y', addr1: '서울특별시 강남구 도산대로 7', addr2: '7층', stDt: day(-9), endDt: day(5), isInOut: 'Y',
+        babies: [
+          { babyIdx: 9011, babyName: '유진이', babyGender: '1', babyBirth: day(-5) },
+          { babyIdx: 9012, babyName: '유별이', babyGender: '2', babyBirth: day(-5) },
+        ],
+      },
+      {
+        memberId: 1009, isAgree: 'Y', addr1: '경기도 성남시 분당구 정자일로 9', addr2: '9층', stDt: day(-10), endDt: day(4), isInOut: 'Y',
+        babies: [
+          { babyIdx: 9013, babyName: '소라', babyGender: '2', babyBirth: day(-5) },
+          { babyIdx: 9014, babyName: '소미', babyGender: '2', babyBirth: day(-5) },
+          { babyIdx: 9016, babyName: '소율', babyGender: '1', babyBirth: day(-5) },
         ],
       },
     ] as MotherAgreement[],
@@ -227,6 +291,8 @@ export function seedCams() {
         { seqNo: 2, type: 'clip', url: '/clip/files/9101-clip-2.mp4', thumUrl: '/clip/files/9101-clip-2-thum.jpg', regDt: at(-2, '15:00:00') },
         { seqNo: 3, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: at(-1, '11:30:00') },
       ],
+      9113: samplePictures(9),
+      9114: samplePictures(10),
     } as Record<number, GalleryItem[]>,
     aiClips: [
       { seqNo: 11, bookBabyIdx: 9101, clipUrl: '/clip/files/9101-ai-11.mp4', clipThumUrl: '/clip/files/9101-ai-11-thum.jpg', clipRegDt: at(-1, '18:00:00') },
@@ -239,10 +305,16 @@ export function seedCams() {
     ],
     orders: [
       {
-        orderId: 4001, memberId: 1001, babyIdx: 9001, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
+        orderId: 4001, memberId: 1001, babyIdx: 9001, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
         orderStat: 1, resAppTime: at(-2, '10:00:00'), resCardName: '쿠오비카드', resCardNumber: '1234-****-****-5678',
         rfdRequest: null, rfdProgress: null, rfdFinish: null, rfdPrice: null,
       },
+      order({ orderId: 4007, memberId: 1007, babyIdx: 9012, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '유별이', memSpItemOptionPrice: 16500,
+        orderStat: 3, resAppTime: at(-8, '10:00:00') }),
+      order({ orderId: 4008, memberId: 1007, babyIdx: 9015, prdtCd: 1001, prdtName: '누보짤 녹화 이용권', babyName: '유솔이', memSpItemOptionPrice: 5500,
+        orderStat: 2, resAppTime: at(-7, '10:00:00') }),
+      order({ orderId: 4009, memberId: 1009, babyIdx: 9016, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '소율', memSpItemOptionPrice: 9900,
+        orderStat: 3, resAppTime: at(-6, '10:00:00') }),
     ] as CamOrder[],
     usage: [] as CamUsage[],
   };

@@ -42,5 +42,23 @@ export function seedMembers(): SeedMember[] {
       id: 1006, email: 'jimin@quoby.kr', password: 'quoby1234!', name: '오지민', nickname: '지민맘',
       phone: '01045670006', gender: 'F', birth: '19940404', motherYn: 'Y', loginType: 'email', profileImage: '',
     },
+    // Cam rights and entry states: a mother with a baby still to describe and her family member, a
+    // mother on day 11 of her cam, and a member who never agreed to the cam.
+    {
+      id: 1007, email: 'yujin@quoby.kr', password: 'quoby1234!', name: '정유진', nickname: '유진맘',
+      phone: '01045670007', gender: 'F', birth: '19920808', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1008, email: 'grandpa@quoby.kr', password: 'quoby1234!', name: '정만수', nickname: '유진아빠',
+      phone: '01045670008', gender: 'M', birth: '19600101', motherYn: 'N', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1009, email: 'sora@quoby.kr', password: 'quoby1234!', name: '강소라', nickname: '소라맘',
+      phone: '01045670009', gender: 'F', birth: '19930303', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
+    {
+      id: 1010, email: 'new@quoby.kr', password: 'quoby1234!', name: '신지원', nickname: '새내기',
+      phone: '01045670010', gender: 'F', birth: '19970707', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }

@@ -196,7 +196,7 @@ describe('reading the rights', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the baby by its own id and reads the flags', async () => {
-    const get = jest.fn(async () => ({ checkMom: 'Y', connectAfterDate: 4 }));
+    const get = jest.fn(async (_babIdx: number) => ({ checkMom: 'Y' as const, connectAfterDate: 4 }));
     await expect(fetchCamFlags(get, '9001')).resolves.toMatchObject({ ok: true, flags: { ...NO_FLAGS, M: true } });
     expect(get).toHaveBeenCalledWith(9001);
   });

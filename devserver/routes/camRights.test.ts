@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+import { seedSession } from '../lib/session';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+
+const NONE = {
+  checkMom: false, checkFree: false, checkPremium: false, checkUncommon: false, checkJjal: false, checkPicClip: false,
+  checkRefundingPremium: false, checkRefundingJjal: false, checkRefundingPicClip: false,
+};
+
+describe('stand-in cam rights (GET cam/premiumCheck)', () => {
+  it.each<[string, number, number, Record<string, unknown>]>([
+    ['mother, premium and clip-recording tickets', 1001, 9001, { checkMom: true, checkPremium: true, checkJjal: true, outYn: 'N', connectAfterDate: 4, picCnt: 1 }],
+    ['family member, free period', 1002, 9004, { checkFree: true }],
+    ['family member, premium', 1002, 9001, { checkPremium: true, checkJjal: true }],
+    ['family member, no right', 1008, 9011, { connectAfterDate: 10, outYn: 'N', picCnt: 0 }],
+    ['mother, premium refund under way', 1007, 9012, { checkMom: true, checkPremium: true, checkRefundingPremium: true }],
+    ['family member, premium refund under way', 1008, 9012, { checkPremium: true, checkRefundingPremium: true }],
+    ['clip-recording refund under way', 1007, 9015, { checkMom: true, checkJjal: true, checkRefundingJjal: true }],
+    ['picture-and-clip refund under way', 1009, 9016, { checkMom: true, checkPicClip: true, checkRefundingPicClip: true }],
+    ['premium paid by the care centre', 1005, 9007, { checkMom: true, checkUncommon: true, outYn: 'Y' }],
+    ['premium granted as a special case', 1006, 9009, { checkMom: true, checkUncommon: true, outYn: 'N' }],
+    ['day 10 of the cam', 1007, 9011, { checkMom: true, connectAfterDate: 10, outYn: 'N' }],
+    ['day 11, 9 pictures', 1009, 9013, { checkMom: true, connectAfterDate: 11, outYn: 'N', picCnt: 9 }],
+    ['day 11, 10 pictures', 1009, 9014, { checkMom: true, connectAfterDate: 11, outYn: 'N', picCnt: 10 }],
+    ['left the care centre', 1004, 9006, { checkMom: true, outYn: 'Y' }],
+  ])('%s', async (_case, memberId, babIdx, expected) => {
+    const res = await server.http.get('/api/cam/premiumCheck', { params: { babIdx }, ...as(memberId) });
+    expect(res.status).toBe(200);
+    const { connectAfterDate, outYn, picCnt, ...flags } = res.data;
+    const want = { ...NONE, ...expected };
+    expect(flags).toEqual(Object.fromEntries(Object.keys(NONE).map((k) => [k, want[k as keyof typeof want]])));
+    for (const [key, value] of Object.entries({ connectAfterDate, outYn, picCnt })) {
+      if (key in expected) expect(value).toBe(expected[key]);
+    }
+  });
+
+  it.each([
+    ["another mother's baby", 1001, 9011],
+    ["a family member's unlinked cam", 1008, 9001],
+    ['a baby of no stay', 1010, 9001],
+  ])('refuses %s (403)', async (_case, memberId, babIdx) => {
+    const res = await server.http.get('/api/cam/premiumCheck', { params: { babIdx }, ...as(memberId) });
+    expect(res.status).toBe(403);
+  });
+
+  it('takes the member from the token and refuses a call without one', async () => {
+    const res = await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9001 } });
+    expect(res.data).toEqual({ status: 400, message: 'Session disconnected' });
+  });
+
+  it('counts the link day on the cam clock and sees a stay that has ended as left', async () => {
+    const stay = server.state.db.cams.stays.find((s) => s.ppdIdx === 507)!;
+    await server.control.scenario({ camNow: `${stay.firstConnect.slice(0, 10)} 09:00` });
+    expect((await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9011 }, ...as(1007) })).data.connectAfterDate).toBe(1);
+    await server.control.scenario({ camNow: `${stay.endDt} 23:00` });
+    expect((await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9011 }, ...as(1007) })).data.outYn).toBe('N');
+    const after = new Date(Date.parse(`${stay.endDt}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    await server.control.scenario({ camNow: `${after} 00:10` });
+    expect((await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9011 }, ...as(1007) })).data.outYn).toBe('Y');
+  });
+});
+
+describe('stand-in cam entry records (GET cam/agree)', () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    ['a mother whose details are complete', 1001, { isAgree: 'Y', isMom: 'Y', isInOut: 'Y', isCamConnect: 'Y' }],
+    ['a mother with a baby lacking details', 1007, { isAgree: 'Y', isMom: 'Y', isInOut: 'Y' }],
+    ['the linked father', 1002, { isAgree: 'Y', isMom: 'N', isFamConnect: 'Y', isCamConnect: 'N' }],
+    ['a linked family member', 1008, { isAgree: 'Y', isMom: 'N', isFamConnect: 'Y' }],
+    ['a member who never agreed', 1010, { isAgree: 'N', isFamConnect: 'N', isCamConnect: 'N', babyList: [] }],
+    ['a mother whose premium the care centre paid', 1005, { isUncommonPremium: 'Y' }],
+  ])('%s', async (_case, memberId, expected) => {
+    const res = await server.http.get('/api/cam/agree', { params: { memId: memberId }, ...as(memberId) });
+    expect(res.data).toMatchObject(expected);
+  });
+
+  it('lists exactly the baby whose details are missing as such', async () => {
+    const { data } = await server.http.get('/api/cam/agree', { params: { memId: 1007 }, ...as(1007) });
+    expect(data.babyList.filter((b: { babyInfo: string }) => b.babyInfo === 'N').map((b: { babyIdx: number }) => b.babyIdx)).toEqual([9015]);
+  });
+});
+
+describe('stand-in cam offers', () => {
+  it("gives a family member the stay's invitation code on the dashboard record", async () => {
+    expect((await server.http.get('/api/cam/camPremium', as(1002))).data).toMatchObject({ motherYn: 'N', camAccCd: 'QB1001A', ppdIdx: 501 });
+    expect((await server.http.get('/api/cam/camPremium', as(1008))).data).toMatchObject({ motherYn: 'N', camAccCd: 'QB7007G', ppdIdx: 507 });
+  });
+
+  it('lists the membership products with their item and price', async () => {
+    const { data } = await server.http.get('/api/ads', { params: { category_id: 8, position_id: 9 } });
+    expect(data.map((a: Record<string, unknown>) => [a.id, a.itemIdx, a.goodsPrice])).toEqual([[1105, 8811, 33000], [1106, 8812, 59000]]);
+    expect(data[0]).toMatchObject({ companyName: expect.any(String), title: expect.any(String), bannerImageURL: expect.stringMatching(/ads\/1105\.jpg$/) });
+  });
+
+  it('gives the gallery the same offer values as the rights check', async () => {
+    const { data } = await server.http.get('/api/cam/motherBabyList', as(1009));
+    const babies = data[0].babyList;
+    expect(babies.find((b: { viewBabyIdx: number }) => b.viewBabyIdx === 9014)).toMatchObject({ connectAfterDate: 11, outYn: 'N', picCnt: 10 });
+  });
+
+  it('keeps the ticket out of the payment history rows', async () => {
+    const { data } = await server.http.get('/api/cam/camPremiumOrderHis', as(1007));
+    expect(data).toHaveLength(2);
+    for (const row of data) expect(Object.keys(row)).not.toContain('prdtCd');
+  });
+});
