@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, currentRoute, openRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 
@@ -13,7 +14,7 @@ async function answerAlert(page: Page, text: string, button = '확인') {
 
 /** Opens the date field, types the day into the browser's date control and presses "선택". */
 async function chooseDay(page: Page, field: string, day: string) {
-  await control(page, 'button', field).click();
+  await page.getByRole('button', { name: field }).click();
   await page.getByLabel('날짜 선택', { exact: true }).last().fill(day);
   await page.getByText('선택', { exact: true }).click();
   await page.getByText(day, { exact: true }).waitFor();
@@ -32,6 +33,7 @@ test('a new baby registered on the baby form opens again with its date and takes
   await control(page, 'textbox', '아기 이름 (or 태명)').fill('새싹');
   await chooseDay(page, '아기 생일 (or 예정일)', '2027-01-09');
   await ctx.screenshot('baby-create');
+  await expectAccessible(page, 'BabyCreate');
   await control(page, 'button', '확인').click();
   await answerAlert(page, '등록이 완료되었어요!');
 
@@ -46,6 +48,7 @@ test('a new baby registered on the baby form opens again with its date and takes
   });
   await openRoute(page, 'BabyUpdate', listed.find((b: { id: number }) => b.id === added.id));
   await page.getByText('2027-01-09', { exact: true }).waitFor();
+  await expectAccessible(page, 'BabyUpdate');
   await control(page, 'textbox', '아기 이름 (or 태명)').fill('새싹이');
   await control(page, 'button', '확인').click();
   await answerAlert(page, '등록이 완료되었어요!');
@@ -67,11 +70,13 @@ test('the child list moves the default child, and its edit screen deletes a chil
   const stored = await page.evaluate(() => localStorage.getItem('quoby.kv:talk_profile'));
   expectTrue(JSON.parse(stored ?? '{}').babyName === '콩콩이', `the stored talk profile names the new default, saw ${stored}`);
   await ctx.screenshot('baby-list');
+  await expectAccessible(page, 'BabyList');
 
-  await control(page, 'button', '튼튼이').click();
+  await page.getByRole('button', { name: /^튼튼이/ }).click();
   await waitForRoute(page, 'BabyModify');
   await control(page, 'textbox', '아기 이름').waitFor();
   await page.waitForFunction(() => (document.querySelector('[aria-label="아기 이름"]') as HTMLInputElement | null)?.value === '튼튼이');
+  await expectAccessible(page, 'BabyModify');
   await control(page, 'button', '삭제').click();
   await answerAlert(page, '아기 정보를 삭제하시겠습니까?');
   await answerAlert(page, '삭제되었습니다.');

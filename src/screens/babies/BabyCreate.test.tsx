@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickMedia } from '@/platform/imagePicker';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
+import { alertOf, dateField, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -28,7 +28,7 @@ function typeName(name: string) {
 
 /** Opens the date field, turns the picker to the day and presses "선택". */
 async function chooseDay(year: number, month: number, day: number) {
-  fireEvent.press(screen.getByRole('button', { name: '아기 생일 (or 예정일)' }));
+  fireEvent.press(dateField());
   const picker = screen.getByTestId('platform-date-picker');
   act(() => picker.props.onValueChange({}, new Date(year, month - 1, day)));
   fireEvent.press(screen.getByTestId('date-picker-choose'));

@@ -28,7 +28,7 @@ const checkOf = (name: string) => screen.getByRole('checkbox', { name: `${name} 
 describe('BabyList', () => {
   it('shows each child with its gender mark, name and date, and a check on the default one', async () => {
     await open();
-    expect(screen.getByRole('button', { name: '튼튼이' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^튼튼이/ })).toBeTruthy();
     expect(screen.getByText('2026.12.18')).toBeTruthy();
     expect(screen.getByText('2024.05.02')).toBeTruthy();
     expect(checks().map((c) => c.props.accessibilityState.checked)).toEqual([true, false]);
@@ -55,7 +55,7 @@ describe('BabyList', () => {
     getBabyList.mockResolvedValue([{ ...KONG, birthDate: '언젠가', genderId: '' }]);
     await open();
     expect(screen.queryByText('언젠가')).toBeNull();
-    expect(screen.getByRole('button', { name: '콩콩이' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^콩콩이/ })).toBeTruthy();
   });
 
   it('ticking another child makes it the default, stores the fresh talk profile and reloads the list', async () => {
@@ -86,7 +86,7 @@ describe('BabyList', () => {
 
   it('opens the edit with the child id and the add screen, and reads the list again on coming back', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '콩콩이' }));
+    fireEvent.press(screen.getByRole('button', { name: /^콩콩이/ }));
     await screen.findByTestId('placeholder-BabyModify');
     expect(currentRoute()?.params).toEqual({ id: 7002 });
     getBabyList.mockResolvedValue([TUNTUN]);
@@ -103,7 +103,7 @@ describe('BabyList', () => {
     await screen.findByTestId('placeholder-BabyRegister');
     getBabyList.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
     await act(async () => testNavigation.goBack());
-    expect(screen.getByRole('button', { name: '콩콩이' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^콩콩이/ })).toBeTruthy();
     expect(checks()).toHaveLength(2);
   });
 });

@@ -66,11 +66,11 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
         {children.map((child) => {
           const icon = genderIcon(child.genderId);
           const name = typeof child.name === 'string' ? child.name : '';
+          const date = listDateText(child.birthDate);
           return (
             <View key={child.id} style={styles.row} testID={`baby-row-${child.id}`}>
               <Link
                 accessibilityRole="button"
-                accessibilityLabel={name}
                 style={styles.open}
                 onPress={() => navigation.navigate('BabyModify', { id: child.id })}
               >
@@ -79,7 +79,7 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
                   {name}
                 </Text>
                 <Text size={13} color="A6A6A6" style={styles.date}>
-                  {listDateText(child.birthDate)}
+                  {date}
                 </Text>
               </Link>
               {several && (

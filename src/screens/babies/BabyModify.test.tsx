@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, pressAlert } from './babyTesting';
+import { alertOf, dateField, pressAlert } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -55,7 +55,7 @@ describe('BabyModify', () => {
     const { store } = await open();
     fireEvent.press(screen.getByRole('radio', { name: '남자' }));
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '콩순이');
-    fireEvent.press(screen.getByRole('button', { name: '아기 생일' }));
+    fireEvent.press(dateField());
     act(() => screen.getByTestId('platform-date-picker').props.onValueChange({}, new Date(2024, 4, 3)));
     fireEvent.press(screen.getByTestId('date-picker-choose'));
     await pressModify();

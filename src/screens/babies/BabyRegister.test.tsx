@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickMedia } from '@/platform/imagePicker';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
+import { alertOf, dateField, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -25,7 +25,7 @@ describe('BabyRegister', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '아기 사진 선택' })));
     fireEvent.press(screen.getByRole('radio', { name: '여자' }));
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '새싹');
-    fireEvent.press(screen.getByRole('button', { name: '아기 생일' }));
+    fireEvent.press(dateField());
     act(() => screen.getByTestId('platform-date-picker').props.onValueChange({}, new Date(2027, 0, 9)));
     fireEvent.press(screen.getByTestId('date-picker-choose'));
     await act(async () => fireEvent.press(screen.getByTestId('baby-submit')));
@@ -41,7 +41,7 @@ describe('BabyRegister', () => {
   it('closing the date picker without a choice leaves the date empty', async () => {
     const { store } = await renderRoute('BabyRegister', { beneath: 'BabyList' });
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '새싹');
-    fireEvent.press(screen.getByRole('button', { name: '아기 생일' }));
+    fireEvent.press(dateField());
     fireEvent.press(screen.getByTestId('date-picker-close'));
     expect(screen.getByText('아기 생일을 선택해 주세요.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('baby-submit'));

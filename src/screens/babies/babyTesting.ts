@@ -1,5 +1,5 @@
 /** For the baby screen tests: the shown alert and its buttons, picked photos and the form's parts. */
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import type { createTestStore } from '@/store/testing';
 
@@ -48,3 +48,6 @@ export function platformDatePickerModule() {
   const React = jest.requireActual('react');
   return { __esModule: true, default: (props: object) => React.createElement(View, { testID: 'platform-date-picker', ...props }) };
 }
+
+/** The birth-date field: named by its label and what it shows. */
+export const dateField = () => screen.getByRole('button', { name: /^아기 생일/ });

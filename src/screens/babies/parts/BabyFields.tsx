@@ -26,6 +26,7 @@ const GENDERS = [
 /** "성별", the name and the birth date of a baby form. */
 export function BabyFields({ values, onChange, nameLabel, dateLabel }: BabyFieldsProps) {
   const [picking, setPicking] = useState(false);
+  const shownDate = values.date || BABY_TEXT.datePlaceholder;
   return (
     <>
       <Text size={14} weight="bold" style={styles.label}>
@@ -64,9 +65,9 @@ export function BabyFields({ values, onChange, nameLabel, dateLabel }: BabyField
       <Text size={14} weight="bold" style={styles.label}>
         {dateLabel}
       </Text>
-      <Link accessibilityRole="button" accessibilityLabel={dateLabel} testID="baby-date" style={styles.field} onPress={() => setPicking(true)}>
+      <Link accessibilityRole="button" accessibilityLabel={`${dateLabel} ${shownDate}`} testID="baby-date" style={styles.field} onPress={() => setPicking(true)}>
         <Text size={15} color={values.date ? '1C1C1C' : colors.gray750.slice(1)}>
-          {values.date || BABY_TEXT.datePlaceholder}
+          {shownDate}
         </Text>
       </Link>
       {/* Drawn only while open, so that it starts at the date of the form as it is now. */}
