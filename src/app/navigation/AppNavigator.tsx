@@ -55,6 +55,7 @@ if (Platform.OS === 'web') {
     navigate: (name: string, params?: Params) => openByName(name, params),
     push: (name: string, params?: Params) => openByName(name, params, 'push'),
     replace: (name: string, params?: Params) => openByName(name, params, 'replace'),
+    goBack: () => navigationRef.goBack(),
     preload: preloadScreen,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   });
