@@ -7,7 +7,7 @@
 import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertShow } from '@/store/alert/actions';
-import { NETWORK_ERROR_MESSAGE } from './client';
+import { giveUpAfter, NETWORK_ERROR_MESSAGE } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage, RETRY_LATER_TEXT } from './errors';
 import { clearToken } from './token';
@@ -15,6 +15,16 @@ import { clearToken } from './token';
 export type CallOptions = {
   /** Show the app alert with the Korean text of a 400 reply's code. */
   showErrorAlert?: boolean;
+  /**
+   * Milliseconds the call may take, a session check before it included; past them it fails as a
+   * lost connection. The client's own time-out when absent.
+   */
+  timeout?: number;
+  /**
+   * False: a lost connection (or a time-out) raises no system alert; the call rejects at once and
+   * the caller tells the member itself. True when absent.
+   */
+  networkAlert?: boolean;
 };
 
 type FailureRecord = { status?: number; message?: string };
@@ -59,7 +69,7 @@ export async function runWrappedCall<T>(
   setLoading(true);
   let result: T;
   try {
-    result = await send();
+    result = await giveUpAfter(send(), failure.options?.timeout);
   } catch (error) {
     setLoading(false);
     const settled = await settleFailure(error, failure.options ?? {}, failure.texts, failure.showAppAlert);
@@ -81,7 +91,7 @@ export async function settleFailure(
 ): Promise<FailureRecord> {
   const { status, message } = read(failure);
   if (message === NETWORK_ERROR_MESSAGE) {
-    await confirmAlert(NETWORK_ERROR_MESSAGE, texts.networkText);
+    if (options.networkAlert !== false) await confirmAlert(NETWORK_ERROR_MESSAGE, texts.networkText);
     return { status: 500, message: NETWORK_ERROR_MESSAGE };
   }
   if (status === 404) {

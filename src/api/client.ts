@@ -79,6 +79,27 @@ export function isNetworkError(value: unknown): boolean {
   );
 }
 
+/**
+ * The work's outcome, or, when `ms` milliseconds pass first, a rejection with the transport error
+ * of a time-out: the caller stops waiting (the work itself may still finish, unheard).
+ */
+export function giveUpAfter<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
+  if (ms === undefined) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new NetworkError('ECONNABORTED')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** True for a multipart form body (it is sent with its own boundary). */
 export function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;

@@ -8,7 +8,7 @@
  */
 import { errorTracker } from '@/platform/errorTracker';
 import { protectedStore } from '@/platform/storage';
-import { api, setDefaultToken, TOKEN_HEADER } from './client';
+import { api, giveUpAfter, isNetworkError, setDefaultToken, TOKEN_HEADER } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
@@ -192,10 +192,13 @@ function serverFailure(error: unknown): ServerFailure {
 
 type SessionCheck = { ok: true } | ({ ok: false } & ServerFailure);
 
+/** How long a check may take (each request, and the answer); the client's default when absent. */
+export type TokenCheckOptions = { timeout?: number };
+
 /** GET "sessionCheck" with the token under test; only the server's record passes. */
-async function sessionCheck(accessToken: string): Promise<SessionCheck> {
+async function sessionCheck(accessToken: string, { timeout }: TokenCheckOptions = {}): Promise<SessionCheck> {
   try {
-    const body = await api.get('sessionCheck', { headers: { [TOKEN_HEADER]: accessToken } });
+    const body = await api.get('sessionCheck', { headers: { [TOKEN_HEADER]: accessToken }, timeout });
     return isSessionReply(body) ? { ok: true } : { ok: false, cause: MALFORMED_REPLY, refused: false };
   } catch (error) {
     return { ok: false, ...serverFailure(error) };
@@ -212,12 +215,12 @@ class CheckFailure {
   ) {}
 }
 
-async function runCheck(record: StoredTokenRecord): Promise<string> {
+async function runCheck(record: StoredTokenRecord, options: TokenCheckOptions): Promise<string> {
   // A pair that cannot be used again is over on the device itself.
   if (!record.accessToken) throw new CheckFailure(ERROR.ACCESS_TOKEN_MISSING, undefined, true);
 
   if (!checkTokenExpire(record.accessTokenExpire)) {
-    const check = await sessionCheck(record.accessToken);
+    const check = await sessionCheck(record.accessToken, options);
     if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause, check.refused);
     return record.accessToken;
   }
@@ -228,6 +231,7 @@ async function runCheck(record: StoredTokenRecord): Promise<string> {
   try {
     refreshed = await api.patch<Partial<TokenRes>>('sign/token', undefined, {
       headers: { 'refresh-token': record.refreshToken },
+      timeout: options.timeout,
     });
   } catch (error) {
     const failure = serverFailure(error);
@@ -235,7 +239,7 @@ async function runCheck(record: StoredTokenRecord): Promise<string> {
   }
   const act = refreshed?.act;
   if (typeof act !== 'string' || act === '') throw new CheckFailure(ERROR.SESSION_DUPLICATE, MALFORMED_REPLY, false);
-  const check = await sessionCheck(act);
+  const check = await sessionCheck(act, options);
   if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause, check.refused);
   try {
     // A refresh never changes the refresh token or its expiry.
@@ -246,7 +250,7 @@ async function runCheck(record: StoredTokenRecord): Promise<string> {
   return act;
 }
 
-async function runTokenCheck(text: string | null | undefined): Promise<TokenCheckResult> {
+async function runTokenCheck(text: string | null | undefined, options: TokenCheckOptions): Promise<TokenCheckResult> {
   const fail = (reason: string, cause: string | undefined, networkFailure: boolean): TokenCheckResult => {
     // A check that got no usable answer leaves the client as it was: the session may well be good.
     if (!networkFailure) setDefaultToken(undefined);
@@ -262,7 +266,7 @@ async function runTokenCheck(text: string | null | undefined): Promise<TokenChec
   if (!record) return fail(TOKEN_CHECK_NO_RECORD, undefined, false);
 
   try {
-    const token = await runCheck(record);
+    const token = await runCheck(record, options);
     setDefaultToken(token);
     return { valid: true };
   } catch (error) {
@@ -284,6 +288,14 @@ export function isSessionEnded(result: TokenCheckResult): boolean {
   return result.reason !== TOKEN_CHECK_NO_RECORD && result.reason !== 'TOKEN_STORE_FAIL';
 }
 
+/** A check that has not answered within `timeout` ms counts as one that got no usable answer. */
+function withinTime(result: Promise<TokenCheckResult>, timeout: number | undefined): Promise<TokenCheckResult> {
+  return giveUpAfter(result, timeout).catch((error: unknown) => {
+    if (isNetworkError(error)) return { valid: false, reason: ERROR.NETWORK_ERROR, networkFailure: true };
+    throw error;
+  });
+}
+
 /** The check now running, and the stored text it checks: callers for the same pair share it. */
 let inFlight: { text: string; result: Promise<TokenCheckResult> } | undefined;
 
@@ -292,8 +304,12 @@ let inFlight: { text: string; result: Promise<TokenCheckResult> } | undefined;
  * while the check runs, so requests made meanwhile keep the last good token; it is set on a pass,
  * removed when the session is refused or absent, and left as it was when no usable answer came.
  * A check of the same stored pair that is already running is awaited, not sent again.
+ *
+ * With `timeout`, each request of a check started here gives up after that many milliseconds,
+ * and the answer comes within that time even when it joins a check already running: past it the
+ * check counts as one that got no usable answer.
  */
-export async function checkTokenWithReason(): Promise<TokenCheckResult> {
+export async function checkTokenWithReason(options: TokenCheckOptions = {}): Promise<TokenCheckResult> {
   let text: string | null | undefined;
   try {
     text = await protectedStore.getItem(AUTH_TOKEN_KEY);
@@ -301,15 +317,16 @@ export async function checkTokenWithReason(): Promise<TokenCheckResult> {
     // The store could not be read this time; that says nothing about the session.
     return { valid: false, reason: TOKEN_CHECK_UNREADABLE, networkFailure: true };
   }
-  if (typeof text !== 'string') return runTokenCheck(text);
-  if (inFlight && inFlight.text === text) return inFlight.result;
-  const current = { text, result: runTokenCheck(text) };
+  if (typeof text !== 'string') return runTokenCheck(text, options);
+  if (inFlight && inFlight.text === text) return withinTime(inFlight.result, options.timeout);
+  const current = { text, result: runTokenCheck(text, options) };
   inFlight = current;
-  try {
-    return await current.result;
-  } finally {
-    if (inFlight === current) inFlight = undefined;
-  }
+  void current.result
+    .finally(() => {
+      if (inFlight === current) inFlight = undefined;
+    })
+    .catch(() => undefined);
+  return withinTime(current.result, options.timeout);
 }
 
 /** The session check: true when the session is valid (and the shared client carries its token). */

@@ -83,7 +83,8 @@ export type CallWrapperContext = {
 export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrapperContext): Wrap {
   return (endpoint, row) =>
     async (params?: unknown, options: CallOptions = {}) => {
-      const check = await checkTokenWithReason();
+      const startedAt = Date.now();
+      const check = await checkTokenWithReason({ timeout: options.timeout });
       const passed = check.valid;
       if (!check.valid && check.networkFailure) {
         // The session could not be confirmed, which does not mean it is over: the call is not sent
@@ -102,9 +103,11 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
         const token = await getToken().catch(() => null);
         if (token?.accessToken) client.setDefaultHeader(TOKEN_HEADER, token.accessToken);
       }
+      // The call's time-out counts from before the session check.
+      const timeout = options.timeout === undefined ? undefined : Math.max(0, options.timeout - (Date.now() - startedAt));
       // A failure rejects with an ApiRejectRecord.
       return runWrappedCall(() => endpoint(params, client), setLoading, {
-        options,
+        options: { ...options, timeout },
         texts: API_FAILURE_TEXTS,
         showAppAlert,
         extra: { isLogin: passed },

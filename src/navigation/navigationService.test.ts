@@ -1,13 +1,15 @@
-import { checkToken } from '@/api/token';
+import { checkTokenWithReason } from '@/api/token';
 import { keyValueStore } from '@/platform/storage';
 import { goBack, initRouteName, isViewGrantScreen, navigate, navigationRef } from './navigationService';
 
-jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
-const checkTokenMock = checkToken as jest.MockedFunction<typeof checkToken>;
+jest.mock('@/api/token', () => ({ checkTokenWithReason: jest.fn() }));
+const checkTokenMock = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
+const VALID = { valid: true } as const;
+const REFUSED = { valid: false, reason: 'HEALTH_CHECK_FAIL', networkFailure: false } as const;
 
 beforeEach(async () => {
   await keyValueStore.removeItem('isGrantView');
-  checkTokenMock.mockReset().mockResolvedValue(true);
+  checkTokenMock.mockReset().mockResolvedValue(VALID);
 });
 
 describe('initRouteName', () => {
@@ -21,14 +23,16 @@ describe('initRouteName', () => {
   });
 
   it.each([
-    ['passes', () => checkTokenMock.mockResolvedValue(true)],
-    ['fails', () => checkTokenMock.mockResolvedValue(false)],
+    ['passes', () => checkTokenMock.mockResolvedValue(VALID)],
+    ['fails', () => checkTokenMock.mockResolvedValue(REFUSED)],
     ['cannot reach the server', () => checkTokenMock.mockRejectedValue(new Error('Network Error'))],
   ])('answers App once granted, also when the session check %s', async (_case, arrange) => {
     await keyValueStore.setItem('isGrantView', 'granted');
     arrange();
-    await expect(initRouteName()).resolves.toBe('App');
+    await expect(initRouteName({ timeout: 10_000 })).resolves.toBe('App');
     expect(checkTokenMock).toHaveBeenCalledTimes(1);
+    // The caller's time limit goes to the check.
+    expect(checkTokenMock).toHaveBeenCalledWith({ timeout: 10_000 });
   });
 
   it('reads an unreadable isGrantView as not granted', async () => {

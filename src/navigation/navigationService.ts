@@ -7,7 +7,7 @@
 import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 import { TAG } from '@/api/constants';
 import { ENV } from '@/config/env';
-import { checkToken } from '@/api/token';
+import { checkTokenWithReason, type TokenCheckOptions } from '@/api/token';
 import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { isRouteName } from './routeList';
 import type { NavigableName, ParamArgs, RouteParams, TabParams } from './routeParams';
@@ -113,12 +113,12 @@ export async function isViewGrantScreen(): Promise<boolean> {
 /**
  * The first route after start-up: the permission screen until it was confirmed, then the tabs.
  * The session check runs on the way (it puts the token on the shared client) but does not change
- * the answer. Never rejects.
+ * the answer; `check` limits its time. Never rejects.
  */
-export async function initRouteName(): Promise<InitRouteName> {
+export async function initRouteName(check: TokenCheckOptions = {}): Promise<InitRouteName> {
   try {
     if (!(await isViewGrantScreen())) return 'Grant';
-    await checkToken();
+    await checkTokenWithReason(check);
     return 'App';
   } catch {
     return 'App';

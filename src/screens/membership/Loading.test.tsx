@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ROUTING_VIA_PUSH_MESSAGE } from '@/api/constants';
-import { checkToken } from '@/api/token';
+import { checkTokenWithReason, TOKEN_CHECK_NO_RECORD } from '@/api/token';
 import { appStateDouble } from '@/platform/appState/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { splashDouble } from '@/platform/splash/testing';
@@ -18,8 +18,10 @@ const mockVersion = jest.fn();
 jest.mock('@/api/useApi', () => ({
   useApi: () => ({ checkAuthInspect: mockInspect, checkAuthVersion: mockVersion }),
 }));
-jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
-const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
+const tokenCheck = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
+const sessionOf = (valid: boolean) =>
+  valid ? ({ valid: true } as const) : ({ valid: false, reason: TOKEN_CHECK_NO_RECORD, networkFailure: false } as const);
 
 const NO_INSPECTION = { inspect: false, message: '', startDt: '', endDt: '' };
 
@@ -43,7 +45,7 @@ beforeEach(() => {
   testEnv.set('prod');
   mockInspect.mockReset().mockResolvedValue(NO_INSPECTION);
   mockVersion.mockReset().mockResolvedValue({ newestVersion: '3.6.3', verMessage: '' });
-  tokenCheck.mockReset().mockResolvedValue(false);
+  tokenCheck.mockReset().mockResolvedValue(sessionOf(false));
   return keyValueStore.getAllKeys().then((keys) => keyValueStore.multiRemove([...keys]));
 });
 afterEach(() => {
@@ -71,7 +73,7 @@ describe('Loading: first routing', () => {
     ['no valid token after the permission screen', 'granted', false, 'Login', { redirect: true, screenName: 'App' }],
   ])('with %s it replaces itself with the first route', async (_case, grant, valid, route, params) => {
     if (grant) await keyValueStore.setItem('isGrantView', grant);
-    tokenCheck.mockResolvedValue(valid);
+    tokenCheck.mockResolvedValue(sessionOf(valid));
     await start();
     await advance(1500);
     expect(currentRoute()).toMatchObject({ name: route, params });
@@ -149,7 +151,7 @@ describe('Loading: store version', () => {
     mockVersion.mockResolvedValue({ newestVersion, verMessage: '업데이트' });
     const { store } = await start();
     await advance(1500);
-    expect(mockVersion).toHaveBeenCalledWith(2);
+    expect(mockVersion).toHaveBeenCalledWith(2, expect.objectContaining({ timeout: 10_000 }));
     expect(selectors.fromAlert.visible(store.getState())).toBe(false);
     expect(routeName()).toBe('Login');
   });

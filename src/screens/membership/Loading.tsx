@@ -3,17 +3,24 @@
  * over-the-air update, then replaces itself with the first route (or with `Login`, which goes on
  * to that route after signing in). Returning from the background runs the checks again while this
  * screen is still up.
+ *
+ * The start's calls give up after 10 s. When the server cannot be reached (no connection, a
+ * time-out, a session check without a usable answer) the member is told so and "확인" starts
+ * again; only the server's refusal of the session leads to `Login`.
  */
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
 import type { ScreenProps } from '@/app/routes/types';
 import { CURRENT_VERSION, ENV } from '@/config/env';
-import { checkToken } from '@/api/token';
+import { NETWORK_ERROR_MESSAGE } from '@/api/client';
+import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
+import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { uiKit } from '@/components';
-import { useAlert, useApi, useAppState, useLoad, type LoadRun } from '@/helpers';
+import { useAlert, useApi, useAppState, useLoad, type AlertButton, type CallOptions, type LoadRun } from '@/helpers';
 import { type AppStateName, device, linking, splash, updates } from '@/helpers/platform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
@@ -21,6 +28,7 @@ import {
   FIRST_ROUTING_DELAY_MS,
   isVersionLower,
   RESTART_DELAY_MS,
+  STARTUP_CALL_TIMEOUT_MS,
   STARTUP_CLEARED_KEYS,
   STATUS_TEXT,
   storePageOf,
@@ -30,6 +38,8 @@ import { LoadingScreenStyles as styles } from './Loading/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { serverPlatformCode } from './parts/platformCode';
 import { deviceStore } from '@/store/storageKeys';
+import { alertHide } from '@/store/alert/actions';
+import { selectors, type RootState } from '@/store';
 
 const { Screen, Text } = uiKit;
 
@@ -40,11 +50,20 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const log = (...parts: unknown[]) => console.log(`${TAG.APPMAIN} [LOADING]`, ...parts);
 
+/** The start's calls: they give up in time and leave telling the member to this screen. */
+const STARTUP_CALL: CallOptions = { timeout: STARTUP_CALL_TIMEOUT_MS, networkAlert: false };
+
+/** A start that could not reach the server: the run stops and the member is told so. */
+class StartupOffline {}
+
+const isNetworkFailure = (error: unknown) => (error as { message?: unknown } | null)?.message === NETWORK_ERROR_MESSAGE;
+
 export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { checkAuthInspect, checkAuthVersion } = useApi();
   const { alert } = useAlert();
+  const store = useStore<RootState>();
 
   const [inspection, setInspection] = useState<Inspection>(NO_INSPECTION);
   const [showInspection, setShowInspection] = useState(false);
@@ -54,10 +73,22 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const lastAppState = useRef<AppStateName>('active');
   // Runs can overlap (a return from the background starts another); only the first routing counts.
   const routed = useRef(false);
+  /** The number of the newest run: only its failure is told to the member. */
+  const newestRun = useRef(0);
+  /** The buttons of the network alert this screen has up, to know it from any other alert. */
+  const offlineAlert = useRef<AlertButton[] | undefined>(undefined);
+
+  /** Closes the network alert of a failed start, if it is still up. */
+  const closeOfflineAlert = () => {
+    const buttons = offlineAlert.current;
+    offlineAlert.current = undefined;
+    if (buttons && selectors.fromAlert.getButtons(store.getState()) === buttons) store.dispatch(alertHide());
+  };
 
   const leaveFor = (run: LoadRun, open: () => void) => {
     if (!run.isCurrent() || routed.current) return;
     routed.current = true;
+    closeOfflineAlert();
     open();
   };
 
@@ -77,8 +108,12 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       return;
     }
     await wait(FIRST_ROUTING_DELAY_MS);
-    const first = await initRouteName();
-    if (await checkToken()) leaveFor(run, () => navigation.replace(first));
+    // Both ask for the same session check; it is sent once and answers within the start's limit.
+    const limit = { timeout: STARTUP_CALL_TIMEOUT_MS };
+    const [first, session] = await Promise.all([initRouteName(limit), checkTokenWithReason(limit)]);
+    // A check without a usable answer says nothing about the session: the member keeps it and tries again.
+    if (!session.valid && session.networkFailure) throw new StartupOffline();
+    if (session.valid) leaveFor(run, () => navigation.replace(first));
     else leaveFor(run, () => navigation.replace('Login', { redirect: true, screenName: first }));
   };
 
@@ -120,17 +155,18 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
     return firstRouting(run);
   };
 
-  const startupRun = async (run: LoadRun) => {
+  const checkAndRoute = async (run: LoadRun) => {
     let checkUpdates = false;
     try {
-      const reply = await checkAuthInspect(serverPlatformCode());
+      const reply = await checkAuthInspect(serverPlatformCode(), STARTUP_CALL);
       const inspect = reply?.inspect === true;
       setShowInspection(inspect);
       if (inspect) {
+        closeOfflineAlert();
         setInspection({ message: asText(reply.message), startDt: asText(reply.startDt), endDt: asText(reply.endDt) });
         return;
       }
-      const version = await checkAuthVersion(serverPlatformCode());
+      const version = await checkAuthVersion(serverPlatformCode(), STARTUP_CALL);
       const lower = isVersionLower(device.appVersion() || CURRENT_VERSION, version?.newestVersion);
       if (ENV !== 'dev' && ENV !== 'stag' && lower) {
         alert(asText(version.verMessage) || DEFAULT_UPDATE_TITLE, '', [
@@ -142,15 +178,34 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       checkUpdates = true;
     } catch (error) {
       log('start-up check failed', (error as { message?: unknown })?.message ?? String(error));
+      if (isNetworkFailure(error)) throw new StartupOffline();
       await firstRouting(run);
       return;
     }
     if (checkUpdates) await runUpdateCheck(run);
   };
 
+  const startupRun = async (run: LoadRun) => {
+    newestRun.current += 1;
+    const mine = newestRun.current;
+    try {
+      await checkAndRoute(run);
+    } catch (error) {
+      if (!(error instanceof StartupOffline)) throw error;
+      // A run overtaken by a newer one, or ended by the routing or the screen's going, tells nothing.
+      if (!run.isCurrent() || routed.current || mine !== newestRun.current) return;
+      log('the server could not be reached at start');
+      const buttons: AlertButton[] = [{ text: '확인', onPress: () => void startup.reload() }];
+      offlineAlert.current = buttons;
+      alert(NETWORK_ERROR_MESSAGE, SERVER_UNREACHABLE_TEXT, buttons);
+    }
+  };
+
   useEffect(() => {
     void deviceStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
     void splash.hide();
+    return () => closeOfflineAlert();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
   }, []);
 
   // The start-up checks; a return from the background runs them again beside a run still under way.

@@ -17,6 +17,8 @@ export const STARTUP_CLEARED_KEYS = [
 
 /** The wait between the checks and the first route. */
 export const FIRST_ROUTING_DELAY_MS = 1500;
+/** How long each call of the start may take before it counts as a lost connection. */
+export const STARTUP_CALL_TIMEOUT_MS = 10_000;
 /** The wait between a finished download and the restart into it. */
 export const RESTART_DELAY_MS = 10_000;
 
