@@ -70,3 +70,36 @@ test('a returning member with a session and the permission screen done opens on 
   await waitForTabs(page);
   expectTrue((await storedValue(page, 'is_mother')) === 'N', 'a father is not marked as a mother');
 });
+
+test('a start whose session check answers 500 shows the network text within 10 s; after the fault, "확인" opens the tabs still logged in', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  const session = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
+  expectTrue(session !== null, 'the login should leave a session on the device');
+  ctx.server.state.faults.push({
+    route: 'GET /api/sessionCheck',
+    reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
+  });
+
+  await page.reload();
+  await page.getByTestId('loading-screen').waitFor();
+  const shownFrom = Date.now();
+  const networkText = page.getByText('서버와 통신할 수 없습니다.', { exact: false });
+  await networkText.waitFor({ timeout: 10_000 });
+  expectTrue(Date.now() - shownFrom <= 10_000, 'the network text should show within 10 s');
+  await ctx.screenshot('start-session-check-500');
+  // The member stays on the start while the server cannot be reached, and keeps the session.
+  await page.waitForTimeout(2000);
+  expectTrue((await loginEmail(page).count()) === 0, 'a failed check must not open Login');
+  expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'a failed check must keep the session');
+
+  ctx.server.state.faults = [];
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await waitForTabs(page);
+  expectTrue((await loginEmail(page).count()) === 0, 'the member should still be logged in');
+  expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'the same session serves on');
+  // No alert of the failed start stays over the tabs or comes back later.
+  await page.waitForTimeout(3000);
+  expectTrue((await networkText.count()) === 0, 'no network text may stay over the tabs');
+  expectTrue((await page.getByTestId('system-alert').count()) === 0, 'no system alert may pop up after the recovery');
+  await ctx.screenshot('start-recovered-tabs');
+});

@@ -251,6 +251,38 @@ describe('checkToken', () => {
     expect(tokens.sort()).toEqual([secretMark(first.accessToken), secretMark(second.accessToken)].sort());
   });
 
+  it.each([
+    ['a live access token, its check held', HOUR, [{ route: CHECK, delayMs: 800, times: 1 }]],
+    ['an expired access token, its refresh held', 0, [{ route: 'PATCH /api/sign/token', delayMs: 800, times: 1 }]],
+  ])('with a time limit and %s: no usable answer in time, the pair and header kept, and the next check is sent afresh', async (_label, accessMs, faults) => {
+    await storeSession(accessMs, 24 * HOUR);
+    mod.setDefaultToken('earlier');
+    for (const fault of faults) await server.control.fault(fault);
+    const before = loaded.protectedStore.snapshot()['@AuthToken'];
+    const startedAt = Date.now();
+    const [first, joined] = await Promise.all([mod.checkTokenWithReason({ timeout: 200 }), mod.checkTokenWithReason({ timeout: 200 })]);
+    expect(Date.now() - startedAt).toBeLessThan(700);
+    for (const result of [first, joined]) expect(result).toMatchObject({ valid: false, networkFailure: true });
+    expect(mod.isSessionEnded(first)).toBe(false);
+    expect(loaded.protectedStore.snapshot()['@AuthToken']).toBe(before);
+    expect(mod.getDefaultToken()).toBe('earlier');
+    // The held request gave up at the limit too (the stand-in still holds it): the next check goes out and passes.
+    await new Promise((r) => setTimeout(r, 50));
+    await expect(mod.checkToken()).resolves.toBe(true);
+    expect(mod.getDefaultToken()).not.toBe('earlier');
+  });
+
+  it('a caller with a time limit who joins a running check without one stops waiting at its limit', async () => {
+    const s = await live();
+    await server.control.fault({ route: CHECK, delayMs: 600, times: 1 });
+    const unlimited = mod.checkTokenWithReason();
+    const startedAt = Date.now();
+    await expect(mod.checkTokenWithReason({ timeout: 100 })).resolves.toMatchObject({ valid: false, reason: 'Network Error', networkFailure: true });
+    expect(Date.now() - startedAt).toBeLessThan(500);
+    await expect(unlimited).resolves.toEqual({ valid: true });
+    expect((await requests()).filter((r) => r.headers['nuvo-token'] === secretMark(s.accessToken))).toHaveLength(1);
+  });
+
   it('keeps the last good default token while a check is running', async () => {
     const s = await storeSession(HOUR, 24 * HOUR);
     mod.setDefaultToken(s.accessToken);

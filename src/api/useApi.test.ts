@@ -267,6 +267,38 @@ describe('useApi', () => {
     expect(f.alertRecorder.all()).toEqual([]);
   });
 
+  // A call with its own time limit, told not to alert a lost connection: the caller tells the member.
+  it.each([
+    ['the session check is held', { route: CHECK, delayMs: 1500 }, false],
+    ['the call itself is held', { route: 'GET /api/movie/channel', delayMs: 1500 }, true],
+    ['the session check\'s connection drops', { route: CHECK, drop: true }, false],
+    ['the session check answers 500', { route: CHECK, reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, false],
+  ])('when %s, a call with a time-out and no network alert fails as the network in time, silently, and keeps the session', async (_label, fault, isLogin) => {
+    const session = await signIn();
+    await server.control.fault(fault);
+    const { result } = await renderApi();
+    const startedAt = Date.now();
+    await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { timeout: 300, networkAlert: false }))).rejects.toEqual({
+      isLogin,
+      status: 500,
+      message: 'Network Error',
+    });
+    expect(Date.now() - startedAt).toBeLessThan(1200);
+    expect(f.alertRecorder.all()).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+    expect(JSON.parse((await f.protectedStore.getItem('@AuthToken')) as string).accessToken).toBe(session.accessToken);
+  });
+
+  it('shows the network alert for a call that ran out of time when the caller did not opt out', async () => {
+    await signIn();
+    await server.control.fault({ route: 'GET /api/movie/channel', delayMs: 1500 });
+    const { result } = await renderApi();
+    const call = result.current.selectAllVideoChannel(undefined, { timeout: 200 });
+    await f.rntl.waitFor(() => expect(f.alertRecorder.last()).toMatchObject({ title: 'Network Error' }));
+    f.rntl.act(() => f.alertRecorder.press('확인'));
+    await expect(call).rejects.toEqual({ isLogin: true, status: 500, message: 'Network Error' });
+  });
+
   it('turns the loading flag off when the first of two calls settles', async () => {
     await server.control.fault({ route: 'GET /api/movie/recommend', delayMs: 900 });
     await server.control.fault({ route: 'GET /api/movie/channel', delayMs: 300 });
