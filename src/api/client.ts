@@ -7,6 +7,7 @@ import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig }
 import { Platform } from 'react-native';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { rawSettings } from '@/config/settings';
+import { settleWithin } from '@/helpers/deadline';
 import { ERROR } from './errors';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */
@@ -84,20 +85,7 @@ export function isNetworkError(value: unknown): boolean {
  * of a time-out: the caller stops waiting (the work itself may still finish, unheard).
  */
 export function giveUpAfter<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
-  if (ms === undefined) return work;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new NetworkError('ECONNABORTED')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return settleWithin(work, ms, () => new NetworkError('ECONNABORTED'));
 }
 
 /** True for a multipart form body (it is sent with its own boundary). */

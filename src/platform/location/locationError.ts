@@ -1,3 +1,5 @@
+import { settleWithin } from '@/helpers/deadline';
+
 export type LocationErrorCode = 'denied' | 'unavailable' | 'timeout' | 'failed';
 
 /** The OS's texts for the failures callers tell apart by message. */
@@ -18,18 +20,5 @@ export class LocationError extends Error {
 
 /** Rejects with a timeout LocationError when the fix takes longer than `ms`. */
 export function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
-  if (ms === undefined) return work;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new LocationError('timeout')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return settleWithin(work, ms, () => new LocationError('timeout'));
 }
