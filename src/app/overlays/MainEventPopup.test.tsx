@@ -6,7 +6,7 @@ import { renderWithStore, stubImageSizes } from './testing';
 
 const ad = (advid: number) => ({ advid, imageUrl: `https://images.quoby.invalid/ads/${advid}.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 });
 const mockApi = {
-  selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([ad(13), ad(16)])),
+  selectAllAdvertisementByBannerType: jest.fn((..._args: unknown[]) => Promise.resolve([ad(13), ad(16)])),
   updateAdvertisementViewCount: jest.fn((_body: { advId: number }) => Promise.resolve({})),
   updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
   selectAdsById: jest.fn(() => Promise.resolve({ id: 13, bannerTypeId: '3', linkURL: 'https://www.quoby.invalid/event' })),
@@ -27,7 +27,8 @@ beforeEach(async () => {
 describe('MainEventPopup', () => {
   it('loads the home pop-up ads once and shows the first with a dot per ad', async () => {
     await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
-    expect(mockApi.selectAllAdvertisementByBannerType.mock.calls).toEqual([['3']]);
+    // A lost connection raises no alert of its own: it belongs to the start, which tells the member.
+    expect(mockApi.selectAllAdvertisementByBannerType.mock.calls).toEqual([['3', { networkAlert: false }]]);
     expect(pages()).toEqual([13, 16]);
     expect(within(screen.getByTestId('main-event-dots')).getAllByTestId(/^main-event-dot(-current)?$/).map((d) => d.props.testID)).toEqual([
       'main-event-dot-current',
@@ -71,6 +72,23 @@ describe('MainEventPopup', () => {
     view.rerenderWith(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
     expect(pages()).toEqual([13, 16]);
     expect(mockApi.selectAllAdvertisementByBannerType).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on arriving at Home when the load at start failed, once per arrival', async () => {
+    mockApi.selectAllAdvertisementByBannerType
+      .mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Network Error' })
+      .mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Network Error' });
+    const view = await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Loading" />);
+    expect(mockApi.selectAllAdvertisementByBannerType).toHaveBeenCalledTimes(1);
+    view.rerenderWith(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
+    await act(async () => undefined);
+    expect(mockApi.selectAllAdvertisementByBannerType).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('main-event-popup')).toBeNull();
+    view.rerenderWith(<MainEventPopup navigation={navigation} currentRouteName="CamMain" />);
+    view.rerenderWith(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
+    await act(async () => undefined);
+    expect(mockApi.selectAllAdvertisementByBannerType).toHaveBeenCalledTimes(3);
+    expect(pages()).toEqual([13, 16]);
   });
 
   it('shows nothing when the ads cannot be loaded', async () => {

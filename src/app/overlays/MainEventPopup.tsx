@@ -40,14 +40,25 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
   const [page, setPage] = useState(0);
   const [imageHeight, setImageHeight] = useState(0);
 
-  useLoad(
+  const ads = useLoad(
     async () => {
-      const ads = await apiRef.current.selectAllAdvertisementByBannerType(BANNER_TYPE.HOME_POPUP);
-      return adsShownToday(Array.isArray(ads) ? ads : []);
+      // Loaded behind the start: a lost connection is the start's to tell, not this pop-up's.
+      const found = await apiRef.current.selectAllAdvertisementByBannerType(BANNER_TYPE.HOME_POPUP, { networkAlert: false });
+      return adsShownToday(Array.isArray(found) ? found : []);
     },
     [],
     { onLoaded: setList },
   );
+
+  // Ads that could not be loaded are asked for again each time Home opens.
+  const onHome = currentRouteName === 'Home';
+  const wasOnHome = useRef(onHome);
+  useEffect(() => {
+    const arrived = onHome && !wasOnHome.current;
+    wasOnHome.current = onHome;
+    if (arrived && ads.error !== undefined) void ads.reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each arrival at Home, with the load's state of then
+  }, [onHome]);
 
   const countView = (ad: AdvertisementRecord | undefined) => {
     if (ad) apiRef.current.updateAdvertisementViewCount({ advId: ad.advid }).catch(() => undefined);
@@ -65,7 +76,7 @@ export function MainEventPopup({ navigation, currentRouteName }: MainEventPopupP
     setPage(next);
   };
 
-  if (list.length === 0 || currentRouteName !== 'Home') return null;
+  if (list.length === 0 || !onHome) return null;
 
   const current = Math.min(page, list.length - 1);
   const imageWidth = width - 74;
