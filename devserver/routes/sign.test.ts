@@ -117,6 +117,37 @@ describe('stand-in sign-up and recovery', () => {
   });
 
   it.each([
+    ['a withdrawn account', { encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, 'Withdraw member'],
+    ['a person without an account', { encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' }, 'No search member'],
+  ])('find/email refuses %s', async (_label, params, message) => {
+    const res = await server.http.get('/api/sign/find/email', { params });
+    expect(res.data).toEqual({ status: 400, message });
+  });
+
+  describe('find/password', () => {
+    const mother = { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' };
+    const reset = (patch: Record<string, string>) =>
+      server.http.patch('/api/sign/find/password', { ...mother, email: 'mom@quoby.kr', pwd: 'newpass12!', ...patch });
+
+    it.each([
+      ['an unknown identity record', { encodeData: 'forged' }, 'Not valid encodeData'],
+      ['an address nobody has', { email: 'who@quoby.kr' }, 'No search member'],
+      ['a withdrawn account', { ...{ encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, email: 'gone@quoby.kr' }, 'Withdraw member'],
+      ["an account that is not the verified person's", { email: 'dad@quoby.kr' }, 'Incorrect email'],
+      ['a password the rule refuses', { pwd: 'newpass12' }, 'Not valid password'],
+    ])('refuses %s and keeps the password', async (_label, patch, message) => {
+      expect((await reset(patch)).data).toEqual({ status: 400, message });
+      expect(server.state.db.members.map((m) => m.password)).toEqual(server.state.db.members.map(() => 'quoby1234!'));
+    });
+
+    it("sets the verified person's password: the new one signs in, the old one no longer does", async () => {
+      expect((await reset({})).data).toEqual({ is_success: 'Y' });
+      expect((await login('p', 'mom@quoby.kr', 'newpass12!')).status).toBe(200);
+      expect((await login('p', 'mom@quoby.kr', 'quoby1234!')).data).toEqual({ status: 400, message: 'Incorrect password' });
+    });
+  });
+
+  it.each([
     ['the sent code', '123456', { result: true }],
     ['another code', '000000', { status: 400, message: 'Authentication failure' }],
   ])('checks an SMS code: %s', async (_label, code, answer) => {

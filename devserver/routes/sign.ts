@@ -176,20 +176,28 @@ const sign: RouteModule = (app, { state }) => {
 
   // --- recovery -------------------------------------------------------------------------------
 
+  /** The verified person's account address; a person whose only account was withdrawn hears so. */
   app.get('/api/sign/find/email', async (request, reply) => {
     const identity = identityOf(state, queryOf(request));
-    const member = state.db.members.find((m) => m.phone === identity.phone && !m.withdrawn);
-    if (!member) throw new ApiError(400, 'No search member');
+    const accounts = state.db.members.filter((m) => m.phone === identity.phone);
+    const member = accounts.find((m) => !m.withdrawn);
+    if (!member) throw new ApiError(400, accounts.length > 0 ? 'Withdraw member' : 'No search member');
     return reply.type('text/plain; charset=utf-8').send(member.email);
   });
 
+  /** A new password for the account of the address, only when that account is the verified person's. */
   app.patch('/api/sign/find/password', async (request) => {
     const body = bodyOf(request);
-    const identity = identityOf(state, body);
+    const encodeData = String(body.encodeData ?? '');
+    const reqSeq = String(body.reqSeq ?? '');
+    const identity = state.db.account.identities.find((i) => i.encodeData === encodeData && i.reqSeq === reqSeq);
+    if (!identity) throw new ApiError(400, 'Not valid encodeData');
     const email = String(body.email ?? '').trim().toLowerCase();
     const pwd = String(body.pwd ?? '');
-    const member = state.db.members.find((m) => m.email.toLowerCase() === email && !m.withdrawn);
-    if (!member || member.phone !== identity.phone) throw new ApiError(400, 'No search member');
+    const member = state.db.members.find((m) => m.email.toLowerCase() === email);
+    if (!member) throw new ApiError(400, 'No search member');
+    if (member.withdrawn) throw new ApiError(400, 'Withdraw member');
+    if (member.phone !== identity.phone) throw new ApiError(400, 'Incorrect email');
     if (!PASSWORD_PATTERN.test(pwd)) throw new ApiError(400, 'Not valid password');
     member.password = pwd;
     replaceSessions(state, member.id);

@@ -91,6 +91,7 @@ export function seedAccount() {
     identities: [
       { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001', name: '김하늘', phone: '01012345678', birth: '19920315', gender: 'F' },
       { encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001', name: '최새봄', phone: '01055556666', birth: '19960707', gender: 'F' },
+      { encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003', name: '박탈퇴', phone: '01034567890', birth: '19950505', gender: 'F' },
     ] as IdentityResult[],
     phoneCodes: [] as PhoneCode[],
     babies: [
