@@ -16,7 +16,7 @@ const DIST = path.join(ROOT, 'dist');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 /** Modules that must arrive as chunks of their own, never in the first bundle. */
-export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'CertificationPlaceholder', 'MyDeliveryCreatePlaceholder', 'TestPayment'];
+export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'MyDeliveryCreatePlaceholder', 'TestPayment'];
 
 export type BundleFile = { file: string; bytes: number; gzipBytes: number };
 

@@ -34,14 +34,14 @@ function openAndTime(page: Page, name: string, testId: string): Promise<number> 
   );
 }
 
-test('a placeholder route’s screen module arrives as its own chunk when the route is first opened', async (ctx) => {
+test("a screen's module arrives as its own chunk when the route is first opened", async (ctx) => {
   const fetched = recordScripts(ctx.page);
   const page = await openOnLogin(ctx);
-  expectTrue(!fetched.includes('CertificationPlaceholder'), `fetched before the opening: ${fetched.join(', ')}`);
+  expectTrue(!fetched.includes('Certification'), `fetched before the opening: ${fetched.join(', ')}`);
   expectTrue(fetched.includes('index'), 'the first bundle should have been fetched');
   await openRoute(page, 'Certification');
-  await page.getByTestId('placeholder-Certification').waitFor();
-  expectTrue(fetched.includes('CertificationPlaceholder'), `the screen's chunk should have been fetched: ${fetched.join(', ')}`);
+  await page.getByTestId('certification').waitFor();
+  expectTrue(fetched.includes('Certification'), `the screen's chunk should have been fetched: ${fetched.join(', ')}`);
 });
 
 test('a preloaded screen shows within a frame of the opening; one opened without preload shows all the same', async (ctx) => {
@@ -54,9 +54,9 @@ test('a preloaded screen shows within a frame of the opening; one opened without
   for (let i = 0; i < 3 && !(timings.length && Math.min(...timings) < 100); i++) {
     if (i > 0) {
       await page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { goBack(): void } } }).__quobyStandIns.navigation.goBack());
-      await page.getByTestId('placeholder-Certification').waitFor({ state: 'detached' });
+      await page.getByTestId('certification').waitFor({ state: 'detached' });
     }
-    timings.push(await openAndTime(page, 'Certification', 'placeholder-Certification'));
+    timings.push(await openAndTime(page, 'Certification', 'certification'));
   }
   const preloaded = Math.min(...timings);
   console.log(`    preloaded screen shown ${timings.map((t) => t.toFixed(1)).join(' / ')} ms after navigate`);

@@ -108,3 +108,20 @@ export function failureLogParts(failure: unknown): [status: number | string, mes
   const status = (failure as { status?: unknown } | null | undefined)?.status;
   return [typeof status === 'number' ? status : '-', failureMessage(failure)];
 }
+
+/** The title some alerts carry in the test environments ("dev", "stag"): the failure's code; none elsewhere. */
+export function testingAlertTitle(code: string, env: EnvName = ENV): string {
+  return env === 'dev' || env === 'stag' ? code : '';
+}
+
+/**
+ * A failure that carries no answer of the server's own: the network, the server's own trouble
+ * (5xx) or too many tries (429, whose text the call helpers have already shown). Null for an
+ * answer with a code.
+ */
+export function unansweredFailure(failure: unknown): { alreadyTold: boolean } | null {
+  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
+  if (status === 429) return { alreadyTold: true };
+  if (message === ERROR.NETWORK_ERROR || typeof status !== 'number' || status >= 500) return { alreadyTold: false };
+  return null;
+}

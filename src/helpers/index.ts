@@ -7,6 +7,8 @@ export { useDebounce, useInterval } from './timers';
 export { useBlur, useFocus, useMounted, useUnmount } from './focus';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useLoad } from './useLoad';
+export { useRequestLock } from './useRequestLock';
+export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from '@/api/useApi';
 export { useCorviaApi } from '@/api/useCorviaApi';
 

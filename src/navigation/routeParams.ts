@@ -36,6 +36,12 @@ export type AgreementEndPoint = 'agreement' | 'personalData' | 'personalDataUsed
 /** The identity check's outcome as the verification page posts it. */
 export type IdentityResultParams = { resultCd?: string; [field: string]: unknown };
 
+/** The two fields of an identity check's result that recovery and the password change pass on. */
+export type IdentityPair = { encodeData?: string; reqSeq?: string };
+
+/** The tab of the account recovery screen: find the ID, or reset the password. */
+export type RecoveryView = 'id' | 'pw';
+
 /** A baby record as the baby list shows it; the edit form reads it whole. */
 export type BabyParams = { id: number; name: string; birthday?: string; birthDate?: string; genderId?: number | string; imageURL?: string };
 
@@ -110,17 +116,23 @@ export type RouteParams = {
   MyDeliveryCreate: undefined;
   MyDeliveryUpdate: ServerRecord;
   MyInfoExtra: undefined;
-  ForgotUserInfo: { target: 'id' | 'pw' } | undefined;
-  ResetPassword: ServerRecord | undefined;
+  /** `data`: the identity check's result, handed back by `Certification`. */
+  ForgotUserInfo: { target?: RecoveryView; data?: IdentityPair } | undefined;
+  /** Without `data` the screen was opened the wrong way. `returnScreen`: where a change goes on to ("Login" when absent). */
+  ResetPassword: { data: IdentityPair; email: string; returnScreen?: RouteName } | undefined;
   Agreement: { endPoint?: AgreementEndPoint } | undefined;
-  HasNuvoId: undefined;
-  /** `returnScreen` false (the route's own default) means the check was opened the wrong way. */
-  Certification: { returnScreen: string | false; [field: string]: unknown } | undefined;
+  /** The account an identity check found: `request` is the sign-up record, `productName` the account's family. */
+  HasNuvoId: { request: ServerRecord; email: string; productName: string; isWithdrawMember?: boolean } | undefined;
+  /**
+   * `returnScreen` false (the route's own default) means the check was opened the wrong way. `view`
+   * is read for "ForgotUserInfo", `email` for "ResetPassword".
+   */
+  Certification: { returnScreen: RouteName | false; view?: RecoveryView; email?: string } | undefined;
   Advertisement: { uri: string };
   MyCamAccess: undefined;
   ServiceCenterList: undefined;
   /** One inquiry of the customer-centre list. */
-  ServiceCenter: ServerRecord;
+  ServiceCenter: ServerRecord | undefined;
   ServiceCenterRequest: { rvId: Id } | undefined;
   CompanyFilter: undefined;
   Company: { carCtId: Id };

@@ -37,11 +37,14 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   SignupSanhujori: lazyScreen(() => import('@/screens/stay/SignupSanhujori').then((m) => m.SignupSanhujori)),
   HomeProfileInfo: lazyScreen(() => import('@/screens/stay/HomeProfileInfo').then((m) => m.HomeProfileInfo)),
   MyInfoExtra: lazyScreen(() => import('@/screens/stay/MyInfoExtra').then((m) => m.MyInfoExtra)),
+  Certification: lazyScreen(() => import('@/screens/account/Certification').then((m) => m.Certification)),
+  HasNuvoId: lazyScreen(() => import('@/screens/account/HasNuvoId').then((m) => m.HasNuvoId)),
+  ForgotUserInfo: lazyScreen(() => import('@/screens/account/ForgotUserInfo').then((m) => m.ForgotUserInfo)),
+  ResetPassword: lazyScreen(() => import('@/screens/account/ResetPassword').then((m) => m.ResetPassword)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
-  Certification: lazyScreen(() => import('./CertificationPlaceholder').then((m) => m.CertificationPlaceholder)),
   HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
   MyDeliveryCreate: lazyScreen(() => import('./MyDeliveryCreatePlaceholder').then((m) => m.MyDeliveryCreatePlaceholder)),
 };

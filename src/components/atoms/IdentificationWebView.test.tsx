@@ -11,11 +11,12 @@ beforeEach(() => systemToastRecorder.clear());
 function renderView() {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
-  render(<IdentificationWebView onSuccess={onSuccess} onFailure={onFailure} />);
+  const onUnreadable = jest.fn();
+  render(<IdentificationWebView onSuccess={onSuccess} onFailure={onFailure} onUnreadable={onUnreadable} />);
   const web = screen.getByTestId('identification-webview');
   const post = (url: string, data: string) => act(() => web.props.onMessage({ nativeEvent: { url, data } }));
   const request = (url: string): boolean => web.props.onShouldStartLoadWithRequest({ url });
-  return { web, onSuccess, onFailure, post, request };
+  return { web, onSuccess, onFailure, onUnreadable, post, request };
 }
 
 describe('IdentificationWebView: page messages', () => {
@@ -29,11 +30,12 @@ describe('IdentificationWebView: page messages', () => {
     ['the success page, text that is no JSON', success, 'done', 'neither'],
     ['the success page, JSON that is no record', success, '"true"', 'neither'],
   ])('from %s', async (_case, url, data, expected) => {
-    const { onSuccess, onFailure, post } = renderView();
+    const { onSuccess, onFailure, onUnreadable, post } = renderView();
     await post(url, data);
     expect(onSuccess).toHaveBeenCalledTimes(expected === 'success' ? 1 : 0);
     expect(onFailure).toHaveBeenCalledTimes(expected === 'failure' ? 1 : 0);
-    if (expected === 'success') expect(onSuccess).toHaveBeenCalledWith(JSON.parse(data));
+    expect(onUnreadable.mock.calls).toEqual(expected === 'neither' ? [[data]] : []);
+    if (expected === 'success') expect(onSuccess).toHaveBeenCalledWith(JSON.parse(data), data);
     if (expected === 'failure') expect(onFailure).toHaveBeenCalledWith({ nativeEvent: { url, data } });
   });
 });

@@ -11,9 +11,12 @@ import { colors } from '@/components/colors';
 export type IdentityResultRecord = { resultCd?: string; [field: string]: unknown };
 
 export type IdentificationWebViewProps = {
-  onSuccess?: (record: IdentityResultRecord) => void;
+  /** The success page's record, with the message text it came in. */
+  onSuccess?: (record: IdentityResultRecord, text: string) => void;
   /** A message from any page but the success page. */
   onFailure?: (event: WebViewMessageEvent) => void;
+  /** A message of the success page that is no JSON record. */
+  onUnreadable?: (text: string) => void;
 };
 
 export const INTENT_FAILED_TEXT = '외부 앱 실행에 실패했습니다';
@@ -63,13 +66,14 @@ function shouldLoadIdentityAddress(url: string): boolean {
  * through the check; this view only lets it open the outside apps it needs and reports its
  * result message. It never closes itself: the caller decides what follows.
  */
-export default function IdentificationWebView({ onSuccess, onFailure }: IdentificationWebViewProps) {
+export default function IdentificationWebView({ onSuccess, onFailure, onUnreadable }: IdentificationWebViewProps) {
   const [loading, setLoading] = useState(true);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const outcome = readIdentityMessage(event);
-    if (outcome.kind === 'success') onSuccess?.(outcome.record);
+    if (outcome.kind === 'success') onSuccess?.(outcome.record, event.nativeEvent.data);
     else if (outcome.kind === 'failure') onFailure?.(event);
+    else onUnreadable?.(event.nativeEvent.data);
   };
 
   return (
