@@ -7,6 +7,8 @@ import { toggleLabel, type ToggleProps } from './toggleLabel';
 export type RadioProps = ToggleProps & {
   contentContainerStyle?: StyleProp<ViewStyle>;
   checkStyle?: StyleProp<ImageStyle | ViewStyle>;
+  /** The choice's name where its label is not a text (a field, a picture). */
+  accessibilityLabel?: string;
 };
 
 /** One choice of a group; the caller holds which one is chosen. */
@@ -19,6 +21,7 @@ export default function Radio({
   isRtl = false,
   contentContainerStyle,
   checkStyle,
+  accessibilityLabel,
 }: RadioProps) {
   const circle = (
     <Picture
@@ -30,6 +33,7 @@ export default function Radio({
   return (
     <Link
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       style={[styles.row, contentContainerStyle]}
       onPress={() => onToggle?.(!isChecked)}

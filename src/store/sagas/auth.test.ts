@@ -253,9 +253,14 @@ describe('the token step against server faults of the session check', () => {
 describe('withdrawal', () => {
   const reason = { withdrawalType: 2, withdrawalReason: '다른 계정을 쓸게요' };
 
-  it('sends the record with the session and resolves', async () => {
+  it('sends the record with the session, then leaves nothing of the member on the device and resolves', async () => {
     const session = await suite.storeSessionOnDevice();
     const s = await suite.w.startStore();
+    await s.waitFor('MEMBER_READ_SUCCESS');
+    for (const [key, value] of [['nuvo-token', 'copy'], ['reviewIgnoreExpire', 'x'], ['is_mother', 'Y'], ['isGrantView', 'granted']]) {
+      await suite.w.platform.keyValueStore.setItem(key, value);
+    }
+    await suite.w.platform.chatClient.connect('51001');
 
     await expect(s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason))).resolves.toBeUndefined();
 
@@ -263,6 +268,14 @@ describe('withdrawal', () => {
     expect(patch.body).toEqual(reason);
     expect(patch.headers['nuvo-token']).toBe(secretMark(session.accessToken));
     expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);
+    expect(await storedPair()).toBeNull();
+    expect(header()).toBeUndefined();
+    expect(await suite.w.platform.keyValueStore.getAllKeys()).toEqual(['isGrantView']);
+    expect(suite.w.platform.chatStandIn.snapshot().connectedUserId).toBeNull();
+    expect(s.store.getState().member).toEqual(suite.w.storeModule.memberInitialState);
+    expect(s.store.getState().auth.isLogin).toBe(false);
+    // The device is cleared before the completion settles.
+    expect(s.types().indexOf('AUTH_LOGOUT_SUCCESS')).toBeLessThan(s.types().indexOf('AUTH_WIDRAWAL_SUCCESS'));
   });
 
   it('with a session the server ended: the whole store resets and the completion rejects', async () => {

@@ -21,6 +21,7 @@ import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } fr
 import type { AccountFields, EmailLoginFields } from '@/store/auth/actions';
 import type { ActionOf, StoreAction, StoreMeta } from '@/store/types';
 import { KEPT_STORAGE_KEYS } from '@/store/storageKeys';
+import { endChatConnection } from './chatService';
 import { hideLoading, showLoading } from './loading';
 import { failureCode, logWorkflow } from './log';
 import { watchMemberReadRequest } from './member';
@@ -244,12 +245,24 @@ export const signupAuth = (api: ApiClient) =>
 export const integrationAuth = (api: ApiClient) =>
   accountStep(authSignIntegration, authActions.authIntegrationSuccess, authActions.authIntegrationFailure, api);
 
+/**
+ * After a withdrawal nothing of the member stays on the device: the session and every key but the
+ * kept ones go, the chat connection ends and every slice starts again.
+ */
+function* forgetWithdrawnMember(api: ApiClient) {
+  api.removeDefaultHeader(TOKEN_HEADER);
+  yield* endSessionOnDevice();
+  yield* endChatConnection();
+  yield put(authActions.authLogoutSuccess());
+}
+
 export function* widrawalAuth(api: ApiClient, action: ActionOf<typeof authActions.authWidrawalRequest>) {
   yield* settleRequest(
     'withdrawal failed',
     function* () {
       yield* checkTokenExpire(api);
       yield call(authSignWithdraw, action.payload, api);
+      yield* forgetWithdrawnMember(api);
     },
     () => authActions.authWidrawalSuccess(action.meta),
     (failure) => authActions.authWidrawalFailure(failure, action.meta),

@@ -43,6 +43,18 @@ export function* sendbirdDisconnect() {
   }
 }
 
+/**
+ * Ends the chat client's connection whatever the slice says (a login connects the client without
+ * it): used where nothing of the member may stay on the device.
+ */
+export function* endChatConnection() {
+  try {
+    if (chatClient.isConnected()) yield call([chatClient, chatClient.disconnect]);
+  } catch (failure) {
+    logWorkflow('CHAT', 'disconnect failed', failure);
+  }
+}
+
 export function* sendbirdPushTriggerOption(option: PushTriggerOption) {
   try {
     const result: PushTriggerOption = yield call([chatClient, chatClient.setPushTriggerOption], option);
