@@ -162,10 +162,15 @@ const member: RouteModule = (app, { state, origin }) => {
 
   // --- inquiries ------------------------------------------------------------------------------
 
+  /** An inquiry's text as written: line breaks are content, only a text of spaces alone is empty. */
+  const inquiryContent = (value: unknown) => {
+    if (typeof value !== 'string' || value.replace(/ /g, '') === '' || value.length > 4000) throw new ApiError(400, 'Invalid content');
+    return value;
+  };
   const inquiry = (path: string) => async (request: FastifyRequest) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
-    const content = text(body.content ?? body.text, 'content', 4000);
+    const content = inquiryContent(body.content ?? body.text);
     state.db.account.inquiries.push({
       id: state.nextId(), memberId: m.id, path,
       body: { ...body, content, name: optionalText(body.name, 40), phone: optionalText(body.phone, 20) }, regDt: koreanNow(),

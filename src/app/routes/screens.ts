@@ -41,6 +41,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   HasNuvoId: lazyScreen(() => import('@/screens/account/HasNuvoId').then((m) => m.HasNuvoId)),
   ForgotUserInfo: lazyScreen(() => import('@/screens/account/ForgotUserInfo').then((m) => m.ForgotUserInfo)),
   ResetPassword: lazyScreen(() => import('@/screens/account/ResetPassword').then((m) => m.ResetPassword)),
+  ServiceCenterList: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterList').then((m) => m.ServiceCenterList)),
+  ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
+  ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -29,7 +29,7 @@ const WAITING_REPLY_MESSAGE = '답변이 대기중인 문의내용입니다';
 const ANSWERED = '2';
 
 /** The written day of a date text as YYYY.MM.DD; a text without a date gives "". */
-function inquiryDate(regDt: string | undefined): string {
+export function inquiryDate(regDt: string | undefined): string {
   const match = /(\d{4})\D?(\d{1,2})\D?(\d{1,2})/.exec(regDt ?? '');
   if (!match) return '';
   const [, year, month, day] = match;
