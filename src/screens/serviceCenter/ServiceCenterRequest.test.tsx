@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { shownAlert } from '@/screens/alertTesting';
+import { renderRoute, stackNames } from '@/screens/testing';
+import { authEmailLoginSuccess } from '@/store/auth/actions';
+import type { SignInRecord } from '@/store/auth/selectors';
+import { RESOURCE_CREATE_REQUEST, resourceCreateFailure, resourceCreateSuccess } from '@/store/resource/actions';
+import type { StoreAction } from '@/store/types';
+import { INQUIRY_TEXT } from './ServiceCenterRequest/inquiryRules';
+
+const create = jest.fn<Promise<unknown>, [string, unknown]>();
+
+/** A signed-in member with this phone, and the create request answered by `create`. */
+const workflows = (phone: string) =>
+  function* standIn() {
+    yield put(authEmailLoginSuccess({ name: '김하늘', phone } as SignInRecord));
+    yield takeEvery(RESOURCE_CREATE_REQUEST, function* answer(action: StoreAction) {
+      const resource = action.meta?.resource as string;
+      const data = (action.payload as { data: unknown }).data;
+      try {
+        const reply: unknown = yield call(create, resource, data);
+        yield put(resourceCreateSuccess(resource, reply, { data }, action.meta?.thunk));
+      } catch (failure) {
+        yield put(resourceCreateFailure(resource, failure, { data }, action.meta?.thunk));
+      }
+    });
+  };
+
+async function open(options: { phone?: string; params?: object } = {}) {
+  return renderRoute('ServiceCenterRequest', { params: options.params, beneath: 'ServiceCenterList', rootSaga: workflows(options.phone ?? '01012345678') });
+}
+
+const chooseReason = (text: string) => {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${INQUIRY_TEXT.reason} `) }));
+  fireEvent.press(screen.getByRole('button', { name: text }));
+};
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: INQUIRY_TEXT.submit }));
+
+beforeEach(() => create.mockReset().mockResolvedValue({ is_success: 'Y' }));
+
+describe('ServiceCenterRequest: the checks, in order', () => {
+  it.each<[string, { reason?: string; phone?: string; content: string }, string | null]>([
+    ['no reason', { content: '문의' }, INQUIRY_TEXT.noReason],
+    ['9 characters of phone', { reason: '단순 문의', phone: '010123456', content: '문의' }, INQUIRY_TEXT.badPhone],
+    ['a phone of spaces counted without them', { reason: '단순 문의', phone: '010 123 456', content: '문의' }, INQUIRY_TEXT.badPhone],
+    ['ten letters as phone', { reason: '단순 문의', phone: 'abcdefghij', content: '문의' }, null],
+    ['a prefilled phone with hyphens', { reason: '단순 문의', content: '문의' }, null],
+    ['content of spaces only', { reason: '단순 문의', content: '   ' }, INQUIRY_TEXT.noContent],
+    ['content of line breaks only', { reason: '단순 문의', content: '\n\n' }, null],
+  ])('%s', async (_case, input, refusal) => {
+    const { store } = await open({ phone: '010-123-45' });
+    if (input.reason) chooseReason(input.reason);
+    if (input.phone !== undefined) type(INQUIRY_TEXT.phone, input.phone);
+    type(INQUIRY_TEXT.content, input.content);
+    submit();
+    if (refusal) {
+      await waitFor(() => expect(shownAlert(store)).toEqual({ title: '', message: refusal, buttons: [] }));
+      expect(create).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      expect(create.mock.calls[0][1]).toMatchObject({ content: input.content, reason: 2, phone: input.phone ?? '010-123-45' });
+    }
+  });
+});
+
+describe('ServiceCenterRequest: sending', () => {
+  it('sends the member\'s name and phone, says "정상적으로 문의가 접수되었습니다" and goes back', async () => {
+    const { store } = await open();
+    chooseReason('앱 사용문의');
+    type(INQUIRY_TEXT.content, '캠이 멈춰요');
+    submit();
+    await waitFor(() => expect(stackNames()).toEqual(['ServiceCenterList']));
+    expect(create.mock.calls).toEqual([['qna/', { content: '캠이 멈춰요', name: '김하늘', phone: '01012345678', reason: 3 }]]);
+    expect(store.getState().toast.map((t) => t.message)).toEqual([INQUIRY_TEXT.received]);
+  });
+
+  it.each([
+    ['opened about a blinded review: an objection with rvId, also after another reason is chosen', { rvId: 77 }, '단순 문의', { reason: 2, rvId: 77 }],
+    ['opened without parameters: no rvId', undefined, '제휴 문의', { reason: 5 }],
+  ])('%s', async (_case, params, reason, sent) => {
+    await open({ params });
+    if (params) expect(screen.getByRole('button', { name: `${INQUIRY_TEXT.reason} 이의신청` })).toBeTruthy();
+    chooseReason(reason);
+    type(INQUIRY_TEXT.content, '다시 봐주세요');
+    submit();
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][1]).toEqual({ content: '다시 봐주세요', name: '김하늘', phone: '01012345678', ...sent });
+  });
+
+  it('a failure keeps the form as it was, and nothing more is said', async () => {
+    create.mockRejectedValue({ status: 400, message: 'Invalid content' });
+    const { store } = await open({ params: { rvId: 77 } });
+    type(INQUIRY_TEXT.content, '다시 봐주세요');
+    submit();
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(stackNames()).toEqual(['ServiceCenterList', 'ServiceCenterRequest']);
+    expect(screen.getByLabelText(INQUIRY_TEXT.content).props.value).toBe('다시 봐주세요');
+    expect(shownAlert(store)).toBeNull();
+    expect(store.getState().toast).toEqual([]);
+  });
+});
