@@ -39,11 +39,11 @@ async function leadFrameAway(page: Page, frame: Frame) {
 test('web view: a page of another site in the identity check cannot end it', async (ctx) => {
   const page = await openOnLogin(ctx);
   await serveForeignPoster(page, JSON.stringify({ resultCd: 'true' }));
-  await openRoute(page, 'Certification');
+  await openRoute(page, 'Certification', { returnScreen: 'ForgotUserInfo', view: 'id' });
   await page.frameLocator('iframe[title="identification-webview"]').locator('#auth-form').waitFor();
   await leadFrameAway(page, await frameAt(page, (url) => url.includes('/member/auth')));
-  expectTrue((await page.getByTestId('identity-outcome').count()) === 0, 'a message from another origin should not end the check');
-  expectTrue(await page.getByTestId('placeholder-Certification').isVisible(), 'the check should still show');
+  expectTrue((await page.getByTestId('alert').count()) === 0, 'a message from another origin should not end the check');
+  expectTrue(await page.getByTestId('certification').isVisible(), 'the check should still show');
 });
 
 test('web view: a page of another site in the postcode search cannot fill the delivery form', async (ctx) => {
