@@ -27,6 +27,7 @@ test('find password: the mother verifies by phone, sets a new password and logs 
   const alert = await appAlert(page, '비밀번호가 변경되었습니다.');
   await control(alert, 'button', '확인').click();
 
+  // Back on the Login that opened the recovery, as the start left it: the permission screen follows.
   await page.getByTestId('login-email').waitFor();
   await submitLogin(page, 'mom@quoby.kr', 'spring12!');
   await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
@@ -41,6 +42,8 @@ test('find ID: the identity check shows the masked address, and "확인" leads t
   expectTrue((await alert.textContent())?.includes('mom@qu***.kr 입니다.'), 'the alert should show the masked address');
   await ctx.screenshot('found-id');
   await control(alert, 'button', '확인').click();
-  await page.getByTestId('login-email').waitFor();
+  // The recovery screen gives way to a Login of its own.
+  await page.getByTestId('login-email').last().waitFor();
+  expectTrue(!(await page.getByText('휴대폰 본인확인', { exact: true }).isVisible()), 'the recovery screen should be gone');
   expectTrue((await page.getByTestId('alert').count()) === 0, 'the alert should be gone');
 });

@@ -62,8 +62,13 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
     setConfirmationError(confirmation !== '' && confirmation !== password);
   };
 
+  // A screen still on the stack is returned to as it was: what it was opened with stays.
   const open = (next: ResetFailureTarget | { name: RouteName }) =>
-    (navigation.navigate as (name: string, params?: object) => void)(next.name, 'params' in next ? next.params : undefined);
+    (navigation.navigate as (name: string, params?: object, options?: { merge: boolean }) => void)(
+      next.name,
+      'params' in next ? next.params : undefined,
+      { merge: true },
+    );
 
   const submit = () =>
     run(async () => {
