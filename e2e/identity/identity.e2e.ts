@@ -31,7 +31,7 @@ test('identity check: a wrong birth date is sent back to the form; a cancel ends
   await page.waitForTimeout(300);
   expectTrue((await page.getByTestId('alert').count()) === 0, 'a cancel is no result');
   expectTrue(await page.getByTestId('certification').isVisible(), 'the check should still show');
-  await control(page, 'link', 'Go back').last().click();
+  await control(page, 'link', '뒤로가기').last().click();
   const button = control(page, 'button', '휴대폰 본인확인');
   await button.waitFor();
   expectTrue(await button.isEnabled(), 'the recovery buttons should still work');

@@ -71,7 +71,7 @@ describe('screens', () => {
     expect(await loadedName('CamMain')).toBe('Placeholder(CamMain)');
     expect(await loadedName('Home')).toBe('Placeholder(Home)');
     // Stand-ins that host a kit widget meanwhile are placeholders all the same.
-    expect([isBuiltScreen('Certification'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login')]).toEqual([false, false, true]);
+    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login')]).toEqual([false, false, true]);
   });
 
   it('keeps the start-up screens in the first bundle and loads every other screen when first opened', () => {

@@ -62,7 +62,7 @@ describe('Certification', () => {
 
   it('going back before any result leaves the asking screen as it was', async () => {
     await open({ returnScreen: 'ForgotUserInfo', view: 'id' }, 'ForgotUserInfo');
-    fireEvent.press(screen.getByRole('link', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('link', { name: '뒤로가기' }));
     expect(currentRoute()).toMatchObject({ name: 'ForgotUserInfo', params: undefined });
   });
 });

@@ -55,7 +55,7 @@ describe('ResetPassword: the password rule', () => {
     expect(enabled()).toBe(false);
     fireEvent.changeText(confirmation(), 'abcde12!x');
     expect(enabled()).toBe(true);
-    fireEvent.press(screen.getByTestId(RESET_TEXT.clearConfirmation));
+    fireEvent.press(screen.getByRole('button', { name: RESET_TEXT.clearConfirmation }));
     expect(confirmation().props.value).toBe('');
     expect(enabled()).toBe(false);
   });
@@ -63,7 +63,7 @@ describe('ResetPassword: the password rule', () => {
   it('a confirmation that differs says so when the field is left; clearing the password hides its error', async () => {
     await open();
     fireEvent.changeText(password(), 'abc');
-    fireEvent.press(screen.getByTestId(RESET_TEXT.clearPassword));
+    fireEvent.press(screen.getByRole('button', { name: RESET_TEXT.clearPassword }));
     expect(screen.queryByText(RESET_TEXT.badPassword)).toBeNull();
     fireEvent.changeText(password(), 'abcde12!');
     fireEvent.changeText(confirmation(), 'abcde12');

@@ -90,7 +90,8 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
     });
 
   const clearButton = (label: string, onPress: () => void) => ({
-    child: <Picture name="ic-txt-del" style={styles.clear} testID={label} />,
+    child: <Picture name="ic-txt-del" style={styles.clear} />,
+    accessibilityLabel: label,
     onPress,
   });
 
