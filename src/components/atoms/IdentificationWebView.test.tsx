@@ -54,6 +54,7 @@ describe('IdentificationWebView: addresses', () => {
   it.each([
     ['the Apple app store', 'https://apps.apple.com/kr/app/pass/id1234', false, ['https://apps.apple.com/kr/app/pass/id1234']],
     ['the Android store', 'market://details?id=com.operator.pass', false, ['market://details?id=com.operator.pass']],
+    ['another store address: not handed to the system', 'market://search?q=pass', true, []],
     ['an intent', 'intent://auth?x=1#Intent;scheme=passapp;package=com.operator.pass;end', false, ['passapp://auth?x=1']],
     ['a page of the flow', identitySuccessAddress(), true, []],
   ])('%s', async (_case, url, loads, opened) => {

@@ -11,7 +11,7 @@ const APP_STORE_PREFIXES = ['https://apps.apple.com', 'https://itunes.apple.com'
 export function addressAction(url: string): AddressAction {
   const lower = url.toLowerCase();
   if (APP_STORE_PREFIXES.some((prefix) => lower.startsWith(prefix))) return 'openOutside';
-  if (lower.startsWith('market://')) return 'openOutside';
+  if (lower.startsWith('market://details')) return 'openOutside';
   if (lower.startsWith('intent://')) return 'launchIntent';
   return 'load';
 }
