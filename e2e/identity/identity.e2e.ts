@@ -3,6 +3,7 @@ import { control } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { confirmIdentity, identityFrame } from '../lib/identity';
 import { openOnLogin } from '../lib/membership';
+import { dismissEnvBadge } from '../lib/popups';
 
 /** Opens the identity check the way find-ID does, and gives its frame. */
 async function openIdentityCheck(ctx: E2EContext) {
@@ -31,7 +32,9 @@ test('identity check: a wrong birth date is sent back to the form; a cancel ends
   await page.waitForTimeout(300);
   expectTrue((await page.getByTestId('alert').count()) === 0, 'a cancel is no result');
   expectTrue(await page.getByTestId('certification').isVisible(), 'the check should still show');
-  await control(page, 'link', '뒤로가기').last().click();
+  // The environment badge lies over the header's corner.
+  await dismissEnvBadge(page);
+  await control(page.getByTestId('certification'), 'link', '뒤로가기').click();
   const button = control(page, 'button', '휴대폰 본인확인');
   await button.waitFor();
   expectTrue(await button.isEnabled(), 'the recovery buttons should still work');
