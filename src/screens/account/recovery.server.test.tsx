@@ -9,17 +9,12 @@ const verifyMother = () =>
   t.server.state.db.account.identities.push({ ...PAIR, name: '김하늘', phone: '01012345678', birth: '19920315', gender: 'F' });
 
 type Store = Awaited<ReturnType<typeof t.renderRoute>>['store'];
+const alerts = () => require('@/screens/alertTesting') as typeof import('@/screens/alertTesting');
 const shown = (store: Store) => {
-  const { visible, title, message } = store.getState().alert;
-  return visible ? { title, message } : null;
+  const alert = alerts().shownAlert(store);
+  return alert && { title: alert.title, message: alert.message };
 };
-const press = async (store: Store, text = '확인') => {
-  const button = store.getState().alert.buttons.find((b) => b.text === text);
-  await t.rntl.act(async () => {
-    store.dispatch({ type: 'ALERT_HIDE' });
-    button?.onPress?.();
-  });
-};
+const press = (store: Store, text?: string) => alerts().pressAlert(store, text);
 const route = () => (require('@/screens/testing') as typeof import('@/screens/testing')).currentRoute();
 const stack = () => (require('@/screens/testing') as typeof import('@/screens/testing')).stackNames();
 

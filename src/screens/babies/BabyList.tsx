@@ -4,12 +4,11 @@ import type { BabyRecord } from '@/api/endpoints/baby';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useApi, useLoad } from '@/helpers';
+import { useApi, useLoad, useRequestLock } from '@/helpers';
 import { deviceStore, TALK_PROFILE, toJsonText } from '@/store/storageKeys';
 import { listDateText, logFailure, plainBabyId } from './babyForm';
 import { BABY_TEXT } from './babyTexts';
 import { ListHeader } from './parts/headers';
-import { useLock } from './parts/useLock';
 
 const { Button, Check, GenericTemplate, Link, Text } = uiKit;
 
@@ -23,7 +22,7 @@ const isDefaultChild = (child: Child) => child.isDefault === true || child.isDef
 /** The member's children, one of them the default; rows open the edit screen, the button the add screen. */
 export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
   const { getBabyList, setDefaultBaby, getMyTalkProfile } = useApi();
-  const lock = useLock();
+  const lock = useRequestLock();
   const list = useLoad(
     async () => {
       const reply = (await getBabyList()) as unknown;

@@ -17,16 +17,13 @@ it('a withdrawal against the stand-in leaves nothing of the member on the device
   const services = { api, navigation: { navigate: jest.fn(), replace: jest.fn() } } as never;
   const { rootSaga } = require('@/store') as typeof import('@/store');
   const { store } = await t.renderRoute('ServiceCenterList', { beneath: 'App', services, rootSaga });
-  const { fireEvent, screen, waitFor, act } = t.rntl;
+  const { fireEvent, screen, waitFor } = t.rntl;
 
   fireEvent.press(screen.getByRole('button', { name: '탈퇴 신청하기' }));
   fireEvent.press(screen.getByRole('radio', { name: '기대했던 서비스가 아니라서' }));
   fireEvent.press(screen.getByRole('button', { name: '확인' }));
-  const confirm = store.getState().alert.buttons.find((b) => b.text === '확인');
-  await act(async () => {
-    store.dispatch({ type: 'ALERT_HIDE' });
-    confirm?.onPress?.();
-  });
+  const { pressAlert } = require('@/screens/alertTesting') as typeof import('@/screens/alertTesting');
+  await pressAlert(store, '확인');
 
   await waitFor(() => expect(harness.currentRoute()).toMatchObject({ name: 'App', params: { screen: 'Home' } }));
   expect(t.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);

@@ -1,8 +1,7 @@
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { useAlert } from '@/helpers';
+import { useAlert, useRequestLock } from '@/helpers';
 import { failureShown, logFailure, writeSucceeded } from '../babyForm';
 import { BABY_TEXT } from '../babyTexts';
-import { useLock } from './useLock';
 
 export type BabyWrite = {
   /** What the log calls it. */
@@ -20,7 +19,7 @@ export type BabyWrite = {
  */
 export function useBabyWrite() {
   const { alert } = useAlert();
-  const { busy, run } = useLock();
+  const { busy, run } = useRequestLock();
   const write = ({ what, send, doneText, then }: BabyWrite) =>
     run(async () => {
       try {
