@@ -1,6 +1,7 @@
 /** The recovery screen's texts and how it reads the server's answers. */
 import { ERROR, RETRY_LATER_TEXT, unansweredFailure } from '@/api/errors';
 import { utils } from '@/components/utils';
+import { ALERT_TXT } from '@/store/signup/selectors';
 
 export const RECOVERY_TEXT = {
   idTab: '아이디 찾기',
@@ -12,7 +13,7 @@ export const RECOVERY_TEXT = {
   verified: '휴대폰 본인확인 완료',
   emailPlaceholder: 'ID (이메일)',
   emptyEmail: '* ID (이메일)을 입력해주세요.',
-  badEmail: '* 이메일 형식이 올바르지 않습니다.',
+  badEmail: ALERT_TXT.INCORRECT_EMAIL_FORM,
   unknownMember: '* 존재하지 않는 회원입니다.',
   withdrawnAccount: '* 이미 탈퇴한 계정입니다.',
 } as const;

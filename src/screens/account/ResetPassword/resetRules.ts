@@ -1,6 +1,7 @@
 /** The password screen's texts, its form rule and the table of the server's refusals. */
 import { utils } from '@/components/utils';
 import type { RouteName } from '@/navigation/routeList';
+import { ALERT_TXT } from '@/store/signup/selectors';
 
 export const RESET_TEXT = {
   title: '비밀번호 변경',
@@ -8,9 +9,9 @@ export const RESET_TEXT = {
   password: '새로운 비밀번호',
   confirmation: '새로운 비밀번호 확인',
   submit: '수정하기',
-  badPassword: '*사용할 수 없는 비밀번호입니다. \n 특수문자는!,@,#,$,%,^,&,*,-,+만가능',
+  badPassword: ALERT_TXT.INVALID_PW_PATTERN,
   passwordHint: '(영문, 숫자, 특수문자 포함 8~20자)',
-  unequal: '*비밀번호를 확인해주세요.',
+  unequal: ALERT_TXT.UNEQUAL_PW_CONFIRM,
   changed: '비밀번호가 변경되었습니다.',
   clearPassword: '새로운 비밀번호 지우기',
   clearConfirmation: '새로운 비밀번호 확인 지우기',
