@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { failureLogLine } from '@/api/errors';
+import { failureLogParts } from '@/api/errors';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useRequestLock } from '@/helpers';
@@ -36,7 +36,7 @@ export function WithdrawalTab({ onWithdrawn }: WithdrawalTabProps) {
       try {
         await withdraw({ withdrawalReason: chosen.withdrawalReason ?? '', withdrawalType: chosen.withdrawalType ?? 0 });
       } catch (failure) {
-        console.log(`${TAG.APPMAIN} [WITHDRAWAL] failed`, failureLogLine(failure));
+        console.log(`${TAG.APPMAIN} [WITHDRAWAL] failed`, ...failureLogParts(failure));
         return;
       }
       onWithdrawn();
