@@ -76,8 +76,9 @@ test('"회원가입" and "아이디 찾기" open their routes', async (ctx) => {
   const page = await openOnLogin(ctx);
   await dismissEnvBadge(page);
   await page.getByRole('button', { name: '아이디 찾기', exact: true }).click();
-  await page.getByTestId('placeholder-ForgotUserInfo').getByText('"target": "id"').waitFor();
-  await page.getByTestId('placeholder-ForgotUserInfo').getByRole('button', { name: '뒤로' }).click();
+  // The recovery screen opens on its find-ID tab.
+  await page.getByRole('tab', { name: '아이디 찾기', selected: true }).waitFor();
+  await page.getByRole('link', { name: '뒤로가기' }).last().click();
   await page.getByRole('button', { name: '회원가입', exact: true }).click();
   await page.getByRole('button', { name: '본인인증하기' }).waitFor();
 });
