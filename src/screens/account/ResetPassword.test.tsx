@@ -105,6 +105,23 @@ describe('ResetPassword: sending', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 
+  it.each([
+    ['a network failure', { status: 500, message: 'Network Error' }, '잠시후 다시 시도해주세요.'],
+    ['too many tries, already told by the call helper', { status: 429, message: 'Too many requests' }, undefined],
+  ])('%s keeps the form for another try', async (_case, failure, told) => {
+    selectAuthFindPassword.mockRejectedValue(failure);
+    const { store } = await open();
+    fireEvent.changeText(password(), 'spring12!');
+    fireEvent.changeText(confirmation(), 'spring12!');
+    fireEvent.press(submit());
+    await waitFor(() => expect(selectAuthFindPassword).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(submit().props.accessibilityState.busy).toBe(false));
+    expect(shownAlert(store)?.message).toBe(told);
+    expect(stackNames()).toEqual(['Login', 'ResetPassword']);
+    expect(password().props.value).toBe('spring12!');
+    expect(enabled()).toBe(true);
+  });
+
   it('one request at a time', async () => {
     let answer: (value: unknown) => void = () => undefined;
     selectAuthFindPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
-import { failureLogParts, failureMessage } from '@/api/errors';
+import { failureLogParts, failureMessage, RETRY_LATER_TEXT, unansweredFailure } from '@/api/errors';
 import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -83,6 +83,12 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
         }
       } catch (failure) {
         console.log(`${TAG.APPMAIN} [RESET PASSWORD] failed`, ...failureLogParts(failure));
+        // Without an answer of the server's own the member stays with the form, to send it again.
+        const unanswered = unansweredFailure(failure);
+        if (unanswered) {
+          if (!unanswered.alreadyTold) alert('', RETRY_LATER_TEXT);
+          return;
+        }
         code = failureMessage(failure);
       }
       const refusal = resetFailureOf(code);
