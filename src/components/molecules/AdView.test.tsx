@@ -254,7 +254,7 @@ describe('AdView event ads', () => {
     mockApi.selectAdsById.mockResolvedValue(adRecord('Event/1201'));
     await renderAd();
     await tap();
-    expect(mockApi.getEventDetailInfo).toHaveBeenCalledWith({ eventId: '1201' });
+    expect(mockApi.getEventDetailInfo).toHaveBeenCalledWith({ eventId: 1201 });
     expect(opened()).toEqual([['Event', EVENT]]);
   });
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
-import type { AdRecord, EventRecord } from '@/api/endpoints/ads';
+import type { AdRecord } from '@/api/endpoints/ads';
 import { ERROR, failureMessage, failureText } from '@/api/errors';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
 import { useAlert } from '@/helpers/useAlert';
 import { useRequireLogin } from '@/helpers/overlays';
+import { openEventLink } from '@/helpers/linkActions';
 import { linking } from '@/platform/linking';
-import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 import AutoHeightImage from '@/components/atoms/AutoHeightImage';
 import Link from '@/components/atoms/Link';
 import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from './adLinks';
@@ -36,8 +36,6 @@ export type AdViewProps = {
 
 /** What a banner without a name of its own is called. */
 const AD_NAME = '광고 보기';
-const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
-const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
 /** The wrapper itself alerts for these failures (no connection, a missing path). */
 const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
 
@@ -65,27 +63,10 @@ export default function AdView({
   const { width: windowWidth } = useWindowDimensions();
   const navigation: AdNavigation = (name, params) => onNavigation?.(name, params);
 
-  const openEvent = async (eventId: number | string) => {
-    let event: EventRecord;
-    try {
-      event = await api.getEventDetailInfo({ eventId: eventId as number });
-    } catch {
-      return;
-    }
-    if (!(await checkToken())) {
-      alert('', EVENT_LOGIN_MESSAGE, [
-        { text: '확인', onPress: () => navigation('Login', { redirect: true, screenName: 'Event', params: event }) },
-      ]);
-      return;
-    }
-    // The ended flag is the caller's: event lists mark ended events on the records they pass.
-    if (dataSource.isEnded) {
-      alert('', EVENT_ENDED_MESSAGE);
-      return;
-    }
-    if (event?.isLanding) navigation('Event', event);
-    else if (typeof event?.contentUrl === 'string' && isWebAddress(event.contentUrl)) navigation('WebView', { url: event.contentUrl });
-  };
+  // The event routine every event link shares; the ended flag is the caller's: event lists mark
+  // ended events on the records they pass.
+  const openEvent = (eventId: number | string) =>
+    openEventLink({ api, alert, navigate: navigation }, eventId, { ended: Boolean(dataSource.isEnded) });
 
   const open = async (opening: AdOpening) => {
     switch (opening.kind) {

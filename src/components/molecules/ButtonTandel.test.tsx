@@ -28,7 +28,7 @@ describe('ButtonTandel', () => {
   });
 
   it.each([
-    ['one ad opens its detail', [ad(1)], { name: 'HomeAdDetail', params: { data: ad(1) } }],
+    ['one ad opens its detail by id', [ad(1)], { name: 'HomeAdDetail', params: { id: 1, data: ad(1) } }],
     [
       'several ads open the partner list',
       [ad(1), ad(2)],

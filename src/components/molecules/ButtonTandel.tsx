@@ -2,26 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TAG } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
+import { logFailure } from '@/helpers/logFailure';
 import { useRequireLogin } from '@/helpers/overlays';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
-import { PARTNER_ADS_QUERY, partnerListParams } from './adLinks';
+import { PARTNER_ADS_QUERY, partnerAdsTarget } from './adLinks';
 import { colors } from '@/components/colors';
 
 export type ButtonTandelProps = {
   isTitle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-/** Where the partner button leads for these ads: the one ad's detail, or the partner list. */
-function tandelTarget(ads: readonly AdRecord[]): [string, Record<string, unknown>] {
-  if (ads.length === 1) return ['HomeAdDetail', { data: ads[0] }];
-  return ['O2OAdList', partnerListParams(ads)];
-}
 
 /** The button to the partner service's baby-naming and fortune offers. */
 export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonTandelProps) {
@@ -36,10 +30,10 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
     }
     try {
       const ads = await getAllAds(PARTNER_ADS_QUERY);
-      const [route, params] = tandelTarget(Array.isArray(ads) ? ads : []);
+      const [route, params] = partnerAdsTarget(Array.isArray(ads) ? ads : []);
       navigation.navigate(route, params);
     } catch (failure) {
-      console.log(`${TAG.APPMAIN}[ButtonTandel] partner ads not read`, failure);
+      logFailure('[ButtonTandel] partner ads not read', failure);
     }
   };
 

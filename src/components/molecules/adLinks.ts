@@ -27,7 +27,21 @@ export const PARTNER_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id
 const PARTNER_LIST_TITLE = '아기 작명・사주';
 
 /** The partner list screen's parameters for these partner ads. */
-export const partnerListParams = (data: readonly AdRecord[]) => ({ data, title: PARTNER_LIST_TITLE, isTandel: true, isO2O: true });
+export const partnerListParams = (data: readonly AdRecord[], title: string = PARTNER_LIST_TITLE) => ({
+  data,
+  title,
+  isTandel: true,
+  isO2O: true,
+});
+
+/**
+ * Where a list of partner ads leads: the one ad's detail page (which reads the ad's `id`, and gets
+ * the record as `data` too), or the partner list for any other count.
+ */
+export function partnerAdsTarget(ads: readonly AdRecord[], title?: string): [string, Record<string, unknown>] {
+  if (ads.length === 1) return ['HomeAdDetail', { id: ads[0].id, data: ads[0] }];
+  return ['O2OAdList', partnerListParams(ads, title)];
+}
 
 type LinkRecord = Pick<AdRecord, 'id' | 'linkURL'> & Partial<Pick<AdRecord, 'isForm' | 'isPayment'>>;
 

@@ -1,0 +1,7 @@
+import { TAG } from '@/api/constants';
+
+/** Writes a failed call to the console as its status and message only (never its body or headers). */
+export function logFailure(what: string, failure: unknown): void {
+  const f = (failure ?? {}) as { status?: unknown; message?: unknown };
+  console.log(`${TAG.APPMAIN} ${what}`, f.status ?? '', f.message ?? '');
+}
