@@ -17,6 +17,8 @@ export type EnvironmentEntry = {
   CORVIA_NATIVE_BASE_PATH: string;
   AWS_GATEWAY_BASE_PATH: string;
   NUVO_AUTH_REQUEST_PATH: string;
+  /** The image server, ending in "/": home icon pictures live under "unsafe/app/icon/". */
+  IMAGE_BASE_PATH: string;
 };
 
 /** A host that was not given to the build: requests to it fail at once instead of going somewhere. */
@@ -39,10 +41,17 @@ function localEntry(): EnvironmentEntry {
     CORVIA_NATIVE_BASE_PATH: `${sibling}/sibling/`,
     AWS_GATEWAY_BASE_PATH: `${origin}/clip/`,
     NUVO_AUTH_REQUEST_PATH: `${origin}/api/nice/quoby/`,
+    IMAGE_BASE_PATH: `${stripSlash(rawSettings.imageOrigin.local ?? origin)}/images/`,
   };
 }
 
-function remoteEntry(api: string | undefined, sibling: string | undefined, identity: string | undefined, newApi: string): EnvironmentEntry {
+function remoteEntry(
+  api: string | undefined,
+  sibling: string | undefined,
+  identity: string | undefined,
+  newApi: string,
+  image: string | undefined,
+): EnvironmentEntry {
   const base = orUnset(api);
   const siblingBase = orUnset(sibling);
   return {
@@ -53,6 +62,7 @@ function remoteEntry(api: string | undefined, sibling: string | undefined, ident
     CORVIA_NATIVE_BASE_PATH: `${siblingBase}/`,
     AWS_GATEWAY_BASE_PATH: `${AWS_GATEWAY_ORIGIN}/`,
     NUVO_AUTH_REQUEST_PATH: `${orUnset(identity)}/api/nice/quoby/`,
+    IMAGE_BASE_PATH: `${orUnset(image)}/`,
   };
 }
 
@@ -62,13 +72,19 @@ function remoteEntry(api: string | undefined, sibling: string | undefined, ident
  * except in "prod".
  */
 export function environmentTable(): Record<EnvName, EnvironmentEntry> {
-  const { apiOrigin, siblingOrigin } = rawSettings;
+  const { apiOrigin, siblingOrigin, imageOrigin } = rawSettings;
   const staging = apiOrigin.dev;
   return {
     local: localEntry(),
-    dev: remoteEntry(apiOrigin.dev, siblingOrigin.dev, staging, 'http://192.168.0.10:8080/api'),
-    stag: remoteEntry(apiOrigin.stag ?? apiOrigin.prod, siblingOrigin.stag ?? siblingOrigin.prod, staging, 'http://127.0.0.1:3000'),
-    prod: remoteEntry(apiOrigin.prod, siblingOrigin.prod, apiOrigin.prod, 'http://127.0.0.1:3000'),
+    dev: remoteEntry(apiOrigin.dev, siblingOrigin.dev, staging, 'http://192.168.0.10:8080/api', imageOrigin.dev),
+    stag: remoteEntry(
+      apiOrigin.stag ?? apiOrigin.prod,
+      siblingOrigin.stag ?? siblingOrigin.prod,
+      staging,
+      'http://127.0.0.1:3000',
+      imageOrigin.stag ?? imageOrigin.prod,
+    ),
+    prod: remoteEntry(apiOrigin.prod, siblingOrigin.prod, apiOrigin.prod, 'http://127.0.0.1:3000', imageOrigin.prod),
   };
 }
 
@@ -87,3 +103,4 @@ export const CORVIA_BASE_PATH = entry.CORVIA_BASE_PATH;
 export const CORVIA_NATIVE_BASE_PATH = entry.CORVIA_NATIVE_BASE_PATH;
 export const AWS_GATEWAY_BASE_PATH = entry.AWS_GATEWAY_BASE_PATH;
 export const NUVO_AUTH_REQUEST_PATH = entry.NUVO_AUTH_REQUEST_PATH;
+export const IMAGE_BASE_PATH = entry.IMAGE_BASE_PATH;

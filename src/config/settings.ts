@@ -59,6 +59,13 @@ export const rawSettings = {
     stag: clean(process.env.EXPO_PUBLIC_STAG_SIBLING_ORIGIN),
     prod: clean(process.env.EXPO_PUBLIC_PROD_SIBLING_ORIGIN),
   },
+  // The image server that holds the home icon pictures.
+  imageOrigin: {
+    local: clean(process.env.EXPO_PUBLIC_LOCAL_IMAGE_ORIGIN),
+    dev: clean(process.env.EXPO_PUBLIC_DEV_IMAGE_ORIGIN),
+    stag: clean(process.env.EXPO_PUBLIC_STAG_IMAGE_ORIGIN),
+    prod: clean(process.env.EXPO_PUBLIC_PROD_IMAGE_ORIGIN),
+  },
   // Release texts shown by the development badge.
   releaseName: clean(process.env.EXPO_PUBLIC_RELEASE_NAME),
   releasePM: clean(process.env.EXPO_PUBLIC_RELEASE_PM),

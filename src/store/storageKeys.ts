@@ -93,6 +93,8 @@ export const REVIEW_IGNORE_EXPIRE_KEY = 'reviewIgnoreExpire';
 export const HELMSY_POPUP_KEY = '@isHelmsyPopupClick';
 export const NUVO_CAM_HIDE_KEY = '@isCheckNuvCamHide';
 export const FIRST_CLIP_OPINION_KEY = '@isCheckedFirstClipOpinion';
+export const FIRST_CLIP_POPUP_KEY = '@isCheckedFirstClipPopup';
+export const LAUNCHING_POPUP_HIDE_KEY = '@isCheckedLaunchingPopup7DayHide';
 export const PIC_CLIP_POPUP_KEY = '@isCheckPicClipPopupFinish';
 export const ADDRESS_KEY = 'address';
 export const GIFT_ADDRESS_KEY = 'giftAddress';
@@ -137,6 +139,8 @@ export type DeviceKeyValues = {
   [HELMSY_POPUP_KEY]: JsonText<{ date: string }>;
   [NUVO_CAM_HIDE_KEY]: string;
   [FIRST_CLIP_OPINION_KEY]: string;
+  [FIRST_CLIP_POPUP_KEY]: JsonText<{ value: 'Y' | 'N' }>;
+  [LAUNCHING_POPUP_HIDE_KEY]: JsonText<{ date: string }>;
   [PIC_CLIP_POPUP_KEY]: string;
   [ADDRESS_KEY]: JsonText<Record<string, unknown>>;
   [GIFT_ADDRESS_KEY]: JsonText<Record<string, unknown>>;

@@ -1,0 +1,66 @@
+import type { CamAgreementRecord } from '@/api/endpoints/cam';
+import { camEntryOf, camGateData, openCamApply } from './camEntry';
+
+const BABY_DONE = { babyInfo: 'Y', babyIdx: 1, babyName: '하늘', babyBirth: '20261201', babyGender: 2 };
+const BABY_EMPTY = { babyInfo: 'N', babyIdx: 2, babyName: '', babyBirth: '', babyGender: '' };
+
+const record = (over: Partial<CamAgreementRecord>): CamAgreementRecord => ({
+  isAgree: 'Y', isMom: 'Y', isInOut: 'Y', isUncommonPremium: 'N', isCamConnect: 'Y', isFamConnect: 'N', isConnect: 'Y',
+  startDate: '20261201', endDate: '20261221', memName: '김하늘', memPhone: '01012345678', babyList: [BABY_DONE],
+  ...over,
+});
+
+describe('camEntryOf', () => {
+  it.each<[string, Partial<CamAgreementRecord>, string]>([
+    ['agreed mother in the centre, every baby described', {}, 'CamMain'],
+    ['agreed mother with a baby to describe', { babyList: [BABY_DONE, BABY_EMPTY] }, 'CamAgreement'],
+    ['agreed mother out of the centre', { isInOut: 'N' }, 'CamAgreement'],
+    ['agreed mother, in/out missing', { isInOut: undefined }, 'CamBenefit'],
+    ['agreed family member with a connection', { isMom: 'N', isFamConnect: 'Y' }, 'CamMain'],
+    ['agreed family member without a connection', { isMom: 'N', isFamConnect: 'N' }, 'CamBenefit'],
+    ['mother who has not agreed', { isAgree: 'N' }, 'CamBenefit'],
+    ['mother who has not agreed, baby to describe', { isAgree: 'N', babyList: [BABY_EMPTY] }, 'CamBenefit'],
+    ['record without a baby list', { isInOut: 'Y', babyList: undefined }, 'CamMain'],
+  ])('%s → %s', (_case, over, route) => {
+    expect(camEntryOf(record(over), 1001).route).toBe(route);
+  });
+
+  it('hands the agreement the gate data without the member id, and the benefit page with it', () => {
+    const agreement = camEntryOf(record({ babyList: [BABY_DONE, BABY_EMPTY], isUncommonPremium: 'Y' }), 1001);
+    expect(agreement).toEqual({
+      route: 'CamAgreement',
+      params: {
+        data: {
+          name: '김하늘', phone: '01012345678', isMom: true, beforeIsAgree: true, isPccPaid: true, emptyBabys: [BABY_EMPTY],
+          isInOut: 'Y', isCamConnect: true, isFamConnect: false, startDate: '20261201', endDate: '20261221', isModify: false,
+        },
+      },
+    });
+    const benefit = camEntryOf(record({ isAgree: 'N' }), 1001);
+    expect(benefit.params?.data).toEqual({ ...camGateData(record({ isAgree: 'N' })), memId: 1001 });
+    expect(benefit.params?.data).toMatchObject({ beforeIsAgree: false, emptyBabys: [] });
+  });
+
+  it('reads an empty or broken record without throwing', () => {
+    expect(camEntryOf(null, 7).route).toBe('CamBenefit');
+    expect(camGateData({ babyList: 'x' as never }).emptyBabys).toEqual([]);
+  });
+});
+
+describe('openCamApply', () => {
+  it('asks for the member agreement and opens its entry', async () => {
+    const getCamAgreement = jest.fn(async () => record({ isInOut: 'N' }));
+    const navigate = jest.fn();
+    await openCamApply({ getCamAgreement, navigate }, 1001);
+    expect(getCamAgreement).toHaveBeenCalledWith({ memId: 1001 });
+    expect(navigate).toHaveBeenCalledWith('CamAgreement', expect.objectContaining({ data: expect.objectContaining({ isInOut: 'N' }) }));
+  });
+
+  it('opens nothing when the agreement cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigate = jest.fn();
+    await openCamApply({ getCamAgreement: jest.fn(async () => Promise.reject({ status: 500, message: 'x' })), navigate }, 1001);
+    expect(navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
+
+export type HomeIconTileProps = {
+  label: string;
+  source: ImageSourcePropType;
+  showBadge?: boolean;
+  onPress: () => void;
+};
+
+/** One tile of the home icon grid: the picture, the "new" badge and the label under it. */
+export function HomeIconTile({ label, source, showBadge = false, onPress }: HomeIconTileProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.tile, { width: (width - 32) / 5 }]}>
+      <TouchableOpacity
+        activeOpacity={0.5}
+        style={styles.touch}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="home-icon-tile"
+      >
+        <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors testID="home-icon-picture" />
+        {showBadge && (
+          <View style={styles.badge} accessibilityLabel="new" testID="home-icon-badge">
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              NEW
+            </Text>
+          </View>
+        )}
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, showBadge && styles.labelWithBadge]}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginTop: 22, alignItems: 'center' },
+  touch: { width: '100%', height: 68, alignItems: 'center' },
+  picture: { width: 48, height: 48, marginHorizontal: 16 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 7,
+    width: 28,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.primary1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 8, fontWeight: 'bold', color: colors.white },
+  label: { marginTop: 6, textAlign: 'center', fontFamily: fontFamilies.bold, fontSize: 11, letterSpacing: -1, color: colors.gray900 },
+  labelWithBadge: { marginLeft: 5 },
+});
+
+export default HomeIconTile;

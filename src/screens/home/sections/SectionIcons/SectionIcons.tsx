@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { clickHomeIcon, getHomeIconList } from '@/api/homeIconApi';
+import { checkToken } from '@/api/token';
+import { ENV } from '@/config/env';
+import { useApi, useLoad, useRequireLogin, useSelector } from '@/helpers';
+import type { LinkActionApi } from '@/helpers/linkActions';
+import { logFailure } from '@/helpers/logFailure';
+import { useAlert } from '@/helpers/useAlert';
+import { selectors } from '@/store';
+import { deviceStore } from '@/store/storageKeys';
+import { HomeIconTile } from './HomeIconTile';
+import { DEV_ICONS, homeIconPicture, openHomeIcon, shownIcons, type HomeIcon, type HomeIconDeps } from './homeIconRouter';
+
+/** The member's own e-mail: from the member record, else from the login. */
+export const useMemberEmail = () =>
+  useSelector((state) => {
+    const email = (selectors.fromMember.getMember(state) as { email?: unknown }).email;
+    return typeof email === 'string' && email !== '' ? email : (selectors.fromAuth.getEmail(state) ?? '');
+  });
+
+/** The home icon grid: the server's shortcuts, five to a row, loaded once when it first shows. */
+export function SectionIcons() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const api = useApi();
+  const { alert } = useAlert();
+  const requireLogin = useRequireLogin();
+  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const memberEmail = useMemberEmail();
+  const [icons, setIcons] = useState<HomeIcon[]>([]);
+
+  useLoad(() => getHomeIconList(), [], {
+    onLoaded: (list) => setIcons(shownIcons(list, ENV === 'dev' ? DEV_ICONS : [])),
+    onFailed: (failure) => logFailure('home icon list not read', failure),
+  });
+
+  const navigate = useCallback((name: string, params?: Record<string, unknown>) => navigation.navigate(name, params), [navigation]);
+  const deps = useMemo<HomeIconDeps>(
+    () => ({
+      api: api as unknown as HomeIconDeps['api'] & LinkActionApi,
+      navigate,
+      alert,
+      clickHomeIcon,
+      showLoginPopup: (onConfirm) => requireLogin.show(onConfirm),
+      checkToken,
+      memberId,
+      memberEmail,
+      store: deviceStore,
+    }),
+    [api, navigate, alert, requireLogin, memberId, memberEmail],
+  );
+
+  return (
+    <View style={styles.grid} testID="section-icons">
+      {icons.map((icon) => (
+        <HomeIconTile
+          key={`${icon.id}-${icon.key}`}
+          label={icon.name}
+          source={{ uri: homeIconPicture(icon.icon) }}
+          showBadge={icon.show_badge === true}
+          onPress={() => void openHomeIcon(deps, icon)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 2, paddingBottom: 24 },
+});
+
+export default SectionIcons;
