@@ -28,7 +28,7 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
   await page.getByTestId('loading-screen').waitFor();
   // The stack started again at its first route, which leads the signed-in member to the tabs.
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
   expectTrue((await page.getByTestId('placeholder-CamMain').count()) === 0, 'the old stack should not come back');
   expectTrue((await currentRoute(page)) === 'Home', 'the fresh stack should stand on Home');
   const checks = ctx.server.state.requests.filter((r) => r.path === '/api/check');

@@ -24,7 +24,7 @@ export async function submitLogin(page: Page, email: string, password: string) {
 /** Waits for the tab bar with the Home tab shown. */
 export async function waitForTabs(page: Page) {
   await tab(page, '홈').waitFor({ timeout: 15_000 });
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 /**

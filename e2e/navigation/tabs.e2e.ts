@@ -50,7 +50,7 @@ test('a placeholder route shows its name and parameters, and goes back', async (
   await placeholder.getByText('"camId": 7').waitFor();
   await ctx.screenshot('placeholder');
   await placeholder.getByRole('button', { name: '뒤로' }).click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });
 
 test('a route marked for members opens logged out as it is; the screen asks for the login itself', async (ctx) => {
@@ -64,5 +64,5 @@ test('Back on Home shows the exit toast', async (ctx) => {
   const page = await openOnTabs(ctx);
   await page.goBack();
   await page.getByTestId('system-toast').getByText('한번 더 누르시면 종료됩니다').waitFor();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });

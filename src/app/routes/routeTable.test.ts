@@ -67,11 +67,15 @@ describe('screens', () => {
   it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);
-    const loadedName = async (name: 'CamMain' | 'Home') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
+    const loadedName = async (name: 'CamMain') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
     expect(await loadedName('CamMain')).toBe('Placeholder(CamMain)');
-    expect(await loadedName('Home')).toBe('Placeholder(Home)');
     // Stand-ins that host a kit widget meanwhile are placeholders all the same.
-    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login')]).toEqual([false, false, true]);
+    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('keeps the start-up screens in the first bundle and loads every other screen when first opened', () => {

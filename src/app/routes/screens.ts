@@ -44,6 +44,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   ServiceCenterList: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterList').then((m) => m.ServiceCenterList)),
   ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
   ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
+  Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -9,6 +9,10 @@ import { AppTabs } from './AppTabs';
 import { tabHasBadge } from './tabTable';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn() }));
+// The tab host alone: Home's own icon grid would read the icon list too.
+jest.mock('@/screens/home', () => ({
+  Home: (jest.requireActual('@/app/routes/PlaceholderScreen') as typeof import('@/app/routes/PlaceholderScreen')).createPlaceholderScreen('Home'),
+}));
 const mockPartnerAccounts = jest.fn(async () => [] as string[]);
 jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
 const iconList = getHomeIconList as jest.MockedFunction<typeof getHomeIconList>;

@@ -10,15 +10,9 @@ import { logFailure } from '@/helpers/logFailure';
 import { useAlert } from '@/helpers/useAlert';
 import { selectors } from '@/store';
 import { deviceStore } from '@/store/storageKeys';
+import { useMemberEmail } from '../../useMemberEmail';
 import { HomeIconTile } from './HomeIconTile';
 import { DEV_ICONS, homeIconPicture, openHomeIcon, shownIcons, type HomeIcon, type HomeIconDeps } from './homeIconRouter';
-
-/** The member's own e-mail: from the member record, else from the login. */
-export const useMemberEmail = () =>
-  useSelector((state) => {
-    const email = (selectors.fromMember.getMember(state) as { email?: unknown }).email;
-    return typeof email === 'string' && email !== '' ? email : (selectors.fromAuth.getEmail(state) ?? '');
-  });
 
 /** The home icon grid: the server's shortcuts, five to a row, loaded once when it first shows. */
 export function SectionIcons() {

@@ -11,6 +11,7 @@ import { seg } from '@/api/endpoints/pathSegment';
 import { camBenefitEntry, openCamApply, openCamEntry } from '@/helpers/camEntry';
 import { getAdsByCategory, openAdEvent, openEventLink, openPartnerAds, type LinkActionDeps } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
+import { dayStamp } from '../../dayStamp';
 import {
   FIRST_CLIP_OPINION_KEY,
   FIRST_CLIP_POPUP_KEY,
@@ -37,12 +38,6 @@ export type HomeIconDeps = LinkActionDeps & {
   memberEmail: string;
   store: Pick<DeviceStore, 'setItem' | 'removeItem'>;
 };
-
-/** YYYYMMDD of the device's local date. */
-export function dayStamp(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-}
 
 /** The icon's picture on the image server, fetched afresh once a day. */
 export function homeIconPicture(icon: string, now: Date = new Date()): string {
