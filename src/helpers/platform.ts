@@ -7,6 +7,7 @@ export type { AppStateName } from '@/platform/appState';
 export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
 export { connect as connectChat } from '@/platform/chat';
 export { device } from '@/platform/device';
+export { dynamicLinks } from '@/platform/dynamicLinks';
 export { linking } from '@/platform/linking';
 export { permissions } from '@/platform/permissions';
 export { push } from '@/platform/push';

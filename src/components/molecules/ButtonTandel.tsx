@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AdRecord } from '@/api/endpoints/ads';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/api/useApi';
 import { logFailure } from '@/helpers/logFailure';

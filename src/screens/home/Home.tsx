@@ -6,15 +6,14 @@
  */
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { checkToken } from '@/api/token';
-import { colors } from '@/components/colors';
+import { uiKit } from '@/components';
 import { useApi, useCorviaApi, useInterval, useRequireLogin, useSelector } from '@/helpers';
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { useAlert } from '@/helpers/useAlert';
-import { linking } from '@/platform/linking';
-import { dynamicLinks } from '@/platform/dynamicLinks';
+import { dynamicLinks, linking } from '@/helpers/platform';
 import { selectors } from '@/store';
 import {
   appEventModalHide,
@@ -47,6 +46,7 @@ export const HOME_ORDER: readonly (keyof HomeSectionSet)[] = [
 ];
 
 const sections: Partial<HomeSectionSet> = homeSections;
+const { GenericTemplate } = uiKit;
 
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -113,9 +113,8 @@ export function Home() {
   }, [isFocused, dispatch, fetchLiveList]);
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView accessibilityLabel="홈" testID="home-scroll">
+    <GenericTemplate>
+      <ScrollView accessibilityLabel="홈" testID="home-screen">
         {HOME_ORDER.map((name) => {
           if (name === 'SectionNuvoLiveBanner') {
             const LiveBannerSection = sections.SectionNuvoLiveBanner;
@@ -131,12 +130,8 @@ export function Home() {
           ) : null;
         })}
       </ScrollView>
-    </View>
+    </GenericTemplate>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
 
 export default Home;
