@@ -7,6 +7,10 @@ import { escapeHtml } from './html';
 
 export const SEED_PICTURE_HOST = 'https://images.quoby.invalid';
 export const PICTURE_ROUTE = '/seed-img';
+/** The image server's prefix on the stand-in (the app's `IMAGE_BASE_PATH` in "local"). */
+export const IMAGE_SERVER_PREFIX = '/images/';
+/** Where the image server keeps the home icon pictures, by name: `${ICON_PICTURE_ROUTE}<icon>.png`. */
+export const ICON_PICTURE_ROUTE = `${IMAGE_SERVER_PREFIX}unsafe/app/icon/`;
 
 /** Rewrites seed picture addresses in a reply body to the origin the caller reached us on. */
 export function pointPicturesAt(body: string, origin: string): string {
@@ -23,6 +27,7 @@ const LABELS: Record<string, string> = {
   notice: '공지',
   live: '라이브',
   cam: '누보캠',
+  icon: '아이콘',
 };
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];

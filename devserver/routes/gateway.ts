@@ -126,6 +126,8 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   route('shop/', 'cpnIssue.json', (body) => {
     const frcsCustNo = text(body, 'frcsCustNo');
     if (Number(body.shop_no) !== 10) return fail('2003', '쇼핑몰 정보가 올바르지 않습니다');
+    // The store knows its customers by their e-mail: a coupon goes only to a member of the service.
+    if (!state.db.members.some((m) => m.email === frcsCustNo && !m.withdrawn)) return fail('2004', '회원 정보가 없습니다');
     const couponNo = Number(body.coupon_no);
     if (!db().coupons.some((c) => c.couponNo === couponNo)) return fail('2001', '존재하지 않는 쿠폰입니다');
     const key = `${frcsCustNo}:${couponNo}`;

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
-import { PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
+import { ApiError } from '../lib/errors';
+import { ICON_PICTURE_ROUTE, PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
 
 /** Placeholder pictures for the seed records, and the reply hook that points seed addresses here. */
 const pictures: RouteModule = (app) => {
@@ -7,6 +8,14 @@ const pictures: RouteModule = (app) => {
     const picturePath = (request.params as { '*': string })['*'];
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
     return seedPictureSvg(picturePath);
+  });
+
+  // The image server's home icons: any "<name>.png" gets a placeholder picture of that name.
+  app.get<{ Params: { file: string } }>(`${ICON_PICTURE_ROUTE}:file`, async (request, reply) => {
+    const match = /^([A-Za-z0-9_-]+)\.png$/.exec(request.params.file);
+    if (!match) throw new ApiError(404, 'Not Found');
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return seedPictureSvg(`icon/${match[1]}`);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -52,7 +52,10 @@ export function seedAds() {
       { advid: 15, bannerType: 13, imageUrl: `${IMG}/cam-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
     ],
     /** Events behind event banners. */
-    advertisementEvents: [{ advId: 13, eventId: 1203, title: '신년 이벤트', isLanding: 1 }],
+    advertisementEvents: [
+      { advId: 13, eventId: 1203, title: '신년 이벤트', isLanding: 1 },
+      { advId: 1201, eventId: 1201, title: '댓글 이벤트', isLanding: 1 },
+    ],
     ads: [
       // The records behind the pop-ups and banners above, which the app reads by id when one is tapped;
       // they belong to no banner list (position 0).
@@ -69,6 +72,8 @@ export function seedAds() {
       // Cam membership products, offered once the premium ticket alone no longer fits.
       ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '프리미엄 캠', isPayment: 1, itemIdx: 8811, goodsPrice: 33000 }),
       ad(1106, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '누보캠 멤버십 플러스', isPayment: 1, itemIdx: 8812, goodsPrice: 59000 }),
+      // The one ad of the postpartum-massage category: a home icon opens its product page directly.
+      ad(1107, { bannerTypeId: '9', positionId: 9, categoryId: 3, title: '산후 마사지', linkURL: 'O2OProduct/239', isForm: 1, isPayment: 0 }),
       ad(1201, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '댓글 이벤트',
         event: { eventJoinType: '1', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1201.jpg`, joinButtonName: '댓글 남기기', isAddressRequired: 0, ...agree } }),
       ad(1202, { bannerTypeId: '6', positionId: 6, isEvent: true, isForm: 1, title: '응모 이벤트',

@@ -17,7 +17,8 @@ export type SeedHomeIcon = {
 };
 
 const icon = (fields: Partial<SeedHomeIcon> & Pick<SeedHomeIcon, 'id' | 'key' | 'name' | 'type' | 'url' | 'seq'>): SeedHomeIcon => ({
-  icon: `${fields.key}.png`,
+  // A picture name on the image server; the app adds ".png".
+  icon: fields.key,
   is_active: true,
   is_prepare: false,
   use_alert: false,
@@ -38,6 +39,11 @@ export function seedHomeIcons(): SeedHomeIcon[] {
     icon({ id: 6, key: 'home_icon_radurod', name: '라두로드', type: 'ADCATEGORY', url: '3', seq: 6 }),
     icon({ id: 7, key: 'home_icon_cleanservice', name: '청소서비스', type: 'AD', url: '12', seq: 7, is_prepare: true, use_alert: true, alert_message: '서비스 준비 중입니다.' }),
     icon({ id: 8, key: 'home_icon_diary', name: '아이수첩', type: 'DIARY', url: '/index', seq: 8 }),
+    icon({ id: 9, key: 'home_icon_event', name: '이벤트', type: 'EVENT', url: '1201', seq: 9 }),
+    icon({ id: 10, key: 'home_icon_ad', name: '광고이벤트', type: 'AD', url: '1201', seq: 10 }),
+    icon({ id: 11, key: 'home_icon_webview', name: '쿠오비소식', type: 'WEBVIEW', url: 'https://www.quoby.invalid/news', seq: 11 }),
+    icon({ id: 12, key: 'home_icon_eventlist', name: '이벤트목록', type: 'NATIVEVIEW', url: 'EventList', seq: 12 }),
+    icon({ id: 13, key: 'home_icon_tandel', name: '작명・사주', type: 'TANDEL', url: '6', seq: 13 }),
   ];
 }
 

@@ -1,0 +1,26 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('the image server', () => {
+  it.each([
+    ['/images/unsafe/app/icon/home_icon_cam.png?v=20270105', 200, 'image/svg+xml'],
+    ['/images/unsafe/app/icon/home_icon_cam.png.png', 404, 'application/json'],
+    ['/images/unsafe/app/icon/..%2Fsecret.png', 404, 'application/json'],
+  ])('%s answers %i', async (path, status, type) => {
+    const reply = await server.http.get(path);
+    expect(reply.status).toBe(status);
+    expect(String(reply.headers['content-type'])).toContain(type);
+  });
+
+  it('names every seed icon without its extension', async () => {
+    const icons = (await server.http.get('/api/app/home-icons')).data as Array<{ icon: string; type: string }>;
+    expect(icons.filter((i) => /\./.test(i.icon))).toEqual([]);
+    expect(icons.map((i) => i.type)).toEqual(expect.arrayContaining(['EVENT', 'AD', 'WEBVIEW', 'NATIVEVIEW', 'TANDEL']));
+  });
+});
