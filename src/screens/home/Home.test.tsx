@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { checkToken } from '@/api/token';
 import { appLinkingUrlEvent } from '@/store/app/actions';
 import { setCalendarList } from '@/store/live/actions';
-import { currentRoute, renderScreen, testNavigation } from '@/screens/membership/testing';
+import { currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { dayStamp } from './dayStamp';
 import { Home } from './Home';
 
@@ -29,13 +29,13 @@ describe('Home', () => {
 
   it('stores the live reply, an empty floating record and list when the reply lacks them', async () => {
     mockGetNuvoLive.mockResolvedValueOnce({ liveBnr: [] });
-    const { store } = await renderScreen('Home', Home);
+    const { store } = await renderRoute('App', { component: Home });
     await waitFor(() => expect(reads()).toBe(1));
     await waitFor(() => expect(store.getState().live).toMatchObject({ isLiveList: [], floating: {} }));
   });
 
   it('polls the live list every 30 s only once a show is on today, and pauses while covered', async () => {
-    const { store } = await renderScreen('Home', Home);
+    const { store } = await renderRoute('App', { component: Home });
     await waitFor(() => expect(reads()).toBe(1));
     // The poll's timer starts only once a show is seen, so the clock is taken over from here;
     // only intervals run on it, the stack's animations and the store keep the real one.
@@ -53,7 +53,7 @@ describe('Home', () => {
     expect(reads()).toBe(4);
 
     // Covered by another screen: paused; back on Home, read on focus and poll again.
-    await act(async () => testNavigation.navigate('Event'));
+    await act(async () => testNavigation.navigate('Event', { eventId: 1201, isLanding: 1 }));
     await pass(90_000);
     expect(reads()).toBe(4);
     await act(async () => testNavigation.goBack());
@@ -64,7 +64,7 @@ describe('Home', () => {
   });
 
   it('hands the pending link to the router, which opens it and clears it', async () => {
-    const { store } = await renderScreen('Home', Home);
+    const { store } = await renderRoute('App', { component: Home });
     await act(async () => void store.dispatch(appLinkingUrlEvent('quoby://DozaVeziva')));
     await waitFor(() => expect(currentRoute()?.name).toBe('DozaVeziva'));
     expect(store.getState().app.linking).toBe('');
@@ -73,10 +73,10 @@ describe('Home', () => {
   it('leaves a pending link in place while the live list cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockGetNuvoLive.mockRejectedValue({ status: 500, message: 'x' });
-    const { store } = await renderScreen('Home', Home);
+    const { store } = await renderRoute('App', { component: Home });
     await act(async () => void store.dispatch(appLinkingUrlEvent('quoby://DozaVeziva')));
     await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(2));
-    expect(currentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('App');
     expect(store.getState().app.linking).toBe('quoby://DozaVeziva');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });

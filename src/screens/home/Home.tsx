@@ -14,6 +14,7 @@ import { useApi, useCorviaApi, useInterval, useRequireLogin, useSelector } from 
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { useAlert } from '@/helpers/useAlert';
 import { dynamicLinks, linking } from '@/helpers/platform';
+import { openByNameOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import {
   appEventModalHide,
@@ -65,7 +66,8 @@ export function Home() {
   const liveToday = useLiveToday(calendarList);
   useInterval(() => void fetchLiveList(), liveToday && isFocused ? LIVE_POLL_MS : null);
 
-  const onNavigation = useCallback<HomeNavigation>((name, params) => navigation.navigate(name, params), [navigation]);
+  // Names come as text (links, server records): the opener checks them against the route table.
+  const onNavigation = useCallback<HomeNavigation>((name, params) => openByNameOn(navigation, name, params), [navigation]);
 
   // The router reads the drawing's values when a link arrives, not those of the drawing that subscribed.
   const routerDeps = useRef<AppLinkDeps | null>(null);

@@ -8,6 +8,7 @@ import { useApi, useLoad, useRequireLogin, useSelector } from '@/helpers';
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
 import { useAlert } from '@/helpers/useAlert';
+import { openByNameOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import { deviceStore } from '@/store/storageKeys';
 import { useMemberEmail } from '../../useMemberEmail';
@@ -29,7 +30,7 @@ export function SectionIcons() {
     onFailed: (failure) => logFailure('home icon list not read', failure),
   });
 
-  const navigate = useCallback((name: string, params?: Record<string, unknown>) => navigation.navigate(name, params), [navigation]);
+  const navigate = useCallback((name: string, params?: Record<string, unknown>) => openByNameOn(navigation, name, params), [navigation]);
   const deps = useMemo<HomeIconDeps>(
     () => ({
       api: api as unknown as HomeIconDeps['api'] & LinkActionApi,
