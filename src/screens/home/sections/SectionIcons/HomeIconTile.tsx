@@ -9,6 +9,9 @@ export type HomeIconTileProps = {
   onPress: () => void;
 };
 
+const BADGE_TEXT = 'NEW';
+const BADGE_HINT = '새로운 소식이 있어요';
+
 /** One tile of the home icon grid: the picture, the "new" badge and the label under it. */
 export function HomeIconTile({ label, source, showBadge = false, onPress }: HomeIconTileProps) {
   const { width } = useWindowDimensions();
@@ -20,20 +23,22 @@ export function HomeIconTile({ label, source, showBadge = false, onPress }: Home
         onPress={() => onPress()}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityHint={showBadge ? BADGE_HINT : undefined}
         testID="home-icon-tile"
       >
         <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors testID="home-icon-picture" />
-        {showBadge && (
-          <View style={styles.badge} accessibilityLabel="new" testID="home-icon-badge">
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              NEW
-            </Text>
-          </View>
-        )}
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, showBadge && styles.labelWithBadge]}>
           {label}
         </Text>
       </TouchableOpacity>
+      {/* Over the tile, outside its button: screen readers hear it as the button's hint. */}
+      {showBadge && (
+        <View style={styles.badge} testID="home-icon-badge" aria-hidden>
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            {BADGE_TEXT}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -44,6 +49,7 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, marginHorizontal: 16 },
   badge: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 0,
     right: 7,
     width: 28,

@@ -1,0 +1,57 @@
+import { currentRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+const COUPON_LINK = 'quoby://nuvoCoupon/coupon=7001';
+
+test('a new member logs in to Home: the icon grid shows its pictures, and its icons open their screens', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  const grid = page.getByTestId('section-icons');
+  await grid.getByRole('button', { name: '베이비캠' }).waitFor({ timeout: 15_000 });
+  // The hidden cleaning service stays out; every other seeded icon is a tile.
+  expectTrue((await grid.getByRole('button', { name: '청소서비스' }).count()) === 0, 'the cleaning service is never shown');
+
+  // Every tile's picture comes from the image server, today's version, and loads.
+  await page.waitForFunction(() => {
+    const pictures = [...document.querySelectorAll('[data-testid="section-icons"] img')] as HTMLImageElement[];
+    return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+  }, undefined, { timeout: 15_000 });
+  const sources = await page.$$eval('[data-testid="section-icons"] img', (pictures) => pictures.map((p) => (p as HTMLImageElement).src));
+  const day = new Date();
+  const stamp = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+  expectTrue(sources.every((s) => /\/images\/unsafe\/app\/icon\/[\w-]+\.png\?v=\d{8}$/.test(s) && s.endsWith(stamp)), `icon pictures: ${sources.join(', ')}`);
+  await ctx.screenshot('home-icons');
+
+  await grid.getByRole('button', { name: '베이비캠' }).click();
+  await page.getByTestId('placeholder-CamAgreement').waitFor({ timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === 'CamAgreement', 'the seeded mother, out of her care centre, completes the cam agreement');
+  await page.getByTestId('placeholder-CamAgreement').getByRole('button', { name: '뒤로' }).click();
+
+  await grid.getByRole('button', { name: '아이수첩' }).click();
+  await page.getByTestId('placeholder-CorviaDiary').waitFor({ timeout: 10_000 });
+  const clicks = ctx.server.state.requests.filter((r) => r.method === 'POST' && /^\/api\/app\/home-icons\/\d+\/click$/.test(r.path));
+  expectTrue(clicks.length === 2, `each tap records one click (saw ${clicks.length})`);
+});
+
+test('a coupon link that opened the app is issued after the login, and a second opening says it is held', async (ctx) => {
+  const page = await openOnLogin(ctx, `/?deeplink=${encodeURIComponent(COUPON_LINK)}`);
+  await submitLogin(page, SEEDED_MOTHER.email, SEEDED_MOTHER.password);
+  await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
+  await page.getByTestId('grant-allow').click();
+  await waitForTabs(page);
+  await page.getByText('쿠폰발급 완료', { exact: true }).waitFor({ timeout: 15_000 });
+  await ctx.screenshot('coupon-issued');
+  await page.getByRole('button', { name: '확인', exact: true }).first().click();
+  await page.getByText('쿠폰발급 완료', { exact: true }).waitFor({ state: 'detached' });
+  await clearStartOverlays(page);
+
+  await page.evaluate((link) => {
+    (window as unknown as { __quobyStandIns: { linking: { emitURL(url: string): void } } }).__quobyStandIns.linking.emitURL(link);
+  }, COUPON_LINK);
+  await page.getByText('이미 발급 된 쿠폰입니다.', { exact: true }).waitFor({ timeout: 15_000 });
+  const issued = ctx.server.state.requests.filter((r) => r.path === '/gateway/shop/cpnIssue.json');
+  expectTrue(issued.length === 2, `one issue request per opening (saw ${issued.length})`);
+  expectTrue((issued[0].body as { frcsCustNo?: string }).frcsCustNo === SEEDED_MOTHER.email, 'the coupon goes to the member e-mail');
+});
