@@ -8,6 +8,7 @@ import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
 import { useApi } from '@/api/useApi';
 import { useLoad } from '@/helpers/useLoad';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
+import NewBadge from '@/components/atoms/NewBadge';
 import { fontFamilies } from '@/components/theme/fonts';
 import { selectors, type RootState } from '@/store';
 import { screens } from '@/app/routes/screens';
@@ -27,13 +28,7 @@ function TabLabel({ label, focused, badge, tab }: { label: string; focused: bool
       <Text allowFontScaling={false} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
         {label}
       </Text>
-      {badge && (
-        <View style={styles.badge} testID={`tab-badge-${tab}`}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            NEW
-          </Text>
-        </View>
-      )}
+      {badge && <NewBadge style={styles.badge} testID={`tab-badge-${tab}`} />}
     </View>
   );
 }
@@ -104,16 +99,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 10.5 },
   labelFocused: { fontFamily: fontFamilies.extraBold, fontWeight: '800', color: colors.black },
   labelIdle: { fontFamily: fontFamilies.regular, color: colors.gray850 },
-  badge: {
-    position: 'absolute',
-    right: -20,
-    top: -34,
-    width: 28,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: colors.primary1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 8, fontWeight: 'bold', color: colors.white },
+  badge: { right: -20, top: -34 },
 });

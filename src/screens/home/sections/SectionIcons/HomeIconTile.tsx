@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import NewBadge from '@/components/atoms/NewBadge';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 
@@ -9,7 +10,6 @@ export type HomeIconTileProps = {
   onPress: () => void;
 };
 
-const BADGE_TEXT = 'NEW';
 const BADGE_HINT = '새로운 소식이 있어요';
 
 /** One tile of the home icon grid: the picture, the "new" badge and the label under it. */
@@ -31,14 +31,8 @@ export function HomeIconTile({ label, source, showBadge = false, onPress }: Home
           {label}
         </Text>
       </TouchableOpacity>
-      {/* Over the tile, outside its button: screen readers hear it as the button's hint. */}
-      {showBadge && (
-        <View style={styles.badge} testID="home-icon-badge" aria-hidden>
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            {BADGE_TEXT}
-          </Text>
-        </View>
-      )}
+      {/* Over the tile, outside its button, whose name stays the label; the hint tells of it. */}
+      {showBadge && <NewBadge style={styles.badge} testID="home-icon-badge" />}
     </View>
   );
 }
@@ -47,19 +41,7 @@ const styles = StyleSheet.create({
   tile: { marginTop: 22, alignItems: 'center' },
   touch: { width: '100%', height: 68, alignItems: 'center' },
   picture: { width: 48, height: 48, marginHorizontal: 16 },
-  badge: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    top: 0,
-    right: 7,
-    width: 28,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: colors.primary1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 8, fontWeight: 'bold', color: colors.white },
+  badge: { top: 0, right: 7 },
   label: { marginTop: 6, textAlign: 'center', fontFamily: fontFamilies.bold, fontSize: 11, letterSpacing: -1, color: colors.gray900 },
   labelWithBadge: { marginLeft: 5 },
 });
