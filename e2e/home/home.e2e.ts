@@ -4,9 +4,11 @@ import { logInToTabs, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } fro
 import { clearStartOverlays } from '../lib/popups';
 
 const COUPON_LINK = 'quoby://nuvoCoupon/coupon=7001';
+/** A seeded mother who agreed to the cam but has not described every baby yet. */
+const MOTHER_WITH_BABY_TO_DESCRIBE = { email: 'yujin@quoby.kr', password: 'quoby1234!' } as const;
 
 test('a new member logs in to Home: the icon grid shows its pictures, and its icons open their screens', async (ctx) => {
-  const page = await logInToTabs(ctx);
+  const page = await logInToTabs(ctx, MOTHER_WITH_BABY_TO_DESCRIBE);
   await clearStartOverlays(page);
   const grid = page.getByTestId('section-icons');
   await grid.getByRole('button', { name: '베이비캠' }).waitFor({ timeout: 15_000 });
@@ -26,7 +28,7 @@ test('a new member logs in to Home: the icon grid shows its pictures, and its ic
 
   await grid.getByRole('button', { name: '베이비캠' }).click();
   await page.getByTestId('placeholder-CamAgreement').waitFor({ timeout: 10_000 });
-  expectTrue((await currentRoute(page)) === 'CamAgreement', 'the seeded mother, out of her care centre, completes the cam agreement');
+  expectTrue((await currentRoute(page)) === 'CamAgreement', 'a mother with a baby to describe completes the cam agreement first');
   await page.getByTestId('placeholder-CamAgreement').getByRole('button', { name: '뒤로' }).click();
 
   await grid.getByRole('button', { name: '아이수첩' }).click();
