@@ -113,3 +113,16 @@ export async function settleFailure(
   }
   return { status, message };
 }
+
+/**
+ * Whether a wrapped call's rejection was already shown by the wrapper (a lost connection, a
+ * missing path, too many tries): the screen then adds no alert of its own.
+ */
+export function failureShownByCall(failure: unknown): boolean {
+  const { status, message } = read(failure);
+  return message === NETWORK_ERROR_MESSAGE || status === 404 || status === 429;
+}
+
+/** A write succeeded unless the server answered it with its "N". */
+export const writeSucceeded = (reply: unknown): boolean =>
+  !(typeof reply === 'object' && reply !== null && (reply as { is_success?: unknown }).is_success === 'N');

@@ -6,7 +6,7 @@ import { fromMember } from '@/store/selectors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
 import NicknameModal from './NicknameModal';
-import { uploadName } from './upload/uploadFile';
+import { pickedUpload } from './upload/uploadFile';
 import { uploadForm } from './upload/uploadForm';
 import { GALLERY_ALERT_TEXT, GALLERY_DENIED, pickOnePhoto, showGalleryDenied } from './upload/pickPhoto';
 import { colors } from '@/components/colors';
@@ -28,7 +28,7 @@ export default function ProfileView() {
     // Nothing picked: the picker was closed.
     if (!asset || asset === 'denied') return;
     try {
-      const form = await uploadForm({ uri: asset.uri, name: uploadName(asset.fileName, asset.uri), type: asset.mimeType, size: asset.fileSize });
+      const form = await uploadForm(pickedUpload(asset));
       await updateImage(form);
     } catch {
       // A refused upload shows nothing; the old photo stays.

@@ -4,9 +4,8 @@
  */
 import { dequal } from 'dequal/lite';
 import { GENDER } from '@/api/constants';
-import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
-import { uploadName, type UploadFile } from '@/components/organisms/upload/uploadFile';
+import { pickedUpload, type UploadFile } from '@/components/organisms/upload/uploadFile';
 import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { BABY_TEXT } from './babyTexts';
 
@@ -25,9 +24,7 @@ export function babyFormRefusal(values: { name: string; date: string }): string 
 }
 
 /** A picked photo as it is uploaded: its path, a server-friendly name and the picker's type and size. */
-export function photoUpload(photo: PickedAsset): UploadFile {
-  return { uri: photo.uri, name: uploadName(photo.fileName, photo.uri), type: photo.mimeType, size: photo.fileSize };
-}
+export const photoUpload = (photo: PickedAsset): UploadFile => pickedUpload(photo);
 
 /** The multipart baby form: `name`, `genderId`, the date under `dateField`, and `image` only for a newly picked photo. */
 export async function babyMultipartForm(
@@ -81,15 +78,10 @@ export function listDateText(value: unknown): string {
   return `${parsed.getFullYear()}.${pad(parsed.getMonth() + 1)}.${pad(parsed.getDate())}`;
 }
 
-/** A write succeeded unless the server answered it with its "N". */
-export const writeSucceeded = (reply: unknown): boolean =>
-  !(typeof reply === 'object' && reply !== null && (reply as { is_success?: unknown }).is_success === 'N');
+export { writeSucceeded } from '@/api/callFailure';
 
 /** Failures the call helper has already shown the member (the network, a missing path, too many tries). */
-export function failureShown(failure: unknown): boolean {
-  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
-  return message === NETWORK_ERROR_MESSAGE || status === 404 || status === 429;
-}
+export { failureShownByCall as failureShown } from '@/api/callFailure';
 
 /** Writes a failure to the log: its status and message, nothing of the request. */
 export function logFailure(what: string, failure: unknown): void {

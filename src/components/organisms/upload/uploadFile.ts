@@ -11,3 +11,8 @@ export function uploadName(fileName: string | null | undefined, path: string | u
   const [base, extension] = name.split('.');
   return extension === 'HEIC' ? `${base}.jpg` : name;
 }
+
+/** A picked photo as it is uploaded: its path, the name of `uploadName`, and the picker's type and size. */
+export function pickedUpload(photo: { uri: string; fileName: string | null; mimeType: string | null; fileSize: number | null }): UploadFile {
+  return { uri: photo.uri, name: uploadName(photo.fileName, photo.uri), type: photo.mimeType, size: photo.fileSize };
+}
