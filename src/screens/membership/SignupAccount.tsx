@@ -11,7 +11,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { failureMessage } from '@/api/errors';
-import { TAG } from '@/api/constants';
 import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { ENV } from '@/config/env';
@@ -22,6 +21,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { SignupState } from '@/store/signup/selectors';
 import { deviceStore, LOCATION_AGREEMENT_KEY, SIGNUP_FORM_KEY } from '@/store/storageKeys';
 import { emailSignInFields } from './parts/signInFields';
+import { logSignupFailure } from './parts/signupLog';
 import { ACCOUNT_CODE, ACCOUNT_TEXT, canSubmit, formStep, nextAfterSignup, submitFailureText, type ConsentRow } from './SignupAccount/accountRules';
 import { SignupAgreementBox } from './SignupAccount/SignupAgreementBox';
 import { SignupEmailInput } from './SignupAccount/SignupEmailInput';
@@ -38,11 +38,6 @@ function identityOf(params: unknown): { encodeData: string; reqSeq: string } | u
   if (typeof record.reqSeq !== 'string' || !record.reqSeq) return undefined;
   return { encodeData: record.encodeData, reqSeq: record.reqSeq };
 }
-
-const logFailure = (what: string, failure: unknown) => {
-  const status = (failure as { status?: unknown } | null)?.status;
-  console.log(`${TAG.APPMAIN} [SIGNUP] ${what} failed`, status ?? '', failureMessage(failure));
-};
 
 export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'>) {
   const store = useStore<RootState>();
@@ -136,7 +131,7 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
             isMarketingAgree: request.isMarketingAgree,
           });
         } catch (failure) {
-          logFailure('sign-up', failure);
+          logSignupFailure('sign-up', failure);
           showFailure(failure);
           return;
         }
@@ -148,7 +143,7 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
         const account = createdAccount.current;
         reply = await login(emailSignInFields(account.email, account.pwd, deviceId));
       } catch (failure) {
-        logFailure('login', failure);
+        logSignupFailure('login', failure);
         showFailure(failure);
         return;
       }

@@ -1,0 +1,45 @@
+/**
+ * The baby step of sign-up, drawn by `SignupBabyList` (with the box for a further baby) and by
+ * `SignupBaby` (without it). The babies are saved by the baby forms the list opens; the step
+ * itself sends nothing, and both of its buttons go on to the profile.
+ */
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { uiKit } from '@/components';
+import { StepButton, SkipButton, StepTitle } from './signupStep';
+
+const { BabyListView, GenericTemplate } = uiKit;
+
+export const BABY_STEP_TEXT = {
+  titleBold: '우리 아이를',
+  titleLight: '등록해주세요',
+  skip: '이 단계 건너뛰기',
+  next: '다음으로',
+} as const;
+
+type Props = { showFooter?: boolean; onBack: () => void; onNext: () => void };
+
+export function SignupBabyStep({ showFooter, onBack, onNext }: Props) {
+  return (
+    <GenericTemplate insetTop>
+      <GenericTemplate.Header>
+        <GenericTemplate.Header.Group>
+          <GenericTemplate.Header.Group.BackButton onPress={onBack} />
+        </GenericTemplate.Header.Group>
+      </GenericTemplate.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <StepTitle bold={BABY_STEP_TEXT.titleBold} light={BABY_STEP_TEXT.titleLight} />
+        <View style={styles.list}>
+          <BabyListView showFooter={showFooter} />
+        </View>
+      </ScrollView>
+      <SkipButton label={BABY_STEP_TEXT.skip} onPress={onNext} />
+      <StepButton label={BABY_STEP_TEXT.next} onPress={onNext} />
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  list: { paddingHorizontal: 20, gap: 12 },
+});
