@@ -13,6 +13,7 @@ type Glyph = { glyph: ComponentProps<typeof Ionicons>['name']; color: string; sc
 export const membershipPictures = {
   illust35WMom: { glyph: 'people-circle-outline', color: colors.primary800, scale: 0.6 },
   logo: { glyph: 'heart-circle', color: colors.primary1000 },
+  loginIntro01: { glyph: 'gift-outline', color: colors.primary1000, scale: 0.5 },
   walkthroughImg01: { glyph: 'videocam-outline', color: colors.primary1000, scale: 0.6 },
   walkthroughImg02: { glyph: 'chatbubbles-outline', color: colors.primary1000, scale: 0.6 },
   walkthroughImg03: { glyph: 'star-outline', color: colors.primary1000, scale: 0.6 },

@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
 
 const { Link, Text } = uiKit;
 
@@ -17,7 +18,7 @@ export function StepTitle({ bold, light, guide = [] }: StepTitleProps) {
       <Text accessibilityRole="header" size={22} weight="extra-bold" lineHeight={30}>
         {bold}
       </Text>
-      <Text size={22} lineHeight={30}>
+      <Text size={22} lineHeight={30} style={styles.light}>
         {light}
       </Text>
       {guide.length > 0 && (
@@ -67,6 +68,7 @@ export function SkipButton({ label, onPress }: { label: string; onPress: () => v
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 28 },
+  light: { fontFamily: fontFamilies.light },
   guide: { marginTop: 12 },
   button: { height: 56, width: '100%', alignItems: 'center', justifyContent: 'center' },
   skip: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 20 },
