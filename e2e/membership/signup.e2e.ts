@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { storedValue } from '../lib/app';
+import { control, storedValue } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
-import { openOnLogin } from '../lib/membership';
+import { openOnLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
 /** From Login through the sign-up prompt and the stand-in's identity page, up to the account step. */
@@ -33,21 +33,82 @@ async function fillAccount(page: Page, email: string) {
   await page.getByRole('checkbox', { name: '약관 전체동의' }).click();
 }
 
-test('a new person signs up from Login and lands logged in on the member type step', async (ctx) => {
+/** Presses "가입하기" and waits for the member type step. */
+async function createAccount(page: Page) {
+  await page.getByRole('button', { name: '가입하기' }).click();
+  await page.getByRole('checkbox', { name: '기타 회원입니다.' }).waitFor({ timeout: 15_000 });
+}
+
+/** On the profile step: types the nickname and presses "쿠오비 가입완료". */
+async function finishWithNickname(page: Page, nickname: string) {
+  const field = page.getByRole('textbox', { name: '닉네임(필수)' });
+  await field.fill(nickname);
+  await page.getByRole('button', { name: '쿠오비 가입완료' }).click();
+}
+
+test('a new person signs up from Login, as "기타 회원", sets a nickname and lands logged in on Home', async (ctx) => {
   const page = await verifyNewPerson(ctx, '01077778888', true);
   await fillAccount(page, 'autumn@quoby.kr');
   await page.getByRole('button', { name: '약관 펼치기' }).click();
   await page.getByRole('checkbox', { name: '[선택] 마케팅 정보 활용 동의', checked: true }).waitFor();
   await ctx.screenshot('account-filled');
   await expectAccessible(page, 'SignupAccount');
-  await page.getByRole('button', { name: '가입하기' }).click();
-  await page.getByTestId('placeholder-SignupAfterChooseType').waitFor({ timeout: 15_000 });
+  await createAccount(page);
   const member = ctx.server.state.db.members.find((m) => m.email === 'autumn@quoby.kr');
   expectTrue(member?.phone === '01077778888', 'the account should carry the verified phone number');
   const sessions = [...ctx.server.state.sessions.values()].filter((s) => s.memberId === member.id);
   expectTrue(sessions.length === 1, 'the new member should be logged in');
   expectTrue((await storedValue(page, '@isAgreeLocation')) === 'Y', 'the location consent should be stored');
   expectTrue((await storedValue(page, 'signup')) === null, 'the form should not be kept on the device');
+
+  // "다음으로" is grey until a type is chosen.
+  const next = page.getByRole('button', { name: '다음으로' });
+  expectTrue(await next.isDisabled(), '"다음으로" should wait for a choice');
+  await page.getByRole('checkbox', { name: '현재 아이가 있는 육아맘입니다.' }).click();
+  await page.getByRole('checkbox', { name: '기타 회원입니다.' }).click();
+  await page.getByRole('checkbox', { name: '기타 회원입니다.', checked: true }).waitFor();
+  await ctx.screenshot('member-type');
+  await expectAccessible(page, 'SignupAfterChooseType');
+  await next.click();
+
+  await page.getByRole('textbox', { name: '닉네임(필수)' }).waitFor({ timeout: 15_000 });
+  await ctx.screenshot('profile-step');
+  await expectAccessible(page, 'SignupProfile');
+  await finishWithNickname(page, '  가을맘 ');
+  await waitForTabs(page);
+  await ctx.screenshot('signed-up-home');
+  expectTrue(ctx.server.state.requests.some((r) => r.method === 'PATCH' && r.path === '/api/member/type/3'), 'type 3 should be sent');
+  expectTrue(member.nickname === '가을맘', `the nickname should be stored trimmed, not "${member.nickname}"`);
+  expectTrue([...ctx.server.state.sessions.values()].some((s) => s.memberId === member.id), 'the member should still be logged in');
+  // Sign-up is over: the browser's back finds nothing of it.
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(400);
+  expectTrue((await page.getByRole('button', { name: '쿠오비 가입완료' }).count()) === 0, 'back should not return to the profile step');
+});
+
+test('an expecting mother skips the baby step; a nickname in use is refused and a fresh one finishes on the tabs', async (ctx) => {
+  const page = await verifyNewPerson(ctx, '01088889999');
+  await fillAccount(page, 'winter@quoby.kr');
+  await createAccount(page);
+  await page.getByRole('checkbox', { name: '현재 임신 중인 예비맘입니다.' }).click();
+  await page.getByRole('button', { name: '다음으로' }).click();
+
+  await page.getByRole('button', { name: '아기를 등록해주세요.' }).waitFor({ timeout: 15_000 });
+  expectTrue((await page.getByRole('button', { name: '아기 추가하기' }).count()) === 0, 'with no baby only the register box should show');
+  await ctx.screenshot('baby-step');
+  await expectAccessible(page, 'SignupBabyList');
+  await page.getByRole('button', { name: '이 단계 건너뛰기' }).click();
+
+  await page.getByRole('textbox', { name: '닉네임(필수)' }).waitFor({ timeout: 15_000 });
+  await finishWithNickname(page, '하늘맘');
+  await page.getByText('이미 사용중인 닉네임입니다', { exact: true }).waitFor({ timeout: 10_000 });
+  await ctx.screenshot('nickname-taken');
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await finishWithNickname(page, '겨울맘');
+  await waitForTabs(page);
+  const member = ctx.server.state.db.members.find((m) => m.email === 'winter@quoby.kr');
+  expectTrue(member?.nickname === '겨울맘', 'the fresh nickname should be stored');
+  expectTrue(ctx.server.state.db.account.profiles.find((p) => p.memberId === member.id)?.memberType === 2, 'the member type should be stored');
 });
 
 test('the address of a withdrawn account is accepted, and sign-up says it was withdrawn', async (ctx) => {
@@ -62,4 +123,33 @@ test('the address of a withdrawn account is accepted, and sign-up says it was wi
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await page.getByRole('button', { name: '본인인증하기' }).waitFor();
   await ctx.screenshot('signup-prompt');
+});
+
+test('a mother registers her baby on the baby step; the card and "아기 추가하기" show, and "다음으로" goes on', async (ctx) => {
+  const page = await verifyNewPerson(ctx, '01077776666');
+  await fillAccount(page, 'spring@quoby.kr');
+  await createAccount(page);
+  await page.getByRole('checkbox', { name: '현재 아이가 있는 육아맘입니다.' }).click();
+  await page.getByRole('button', { name: '다음으로' }).click();
+
+  await page.getByRole('button', { name: '아기를 등록해주세요.' }).click({ timeout: 15_000 });
+  await control(page, 'radio', '남자').click();
+  await control(page, 'textbox', '아기 이름 (or 태명)').fill('봄이');
+  await control(page, 'button', '아기 생일 (or 예정일)').click();
+  await page.getByLabel('날짜 선택', { exact: true }).last().fill('2026-12-24');
+  await page.getByText('선택', { exact: true }).click();
+  await control(page, 'button', '확인').click();
+  const done = page.getByRole('dialog').filter({ hasText: '등록이 완료되었어요!' });
+  await control(done, 'button', '확인').click({ timeout: 10_000 });
+
+  // Back on the step, the list has loaded again.
+  await page.getByText('봄이', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: '아기 추가하기' }).waitFor();
+  expectTrue((await page.getByRole('button', { name: '아기를 등록해주세요.' }).count()) === 0, 'the register box should give way to the card');
+  await ctx.screenshot('baby-step-with-baby');
+  await page.getByRole('button', { name: '다음으로' }).click();
+  await finishWithNickname(page, '봄이맘');
+  await waitForTabs(page);
+  const member = ctx.server.state.db.members.find((m) => m.email === 'spring@quoby.kr');
+  expectTrue(ctx.server.state.db.account.babies.some((b) => b.memberId === member?.id && b.name === '봄이'), 'the baby should be saved for the new member');
 });
