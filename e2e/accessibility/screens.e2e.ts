@@ -58,6 +58,17 @@ test('Grant, the home pop-up, the tabs and Intro', async (ctx) => {
   await expectAccessible(page, 'Intro');
 });
 
+test('the welcome pages', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await openRoute(page, 'Welcome');
+  await page.getByRole('heading', { name: '김하늘님' }).waitFor();
+  await expectAccessible(page, 'Welcome');
+  await page.getByRole('button', { name: '다음으로' }).click();
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
+  await expectAccessible(page, 'Welcome, page 2');
+});
+
 test('the location-terms pop-up', async (ctx) => {
   const page = await openOnLogin(ctx);
   await dispatch(page, { type: 'AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS' });

@@ -48,6 +48,8 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
       <ScrollView
         ref={pager}
         testID="welcome-pager"
+        // The pager can be scrolled from the keyboard as well.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}
