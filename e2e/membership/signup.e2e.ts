@@ -39,6 +39,16 @@ async function createAccount(page: Page) {
   await page.getByRole('checkbox', { name: '기타 회원입니다.' }).waitFor({ timeout: 15_000 });
 }
 
+/** A new person verified by phone makes an account, chooses a member type and presses "다음으로". */
+async function signUpAs(ctx: E2EContext, phone: string, email: string, memberType: string): Promise<Page> {
+  const page = await verifyNewPerson(ctx, phone);
+  await fillAccount(page, email);
+  await createAccount(page);
+  await page.getByRole('checkbox', { name: memberType }).click();
+  await page.getByRole('button', { name: '다음으로' }).click();
+  return page;
+}
+
 /** On the profile step: types the nickname and presses "쿠오비 가입완료". */
 async function finishWithNickname(page: Page, nickname: string) {
   const field = page.getByRole('textbox', { name: '닉네임(필수)' });
@@ -87,11 +97,7 @@ test('a new person signs up from Login, as "기타 회원", sets a nickname and 
 });
 
 test('an expecting mother skips the baby step; a nickname in use is refused and a fresh one finishes on the tabs', async (ctx) => {
-  const page = await verifyNewPerson(ctx, '01088889999');
-  await fillAccount(page, 'winter@quoby.kr');
-  await createAccount(page);
-  await page.getByRole('checkbox', { name: '현재 임신 중인 예비맘입니다.' }).click();
-  await page.getByRole('button', { name: '다음으로' }).click();
+  const page = await signUpAs(ctx, '01088889999', 'winter@quoby.kr', '현재 임신 중인 예비맘입니다.');
 
   await page.getByRole('button', { name: '아기를 등록해주세요.' }).waitFor({ timeout: 15_000 });
   expectTrue((await page.getByRole('button', { name: '아기 추가하기' }).count()) === 0, 'with no baby only the register box should show');
@@ -126,11 +132,7 @@ test('the address of a withdrawn account is accepted, and sign-up says it was wi
 });
 
 test('a mother registers her baby on the baby step; the card and "아기 추가하기" show, and "다음으로" goes on', async (ctx) => {
-  const page = await verifyNewPerson(ctx, '01077776666');
-  await fillAccount(page, 'spring@quoby.kr');
-  await createAccount(page);
-  await page.getByRole('checkbox', { name: '현재 아이가 있는 육아맘입니다.' }).click();
-  await page.getByRole('button', { name: '다음으로' }).click();
+  const page = await signUpAs(ctx, '01077776666', 'spring@quoby.kr', '현재 아이가 있는 육아맘입니다.');
 
   await page.getByRole('button', { name: '아기를 등록해주세요.' }).click({ timeout: 15_000 });
   await control(page, 'radio', '남자').click();

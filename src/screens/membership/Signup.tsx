@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
+import { StepHeader } from './parts/signupStep';
 
 const { GenericTemplate, Icon, Link, Text } = uiKit;
 
@@ -19,11 +20,7 @@ export const SIGNUP_PROMPT_TEXT = {
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <StepHeader onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <Icon name="icJoininMobileHand" style={styles.icon} />
         <View style={styles.title}>

@@ -19,7 +19,7 @@ import { ENV } from '@/config/env';
 import { useAction, useAlert, useApi, useLock, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { logSignupFailure } from './parts/signupLog';
-import { StepButton, StepTitle } from './parts/signupStep';
+import { StepButton, StepHeader, StepTitle } from './parts/signupStep';
 import { nicknameFailureAlert, nicknameToSend, PROFILE_TEXT } from './SignupProfile/profileRules';
 
 const { GenericTemplate, Link, Text } = uiKit;
@@ -73,11 +73,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
 
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <StepHeader onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.fill} bounces={false} keyboardShouldPersistTaps="handled">
           <StepTitle bold={PROFILE_TEXT.titleBold} light={PROFILE_TEXT.titleLight} />

@@ -5,7 +5,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
-import { StepButton, SkipButton, StepTitle } from './signupStep';
+import { SkipButton, StepButton, StepHeader, StepTitle } from './signupStep';
 
 const { BabyListView, GenericTemplate } = uiKit;
 
@@ -21,11 +21,7 @@ type Props = { showFooter?: boolean; onBack: () => void; onNext: () => void };
 export function SignupBabyStep({ showFooter, onBack, onNext }: Props) {
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={onBack} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <StepHeader onBack={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <StepTitle bold={BABY_STEP_TEXT.titleBold} light={BABY_STEP_TEXT.titleLight} />
         <View style={styles.list}>

@@ -1,13 +1,24 @@
 /**
- * The parts every later sign-up step draws alike: the two-line title with its grey guide, the
- * 56-high button at the bottom and the grey "skip" text button above it.
+ * The parts the sign-up steps draw alike: the header with its back button, the two-line title
+ * with its grey guide, the 56-high button at the bottom and the grey "skip" text button above it.
  */
 import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 
-const { Link, Text } = uiKit;
+const { GenericTemplate, Link, Text } = uiKit;
+
+/** The step's header row: only the back button. */
+export function StepHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <GenericTemplate.Header>
+      <GenericTemplate.Header.Group>
+        <GenericTemplate.Header.Group.BackButton onPress={onBack} />
+      </GenericTemplate.Header.Group>
+    </GenericTemplate.Header>
+  );
+}
 
 type StepTitleProps = { bold: string; light: string; guide?: readonly string[] };
 
