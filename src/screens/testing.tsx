@@ -35,7 +35,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderAsync } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { ApiRecord } from '@/api/useApi';
@@ -50,7 +50,6 @@ import type { AppStoreOptions } from '@/store/createAppStore';
 import { createTestStore } from '@/store/testing';
 import { kitServerTest, type KitServerTest } from '@/components/serverTesting';
 import type { WorkflowServices } from '@/store/types';
-import type { PickedAsset } from '@/platform/imagePicker';
 
 export const testNavigation = createNavigationContainerRef<RouteParams>();
 
@@ -172,41 +171,3 @@ export function screenServerTest(): ScreenServerTest {
   });
   return t;
 }
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
-
-/** The alert the store shows ({title, message, buttons}), or null while none is shown. */
-export function alertOf(store: TestStore) {
-  const { visible, title, message, buttons } = store.getState().alert;
-  return visible ? { title, message, buttons: buttons.map((b) => b.text) } : null;
-}
-
-/** Presses a button of the shown alert, as its host does: the alert closes, then the button acts. */
-export async function pressAlert(store: TestStore, text: string) {
-  const button = store.getState().alert.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`The shown alert has no button "${text}"`);
-  await act(async () => {
-    store.dispatch({ type: 'ALERT_HIDE' });
-    button.onPress?.();
-  });
-}
-
-/** A photo as the device picker gives it. */
-export const pickedPhoto = (fileName: string | null, uri = '/photos/IMG_0001.HEIC', mimeType = 'image/heic'): PickedAsset => ({
-  uri, fileName, mimeType, width: 100, height: 100, fileSize: 2048,
-});
-
-/** The form's parts as [name, value] (the native FormData keeps them in order). */
-export const partsOf = (form: unknown) => (form as { _parts: Array<[string, unknown]> })._parts;
-
-/** Jest's own FormData is the server runtime's; the screens' forms are built as the phone's transport gets them. */
-export function withPhoneFormData() {
-  const nodeFormData = global.FormData;
-  beforeAll(() => {
-    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    global.FormData = nodeFormData;
-  });
-}
-

@@ -1,6 +1,5 @@
 /** For the baby screen tests: the shown alert and its buttons, picked photos and the form's parts. */
 import { act, screen } from '@testing-library/react-native';
-import type { PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import type { createTestStore } from '@/store/testing';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
@@ -21,23 +20,7 @@ export async function pressAlert(store: TestStore, text: string) {
   });
 }
 
-export const photo = (fileName: string | null, uri = '/photos/IMG_0001.HEIC', mimeType = 'image/heic'): PickedAsset => ({
-  uri, fileName, mimeType, width: 100, height: 100, fileSize: 2048,
-});
-
-/** The form's parts as [name, value] (the native FormData keeps them in order). */
-export const partsOf = (form: unknown) => (form as { _parts: Array<[string, unknown]> })._parts;
-
-/** Jest's own FormData is the server runtime's; the screens' forms are built as the phone's transport gets them. */
-export function withPhoneFormData() {
-  const nodeFormData = global.FormData;
-  beforeAll(() => {
-    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    global.FormData = nodeFormData;
-  });
-}
+export { partsOf, pickedPhoto as photo, withPhoneFormData } from '@/components/organisms/upload/testing';
 
 /**
  * The platform date picker of the kit, for `jest.mock('@react-native-community/datetimepicker', …)`:

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { useAlert, useApi, useLock } from '@/helpers';
+import { useAlert, useApi, useRequestLock } from '@/helpers';
 import { logSignupFailure } from './parts/signupLog';
 import { StepButton, StepTitle } from './parts/signupStep';
 import { MEMBER_TYPES, stepAfterType, TYPE_TEXT } from './SignupAfterChooseType/typeRules';
@@ -22,7 +22,7 @@ const { Check, GenericTemplate } = uiKit;
 export function SignupAfterChooseType({ navigation }: ScreenProps<'SignupAfterChooseType'>) {
   const { updateMemberType } = useApi();
   const { alert } = useAlert();
-  const lock = useLock();
+  const lock = useRequestLock();
   const [chosen, setChosen] = useState<MemberType | 0>(0);
 
   const next = () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 import { pickMedia } from '@/platform/imagePicker';
 import { linkingDouble } from '@/platform/linking/testing';
-import { alertOf, apiDouble, partsOf, pickedPhoto, pressAlert, renderRoute, stackNames, withPhoneFormData } from '@/screens/testing';
+import { partsOf, pickedPhoto, withPhoneFormData } from '@/components/organisms/upload/testing';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { apiDouble, renderRoute, stackNames } from '@/screens/testing';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import { MEMBER_IMAGE_UPDATE_REQUEST, MEMBER_NICKNAME_UPDATE_SUCCESS } from '@/store/member/actions';
 import type { StoreAction } from '@/store/types';
@@ -55,7 +57,7 @@ describe('SignupProfile', () => {
     const { store } = await open();
     typeNickname(text);
     await finish();
-    expect(alertOf(store)).toEqual({ title: '', message: '닉네임을 입력해주세요.', buttons: [] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '닉네임을 입력해주세요.', buttons: [] });
     expect(setNickname).not.toHaveBeenCalled();
   });
 
@@ -82,7 +84,7 @@ describe('SignupProfile', () => {
     const { store, seen } = await open();
     typeNickname('하늘맘');
     await finish();
-    expect(alertOf(store)).toEqual({ title, message, buttons: [] });
+    expect(shownAlert(store)).toEqual({ title, message, buttons: [] });
     expect(seen).toEqual([]);
     expect(stackNames()).toEqual(['SignupAfterChooseType', 'SignupProfile']);
     expect(nicknameField().props.value).toBe('하늘맘');
@@ -94,7 +96,7 @@ describe('SignupProfile', () => {
     const { store } = await open();
     typeNickname('하늘맘');
     await finish();
-    expect(alertOf(store)).toBeNull();
+    expect(shownAlert(store)).toBeNull();
     expect(stackNames()).toEqual(['SignupAfterChooseType', 'SignupProfile']);
   });
 
@@ -133,7 +135,7 @@ describe('SignupProfile', () => {
     picker.mockRejectedValue(new Error('Cannot access images. Please allow access if you want to be able to select images.'));
     const { store } = await open();
     await pickPicture();
-    expect(alertOf(store)).toEqual({ title: '', message: '갤러리 접근 권한을 허용해주세요!', buttons: ['허용하기'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '갤러리 접근 권한을 허용해주세요!', buttons: ['허용하기'] });
     const before = linkingDouble.settingsOpened();
     await pressAlert(store, '허용하기');
     expect(linkingDouble.settingsOpened()).toBe(before + 1);
@@ -148,7 +150,7 @@ describe('SignupProfile', () => {
     arrange();
     const { store, seen } = await open();
     await pickPicture();
-    expect(alertOf(store)).toBeNull();
+    expect(shownAlert(store)).toBeNull();
     expect(screen.queryByTestId('signup-profile-image')).toBeNull();
     typeNickname('새봄맘');
     await finish();

@@ -16,7 +16,7 @@ import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { fontFamilies } from '@/components/theme/fonts';
 import { ENV } from '@/config/env';
-import { useAction, useAlert, useApi, useLock, useSelector } from '@/helpers';
+import { useAction, useAlert, useApi, useRequestLock, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { logSignupFailure } from './parts/signupLog';
 import { StepButton, StepHeader, StepTitle } from './parts/signupStep';
@@ -27,7 +27,7 @@ const { GenericTemplate, Link, Text } = uiKit;
 export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
   const { setNickname } = useApi();
   const { alert } = useAlert();
-  const lock = useLock();
+  const lock = useRequestLock();
   const savedNickname = useSelector((state) => selectors.fromAuth.getNickName(state));
   const [nickname, setNicknameText] = useState(savedNickname);
   const [picture, setPicture] = useState<PickedAsset | null>(null);

@@ -5,12 +5,11 @@
  */
 import { useRef } from 'react';
 import { checkSignupSelfIdentificate } from '@/api/endpoints/sign';
-import { failureMessage } from '@/api/errors';
-import { TAG } from '@/api/constants';
 import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
 import { useAlert } from '@/helpers';
+import { logSignupFailure } from './parts/signupLog';
 import { IDENTITY_TEXT, identityPassed, signupCheckOutcome } from './SignupSelfIdentificate/identityRules';
 
 const { Screen, IdentificationWebView } = uiKit;
@@ -51,8 +50,7 @@ export function SignupSelfIdentificate({ navigation }: ScreenProps<'SignupSelfId
     try {
       reply = await checkSignupSelfIdentificate(record as IdentityResultRecord & { resultCd: string });
     } catch (failure) {
-      const status = (failure as { status?: unknown } | null)?.status;
-      console.log(`${TAG.APPMAIN} [SIGNUP] identity check failed`, status ?? '', failureMessage(failure));
+      logSignupFailure('identity check', failure);
       leaveWith(IDENTITY_TEXT.checkFailed);
       return;
     }
