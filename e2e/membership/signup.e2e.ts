@@ -137,7 +137,7 @@ test('a mother registers her baby on the baby step; the card and "아기 추가�
   await page.getByRole('button', { name: '아기를 등록해주세요.' }).click({ timeout: 15_000 });
   await control(page, 'radio', '남자').click();
   await control(page, 'textbox', '아기 이름 (or 태명)').fill('봄이');
-  await control(page, 'button', '아기 생일 (or 예정일)').click();
+  await page.getByRole('button', { name: /^아기 생일 \(or 예정일\)/ }).click();
   await page.getByLabel('날짜 선택', { exact: true }).last().fill('2026-12-24');
   await page.getByText('선택', { exact: true }).click();
   await control(page, 'button', '확인').click();

@@ -66,7 +66,7 @@ test('the care-centre sign-up step skipped with nothing chosen goes on to the pr
   await page.getByRole('heading', { name: '이용 (예정) 산후조리원' }).waitFor();
   await expectAccessible(page, 'SignupSanhujori');
   await control(page, 'button', '이 단계 건너뛰기').click();
-  await page.getByTestId('placeholder-SignupProfile').waitFor({ timeout: 10_000 });
+  await page.getByRole('textbox', { name: '닉네임(필수)' }).waitFor({ timeout: 10_000 });
   const [saved] = ctx.server.state.requests.filter((r) => r.method === 'PUT' && r.path === '/api/member/sanhujori');
   expectTrue(JSON.stringify(saved?.body) === JSON.stringify({ sanhujoriId: 0, entryDate: '' }), `the skip should save nothing chosen: ${JSON.stringify(saved?.body)}`);
 });
