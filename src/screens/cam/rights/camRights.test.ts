@@ -2,6 +2,7 @@ import type { PlayableRecord } from '@/api/endpoints/cam';
 import { isGranted, NO_FLAGS, readFlags, type CamFlags, type OfferValues } from './camFlags';
 import {
   aiClipRight,
+  camTapOutcome,
   fetchCamFlags,
   galleryItemLooksOpen,
   galleryOpenRight,
@@ -215,5 +216,23 @@ describe('reading the rights', () => {
 
   it('counts an empty reply as a failure', async () => {
     await expect(fetchCamFlags(async () => '' as never, 9001)).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe('a tap on a paid feature', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<unknown>, boolean, unknown]>([
+    ['a right held goes ahead without a session check', async () => ({ checkPremium: 'Y' }), true, { kind: 'go' }],
+    ['an offer after a passed session check', async () => ({ checkMom: 'Y', connectAfterDate: 11, outYn: 'N', picCnt: 12 }), true,
+      { kind: 'membership', target: TARGET }],
+    ['the login screen after a failed one', async () => ({ checkMom: 'Y', connectAfterDate: 11, outYn: 'N', picCnt: 12 }), false, { kind: 'login' }],
+    ['a refusal', async () => ({ checkRefundingPicClip: 'Y', checkFree: 'Y' }), true, { kind: 'alert', text: T.viewRefund }],
+    ['a failed request', async () => Promise.reject({ status: 500, message: 'Network Error' }), true, { kind: 'alert', text: '네트워크 오류' }],
+  ])('%s', async (_case, answer, session, outcome) => {
+    const checkToken = jest.fn(async () => session);
+    const decide = (flags: CamFlags, record: object) => galleryOpenRight(flags, 'pic', { values: record as OfferValues, target: TARGET });
+    await expect(camTapOutcome({ getPremiumPermission: answer as never, checkToken }, 9001, decide)).resolves.toEqual(outcome);
   });
 });

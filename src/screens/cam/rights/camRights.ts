@@ -3,9 +3,10 @@
  * gives an outcome that the calling screen carries out (`carryOutCamOutcome`): go ahead, an alert,
  * a purchase dialog, the membership list, the login screen, or nothing.
  *
- *   const flags = await fetchCamFlags(getPremiumPermission, viewBabyIdx);
- *   if (!flags.ok) return carryOut(flags.outcome);
- *   carryOut(await settleOffer(recordingRight(flags.flags, target), checkToken));
+ *   const outcome = await camTapOutcome({ getPremiumPermission, checkToken }, viewBabyIdx, (flags) => recordingRight(flags, target));
+ *   await carryOut(outcome);   // useCamOutcome
+ *
+ * The re-check reads the flags itself (`fetchCamFlags`; a failure skips it) and calls `recheckWatch`.
  */
 import { NUVO_CAM_PRODUCT_CODE, NUVOCAM_CONFIG, PURCHASE_TYPE, TAG } from '@/api/constants';
 import type { PlayableRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
@@ -196,6 +197,23 @@ export async function fetchCamFlags(
     logCamFailure(logTag, 'premiumCheck', failure);
     return { ok: false, failure, outcome: { kind: 'alert', text: failureText(failure) } };
   }
+}
+
+/**
+ * A tap on a paid feature, start to end: the rights request for the baby, the decision, and for an
+ * offer the session check. A failed request gives its alert.
+ *
+ *   carryOut(await camTapOutcome({ getPremiumPermission, checkToken }, viewBabyIdx, (flags) => recordingRight(flags, target)));
+ */
+export async function camTapOutcome(
+  calls: { getPremiumPermission: (babIdx: number) => Promise<PremiumCheckRecord>; checkToken: () => Promise<boolean> },
+  babIdx: Id,
+  decide: (flags: CamFlags, record: PremiumCheckRecord) => CamDecision,
+  logTag?: string,
+): Promise<CamOutcome> {
+  const fetched = await fetchCamFlags(calls.getPremiumPermission, babIdx, logTag);
+  if (!fetched.ok) return fetched.outcome;
+  return settleOffer(decide(fetched.flags, fetched.record), calls.checkToken);
 }
 
 /** A failed cam call in the log: its status and code only, never the reply or the request. */
