@@ -64,3 +64,45 @@ describe('openCamApply', () => {
     log.mockRestore();
   });
 });
+
+describe('the entry decision table', () => {
+  const Y = 'Y';
+  const N = 'N';
+  // isAgree, isMom, babies, isInOut, isFamConnect → route
+  it.each<[string | undefined, string | undefined, 'empty' | 'done' | 'none', string | undefined, string | undefined, string]>([
+    [N, Y, 'done', Y, Y, 'CamBenefit'],
+    [undefined, Y, 'done', Y, Y, 'CamBenefit'],
+    ['y', Y, 'done', Y, Y, 'CamBenefit'],
+    [N, N, 'none', Y, Y, 'CamBenefit'],
+    [Y, Y, 'empty', Y, N, 'CamAgreement'],
+    [Y, Y, 'empty', N, N, 'CamAgreement'],
+    [Y, Y, 'empty', undefined, N, 'CamAgreement'],
+    [Y, Y, 'done', N, N, 'CamAgreement'],
+    [Y, Y, 'none', N, N, 'CamAgreement'],
+    [Y, Y, 'done', Y, N, 'CamMain'],
+    [Y, Y, 'none', Y, N, 'CamMain'],
+    [Y, Y, 'done', '', N, 'CamBenefit'],
+    [Y, Y, 'done', undefined, Y, 'CamBenefit'],
+    [Y, N, 'empty', N, Y, 'CamMain'],
+    [Y, N, 'none', undefined, Y, 'CamMain'],
+    [Y, N, 'done', Y, N, 'CamBenefit'],
+    [Y, N, 'done', Y, undefined, 'CamBenefit'],
+    [Y, undefined, 'done', Y, Y, 'CamBenefit'],
+    [Y, '', 'empty', N, Y, 'CamBenefit'],
+  ])('isAgree %p, isMom %p, babies %s, isInOut %p, isFamConnect %p → %s', (isAgree, isMom, babies, isInOut, isFamConnect, route) => {
+    const babyList = { empty: [BABY_DONE, BABY_EMPTY], done: [BABY_DONE], none: undefined }[babies];
+    const r = { ...record({}), isAgree, isMom, isInOut, isFamConnect, babyList } as unknown as CamAgreementRecord;
+    expect(camEntryOf(r, 1010).route).toBe(route);
+  });
+
+  it('hands over only the babies still to describe, in their order, and the member id to the benefit page alone', () => {
+    const second = { ...BABY_EMPTY, babyIdx: 3 };
+    const agreement = camEntryOf(record({ babyList: [BABY_EMPTY, BABY_DONE, second] }), 1001);
+    expect(agreement.params?.data.emptyBabys).toEqual([BABY_EMPTY, second]);
+    expect(agreement.params?.data).not.toHaveProperty('memId');
+    for (const over of [{ isAgree: 'N' }, { isMom: 'N', isFamConnect: 'N' }, { isInOut: '' }]) {
+      expect(camEntryOf(record(over), 1010).params?.data).toMatchObject({ memId: 1010 });
+    }
+    expect(camEntryOf(record({}), 1001).params).toBeUndefined();
+  });
+});
