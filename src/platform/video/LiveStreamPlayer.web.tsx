@@ -1,11 +1,30 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 import { colors } from '@/components/colors';
-import { attachLiveVideo, type HlsLike } from './liveVideo';
+import { attachLiveVideo, needsHlsJs, type HlsLike } from './liveVideo';
 import type { LiveStreamPlayerProps } from './liveStreamTypes';
 
-const createHls = (): HlsLike | undefined => (Hls.isSupported() ? (new Hls({ liveSyncDurationCount: 3 }) as unknown as HlsLike) : undefined);
+export const HLS_LOAD_FAILED = 'hls.js could not be loaded';
+
+// hls.js is large and only wanted where a browser cannot play HLS itself, so it is fetched the
+// first time such a stream is started, not with the app's first script.
+let HlsClass: typeof Hls | undefined;
+let hlsLoading: Promise<typeof Hls> | undefined;
+
+function loadHls(): Promise<typeof Hls> {
+  hlsLoading ??= import('hls.js').then(
+    (m) => (HlsClass = m.default),
+    (error: unknown) => {
+      hlsLoading = undefined;
+      throw error;
+    },
+  );
+  return hlsLoading;
+}
+
+const createHls = (): HlsLike | undefined =>
+  HlsClass?.isSupported() ? (new HlsClass({ liveSyncDurationCount: 3 }) as unknown as HlsLike) : undefined;
 
 /**
  * The browser's live-stream player: an HTML video element (see liveVideo.ts). `initType` and
@@ -34,15 +53,30 @@ export function LiveStreamPlayer({
       callbacks.current.onError?.('rtsp is not supported in the browser');
       return undefined;
     }
-    return attachLiveVideo(video, {
-      source,
-      isLive,
-      autoReloadLive,
-      autoplay,
-      onEvent: (e) => callbacks.current.onEvent?.(e),
-      onError: (m) => callbacks.current.onError?.(m),
-      createHls,
-    });
+    let live = true;
+    let detach: (() => void) | undefined;
+    const attach = () => {
+      detach = attachLiveVideo(video, {
+        source,
+        isLive,
+        autoReloadLive,
+        autoplay,
+        onEvent: (e) => callbacks.current.onEvent?.(e),
+        onError: (m) => callbacks.current.onError?.(m),
+        createHls,
+      });
+    };
+    if (HlsClass || !needsHlsJs(video, source)) attach();
+    else {
+      loadHls().then(
+        () => live && attach(),
+        () => live && callbacks.current.onError?.(HLS_LOAD_FAILED),
+      );
+    }
+    return () => {
+      live = false;
+      detach?.();
+    };
   }, [source, isLive, autoReloadLive, autoplay]);
 
   return (

@@ -39,6 +39,10 @@ export type LiveVideoOptions = {
 
 const isHls = (source: string) => /\.m3u8($|\?)/i.test(source);
 
+/** Whether playing `source` in the element takes hls.js: an HLS source the element cannot play itself. */
+export const needsHlsJs = (video: Pick<VideoElementLike, 'canPlayType'>, source: string): boolean =>
+  isHls(source) && !video.canPlayType('application/vnd.apple.mpegurl');
+
 /** The fill level while waiting: seconds buffered ahead of the play position against a full buffer, 0 to 99. */
 export function bufferLevel(aheadSeconds: number): number {
   return Math.max(0, Math.min(99, Math.floor((aheadSeconds / FULL_BUFFER_SECONDS) * 100)));
@@ -74,7 +78,7 @@ export function attachLiveVideo(video: VideoElementLike, options: LiveVideoOptio
     lastMoved = Date.now();
     hls?.destroy();
     hls = undefined;
-    if (isHls(source) && !video.canPlayType('application/vnd.apple.mpegurl')) hls = createHls?.();
+    if (needsHlsJs(video, source)) hls = createHls?.();
     if (hls) {
       hls.on('hlsError', (_e, data) => {
         if (data?.fatal) failed(`hls ${data.details ?? 'error'}`);

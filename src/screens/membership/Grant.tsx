@@ -7,12 +7,12 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes/types';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { deviceStore, GRANT_VIEW_KEY } from '@/store/storageKeys';
-import { uiKit } from '@/components';
+import { startupKit } from '@/components/startupKit';
 import { device, permissions, push, splash } from '@/helpers/platform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 
-const { Button, Screen, Text } = uiKit;
+const { Button, Screen, Text } = startupKit;
 
 export function Grant({ navigation }: ScreenProps<'Grant'>) {
   const running = useRef(false);

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/app/routes/types';
-import { uiKit } from '@/components';
+import { startupKit } from '@/components/startupKit';
 import { useAction, useAlert, useLoad, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { introCommandOf } from './Intro/introLink';
@@ -18,7 +18,7 @@ import { IntroScreenStyles as styles } from './Intro/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { colors } from '@/components/colors';
 
-const { Button, Screen, Text } = uiKit;
+const { Button, Screen, Text } = startupKit;
 
 const BUTTON_HEIGHT = 68;
 const DOT_ON = colors.primary1000;

@@ -19,7 +19,7 @@ import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
-import { uiKit } from '@/components';
+import { startupKit } from '@/components/startupKit';
 import { useAlert, useApi, useAppState, useLoad, type AlertButton, type CallOptions, type LoadRun } from '@/helpers';
 import { type AppStateName, device, linking, splash, updates } from '@/helpers/platform';
 import { InspectionNotice } from './Loading/InspectionNotice';
@@ -41,7 +41,7 @@ import { deviceStore } from '@/store/storageKeys';
 import { alertHide } from '@/store/alert/actions';
 import { selectors, type RootState } from '@/store';
 
-const { Screen, Text } = uiKit;
+const { Screen, Text } = startupKit;
 
 type Inspection = { message: string; startDt: string; endDt: string };
 const NO_INSPECTION: Inspection = { message: '', startDt: '', endDt: '' };

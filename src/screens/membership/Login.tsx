@@ -10,7 +10,7 @@ import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
 import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
 import type { ScreenProps } from '@/app/routes/types';
-import { uiKit } from '@/components';
+import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
 import { connectChat, device, linking } from '@/helpers/platform';
@@ -30,7 +30,7 @@ import { MembershipPicture } from './parts/MembershipPicture';
 import { emailSignInFields } from './parts/signInFields';
 import { deviceStore } from '@/store/storageKeys';
 
-const { Screen, Header, Input, Link, Text, Button } = uiKit;
+const { Screen, Header, Input, Link, Text, Button } = startupKit;
 
 type Pair<T> = { id: T; pw: T };
 const EMPTY_VALUES: Pair<string> = { id: '', pw: '' };

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { uiKit } from '@/components';
+import { startupKit } from '@/components/startupKit';
 import { inspectionTimeText } from './startup';
 import { colors } from '@/components/colors';
 
-const { Text } = uiKit;
+const { Text } = startupKit;
 
 export type InspectionNoticeProps = { visible: boolean; message: string; startDt: string; endDt: string };
 
