@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,17 @@ const { store, persistor } = createAppStore(workflowServices);
 registerStandIn('store', { dispatch: (action: { type: string }) => store.dispatch(action) });
 
 /**
+ * Draws its children one step after it mounts, as a transition: the first screen, the navigator
+ * and the overlays make a large tree, and rendered as a transition React builds it in short
+ * slices instead of one long task that holds up the page.
+ */
+function DrawAfterMount({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
+/**
  * The app's root: safe-area insets and the store; below the persistence gate (nothing until the
  * persisted slices are back, and the kit's font files are loaded or given up on) the health gate
  * and the background restart timer.
@@ -43,14 +54,14 @@ export function RootAppContent() {
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             {fontsReady && (
-              <>
+              <DrawAfterMount>
                 <HealthGate
                   setCurrentRouteName={setCurrentRouteName}
                   currentRouteName={currentRouteName}
                   navigation={appServices.navigation}
                 />
                 <BackgroundRestartTimer />
-              </>
+              </DrawAfterMount>
             )}
           </PersistGate>
         </Provider>
