@@ -2,7 +2,8 @@
  * Measures the web export in dist/ (built first when missing): the JavaScript the page loads
  * before the first screen can show (the scripts of index.html), raw and gzip, and the screen
  * chunks that are fetched only when a screen is first opened. Fails when the screens that must
- * load on first opening are not chunks of their own.
+ * load on first opening are not chunks of their own, or when a large module that only some screens
+ * use has come back into the scripts index.html loads.
  *
  *   npm run measure:bundle            (SKIP_WEB_BUILD=1 leaves an existing dist/ as it is)
  */
@@ -17,6 +18,12 @@ const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 /** Modules that must arrive as chunks of their own, never in the first bundle. */
 export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'MyDeliveryCreatePlaceholder', 'TestPayment'];
+
+/**
+ * Large modules only some screens use, each known by a text that only it holds: they must arrive
+ * with the screens that use them, never in the scripts of index.html.
+ */
+export const LATE_MODULES = [{ module: 'hls.js', marker: 'manifestLoadingTimeOut' }];
 
 export type BundleFile = { file: string; bytes: number; gzipBytes: number };
 
@@ -41,6 +48,12 @@ export function readBundleReport(): BundleReport {
   };
 }
 
+/** The late modules found in the scripts index.html loads. */
+export function lateModulesInFirstLoad(report: BundleReport): string[] {
+  const firstLoad = report.firstLoad.map((f) => fs.readFileSync(path.join(DIST, f.file), 'utf8'));
+  return LATE_MODULES.filter(({ marker }) => firstLoad.some((code) => code.includes(marker))).map(({ module }) => module);
+}
+
 /** The chunk of a module: the export names each after its module, with a content hash. */
 export const chunkOf = (files: BundleFile[], module: string) => files.find((f) => path.basename(f.file).startsWith(`${module}-`));
 
@@ -55,10 +68,10 @@ async function main() {
       `${kb(sum(report.onFirstOpening, 'bytes'))} (gzip ${kb(sum(report.onFirstOpening, 'gzipBytes'))})`,
   );
   const missing = EXPECTED_SCREEN_CHUNKS.filter((m) => !chunkOf(report.onFirstOpening, m));
-  if (missing.length) {
-    console.error(`not split into chunks of their own: ${missing.join(', ')}`);
-    process.exit(1);
-  }
+  if (missing.length) console.error(`not split into chunks of their own: ${missing.join(', ')}`);
+  const early = lateModulesInFirstLoad(report);
+  if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
+  if (missing.length || early.length) process.exit(1);
 }
 
 if (require.main === module) {
