@@ -1,0 +1,68 @@
+import { getNowDate, isBirthDay, parseDate } from './dateTextUtils';
+
+const NOW = new Date(2024, 5, 21, 12, 0, 0);
+
+/** YYYYMMDDhhmmss of the moment `seconds` before NOW, local time. */
+function stampBefore(seconds: number): string {
+  const d = new Date(NOW.getTime() - seconds * 1000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+}
+
+const MIN = 60;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('parseDate', () => {
+  it('reads YYYYMMDDhhmmss as local time', () => {
+    expect(parseDate('20240621093005')).toEqual(new Date(2024, 5, 21, 9, 30, 5));
+  });
+
+  it.each(['202406210930', '', '20240621'])('gives an invalid date for %j', (text) => {
+    expect(Number.isNaN(parseDate(text).getTime())).toBe(true);
+  });
+});
+
+describe('getNowDate', () => {
+  it.each<[string, number, string]>([
+    ['59 s', 59, '59초 전'],
+    ['60 s', 60, '1분 전'],
+    ['23 h 59 min', 23 * HOUR + 59 * MIN, '23시간 전'],
+    ['6 days', 6 * DAY, '6일 전'],
+    ['27 days', 27 * DAY, '3주 전'],
+    ['28 days', 28 * DAY, '0개월 전'],
+    ['29 days', 29 * DAY, '0개월 전'],
+    ['30 days', 30 * DAY, '1개월 전'],
+    ['360 days', 360 * DAY, '오래 전'],
+    ['30 s in the future', -30, '-30초 전'],
+  ])('%s ago reads %s', (_label, seconds, text) => {
+    expect(getNowDate(stampBefore(seconds))).toBe(text);
+  });
+
+  it('gives "오래 전" for a time without seconds', () => {
+    expect(getNowDate(stampBefore(10).slice(0, 12))).toBe('오래 전');
+  });
+});
+
+describe('isBirthDay', () => {
+  it.each<[string, boolean]>([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['1900-02-29', false],
+    ['2000-02-29', true],
+    ['2021-04-31', false],
+    ['2021-05-31', true],
+    ['2021-02-30', false],
+    ['2021-13-01', false],
+    ['2021-00-10', false],
+    ['2021-01-00', false],
+    ['2021-01-32', false],
+    ['2025-01-01', false],
+    ['2024-12-31', true],
+  ])('%s is %s', (text, plausible) => {
+    expect(isBirthDay(text)).toBe(plausible);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * Date texts of the sibling platform's lists and of birth-date fields:
+ *
+ *   parseDate('20240621093000')   // that moment in the phone's time zone
+ *   getNowDate('20240621093000')  // "3분 전", "2주 전", "오래 전" …
+ *   isBirthDay('2024-02-29')      // true: a plausible date, not after this year
+ */
+
+/** YYYYMMDDhhmmss → that moment, local time; a text with a part missing gives an invalid date. */
+export function parseDate(text: string): Date {
+  const value = typeof text === 'string' ? text : '';
+  const part = (from: number, to?: number) => parseInt(value.slice(from, to), 10);
+  const [year, month, day, hour, minute, second] = [part(0, 4), part(4, 6), part(6, 8), part(8, 10), part(10, 12), part(12)];
+  if ([year, month, day, hour, minute, second].some((n) => Number.isNaN(n))) return new Date(NaN);
+  return new Date(year, month - 1, day, hour, minute, second);
+}
+
+const OLD = '오래 전';
+
+/** How long ago a YYYYMMDDhhmmss moment was, in the largest whole unit that fits. */
+export function getNowDate(text: string, now: Date = new Date()): string {
+  const at = parseDate(text).getTime();
+  if (Number.isNaN(at)) return OLD;
+  const seconds = Math.floor((now.getTime() - at) / 1000);
+  const minutes = Math.floor(seconds / 60);
+  const hours = Math.floor(minutes / 60);
+  const days = Math.floor(hours / 24);
+  const weeks = Math.floor(days / 7);
+  const months = Math.floor(days / 30);
+  if (seconds < 60) return `${seconds}초 전`;
+  if (minutes < 60) return `${minutes}분 전`;
+  if (hours < 24) return `${hours}시간 전`;
+  if (days < 7) return `${days}일 전`;
+  if (weeks < 4) return `${weeks}주 전`;
+  if (months < 12) return `${months}개월 전`;
+  return OLD;
+}
+
+const THIRTY_DAY_MONTHS = [4, 6, 9, 11];
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+/**
+ * Whether YYYY-MM-DD can be a birth date: not after this year, a real month and day. Only these
+ * ranges are tested; a part that is not a number fails none of them.
+ */
+export function isBirthDay(text: string, now: Date = new Date()): boolean {
+  const [year, month, day] = String(text ?? '').split('-').map(Number);
+  if (year > now.getFullYear()) return false;
+  if (month < 1 || month > 12) return false;
+  if (day < 1 || day > 31) return false;
+  if (day === 31 && THIRTY_DAY_MONTHS.includes(month)) return false;
+  if (month === 2 && (day > 29 || (day === 29 && !isLeapYear(year)))) return false;
+  return true;
+}
+
+export const dateTextUtils = { parseDate, getNowDate, isBirthDay } as const;
+export default dateTextUtils;
