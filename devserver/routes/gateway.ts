@@ -5,8 +5,9 @@ import { LOCAL_GATEWAY_TOKENS } from '../../src/config/localStandIns';
 import type { GatewayTip } from '../seed/gateway';
 
 /**
- * The sibling platform's gateway under /gateway/. Every call is a POST with a JSON body and the
- * `authToken` of its path prefix; a wrong or missing token is refused with 401. Outcomes the
+ * The sibling platform's gateway under /gateway/. A call is a POST with a JSON body or, for the
+ * lists read straight from the app, a GET with a query; each carries the `authToken` of its path
+ * prefix, and a wrong or missing token is refused with 401. Outcomes the
  * gateway reports itself come back with HTTP 200 and a `resCd` other than "0000".
  */
 type Prefix = keyof typeof LOCAL_GATEWAY_TOKENS;
@@ -41,6 +42,14 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
       requireGatewayToken(request, prefix);
       const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
       return handle(body);
+    });
+  }
+
+  type Query = Record<string, string | undefined>;
+  function list(prefix: Prefix, path: string, handle: (query: Query) => unknown) {
+    app.get(`/gateway/${prefix}${path}`, async (request) => {
+      requireGatewayToken(request, prefix);
+      return handle((request.query ?? {}) as Query);
     });
   }
 
@@ -122,6 +131,14 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
     db().clips.push(body);
     return ok();
   });
+
+  // The store's brand deals: no gateway record, only the list.
+  list('shop/', 'getBrandDealList.json', (query) => {
+    if (!/^[A-Za-z]$/.test(query.platform ?? '')) throw new ApiError(400, 'platform required');
+    return { shopList: db().brandDeals };
+  });
+  list('community/', 'topPosts.json', () => ok({ topPosts: db().topPosts }));
+  list('counseling/', 'question/top3.json', () => ok({ questionList: db().questions }));
 
   route('shop/', 'cpnIssue.json', (body) => {
     const frcsCustNo = text(body, 'frcsCustNo');

@@ -1,4 +1,8 @@
-/** The sibling platform's gateway: live shows, the live calendar, parenting tips and store coupons. */
+/**
+ * The sibling platform's gateway: live shows, the live calendar, parenting tips, store coupons,
+ * brand deals, popular community posts and counselling questions.
+ */
+import { SEED_PICTURE_HOST } from '../lib/pictures';
 
 export type GatewayTip = {
   tipSeqNo: number;
@@ -26,6 +30,32 @@ export type GatewayShow = {
   isLive: 0 | 1;
   isAfter: 0 | 1;
 };
+
+export type GatewayBrandDeal = {
+  shopSbj: string;
+  shopCtnt: string;
+  imgUrl: string;
+  linkUrl: string;
+  orgPrice?: number;
+  dcPrice: number;
+  openDt: string;
+  endDt: string;
+};
+
+export type GatewayTopPost = {
+  boardIdx: number;
+  pccName?: string;
+  title: string;
+  content: string;
+  viewCnt: number;
+  replyCnt: number;
+  likeCnt: number;
+  regDt: string;
+  regTm: string;
+  imgUrl: string;
+};
+
+export type GatewayQuestion = { questionSeqNo: number; questionContent: string; topicName: string; stepName: string };
 
 export function seedGateway() {
   const tips: GatewayTip[] = [
@@ -58,9 +88,51 @@ export function seedGateway() {
       landingUrl: '', isLive: 0, isAfter: 0,
     },
   ];
+  // Deal dates come in both forms the store writes; one deal has no lowest price.
+  const brandDeals: GatewayBrandDeal[] = [
+    {
+      shopSbj: '포근베베', shopCtnt: '신생아 속싸개와 겉싸개를 한 번에, 브랜드 위크 특가', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-1.jpg`,
+      linkUrl: 'https://shop.sibling.invalid/deal/1', orgPrice: 29900, dcPrice: 35, openDt: '20261228', endDt: '20270110',
+    },
+    {
+      shopSbj: '맘스케어', shopCtnt: '산후 회복 크림과 바디 오일', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-2.jpg`,
+      linkUrl: 'https://shop.sibling.invalid/deal/2', orgPrice: 1250000, dcPrice: 20, openDt: '2027-01-01', endDt: '2027-01-07',
+    },
+    {
+      shopSbj: '쑥쑥이유식', shopCtnt: '첫 이유식 준비 세트', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-3.jpg`,
+      linkUrl: 'https://shop.sibling.invalid/deal/3', dcPrice: 15, openDt: '20270102', endDt: '20270115',
+    },
+  ];
+  // Posts with and without a care-centre name and a picture.
+  const topPosts: GatewayTopPost[] = [
+    {
+      boardIdx: 9101, pccName: '강남 쿠오비 산후조리원', title: '조리원 퇴소 후 첫 주 루틴 공유해요', content: '수유 간격이랑 낮잠 시간 정리해봤어요.',
+      viewCnt: 1520, replyCnt: 34, likeCnt: 88, regDt: '20261231', regTm: '213000', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9101.jpg`,
+    },
+    {
+      boardIdx: 9102, title: '신생아 딸꾹질 괜찮은 건가요?', content: '하루에 몇 번씩 딸꾹질을 하는데 걱정돼요.',
+      viewCnt: 870, replyCnt: 12, likeCnt: 21, regDt: '20261229', regTm: '081500', imgUrl: '',
+    },
+    {
+      boardIdx: 9103, pccName: '', title: '백일 사진 셀프로 찍었어요', content: '소품은 집에 있는 걸로 준비했어요.',
+      viewCnt: 640, replyCnt: 9, likeCnt: 45, regDt: '20261220', regTm: '190000', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9103.jpg`,
+    },
+  ];
+  // Six questions; one carries characters that a query value must encode.
+  const questions: GatewayQuestion[] = [
+    { questionSeqNo: 7001, questionContent: '밤중 수유는 언제까지 해야 하나요?', topicName: '수유', stepName: '신생아' },
+    { questionSeqNo: 7002, questionContent: '아기가 분유를 자꾸 토해요', topicName: '수유', stepName: '1~3개월' },
+    { questionSeqNo: 7003, questionContent: '낮잠 & 밤잠 #수면교육 언제 시작할까요?', topicName: '수면', stepName: '4~6개월' },
+    { questionSeqNo: 7004, questionContent: '산후 우울감이 오래 가요', topicName: '산모', stepName: '산후' },
+    { questionSeqNo: 7005, questionContent: '예방접종 후 열이 나요', topicName: '건강', stepName: '1~3개월' },
+    { questionSeqNo: 7006, questionContent: '이유식 첫 재료는 무엇이 좋을까요?', topicName: '이유식', stepName: '4~6개월' },
+  ];
   return {
     tips,
     shows,
+    brandDeals,
+    topPosts,
+    questions,
     liveBanner: {
       isLiveList: [] as unknown[],
       floatBnr: { seq_no: 501, link_url: 'https://live.sibling.invalid/501', link_gbn_cd: '14', isLive: false, liveStDate: '202701052000' },

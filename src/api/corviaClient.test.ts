@@ -86,7 +86,9 @@ describe('gateway clients', () => {
     ['shop/ with the shared client', 'shop/cpnIssue.json', 'shared', null],
     ['kvt/ with the helper client', 'kvt/info/reg.json', 'helper', 'kvt/'],
     ['shop/ with the helper client', 'shop/cpnIssue.json', 'helper', 'shop/'],
-    ['another prefix with the helper client', 'community/list.json', 'helper', null],
+    ['community/ with the helper client', 'community/list.json', 'helper', 'community/'],
+    ['counseling/ with the shared client', 'counseling/list.json', 'shared', null],
+    ['another prefix with the helper client', 'board/list.json', 'helper', null],
   ])('sends the token of the path prefix: %s', async (_label, path, which, prefix) => {
     const client =
       which === 'shared' ? m.client.corviaClient : m.client.createGatewayClient(m.client.corviaClient.baseURL, { prefixes: m.client.HELPER_CLIENT_PREFIXES });

@@ -1,6 +1,7 @@
 /**
- * Clients of the sibling platform's gateway. Every call is a POST with a JSON body to a ".json"
- * path under `CORVIA_BASE_PATH`; the `authToken` header is chosen by the path's prefix. A reply
+ * Clients of the sibling platform's gateway. A call is a POST with a JSON body, or a GET with a
+ * query, to a ".json" path under `CORVIA_BASE_PATH`; the `authToken` header is chosen by the
+ * path's prefix and goes only to a configured sibling origin. A reply
  * resolves with its body (also when its `resCd` reports a failure: callers test `resCd`); a failure
  * rejects with the reply's body or, with no reply, the transport error ("Network Error").
  *
@@ -20,6 +21,7 @@ export type { GatewayResultRecord };
 export interface GatewayClient {
   readonly baseURL: string;
   post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  get<T = any>(path: string, options?: RequestOptions): Promise<T>;
 }
 
 export const GATEWAY_TOKEN_HEADER = 'authToken';
@@ -27,7 +29,7 @@ export const GATEWAY_SUCCESS = '0000';
 
 /** The prefixes the shared client puts tokens on, and those of the screen helper's client. */
 export const SHARED_CLIENT_PREFIXES: readonly GatewayPrefix[] = ['live/', 'tip/'];
-export const HELPER_CLIENT_PREFIXES: readonly GatewayPrefix[] = ['live/', 'tip/', 'kvt/', 'shop/'];
+export const HELPER_CLIENT_PREFIXES: readonly GatewayPrefix[] = ['live/', 'tip/', 'kvt/', 'shop/', 'community/', 'counseling/'];
 
 export type GatewayClientOptions = {
   /** Prefixes whose token this client sends. */
@@ -60,6 +62,19 @@ export function createGatewayClient(baseURL: string, options: GatewayClientOptio
     return client;
   };
 
+  /** The request's headers with the token of the path's prefix, when the base is a sibling origin. */
+  const headersFor = (path: string, base: string, requestOptions: RequestOptions) => {
+    const headers: Record<string, string | undefined> = { ...(requestOptions.headers ?? {}) };
+    const prefix = prefixOf(path) as GatewayPrefix;
+    const token = options.prefixes.includes(prefix) ? CORVIA_TOKENS[prefix] : undefined;
+    if (token && isSiblingAddress(base)) {
+      headers[GATEWAY_TOKEN_HEADER] = token;
+    } else if (options.logUntokened) {
+      console.log('setting authtoken is else');
+    }
+    return headers;
+  };
+
   return {
     baseURL,
     post(path, body, requestOptions = {}) {
@@ -69,15 +84,10 @@ export function createGatewayClient(baseURL: string, options: GatewayClientOptio
         if (isSiblingAddress(override)) base = override;
         else console.log(`${TAG.CORVIA}baseURL outside the sibling platform ignored`);
       }
-      const headers: Record<string, string | undefined> = { ...(requestOptions.headers ?? {}) };
-      const prefix = prefixOf(path) as GatewayPrefix;
-      const token = options.prefixes.includes(prefix) ? CORVIA_TOKENS[prefix] : undefined;
-      if (token && isSiblingAddress(base)) {
-        headers[GATEWAY_TOKEN_HEADER] = token;
-      } else if (options.logUntokened) {
-        console.log('setting authtoken is else');
-      }
-      return clientFor(base).post(path, body ?? {}, { ...requestOptions, headers });
+      return clientFor(base).post(path, body ?? {}, { ...requestOptions, headers: headersFor(path, base, requestOptions) });
+    },
+    get(path, requestOptions = {}) {
+      return clientFor(baseURL).get(path, { ...requestOptions, headers: headersFor(path, baseURL, requestOptions) });
     },
   };
 }

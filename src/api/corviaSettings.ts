@@ -45,6 +45,14 @@ const GATEWAY_TOKENS: Readonly<Record<EnvName, GatewayTokens>> = {
   },
 };
 
+/** This app's code on the sibling platform when the build names none. */
+export const DEFAULT_SIBLING_PLATFORM_CODE = 'Q';
+
+/** This app's one-letter code on the sibling platform; a setting that is not one letter is not used. */
+export const SIBLING_PLATFORM_CODE: string = /^[A-Za-z]$/.test(rawSettings.siblingPlatformCode ?? '')
+  ? (rawSettings.siblingPlatformCode as string)
+  : DEFAULT_SIBLING_PLATFORM_CODE;
+
 /** The gateway tokens of this build's environment. */
 export const CORVIA_TOKENS: GatewayTokens = GATEWAY_TOKENS[ENV];
 

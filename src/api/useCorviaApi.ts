@@ -1,8 +1,8 @@
 /**
  * `useCorviaApi`: a screen's wrapped calls to the sibling platform's gateway and its loading flag.
  * There is no session check and no `nuvo-token`; the instance's client sends the gateway token of
- * the "live/", "tip/", "kvt/" and "shop/" paths. A reply whose `resCd` reports a failure resolves:
- * callers test `resCd` themselves.
+ * the "live/", "tip/", "kvt/", "shop/", "community/" and "counseling/" paths. A reply whose
+ * `resCd` reports a failure resolves: callers test `resCd` themselves.
  */
 import axios from 'axios';
 import { useMemo, useState } from 'react';

@@ -72,6 +72,8 @@ export const rawSettings = {
   releasePL: clean(process.env.EXPO_PUBLIC_RELEASE_PL),
   // How long a request to a server may wait for its reply, in milliseconds (a default applies).
   requestTimeoutMs: clean(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+  // This app's one-letter code on the sibling platform (the brand deals' `platform` query).
+  siblingPlatformCode: clean(process.env.EXPO_PUBLIC_SIBLING_PLATFORM_CODE),
 } as const;
 
 /**

@@ -19,6 +19,7 @@ import * as mypage from './mypage';
 import * as notice from './notice';
 import * as review from './review';
 import * as shop from './shop';
+import * as siblingLists from './siblingLists';
 import * as sign from './sign';
 import * as talk from './talk';
 import * as video from './video';
@@ -51,6 +52,7 @@ export const apiEndpoints = {
   ...endpointsOf(baby),
   ...endpointsOf(corvia),
   ...endpointsOf(notice),
+  ...endpointsOf(siblingLists),
 };
 
 export type ApiEndpoints = typeof apiEndpoints;
