@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import AdView from '@/components/molecules/AdView';
+import LoopingPager from '@/components/molecules/adSwiper/LoopingPager';
+import { colors } from '@/components/colors';
+import type { HomeSectionProps } from '../../homeSections';
+import { countAdView, HOME_AD_AUTOPLAY_MS, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
+
+/**
+ * The home-top ads under the header, as a looping carousel with a page counter. Its height is the
+ * tallest picture measured so far. A view is counted only while Home is in front: a single ad on
+ * arrival and on each return to Home, otherwise each page as it comes into view.
+ */
+export function SectionAdList({ onNavigation, isFocused }: HomeSectionProps) {
+  const { width } = useWindowDimensions();
+  const items = useHomeAds(HOME_AD_POSITION.top);
+  const [no, setNo] = useState(0);
+  const [height, setHeight] = useState(0);
+  const latest = useLatest({ items, isFocused, onNavigation });
+
+  useEffect(() => {
+    if (isFocused && items.length === 1) countAdView(items[0]);
+  }, [isFocused, items]);
+
+  const pageChanged = useCallback(
+    (index: number) => {
+      setNo(index);
+      if (latest.current.isFocused) countAdView(latest.current.items[index]);
+    },
+    [latest],
+  );
+  const measured = useCallback((h: number) => setHeight((tallest) => Math.max(tallest, h)), []);
+
+  // Built again only for a new number of ads or a new height, so page and focus changes leave
+  // the autoplay and the pictures alone.
+  const count = items.length;
+  const carousel = useMemo(
+    () =>
+      count === 0 ? null : (
+        <LoopingPager
+          testID="home-top-ads"
+          width={width}
+          height={height}
+          autoplayTimeoutMs={HOME_AD_AUTOPLAY_MS}
+          onIndexChanged={pageChanged}
+          pages={latest.current.items.map((ad, index) => (
+            <AdView
+              key={`${ad.id}-${index}`}
+              dataSource={ad}
+              accessibilityLabel={adName(ad)}
+              onNavigation={(name, params) => latest.current.onNavigation(name, params)}
+              imageWidth={width}
+              onLayoutImageHeight={measured}
+            />
+          ))}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new count or height only (the list is read once)
+    [count, height, width],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View testID="section-ad-list">
+      {carousel}
+      <View style={styles.counter}>
+        <Text allowFontScaling={false} style={styles.counterText}>{`${no + 1}/${count}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A banner's name for screen readers: its title, or the kit's name for a banner. */
+export function adName(ad: { title?: unknown }): string | undefined {
+  return typeof ad.title === 'string' && ad.title.trim() !== '' ? ad.title : undefined;
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 35,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.black40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: colors.white, fontWeight: 'bold', fontSize: 10 },
+});
+
+export default SectionAdList;

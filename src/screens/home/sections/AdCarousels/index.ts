@@ -1,0 +1,2 @@
+export { SectionAdList } from './SectionAdList';
+export { SectionEventList } from './SectionEventList';
