@@ -1,0 +1,2 @@
+export { SectionNotice } from './SectionNotice';
+export { NuvoTip } from './NuvoTip';
