@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import type { SignInRecord } from '@/api/types';
+import type { SignInRecord } from '@/store/auth/selectors';
 import { openedRoute, renderInStack } from '@/components/molecules/adTesting';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import { NuvoTip } from './NuvoTip';
