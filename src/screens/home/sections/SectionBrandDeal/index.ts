@@ -1,0 +1,1 @@
+export { SectionBrandDeal } from './SectionBrandDeal';
