@@ -77,7 +77,7 @@ export type PictureName = keyof typeof pictures;
 
 const DEFAULT_SIZE = 24;
 
-type PictureProps = { name: PictureName; style?: StyleProp<ViewStyle>; testID?: string };
+export type PictureProps = { name: PictureName; style?: StyleProp<ViewStyle>; testID?: string };
 
 /**
  * One kit picture, scaled to fit the box its style gives (24 by 24 without one). It is decoration:

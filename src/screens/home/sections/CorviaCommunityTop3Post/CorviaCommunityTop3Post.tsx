@@ -1,0 +1,117 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getCommunityTopPosts, type CommunityTopPost } from '@/api/endpoints/siblingLists';
+import Picture, { type PictureProps } from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { fontFamilies } from '@/components/theme/fonts';
+import { getNowDate } from '@/helpers/dateTextUtils';
+import { Link, Title } from '../../homeKit';
+import type { HomeSectionProps } from '../../homeSections';
+import { useSiblingList } from '../siblingSectionLoad';
+import { COMMUNITY_PATH, COMMUNITY_TEXT, showsNewMark } from './communityTexts';
+
+/** The sibling community's popular posts; nothing until a list has arrived. */
+export function CorviaCommunityTop3Post({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>) {
+  const posts = useSiblingList(getCommunityTopPosts, (result) => result?.topPosts, COMMUNITY_TEXT.logTag);
+  if (!posts) return null;
+  const open = (url: string) => onNavigation('CorviaCommunity', { url });
+  return (
+    <View testID="section-community">
+      <View style={styles.divider} />
+      <View style={styles.heading}>
+        <Title style={styles.title}>
+          {COMMUNITY_TEXT.title}
+          {showsNewMark() ? (
+            <Text style={styles.newMark}>
+              {' '}
+              {COMMUNITY_TEXT.newMark}
+            </Text>
+          ) : null}
+        </Title>
+        <Link accessibilityRole="link" accessibilityLabel={`${COMMUNITY_TEXT.title} ${COMMUNITY_TEXT.more}`} onPress={() => open(COMMUNITY_PATH.index)}>
+          <Text allowFontScaling={false} style={styles.more}>
+            {COMMUNITY_TEXT.more}
+          </Text>
+        </Link>
+      </View>
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        {COMMUNITY_TEXT.subtitle}
+      </Text>
+      {posts.map((post, index) => (
+        <PostRow key={`${post.boardIdx}-${index}`} post={post} first={index === 0} onPress={() => open(COMMUNITY_PATH.post(post.boardIdx))} />
+      ))}
+    </View>
+  );
+}
+
+function Count({ name, value }: { name: PictureProps['name']; value: unknown }) {
+  return (
+    <View style={styles.count}>
+      <Picture name={name} style={styles.countPicture} />
+      <Text allowFontScaling={false} style={styles.small}>
+        {String(value ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
+function PostRow({ post, first, onPress }: { post: CommunityTopPost; first: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="community-post"
+      accessibilityRole="button"
+      accessibilityLabel={post.title ?? ''}
+      style={[styles.row, !first && styles.rowLine]}
+      onPress={onPress}
+    >
+      <View style={styles.texts}>
+        {post.pccName ? (
+          <View style={styles.tag}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+              {post.pccName}
+            </Text>
+          </View>
+        ) : null}
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.postTitle}>
+          {post.title}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.content}>
+          {post.content}
+        </Text>
+        <View style={styles.counts}>
+          <Count name="icViewCount" value={post.viewCnt} />
+          <Count name="icReplyCount" value={post.replyCnt} />
+          <Count name="icLikeCount" value={post.likeCnt} />
+          <Text allowFontScaling={false} style={styles.small}>
+            {getNowDate(`${post.regDt ?? ''}${post.regTm ?? ''}`)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.pictureSide}>
+        {post.imgUrl ? <Image testID="community-post-picture" source={{ uri: post.imgUrl }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 10, backgroundColor: colors.borderGray1000 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 32 },
+  title: { flex: 1, fontSize: 20, color: colors.gray1000 },
+  newMark: { fontFamily: fontFamilies.extraBold, fontSize: 12, color: colors.primary1000 },
+  more: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray830 },
+  subtitle: { paddingHorizontal: 20, marginTop: 16, fontFamily: fontFamilies.extraBold, fontSize: 17, color: colors.gray1000 },
+  row: { flexDirection: 'row', marginHorizontal: 20, paddingVertical: 16 },
+  rowLine: { borderTopWidth: 1, borderTopColor: colors.gray610 },
+  texts: { flex: 7, paddingRight: 10 },
+  tag: { alignSelf: 'flex-start', marginBottom: 6, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, backgroundColor: colors.paleMint },
+  postTitle: { fontFamily: fontFamilies.extraBold, fontSize: 15, color: colors.gray1000 },
+  content: { marginTop: 4, fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray850 },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  countPicture: { width: 14, height: 14 },
+  small: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.gray850 },
+  pictureSide: { flex: 3, alignItems: 'flex-end' },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+});
+
+export default CorviaCommunityTop3Post;

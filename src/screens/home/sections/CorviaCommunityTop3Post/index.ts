@@ -1,0 +1,1 @@
+export { CorviaCommunityTop3Post } from './CorviaCommunityTop3Post';

@@ -1,0 +1,1 @@
+export { CorviaCounselingTop3 } from './CorviaCounselingTop3';
