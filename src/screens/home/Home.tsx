@@ -28,6 +28,7 @@ import * as homeSections from './homeSections';
 import type { HomeNavigation, HomeSectionSet } from './homeSections';
 import { routeAppLink, type AppLinkDeps } from './Home/appLinkRouter';
 import { LIVE_POLL_MS, useLiveList, useLiveToday } from './Home/liveList';
+import { CorviaCounselingTop3 } from './sections/CorviaCounselingTop3';
 import { useMemberEmail } from './useMemberEmail';
 
 /** The sections in the order the scroll shows them. */
@@ -46,7 +47,7 @@ export const HOME_ORDER: readonly (keyof HomeSectionSet)[] = [
   'NuvoTip',
 ];
 
-const sections: Partial<HomeSectionSet> = homeSections;
+const sections: Partial<HomeSectionSet> = { ...homeSections, CorviaCounselingTop3 };
 const { GenericTemplate } = uiKit;
 
 export function Home() {

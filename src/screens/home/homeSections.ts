@@ -41,3 +41,7 @@ export type HomeSectionSet = {
 };
 
 export { SectionIcons } from './sections/SectionIcons';
+export { SectionAdList, SectionEventList } from './sections/AdCarousels';
+export { SectionNotice, NuvoTip } from './sections/NoticeAndTips';
+export { SectionBrandDeal } from './sections/SectionBrandDeal';
+export { CorviaCommunityTop3Post } from './sections/CorviaCommunityTop3Post';
