@@ -66,7 +66,10 @@ export function seedAds() {
       ad(14, { bannerTypeId: '7', positionId: 0, title: '마켓 팝업', linkURL: '' }),
       ad(15, { bannerTypeId: '13', positionId: 0, title: '캠 팝업', linkURL: '' }),
       ad(1101, { bannerTypeId: '4', positionId: 4, title: '홈 상단 광고' }),
+      ad(1111, { bannerTypeId: '4', positionId: 4, title: '홈 상단 신규회원 혜택', linkURL: 'quoby://market' }),
+      ad(1112, { bannerTypeId: '4', positionId: 4, title: '홈 상단 누보캠 안내', linkURL: 'https://www.quoby.invalid/cam' }),
       ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
+      ad(1113, { bannerTypeId: '2', positionId: 2, title: '홈 하단 이벤트 안내' }),
       ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),
       ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
       // Cam membership products, offered once the premium ticket alone no longer fits.

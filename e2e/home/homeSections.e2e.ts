@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { control, currentRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+/** The parameters a placeholder route was opened with, once it shows. */
+async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
+  const placeholder = page.getByTestId(`placeholder-${name}`);
+  await placeholder.waitFor({ timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
+  return JSON.parse((await placeholder.getByTestId('placeholder-route-params').textContent()) ?? '{}');
+}
+
+/** Scrolls a part of Home into view and waits until it shows. */
+async function scrollTo(page: Page, testID: string) {
+  const part = page.getByTestId(testID);
+  await part.waitFor({ timeout: 15_000 });
+  await part.scrollIntoViewIfNeeded();
+  return part;
+}
+
+test('a member scrolls Home through its ads, notice, deals, sibling sections and tips', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+
+  const top = await scrollTo(page, 'section-ad-list');
+  await top.getByText('1/3', { exact: true }).waitFor({ timeout: 10_000 });
+  await control(page, 'button', '쿠오비 서비스 점검 안내').waitFor();
+  await ctx.screenshot('home-top');
+
+  const deals = await scrollTo(page, 'section-brand-deal');
+  await control(deals, 'heading', '브랜드 딜 HOT').waitFor();
+  await control(deals, 'button', '포근베베').first().waitFor();
+  const period = (await deals.getByTestId('brand-deal-period').textContent()) ?? '';
+  expectTrue(period === '12월 28일 부터 01월 10일까지', `the period of the first deal, saw "${period}"`);
+  await ctx.screenshot('home-brand-deals');
+
+  await scrollTo(page, 'home-bottom-ads');
+  const community = await scrollTo(page, 'section-community');
+  await control(community, 'heading', '커뮤니티').waitFor();
+  await control(community, 'button', '조리원 퇴소 후 첫 주 루틴 공유해요').waitFor();
+  const counseling = await scrollTo(page, 'section-counseling');
+  await control(counseling, 'heading', '오늘의 육아 인사이트').waitFor();
+  const tips = await scrollTo(page, 'section-nuvo-tip');
+  await control(tips, 'heading', '김하늘 님을 위한 꿀Tip!').waitFor();
+  await ctx.screenshot('home-sibling-sections');
+
+  // Both carousels counted what Home showed: the bottom one its first ad on arrival.
+  const views = ctx.server.state.db.ads.viewCounts as Record<number, number>;
+  expectTrue((views[1102] ?? 0) >= 1, `the first bottom ad is counted on arrival (saw ${JSON.stringify(views)})`);
+  // The sibling lists carry nothing of the member.
+  const lists = ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/gateway/'));
+  expectTrue(lists.length === 3 && lists.every((r) => r.headers['nuvo-token'] === undefined), `three gateway lists without the session (saw ${lists.length})`);
+});
+
+test('the pinned notice opens its notice, and a counselling card its chat page with the question whole', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await (await scrollTo(page, 'section-notice')).click();
+  expectTrue((await openedWith(page, 'NoticeDetail')).idx === 1, 'the notice opens by its number');
+  await page.getByTestId('placeholder-NoticeDetail').getByRole('button', { name: '뒤로' }).click();
+  await page.getByTestId('home-screen').waitFor();
+
+  const question = '낮잠 & 밤잠 #수면교육 언제 시작할까요?';
+  const counseling = await scrollTo(page, 'section-counseling');
+  await control(counseling, 'button', question).click();
+  const { url } = await openedWith(page, 'CorviaCounSeling');
+  const opened = new URL(`https://sibling.example${String(url)}`);
+  expectTrue(opened.pathname === '/chat' && opened.searchParams.get('seqNo') === '7003', `the chat page of the question, saw ${String(url)}`);
+  expectTrue(opened.searchParams.get('content') === question, `the question arrives whole, saw ${opened.searchParams.get('content')}`);
+});
