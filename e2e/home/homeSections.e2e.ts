@@ -32,7 +32,8 @@ test('a member scrolls Home through its ads, notice, deals, sibling sections and
   const deals = await scrollTo(page, 'section-brand-deal');
   await control(deals, 'heading', '브랜드 딜 HOT').waitFor();
   await control(deals, 'button', '포근베베').first().waitFor();
-  const period = (await deals.getByTestId('brand-deal-period').textContent()) ?? '';
+  // The calendar picture is a glyph of the icon font: only the words count.
+  const period = ((await deals.getByTestId('brand-deal-period').textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
   expectTrue(period === '12월 28일 부터 01월 10일까지', `the period of the first deal, saw "${period}"`);
   await ctx.screenshot('home-brand-deals');
 
