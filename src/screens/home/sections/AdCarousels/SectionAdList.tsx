@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import AdView from '@/components/molecules/AdView';
-import LoopingPager from '@/components/molecules/adSwiper/LoopingPager';
 import { colors } from '@/components/colors';
 import type { HomeSectionProps } from '../../homeSections';
-import { countAdView, HOME_AD_AUTOPLAY_MS, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
+import { countAdView, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
+import { HomeAdPager } from './HomeAdPager';
 
 /**
  * The home-top ads under the header, as a looping carousel with a page counter. Its height is the
@@ -37,22 +36,14 @@ export function SectionAdList({ onNavigation, isFocused }: HomeSectionProps) {
   const carousel = useMemo(
     () =>
       count === 0 ? null : (
-        <LoopingPager
+        <HomeAdPager
           testID="home-top-ads"
+          ads={latest.current.items}
           width={width}
           height={height}
-          autoplayTimeoutMs={HOME_AD_AUTOPLAY_MS}
           onIndexChanged={pageChanged}
-          pages={latest.current.items.map((ad, index) => (
-            <AdView
-              key={`${ad.id}-${index}`}
-              dataSource={ad}
-              accessibilityLabel={adName(ad)}
-              onNavigation={(name, params) => latest.current.onNavigation(name, params)}
-              imageWidth={width}
-              onLayoutImageHeight={measured}
-            />
-          ))}
+          onNavigation={(name, params) => latest.current.onNavigation(name, params)}
+          onMeasured={measured}
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new count or height only (the list is read once)
@@ -68,11 +59,6 @@ export function SectionAdList({ onNavigation, isFocused }: HomeSectionProps) {
       </View>
     </View>
   );
-}
-
-/** A banner's name for screen readers: its title, or the kit's name for a banner. */
-export function adName(ad: { title?: unknown }): string | undefined {
-  return typeof ad.title === 'string' && ad.title.trim() !== '' ? ad.title : undefined;
 }
 
 const styles = StyleSheet.create({

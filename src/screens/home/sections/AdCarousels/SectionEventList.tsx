@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import AdView from '@/components/molecules/AdView';
-import LoopingPager from '@/components/molecules/adSwiper/LoopingPager';
 import type { HomeSectionProps } from '../../homeSections';
-import { countAdView, HOME_AD_AUTOPLAY_MS, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
-import { adName } from './SectionAdList';
+import { countAdView, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
+import { HomeAdPager } from './HomeAdPager';
 
 /**
  * The home-bottom ads after the brand deals, as a looping carousel without a counter. Its height
@@ -29,22 +27,14 @@ export function SectionEventList({ onNavigation, isFocused }: HomeSectionProps) 
 
   if (items.length === 0) return null;
   return (
-    <LoopingPager
+    <HomeAdPager
       testID="home-bottom-ads"
+      ads={items}
       width={width}
       height={height}
-      autoplayTimeoutMs={HOME_AD_AUTOPLAY_MS}
       onIndexChanged={pageChanged}
-      pages={items.map((ad, index) => (
-        <AdView
-          key={`${ad.id}-${index}`}
-          dataSource={ad}
-          accessibilityLabel={adName(ad)}
-          onNavigation={onNavigation}
-          imageWidth={width}
-          onLayoutImageHeight={setHeight}
-        />
-      ))}
+      onNavigation={onNavigation}
+      onMeasured={setHeight}
     />
   );
 }

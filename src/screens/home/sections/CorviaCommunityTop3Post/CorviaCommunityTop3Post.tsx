@@ -4,8 +4,8 @@ import Picture, { type PictureProps } from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { getNowDate } from '@/helpers/dateTextUtils';
-import { Link, Title } from '../../homeKit';
 import type { HomeSectionProps } from '../../homeSections';
+import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COMMUNITY_PATH, COMMUNITY_TEXT, showsNewMark } from './communityTexts';
 
@@ -16,23 +16,21 @@ export function CorviaCommunityTop3Post({ onNavigation }: Pick<HomeSectionProps,
   const open = (url: string) => onNavigation('CorviaCommunity', { url });
   return (
     <View testID="section-community">
-      <View style={styles.divider} />
-      <View style={styles.heading}>
-        <Title style={styles.title}>
-          {COMMUNITY_TEXT.title}
-          {showsNewMark() ? (
-            <Text style={styles.newMark}>
-              {' '}
-              {COMMUNITY_TEXT.newMark}
-            </Text>
-          ) : null}
-        </Title>
-        <Link accessibilityRole="link" accessibilityLabel={`${COMMUNITY_TEXT.title} ${COMMUNITY_TEXT.more}`} onPress={() => open(COMMUNITY_PATH.index)}>
-          <Text allowFontScaling={false} style={styles.more}>
-            {COMMUNITY_TEXT.more}
-          </Text>
-        </Link>
-      </View>
+      <SectionHead
+        title={
+          <>
+            {COMMUNITY_TEXT.title}
+            {showsNewMark() ? (
+              <Text style={styles.newMark}>
+                {' '}
+                {COMMUNITY_TEXT.newMark}
+              </Text>
+            ) : null}
+          </>
+        }
+        moreLabel={`${COMMUNITY_TEXT.title} ${MORE_TEXT}`}
+        onMore={() => open(COMMUNITY_PATH.index)}
+      />
       <Text allowFontScaling={false} style={styles.subtitle}>
         {COMMUNITY_TEXT.subtitle}
       </Text>
@@ -94,11 +92,7 @@ function PostRow({ post, first, onPress }: { post: CommunityTopPost; first: bool
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 10, backgroundColor: colors.borderGray1000 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 32 },
-  title: { flex: 1, fontSize: 20, color: colors.gray1000 },
   newMark: { fontFamily: fontFamilies.extraBold, fontSize: 12, color: colors.primary1000 },
-  more: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray830 },
   subtitle: { paddingHorizontal: 20, marginTop: 16, fontFamily: fontFamilies.extraBold, fontSize: 17, color: colors.gray1000 },
   row: { flexDirection: 'row', marginHorizontal: 20, paddingVertical: 16 },
   rowLine: { borderTopWidth: 1, borderTopColor: colors.gray610 },

@@ -4,7 +4,6 @@ export const COMMUNITY_NEW_UNTIL = new Date(2024, 5, 22, 9, 0, 0);
 export const COMMUNITY_TEXT = {
   title: '커뮤니티',
   newMark: 'NEW',
-  more: '더보기',
   subtitle: '추천 인기글',
   logTag: '[COMMUNITY][API][ERROR]',
 } as const;

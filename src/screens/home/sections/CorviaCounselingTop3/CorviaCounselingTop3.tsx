@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { getCounselingTop3, type CounselingQuestion } from '@/api/endpoints/siblingLists';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { Link, Title } from '../../homeKit';
 import type { HomeSectionProps } from '../../homeSections';
+import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COUNSELING_PATH, COUNSELING_TEXT, counselingCardColor } from './counselingRules';
 
@@ -14,15 +14,12 @@ export function CorviaCounselingTop3({ onNavigation }: Pick<HomeSectionProps, 'o
   const open = (url: string) => onNavigation('CorviaCounSeling', { url });
   return (
     <View testID="section-counseling">
-      <View style={styles.divider} />
-      <View style={styles.heading}>
-        <Title style={styles.title}>{COUNSELING_TEXT.title}</Title>
-        <Link accessibilityRole="link" accessibilityLabel={`${COUNSELING_TEXT.title} ${COUNSELING_TEXT.more}`} onPress={() => open(COUNSELING_PATH.index)}>
-          <Text allowFontScaling={false} style={styles.more}>
-            {COUNSELING_TEXT.more}
-          </Text>
-        </Link>
-      </View>
+      <SectionHead
+        title={COUNSELING_TEXT.title}
+        titleStyle={styles.title}
+        moreLabel={`${COUNSELING_TEXT.title} ${MORE_TEXT}`}
+        onMore={() => open(COUNSELING_PATH.index)}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {questions.map((question, index) => (
           <QuestionCard
@@ -53,10 +50,7 @@ function QuestionCard({ question, color, onPress }: { question: CounselingQuesti
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 10, backgroundColor: colors.borderGray1000 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 32 },
-  title: { flex: 1, fontFamily: fontFamilies.bold, fontSize: 20, color: colors.gray1000 },
-  more: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray830 },
+  title: { fontFamily: fontFamilies.bold },
   row: { paddingLeft: 20, paddingRight: 10, paddingTop: 16, paddingBottom: 32 },
   card: {
     width: 165,

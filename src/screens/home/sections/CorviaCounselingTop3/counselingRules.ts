@@ -2,7 +2,6 @@ import { colors } from '@/components/colors';
 
 export const COUNSELING_TEXT = {
   title: '오늘의 육아 인사이트',
-  more: '더보기',
   logTag: '[COUNSELING][API][ERROR]',
 } as const;
 

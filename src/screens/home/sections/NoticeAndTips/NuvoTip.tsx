@@ -5,8 +5,8 @@ import { fontFamilies } from '@/components/theme/fonts';
 import { useCorviaApi, useLoad, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { selectors } from '@/store';
-import { Link, Title } from '../../homeKit';
 import type { HomeSectionProps } from '../../homeSections';
+import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { greetingName, homeTips, TIP_TEXT } from './noticeAndTipRules';
 
 const CARD = 128;
@@ -21,20 +21,19 @@ export function NuvoTip({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>
   const tips = data ?? [];
   return (
     <View testID="section-nuvo-tip">
-      <View style={styles.divider} />
-      <View style={styles.heading}>
-        <Title style={styles.headingText}>
-          <Text allowFontScaling={false} style={styles.name}>
-            {greetingName(name)}
-          </Text>
-          {TIP_TEXT.greeting}
-        </Title>
-        <Link accessibilityLabel={`꿀Tip ${TIP_TEXT.more}`} accessibilityRole="link" onPress={() => onNavigation('NuvoTipList')}>
-          <Text allowFontScaling={false} style={styles.more}>
-            {TIP_TEXT.more}
-          </Text>
-        </Link>
-      </View>
+      <SectionHead
+        title={
+          <>
+            <Text allowFontScaling={false} style={styles.name}>
+              {greetingName(name)}
+            </Text>
+            {TIP_TEXT.greeting}
+          </>
+        }
+        titleStyle={styles.greeting}
+        moreLabel={`꿀Tip ${MORE_TEXT}`}
+        onMore={() => onNavigation('NuvoTipList')}
+      />
       <Text allowFontScaling={false} style={styles.subtitle}>
         {TIP_TEXT.subtitle}
       </Text>
@@ -61,11 +60,9 @@ function TipCard({ tip, onPress }: { tip: TipRecord; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 10, backgroundColor: colors.borderGray1000 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 32 },
-  headingText: { flex: 1 },
+  // The greeting keeps the kit title's size; only the name is drawn at 20.
+  greeting: { fontSize: 17, color: colors.gray900 },
   name: { fontFamily: fontFamilies.extraBold, fontSize: 20 },
-  more: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray830 },
   subtitle: { paddingHorizontal: 20, marginTop: 6, fontFamily: fontFamilies.regular, fontSize: 14, color: colors.gray850 },
   row: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 10 },
   card: { width: CARD, height: CARD, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.gray550 },

@@ -8,7 +8,6 @@ const NAME_LENGTH = 7;
 
 export const TIP_TEXT = {
   greeting: ' 님을 위한 꿀Tip!',
-  more: '더보기',
   subtitle: '출산 후 궁금했던 정보, 지금 확인하세요.',
 } as const;
 
