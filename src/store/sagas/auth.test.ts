@@ -123,6 +123,22 @@ describe('logout', () => {
     expect(loadingTrail(s, 'authLogout')).toEqual(['LOADING_SHOW_SUCCESS', 'LOADING_HIDE_SUCCESS']);
   });
 
+  it.each([
+    ['the server answers', false],
+    ['the server cannot be reached', true],
+  ])('closes the chat connection of the member who leaves when %s', async (_label, down) => {
+    const s = await suite.w.startStore();
+    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    s.store.dispatch(suite.w.storeModule.sendbirdActions.sendbirdConnectRequest('1001'));
+    await s.waitFor('SENDBIRD_CONNECT_SUCCESS');
+    if (down) await suite.server.control.fault({ route: 'POST /api/sign/out', drop: true });
+
+    await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
+
+    expect(s.ofType('SENDBIRD_DISCONNECT')).toHaveLength(1);
+    expect(suite.w.platform.chatStandIn.snapshot()).toMatchObject({ connectedUserId: null, disconnects: 1 });
+  });
+
   it('ends the session on the server with the token it holds', async () => {
     const s = await suite.w.startStore();
     const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));

@@ -21,6 +21,7 @@ import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } fr
 import type { AccountFields, EmailLoginFields } from '@/store/auth/actions';
 import type { ActionOf, StoreAction, StoreMeta } from '@/store/types';
 import { KEPT_STORAGE_KEYS } from '@/store/storageKeys';
+import { sendbirdDisconnect } from '@/store/sendbird/actions';
 import { endChatConnection } from './chatService';
 import { hideLoading, showLoading } from './loading';
 import { failureCode, logWorkflow } from './log';
@@ -185,11 +186,15 @@ export function* watchAuthEmailLoginSuccess(api: ApiClient) {
 /**
  * Always ends logged out and resolved, even when the server cannot be reached. The device is
  * cleared before the completion settles, so a screen that goes on after it finds a clean store.
+ * The chat connection ends first, so the next member never inherits it: the disconnect request
+ * for whoever listens, and the client itself, which a login connects without telling the slice.
  */
 function* logoutAuth(api: ApiClient, meta: StoreMeta | undefined) {
   logoutsStarted += 1;
   logoutsRunning += 1;
   try {
+    yield put(sendbirdDisconnect());
+    yield* endChatConnection();
     try {
       yield call(authSignOut, undefined, api);
     } catch (failure) {
