@@ -11,6 +11,8 @@
 export const colors = Object.freeze({
   primary1000: '#e74451',
   primary100020: '#e7445133',
+  /** The brand colour at 15 % (the version badge of the settings screen). */
+  primary100015: '#e7445126',
   primary100020Two: '#e74451',
   primary900: '#ed7c89',
   primary800: '#f299a4',

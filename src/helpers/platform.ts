@@ -6,10 +6,13 @@
 export type { AppStateName } from '@/platform/appState';
 export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
 export { connect as connectChat } from '@/platform/chat';
+export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
 export { dynamicLinks } from '@/platform/dynamicLinks';
+export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 export { linking } from '@/platform/linking';
 export { permissions } from '@/platform/permissions';
 export { push } from '@/platform/push';
+export { share } from '@/platform/share';
 export { splash } from '@/platform/splash';
 export { updates } from '@/platform/updates';

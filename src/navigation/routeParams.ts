@@ -110,7 +110,8 @@ export type RouteParams = {
   HomeProfile: undefined;
   HomeProfileInfo: undefined;
   MyAccount: undefined;
-  MyInvite: undefined;
+  /** A caller that already knows the code hands it over; otherwise the screen asks the server. */
+  MyInvite: { inviteCd?: string } | undefined;
   MyReview: ServerRecord | undefined;
   MyDeliveryList: undefined;
   MyDeliveryCreate: undefined;

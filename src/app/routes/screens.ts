@@ -50,6 +50,11 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
   ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
   Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
+  HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),
+  Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),
+  MyAccount: lazyScreen(() => import('@/screens/mypage/MyAccount').then((m) => m.MyAccount)),
+  MyInvite: lazyScreen(() => import('@/screens/mypage/MyInvite').then((m) => m.MyInvite)),
+  MyCamAccess: lazyScreen(() => import('@/screens/mypage/MyCamAccess').then((m) => m.MyCamAccess)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

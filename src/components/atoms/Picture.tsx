@@ -55,6 +55,7 @@ export const pictures = {
   imgLogin200: { glyph: 'person-circle-outline', color: colors.primary1000 },
   'ic-down': { glyph: 'checkmark-circle', color: colors.primary1000 },
   icProfileDefault: { glyph: 'person-circle', color: colors.gray700 },
+  icMyMore: { glyph: 'chevron-forward', color: colors.gray800 },
   icBabyDefault: { glyph: 'happy-outline', color: colors.gray750 },
   icGenderBoy: { glyph: 'male', color: colors.softBlue },
   icGenderGirl: { glyph: 'female', color: colors.primary800 },

@@ -3,11 +3,9 @@
  * values the purchase offer works from.
  */
 import type { PremiumCheckRecord } from '@/api/endpoints/cam';
+import { isGranted } from '@/helpers/flags';
 
-/** A flag grants only as true, "Y" or 1; "N", "", 0, null, a missing field or anything else does not. */
-export function isGranted(value: unknown): boolean {
-  return value === true || value === 'Y' || value === 1;
-}
+export { isGranted };
 
 /**
  * One baby's rights: M mother, F free period, P premium, U uncommon premium, J clip-recording

@@ -1,0 +1,197 @@
+/**
+ * `HomeProfile`: the my-page tab (also a stack route). The profile, the babies, the partner
+ * button, the member's activity lists and the cam entries; which entries show depends on the
+ * login and the cam invitation code, both checked again on every focus.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ERROR } from '@/api/errors';
+import { checkToken, clearToken } from '@/api/token';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
+import { failureCodeOf, logFailure } from '@/helpers/logFailure';
+import { actions, selectors } from '@/store';
+import { ACCESS_TOKEN_COPY_KEY, deviceStore, HOME_TALK_SECTION_REFRESH, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';
+import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
+import LinkRow from './parts/LinkRow';
+import { replaceAppWithLogin } from './parts/endOnLogin';
+import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
+
+const { BabyListView, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" size={12} weight="bold" color="A6A6A6">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
+  const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
+  const { alert } = useAlert();
+  const logoutRequest = useAction(actions.authLogoutRequest);
+  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const camLock = useRequestLock();
+  const logoutLock = useRequestLock();
+  const [hasBabies, setHasBabies] = useState(false);
+
+  const lastSession = useRef<MemberSession>(LOGGED_OUT);
+  const session = useLoad(
+    // The check runs behind the screen: a lost connection shows no alert of its own.
+    () => checkMemberSession(() => selectMyCamInviteCode(undefined, { networkAlert: false }), lastSession.current),
+    [],
+    {
+      reloadOnFocus: true,
+      onLoaded: (found) => {
+        lastSession.current = found;
+      },
+    },
+  );
+  const { loggedIn, hasInvite } = session.data ?? LOGGED_OUT;
+
+  const onBabies = useCallback((list: readonly unknown[]) => setHasBabies(list.length > 0), []);
+
+  const openCamLink = () =>
+    camLock.run(async () => {
+      if (!(await checkToken().catch(() => false))) {
+        navigation.navigate('Login');
+        return;
+      }
+      try {
+        const agreement = await getCamAgreement({ memId: memberId });
+        if (agreement?.isConnect === 'Y') {
+          alert('', TEXT.motherConnected);
+          return;
+        }
+      } catch (failure) {
+        logFailure('[MYPAGE] cam agreement failed', failure);
+        return;
+      }
+      try {
+        const cams = await selectAllMyCamCodeInfo();
+        if (Array.isArray(cams)) navigation.navigate('MyCam', { data: cams });
+      } catch (failure) {
+        if (failureCodeOf(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
+        else logFailure('[MYPAGE] linked cams failed', failure);
+      }
+    });
+
+  const finishLogout = () =>
+    logoutLock.run(async () => {
+      try {
+        // Settles also when the server cannot be reached.
+        await logoutRequest();
+      } catch (failure) {
+        logFailure('[MYPAGE] logout failed', failure);
+      }
+      try {
+        await deviceStore.multiRemove([ACCESS_TOKEN_COPY_KEY, REVIEW_IGNORE_EXPIRE_KEY]);
+        await deviceStore.setItem(HOME_TALK_SECTION_REFRESH, 'Y');
+      } catch (failure) {
+        logFailure('[MYPAGE] logout keys failed', failure);
+      }
+      await clearToken().catch(() => false);
+      void session.reload();
+      replaceAppWithLogin(navigation as unknown as NavigationProp<ParamListBase>);
+    });
+
+  const askLogout = () =>
+    alert(TEXT.logoutTitle, TEXT.logoutMessage, [
+      { text: COMMON_TEXT.cancel },
+      { text: COMMON_TEXT.confirm, onPress: () => void finishLogout() },
+    ]);
+
+  return (
+    <GenericTemplate insetTop>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text size={12} weight="bold" color="606060">
+            {TEXT.myProfile}
+          </Text>
+          <Link accessibilityRole="button" accessibilityLabel={TEXT.editAccount} onPress={() => navigation.navigate('MyAccount')}>
+            <Text size={12} color="A6A6A6">
+              {TEXT.editAccount}
+            </Text>
+          </Link>
+        </View>
+        <ProfileView />
+        <View style={styles.band} />
+        <View style={styles.titleRow}>
+          <Text size={12} weight="bold" color="606060">
+            {TEXT.babies}
+          </Text>
+          {hasBabies && (
+            <Link accessibilityRole="button" accessibilityLabel={TEXT.addBaby} onPress={() => navigation.navigate('BabyCreate')}>
+              <Text size={12} color="A6A6A6">
+                {TEXT.addBaby}
+              </Text>
+            </Link>
+          )}
+        </View>
+        <BabyListView onChange={onBabies} onRequestLogin={() => navigation.navigate('Login')} />
+        <View style={styles.band} />
+        <ButtonTandel isTitle={false} />
+
+        <SectionHeading>{TEXT.activity}</SectionHeading>
+        <LinkRow label={TEXT.community} onPress={() => navigation.navigate('CorviaCommunityAct')} />
+        <LinkRow label={TEXT.reviews} onPress={() => navigation.navigate('MyReviewList')} />
+        <LinkRow label={TEXT.marketHistory} onPress={() => navigation.navigate('DozaVezivaHistory')} />
+        <LinkRow label={TEXT.delivery} onPress={() => navigation.navigate('MyDeliveryList')} />
+
+        <SectionHeading>{TEXT.cam}</SectionHeading>
+        <LinkRow label={TEXT.camLink} onPress={() => void openCamLink()} />
+        {loggedIn && hasInvite && (
+          <>
+            <LinkRow label={TEXT.camAccess} onPress={() => navigation.navigate('MyCamAccess')} />
+            <LinkRow label={TEXT.invite} onPress={() => navigation.navigate('MyInvite')} />
+          </>
+        )}
+        {loggedIn && <LinkRow label={TEXT.camPayments} onPress={() => navigation.navigate('MyCamPaymentHistory')} />}
+
+        <View style={styles.footer}>
+          {loggedIn ? (
+            <Link accessibilityRole="button" accessibilityLabel={TEXT.logout} disabled={logoutLock.busy} onPress={askLogout}>
+              <Text size={12} color="A6A6A6" style={styles.footerText}>
+                {TEXT.logout}
+              </Text>
+            </Link>
+          ) : (
+            <Link accessibilityRole="button" accessibilityLabel={TEXT.login} onPress={() => navigation.navigate('Login')}>
+              <Text size={12} color="A6A6A6" style={styles.footerText}>
+                {TEXT.login}
+              </Text>
+            </Link>
+          )}
+        </View>
+      </ScrollView>
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  band: { height: 8, marginTop: 24, backgroundColor: colors.gray500 },
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 20,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderGray1000,
+  },
+  footer: { alignItems: 'center', marginTop: 32 },
+  footerText: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,106 @@
+/**
+ * `Setting`: the push switch, customer support (while logged in), the terms pages and the app
+ * version. The login is checked on every focus.
+ */
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KAKAOTALK_CHANNEL } from '@/api/constants';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { CURRENT_VERSION } from '@/config/env';
+import { useApi, useLoad } from '@/helpers';
+import { isWebAddress, linking } from '@/helpers/platform';
+import { logFailure } from '@/helpers/logFailure';
+import { SETTING_TEXT as TEXT } from './mypageTexts';
+import LinkRow, { linkStyles } from './parts/LinkRow';
+import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
+import PushAgreeSwitch from './parts/PushAgreeSwitch';
+
+const { Header, Screen, Text } = uiKit;
+
+function Section({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" size={12} weight="bold" color="A6A6A6">
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The customer-service chat opens outside the app, and only as a web address. */
+export function openCustomerService(address: string = KAKAOTALK_CHANNEL): void {
+  if (!isWebAddress(address)) {
+    logFailure('[SETTING] customer service address failed', { message: 'Not a web address' });
+    return;
+  }
+  linking.openURL(address).catch((failure: unknown) => logFailure('[SETTING] customer service failed', failure));
+}
+
+export function Setting({ navigation }: ScreenProps<'Setting'>) {
+  const { selectMyCamInviteCode } = useApi();
+  const lastSession = useRef<MemberSession>(LOGGED_OUT);
+  const session = useLoad(
+    () => checkMemberSession(() => selectMyCamInviteCode(undefined, { networkAlert: false }), lastSession.current),
+    [],
+    {
+      reloadOnFocus: true,
+      onLoaded: (found) => {
+        lastSession.current = found;
+      },
+    },
+  );
+  const loggedIn = session.data?.loggedIn ?? false;
+
+  return (
+    <Screen>
+      <Header showBackButton onBackPress={() => navigation.goBack()} showTitle title={TEXT.title} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Section title={TEXT.notifications}>
+          <View style={linkStyles.container}>
+            <Text style={linkStyles.label}>{TEXT.pushAll}</Text>
+            <PushAgreeSwitch />
+          </View>
+        </Section>
+        <Section title={TEXT.support}>
+          {loggedIn && (
+            <>
+              <LinkRow label={TEXT.customerService} onPress={() => openCustomerService()} />
+              <LinkRow label={TEXT.marketQna} onPress={() => navigation.navigate('DozaVezivaQnaList')} />
+            </>
+          )}
+        </Section>
+        <Section title={TEXT.terms}>
+          <LinkRow label={TEXT.termsOfUse} onPress={() => navigation.navigate('Agreement', { endPoint: 'agreement' })} />
+          <LinkRow label={TEXT.privacy} onPress={() => navigation.navigate('Agreement', { endPoint: 'personalData' })} />
+        </Section>
+        <Section title={TEXT.device}>
+          <View style={linkStyles.container} accessible accessibilityLabel={`${TEXT.version} ${CURRENT_VERSION}`}>
+            <Text style={linkStyles.label}>{TEXT.version}</Text>
+            <View style={styles.versionBox}>
+              <Text size={12} color="E74451">
+                {CURRENT_VERSION}
+              </Text>
+            </View>
+          </View>
+        </Section>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 20,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderGray1000,
+  },
+  versionBox: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: colors.primary100015 },
+});

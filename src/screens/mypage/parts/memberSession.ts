@@ -1,0 +1,37 @@
+/**
+ * The login check the my-page tab and the settings screen run on each focus: the stored token
+ * first, then the cam invitation code, which only a mother has and which also tells whether the
+ * server still holds the session.
+ */
+import { ERROR } from '@/api/errors';
+import { checkToken, clearToken } from '@/api/token';
+import { failureCodeOf, logFailure } from '@/helpers/logFailure';
+
+export type MemberSession = { loggedIn: boolean; hasInvite: boolean };
+
+export const LOGGED_OUT: MemberSession = Object.freeze({ loggedIn: false, hasInvite: false });
+
+/**
+ * `was` is what the last check found: a failure that says nothing about the code keeps its
+ * `hasInvite`. Never rejects.
+ */
+export async function checkMemberSession(
+  askInvite: () => Promise<{ invite?: unknown } | null | undefined>,
+  was: MemberSession = LOGGED_OUT,
+): Promise<MemberSession> {
+  if (!(await checkToken().catch(() => false))) return LOGGED_OUT;
+  try {
+    const reply = await askInvite();
+    const invite = reply?.invite;
+    return { loggedIn: true, hasInvite: typeof invite === 'string' && invite !== '' };
+  } catch (failure) {
+    const code = failureCodeOf(failure);
+    if (code === ERROR.SESSION_DISCONNECTED) {
+      await clearToken().catch(() => false);
+      return LOGGED_OUT;
+    }
+    if (code === ERROR.NOT_PUERPERD) return { loggedIn: true, hasInvite: false };
+    logFailure('[MYPAGE] invitation code failed', failure);
+    return { loggedIn: true, hasInvite: was.hasInvite };
+  }
+}
