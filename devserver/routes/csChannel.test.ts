@@ -1,0 +1,17 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing/client';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('stand-in customer-service channel', () => {
+  it.each(['/sibling/cs-channel/', '/sibling/cs-channel'])('serves the channel page at %s', async (path) => {
+    const page = await server.http.get(path);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/text\/html/);
+    expect(page.data).toContain('쿠오비 고객센터');
+  });
+});
