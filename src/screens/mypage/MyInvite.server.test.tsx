@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { screenServerTest } from '@/screens/testing';
+
+const t = screenServerTest();
+
+let harness: typeof import('@/screens/testing');
+let clipboardDouble: typeof import('@/platform/clipboard/testing').clipboardDouble;
+let shareDouble: typeof import('@/platform/share/testing').shareDouble;
+let log: jest.SpyInstance;
+
+beforeAll(() => {
+  // The same fresh modules as the harness's.
+  harness = require('@/screens/testing');
+  clipboardDouble = require('@/platform/clipboard/testing').clipboardDouble;
+  shareDouble = require('@/platform/share/testing').shareDouble;
+});
+beforeEach(() => {
+  clipboardDouble.reset();
+  shareDouble.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs the member in as the app does: the pair stored, then a session check that puts the token on the shared client. */
+async function signedIn(memberId: number) {
+  await t.signIn(memberId);
+  await t.api.apiModule.checkToken();
+}
+
+const open = (params?: object) => t.renderRoute('MyInvite', { beneath: 'App', params });
+const press = (label: string) => t.rntl.act(async () => t.rntl.fireEvent.press(t.rntl.screen.getByRole('button', { name: label })));
+const code = () => t.rntl.screen.getByTestId('invite-code').props.children;
+const toasts = (store: { getState: () => { toast: Array<{ message: unknown }> } }) => store.getState().toast.map((x) => x.message);
+
+describe('MyInvite against the stand-in', () => {
+  it.each([
+    ['a mother with a code', 1001, 'QB1001A'],
+    ['a mother without one', 1010, ''],
+  ])('%s: the code, copied with the toast and shared with its message', async (_case, memberId, expected) => {
+    await signedIn(memberId);
+    const { store } = await open();
+    await t.rntl.waitFor(() => expect(code()).toBe(expected));
+
+    clipboardDouble.reset();
+    await press('복사하기');
+    expect(clipboardDouble.content()).toBe(expected);
+    expect(toasts(store)).toEqual(['초대코드가 복사되었습니다.']);
+
+    await press('가족, 친구 초대하기');
+    expect(shareDouble.shared()).toEqual([{ title: '초대코드', message: `나의 초대코드 : ${expected}` }]);
+  });
+
+  it('shows a code it is given without asking the server', async () => {
+    await signedIn(1001);
+    await t.server.control.clearRequests();
+    await open({ inviteCd: 'GIVEN01' });
+    expect(code()).toBe('GIVEN01');
+    expect(await t.server.control.requests({ path: '/api/cam/invitation' })).toEqual([]);
+  });
+
+  it.each([
+    ['a member who is not a mother', 1002, { title: '', message: '산모만 할 수 있습니다.' }],
+    ['no login at all', undefined, { title: 'error', message: 'Session disconnected' }],
+  ])('%s: an alert whose "확인" goes back', async (_case, memberId, shown) => {
+    if (memberId) await signedIn(memberId);
+    const { store } = await open();
+    await t.rntl.waitFor(() => expect(store.getState().alert.visible).toBe(true));
+    expect(store.getState().alert).toMatchObject(shown);
+    expect(store.getState().alert.buttons.map((b) => b.text)).toEqual(['확인']);
+    await t.rntl.act(async () => store.getState().alert.buttons[0].onPress?.());
+    expect(harness.currentRoute()?.name).toBe('App');
+    // The log line holds the status and the message, nothing of the request.
+    const line = log.mock.calls.find((call) => String(call[0]).includes('invitation code'));
+    expect(line?.[1]).toEqual({ status: 400, message: shown.message === 'Session disconnected' ? 'Session disconnected' : 'Not puerperd' });
+  });
+});
