@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute, openRoute } from '../lib/app';
+import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-
-/** Presses a button of the app's alert once it shows this text. */
-async function answerAlert(page: Page, text: string, button = '확인') {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await dialog.waitFor({ timeout: 10_000 });
-  await control(dialog, 'button', button).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** Opens the date field, types the day into the browser's date control and presses "선택". */
 async function chooseDay(page: Page, field: string, day: string) {
@@ -18,11 +10,6 @@ async function chooseDay(page: Page, field: string, day: string) {
   await page.getByLabel('날짜 선택', { exact: true }).last().fill(day);
   await page.getByText('선택', { exact: true }).click();
   await page.getByText(day, { exact: true }).waitFor();
-}
-
-async function waitForRoute(page: Page, name: string) {
-  for (let i = 0; i < 100 && (await currentRoute(page)) !== name; i += 1) await page.waitForTimeout(100);
-  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
 }
 
 test('a new baby registered on the baby form opens again with its date and takes a new name', async (ctx) => {

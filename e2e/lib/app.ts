@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { E2EContext } from './harness';
+import { expectTrue, type E2EContext } from './harness';
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
@@ -62,4 +62,18 @@ export function control(scope: Page | Locator, role: Parameters<Page['getByRole'
 /** The focused route's name, through the browser build's navigation hook (undefined before the stack is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as HookWindow).__quobyStandIns?.navigation?.currentRoute());
+}
+
+/** Presses a button of the app's alert once it shows this text, and waits for the alert to go. */
+export async function answerAlert(page: Page, text: string, button = '확인') {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor({ timeout: 10_000 });
+  await control(dialog, 'button', button).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits up to 10 s for the focused route to be this one. */
+export async function waitForRoute(page: Page, name: string) {
+  for (let i = 0; i < 100 && (await currentRoute(page)) !== name; i += 1) await page.waitForTimeout(100);
+  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
 }

@@ -69,7 +69,7 @@ test('a login asked for by a tab route opens the tabs on that tab', async (ctx) 
   const page = await openOnLogin(ctx);
   await openRoute(page, 'Login', { redirect: true, screenName: 'MyPage' });
   await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
-  await page.getByTestId('placeholder-HomeProfile').waitFor({ timeout: 15_000 });
+  await page.getByText('나의 프로필', { exact: true }).waitFor({ timeout: 15_000 });
 });
 
 test('"회원가입" and "아이디 찾기" open their routes', async (ctx) => {

@@ -33,8 +33,9 @@ test('each tab shows its screen, and the store tab hides the bar until Back', as
   const page = await openOnTabs(ctx);
   for (const { label, screen } of TABS) {
     await tabNamed(page, label).click();
-    // Home is built; the other tabs still show their placeholders.
+    // Home and My page are built; the other tabs still show their placeholders.
     if (screen === 'Home') await page.getByTestId('home-screen').waitFor();
+    else if (screen === 'HomeProfile') await page.getByText('나의 프로필', { exact: true }).waitFor();
     else await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
   }
   await tabNamed(page, '홈').waitFor({ state: 'hidden' });

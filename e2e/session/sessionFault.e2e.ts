@@ -37,7 +37,7 @@ test('a session check answered with 500 shows the network text, and the member s
   // The members' tab opens, and after a start whose check succeeds the event opens without a new login.
   await dismissEnvBadge(page);
   await page.getByTestId('tab-MyPage').click();
-  await page.getByTestId('placeholder-HomeProfile').waitFor();
+  await page.getByText('나의 프로필', { exact: true }).waitFor();
   await page.reload();
   await waitForTabs(page);
   expectTrue((await loginEmail(page).count()) === 0, 'the next start should not ask to log in');

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
+import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { loginEmail, logInToTabs, tab } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+const SEEDED_FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
+
+/** Logs in and opens the my-page tab once its login check has answered (the bottom link reads "로그아웃"). */
+async function openMyPage(ctx: E2EContext, member?: { email: string; password: string }): Promise<Page> {
+  const page = await logInToTabs(ctx, member);
+  await clearStartOverlays(page);
+  await tab(page, '마이페이지').click();
+  await page.getByText('나의 프로필', { exact: true }).waitFor();
+  await control(page, 'button', '로그아웃').waitFor();
+  return page;
+}
+
+const goBack = (page: Page) => control(page, 'link', '뒤로가기').last().click();
+
+test('the seeded mother shares her code, removes a viewer and logs out', async (ctx) => {
+  const page = await openMyPage(ctx);
+  await control(page, 'button', '캠 결제 내역').waitFor();
+  await ctx.screenshot('mypage-mother');
+  await expectAccessible(page, 'HomeProfile');
+
+  await control(page, 'button', '초대하기').click();
+  await page.getByText('QB1001A', { exact: true }).waitFor();
+  await control(page, 'button', '복사하기').click();
+  await page.getByText('초대코드가 복사되었습니다.', { exact: true }).waitFor();
+  await ctx.screenshot('mypage-invite');
+  await expectAccessible(page, 'MyInvite');
+  await goBack(page);
+  await waitForRoute(page, 'App');
+
+  await control(page, 'button', '캠 접속자 관리').click();
+  await control(page, 'button', '이준호 삭제').waitFor();
+  await control(page, 'button', 'Galaxy S24 삭제').waitFor();
+  await expectAccessible(page, 'MyCamAccess');
+  await control(page, 'button', '이준호 삭제').click();
+  await answerAlert(page, '이준호님을 삭제하시겠습니까?');
+  await control(page, 'button', '이준호 삭제').waitFor({ state: 'detached' });
+  await control(page, 'button', 'Galaxy S24 삭제').waitFor();
+  const junho = ctx.server.state.db.cams.viewers.find((v) => v.accId === 601);
+  expectTrue(junho?.isActive === false, `the removed viewer should have lost the access, saw ${JSON.stringify(junho)}`);
+  await ctx.screenshot('mypage-cam-access');
+  await goBack(page);
+  await waitForRoute(page, 'App');
+
+  await control(page, 'button', '로그아웃').click();
+  await answerAlert(page, '로그아웃 하시겠습니까?');
+  await loginEmail(page).waitFor({ timeout: 15_000 });
+  await waitForRoute(page, 'Login');
+  const token = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
+  expectTrue(token === null, 'the logout should leave no token behind');
+});
+
+test('the seeded father sees no invitation entries, and his account details', async (ctx) => {
+  const page = await openMyPage(ctx, SEEDED_FATHER);
+  await control(page, 'button', '캠 결제 내역').waitFor();
+  for (const row of ['초대하기', '캠 접속자 관리']) {
+    expectTrue((await control(page, 'button', row).count()) === 0, `the father should not see "${row}"`);
+  }
+  await ctx.screenshot('mypage-father');
+
+  await control(page, 'button', '회원정보 수정').click();
+  await page.getByText('이름 : 이준호', { exact: true }).waitFor();
+  await page.getByText('전화번호 : 01023456789', { exact: true }).waitFor();
+  await page.getByText('dad@quoby.kr', { exact: true }).waitFor();
+  await ctx.screenshot('mypage-account');
+  await expectAccessible(page, 'MyAccount');
+});
+
+test('the settings screen turns the push agreement off on the server', async (ctx) => {
+  const page = await openMyPage(ctx);
+  await openRoute(page, 'Setting');
+  const pushSwitch = control(page, 'switch', '전체알림 허용');
+  await pushSwitch.waitFor();
+  expectTrue((await pushSwitch.getAttribute('aria-checked')) === 'true', 'the seeded mother agreed to pushes');
+  await control(page, 'button', '고객센터 문의').waitFor();
+  await page.getByText('3.6.3', { exact: true }).waitFor();
+  await expectAccessible(page, 'Setting');
+  await pushSwitch.click();
+  await page.waitForFunction(() => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false');
+  const profile = ctx.server.state.db.account.profiles.find((p) => p.memberId === 1001);
+  expectTrue(profile?.isPushAgree === 'N', `the server should hold the new agreement, saw ${profile?.isPushAgree}`);
+  await ctx.screenshot('setting');
+});
