@@ -32,7 +32,7 @@ test('the seeded mother shares her code, removes a viewer and logs out', async (
   await ctx.screenshot('mypage-invite');
   await expectAccessible(page, 'MyInvite');
   await goBack(page);
-  await waitForRoute(page, 'App');
+  await waitForRoute(page, 'MyPage');
 
   await control(page, 'button', '캠 접속자 관리').click();
   await control(page, 'button', '이준호 삭제').waitFor();
@@ -46,7 +46,7 @@ test('the seeded mother shares her code, removes a viewer and logs out', async (
   expectTrue(junho?.isActive === false, `the removed viewer should have lost the access, saw ${JSON.stringify(junho)}`);
   await ctx.screenshot('mypage-cam-access');
   await goBack(page);
-  await waitForRoute(page, 'App');
+  await waitForRoute(page, 'MyPage');
 
   await control(page, 'button', '로그아웃').click();
   await answerAlert(page, '로그아웃 하시겠습니까?');
