@@ -71,6 +71,6 @@ describe('MyInvite against the stand-in', () => {
     expect(harness.currentRoute()?.name).toBe('App');
     // The log line holds the status and the message, nothing of the request.
     const line = log.mock.calls.find((call) => String(call[0]).includes('invitation code'));
-    expect(line?.[1]).toEqual({ status: 400, message: shown.message === 'Session disconnected' ? 'Session disconnected' : 'Not puerperd' });
+    expect(line?.slice(1)).toEqual([400, shown.message === 'Session disconnected' ? 'Session disconnected' : 'Not puerperd']);
   });
 });
