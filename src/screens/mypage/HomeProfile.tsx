@@ -17,20 +17,11 @@ import { actions, selectors } from '@/store';
 import { ACCESS_TOKEN_COPY_KEY, deviceStore, HOME_TALK_SECTION_REFRESH, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
+import SectionHeading from './parts/SectionHeading';
 import { replaceAppWithLogin } from './parts/endOnLogin';
 import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
 
 const { BabyListView, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;
-
-function SectionHeading({ children }: { children: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text accessibilityRole="header" size={12} weight="bold" color="A6A6A6">
-        {children}
-      </Text>
-    </View>
-  );
-}
 
 export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
   const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
@@ -54,6 +45,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
     },
   );
   const { loggedIn, hasInvite } = session.data ?? LOGGED_OUT;
+  const bottomLink = loggedIn ? TEXT.logout : TEXT.login;
 
   const onBabies = useCallback((list: readonly unknown[]) => setHasBabies(list.length > 0), []);
 
@@ -138,13 +130,13 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         <View style={styles.band} />
         <ButtonTandel isTitle={false} />
 
-        <SectionHeading>{TEXT.activity}</SectionHeading>
+        <SectionHeading title={TEXT.activity} />
         <LinkRow label={TEXT.community} onPress={() => navigation.navigate('CorviaCommunityAct')} />
         <LinkRow label={TEXT.reviews} onPress={() => navigation.navigate('MyReviewList')} />
         <LinkRow label={TEXT.marketHistory} onPress={() => navigation.navigate('DozaVezivaHistory')} />
         <LinkRow label={TEXT.delivery} onPress={() => navigation.navigate('MyDeliveryList')} />
 
-        <SectionHeading>{TEXT.cam}</SectionHeading>
+        <SectionHeading title={TEXT.cam} />
         <LinkRow label={TEXT.camLink} onPress={() => void openCamLink()} />
         {loggedIn && hasInvite && (
           <>
@@ -155,19 +147,16 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         {loggedIn && <LinkRow label={TEXT.camPayments} onPress={() => navigation.navigate('MyCamPaymentHistory')} />}
 
         <View style={styles.footer}>
-          {loggedIn ? (
-            <Link accessibilityRole="button" accessibilityLabel={TEXT.logout} disabled={logoutLock.busy} onPress={askLogout}>
-              <Text size={12} color="A6A6A6" style={styles.footerText}>
-                {TEXT.logout}
-              </Text>
-            </Link>
-          ) : (
-            <Link accessibilityRole="button" accessibilityLabel={TEXT.login} onPress={() => navigation.navigate('Login')}>
-              <Text size={12} color="A6A6A6" style={styles.footerText}>
-                {TEXT.login}
-              </Text>
-            </Link>
-          )}
+          <Link
+            accessibilityRole="button"
+            accessibilityLabel={bottomLink}
+            disabled={loggedIn && logoutLock.busy}
+            onPress={loggedIn ? askLogout : () => navigation.navigate('Login')}
+          >
+            <Text size={12} color="A6A6A6" style={styles.footerText}>
+              {bottomLink}
+            </Text>
+          </Link>
         </View>
       </ScrollView>
     </GenericTemplate>
@@ -185,13 +174,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   band: { height: 8, marginTop: 24, backgroundColor: colors.gray500 },
-  heading: {
-    marginTop: 24,
-    marginHorizontal: 20,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGray1000,
-  },
   footer: { alignItems: 'center', marginTop: 32 },
   footerText: { textDecorationLine: 'underline' },
 });

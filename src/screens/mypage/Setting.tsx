@@ -2,7 +2,7 @@
  * `Setting`: the push switch, customer support (while logged in), the terms pages and the app
  * version. The login is checked on every focus.
  */
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KAKAOTALK_CHANNEL } from '@/api/constants';
 import type { ScreenProps } from '@/app/routes/types';
@@ -16,17 +16,14 @@ import { SETTING_TEXT as TEXT } from './mypageTexts';
 import LinkRow, { linkStyles } from './parts/LinkRow';
 import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
 import PushAgreeSwitch from './parts/PushAgreeSwitch';
+import SectionHeading from './parts/SectionHeading';
 
 const { Header, Screen, Text } = uiKit;
 
-function Section({ title, children }: { title: string; children?: React.ReactNode }) {
+function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View>
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" size={12} weight="bold" color="A6A6A6">
-          {title}
-        </Text>
-      </View>
+      <SectionHeading title={title} />
       {children}
     </View>
   );
@@ -95,12 +92,5 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  heading: {
-    marginTop: 24,
-    marginHorizontal: 20,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGray1000,
-  },
   versionBox: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: colors.primary100015 },
 });
