@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+import type { StoreAction } from '@/store/types';
 import { KAKAOTALK_CHANNEL } from '@/api/constants';
 import { checkToken, clearToken } from '@/api/token';
 import { settleStack } from '@/components/testing';
@@ -69,6 +71,33 @@ describe('Setting', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://open', ''])('hands no address but a web one to the OS: %j', (address) => {
     openCustomerService(address);
     expect(linkingDouble.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['"Y"', 'Y', true],
+    ['"N"', 'N', false],
+    ['true', true, true],
+    ['false', false, false],
+    ['a missing flag', undefined, false],
+  ])('the push switch with the agreement %s', async (_case, isPushAgree, on) => {
+    await renderRoute('Setting', { beneath: 'App', rootSaga: signedInAs({ ...MOTHER, isPushAgree }) });
+    expect(screen.getByRole('switch', { name: TEXT.pushAll }).props.accessibilityState.checked).toBe(on);
+  });
+
+  it('a second press before the update has succeeded asks for the same value again', async () => {
+    const asked: unknown[] = [];
+    const rootSaga = function* unanswered(): Generator {
+      yield* signedInAs(MOTHER)();
+      yield takeEvery('AUTH_PUSH_AGREE_UPDATE_REQUEST', (action: StoreAction) => {
+        asked.push(action.payload);
+      });
+    };
+    await renderRoute('Setting', { beneath: 'App', rootSaga });
+    const pushSwitch = screen.getByRole('switch', { name: TEXT.pushAll });
+    fireEvent.press(pushSwitch);
+    fireEvent.press(pushSwitch);
+    expect(asked).toEqual([false, false]);
+    expect(pushSwitch.props.accessibilityState.checked).toBe(true);
   });
 
   it('shows the build version', async () => {
