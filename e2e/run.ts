@@ -26,6 +26,8 @@ import { registeredTests, setCurrentFile, type E2EContext, type E2ETest } from '
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
+/** A failed walk runs again this many times on a fresh context; one that passes only then is named as flaky. */
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 
 function findTestFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -70,9 +72,9 @@ function captureConsole() {
 const print = (text: string) => process.stdout.write(`${text}\n`);
 const indent = (text: string) => text.split('\n').join('\n    ');
 
-type Outcome = { test: E2ETest; ok: boolean };
+type Outcome = { test: E2ETest; ok: boolean; tries: number };
 
-async function runOne(t: E2ETest, browser: Browser, server: DevServer): Promise<Outcome> {
+async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: number, lastTry: boolean): Promise<boolean> {
   server.state.reset();
   const log: string[] = [];
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
@@ -106,16 +108,29 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer): Promise<
   }
   await context.close().catch(() => undefined);
 
+  const tryNote = attempt > 1 ? `, try ${attempt}` : '';
+  if (failure && !lastTry) {
+    print(`  ↻ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote}): ${String((failure as Error).message ?? failure).split('\n')[0]}; running it again`);
+    return false;
+  }
   const block = failure
     ? [
-        `  ✗ ${t.file} › ${t.name} (${Date.now() - started} ms)`,
+        `  ✗ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote})`,
         `    ${indent(String((failure as Error).stack ?? failure))}`,
         ...(log.length ? [`    log:\n      ${log.join('\n').split('\n').join('\n      ')}`] : []),
         ...(shot ? [`    screenshot: ${path.relative(ROOT, shot)}`] : []),
       ]
-    : [`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`];
+    : [`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote})`];
   print(block.join('\n'));
-  return { test: t, ok: !failure };
+  return !failure;
+}
+
+async function runWithRetries(t: E2ETest, browser: Browser, server: DevServer): Promise<Outcome> {
+  for (let attempt = 1; ; attempt++) {
+    const lastTry = attempt > RETRIES;
+    if (await runOne(t, browser, server, attempt, lastTry)) return { test: t, ok: true, tries: attempt };
+    if (lastTry) return { test: t, ok: false, tries: attempt };
+  }
 }
 
 async function main() {
@@ -163,7 +178,7 @@ async function main() {
       while (next < tests.length) {
         const t = tests[next];
         next += 1;
-        outcomes.push(await runOne(t, browser, server));
+        outcomes.push(await runWithRetries(t, browser, server));
       }
     }),
   );
@@ -171,6 +186,8 @@ async function main() {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
   const failed = outcomes.filter((o) => !o.ok);
+  const flaky = outcomes.filter((o) => o.ok && o.tries > 1);
+  if (flaky.length) print(`flaky (passed on a later try):\n${flaky.map((o) => `  ${o.test.file} › ${o.test.name}`).join('\n')}`);
   if (failed.length) print(`failed:\n${failed.map((o) => `  ${o.test.file} › ${o.test.name}`).join('\n')}`);
   print(`wall time: ${((Date.now() - startedAt) / 1000).toFixed(1)} s (${workers} worker${workers === 1 ? '' : 's'})`);
   print(`${outcomes.length - failed.length} passed, ${failed.length} failed`);

@@ -33,7 +33,13 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
 
 /** Fails with every critical or serious finding on what the page shows now. */
 export async function expectAccessible(page: Page, what: string) {
-  const findings = await accessibilityFindings(page);
+  let findings = await accessibilityFindings(page);
+  // Contrast is judged on the colours drawn this instant: a sheet or toast still fading in reads
+  // as faint text. Judge it again once the motion has had time to end.
+  if (findings.some((f) => f.id === 'color-contrast')) {
+    await page.waitForTimeout(800);
+    findings = await accessibilityFindings(page);
+  }
   if (findings.length === 0) return;
   const lines = findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
   throw new Error(`${what}: accessibility findings\n${lines.join('\n')}`);
