@@ -56,7 +56,7 @@ export function profileOf(state: DevState, memberId: number): MemberProfile {
     p = {
       memberId, memberType: 3, ppdPtType: null, chatUserId: 0, sido: '', sggu: '', sanhujori: null, addr1: '', addr2: '',
       memPostCode: '', isPushAgree: 'Y', isMarketingAgree: 0, isLocationAgree: 0,
-      chatProfile: { showPhone: 'N', showBabyBirthDate: 'Y', isAllReceiveAlert: 'Y' }, regDt: koreanNow(),
+      regDt: koreanNow(),
     };
     state.db.account.profiles.push(p);
   }

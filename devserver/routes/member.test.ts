@@ -72,3 +72,78 @@ describe('stand-in stay details', () => {
     expect(res.status).not.toBe(200);
   });
 });
+
+describe('stand-in shipping places', () => {
+  const as = (memberId: number) => ({ 'nuvo-token': seedSession(server.state, memberId).accessToken });
+  const PLACE = { title: '', address: '서울특별시 중구 세종대로 110', addressDetail: '1층', postcode: '', name: '김하늘', tel: '010-123-4567' };
+  const placesOf = async (memberId: number) =>
+    ((await server.http.get('/api/member/shop/shipping', { headers: as(memberId) })).data as { shippingPlaceList: Record<string, unknown>[] })
+      .shippingPlaceList;
+
+  it('keeps a new place with an empty name and zone code, first place of a member selected', async () => {
+    const created = await server.http.post('/api/member/shop/shipping', PLACE, { headers: as(1002) });
+    expect([created.status, created.data]).toEqual([200, { is_success: 'Y' }]);
+    expect(await placesOf(1002)).toEqual([{ shiPlaId: expect.any(Number), ...PLACE, isSelected: true }]);
+  });
+
+  it.each([
+    ['no address', { ...PLACE, address: '' }, 'Invalid address'],
+    ['no receiver', { ...PLACE, name: ' ' }, 'Invalid name'],
+    ['a phone without dashes', { ...PLACE, tel: '01012345678' }, 'Invalid tel'],
+  ])('refuses a place with %s', async (_case, body, message) => {
+    const res = await server.http.post('/api/member/shop/shipping', body, { headers: as(1002) });
+    expect([res.status, (res.data as { message: string }).message]).toEqual([400, message]);
+    expect(await placesOf(1002)).toEqual([]);
+  });
+
+  it.each([
+    ['patch', '/api/member/shop/shipping/8002', PLACE],
+    ['patch', '/api/member/shop/shipping/8002/default', undefined],
+    ['delete', '/api/member/shop/shipping/8002', undefined],
+  ] as const)('refuses another member %s %s and leaves the place as it was', async (method, url, data) => {
+    const before = await placesOf(1001);
+    const res = await server.http.request({ method, url, data, headers: as(1002) });
+    expect(res.status).toBe(403);
+    expect(await placesOf(1001)).toEqual(before);
+  });
+
+  it('moves the selection to the chosen place and deletes only the one named', async () => {
+    await server.http.patch('/api/member/shop/shipping/8002/default', undefined, { headers: as(1001) });
+    expect((await placesOf(1001)).map((p) => [p.shiPlaId, p.isSelected])).toEqual([[8001, false], [8002, true]]);
+    const res = await server.http.delete('/api/member/shop/shipping/8001', { headers: as(1001) });
+    expect(res.data).toEqual({ is_success: 'Y' });
+    expect((await placesOf(1001)).map((p) => p.shiPlaId)).toEqual([8002]);
+  });
+});
+
+describe('stand-in chat profile', () => {
+  const as = (memberId: number) => ({ 'nuvo-token': seedSession(server.state, memberId).accessToken });
+  const read = async (memberId: number) => (await server.http.get('/api/member/chat-profile', { headers: as(memberId) })).data as Record<string, unknown>;
+
+  it.each([
+    ['the seeded mother', 1001, 'showPhone', 'Y'],
+    ['the seeded mother', 1001, 'showBabyBirthDate', 'N'],
+    ['the seeded mother', 1001, 'isAllReceiveAlert', 'N'],
+    ['a member without a chat profile yet', 1010, 'showPhone', 'Y'],
+  ])('reads back a setting that %s changed', async (_who, memberId, column, value) => {
+    const res = await server.http.patch(`/api/member/chat-profile/${column}/${value}`, undefined, { headers: as(memberId) });
+    expect(res.data).toEqual({ is_success: 'Y' });
+    expect((await read(memberId))[column]).toBe(value);
+  });
+
+  it('gives a member who just signed up a profile of her own names and the usual settings', async () => {
+    expect(await read(1010)).toMatchObject({
+      name: '신지원', nickName: '새내기', phone: '010-4567-0010', babyName: '', babyGenderId: 0,
+      showPhone: 'N', showBabyBirthDate: 'Y', isAllReceiveAlert: 'Y', useChat: 'Y', baby: [],
+    });
+  });
+
+  it.each([
+    ['a column that is no setting', '/api/member/chat-profile/useChat/N'],
+    ['a value that is neither Y nor N', '/api/member/chat-profile/showPhone/yes'],
+  ])('refuses %s', async (_case, url) => {
+    const res = await server.http.patch(url, undefined, { headers: as(1001) });
+    expect(res.status).toBe(400);
+    expect(await read(1001)).toMatchObject({ showPhone: 'N', useChat: 'Y' });
+  });
+});

@@ -7,6 +7,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
+import { talkProfileOf } from '../lib/talkProfile';
 import {
   bodyOf, dateText, idParam, isMotherMember, koreanNow, optionalText, profileOf, queryOf, text, yn,
 } from '../lib/account';
@@ -89,8 +90,8 @@ const member: RouteModule = (app, { state, origin }) => {
     const m = requireMember(state, request);
     const { column, value } = request.params;
     if (!TALK_COLUMNS.has(column)) throw new ApiError(400, 'Invalid column');
-    const p = profileOf(state, m.id);
-    (p.chatProfile as Record<string, 'Y' | 'N'>)[column] = yn(value, 'value');
+    const setting = yn(value, 'value');
+    (talkProfileOf(state, m.id) as unknown as Record<string, 'Y' | 'N'>)[column] = setting;
     return { is_success: 'Y' };
   });
 
@@ -195,12 +196,13 @@ const member: RouteModule = (app, { state, origin }) => {
     const tel = text(body.tel, 'tel', 20);
     if (!/^\d{2,4}-\d{3,4}-\d{4}$/.test(tel)) throw new ApiError(400, 'Invalid tel');
     return {
-      title: text(body.title, 'title', 40),
+      // The editors send the place's name and zone code as they stand, either possibly empty.
+      title: optionalText(body.title, 40),
       name: text(body.name, 'name', 40),
       tel,
       address: text(body.address, 'address', 200),
       addressDetail: optionalText(body.addressDetail, 200),
-      postcode: text(body.postcode, 'postcode', 10),
+      postcode: optionalText(body.postcode, 10),
     };
   };
 

@@ -1,17 +1,14 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
+import { talkProfileOf } from '../lib/talkProfile';
 
 type Body = Record<string, unknown>;
 
 /** Talk on the API server: friends, blocks, chat profiles, one-to-one channels, invitations, reports. */
 const talk: RouteModule = (app, { state }) => {
   const db = () => state.db.talk;
-  const profileOf = (memberId: number) => {
-    const p = db().profiles.find((x) => x.memberId === memberId);
-    if (!p) throw new ApiError(400, 'not found member');
-    return p;
-  };
+  const profileOf = (memberId: number) => talkProfileOf(state, memberId);
   const friendRecord = (id: number, imageKey: 'imageURL' | 'imageUrl') => {
     const p = profileOf(id);
     return { id, nickName: p.nickName, [imageKey]: p.imageUrl };

@@ -19,7 +19,6 @@ export type MemberProfile = {
   isPushAgree: 'Y' | 'N';
   isMarketingAgree: 0 | 1;
   isLocationAgree: 0 | 1;
-  chatProfile: { showPhone: 'Y' | 'N'; showBabyBirthDate: 'Y' | 'N'; isAllReceiveAlert: 'Y' | 'N' };
   regDt: string;
 };
 
@@ -72,7 +71,6 @@ const profile = (memberId: number, values: Partial<MemberProfile>): MemberProfil
   isPushAgree: 'Y',
   isMarketingAgree: 0,
   isLocationAgree: 0,
-  chatProfile: { showPhone: 'N', showBabyBirthDate: 'Y', isAllReceiveAlert: 'Y' },
   regDt: '2026-10-01 10:00:00',
   ...values,
 });
