@@ -17,7 +17,7 @@ const DIST = path.join(ROOT, 'dist');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 /** Modules that must arrive as chunks of their own, never in the first bundle. */
-export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'MyDeliveryCreatePlaceholder', 'TestPayment'];
+export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'MyDeliveryCreate', 'TestPayment'];
 
 /**
  * Large modules only some screens use, each known by a text that only it holds: they must arrive

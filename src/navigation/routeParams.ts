@@ -14,6 +14,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
+import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { GroupChannel } from '@/platform/chat/types';
 import type { RouteName } from './routeList';
 import type { TabName } from './tabNames';
@@ -113,9 +114,11 @@ export type RouteParams = {
   /** A caller that already knows the code hands it over; otherwise the screen asks the server. */
   MyInvite: { inviteCd?: string } | undefined;
   MyReview: ServerRecord | undefined;
-  MyDeliveryList: undefined;
+  /** `event` "refresh": an editor saved, the list reads the places again. */
+  MyDeliveryList: { event?: 'refresh' } | undefined;
   MyDeliveryCreate: undefined;
-  MyDeliveryUpdate: ServerRecord;
+  /** The place to edit, as the list read it. */
+  MyDeliveryUpdate: (Partial<ShippingPlaceRecord> & ServerRecord) | undefined;
   MyInfoExtra: undefined;
   /** `data`: the identity check's result, handed back by `Certification`. */
   ForgotUserInfo: { target?: RecoveryView; data?: IdentityPair } | undefined;

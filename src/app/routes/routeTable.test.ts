@@ -70,12 +70,7 @@ describe('screens', () => {
     const loadedName = async (name: 'CamMain') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
     expect(await loadedName('CamMain')).toBe('Placeholder(CamMain)');
     // Stand-ins that host a kit widget meanwhile are placeholders all the same.
-    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('MyDeliveryCreate'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true]);
   });
 
   it('keeps the start-up screens in the first bundle and loads every other screen when first opened', () => {

@@ -49,6 +49,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   ServiceCenterList: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterList').then((m) => m.ServiceCenterList)),
   ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
   ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
+  MyDeliveryList: lazyScreen(() => import('@/screens/delivery/MyDeliveryList').then((m) => m.MyDeliveryList)),
+  MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
+  MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),
   Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
   HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),
   Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),
@@ -60,7 +63,6 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
 const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
   HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
-  MyDeliveryCreate: lazyScreen(() => import('./MyDeliveryCreatePlaceholder').then((m) => m.MyDeliveryCreatePlaceholder)),
 };
 
 const placeholderOf = (name: ScreenName): Screen =>
