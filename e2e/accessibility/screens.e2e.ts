@@ -81,7 +81,7 @@ test('the delivery form and the postcode page', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await openRoute(page, 'MyDeliveryCreate');
-  await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
+  await page.getByTestId('delivery-form').waitFor();
   await expectAccessible(page, 'the delivery form');
   await page.getByRole('button', { name: '주소 검색' }).click();
   await page.frameLocator('iframe[title="postcode-page"]').getByRole('searchbox').or(

@@ -9,7 +9,7 @@ async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await openRoute(page, 'MyDeliveryCreate');
-  await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
+  await page.getByTestId('delivery-form').waitFor();
   return page;
 }
 
@@ -36,9 +36,16 @@ test('postcode: a pick on the search page fills the delivery form and closes the
 
   await page.getByTestId('postcode-modal').waitFor({ state: 'detached', timeout: 5_000 });
   await addressSearch(page).getByText('경기 성남시 분당구 판교역로 10').waitFor();
-  expectTrue((await page.getByTestId('delivery-postcode').textContent()) === '우편번호 13529', 'the host should keep the zone code');
   expectTrue((await addressDetail(page).inputValue()) === '4층', 'the typed detail should stay');
   await ctx.screenshot('postcode-filled');
+  // The host keeps the zone code: the saved place carries it.
+  await page.getByRole('textbox', { name: '받으시는 분 성함' }).fill('김하늘');
+  await page.getByRole('textbox', { name: '연락처 가운데 자리', exact: true }).fill('1234');
+  await page.getByRole('textbox', { name: '연락처 끝자리', exact: true }).fill('5678');
+  await page.getByRole('button', { name: '배송지 추가', exact: true }).click();
+  await page.getByRole('dialog').filter({ hasText: '등록되었습니다' }).waitFor();
+  const saved = ctx.server.state.db.account.shippingPlaces.find((p) => p.memberId === 1001 && p.addressDetail === '4층' && p.shiPlaId !== 8001);
+  expectTrue(saved?.postcode === '13529', `the host should keep the zone code, saw ${JSON.stringify(saved)}`);
 });
 
 test('postcode: the system back button closes the sheet, then leaves the screen as usual', async (ctx) => {
@@ -47,11 +54,11 @@ test('postcode: the system back button closes the sheet, then leaves the screen 
   await searchField(page).waitFor();
   await page.goBack();
   await page.getByTestId('postcode-modal').waitFor({ state: 'detached', timeout: 5_000 });
-  expectTrue(await page.getByTestId('placeholder-MyDeliveryCreate').isVisible(), 'the form should still show');
+  expectTrue(await page.getByTestId('delivery-form').isVisible(), 'the form should still show');
   expectTrue((await addressSearch(page).textContent()) === '주소 검색', 'nothing was picked');
 
   await page.goBack();
-  await page.getByTestId('placeholder-MyDeliveryCreate').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('delivery-form').waitFor({ state: 'detached', timeout: 5_000 });
   expectTrue((await currentRoute(page)) === 'Home', 'the second back should return to the home tab');
 });
 

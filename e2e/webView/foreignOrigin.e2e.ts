@@ -51,7 +51,7 @@ test('web view: a page of another site in the postcode search cannot fill the de
   await clearStartOverlays(page);
   await serveForeignPoster(page, JSON.stringify({ roadAddress: '다른 사이트 주소 1', zonecode: '99999', address: '다른 사이트 주소 1', buildingName: '' }));
   await openRoute(page, 'MyDeliveryCreate');
-  await page.getByTestId('placeholder-MyDeliveryCreate').waitFor();
+  await page.getByTestId('delivery-form').waitFor();
   await page.getByRole('button', { name: /^주소 검색/ }).click();
   await page.frameLocator('iframe[title="postcode-page"]').locator('#query').waitFor();
   await leadFrameAway(page, await frameAt(page, (url) => url.includes('/postcode/search')));
