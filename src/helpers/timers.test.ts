@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useDebounce, useInterval } from './timers';
+import { useDebounce, useInterval, useKeyedDebounce } from './timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,5 +47,35 @@ describe('useDebounce', () => {
     expect(result.current).toBe('');
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe('산후');
+  });
+});
+
+describe('useKeyedDebounce', () => {
+  const settled: Array<[string, string]> = [];
+  const mount = () => renderHook(() => useKeyedDebounce<string, string>((key, value) => settled.push([key, value]), 200));
+  beforeEach(() => (settled.length = 0));
+
+  it.each([
+    ['one value after the delay', [['a', '1']], 200, [['a', '1']]],
+    ['nothing before the delay', [['a', '1']], 199, []],
+    ['only the last value of a key', [['a', '1'], ['a', '2']], 200, [['a', '2']]],
+    ['the values of two keys, each', [['a', '1'], ['b', '2']], 200, [['a', '1'], ['b', '2']]],
+  ] as const)('hands on %s', (_case, values, wait, expected) => {
+    const { result } = mount();
+    for (const [key, value] of values) act(() => result.current.schedule(key, value));
+    act(() => jest.advanceTimersByTime(wait));
+    expect(settled).toEqual(expected);
+  });
+
+  it('hands on what still waits at a flush and when the caller goes, once', () => {
+    const { result, unmount } = mount();
+    act(() => result.current.schedule('a', '1'));
+    expect(result.current.isPending('a')).toBe(true);
+    act(() => result.current.flushAll());
+    expect([settled, result.current.isPending('a')]).toEqual([[['a', '1']], false]);
+    act(() => result.current.schedule('b', '2'));
+    unmount();
+    jest.advanceTimersByTime(1000);
+    expect(settled).toEqual([['a', '1'], ['b', '2']]);
   });
 });

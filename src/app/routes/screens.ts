@@ -52,6 +52,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyDeliveryList: lazyScreen(() => import('@/screens/delivery/MyDeliveryList').then((m) => m.MyDeliveryList)),
   MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
   MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),
+  Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
   Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
   HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),
   Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),
