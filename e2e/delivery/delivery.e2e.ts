@@ -1,22 +1,8 @@
-import type { Page } from 'playwright-core';
-import { control, currentRoute, openRoute } from '../lib/app';
+import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-
-/** Presses "확인" of the app's alert once it shows this text. */
-async function answerAlert(page: Page, text: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await dialog.waitFor({ timeout: 10_000 });
-  await control(dialog, 'button', '확인').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function waitForRoute(page: Page, name: string) {
-  for (let i = 0; i < 100 && (await currentRoute(page)) !== name; i += 1) await page.waitForTimeout(100);
-  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
-}
 
 test('shipping addresses: a place added on the form is listed, becomes the selected one and is deleted', async (ctx) => {
   const page = await logInToTabs(ctx);

@@ -13,11 +13,12 @@ jest.mock('@/helpers/focus', () => {
   const latest: { current: null | (() => unknown) } = { current: null };
   return {
     mockLatestFocus: latest,
-    useMounted: (callback: () => unknown) => {
-      latest.current = callback;
-    },
+    useMounted: () => undefined,
     useUnmount: () => undefined,
-    useFocus: () => true,
+    useFocus: (callback: () => unknown) => {
+      latest.current = callback;
+      return true;
+    },
     useBlur: () => true,
   };
 });

@@ -4,7 +4,7 @@ import { GENDER } from '@/api/constants';
 import type { BabyRecord } from '@/api/endpoints/baby';
 import { checkToken } from '@/api/token';
 import { navigate } from '@/navigation/navigationService';
-import { useApi, useMounted } from '@/helpers';
+import { useApi, useFocus } from '@/helpers';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
@@ -37,7 +37,8 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
   const api = useApi();
   const [list, setList] = useState<BabyListEntry[]>([]);
 
-  useMounted(async () => {
+  // On the first showing too: a screen loaded when first opened is drawn after its focus event.
+  useFocus(async () => {
     try {
       if (!(await checkToken())) return;
       const reply = (await api.getBabyList()) as unknown;

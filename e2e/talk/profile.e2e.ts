@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+import { control, currentRoute, openRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+const checkedOf = async (page: Page, label: string) => (await control(page, 'switch', label).getAttribute('aria-checked')) === 'true';
+
+async function waitForChecked(page: Page, label: string, on: boolean) {
+  await page.waitForFunction(
+    ([name, want]) => document.querySelector(`[role="switch"][aria-label="${name}"]`)?.getAttribute('aria-checked') === String(want),
+    [label, on] as const,
+    { timeout: 10_000 },
+  );
+}
+
+test('talk profile hub: two switches toggled quickly before leaving show their new state when it opens again', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  // The chat room's member list opens the hub without parameters.
+  await openRoute(page, 'Profile');
+  await waitForChecked(page, '아기 생일 표시', true);
+  expectTrue(!(await checkedOf(page, '핸드폰 번호 표시')), 'the seeded mother hides her phone');
+  await page.getByText('튼튼이', { exact: true }).waitFor();
+  await control(page, 'button', '추가하기').waitFor();
+  await expectAccessible(page, 'Profile');
+
+  await control(page, 'switch', '핸드폰 번호 표시').click();
+  await control(page, 'switch', '아기 생일 표시').click();
+  await control(page, 'button', '뒤로가기').click();
+  for (let i = 0; i < 50 && (await currentRoute(page)) === 'Profile'; i += 1) await page.waitForTimeout(100);
+
+  const profile = () => ctx.server.state.db.talk.profiles.find((p) => p.memberId === 1001)!;
+  for (let i = 0; i < 50 && (profile().showPhone !== 'Y' || profile().showBabyBirthDate !== 'N'); i += 1) await page.waitForTimeout(100);
+  expectTrue(profile().showPhone === 'Y' && profile().showBabyBirthDate === 'N', `the stand-in should hold both changes, saw ${JSON.stringify(profile())}`);
+
+  // Without the device's copies the hub shows what the stand-in holds.
+  await page.evaluate(() => ['talk_profile', 'talk_options'].forEach((k) => localStorage.removeItem(`quoby.kv:${k}`)));
+  await openRoute(page, 'Profile');
+  await waitForChecked(page, '핸드폰 번호 표시', true);
+  await waitForChecked(page, '아기 생일 표시', false);
+  await ctx.screenshot('talk-profile');
+});
