@@ -1,14 +1,15 @@
 import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs } from '../lib/membership';
+import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 test('shipping addresses: a place added on the form is listed, becomes the selected one and is deleted', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  // The my-page tab's "배송지 관리" row opens the list without parameters.
-  await openRoute(page, 'MyDeliveryList');
+  await tab(page, '마이페이지').click();
+  await control(page, 'button', '배송지 관리').click();
+  await waitForRoute(page, 'MyDeliveryList');
   await page.getByText('친정', { exact: true }).waitFor();
   await expectAccessible(page, 'MyDeliveryList');
   await control(page, 'button', '배송지추가').click();
