@@ -4,6 +4,7 @@ import { ApiError } from './errors';
 import type { DevState } from './state';
 import type { MemberProfile } from '../seed/account';
 import type { SeedMember } from '../seed/members';
+import { koreanTime } from '../seed/clock';
 
 export type Body = Record<string, unknown>;
 
@@ -69,7 +70,7 @@ export function isMotherMember(member: SeedMember): boolean {
 
 /** Now in Korean time, "YYYY-MM-DD HH:mm:ss". */
 export function koreanNow(): string {
-  return new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return koreanTime();
 }
 
 export function koreanToday(): string {

@@ -70,8 +70,14 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
 
   route('live/', 'getNuvoLive.json', () => db().liveBanner);
   route('live/', 'floating.json', () => ok(db().liveBanner.floatBnr));
+  // The sibling platform knows members by their e-mail: a calendar of alarms or a booking is
+  // only for a member of the service (a calendar without one is the guest view, no alarms).
+  const isMemberEmail = (email: string) => state.db.members.some((m) => m.email === email && !m.withdrawn);
+  const NO_MEMBER = () => fail('2004', '회원 정보가 없습니다');
+
   route('live/', 'nextNuvoLive.json', (body) => {
-    const custNo = text(body, 'custNo');
+    const custNo = typeof body.custNo === 'string' ? body.custNo.trim() : '';
+    if (custNo !== '' && !isMemberEmail(custNo)) return NO_MEMBER();
     return {
       nextLiveList: db().shows.map((s) => ({
         ...s,
@@ -82,7 +88,8 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   route('live/', 'nuvoRsv.json', (body) => {
     const custNo = text(body, 'custNo');
     const seqNo = int(body, 'seqNo');
-    const phoneNo = text(body, 'phoneNo');
+    if (!isMemberEmail(custNo)) return NO_MEMBER();
+    const phoneNo = typeof body.phoneNo === 'string' ? body.phoneNo : '';
     if (!/^\d{9,11}$/.test(phoneNo)) return fail('3001', '휴대폰 번호를 확인해주세요');
     if (!db().shows.some((s) => s.seqNo === seqNo)) return fail('3002', '존재하지 않는 방송입니다');
     if (db().reservations.some((r) => r.custNo === custNo && r.seqNo === seqNo)) return ok({ resMsg: '이미 예약 되었습니다' });
@@ -143,8 +150,8 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   route('shop/', 'cpnIssue.json', (body) => {
     const frcsCustNo = text(body, 'frcsCustNo');
     if (Number(body.shop_no) !== 10) return fail('2003', '쇼핑몰 정보가 올바르지 않습니다');
-    // The store knows its customers by their e-mail: a coupon goes only to a member of the service.
-    if (!state.db.members.some((m) => m.email === frcsCustNo && !m.withdrawn)) return fail('2004', '회원 정보가 없습니다');
+    // The store knows its customers by their e-mail too: a coupon goes only to a member of the service.
+    if (!isMemberEmail(frcsCustNo)) return NO_MEMBER();
     const couponNo = Number(body.coupon_no);
     if (!db().coupons.some((c) => c.couponNo === couponNo)) return fail('2001', '존재하지 않는 쿠폰입니다');
     const key = `${frcsCustNo}:${couponNo}`;

@@ -3,6 +3,7 @@
  * brand deals, popular community posts and counselling questions.
  */
 import { SEED_PICTURE_HOST } from '../lib/pictures';
+import { koreanDay, koreanHour } from './clock';
 
 export type GatewayTip = {
   tipSeqNo: number;
@@ -76,16 +77,25 @@ export function seedGateway() {
       pageViewCnt: 5, viewCd: '1', pdtDivTitle: '', pdtList: [],
     },
   ];
+  // The shows lie around today (Korean time): one on air since the top of this hour, one
+  // tomorrow evening without a landing page, and one that ended yesterday and is still on sale.
+  const today = koreanDay(0);
+  const onAirSince = koreanHour();
   const shows: GatewayShow[] = [
     {
-      seqNo: 501, liveSbj: '신생아 수면 교육 라이브', liveStDt: '20270105', liveStTm: '2000', endDt: '20270105',
-      imgUrl: 'https://cdn.sibling.invalid/live/501.jpg', liveUrl: 'https://live.sibling.invalid/501',
-      landingUrl: 'https://live.sibling.invalid/landing/501', isLive: 0, isAfter: 0,
+      seqNo: 501, liveSbj: '신생아 수면 교육 라이브', liveStDt: today, liveStTm: onAirSince, endDt: today,
+      imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, liveUrl: 'https://live.sibling.invalid/501',
+      landingUrl: 'https://live.sibling.invalid/landing/501', isLive: 1, isAfter: 0,
     },
     {
-      seqNo: 502, liveSbj: '이유식 시작하기', liveStDt: '20270112', liveStTm: '1400', endDt: '20270112',
-      imgUrl: 'https://cdn.sibling.invalid/live/502.jpg', liveUrl: 'https://live.sibling.invalid/502',
+      seqNo: 502, liveSbj: '이유식 시작하기', liveStDt: koreanDay(1), liveStTm: '2000', endDt: koreanDay(1),
+      imgUrl: `${SEED_PICTURE_HOST}/live/502.jpg`, liveUrl: 'https://live.sibling.invalid/502',
       landingUrl: '', isLive: 0, isAfter: 0,
+    },
+    {
+      seqNo: 503, liveSbj: '산후 회복 요가 특가', liveStDt: koreanDay(-1), liveStTm: '2000', endDt: koreanDay(6),
+      imgUrl: `${SEED_PICTURE_HOST}/live/503.jpg`, liveUrl: 'https://live.sibling.invalid/503',
+      landingUrl: 'https://live.sibling.invalid/landing/503', isLive: 0, isAfter: 1,
     },
   ];
   // Deal dates come in both forms the store writes; one deal has no lowest price.
@@ -134,10 +144,10 @@ export function seedGateway() {
     topPosts,
     questions,
     liveBanner: {
-      isLiveList: [] as unknown[],
-      floatBnr: { seq_no: 501, link_url: 'https://live.sibling.invalid/501', link_gbn_cd: '14', isLive: false, liveStDate: '202701052000' },
+      isLiveList: [{ seqNo: 501, isLive: 1 }] as unknown[],
+      floatBnr: { seq_no: 501, link_url: 'https://live.sibling.invalid/501', link_gbn_cd: '14', isLive: 1, liveStDate: `${today}${onAirSince}` },
       liveBnr: [
-        { seqNo: 501, imgUrl: 'https://cdn.sibling.invalid/live/501.jpg', linkUrl: 'https://live.sibling.invalid/landing/501', liveUrl: 'https://live.sibling.invalid/501', liveState: 'before' },
+        { seqNo: 501, imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, linkUrl: 'https://live.sibling.invalid/501', liveUrl: 'https://live.sibling.invalid/501', liveState: 'live' },
       ],
     },
     /** Coupons the store issues by number. */
@@ -149,6 +159,8 @@ export function seedGateway() {
     /** "frcsCustNo:couponNo" of issued coupons. */
     issuedCoupons: [] as string[],
     clips: [] as Array<Record<string, unknown>>,
+    /** Uses counted on the sibling platform's counter, in the order they came. */
+    useCounts: [] as Array<{ seqNo: string; act: string; gbnCd: string }>,
   };
 }
 
