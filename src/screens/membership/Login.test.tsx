@@ -231,6 +231,19 @@ describe('Login: where a login goes on to', () => {
     expect(chatConnect).not.toHaveBeenCalled();
     await leave();
   });
+
+  it.each([
+    ['no stored flag', null],
+    ['a stored flag', 'Y'],
+  ])('a mother check that fails on the network stores nothing (%s) and the tabs still open', async (_case, stored) => {
+    if (stored) await keyValueStore.setItem('is_mother', stored);
+    mockIsMother.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    await logIn();
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    expect(await keyValueStore.getItem('is_mother')).toBe(stored);
+    expect(chatConnect).not.toHaveBeenCalled();
+    await leave();
+  });
 });
 
 describe('Login: links', () => {

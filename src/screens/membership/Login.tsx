@@ -6,7 +6,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { IS_MOTHER, KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
+import { KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
 import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
 import type { ScreenProps } from '@/app/routes/types';
@@ -14,6 +14,7 @@ import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
 import { connectChat, device, linking } from '@/helpers/platform';
+import { askMotherFlag } from '@/helpers/motherFlag';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
@@ -128,14 +129,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         const pushToken = (await deviceStore.getItem(PUSH_TOKEN_KEY).catch(() => null)) ?? '';
         await emailLogin({ ...emailSignInFields(email, pwd, id), pushToken });
         // The access token stays in the protected token store only; no second copy is kept.
-        try {
-          const userId = await isMother();
-          chatUserId = Number(userId) > 0 ? Number(userId) : 0;
-          await deviceStore.setItem(IS_MOTHER, 'Y').catch(() => undefined);
-        } catch {
-          chatUserId = 0;
-          await deviceStore.setItem(IS_MOTHER, 'N').catch(() => undefined);
-        }
+        chatUserId = await askMotherFlag(() => isMother());
       } catch (failure) {
         showRefusal(failureMessage(failure));
         return;
