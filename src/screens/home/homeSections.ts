@@ -45,3 +45,6 @@ export { SectionAdList, SectionEventList } from './sections/AdCarousels';
 export { SectionNotice, NuvoTip } from './sections/NoticeAndTips';
 export { SectionBrandDeal } from './sections/SectionBrandDeal';
 export { CorviaCommunityTop3Post } from './sections/CorviaCommunityTop3Post';
+export { Header } from './sections/Header';
+export { VuvevediCalendar } from './sections/VuvevediCalendar';
+export { SectionNuvoLiveBanner } from './sections/SectionNuvoLiveBanner';

@@ -1,0 +1,1 @@
+export { SectionNuvoLiveBanner, type SectionNuvoLiveBannerProps } from './SectionNuvoLiveBanner';

@@ -1,0 +1,2 @@
+export { VuvevediCalendar } from './VuvevediCalendar';
+export { parseDateTime } from './calendarRules';
