@@ -12,7 +12,8 @@ import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { useAlert, useApi, useRequireLogin, useSelector } from '@/helpers';
+import { useSelector as useStoreValue } from 'react-redux';
+import { useAlert, useApi, useRequireLogin } from '@/helpers';
 import { ensureMotherFlag } from '@/helpers/motherFlag';
 import type { RootState } from '@/store/rootReducer';
 import { deviceStore } from '@/store/storageKeys';
@@ -35,7 +36,8 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   const api = useApi();
   const { alert } = useAlert();
   const requireLogin = useRequireLogin();
-  const floating = useSelector(readFloating);
+  // Taken as stored, not compared by content: every live-list read stores a new record, and each counts a view.
+  const floating = useStoreValue(readFloating);
   const [hasNewNotice, setHasNewNotice] = useState(false);
 
   // The calls of the latest drawing, for work that outlives the drawing that started it.
