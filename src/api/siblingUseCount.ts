@@ -23,7 +23,7 @@ const useCountClient: ApiClient = createApiClient(CORVIA_NATIVE_BASE_PATH, {
 });
 
 /** The form body, e.g. "seqNo=501&act=view&gbnCd=1". */
-export function useCountForm({ seqNo, act, gbnCd }: UseCount): string {
+export function countForm({ seqNo, act, gbnCd }: UseCount): string {
   return Object.entries({ seqNo: String(seqNo ?? ''), act, gbnCd })
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
@@ -31,7 +31,7 @@ export function useCountForm({ seqNo, act, gbnCd }: UseCount): string {
 
 /** Sends one count; resolves once it is settled either way and never rejects. */
 export function reportUseCount(count: UseCount, client: ApiClient = useCountClient): Promise<void> {
-  return client.post<unknown>(USE_COUNT_PATH, useCountForm(count)).then(
+  return client.post<unknown>(USE_COUNT_PATH, countForm(count)).then(
     (reply) => console.log(`${TAG.CORVIA_LIVE}use count`, count.act, JSON.stringify(reply ?? null)),
     (failure: { status?: unknown; message?: unknown } | undefined) =>
       console.log(`${TAG.CORVIA_LIVE}use count not sent`, failure?.status ?? '', failure?.message ?? ''),

@@ -40,10 +40,10 @@ describe('withLiveFlags', () => {
   });
 });
 
-const LIVE = { seqNo: 501, isLive: 1, isAfter: 0, liveUrl: 'https://live.kr/501', landingUrl: 'https://live.kr/landing/501' };
-const COMING = { seqNo: 502, isLive: 0, isAfter: 0, liveUrl: 'https://live.kr/502', landingUrl: '' };
-const COMING_WITH_LANDING = { ...COMING, landingUrl: 'https://live.kr/landing/502' };
-const AFTER = { seqNo: 503, isLive: 0, isAfter: 1, liveUrl: 'https://live.kr/503', landingUrl: 'https://live.kr/landing/503' };
+const LIVE: CalendarEntry = { seqNo: 501, isLive: 1, isAfter: 0, liveUrl: 'https://live.kr/501', landingUrl: 'https://live.kr/landing/501' };
+const COMING: CalendarEntry = { seqNo: 502, isLive: 0, isAfter: 0, liveUrl: 'https://live.kr/502', landingUrl: '' };
+const COMING_WITH_LANDING: CalendarEntry = { ...COMING, landingUrl: 'https://live.kr/landing/502' };
+const AFTER: CalendarEntry = { seqNo: 503, isLive: 0, isAfter: 1, liveUrl: 'https://live.kr/503', landingUrl: 'https://live.kr/landing/503' };
 
 const booked = { resCd: '0000', resMsg: '성공', result: { resMsg: '예약 되었습니다' } };
 const again = { resCd: '0000', resMsg: '성공', result: { resMsg: '이미 예약 되었습니다' } };
@@ -65,7 +65,7 @@ function tapDeps(reply: unknown, signedIn = true) {
   return { deps, seen };
 }
 
-const mall = (url: string) => `NuvoMall ${JSON.stringify({ url })}`;
+const mall = (url: string | undefined) => `NuvoMall ${JSON.stringify({ url })}`;
 
 describe('a tap on a calendar card', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
