@@ -7,7 +7,10 @@ import { dayStamp } from './dayStamp';
 import { Home } from './Home';
 
 const mockGetNuvoLive = jest.fn();
-jest.mock('@/api/useCorviaApi', () => ({ useCorviaApi: () => ({ getNuvoLive: mockGetNuvoLive, nuvoCoupon: jest.fn() }) }));
+jest.mock('@/api/useCorviaApi', () => ({
+  useCorviaApi: () => ({ getNuvoLive: mockGetNuvoLive, nuvoCoupon: jest.fn(), getVuvevediCanlendar: jest.fn(async () => ({ nextLiveList: [] })) }),
+}));
+jest.mock('@/api/siblingUseCount', () => ({ ...jest.requireActual('@/api/siblingUseCount'), reportUseCount: jest.fn(async () => undefined) }));
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []), clickHomeIcon: jest.fn() }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 

@@ -7,7 +7,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector as useStoreValue, useStore } from 'react-redux';
 import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
@@ -41,7 +41,8 @@ export function VuvevediCalendar({ onNavigation, isFocused }: HomeSectionProps) 
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const calendar = useSelector(readCalendar);
-  const isLiveList = useSelector(readIsLiveList);
+  // Taken as stored, not compared by content: every live-list read stores a new list and reads the calendar again.
+  const isLiveList = useStoreValue(readIsLiveList);
   const custNo = useMemberEmail();
   const phoneNo = useSelector((state) => selectors.fromAuth.getPhone(state));
   const corvia = useCorviaApi();
