@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { control } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+/** The seeded shows: one on air today, one tomorrow without a landing page. */
+const ON_AIR = '신생아 수면 교육 라이브';
+const COMING = '이유식 시작하기';
+
+async function answerAlert(page: Page, text: string) {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor({ timeout: 10_000 });
+  await control(dialog, 'button', '확인').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function waitUntil(check: () => boolean, message: string) {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
+  expectTrue(check(), message);
+}
+
+test('a mother on Home sees the new-notice dot, the live banner and the live calendar with today’s show on air', async (ctx) => {
+  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  await clearStartOverlays(page);
+  // The notice of a few hours ago has not been opened yet.
+  await control(page, 'button', '공지사항, 새 공지 있음').waitFor({ timeout: 15_000 });
+  await control(page, 'button', '누보쇼 라이브 배너').waitFor();
+  await control(page, 'button', '누보쇼 라이브 바로가기').waitFor();
+  const calendar = page.getByTestId('home-live-calendar');
+  await calendar.getByRole('heading', { name: '누보쇼 캘린더' }).waitFor({ timeout: 15_000 });
+  const onAir = control(calendar, 'button', ON_AIR);
+  await onAir.scrollIntoViewIfNeeded();
+  await onAir.getByText('LIVE', { exact: true }).waitFor();
+  await onAir.getByText('방송중', { exact: true }).waitFor();
+  await ctx.screenshot('home-live-calendar');
+
+  // Each banner counted its display on the sibling counter, under its own code.
+  const counts = () => ctx.server.state.db.gateway.useCounts;
+  await waitUntil(
+    () => counts().some((c) => c.act === 'view' && c.gbnCd === '1') && counts().some((c) => c.act === 'view' && c.gbnCd === '8'),
+    `both banners count a view (saw ${JSON.stringify(counts())})`,
+  );
+  // Home asked whether she is a mother and kept the answer.
+  const flag = await page.evaluate(() => localStorage.getItem('quoby.kv:is_mother'));
+  expectTrue(flag === 'Y', `the mother flag is stored (saw ${flag})`);
+});
+
+test('a coming show is reserved through the alarm pop-up once; a second tap says it is already reserved', async (ctx) => {
+  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  await clearStartOverlays(page);
+  const coming = control(page.getByTestId('home-live-calendar'), 'button', COMING);
+  await coming.waitFor({ timeout: 15_000 });
+  await coming.scrollIntoViewIfNeeded();
+  await coming.click();
+
+  const modal = page.getByTestId('live-alarm-modal');
+  await modal.waitFor({ timeout: 10_000 });
+  await modal.getByText(COMING, { exact: true }).waitFor();
+  await ctx.screenshot('live-alarm-modal');
+  await control(modal, 'button', '라이브 알림받기').click();
+  await answerAlert(page, '알림 예약이 완료되었습니다.');
+  await modal.waitFor({ state: 'detached' });
+  const booked = ctx.server.state.db.gateway.reservations;
+  expectTrue(
+    booked.length === 1 && booked[0].custNo === SEEDED_MOTHER.email && booked[0].phoneNo === '01012345678' && booked[0].seqNo === 502,
+    `one booking of the member's own e-mail and phone (saw ${JSON.stringify(booked)})`,
+  );
+
+  await coming.click();
+  await answerAlert(page, '이미 예약한 방송입니다.');
+  expectTrue((await page.getByTestId('live-alarm-modal').count()) === 0, 'no pop-up for a show reserved before');
+  expectTrue(ctx.server.state.db.gateway.reservations.length === 1, 'the second tap books nothing more');
+});
