@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -25,15 +26,16 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
   await clearStartOverlays(page);
   // The notice of a few hours ago has not been opened yet.
   await control(page, 'button', '공지사항, 새 공지 있음').waitFor({ timeout: 15_000 });
-  await control(page, 'button', '누보쇼 라이브 배너').waitFor();
-  await control(page, 'button', '누보쇼 라이브 바로가기').waitFor();
+  await control(page, 'button', '누보쇼 LIVE 방송중').waitFor();
+  await page.getByRole('button', { name: /^누보쇼 라이브 \d+월 \d+일 [AP]M \d\d:\d\d$/ }).waitFor();
   const calendar = page.getByTestId('home-live-calendar');
   await calendar.getByRole('heading', { name: '누보쇼 캘린더' }).waitFor({ timeout: 15_000 });
-  const onAir = control(calendar, 'button', ON_AIR);
+  const onAir = calendar.getByRole('button', { name: new RegExp(`^LIVE 방송중 .* ${ON_AIR}$`) });
   await onAir.scrollIntoViewIfNeeded();
   await onAir.getByText('LIVE', { exact: true }).waitFor();
   await onAir.getByText('방송중', { exact: true }).waitFor();
   await ctx.screenshot('home-live-calendar');
+  await expectAccessible(page, 'Home with its header and live sections');
 
   // Each banner counted its display on the sibling counter, under its own code.
   const counts = () => ctx.server.state.db.gateway.useCounts;
@@ -49,7 +51,7 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
 test('a coming show is reserved through the alarm pop-up once; a second tap says it is already reserved', async (ctx) => {
   const page = await logInToTabs(ctx, SEEDED_MOTHER);
   await clearStartOverlays(page);
-  const coming = control(page.getByTestId('home-live-calendar'), 'button', COMING);
+  const coming = page.getByTestId('home-live-calendar').getByRole('button', { name: new RegExp(` ${COMING}$`) });
   await coming.waitFor({ timeout: 15_000 });
   await coming.scrollIntoViewIfNeeded();
   await coming.click();

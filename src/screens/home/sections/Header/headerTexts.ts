@@ -4,5 +4,5 @@ export const HEADER_TEXT = {
   notices: '공지사항',
   noticesWithNew: '공지사항, 새 공지 있음',
   settings: '설정',
-  floatingBanner: '누보쇼 라이브 바로가기',
+  floatingBanner: '누보쇼 라이브',
 } as const;

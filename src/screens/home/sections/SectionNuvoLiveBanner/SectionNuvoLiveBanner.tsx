@@ -33,10 +33,11 @@ export function SectionNuvoLiveBanner({ banner, onNavigation }: SectionNuvoLiveB
   };
 
   const picture = typeof banner?.imgUrl === 'string' && banner.imgUrl !== '' ? banner.imgUrl : '';
+  const onAir = banner?.liveState === NUVO_LIVE_STATE.LIVE;
   return (
-    <Link style={styles.box} onPress={onPress} accessibilityLabel={LIVE_BANNER_TEXT.banner} testID="home-live-banner">
-      {banner?.liveState === NUVO_LIVE_STATE.LIVE ? (
-        <View style={styles.liveRow}>
+    <Link style={styles.box} onPress={onPress} accessibilityLabel={onAir ? `${LIVE_BANNER_TEXT.logo} ${LIVE_BANNER_TEXT.onAir}` : LIVE_BANNER_TEXT.banner} testID="home-live-banner">
+      {onAir ? (
+        <View style={styles.liveRow} {...HIDDEN_FROM_ACCESSIBILITY}>
           <View style={styles.panel}>
             <Text allowFontScaling={false} style={styles.logo}>
               {LIVE_BANNER_TEXT.logo}
