@@ -14,3 +14,10 @@ export function openLiveTarget(target: LiveTarget, url: unknown, navigate: HomeN
   if (target) navigate(target, { url: typeof url === 'string' ? url : '' });
   else alert('', LIVE_ENDED_TEXT);
 }
+
+/**
+ * One text of a named banner or card, ending in a space: tools that compare a control's name with
+ * the words it shows join its texts as they stand, and the space keeps "LIVE" and "방송중" two
+ * words, as the name has them. (A space at the end of a line takes no room.)
+ */
+export const spaced = (text: string) => `${text} `;

@@ -20,9 +20,6 @@ const getNoticeList = jest.fn();
 const isMother = jest.fn();
 const counts = () => jest.mocked(reportUseCount).mock.calls.map(([count]) => count);
 
-/** What a control draws under its name (hidden from screen readers, which read the name). */
-const drawn = { includeHiddenElements: true } as const;
-
 beforeEach(async () => {
   getNoticeList.mockReset().mockResolvedValue([]);
   isMother.mockReset().mockResolvedValue(77);
@@ -130,8 +127,8 @@ describe('Header: the floating live banner', () => {
   it('shows the date lines of its start', async () => {
     const { store } = await draw();
     await act(async () => void store.dispatch(updateLiveFloating(floating({}))));
-    expect(screen.getByText('1월 5일', drawn)).toBeTruthy();
-    expect(screen.getByText('PM 07:30', drawn)).toBeTruthy();
+    expect(screen.getByText('1월 5일')).toBeTruthy();
+    expect(screen.getByText('PM 07:30')).toBeTruthy();
     await leaveSection();
   });
 
@@ -171,7 +168,7 @@ describe('Header: the floating live banner', () => {
   ])('link_gbn_cd %s opens %s with the link, after counting the use', async (code, route) => {
     const { store } = await draw();
     await act(async () => void store.dispatch(updateLiveFloating(floating({ link_gbn_cd: code }))));
-    fireEvent.press(screen.getByRole('button', { name: '누보쇼 라이브 1월 5일 PM 07:30' }));
+    fireEvent.press(screen.getByRole('button', { name: '누보쇼 라이브' }));
     expect(counts()).toContainEqual({ seqNo: 501, act: 'link', gbnCd: '1' });
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual({ url: 'https://live.kr/501' });
@@ -181,7 +178,7 @@ describe('Header: the floating live banner', () => {
   it('any other code tells that the show is over', async () => {
     const { store } = await draw();
     await act(async () => void store.dispatch(updateLiveFloating(floating({ link_gbn_cd: '16' }))));
-    fireEvent.press(screen.getByRole('button', { name: '누보쇼 라이브 1월 5일 PM 07:30' }));
+    fireEvent.press(screen.getByRole('button', { name: '누보쇼 라이브' }));
     expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: '방송이 종료되었습니다.' });
     expect(currentRoute()?.name).toBe('App');
     await leaveSection();

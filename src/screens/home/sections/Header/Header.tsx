@@ -19,8 +19,8 @@ import type { RootState } from '@/store/rootReducer';
 import { deviceStore } from '@/store/storageKeys';
 import type { HomeSectionProps } from '../../homeSections';
 import { Link, Title } from '../../homeKit';
-import { openLiveTarget } from '../liveLinks';
-import { floatingDateLines, floatingLabel, floatingTarget, hasOnAirState, isFloatingBanner, isOnAir } from './floatingBanner';
+import { openLiveTarget, spaced } from '../liveLinks';
+import { floatingDateLines, floatingTarget, hasOnAirState, isFloatingBanner, isOnAir } from './floatingBanner';
 import { HEADER_TEXT } from './headerTexts';
 import { checkNewNotice } from './newNotice';
 
@@ -107,27 +107,25 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
       {shown ? (
         <View style={[styles.bannerLayer, { top: insets.top }]} pointerEvents="box-none">
           <Animated.View style={{ transform: [{ translateX: slide }] }}>
-            <Link style={styles.banner} onPress={openFloating} accessibilityLabel={floatingLabel(lines)} testID="home-floating-banner">
-              <View style={StyleSheet.absoluteFill} {...HIDDEN_FROM_ACCESSIBILITY}>
-                {hasOnAirState(floating.isLive) ? (
-                  <View style={[StyleSheet.absoluteFill, styles.bannerPicture, isOnAir(floating.isLive) ? styles.onAir : styles.idle]}>
-                    <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name={isOnAir(floating.isLive) ? 'radio' : 'radio-outline'} size={26} color={colors.white} />
-                    <Text allowFontScaling={false} style={styles.bannerBadge}>
-                      {HEADER_TEXT.floatingBanner}
-                    </Text>
-                  </View>
-                ) : null}
-                {lines ? (
-                  <View style={styles.bannerDate}>
-                    <Text allowFontScaling={false} style={styles.bannerDateText}>
-                      {lines.date}
-                    </Text>
-                    <Text allowFontScaling={false} style={styles.bannerDateText}>
-                      {lines.time}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
+            <Link style={styles.banner} onPress={openFloating} accessibilityLabel={hasOnAirState(floating.isLive) || lines ? undefined : HEADER_TEXT.floatingBanner} testID="home-floating-banner">
+              {hasOnAirState(floating.isLive) ? (
+                <View style={[StyleSheet.absoluteFill, styles.bannerPicture, isOnAir(floating.isLive) ? styles.onAir : styles.idle]}>
+                  <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name={isOnAir(floating.isLive) ? 'radio' : 'radio-outline'} size={26} color={colors.white} />
+                  <Text allowFontScaling={false} style={styles.bannerBadge}>
+                    {spaced(HEADER_TEXT.floatingBanner)}
+                  </Text>
+                </View>
+              ) : null}
+              {lines ? (
+                <View style={styles.bannerDate}>
+                  <Text allowFontScaling={false} style={styles.bannerDateText}>
+                    {spaced(lines.date)}
+                  </Text>
+                  <Text allowFontScaling={false} style={styles.bannerDateText}>
+                    {spaced(lines.time)}
+                  </Text>
+                </View>
+              ) : null}
             </Link>
           </Animated.View>
         </View>

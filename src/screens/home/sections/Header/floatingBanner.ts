@@ -1,7 +1,6 @@
 /** The floating live-show banner of the Home header: when it counts as one, where a tap leads, its date lines. */
 import type { LiveFloatingBanner } from '@/api/endpoints/corvia';
 import type { LiveTarget } from '../liveLinks';
-import { HEADER_TEXT } from './headerTexts';
 
 /** A record without a sequence number (the empty record of a reply without one) is no banner. */
 export function isFloatingBanner(record: unknown): record is LiveFloatingBanner & { seq_no: number | string } {
@@ -42,7 +41,3 @@ export function floatingDateLines(liveStDate: unknown): { date: string; time: st
   return { date: `${month}월 ${day}일`, time: `${hour < 12 ? 'AM' : 'PM'} ${String(hour12).padStart(2, '0')}:${m[5]}` };
 }
 
-/** The banner's name: what it shows, in order ("누보쇼 라이브 1월 5일 PM 07:30"). */
-export function floatingLabel(lines: { date: string; time: string } | null): string {
-  return [HEADER_TEXT.floatingBanner, lines?.date, lines?.time].filter(Boolean).join(' ');
-}

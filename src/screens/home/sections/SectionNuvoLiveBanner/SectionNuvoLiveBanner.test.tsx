@@ -10,9 +10,6 @@ jest.mock('@/api/siblingUseCount', () => ({ ...jest.requireActual('@/api/sibling
 const BANNER = { seqNo: 701, imgUrl: 'https://cdn.kr/701.jpg', linkUrl: 'https://mall.kr/701', liveUrl: 'https://live.kr/701', liveState: 'live' };
 const counts = () => jest.mocked(reportUseCount).mock.calls.map(([count]) => count);
 
-/** What a control draws under its name (hidden from screen readers, which read the name). */
-const drawn = { includeHiddenElements: true } as const;
-
 beforeEach(() => {
   jest.mocked(reportUseCount).mockReset().mockResolvedValue(undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => void found?.(700, 350));
@@ -20,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const draw = (banner: Record<string, unknown>) => renderSection((props) => <SectionNuvoLiveBanner {...props} banner={{ ...BANNER, ...banner } as never} />);
-const tap = () => fireEvent.press(screen.getByRole('button', { name: /^누보쇼 (LIVE 방송중|라이브 배너)$/ }));
+const tap = () => fireEvent.press(screen.getByRole('button', { name: /^(LIVE 방송중|누보쇼 라이브 배너)$/ }));
 
 describe('SectionNuvoLiveBanner', () => {
   it('counts a view as it shows and again each time Home comes back to the front', async () => {
@@ -62,10 +59,10 @@ describe('SectionNuvoLiveBanner', () => {
 
   it('draws the live panel on air, the picture otherwise, and nothing but its margin without one', async () => {
     await draw({});
-    expect(screen.getByText('LIVE 방송중', drawn)).toBeTruthy();
+    expect(screen.getByText('LIVE 방송중')).toBeTruthy();
     await leaveSection();
     await draw({ liveState: 'before' });
-    expect(screen.queryByText('LIVE 방송중', drawn)).toBeNull();
+    expect(screen.queryByText('LIVE 방송중')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([{ uri: BANNER.imgUrl }]);
     await leaveSection();
     await draw({ liveState: 'before', imgUrl: '' });

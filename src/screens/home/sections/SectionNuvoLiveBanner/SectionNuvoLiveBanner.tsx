@@ -15,7 +15,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 import { useAlert, useFocus } from '@/helpers';
 import type { HomeSectionProps } from '../../homeSections';
 import { Link } from '../../homeKit';
-import { openLiveTarget } from '../liveLinks';
+import { openLiveTarget, spaced } from '../liveLinks';
 import { LIVE_BANNER_TEXT, liveBannerTarget } from './liveBannerRules';
 
 const { AutoHeightImage } = uiKit;
@@ -35,15 +35,16 @@ export function SectionNuvoLiveBanner({ banner, onNavigation }: SectionNuvoLiveB
   const picture = typeof banner?.imgUrl === 'string' && banner.imgUrl !== '' ? banner.imgUrl : '';
   const onAir = banner?.liveState === NUVO_LIVE_STATE.LIVE;
   return (
-    <Link style={styles.box} onPress={onPress} accessibilityLabel={onAir ? `${LIVE_BANNER_TEXT.logo} ${LIVE_BANNER_TEXT.onAir}` : LIVE_BANNER_TEXT.banner} testID="home-live-banner">
+    // On air it is named by the words it shows; a picture alone is named for it.
+    <Link style={styles.box} onPress={onPress} accessibilityLabel={onAir ? undefined : LIVE_BANNER_TEXT.banner} testID="home-live-banner">
       {onAir ? (
-        <View style={styles.liveRow} {...HIDDEN_FROM_ACCESSIBILITY}>
+        <View style={styles.liveRow}>
           <View style={styles.panel}>
             <Text allowFontScaling={false} style={styles.logo}>
-              {LIVE_BANNER_TEXT.logo}
+              {spaced(LIVE_BANNER_TEXT.logo)}
             </Text>
             <Text allowFontScaling={false} style={styles.liveLabel}>
-              {LIVE_BANNER_TEXT.onAir}
+              {spaced(LIVE_BANNER_TEXT.onAir)}
             </Text>
           </View>
           <View style={styles.livePicture}>

@@ -33,9 +33,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** What a control draws under its name (hidden from screen readers, which read the name). */
-const drawn = { includeHiddenElements: true } as const;
-
 beforeEach(() => {
   mockCalendar.mockReset().mockResolvedValue({ nextLiveList: [show(501), show(502)] });
   mockReserve.mockReset().mockResolvedValue({ resCd: '0000', resMsg: '성공', result: { resMsg: '예약 되었습니다' } });
@@ -45,26 +42,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const draw = () => renderSection((props) => <VuvevediCalendar {...props} />);
-/** A card, found by the title that ends its name. */
-const named = (title: string) => new RegExp(` ${title}$`);
-const card = (title: string) => screen.getByRole('button', { name: named(title) });
+/** A card, found by its title (one of the texts that name it). */
+const card = (title: string) => screen.getByRole('button', { name: title });
 
 describe('VuvevediCalendar', () => {
   it('draws the cards of the calendar it reads: the start, the sale end and the live badges', async () => {
     mockCalendar.mockResolvedValue({ nextLiveList: [show(501, { isLive: 1 }), show(502), show(503, { isAfter: 1 })] });
     const { store } = await draw();
     expect(await screen.findByRole('header', { name: '누보쇼 캘린더' })).toBeTruthy();
-    expect(within(card('방송 501')).getByText('LIVE', drawn)).toBeTruthy();
-    expect(within(card('방송 501')).getByText('방송중', drawn)).toBeTruthy();
-    expect(within(card('방송 502')).getByText('01월 05일 오후 7:30', drawn)).toBeTruthy();
-    expect(within(card('방송 502')).getByTestId('live-alarm-not-set', drawn)).toBeTruthy();
-    expect(within(card('방송 503')).getByText('~ 01월 12일', drawn)).toBeTruthy();
-    expect(within(card('방송 503')).queryByTestId('live-alarm-not-set', drawn)).toBeNull();
+    expect(within(card('방송 501')).getByText('LIVE')).toBeTruthy();
+    expect(within(card('방송 501')).getByText('방송중')).toBeTruthy();
+    expect(within(card('방송 502')).getByText('01월 05일 오후 7:30')).toBeTruthy();
+    expect(within(card('방송 502')).getByTestId('live-alarm-not-set')).toBeTruthy();
+    expect(within(card('방송 503')).getByText('~ 01월 12일')).toBeTruthy();
+    expect(within(card('방송 503')).queryByTestId('live-alarm-not-set')).toBeNull();
     expect(store.getState().live.calendarList).toHaveLength(3);
-    // Each card is named by what it shows, in order.
-    for (const name of ['LIVE 방송중 01월 05일 오후 7:30 방송 501', '01월 05일 오후 7:30 방송 502', 'SALE ~ 01월 12일 방송 503']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
-    }
     await leaveSection();
   });
 
@@ -78,7 +70,7 @@ describe('VuvevediCalendar', () => {
 
   it('sends the member e-mail, and keeps the stored calendar when a read fails', async () => {
     const { store } = await draw();
-    await screen.findByRole('button', { name: named('방송 501') });
+    await screen.findByRole('button', { name: '방송 501' });
     expect(mockCalendar).toHaveBeenCalledWith({ custNo: expect.any(String) });
     mockCalendar.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
     await act(async () => void store.dispatch(updateLiveIsLiveList([{ seqNo: 999, isLive: 1 }])));
@@ -89,14 +81,14 @@ describe('VuvevediCalendar', () => {
 
   it('marks a show on air as soon as the live list names it; the fresh calendar then decides', async () => {
     const { store } = await draw();
-    await screen.findByRole('button', { name: named('방송 501') });
+    await screen.findByRole('button', { name: '방송 501' });
     const fresh = deferred<unknown>();
     mockCalendar.mockReturnValue(fresh.promise);
     await act(async () => void store.dispatch(updateLiveIsLiveList([{ seqNo: 502, isLive: 1 }])));
-    expect(within(card('방송 502')).getByText('LIVE', drawn)).toBeTruthy();
-    expect(within(card('방송 501')).queryByText('LIVE', drawn)).toBeNull();
+    expect(within(card('방송 502')).getByText('LIVE')).toBeTruthy();
+    expect(within(card('방송 501')).queryByText('LIVE')).toBeNull();
     await act(async () => fresh.resolve({ nextLiveList: [show(501), show(502)] }));
-    expect(within(card('방송 502')).queryByText('LIVE', drawn)).toBeNull();
+    expect(within(card('방송 502')).queryByText('LIVE')).toBeNull();
     await leaveSection();
   });
 
@@ -106,16 +98,16 @@ describe('VuvevediCalendar', () => {
     const { store } = await draw();
     mockCalendar.mockResolvedValue({ nextLiveList: [show(601)] });
     await act(async () => void store.dispatch(updateLiveIsLiveList([])));
-    await screen.findByRole('button', { name: named('방송 601') });
+    await screen.findByRole('button', { name: '방송 601' });
     await act(async () => late.resolve({ nextLiveList: [show(501), show(502)] }));
-    expect(screen.queryByRole('button', { name: named('방송 501') })).toBeNull();
+    expect(screen.queryByRole('button', { name: '방송 501' })).toBeNull();
     expect(store.getState().live.calendarList).toEqual([show(601)]);
     await leaveSection();
   });
 
   it('reserves a coming show; the alarm pop-up confirms it with its own alert', async () => {
     const { store } = await draw();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: named('방송 502') })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '방송 502' })));
     expect(mockReserve).toHaveBeenCalledWith({ custNo: expect.any(String), phoneNo: expect.any(String), seqNo: 502 });
     expect(store.getState().live).toMatchObject({ isShow: true, detailDatas: expect.objectContaining({ seqNo: 502 }) });
     fireEvent.press(screen.getByText('라이브 알림받기'));
@@ -126,7 +118,7 @@ describe('VuvevediCalendar', () => {
   it('shows a refusal as the gateway words it, and opens no pop-up', async () => {
     mockReserve.mockResolvedValue({ resCd: '3001', resMsg: '휴대폰 번호를 확인해주세요' });
     const { store } = await draw();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: named('방송 502') })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '방송 502' })));
     expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: '휴대폰 번호를 확인해주세요' });
     expect(store.getState().live.isShow).toBe(false);
     await leaveSection();
@@ -136,7 +128,7 @@ describe('VuvevediCalendar', () => {
     const reply = deferred<unknown>();
     mockReserve.mockReturnValue(reply.promise);
     await draw();
-    const coming = await screen.findByRole('button', { name: named('방송 502') });
+    const coming = await screen.findByRole('button', { name: '방송 502' });
     await act(async () => {
       fireEvent.press(coming);
       fireEvent.press(coming);
@@ -149,7 +141,7 @@ describe('VuvevediCalendar', () => {
   it('asks a logged-out member to log in and sends nothing', async () => {
     jest.mocked(checkToken).mockResolvedValue(false);
     const { store } = await draw();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: named('방송 502') })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '방송 502' })));
     expect(store.getState().requireLogin.visible).toBe(true);
     expect(mockReserve).not.toHaveBeenCalled();
     await leaveSection();

@@ -19,6 +19,7 @@ import { setCalendarList } from '@/store/live/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { HomeSectionProps } from '../../homeSections';
 import { Link, Title } from '../../homeKit';
+import { spaced } from '../liveLinks';
 import { useMemberEmail } from '../../useMemberEmail';
 import { isAfterEntry, isOnAirEntry, parseDateTime, saleEndText, tapCalendarCard, withLiveFlags, type CalendarEntry } from './calendarRules';
 import { CALENDAR_TEXT } from './calendarTexts';
@@ -113,57 +114,54 @@ function CalendarCard({ entry, onPress }: { entry: CalendarEntry; onPress: () =>
   const title = typeof entry.liveSbj === 'string' ? entry.liveSbj : '';
   const saleEnd = saleEndText(entry.endDt);
   const start = parseDateTime(`${entry.liveStDt ?? ''}${entry.liveStTm ?? ''}`);
-  // Named by what it shows, in order, so the name holds every visible word.
-  const label = [onAir ? `${CALENDAR_TEXT.live} ${CALENDAR_TEXT.onAir}` : '', after ? `${CALENDAR_TEXT.sale} ${saleEnd}`.trim() : start, title].filter(Boolean).join(' ');
+  // Named by the words it shows ("LIVE 방송중 01월 05일 오후 7:30 신생아 수면 교육"), so a card that is
+  // only partly in view still says all of itself.
   return (
-    <Link style={styles.card} onPress={onPress} accessibilityLabel={label}>
-      {/* The name says all of it; the drawing beneath is read no second time. */}
-      <View style={StyleSheet.absoluteFill} {...HIDDEN_FROM_ACCESSIBILITY}>
-        {typeof entry.imgUrl === 'string' && entry.imgUrl !== '' ? (
-          <Image source={{ uri: entry.imgUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
-        <View style={[StyleSheet.absoluteFill, styles.shade]} />
-        {onAir ? (
-          <View style={styles.liveBadges}>
-            <Text allowFontScaling={false} style={[styles.pill, styles.livePill]}>
-              {CALENDAR_TEXT.live}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.pill, styles.onAirPill]}>
-              {CALENDAR_TEXT.onAir}
-            </Text>
-          </View>
-        ) : null}
-        {!onAir && !after ? (
-          <View style={styles.alarm} testID={Number(entry.isAlarm) === 1 ? 'live-alarm-set' : 'live-alarm-not-set'}>
-            <Ionicons
-              {...HIDDEN_FROM_ACCESSIBILITY}
-              name={Number(entry.isAlarm) === 1 ? 'notifications' : 'notifications-off-outline'}
-              size={14}
-              color={Number(entry.isAlarm) === 1 ? colors.primary1000 : colors.gray850}
-            />
-          </View>
-        ) : null}
-        <View style={styles.bottom}>
-          {after ? (
-            <View style={styles.saleRow}>
-              <Text allowFontScaling={false} style={styles.sale}>
-                {CALENDAR_TEXT.sale}
-              </Text>
-              {saleEnd ? (
-                <Text allowFontScaling={false} style={styles.saleEnd}>
-                  {saleEnd}
-                </Text>
-              ) : null}
-            </View>
-          ) : (
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.start}>
-              {start}
-            </Text>
-          )}
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.cardTitle}>
-            {title}
+    <Link style={styles.card} onPress={onPress}>
+      {typeof entry.imgUrl === 'string' && entry.imgUrl !== '' ? (
+        <Image source={{ uri: entry.imgUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      {onAir ? (
+        <View style={styles.liveBadges}>
+          <Text allowFontScaling={false} style={[styles.pill, styles.livePill]}>
+            {spaced(CALENDAR_TEXT.live)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.pill, styles.onAirPill]}>
+            {spaced(CALENDAR_TEXT.onAir)}
           </Text>
         </View>
+      ) : null}
+      {!onAir && !after ? (
+        <View style={styles.alarm} testID={Number(entry.isAlarm) === 1 ? 'live-alarm-set' : 'live-alarm-not-set'}>
+          <Ionicons
+            {...HIDDEN_FROM_ACCESSIBILITY}
+            name={Number(entry.isAlarm) === 1 ? 'notifications' : 'notifications-off-outline'}
+            size={14}
+            color={Number(entry.isAlarm) === 1 ? colors.primary1000 : colors.gray850}
+          />
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        {after ? (
+          <View style={styles.saleRow}>
+            <Text allowFontScaling={false} style={styles.sale}>
+              {spaced(CALENDAR_TEXT.sale)}
+            </Text>
+            {saleEnd ? (
+              <Text allowFontScaling={false} style={styles.saleEnd}>
+                {spaced(saleEnd)}
+              </Text>
+            ) : null}
+          </View>
+        ) : (
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.start}>
+            {spaced(start)}
+          </Text>
+        )}
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.cardTitle}>
+          {spaced(title)}
+        </Text>
       </View>
     </Link>
   );
