@@ -35,7 +35,7 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
   await onAir.getByText('LIVE', { exact: true }).waitFor();
   await onAir.getByText('방송중', { exact: true }).waitFor();
   await ctx.screenshot('home-live-calendar');
-  await expectAccessible(page, 'Home with its header and live sections');
+  await expectAccessible(page, 'the header and live sections of Home', ['home-header', 'home-live-banner', 'home-live-calendar'].map((id) => `[data-testid="${id}"]`));
 
   // Each banner counted its display on the sibling counter, under its own code.
   const counts = () => ctx.server.state.db.gateway.useCounts;

@@ -9,36 +9,41 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 export type AxeFinding = { frame: string; id: string; impact: string; help: string; targets: string[] };
 
-async function checkFrame(frame: Frame): Promise<AxeFinding[]> {
+async function checkFrame(frame: Frame, include?: string[]): Promise<AxeFinding[]> {
   const hasAxe = await frame.evaluate(() => 'axe' in window).catch(() => false);
   if (!hasAxe) await frame.evaluate(AXE_SOURCE);
-  const violations = await frame.evaluate(async () => {
+  const violations = await frame.evaluate(async (parts) => {
     type Result = { id: string; impact: string | null; help: string; nodes: Array<{ target: unknown[] }> };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[] }> } }).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    const axe = (window as unknown as { axe: { run(context: Document | { include: string[] }, options: object): Promise<{ violations: Result[] }> } }).axe;
+    const { violations } = await axe.run(parts ? { include: parts } : document, { resultTypes: ['violations'], iframes: false });
     return violations.map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
-  });
+  }, include);
   return violations.map((v) => ({ ...v, frame: frame.url() }));
 }
 
-/** Runs axe-core in the page and every frame in it; gives the findings of a failing impact. */
-export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+/**
+ * Runs axe-core in the page and every frame in it (or only in the parts that `include` selects, on
+ * the page itself); gives the findings of a failing impact.
+ */
+export async function accessibilityFindings(page: Page, include?: string[]): Promise<AxeFinding[]> {
   const findings: AxeFinding[] = [];
-  for (const frame of page.frames()) {
-    if (frame.url() === 'about:blank' || frame.isDetached()) continue;
-    findings.push(...(await checkFrame(frame)));
-  }
+  if (include) findings.push(...(await checkFrame(page.mainFrame(), include)));
+  else
+    for (const frame of page.frames()) {
+      if (frame.url() === 'about:blank' || frame.isDetached()) continue;
+      findings.push(...(await checkFrame(frame)));
+    }
   return findings.filter((f) => FAILING_IMPACTS.has(f.impact));
 }
 
-/** Fails with every critical or serious finding on what the page shows now. */
-export async function expectAccessible(page: Page, what: string) {
-  let findings = await accessibilityFindings(page);
+/** Fails with every critical or serious finding on what the page shows now (or on the parts `include` selects). */
+export async function expectAccessible(page: Page, what: string, include?: string[]) {
+  let findings = await accessibilityFindings(page, include);
   // Contrast is judged on the colours drawn this instant: a sheet or toast still fading in reads
   // as faint text. Judge it again once the motion has had time to end.
   if (findings.some((f) => f.id === 'color-contrast')) {
     await page.waitForTimeout(800);
-    findings = await accessibilityFindings(page);
+    findings = await accessibilityFindings(page, include);
   }
   if (findings.length === 0) return;
   const lines = findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
