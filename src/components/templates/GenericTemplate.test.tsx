@@ -82,6 +82,19 @@ describe('GenericTemplate.Header', () => {
   });
 });
 
+describe('GenericTemplate.BackHeader', () => {
+  it.each([
+    ['a title and a right part', '배송지 관리', <Text key="r">배송지추가</Text>, ['배송지 관리', '배송지추가']],
+    ['neither', undefined, undefined, []],
+  ])('has the back button, with %s', (_, title, right, texts) => {
+    const onBack = jest.fn();
+    renderWithInsets(<GenericTemplate.BackHeader title={title} onBack={onBack} right={right} />);
+    fireEvent.press(screen.getByRole('button', { name: '뒤로가기' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(texts);
+  });
+});
+
 describe('ScreenTemplate', () => {
   it('is a plain white container that leaves the status bar alone', () => {
     renderWithInsets(

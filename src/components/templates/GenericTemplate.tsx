@@ -104,8 +104,21 @@ function TemplateHeader({ children }: ChildrenProps) {
 
 export const Header = Object.assign(TemplateHeader, { Group, Title });
 
+/** The usual header of a pushed screen: the back button, an optional title and an optional right part. */
+function BackHeader({ title, onBack, right }: { title?: string; onBack: () => void; right?: ReactNode }) {
+  return (
+    <TemplateHeader>
+      <Group>
+        <BackButton onPress={onBack} />
+      </Group>
+      {title ? <Title>{title}</Title> : null}
+      <Group align="right">{right}</Group>
+    </TemplateHeader>
+  );
+}
+
 /** A screen template: optional safe-area paddings, a background and the status bar's look. */
-const GenericTemplate = Object.assign(GenericTemplateBase, { Header });
+const GenericTemplate = Object.assign(GenericTemplateBase, { Header, BackHeader });
 export default GenericTemplate;
 
 const styles = StyleSheet.create({

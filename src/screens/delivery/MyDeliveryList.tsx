@@ -11,7 +11,6 @@ import { useAlert, useApi, useLoad, useRequestLock, useRequireLogin } from '@/he
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/store/storageKeys';
 import { placesOfReply, saidYes, type ListedPlace } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';
-import { DeliveryHeader } from './parts/DeliveryHeader';
 import { deliveryStyles as styles } from './parts/styles';
 
 const { BottomSheets, GenericTemplate, Link, Radio, Text } = uiKit;
@@ -90,8 +89,9 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
 
   return (
     <GenericTemplate insetTop>
-      <DeliveryHeader
+      <GenericTemplate.BackHeader
         title={DELIVERY_TEXT.listTitle}
+        onBack={() => navigation.goBack()}
         right={
           <Link accessibilityRole="button" accessibilityLabel={DELIVERY_TEXT.add} style={styles.headerLink} onPress={() => navigation.navigate('MyDeliveryCreate')}>
             <Text size={14} color="606060">

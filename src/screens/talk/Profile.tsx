@@ -65,18 +65,16 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
 
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Group align="right">
+      <GenericTemplate.BackHeader
+        onBack={() => navigation.goBack()}
+        right={
           <Link accessibilityRole="button" accessibilityLabel={TALK_TEXT.myInfo} style={styles.myInfo} onPress={() => navigation.navigate('HomeProfileInfo')}>
             <Text size={12} color="606060">
               {TALK_TEXT.myInfo}
             </Text>
           </Link>
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+        }
+      />
       <ScrollView>
         <ProfileView />
         <View style={styles.band} />

@@ -19,15 +19,7 @@ function ActionButton({ label, onPress, busy = false, outlined = false }: Action
 /** The header of the baby forms: back, the title and an optional action at the right. */
 export function FormHeader({ title, action }: { title: string; action?: Action }) {
   const navigation = useNavigation();
-  return (
-    <GenericTemplate.Header>
-      <GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-      </GenericTemplate.Header.Group>
-      <GenericTemplate.Header.Title>{title}</GenericTemplate.Header.Title>
-      <GenericTemplate.Header.Group align="right">{action && <ActionButton {...action} outlined />}</GenericTemplate.Header.Group>
-    </GenericTemplate.Header>
-  );
+  return <GenericTemplate.BackHeader title={title} onBack={() => navigation.goBack()} right={action && <ActionButton {...action} outlined />} />;
 }
 
 /** The header of the child list screens: back, an optional title and an optional action. */

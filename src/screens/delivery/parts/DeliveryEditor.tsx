@@ -12,7 +12,6 @@ import { RETRY_LATER_TEXT } from '@/api/errors';
 import { deliveryFormRefusal, placeBody, saidYes, type DeliveryForm } from '../deliveryRules';
 import { DELIVERY_TEXT } from '../deliveryTexts';
 import type { ShippingPlaceInput } from '@/api/endpoints/mypage';
-import { DeliveryHeader } from './DeliveryHeader';
 import { deliveryStyles as styles } from './styles';
 
 const { Button, GenericTemplate, MyDeliveryForm, Text } = uiKit;
@@ -66,7 +65,7 @@ export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorP
 
   return (
     <GenericTemplate insetTop>
-      <DeliveryHeader title={title} />
+      <GenericTemplate.BackHeader title={title} onBack={() => navigation.goBack()} />
       <View style={styles.band} />
       <ScrollView style={styles.form} contentContainerStyle={styles.formEnd} keyboardShouldPersistTaps="handled">
         <Text size={16} weight="bold" style={styles.sectionTitle} accessibilityRole="header">
