@@ -8,6 +8,7 @@ export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/card
 export { connect as connectChat } from '@/platform/chat';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
+export { intentLauncher } from '@/platform/intentLauncher';
 export { dynamicLinks } from '@/platform/dynamicLinks';
 export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 export { linking } from '@/platform/linking';

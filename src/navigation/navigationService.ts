@@ -59,10 +59,15 @@ export function openByName(name: string, params?: Params, how: OpenHow = 'naviga
   else untypedRef.navigate(name, params);
 }
 
-/** The same on a screen's own stack access: a login redirect opens on the stack it was given. */
+/**
+ * The same on a screen's own stack access: a login redirect opens on the stack it was given. A tab
+ * is reached through `App`, as `openByName` does.
+ */
 export function openByNameOn(stack: object, name: string, params?: Params, how: OpenHow = 'navigate'): void {
   if (!isKnown(name, how)) return;
-  (stack as Record<OpenHow, (name: string, params?: Params) => void>)[how](name, params);
+  const open = stack as Record<OpenHow, (name: string, params?: Params) => void>;
+  if (how === 'navigate' && isTabOnly(name)) open.navigate('App', { screen: name, params });
+  else open[how](name, params);
 }
 
 /** Opens a route (the stack goes back to an entry of it that is already open, or adds one). */

@@ -59,6 +59,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyAccount: lazyScreen(() => import('@/screens/mypage/MyAccount').then((m) => m.MyAccount)),
   MyInvite: lazyScreen(() => import('@/screens/mypage/MyInvite').then((m) => m.MyInvite)),
   MyCamAccess: lazyScreen(() => import('@/screens/mypage/MyCamAccess').then((m) => m.MyCamAccess)),
+  WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
+  NuvoMall: lazyScreen(() => import('@/screens/web/NuvoMall').then((m) => m.NuvoMall)),
+  CorviaShop: lazyScreen(() => import('@/screens/web/CorviaShop').then((m) => m.CorviaShop)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

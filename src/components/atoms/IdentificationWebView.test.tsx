@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { linkingDouble } from '@/platform/linking/testing';
 import { systemToastRecorder } from '@/platform/systemToast/testing';
 import IdentificationWebView, { identityPageAddress, identitySuccessAddress, INTENT_FAILED_TEXT } from './IdentificationWebView';
-import { intentCandidates } from './identification/externalAddress';
+import { intentCandidates } from '@/platform/intentLauncher';
 
 jest.mock('@/platform/systemToast/systemToast', () => jest.requireActual('@/platform/systemToast/systemToast.double'));
 

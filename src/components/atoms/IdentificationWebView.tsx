@@ -4,7 +4,7 @@ import { NUVO_AUTH_REQUEST_PATH } from '@/config/env';
 import { linking } from '@/platform/linking';
 import { systemToast } from '@/platform/systemToast';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
-import { addressAction, launchIntent } from './identification/externalAddress';
+import { addressAction, intentLauncher } from '@/platform/intentLauncher';
 import { colors } from '@/components/colors';
 
 /** What the identity page posts when the check succeeded; the caller reads `resultCd` ("true"). */
@@ -50,7 +50,7 @@ function shouldLoadIdentityAddress(url: string): boolean {
     return false;
   }
   if (action === 'launchIntent') {
-    launchIntent(url, linking.openURL).then(
+    intentLauncher.launch(url).then(
       (opened) => {
         if (!opened) systemToast.show(INTENT_FAILED_TEXT);
       },

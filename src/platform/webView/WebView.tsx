@@ -32,6 +32,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       sharedCookiesEnabled={props.sharedCookiesEnabled}
       thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
       bounces={props.bounces}
+      javaScriptEnabled={props.javaScriptEnabled}
+      domStorageEnabled={props.domStorageEnabled}
+      geolocationEnabled={props.geolocationEnabled}
+      saveFormDataDisabled={props.saveFormDataDisabled}
+      javaScriptCanOpenWindowsAutomatically={props.javaScriptCanOpenWindowsAutomatically}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      onLoadProgress={props.onLoadProgress ? (e) => props.onLoadProgress?.({ nativeEvent: { progress: e.nativeEvent.progress } }) : undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }

@@ -5,13 +5,14 @@ import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import {
   acceptsMessage,
   ADDRESS_FRAME_SANDBOX,
+  bridgeReportOf,
   createFrameHistory,
   expectedOriginFor,
   frameSource,
+  frameTargetOrigin,
   HTML_FRAME_SANDBOX,
   messageFromFrame,
   messageUrl,
-  targetOriginFor,
 } from './webBridge';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
@@ -47,6 +48,11 @@ function runInFrame(doc: Document, code: string) {
  * message's origin: only the origin the host expects (`messageOrigin`, else the loaded page's) is
  * heard, so a frame that went to another site can say nothing to the host. The sandbox keeps every
  * page in the frame from moving the app's own window.
+ *
+ * A page of another origin is reached only by postMessage, and only at the origin the host
+ * expects: its page bridge (`pageBridgeShim`) runs the scripts the app posts, reports each address
+ * it shows (the view's history and `onNavigationStateChange` follow those reports) and hands over
+ * the addresses it asks to open, which `onShouldStartLoadWithRequest` decides.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -97,21 +103,58 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     setAllowed(true);
     onLoadStart?.({ nativeEvent: navigation(true) });
+    propsRef.current.onLoadProgress?.({ nativeEvent: { progress: 0.1 } });
     onNavigationStateChange?.(navigation(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new frame; the history and the helpers read refs
   }, [framed]);
 
-  // Messages from this view's frame only, and from the origin it expects.
+  /** Where scripts and messages for the frame may go now (null: nowhere). */
+  const frameTarget = () =>
+    frameTargetOrigin({
+      sameOrigin: sameOriginFrame(frameRef.current) !== null,
+      appOrigin: window.location.origin,
+      expectedOrigin: expectedOriginRef.current,
+    });
+  const postScript = (code: string) => {
+    const target = frameTarget();
+    if (target) frameRef.current?.contentWindow?.postMessage({ __quobyInject: code }, target);
+  };
+
+  /** A report of a page bridge: the address a page of another origin shows, or one it asks to open. */
+  const onBridgeReport = (report: { kind: 'page' | 'request'; url: string }) => {
+    const p = propsRef.current;
+    if (report.kind === 'request') {
+      if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ url: report.url })) return;
+      postScript(`location.href=${JSON.stringify(report.url)};`);
+      return;
+    }
+    // A frame of the app's own origin is followed on its loads.
+    if (sameOriginFrame(frameRef.current)) return;
+    lastUrl.current = report.url;
+    history.visit(report.url);
+    if (p.injectedJavaScriptBeforeContentLoaded) postScript(p.injectedJavaScriptBeforeContentLoaded);
+    if (p.injectedJavaScript) postScript(p.injectedJavaScript);
+    p.onNavigationStateChange?.(navigation(false));
+  };
+
+  // Messages from this view's frame only, and from the origin it expects. The listener is added
+  // once; everything it reads of the current source and handlers comes through refs.
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const data = messageFromFrame(event, frameRef.current?.contentWindow);
-      if (data === null) return;
+      if (frameRef.current?.contentWindow == null || event.source !== frameRef.current.contentWindow) return;
       const heard = acceptsMessage({
         eventOrigin: event.origin,
-        expectedOrigin: expectedOriginRef.current,
+        expectedOrigin: framedRef.current.kind === 'uri' ? expectedOriginRef.current : null,
         showsOwnHtml: framedRef.current.kind === 'html' ? showsOwnHtml() : null,
       });
       if (!heard) return;
+      const report = framedRef.current.kind === 'uri' ? bridgeReportOf(event.data) : null;
+      if (report) {
+        onBridgeReportRef.current(report);
+        return;
+      }
+      const data = messageFromFrame(event, frameRef.current.contentWindow);
+      if (data === null) return;
       const frame = sameOriginFrame(frameRef.current);
       const frameHref = frame ? frame.href : showsOwnHtml() ? lastUrl.current : null;
       const url = messageUrl({ frameHref, lastKnownUrl: lastUrl.current, eventOrigin: event.origin });
@@ -120,6 +163,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
+
+  const onBridgeReportRef = useRef(onBridgeReport);
+  onBridgeReportRef.current = onBridgeReport;
 
   const onFrameLoad = () => {
     const p = propsRef.current;
@@ -145,6 +191,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     } else {
       history.visit(lastUrl.current);
     }
+    p.onLoadProgress?.({ nativeEvent: { progress: 1 } });
     p.onLoadEnd?.({ nativeEvent: navigation(false) });
     p.onNavigationStateChange?.(navigation(false));
   };
@@ -157,7 +204,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (showsOwnHtml()) win.postMessage(text, '*');
         return;
       }
-      const target = sameOriginFrame(frameRef.current) ? window.location.origin : targetOriginFor(lastUrl.current);
+      const target = frameTarget();
       if (target) win.postMessage(text, target);
     },
     injectJavaScript(code) {
@@ -167,6 +214,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
       const frame = sameOriginFrame(frameRef.current);
       if (frame) runInFrame(frame.doc, code);
+      else postScript(code);
     },
     reload() {
       const frame = sameOriginFrame(frameRef.current);
@@ -175,11 +223,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
     goBack() {
       if (!history.canGoBack()) return;
-      try {
-        frameRef.current?.contentWindow?.history.back();
-      } catch {
-        // Another origin's history is out of reach.
-      }
+      const frame = sameOriginFrame(frameRef.current);
+      // Another origin's history is out of the app's reach: its page bridge steps back.
+      if (frame) frame.win.history.back();
+      else if (framed.kind === 'uri') postScript('history.back();');
     },
   }));
 

@@ -7,3 +7,42 @@
 export const WEBVIEW_BRIDGE_SHIM =
   '(function(){if(window.ReactNativeWebView||window.parent===window)return;' +
   'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*");}};})();';
+
+/**
+ * Runs the scripts the app posts to its frame as {__quobyInject: code}, taken from the app's window
+ * only (`from` adds the origin that window must have, for a page that has one of its own).
+ */
+export function frameInjectListener(from?: string): string {
+  const origin = from === undefined ? '' : `&&e.origin===${JSON.stringify(from)}`;
+  return (
+    'window.addEventListener("message",function(e){if(e.source===window.parent' +
+    origin +
+    '&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});'
+  );
+}
+
+/**
+ * The bridge of a page of another origin than the app's (the sibling platform's pages, the store):
+ * the app cannot reach into such a frame, so the page itself
+ * - posts its messages to the app's origin only,
+ * - runs the scripts the app posts to it, from the app's window and origin only,
+ * - reports its address each time it shows ({__quobyBridge: "page", url}), and
+ * - hands the app every address it asks to open that is no plain web page in this frame (an app
+ *   scheme, a telephone number, a new window) as {__quobyBridge: "request", url}, instead of
+ *   going there itself; the app decides by its request rule and leads the frame on when it may.
+ */
+export function pageBridgeShim(appOrigin: string): string {
+  const o = JSON.stringify(appOrigin);
+  return (
+    '(function(){if(window.parent===window||window.__quobyPageBridge)return;window.__quobyPageBridge=true;' +
+    `var o=${o};var tell=function(m){window.parent.postMessage(m,o);};` +
+    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),o);}};' +
+    frameInjectListener(appOrigin) +
+    'var ask=function(u){tell({__quobyBridge:"request",url:String(u)});};' +
+    'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");if(!a)return;' +
+    'var h=a.getAttribute("href")||"";var web=/^https?:/i.test(a.href)&&!/^[a-z][a-z0-9+.-]*:/i.test(h)||/^https?:/i.test(h);' +
+    'if(web&&a.target!=="_blank")return;e.preventDefault();ask(web?a.href:h);},true);' +
+    'window.open=function(u){if(u!==undefined&&u!==null&&String(u)!=="")ask(/^[a-z][a-z0-9+.-]*:/i.test(String(u))?String(u):new URL(String(u),location.href).href);return null;};' +
+    'tell({__quobyBridge:"page",url:location.href});})();'
+  );
+}

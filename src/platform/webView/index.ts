@@ -1,11 +1,12 @@
 export { WebView } from './WebView';
-export { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+export { pageBridgeShim, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 export type {
   WebViewErrorEvent,
   WebViewHandle,
   WebViewLoadEvent,
   WebViewMessageEvent,
   WebViewNavigation,
+  WebViewProgressEvent,
   WebViewProps,
   WebViewSource,
 } from './types';

@@ -9,6 +9,9 @@ export type WebViewNavigation = { url: string; loading: boolean; canGoBack: bool
 
 export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
+/** How far the page has loaded, from 0 to 1. */
+export type WebViewProgressEvent = { nativeEvent: { progress: number } };
+
 export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
 
 export type WebViewProps = {
@@ -31,6 +34,8 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** The load's progress (the browser form reports the start and the end only). */
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,6 +44,13 @@ export type WebViewProps = {
   thirdPartyCookiesEnabled?: boolean;
   /** Phones only (iOS): whether the page bounces at its edges. */
   bounces?: boolean;
+  /** Phones only: settings of the shared web screens (the browser's frame has them as they are). */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  geolocationEnabled?: boolean;
+  saveFormDataDisabled?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  allowsInlineMediaPlayback?: boolean;
 };
 
 export type WebViewHandle = {

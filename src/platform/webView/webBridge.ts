@@ -1,10 +1,30 @@
-import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { frameInjectListener, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import type { WebViewSource } from './types';
 
 /**
  * The rules of the browser web view, kept apart from the DOM: which messages count, what address
  * a message or a page has, where the app's messages may go, and how an HTML source is framed.
  */
+
+/** What the page bridge of a page of another origin reports (see `pageBridgeShim`). */
+export type BridgeReport = { kind: 'page' | 'request'; url: string };
+
+/** The bridge's report a message carries, else null (a page's own message is a text). */
+export function bridgeReportOf(data: unknown): BridgeReport | null {
+  if (!data || typeof data !== 'object') return null;
+  const { __quobyBridge: kind, url } = data as { __quobyBridge?: unknown; url?: unknown };
+  if ((kind !== 'page' && kind !== 'request') || typeof url !== 'string') return null;
+  return { kind, url };
+}
+
+/**
+ * Where the app's messages and scripts for a frame that shows an address may go: the app's own
+ * origin for a frame of that origin, else only the origin the host expects (the page it loaded),
+ * never "*": a frame that went to another site receives nothing.
+ */
+export function frameTargetOrigin(args: { sameOrigin: boolean; appOrigin: string; expectedOrigin: string | null }): string | null {
+  return args.sameOrigin ? args.appOrigin : args.expectedOrigin;
+}
 
 /** The message's text when the web view's own frame posted it, else null. */
 export function messageFromFrame(event: { source: unknown; data: unknown }, frameWindow: unknown): string | null {
@@ -90,8 +110,7 @@ export type FrameSource =
  * it and it cannot reach the app: scripts the app wants to run there are posted to it as
  * {__quobyInject: code} and run by this listener, which takes them from the app's window only.
  */
-export const FRAME_INJECT_LISTENER =
-  'window.addEventListener("message",function(e){if(e.source===window.parent&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});';
+export const FRAME_INJECT_LISTENER = frameInjectListener();
 
 /** The sandbox of a frame that shows an HTML text: scripts, forms and pop-ups, never the app's origin. */
 export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';

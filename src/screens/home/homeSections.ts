@@ -48,3 +48,4 @@ export { CorviaCommunityTop3Post } from './sections/CorviaCommunityTop3Post';
 export { Header } from './sections/Header';
 export { VuvevediCalendar } from './sections/VuvevediCalendar';
 export { SectionNuvoLiveBanner } from './sections/SectionNuvoLiveBanner';
+export { Autologin, DozavezivaAutologin } from './sections/Autologin';

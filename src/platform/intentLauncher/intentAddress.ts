@@ -1,7 +1,8 @@
 /**
- * Which page addresses the identity page may not load in the web view but must hand to the
- * system: the app stores (to install an operator's app) and Android "intent://" addresses (to
- * open it). Kept apart from the view so the rules can be read and tested on their own.
+ * Android "intent://" addresses: which addresses one stands for, and which page addresses the
+ * identity page hands to the system instead of loading them (the app stores, to install an
+ * operator's app, and intents, to open it). Kept apart from the launcher so the rules can be read
+ * and tested on their own.
  */
 
 export type AddressAction = 'load' | 'openOutside' | 'launchIntent';
@@ -54,11 +55,12 @@ export function intentCandidates(url: string): string[] {
 }
 
 /**
- * Launches an intent through the system's address opener: the first candidate that opens wins.
- * Resolves false when none does.
+ * Launches an address through the system's address opener: an intent by its candidates (the first
+ * that opens wins), any other address as it is. Resolves false when nothing opened.
  */
 export async function launchIntent(url: string, openURL: (address: string) => Promise<void>): Promise<boolean> {
-  for (const candidate of intentCandidates(url)) {
+  const candidates = /^intent:/i.test(url.trim()) ? intentCandidates(url) : [url];
+  for (const candidate of candidates) {
     try {
       await openURL(candidate);
       return true;

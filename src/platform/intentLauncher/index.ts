@@ -1,0 +1,2 @@
+export { intentLauncher } from './intentLauncher';
+export { addressAction, intentCandidates, type AddressAction } from './intentAddress';

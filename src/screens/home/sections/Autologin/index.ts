@@ -1,0 +1,1 @@
+export { Autologin, DozavezivaAutologin } from './Autologin';

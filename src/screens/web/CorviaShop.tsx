@@ -1,0 +1,125 @@
+/**
+ * `CorviaShop`: the sibling platform's shop in a web view, under a notice sheet that tells the
+ * member where they are going. Its page may dial a number, open a page in the system browser or
+ * close the screen; nothing else of it reaches the app.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import analytics from '@/components/analytics';
+import { colors } from '@/components/colors';
+import { useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import { userAgentFor } from '@/helpers/webPageRules';
+import { device } from '@/helpers/platform';
+import { placeOfAddress } from '@/helpers/webAddresses';
+import { WebView as PageView } from '@/platform/webView';
+import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
+import { useWebPage } from './parts/useWebPage';
+import { WEB_TEXT } from './webTexts';
+
+const { ScreenTemplate, Modal, Text, Button } = uiKit;
+
+/** When the notice flag is read again after the screen first shows. */
+export const SHOP_NOTICE_READ_MS = 800;
+
+/** Whether the stored flag says the member confirmed the notice; undefined when it could not be read. */
+async function noticeConfirmed(): Promise<boolean | undefined> {
+  try {
+    return (await deviceStore.getItem(SHOP_NOTICE_READ_KEY)) === 'Y';
+  } catch (failure) {
+    logFailure('shop notice flag not read', failure);
+    return undefined;
+  }
+}
+
+export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
+  const url = typeof route.params?.url === 'string' && route.params.url !== '' ? route.params.url : undefined;
+  const insets = useSafeAreaInsets();
+  const [noticeShown, setNoticeShown] = useState(false);
+  const mounted = useRef(true);
+  useWrongAccess(placeOfAddress(url) === 'nowhere', () => navigation.goBack());
+
+  useEffect(() => {
+    analytics.setCurrentScreen(WEB_TEXT.shopScreenName);
+    mounted.current = true;
+    // Shown at once unless confirmed before; read again a moment later, when a notice closed in
+    // the meantime by its backdrop comes back.
+    const show = () =>
+      void noticeConfirmed().then((confirmed) => {
+        if (mounted.current && confirmed !== undefined) setNoticeShown(!confirmed);
+      });
+    show();
+    const timer = setTimeout(show, SHOP_NOTICE_READ_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const confirm = () => {
+    setNoticeShown(false);
+    deviceStore.setItem(SHOP_NOTICE_READ_KEY, 'Y').catch((failure) => logFailure('shop notice flag not stored', failure));
+  };
+
+  const page = useWebPage({
+    kind: 'shop',
+    navigation,
+    handlers: { close: () => navigation.goBack() },
+    onSystemBack: () => {
+      if (page.canGoBack()) page.webRef.current?.goBack();
+      else navigation.goBack();
+    },
+  });
+
+  return (
+    <ScreenTemplate>
+      <View style={[styles.root, { paddingTop: insets.top }]}>
+        {url !== undefined && placeOfAddress(url) !== 'nowhere' && (
+          <PageView
+            ref={page.webRef}
+            testID="shop-page"
+            style={styles.page}
+            source={{ uri: url }}
+            userAgent={userAgentFor('shop', device.platformOS())}
+            allowsInlineMediaPlayback
+            onShouldStartLoadWithRequest={({ url: next }) => page.bridge.onRequest(next)}
+            onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
+            onNavigationStateChange={page.onNavigationState}
+          />
+        )}
+      </View>
+      <Modal
+        visible={noticeShown && url !== undefined}
+        title={WEB_TEXT.shopNotice.title}
+        subTitleDisable
+        onRequestClose={() => setNoticeShown(false)}
+        contentContainerStyle={styles.sheet}
+      >
+        <View style={styles.notice} testID="shop-notice">
+          <Text size={16}>{WEB_TEXT.shopNotice.lines[0]}</Text>
+          <Text size={16} weight="extra-bold" color="e74451">
+            {WEB_TEXT.shopNotice.lines[1]}
+          </Text>
+          <Text size={16}>{WEB_TEXT.shopNotice.lines[2]}</Text>
+          <Text size={12} color="A6A6A6" style={styles.note}>
+            {WEB_TEXT.shopNotice.note}
+          </Text>
+        </View>
+        <Button label={WEB_TEXT.shopNotice.confirm} onPress={confirm} useBottomPadding />
+      </Modal>
+    </ScreenTemplate>
+  );
+}
+
+export default CorviaShop;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  sheet: { height: 312 },
+  notice: { flex: 1, paddingHorizontal: 20, paddingTop: 8, gap: 4 },
+  note: { marginTop: 12 },
+});
