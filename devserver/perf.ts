@@ -120,7 +120,7 @@ async function main() {
   if (reportDir) fs.mkdirSync(reportDir, { recursive: true });
   const reportFile = (n: number) => (reportDir ? path.join(reportDir, `lighthouse-${n + 1}.json`) : undefined);
   if (!args.includes('--no-build')) await buildWeb();
-  const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist') });
+  const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist'), siblingPort: 'next' });
   const rows: Array<[string, Figures]> = [];
   try {
     for (const [i, url] of others.entries()) rows.push([url, await measure(url, reportFile(i))]);

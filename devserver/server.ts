@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
@@ -19,6 +20,11 @@ export type DevServerOptions = {
   /** Folder of the web build to serve at "/"; none is served when absent or missing. */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * Also answer on a second port, as the sibling platform's own origin (its pages, the gateway,
+   * the shop and live pages): a port, or "next" for the port after the server's. None when absent.
+   */
+  siblingPort?: number | 'next';
 };
 
 export type DevServer = {
@@ -26,6 +32,8 @@ export type DevServer = {
   state: DevState;
   url: string;
   port: number;
+  /** The sibling platform's origin: the second port's, or `url` when there is none. */
+  siblingUrl: string;
   /** The cams' live streams and media files. */
   media: CamMedia;
   close: () => Promise<void>;
@@ -53,14 +61,26 @@ const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p.startsWit
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // A free port whose next one is taken: try another pair.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await startServer(options);
+    } catch (e) {
+      if (!(e instanceof SiblingPortTaken) || attempt >= 20) throw e;
+    }
+  }
+}
+
+async function startServer(options: DevServerOptions): Promise<DevServer> {
   const mode = options.mode ?? 'test';
   const state = new DevState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   let origin = '';
+  let siblingOrigin = '';
   // The media files are made in the background; the live streams start when first asked for.
   const media = createCamMedia(camMediaFiles(state.db.cams));
   app.addHook('onClose', () => media.close());
-  const ctx: RouteContext = { state, mode, origin: () => origin, media };
+  const ctx: RouteContext = { state, mode, origin: () => origin, siblingOrigin: () => siblingOrigin || origin, media };
 
   // An empty JSON body (a PATCH with no data) is an empty record, as on the real server.
   app.removeContentTypeParser('application/json');
@@ -176,14 +196,50 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   });
 
   const host = options.host ?? '127.0.0.1';
+  const originOf = (p: number) => `http://${host.includes(':') ? `[${host}]` : host}:${p}`;
+  let sibling: http.Server | undefined;
   try {
     await app.listen({ port: options.port ?? 0, host });
+    if (options.siblingPort !== undefined) sibling = await listenSibling(app, host, options.siblingPort, options.port);
   } catch (e) {
+    await app.close().catch(() => undefined);
     await media.close();
     throw e;
   }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
-  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  return { app, state, url: origin, port, media, close: () => app.close() };
+  origin = originOf(port);
+  const siblingAddress = sibling?.address();
+  if (siblingAddress && typeof siblingAddress === 'object') siblingOrigin = originOf(siblingAddress.port);
+  const close = async () => {
+    await new Promise<void>((resolve) => (sibling ? sibling.close(() => resolve()) : resolve()));
+    await app.close();
+  };
+  return { app, state, url: origin, port, siblingUrl: siblingOrigin || origin, media, close };
+}
+
+/**
+ * The second port: every request it takes goes to the same server (one state for both origins).
+ * "next" takes the port after the server's; when that one is taken and the server's own port was
+ * free to choose, the caller's start is tried again on another pair (see `createServer`).
+ */
+async function listenSibling(app: FastifyInstance, host: string, asked: number | 'next', fixedPort: number | undefined): Promise<http.Server> {
+  const address = app.server.address();
+  const own = typeof address === 'object' && address ? address.port : 0;
+  const port = asked === 'next' ? own + 1 : asked;
+  const server = http.createServer((req, res) => app.server.emit('request', req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  }).catch((e: NodeJS.ErrnoException) => {
+    if (asked === 'next' && fixedPort === undefined && e.code === 'EADDRINUSE') throw new SiblingPortTaken();
+    throw e;
+  });
+  return server;
+}
+
+class SiblingPortTaken extends Error {
+  constructor() {
+    super('the sibling port is taken');
+  }
 }

@@ -4,7 +4,7 @@
  * at the end.
  *
  * Tests run in parallel workers (E2E_WORKERS, by default half the machine's cores, at most 6). Each
- * worker has its own stand-in server on its own port, reset before each of its tests; all share one
+ * worker has its own stand-in server on its own port (and the sibling platform's on the next), reset before each of its tests; all share one
  * Chromium, with a fresh browser context per test. A test's output (what it logs, the page's console
  * errors, the failure and its screenshot) is printed in one block when the test ends.
  *
@@ -161,7 +161,7 @@ async function main() {
 
   const workers = Math.max(1, Math.min(workerCount(process.env.E2E_WORKERS, os.availableParallelism()), tests.length));
   const webRoot = path.join(ROOT, 'dist');
-  const servers = await Promise.all(Array.from({ length: workers }, () => createServer({ mode: 'test', webRoot })));
+  const servers = await Promise.all(Array.from({ length: workers }, () => createServer({ mode: 'test', webRoot, siblingPort: 'next' })));
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,

@@ -9,6 +9,8 @@ export type RouteContext = {
   mode: ServerMode;
   /** The origin the server answers on, e.g. http://127.0.0.1:8080 (known once listening). */
   origin: () => string;
+  /** The origin of the sibling platform's stand-in (the second port), else the server's own. */
+  siblingOrigin: () => string;
   /** The cams' live streams and media files. */
   media: CamMedia;
 };

@@ -182,9 +182,15 @@ function address(value: string | undefined, localPath: string): string {
   if (v) return v;
   return isLocal ? standIn(localPath) : '';
 }
+/** In "local" the store, the sibling shop, the live site and the landing pages are the sibling stand-in's, on its own origin. */
+function siblingAddress(value: string | undefined, localPath: string): string {
+  const v = value?.trim();
+  if (v) return v;
+  return isLocal ? `${new URL(CORVIA_NATIVE_BASE_PATH).origin}${localPath}` : '';
+}
 
 /** The web store's home page. */
-export const NUVO_MALL_BASE_PATH = address(process.env.EXPO_PUBLIC_MALL_URL, '/sibling/mall/');
+export const NUVO_MALL_BASE_PATH = siblingAddress(process.env.EXPO_PUBLIC_MALL_URL, '/sibling/mall/');
 /** The service's customer-service chat on the outside messenger. */
 export const KAKAOTALK_CHANNEL = address(process.env.EXPO_PUBLIC_CS_CHANNEL_URL, '/sibling/cs-channel/');
 
@@ -200,12 +206,12 @@ export const WEB_SERVICE_MAP = {
   diary: 'static/service/diary',
   counseling: 'static/service/counseling',
   nuvoMall: NUVO_MALL_BASE_PATH,
-  corviaShop: address(process.env.EXPO_PUBLIC_SIBLING_SHOP_TEST_URL, '/sibling/shop/'),
+  corviaShop: siblingAddress(process.env.EXPO_PUBLIC_SIBLING_SHOP_TEST_URL, '/sibling/shop/'),
 } as const;
 
 export const EVENT_PREMIUM_LANDING_INFO = {
-  stage: { url: address(process.env.EXPO_PUBLIC_STAG_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [33, 36] },
-  product: { url: address(process.env.EXPO_PUBLIC_PROD_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [21, 24] },
+  stage: { url: siblingAddress(process.env.EXPO_PUBLIC_STAG_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [33, 36] },
+  product: { url: siblingAddress(process.env.EXPO_PUBLIC_PROD_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [21, 24] },
 } as const;
 
 /** The landing-page ad numbers of this build's environment. */
@@ -221,8 +227,8 @@ export const CAM_SNAPSHOT_BASE_PATH = address(process.env.EXPO_PUBLIC_CAM_SNAPSH
 /** The image proxy that serves the snapshot pictures (/unsafe/<path>). */
 export const CAM_IMAGE_PROXY_BASE_PATH = address(process.env.EXPO_PUBLIC_CAM_IMAGE_PROXY_URL, '/');
 
-export const NUVO_LIVE_BASE_PATH = address(process.env.EXPO_PUBLIC_LIVE_SITE_URL, '/sibling/live/');
-export const CORVIA_SHOP_BASE_PATH = address(process.env.EXPO_PUBLIC_SIBLING_SHOP_URL, '/sibling/shop/');
+export const NUVO_LIVE_BASE_PATH = siblingAddress(process.env.EXPO_PUBLIC_LIVE_SITE_URL, '/sibling/live/');
+export const CORVIA_SHOP_BASE_PATH = siblingAddress(process.env.EXPO_PUBLIC_SIBLING_SHOP_URL, '/sibling/shop/');
 
 // ---------------------------------------------------------------------------------------------
 // Log tags: the first text of a console line, by area

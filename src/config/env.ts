@@ -5,7 +5,7 @@
  * In "local" every server is the stand-in server, each on its own sub-path so none of them
  * collides with the web app that the same server hosts at "/".
  */
-import { ENV_NAME, localOrigin, rawSettings, type EnvName } from './settings';
+import { ENV_NAME, localOrigin, localSiblingOrigin, rawSettings, type EnvName } from './settings';
 
 export type { EnvName };
 
@@ -32,7 +32,7 @@ const AWS_GATEWAY_ORIGIN = 'https://gateway.sibling.invalid';
 
 function localEntry(): EnvironmentEntry {
   const origin = stripSlash(rawSettings.apiOrigin.local ?? localOrigin());
-  const sibling = stripSlash(rawSettings.siblingOrigin.local ?? origin);
+  const sibling = stripSlash(rawSettings.siblingOrigin.local ?? localSiblingOrigin(origin));
   return {
     BASE_PATH: origin,
     API_BASE_PATH: `${origin}/api`,

@@ -33,6 +33,29 @@ export function localOrigin(): string {
   return clean(process.env.EXPO_PUBLIC_LOCAL_ORIGIN) ?? pageOrigin() ?? LOCAL_DEFAULT_ORIGIN;
 }
 
+function nextPortOf(origin: string): string | undefined {
+  try {
+    const url = new URL(origin);
+    const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+    return `${url.protocol}//${url.hostname}:${port + 1}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The sibling platform's origin for the "local" environment when no setting names it: a page
+ * served by the stand-in finds the sibling platform on the stand-in's next port (its pages, the
+ * gateway, the shop and live pages on an origin of their own, as the real platform is); elsewhere
+ * (Jest, a phone) it is the stand-in's own origin.
+ */
+export function localSiblingOrigin(apiOrigin: string): string {
+  const servedByStandIn =
+    clean(process.env.EXPO_PUBLIC_LOCAL_ORIGIN) === undefined && clean(process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN) === undefined;
+  const page = servedByStandIn ? pageOrigin() : undefined;
+  return (page && nextPortOf(page)) ?? apiOrigin;
+}
+
 function readEnvName(): EnvName {
   const raw = clean(process.env.EXPO_PUBLIC_ENV);
   return raw && (ENV_NAMES as readonly string[]).includes(raw) ? (raw as EnvName) : 'local';

@@ -1,0 +1,127 @@
+import type { RouteModule } from '../lib/context';
+import { escapeHtml, scriptJson } from '../lib/html';
+import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
+
+/**
+ * The web pages of the sibling platform and the store, which the app shows in its web screens,
+ * under "/sibling/". In the browser they come from the sibling stand-in's own origin (the server's
+ * second port), so the app reaches them the way it reaches the real sites: by window messages only.
+ * Each page carries the page bridge, framed by the app's origin alone.
+ *
+ * - "mall/": the store; its buttons post "goHome", "pageClose" and "nuvoLiveMain", its links are a
+ *   product page, a telephone number and an app-scheme address (which the store runs nothing for).
+ * - "shop/": the sibling shop; "pageClose", a telephone number with hyphens and a page for the
+ *   system browser ("corvia://showOuterBrowser?…").
+ * - "live/": the live show; "ads/premium-landing?seqNo=…": the premium-cam landing pages, with a
+ *   link on to a further page.
+ * - "webview/": a page for the generic web view: partner products, an outside link, titled links
+ *   and a message that is no JSON.
+ */
+
+type Button = { label: string; message: unknown };
+type Link = { label: string; href: string };
+
+function page(appOrigin: string, title: string, parts: { buttons?: Button[]; links?: Link[]; text?: string }) {
+  const buttons = (parts.buttons ?? [])
+    .map((b, i) => `<button type="button" data-i="${i}">${escapeHtml(b.label)}</button>`)
+    .join('');
+  const links = (parts.links ?? []).map((l) => `<a href="${escapeHtml(l.href)}">${escapeHtml(l.label)}</a>`).join('');
+  const messages = (parts.buttons ?? []).map((b) => (typeof b.message === 'string' ? b.message : JSON.stringify(b.message)));
+  return `<!DOCTYPE html>
+<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<script>${pageBridgeShim(appOrigin)}</script><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}
+button,a{display:block;box-sizing:border-box;width:100%;margin-top:12px;padding:14px;font-size:16px;border:1px solid #ddd;border-radius:8px;background:#fff;color:#222;text-align:center;text-decoration:none}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${parts.text ? `<p>${escapeHtml(parts.text)}</p>` : ''}${buttons}${links}
+<script>var m=${scriptJson(messages)};document.querySelectorAll("button[data-i]").forEach(function(b){b.addEventListener("click",function(){window.ReactNativeWebView.postMessage(m[Number(b.dataset.i)]);});});</script>
+</body></html>`;
+}
+
+const siblingPages: RouteModule = (app, ctx) => {
+  const send = (reply: import('fastify').FastifyReply, html: string) =>
+    reply
+      .type('text/html; charset=utf-8')
+      // Only the app may frame these pages (the bridge hears the app's window alone, too).
+      .header('content-security-policy', `frame-ancestors ${ctx.origin()}`)
+      .send(html);
+  const live = () => `${ctx.siblingOrigin()}/sibling/live/`;
+
+  app.get('/sibling/mall/', (_req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '누보몰', {
+        buttons: [
+          { label: '홈으로', message: { callType: 'goHome' } },
+          { label: '닫기', message: { callType: 'pageClose' } },
+          { label: '라이브 보기', message: { callType: 'nuvoLiveMain', url: live() } },
+          { label: '다른 사이트 라이브', message: { callType: 'nuvoLiveMain', url: 'https://live.elsewhere.example/show' } },
+        ],
+        links: [
+          { label: '상품 보기', href: '/sibling/mall/item/1' },
+          { label: '고객센터 전화', href: 'tel:1588-0000' },
+          { label: '앱 링크', href: 'quoby://ServiceCenter' },
+        ],
+      }),
+    ),
+  );
+  app.get<{ Params: { id: string } }>('/sibling/mall/item/:id', (req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), `상품 ${/^\d+$/.test(req.params.id) ? req.params.id : ''}`, {
+        buttons: [{ label: '닫기', message: { callType: 'pageClose' } }],
+      }),
+    ),
+  );
+  app.get('/sibling/shop/', (_req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '코르비아 스토어', {
+        buttons: [{ label: '닫기', message: { callType: 'pageClose' } }],
+        links: [
+          { label: '상담 전화', href: 'tel:010-1-2' },
+          { label: '브라우저로 보기', href: 'corvia://showOuterBrowser?https://corvia.example/outer' },
+        ],
+      }),
+    ),
+  );
+  app.get('/sibling/live/', (_req, reply) => send(reply, page(ctx.origin(), '누보 라이브', { text: '라이브 방송 중' })));
+  app.get<{ Querystring: { seqNo?: string } }>('/sibling/ads/premium-landing', (req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '프리미엄 캠', {
+        text: `seqNo ${/^\d+$/.test(req.query.seqNo ?? '') ? req.query.seqNo : ''}`,
+        links: [{ label: '자세히 보기', href: '/sibling/ads/premium-landing/detail' }],
+      }),
+    ),
+  );
+  app.get('/sibling/ads/premium-landing/detail', (_req, reply) => send(reply, page(ctx.origin(), '프리미엄 캠 자세히', {})));
+  app.get('/sibling/webview/', (_req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '웹 페이지', {
+        buttons: [
+          { label: '작명 상품', message: { callType: 'tandel1' } },
+          { label: '바깥 링크 메시지', message: { callType: 'link', url: 'https://outside.example/page' } },
+          { label: '읽을 수 없는 메시지', message: 'not json' },
+          { label: '닫기', message: { callType: 'pageClose' } },
+        ],
+        links: [
+          { label: '작명 상품 링크', href: 'quoby://tandel1' },
+          { label: '바깥 링크', href: `quoby://link?url=${encodeURIComponent('https://outside.example/page')}` },
+          { label: '제목 있는 페이지', href: '/sibling/webview/titled?appTitle=%EC%83%88%20%EC%A0%9C%EB%AA%A9' },
+        ],
+      }),
+    ),
+  );
+  app.get('/sibling/webview/titled', (_req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '제목 있는 페이지', {
+        links: [{ label: '다른 제목 페이지', href: '/sibling/webview/titled2?appTitle=%EB%8B%A4%EB%A5%B8%20%EC%A0%9C%EB%AA%A9' }],
+      }),
+    ),
+  );
+  app.get('/sibling/webview/titled2', (_req, reply) => send(reply, page(ctx.origin(), '다른 제목 페이지', {})));
+};
+
+export default siblingPages;
