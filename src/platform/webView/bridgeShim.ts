@@ -8,12 +8,15 @@ export const WEBVIEW_BRIDGE_SHIM =
   '(function(){if(window.ReactNativeWebView||window.parent===window)return;' +
   'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*");}};})();';
 
+/** A text as a script literal that cannot end the script tag it sits in. */
+const literal = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
+
 /**
  * Runs the scripts the app posts to its frame as {__quobyInject: code}, taken from the app's window
  * only (`from` adds the origin that window must have, for a page that has one of its own).
  */
 export function frameInjectListener(from?: string): string {
-  const origin = from === undefined ? '' : `&&e.origin===${JSON.stringify(from)}`;
+  const origin = from === undefined ? '' : `&&e.origin===${literal(from)}`;
   return (
     'window.addEventListener("message",function(e){if(e.source===window.parent' +
     origin +
@@ -32,7 +35,7 @@ export function frameInjectListener(from?: string): string {
  *   going there itself; the app decides by its request rule and leads the frame on when it may.
  */
 export function pageBridgeShim(appOrigin: string): string {
-  const o = JSON.stringify(appOrigin);
+  const o = literal(appOrigin);
   return (
     '(function(){if(window.parent===window||window.__quobyPageBridge)return;window.__quobyPageBridge=true;' +
     `var o=${o};var tell=function(m){window.parent.postMessage(m,o);};` +

@@ -1,11 +1,13 @@
-import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { pageBridgeShim, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import {
   acceptsMessage,
   ADDRESS_FRAME_SANDBOX,
+  bridgeReportOf,
   createFrameHistory,
   expectedOriginFor,
   FRAME_INJECT_LISTENER,
   frameSource,
+  frameTargetOrigin,
   HTML_FRAME_SANDBOX,
   messageFromFrame,
   messageUrl,
@@ -146,5 +148,36 @@ describe('browser web view: its own history', () => {
     expect(history.canGoBack()).toBe(false);
     expect(history.visit('c')).toBe('new');
     expect(history.current()).toBe('c');
+  });
+});
+
+describe('browser web view: pages of another origin', () => {
+  const APP = 'http://127.0.0.1:8080';
+  const SIBLING = 'http://127.0.0.1:8081';
+
+  it.each([
+    ['a frame of the app\'s origin', { sameOrigin: true, appOrigin: APP, expectedOrigin: SIBLING }, APP],
+    ['a sibling page', { sameOrigin: false, appOrigin: APP, expectedOrigin: SIBLING }, SIBLING],
+    ['a page with no origin to name', { sameOrigin: false, appOrigin: APP, expectedOrigin: null }, null],
+  ])('scripts for %s go to %s only', (_case, args, expected) => {
+    expect(frameTargetOrigin(args)).toBe(expected);
+  });
+
+  it.each([
+    ['a page report', { __quobyBridge: 'page', url: `${SIBLING}/sibling/mall/` }, { kind: 'page', url: `${SIBLING}/sibling/mall/` }],
+    ['a request', { __quobyBridge: 'request', url: 'tel:01012' }, { kind: 'request', url: 'tel:01012' }],
+    ['a page text that looks like one', '{"__quobyBridge":"request","url":"tel:1"}', null],
+    ['another kind', { __quobyBridge: 'run', url: 'x' }, null],
+    ['no address', { __quobyBridge: 'page' }, null],
+  ])('reads %s', (_case, data, expected) => {
+    expect(bridgeReportOf(data)).toEqual(expected);
+  });
+
+  it("posts to the app's origin and runs scripts from the app's window and origin only", () => {
+    const shim = pageBridgeShim(APP);
+    expect(shim).toContain(`e.source===window.parent&&e.origin===${JSON.stringify(APP)}`);
+    expect(shim).toContain(`var o=${JSON.stringify(APP)}`);
+    expect(shim).not.toContain('"*"');
+    expect(pageBridgeShim('"</script><script>evil()')).not.toContain('</script>');
   });
 });
