@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+import { control, currentRoute, openRoute, storedValue } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, tab } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+/** The browser's Back, the system back button of the browser build (a page's own steps are in its history too). */
+const pressBack = (page: Page) => page.evaluate(() => window.history.back());
+
+/** The page of a web screen, by the frame its web view shows. */
+const pageFrame = (page: Page, testId: string) => page.frameLocator(`iframe[title="${testId}"]`);
+
+async function waitForRoute(page: Page, name: string) {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await currentRoute(page)) === name) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the route ${name} did not open (now ${await currentRoute(page)})`);
+}
+
+test('the store tab shows the stand-in store of its own origin, and its home button returns to Home', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await tab(page, '스토어').click();
+  const store = pageFrame(page, 'store-page');
+  await control(store, 'heading', '누보몰').waitFor();
+  const src = await page.locator('iframe[title="store-page"]').getAttribute('src');
+  expectTrue(src?.startsWith(`${ctx.server.siblingUrl}/`), `the store should come from the sibling origin, not ${src}`);
+  await ctx.screenshot('store');
+  await control(store, 'button', '홈으로').click();
+  await page.getByTestId('home-screen').waitFor();
+  await tab(page, '홈').waitFor();
+});
+
+test('the store steps its page back first, runs no app link, and leaves on the first page', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await tab(page, '스토어').click();
+  const store = pageFrame(page, 'store-page');
+  await control(store, 'link', '앱 링크').click();
+  await page.waitForTimeout(300);
+  expectTrue((await currentRoute(page)) === 'nuvoMall', 'an app link in the store should open nothing');
+  await control(store, 'link', '상품 보기').click();
+  await control(store, 'heading', '상품 1').waitFor();
+  await pressBack(page);
+  await control(store, 'heading', '누보몰').waitFor();
+  await page.waitForTimeout(300);
+  await pressBack(page);
+  await page.getByTestId('home-screen').waitFor();
+  await tab(page, '홈').waitFor();
+});
+
+test('a sibling shop link opens the shop with its notice; once confirmed, the notice stays away', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await openRoute(page, 'Home');
+  await page.evaluate((url) => (window as unknown as { __quobyStandIns: { linking: { emitURL(u: string): void } } }).__quobyStandIns.linking.emitURL(url), `quoby://CorviaMarket/${ctx.server.siblingUrl}/sibling/shop/`);
+  await waitForRoute(page, 'CorviaShop');
+  await page.getByText('스토어 안내', { exact: true }).waitFor();
+  await control(pageFrame(page, 'shop-page'), 'heading', '코르비아 스토어').waitFor();
+  await ctx.screenshot('shop-notice');
+  await control(page, 'button', '확인했어요').click();
+  await page.getByText('스토어 안내', { exact: true }).waitFor({ state: 'hidden' });
+  expectTrue((await storedValue(page, '@corviashopNoticeRead2')) === 'Y', 'the confirmation should be stored');
+  await control(pageFrame(page, 'shop-page'), 'button', '닫기').click();
+  await page.getByTestId('home-screen').waitFor();
+
+  await page.evaluate((url) => (window as unknown as { __quobyStandIns: { linking: { emitURL(u: string): void } } }).__quobyStandIns.linking.emitURL(url), `quoby://CorviaMarket/${ctx.server.siblingUrl}/sibling/shop/`);
+  await waitForRoute(page, 'CorviaShop');
+  await control(pageFrame(page, 'shop-page'), 'heading', '코르비아 스토어').waitFor();
+  await page.waitForTimeout(1200);
+  expectTrue((await page.getByText('스토어 안내', { exact: true }).count()) === 0, 'a confirmed notice should not show again');
+});
