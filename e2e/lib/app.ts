@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expectTrue, type E2EContext } from './harness';
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
@@ -55,7 +55,7 @@ export function preloadRoute(page: Page, name: string): Promise<void> {
 }
 
 /** A control found as a person finds it: by its role and its accessible name (exactly). */
-export function control(scope: Page | Locator, role: Parameters<Page['getByRole']>[0], name: string): Locator {
+export function control(scope: Page | Locator | FrameLocator, role: Parameters<Page['getByRole']>[0], name: string): Locator {
   return scope.getByRole(role, { name, exact: true });
 }
 

@@ -53,8 +53,8 @@ export function openOutside(url: string): void {
 
 /** What each action means for one screen; an action the screen does not name does nothing. */
 export type WebActionHandlers = {
-  /** Opens a route by name (a name no route has opens nothing). */
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** Opens a route by name (a name no route has opens nothing); `push` adds a new entry. */
+  navigate: (route: string, params?: Record<string, unknown>, push?: boolean) => void;
   back?: () => void;
   close?: () => void;
   closeToIndex?: () => void;
@@ -68,7 +68,8 @@ export type WebActionHandlers = {
 export function runWebAction(action: WebAction, handlers: WebActionHandlers): void {
   switch (action.kind) {
     case 'open':
-      if (action.params === undefined) handlers.navigate(action.route);
+      if (action.push) handlers.navigate(action.route, action.params, true);
+      else if (action.params === undefined) handlers.navigate(action.route);
       else handlers.navigate(action.route, action.params);
       return;
     case 'outside':

@@ -117,8 +117,8 @@ export type WebAction =
   | { kind: 'partnerList' }
   /** The stored access token, posted to the sibling web host's origin only. */
   | { kind: 'token' }
-  /** A route, by name (checked against the route table when it runs). */
-  | { kind: 'open'; route: string; params?: Record<string, unknown> }
+  /** A route, by name (checked against the route table when it runs); `push` adds a new entry even when one is open. */
+  | { kind: 'open'; route: string; params?: Record<string, unknown>; push?: true }
   /** The live show: in the app for an address of our own, else in the system browser. */
   | { kind: 'live'; url: string }
   /** A web page the OS opens outside the app. */
@@ -170,7 +170,7 @@ export function commandAction(kind: 'generic' | 'sibling', command: string): Web
   for (const word of Object.keys(TANDEL_PRODUCTS)) if (command.startsWith(word)) return tandelProduct(word);
   if (command.startsWith('TandolList')) return { kind: 'partnerList' };
   if (command.startsWith('link')) return outside(linkCommandAddress(command));
-  if (command.startsWith('WebView')) return { kind: 'open', route: 'WebView', params: { url: webViewCommandAddress(command) } };
+  if (command.startsWith('WebView')) return { kind: 'open', route: 'WebView', params: { url: webViewCommandAddress(command) }, push: true };
   return command === '' ? NONE : { kind: 'open', route: command };
 }
 
@@ -202,7 +202,7 @@ const siblingColumn: MessageColumn = {
   ...tandel,
   link: (m) => outside(m.url),
   getToken: () => ({ kind: 'token' }),
-  newTab: (m) => (typeof m.url === 'string' ? { kind: 'open', route: 'WebView', params: { url: m.url } } : NONE),
+  newTab: (m) => (typeof m.url === 'string' ? { kind: 'open', route: 'WebView', params: { url: m.url }, push: true } : NONE),
 };
 
 /** What each screen does with each `callType`; a type a screen has no entry for is ignored. */

@@ -53,7 +53,7 @@ export function useWebPage({ kind, navigation, handlers, onSystemBack, onState }
     () =>
       createWebBridge(kind, () => ({
         ...latest.current.handlers,
-        navigate: (route, params) => openByNameOn(latest.current.navigation, route, params),
+        navigate: (route, params, push) => openByNameOn(latest.current.navigation, route, params, push ? 'push' : 'navigate'),
       })),
     [kind],
   );
