@@ -64,6 +64,8 @@ describe('WebView: what the page asks for', () => {
     expect(request(url)).toBe(false);
     await waitFor(() => expect(stackNames()).toEqual(['NoticeList', 'WebView', 'WebView']));
     expect(currentRoute()?.params).toEqual(params);
+    // The new card's entrance settles before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 
   it('opens nothing for a command that names no route, and keeps the page', async () => {
