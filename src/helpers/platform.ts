@@ -17,3 +17,5 @@ export { push } from '@/platform/push';
 export { share } from '@/platform/share';
 export { splash } from '@/platform/splash';
 export { updates } from '@/platform/updates';
+export { WebView } from '@/platform/webView';
+export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';

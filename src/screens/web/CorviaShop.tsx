@@ -15,7 +15,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { WebView as PageView } from '@/platform/webView';
+import { WebView as PageView } from '@/helpers/platform';
 import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
 import { useWebPage } from './parts/useWebPage';
 import { WEB_TEXT } from './webTexts';

@@ -13,7 +13,7 @@ import { device } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { WebView as PageView } from '@/platform/webView';
+import { WebView as PageView } from '@/helpers/platform';
 import { useWebPage } from './parts/useWebPage';
 import { WEB_TEXT } from './webTexts';
 

@@ -17,7 +17,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { device } from '@/helpers/platform';
 import { appTitleOf, backStep, INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
-import { WebView as PageView } from '@/platform/webView';
+import { WebView as PageView } from '@/helpers/platform';
 import { selectors } from '@/store';
 import { useWebPage } from './parts/useWebPage';
 import { pageSource } from './parts/pageSource';

@@ -9,7 +9,7 @@ import { useBackHandler } from '@/helpers';
 import { createWebBridge, type WebActionHandlers, type WebBridge } from '@/helpers/webPageBridge';
 import type { WebScreenKind } from '@/helpers/webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
-import type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
+import type { WebViewHandle, WebViewNavigation } from '@/helpers/platform';
 
 export type WebPage = {
   webRef: React.RefObject<WebViewHandle | null>;

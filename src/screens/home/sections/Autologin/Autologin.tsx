@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { device } from '@/helpers/platform';
 import { requestStep, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/helpers/platform';
 
 /** The root of the store's site: its base address with one closing "/". */
 export const mallRootAddress = (base: string = NUVO_MALL_BASE_PATH) => `${base.replace(/\/+$/, '')}/`;
