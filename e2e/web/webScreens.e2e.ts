@@ -71,3 +71,55 @@ test('a sibling shop link opens the shop with its notice; once confirmed, the no
   await page.waitForTimeout(1200);
   expectTrue((await page.getByText('스토어 안내', { exact: true }).count()) === 0, 'a confirmed notice should not show again');
 });
+
+const FOREIGN = 'http://foreign.example';
+
+test('web view: a sibling page speaks through its bridge; a site it went to is neither heard nor sent scripts', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  // The other site records what reaches it and asks the app to go Home.
+  await page.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!DOCTYPE html><p>다른 사이트</p><script>window.got=[];addEventListener("message",function(e){got.push(e.data)});parent.postMessage(JSON.stringify({callType:"goHome"}),"*");</script>',
+    }),
+  );
+  await openRoute(page, 'WebView', { url: `${ctx.server.siblingUrl}/sibling/webview/`, name: '웹' });
+  const web = pageFrame(page, 'web-view-page');
+  await control(web, 'heading', '웹 페이지').waitFor();
+  await control(page, 'heading', '웹').waitFor();
+
+  await control(web, 'button', '작명 상품').click();
+  await waitForRoute(page, 'O2OProduct');
+  await page.getByTestId('placeholder-O2OProduct').getByText('"id": 239').waitFor();
+  await page.getByTestId('placeholder-O2OProduct').getByRole('button', { name: '뒤로' }).click();
+  await waitForRoute(page, 'WebView');
+
+  await control(web, 'link', '제목 있는 페이지').click();
+  await control(page, 'heading', '새 제목').waitFor();
+  await control(page, 'link', '뒤로가기').click();
+  await control(web, 'heading', '웹 페이지').waitFor();
+  await control(page, 'heading', '웹').waitFor();
+
+  await control(web, 'link', '제목 있는 페이지').click();
+  await control(page, 'heading', '새 제목').waitFor();
+  const frame = page.frames().find((f) => f.url().includes('/sibling/webview/titled'));
+  expectTrue(frame, 'the titled page should show');
+  await frame.evaluate((to) => {
+    window.location.href = to;
+  }, `${FOREIGN}/poster`);
+  let foreign = page.frames().find((f) => f.url().startsWith(FOREIGN));
+  for (let i = 0; i < 50 && !foreign; i += 1) {
+    await page.waitForTimeout(100);
+    foreign = page.frames().find((f) => f.url().startsWith(FOREIGN));
+  }
+  expectTrue(foreign, 'the frame should reach the other site');
+  await page.waitForTimeout(500);
+  expectTrue((await currentRoute(page)) === 'WebView', 'the other site should not be heard');
+  // The page can still step back by its last report: the step goes to the sibling origin only.
+  await control(page, 'link', '뒤로가기').click();
+  await page.waitForTimeout(500);
+  expectTrue(page.frames().some((f) => f.url().startsWith(FOREIGN)), 'the other site should not have been stepped back by the app');
+  const got = await foreign.evaluate(() => (window as unknown as { got: unknown[] }).got);
+  expectTrue(got.length === 0, `nothing of the app should reach the other site (got ${JSON.stringify(got)})`);
+});

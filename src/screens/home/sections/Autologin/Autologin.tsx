@@ -10,6 +10,7 @@ import { NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { device } from '@/helpers/platform';
 import { requestStep, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { WebView } from '@/helpers/platform';
+import type { HomeSectionProps } from '../../homeSections';
 
 /** The root of the store's site: its base address with one closing "/". */
 export const mallRootAddress = (base: string = NUVO_MALL_BASE_PATH) => `${base.replace(/\/+$/, '')}/`;
@@ -29,8 +30,13 @@ export function Autologin() {
   );
 }
 
-/** `Autologin` built once: Home's updates never draw it again, so the page never reloads. */
-export const DozavezivaAutologin = memo(Autologin, () => true);
+/**
+ * `Autologin` built once: whatever Home hands its sections, its updates never draw it again, so
+ * the page never reloads.
+ */
+export const DozavezivaAutologin = memo<Partial<HomeSectionProps>>(function DozavezivaAutologin() {
+  return <Autologin />;
+}, () => true);
 
 const styles = StyleSheet.create({
   box: { height: 1, minHeight: 1, opacity: 0.01, overflow: 'hidden' },
