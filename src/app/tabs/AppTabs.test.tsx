@@ -83,7 +83,7 @@ describe('AppTabs', () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId('tab-nuvoMall'));
     await waitFor(() => expect(screen.queryByTestId('tab-Home')).toBeNull());
-    expect(screen.getByTestId('placeholder-NuvoMall')).toBeTruthy();
+    expect(await screen.findByTestId('store-page')).toBeTruthy();
     act(() => tabsRef.dispatch(TabActions.jumpTo('MyPage')));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
   });
