@@ -15,8 +15,8 @@ import { logFailure } from '@/helpers/logFailure';
 import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { WebView as PageView } from '@/helpers/platform';
 import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
+import { BridgedPage } from './parts/BridgedPage';
 import { useWebPage } from './parts/useWebPage';
 import { WEB_TEXT } from './webTexts';
 
@@ -78,16 +78,13 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
     <ScreenTemplate>
       <View style={[styles.root, { paddingTop: insets.top }]}>
         {url !== undefined && placeOfAddress(url) !== 'nowhere' && (
-          <PageView
-            ref={page.webRef}
+          <BridgedPage
+            page={page}
             testID="shop-page"
             style={styles.page}
             source={{ uri: url }}
             userAgent={userAgentFor('shop', device.platformOS())}
             allowsInlineMediaPlayback
-            onShouldStartLoadWithRequest={({ url: next }) => page.bridge.onRequest(next)}
-            onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
-            onNavigationStateChange={page.onNavigationState}
           />
         )}
       </View>

@@ -13,7 +13,7 @@ import { device } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { WebView as PageView } from '@/helpers/platform';
+import { BridgedPage } from './parts/BridgedPage';
 import { useWebPage } from './parts/useWebPage';
 import { WEB_TEXT } from './webTexts';
 
@@ -60,17 +60,14 @@ export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
           </Pressable>
         )}
         {url !== undefined && placeOfAddress(url) !== 'nowhere' && (
-          <PageView
-            ref={page.webRef}
+          <BridgedPage
+            page={page}
             testID="store-page"
             style={styles.page}
             source={{ uri: url }}
             userAgent={userAgentFor('store', device.platformOS())}
             {...SHARED_WEB_SETTINGS}
             allowsInlineMediaPlayback
-            onShouldStartLoadWithRequest={({ url: next }) => page.bridge.onRequest(next)}
-            onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
-            onNavigationStateChange={page.onNavigationState}
           />
         )}
       </View>

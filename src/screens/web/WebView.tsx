@@ -17,8 +17,8 @@ import { logFailure } from '@/helpers/logFailure';
 import { device } from '@/helpers/platform';
 import { appTitleOf, backStep, INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
-import { WebView as PageView } from '@/helpers/platform';
 import { selectors } from '@/store';
+import { BridgedPage } from './parts/BridgedPage';
 import { useWebPage } from './parts/useWebPage';
 import { pageSource } from './parts/pageSource';
 import { WEB_TEXT } from './webTexts';
@@ -88,17 +88,14 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
       {params.header !== 'off' && (
         <Header forceInset={{ top: insets.top }} showBackButton onBackPress={back} showTitle title={title} />
       )}
-      <PageView
-        ref={page.webRef}
+      <BridgedPage
+        page={page}
         testID="web-view-page"
         style={[styles.page, params.header === 'off' && { marginTop: insets.top }]}
         source={pageSource(params.url)}
         userAgent={userAgentFor('generic', device.platformOS())}
         injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
         {...SHARED_WEB_SETTINGS}
-        onShouldStartLoadWithRequest={({ url }) => page.bridge.onRequest(url)}
-        onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
-        onNavigationStateChange={page.onNavigationState}
       />
     </ScreenTemplate>
   );

@@ -1,0 +1,24 @@
+import type { ComponentProps } from 'react';
+import { WebView } from '@/helpers/platform';
+import type { WebPage } from './useWebPage';
+
+type PageViewProps = ComponentProps<typeof WebView>;
+
+/**
+ * A web screen's web view wired to its page: the page's address requests and messages go through
+ * the screen's bridge, its state reports to the page record. Everything else is the screen's.
+ */
+export function BridgedPage({
+  page,
+  ...props
+}: { page: WebPage } & Omit<PageViewProps, 'onShouldStartLoadWithRequest' | 'onMessage' | 'onNavigationStateChange' | 'ref'>) {
+  return (
+    <WebView
+      ref={page.webRef}
+      {...props}
+      onShouldStartLoadWithRequest={({ url }) => page.bridge.onRequest(url)}
+      onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
+      onNavigationStateChange={page.onNavigationState}
+    />
+  );
+}
