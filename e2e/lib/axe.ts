@@ -41,8 +41,9 @@ export async function expectAccessible(page: Page, what: string, include?: strin
   let findings = await accessibilityFindings(page, include);
   // Contrast is judged on the colours drawn this instant: a sheet or toast still fading in reads
   // as faint text. Judge it again once the motion has had time to end.
-  if (findings.some((f) => f.id === 'color-contrast')) {
-    await page.waitForTimeout(800);
+  // On a busy machine a slide or fade can take a few seconds of wall time: look a few times.
+  for (let look = 0; look < 5 && findings.some((f) => f.id === 'color-contrast'); look++) {
+    await page.waitForTimeout(600);
     findings = await accessibilityFindings(page, include);
   }
   if (findings.length === 0) return;
