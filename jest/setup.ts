@@ -32,6 +32,7 @@ const layerDoubles: Array<[string, string]> = [
   ['splash/splash', 'splashDouble'],
   ['permissions/permissions', 'permissionsDouble'],
   ['video/LiveStreamPlayer', 'liveStreamPlayerDouble'],
+  ['download/fileSaver', 'fileSaverDouble'],
 ];
 for (const [mockFile] of layerDoubles) {
   jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));

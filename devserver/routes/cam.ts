@@ -14,7 +14,7 @@ import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { bodyOf, dateText, idParam, koreanNow, koreanToday, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
 import { inRestWindow, koreanClock } from '../../src/helpers/restWindow';
-import type { CamBaby, CamOrder, CamStay, CamViewer } from '../seed/cams';
+import type { CamBaby, CamOrder, CamStay, CamViewer, GalleryItem } from '../seed/cams';
 import type { SeedMember } from '../seed/members';
 
 const MAX_VIEWERS = 5;
@@ -72,6 +72,19 @@ function addDays(date: string, days: number): string {
 const cam: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.cams;
   const abs = (path: string) => (path.startsWith('/') ? `${origin()}${path}` : path);
+  /** A gallery item as the day list answers it: the thumbnail (the picture itself for 'pic'), the video, the time. */
+  const galleryRecord = (item: GalleryItem) => {
+    const video = item.type === 'pic' ? '' : abs(item.url);
+    return {
+      type: item.type,
+      seqNo: item.seqNo,
+      imageUrl: abs(item.type === 'pic' ? item.url : item.thumUrl),
+      videoUrl: video,
+      url: item.type === 'pic' ? abs(item.url) : video,
+      regTm: item.regDt.slice(11, 16),
+      ...(item.type === 'jjal' ? { famCd: item.famCd ?? '' } : {}),
+    };
+  };
   const picCount = (bookBabyIdx: number) => (db().gallery[bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length;
 
   const stayOfMother = (memberId: number) => db().stays.find((s) => s.momMemberId === memberId);
@@ -393,10 +406,40 @@ const cam: RouteModule = (app, { state, origin }) => {
     for (const item of db().gallery[bookBabyIdx] ?? []) {
       const date = item.regDt.slice(0, 10);
       const day = days.get(date) ?? { date, clip: [], pic: [], jjal: [] };
-      day[item.type].push({ ...item, url: abs(item.url), thumUrl: abs(item.thumUrl) });
+      day[item.type].push(galleryRecord(item));
       days.set(date, day);
     }
     return [...days.values()].sort((a, b) => b.date.localeCompare(a.date));
+  });
+
+  /**
+   * Deletes recorded clips ({list: [{type: 'jjal', seqNo}]}), all or none: each must be a recorded
+   * clip of a baby the member watches, and the member its recorder or the stay's mother.
+   */
+  app.delete('/api/cam/cloud/delete', async (request) => {
+    const m = requireMember(state, request);
+    const list = bodyOf(request).list;
+    if (!Array.isArray(list) || list.length === 0 || list.length > 100) throw new ApiError(400, 'Invalid list');
+    const found = list.map((entry) => {
+      const e = (entry ?? {}) as Record<string, unknown>;
+      if (e.type !== 'jjal') throw new ApiError(400, 'Not supported type');
+      const seqNo = idParam(e.seqNo, 'seqNo');
+      for (const stay of watchedStays(m.id)) {
+        for (const b of stay.babies) {
+          const items = db().gallery[b.bookBabyIdx] ?? [];
+          const target = items.find((i) => i.type === 'jjal' && i.seqNo === seqNo);
+          if (target) return { stay, bookBabyIdx: b.bookBabyIdx, target };
+        }
+      }
+      throw new ApiError(404, 'Not Found');
+    });
+    for (const { stay, target } of found) {
+      if (stay.momMemberId !== m.id && target.recorderId !== m.id) throw new ApiError(403, 'Forbidden');
+    }
+    for (const { bookBabyIdx, target } of found) {
+      db().gallery[bookBabyIdx] = (db().gallery[bookBabyIdx] ?? []).filter((i) => i !== target);
+    }
+    return { is_success: 'Y' };
   });
 
   app.get('/api/cam/camPremium', async (request) => {

@@ -78,7 +78,17 @@ export type MotherAgreement = {
   babies: Array<{ babyIdx: number; babyName: string; babyGender: string; babyBirth: string }>;
 };
 
-export type GalleryItem = { seqNo: number; type: 'clip' | 'pic' | 'jjal'; url: string; thumUrl: string; regDt: string };
+export type GalleryItem = {
+  seqNo: number;
+  type: 'clip' | 'pic' | 'jjal';
+  url: string;
+  thumUrl: string;
+  regDt: string;
+  /** A recorded clip: the recorder's relation code as the server keeps it (text or number; '' unknown). */
+  famCd?: string | number;
+  /** A recorded clip: the member who recorded it (null for a phone linked by device). */
+  recorderId?: number | null;
+};
 export type AiClip = { seqNo: number; bookBabyIdx: number; clipUrl: string; clipThumUrl: string; clipRegDt: string };
 export type CamOrder = {
   orderId: number;
@@ -166,6 +176,12 @@ const samplePictures = (count: number): GalleryItem[] =>
     regDt: at(-1 - (i % 5), '10:00:00'),
   }));
 
+/** One gallery item of baby `book`, its files named after the baby, the kind and the number. */
+const item = (book: number, seqNo: number, type: GalleryItem['type'], regDt: string, recorded?: Pick<GalleryItem, 'famCd' | 'recorderId'>): GalleryItem => {
+  const file = `/clip/files/${book}-${type}-${seqNo}`;
+  return { seqNo, type, url: type === 'pic' ? `${file}.jpg` : `${file}.mp4`, thumUrl: `${file}-thum.jpg`, regDt, ...recorded };
+};
+
 export function seedCams() {
   return {
     stays: [
@@ -246,12 +262,23 @@ export function seedCams() {
           baby({ babyIdx: 9016, bookBabyIdx: 9116, babyName: '소율', babyStatus: 3, picClipYn: 'Y' }),
         ],
       }),
+      // Twins, both with the premium ticket, whose gallery holds every kind of item on each day.
+      stay({
+        ppdIdx: 509, ppdId: 'PPD509', momMemberId: 1011, momName: '박소망', momPhone: '01045670011',
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB9009J', stDt: day(-7), endDt: day(7), timeLimit: [], clipStatus: 2,
+        babies: [
+          baby({ babyIdx: 9017, bookBabyIdx: 9117, babyName: '소망이', babyStatus: 4, prmGbnCd: 1, babyBirth: day(-9) }),
+          baby({ babyIdx: 9018, bookBabyIdx: 9118, babyName: '소원이', genderId: 2, babyStatus: 4, prmGbnCd: 1, babyBirth: day(-9) }),
+        ],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
       viewer(602, 501, { deviceId: 'device-grandma', deviceName: 'Galaxy S24', name: 'Galaxy S24', relation: 12 }),
       ...[1, 2, 3, 4, 5].map((n) => viewer(610 + n, 503, { deviceId: `device-full-${n}`, deviceName: `Phone ${n}`, name: `가족${n}`, relation: 5 })),
       viewer(621, 507, { memberId: 1008, name: '정만수', phone: '01045670008', relation: 13 }),
+      viewer(631, 509, { deviceId: 'device-somang-aunt', deviceName: 'iPhone 15', name: 'iPhone 15', relation: 4 }),
     ] as CamViewer[],
     /** Family members' agreements (member id → address). */
     familyAgreements: [
@@ -283,6 +310,13 @@ export function seedCams() {
           { babyIdx: 9016, babyName: '소율', babyGender: '1', babyBirth: day(-5) },
         ],
       },
+      {
+        memberId: 1011, isAgree: 'Y', addr1: '서울특별시 강남구 봉은사로 11', addr2: '11층', stDt: day(-7), endDt: day(7), isInOut: 'Y',
+        babies: [
+          { babyIdx: 9017, babyName: '소망이', babyGender: '1', babyBirth: day(-9) },
+          { babyIdx: 9018, babyName: '소원이', babyGender: '2', babyBirth: day(-9) },
+        ],
+      },
     ] as MotherAgreement[],
     /** Gallery items by booked-baby index. */
     gallery: {
@@ -292,10 +326,30 @@ export function seedCams() {
         { seqNo: 3, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: at(-1, '11:30:00') },
       ],
       9113: samplePictures(9),
+      9117: [
+        item(9117, 201, 'clip', at(-1, '18:00:00')),
+        item(9117, 202, 'pic', at(-1, '09:10:00')),
+        item(9117, 203, 'pic', at(-1, '13:20:00')),
+        item(9117, 204, 'jjal', at(-1, '11:30:00'), { famCd: '1', recorderId: 1011 }),
+        item(9117, 205, 'jjal', at(-1, '15:45:00'), { famCd: '', recorderId: null }),
+        item(9117, 206, 'clip', at(-2, '18:00:00')),
+        item(9117, 207, 'pic', at(-2, '10:00:00')),
+        item(9117, 208, 'jjal', at(-2, '16:10:00'), { famCd: '3', recorderId: null }),
+      ],
+      9118: [
+        item(9118, 211, 'clip', at(-1, '18:30:00')),
+        item(9118, 212, 'pic', at(-1, '08:40:00')),
+        item(9118, 213, 'pic', at(-1, '12:05:00')),
+        item(9118, 214, 'jjal', at(-1, '14:00:00'), { famCd: 1, recorderId: 1011 }),
+        item(9118, 215, 'clip', at(-2, '18:30:00')),
+        item(9118, 216, 'pic', at(-2, '09:30:00')),
+        item(9118, 217, 'jjal', at(-2, '17:20:00'), { famCd: '4', recorderId: null }),
+      ],
       9114: samplePictures(10),
     } as Record<number, GalleryItem[]>,
     aiClips: [
       { seqNo: 11, bookBabyIdx: 9101, clipUrl: '/clip/files/9101-ai-11.mp4', clipThumUrl: '/clip/files/9101-ai-11-thum.jpg', clipRegDt: at(-1, '18:00:00') },
+      { seqNo: 13, bookBabyIdx: 9117, clipUrl: '/clip/files/9117-clip-201.mp4', clipThumUrl: '/clip/files/9117-clip-201-thum.jpg', clipRegDt: at(-1, '18:00:00') },
       { seqNo: 12, bookBabyIdx: 9107, clipUrl: '/clip/files/9107-ai-12.mp4', clipThumUrl: '/clip/files/9107-ai-12-thum.jpg', clipRegDt: at(-5, '18:00:00') },
     ] as AiClip[],
     faq: [

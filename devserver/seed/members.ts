@@ -60,5 +60,10 @@ export function seedMembers(): SeedMember[] {
       id: 1010, email: 'new@quoby.kr', password: 'quoby1234!', name: '신지원', nickname: '새내기',
       phone: '01045670010', gender: 'F', birth: '19970707', motherYn: 'Y', loginType: 'email', profileImage: '',
     },
+    // A mother of premium twins whose gallery holds pictures, AI clips and recorded clips.
+    {
+      id: 1011, email: 'somang@quoby.kr', password: 'quoby1234!', name: '박소망', nickname: '소망맘',
+      phone: '01045670011', gender: 'F', birth: '19940111', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }

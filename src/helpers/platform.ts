@@ -10,6 +10,7 @@ export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
 export { intentLauncher } from '@/platform/intentLauncher';
 export { dynamicLinks } from '@/platform/dynamicLinks';
+export { fileSaver, type SaveFileResult } from '@/platform/download';
 export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 export { linking } from '@/platform/linking';
 export { permissions } from '@/platform/permissions';

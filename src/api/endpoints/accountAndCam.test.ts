@@ -118,6 +118,8 @@ const rows: Row[] = [
   ['getJjalList', (m) => m.getJjalList({ memId: 1001, viewBabyIdx: 9001, bookBabyIdx: 9101 }), 'GET', '/api/cam/jjalList',
     { query: { memId: '1001', viewBabyIdx: '9001', bookBabyIdx: '9101' }, token: 'stored' }],
   ['getCamMainData', (m) => m.getCamMainData(), 'GET', '/api/cam/camPremium', { token: 'stored' }],
+  ['deleteCloudItems', (m) => m.deleteCloudItems({ list: [{ type: 'jjal', seqNo: 204 }] }), 'DELETE', '/api/cam/cloud/delete',
+    { body: { list: [{ type: 'jjal', seqNo: 204 }] }, token: 'stored', contentType: /application\/json/ }],
   // cam: given or shared
   ['getClipDetail', (m) => m.getClipDetail(9101, given), 'GET', '/api/cam/clipList', { query: { bookBabyIdx: '9101' }, token: 'given' }],
   ['getZevaZozuTicket', (m) => m.getZevaZozuTicket(9001), 'GET', '/api/cam/jjalPremiumCheck', { query: { babIdx: '9001' }, token: 'shared' }],

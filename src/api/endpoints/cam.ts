@@ -128,15 +128,54 @@ export type PremiumCheckRecord = {
   picCnt?: number | string | null;
 };
 
+/** One baby of a mother whose cam the member may view. */
+export type MotherBabyBaby = {
+  /** The member's own index of the baby: rights are asked with it. */
+  viewBabyIdx: number;
+  /** The care centre's booking index of the baby. */
+  bookBabyIdx: number;
+  babyName: string;
+  babyBirth: string;
+  /** Days since birth. */
+  birthCnt: number;
+  /** Day of the cam link (1 on the day it was made). */
+  connectAfterDate?: number | string | null;
+  /** 'Y' once the mother has left the care centre. */
+  outYn?: string | null;
+  /** AI pictures of the baby so far. */
+  picCnt?: number | string | null;
+  clipCnt?: number | string | null;
+};
+
 export type MotherBabyRecord = {
   momIdx: number;
   momName: string;
   camAccCd: string;
   ppdIdx: number;
-  babyList: Array<{ viewBabyIdx: number; bookBabyIdx: number; babyName: string; babyBirth: string; birthCnt: number }>;
+  babyList: MotherBabyBaby[];
 };
 
-export type GalleryDay = { date: string; clip: unknown[]; pic: unknown[]; jjal: unknown[] };
+/** One gallery item; the whole record, as received, is the body of the usage and download logs. */
+export type GalleryItemRecord = Record<string, unknown> & {
+  type: 'clip' | 'pic' | 'jjal' | (string & {});
+  seqNo: number;
+  /** The thumbnail, and the picture itself for 'pic'. */
+  imageUrl?: string;
+  /** The video of a 'clip' or 'jjal'. */
+  videoUrl?: string;
+  /** The video the first-clip popup opens for a 'clip'. */
+  url?: string;
+  regTm?: string;
+  /** A recorded clip: the recorder's relation code (text or number). */
+  famCd?: string | number | null;
+};
+
+/** One day of the gallery; a list that is missing counts as empty. */
+export type GalleryDayRecord = { date: string; clip?: GalleryItemRecord[]; pic?: GalleryItemRecord[]; jjal?: GalleryItemRecord[] };
+export type GalleryDay = GalleryDayRecord;
+
+/** Recorded clips to delete. */
+export type CloudDeleteBody = { list: Array<{ type: 'jjal'; seqNo: number | string | undefined }> };
 export type AiClip = { seqNo: number; clipUrl: string; clipThumUrl: string; clipRegDt: string };
 export type CamFaqRow = { seqNo: number; gbnCd: number; category: string; subject: string; content: string; oftenFAQ: string };
 export type DeviceLinkedCam = { accId: number; babyEntities: Array<{ carCtName: string; ppdName: string; name: string }> };
@@ -245,7 +284,17 @@ export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.g
 export const getMotherBabyList = (_value?: unknown, _client?: ApiClient) => directGet<MotherBabyRecord[]>('cam/motherBabyList');
 
 export const getJjalList = (query: { memId: number; viewBabyIdx: number; bookBabyIdx: number }, _client?: ApiClient) =>
-  directGet<GalleryDay[]>('cam/jjalList', { memId: query.memId, viewBabyIdx: query.viewBabyIdx, bookBabyIdx: query.bookBabyIdx });
+  directGet<GalleryDayRecord[]>('cam/jjalList', { memId: query.memId, viewBabyIdx: query.viewBabyIdx, bookBabyIdx: query.bookBabyIdx });
+
+/** Deletes recorded clips: a DELETE with the stored access token; rejects without one. */
+export async function deleteCloudItems(body: CloudDeleteBody, _client?: ApiClient): Promise<IsSuccessRecord> {
+  const record = await getToken().catch(() => null);
+  if (!record?.accessToken) throw { message: ERROR.ACCESS_TOKEN_MISSING };
+  return camClient.delete<IsSuccessRecord>('cam/cloud/delete', {
+    data: body,
+    headers: { [TOKEN_HEADER]: record.accessToken, 'Content-Type': 'application/json' },
+  });
+}
 
 export const getCamMainData = (_value?: unknown, _client?: ApiClient) => directGet<CamPremiumRecord>('cam/camPremium');
 

@@ -1,0 +1,2 @@
+export { fileSaver } from './fileSaver';
+export type { FileSaver, SaveFileRequest, SaveFileResult } from './types';
