@@ -62,6 +62,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
   NuvoMall: lazyScreen(() => import('@/screens/web/NuvoMall').then((m) => m.NuvoMall)),
   CorviaShop: lazyScreen(() => import('@/screens/web/CorviaShop').then((m) => m.CorviaShop)),
+  CamCloudList: lazyScreen(() => import('@/screens/cam/CamCloudList').then((m) => m.CamCloudList)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -74,6 +74,19 @@ export const pictures = {
   icReviewPhoto: { glyph: 'images-outline', color: colors.gray800 },
   smallStarOn: { glyph: 'star', color: colors.primary1000 },
   smallStarOff: { glyph: 'star', color: colors.gray700 },
+  // The cam gallery and its first-clip popup.
+  icon_pic: { glyph: 'image', color: colors.primary1000 },
+  icon_clip: { glyph: 'film', color: colors.primary1000 },
+  icon_jjal: { glyph: 'videocam', color: colors.primary1000 },
+  icon_type_picture: { glyph: 'image-outline', color: colors.white },
+  icon_type_video: { glyph: 'play', color: colors.white },
+  icon_lock: { glyph: 'lock-closed', color: colors.white },
+  icon_nuvoCloud_download: { glyph: 'download-outline', color: colors.gray850 },
+  icon_clip_info: { glyph: 'information-circle-outline', color: colors.gray820 },
+  icon_clip_info_active: { glyph: 'information-circle', color: colors.blackTwo },
+  img_no_zevazozu: { glyph: 'videocam-off-outline', color: colors.gray750 },
+  img_no_clip_yet: { glyph: 'images-outline', color: colors.gray750 },
+  icon_clipPopupClose: { glyph: 'close-circle', color: colors.white },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

@@ -19,13 +19,15 @@ export type ClipVideoPopupProps = {
   seqNo?: number | string;
   hide?: () => void;
   deleteJJal?: (entries: ClipDeleteEntry[]) => void;
+  /** A delete is under way: the delete button is locked. */
+  deleting?: boolean;
 };
 
 // The band under the top controls, from black to clear.
 const FADE_STEPS = [0.6, 0.45, 0.3, 0.18, 0.08];
 
 /** One gallery item over the whole window: an AI picture, or a clip played once with its controls. */
-export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType, aniValue, seqNo, hide, deleteJJal }: ClipVideoPopupProps) {
+export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType, aniValue, seqNo, hide, deleteJJal, deleting = false }: ClipVideoPopupProps) {
   const open = Boolean(isVideoPopup && videoPopupUrl);
 
   useEffect(() => {
@@ -48,7 +50,13 @@ export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType,
           <Picture name="icBackWhite" />
         </Link>
         {modalType === 'jjal' && (
-          <Link testID="clip-popup-delete" onPress={() => deleteJJal?.([{ type: 'jjal', seqNo }])} style={styles.delete}>
+          <Link
+            testID="clip-popup-delete"
+            accessibilityLabel="삭제"
+            disabled={deleting}
+            onPress={() => deleteJJal?.([{ type: 'jjal', seqNo }])}
+            style={styles.delete}
+          >
             <Text size={15} weight="bold" color="e74451">
               삭제
             </Text>

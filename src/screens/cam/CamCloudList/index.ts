@@ -1,0 +1,1 @@
+export { CamCloudList } from './CamCloudList';

@@ -1,0 +1,148 @@
+/**
+ * What the gallery does with one item: open it in the viewer (after the gallery right, with the
+ * usage log), save it to the device (after the same right, then the download log), and delete a
+ * recorded clip from the viewer (after the member confirms). Refusals, offers and the login screen
+ * are the rights' outcomes; the system back button closes the viewer or the membership popup first.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { TAG } from '@/api/constants';
+import type { GalleryItemRecord } from '@/api/endpoints/cam';
+import { RETRY_LATER_TEXT } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import type { ClipDeleteEntry, ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { useAlert, useApi, useBackHandler, useRequestLock, useToast } from '@/helpers';
+import { fileSaver } from '@/helpers/platform';
+import { camTapOutcome, galleryOpenRight, logCamFailure } from '@/screens/cam/rights/camRights';
+import type { OfferValues } from '@/screens/cam/rights/camFlags';
+import { useCamOutcome, type CamNavigation } from '@/screens/cam/rights/useCamOutcome';
+import { deleteOutcome, galleryFileName, savedText } from './galleryRules';
+import { GALLERY_TEXT as T } from './galleryTexts';
+import type { GallerySelection } from './useGalleryDays';
+
+type Viewer = { isOpen: boolean; type: string; url: string; seqNo: number | string | undefined };
+const CLOSED: Viewer = { isOpen: false, type: '', url: '', seqNo: undefined };
+const FADE_MS = 200;
+
+export function useGalleryItemActions(input: {
+  navigation: CamNavigation;
+  selection: GallerySelection | undefined;
+  offer: OfferValues;
+  /** Reads the selected baby's days and rights again (after a delete). */
+  reloadDays: () => void;
+}) {
+  const { navigation, selection, offer, reloadDays } = input;
+  const { getPremiumPermission, postUsedHistory, postDownloadHistory, deleteCloudItems } = useApi();
+  const { alert } = useAlert();
+  const toast = useToast();
+  const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
+  const aniValue = useRef(new Animated.Value(0)).current;
+  const [viewer, setViewer] = useState<Viewer>(CLOSED);
+  const { run: runItem } = useRequestLock();
+  const { run: runDelete, busy: deleting } = useRequestLock();
+
+  /** The gallery right for the selected baby: true to go ahead; any other outcome is carried out here. */
+  const mayUse = useCallback(
+    async (type: string) => {
+      if (!selection) return false;
+      const outcome = await camTapOutcome({ getPremiumPermission, checkToken }, selection.viewBabyIdx, (flags) =>
+        galleryOpenRight(flags, type, { values: offer, target: selection }), TAG.CLIP);
+      if (outcome.kind === 'go') return true;
+      await carryOut(outcome);
+      return false;
+    },
+    [selection, offer, getPremiumPermission, carryOut],
+  );
+
+  const openItem = useCallback(
+    (url: string, type: string, item: GalleryItemRecord) =>
+      runItem(async () => {
+        if (!(await mayUse(type))) return;
+        postUsedHistory(item).catch((failure: unknown) => logCamFailure(TAG.CLIP, 'cloud/use', failure));
+        setViewer({ isOpen: true, type, url, seqNo: item.seqNo });
+      }),
+    [runItem, mayUse, postUsedHistory],
+  );
+
+  const downloadItem = useCallback(
+    (url: string, type: string, item: GalleryItemRecord) =>
+      runItem(async () => {
+        if (!(await mayUse(type))) return;
+        const saved = await fileSaver.save({ url, fileName: galleryFileName(type, url) });
+        if (!saved.ok) {
+          console.log(`${TAG.CLIP} download failed`, saved.reason);
+          toast.show(RETRY_LATER_TEXT);
+          return;
+        }
+        toast.show(savedText(type));
+        postDownloadHistory(item).catch((failure: unknown) => logCamFailure(TAG.CLIP, 'cloud/download', failure));
+      }),
+    [runItem, mayUse, toast, postDownloadHistory],
+  );
+
+  const closeViewer = useCallback(() => {
+    Animated.timing(aniValue, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setViewer(CLOSED));
+  }, [aniValue]);
+
+  const sendDelete = useCallback(
+    (entries: ClipDeleteEntry[]) =>
+      runDelete(async () => {
+        let reply: unknown;
+        try {
+          reply = await deleteCloudItems({ list: entries.map((e) => ({ type: 'jjal' as const, seqNo: e.seqNo })) });
+        } catch (failure) {
+          logCamFailure(TAG.CLIP, 'cloud/delete', failure);
+          reply = failure;
+        }
+        const outcome = deleteOutcome(reply);
+        if (!outcome.done) {
+          alert('', outcome.text);
+          return;
+        }
+        alert('', T.deleted, [
+          {
+            text: T.ok,
+            onPress: () => {
+              closeViewer();
+              reloadDays();
+            },
+          },
+        ]);
+      }),
+    [runDelete, deleteCloudItems, alert, closeViewer, reloadDays],
+  );
+
+  const deleteJJal = useCallback(
+    (entries: ClipDeleteEntry[]) => {
+      if (deleting) return;
+      alert('', T.deleteConfirm, [{ text: T.cancel }, { text: T.delete, onPress: () => void sendDelete(entries) }]);
+    },
+    [deleting, alert, sendDelete],
+  );
+
+  useBackHandler(() => {
+    if (viewer.isOpen) {
+      closeViewer();
+      return true;
+    }
+    if (membershipPopup.isVideoPopup) {
+      membershipPopup.onHide();
+      return true;
+    }
+    return false;
+  }, [viewer.isOpen, membershipPopup, closeViewer]);
+
+  const viewerProps: ClipVideoPopupProps = {
+    isVideoPopup: viewer.isOpen,
+    aniValue,
+    modalType: viewer.type,
+    videoPopupUrl: viewer.url,
+    seqNo: viewer.seqNo,
+    hide: closeViewer,
+    deleteJJal,
+    deleting,
+  };
+
+  return { openItem, downloadItem, viewerProps, membershipPopup, viewerOpen: viewer.isOpen };
+}
