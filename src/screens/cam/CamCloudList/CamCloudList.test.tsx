@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
 import { NetworkError } from '@/api/client';
 import type { GalleryDayRecord, MotherBabyRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
@@ -321,7 +320,8 @@ describe('CamCloudList first-clip popup', () => {
     { date: '2026-12-31', clip: clips(c).slice(0, 1), pic: pics(p).slice(0, 1), jjal: [] },
     { date: '2026-12-30', clip: clips(c).slice(1), pic: pics(p).slice(1), jjal: [] },
   ];
-  const tint = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
+  // The status bar as the kit template draws it.
+  const tint = () => screen.UNSAFE_getByType(jest.requireActual('react-native').StatusBar).props.backgroundColor;
 
   it.each([
     [2, 'the animated picture', ['clip-popup-gif']],
