@@ -42,6 +42,12 @@ export function VideoPlayer({
     player.muted = muted;
   }, [player, loop, muted]);
 
+  // The browser's player plays only the elements drawn so far, and none is drawn when the set-up
+  // above runs: start again once the view is there (the view's own effect has run by now).
+  useEffect(() => {
+    if (autoplay) player.play();
+  }, [player, autoplay]);
+
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     const status = player.addListener('statusChange', ({ status: next, error }) => {
