@@ -198,7 +198,6 @@ export const API_MEMBER_TABLE = [
   { name: 'insertJallSuccess' },
   { name: 'getMotherBabyList', wrapped: false },
   { name: 'getJjalList', wrapped: false },
-  { name: 'deleteCloudItems', wrapped: false },
   { name: 'getFaqList', wrapped: false },
   { name: 'getCamMainData', wrapped: false },
   { name: 'getTicketProductDetail', wrapped: false },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NetworkError } from '@/api/client';
 import type { GalleryDayRecord, MotherBabyRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
+import { deleteCloudItems } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
 import { fileSaverDouble } from '@/platform/download/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
@@ -11,6 +12,8 @@ jest.mock('@/platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return { VideoPlayer: (props: object) => <View testID="clip-popup-video" {...props} /> };
 });
+// The delete is the screen's own request, not a member of the API record.
+jest.mock('@/api/endpoints/cam', () => ({ ...jest.requireActual('@/api/endpoints/cam'), deleteCloudItems: jest.fn() }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const baby = (viewBabyIdx: number, babyName: string, extra = {}) => ({
@@ -46,11 +49,11 @@ function setCalls(c: Calls = {}) {
     getPremiumPermission: jest.fn(typeof c.rights === 'function' ? c.rights : async () => c.rights ?? PREMIUM),
     postUsedHistory: jest.fn(async () => ({ is_success: 'Y' })),
     postDownloadHistory: jest.fn(async () => ({ is_success: 'Y' })),
-    deleteCloudItems: jest.fn(c.remove ?? (async () => ({ is_success: 'Y' }))),
     getAllAds: jest.fn(async () => []),
   };
   apiDouble.set(calls as never);
-  return calls;
+  const remove = jest.mocked(deleteCloudItems).mockReset().mockImplementation((c.remove ?? (async () => ({ is_success: 'Y' }))) as never);
+  return { ...calls, deleteCloudItems: remove };
 }
 
 async function open(params?: object, calls: Calls = {}) {

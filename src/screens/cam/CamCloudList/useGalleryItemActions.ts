@@ -7,7 +7,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { TAG } from '@/api/constants';
-import type { GalleryItemRecord } from '@/api/endpoints/cam';
+import { deleteCloudItems, type GalleryItemRecord } from '@/api/endpoints/cam';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { checkToken } from '@/api/token';
 import type { ClipDeleteEntry, ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
@@ -33,7 +33,7 @@ export function useGalleryItemActions(input: {
   reloadDays: () => void;
 }) {
   const { navigation, selection, offer, reloadDays } = input;
-  const { getPremiumPermission, postUsedHistory, postDownloadHistory, deleteCloudItems } = useApi();
+  const { getPremiumPermission, postUsedHistory, postDownloadHistory } = useApi();
   const { alert } = useAlert();
   const toast = useToast();
   const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
@@ -110,7 +110,7 @@ export function useGalleryItemActions(input: {
           },
         ]);
       }),
-    [runDelete, deleteCloudItems, alert, closeViewer, reloadDays],
+    [runDelete, alert, closeViewer, reloadDays],
   );
 
   const deleteJJal = useCallback(
