@@ -9,7 +9,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View, type ListRend
 import type { GalleryDayRecord, GalleryItemRecord } from '@/api/endpoints/cam';
 import type { ScreenProps } from '@/app/routes/types';
 import { uiKit } from '@/components';
-import Picture from '@/components/atoms/Picture';
+import Picture, { type PictureName } from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers';
 import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
@@ -62,6 +62,24 @@ function DayBlock({ day, handlers }: { day: GalleryDayRecord; handlers: CardHand
 }
 
 const CardGap = () => <View style={styles.cardGap} />;
+
+/** One line of the guide: a dot, the kinds' badges, the bold brand-coloured lead and the rest. */
+function GuideLine({ badges, lead, tail }: { badges: PictureName[]; lead: string; tail: string }) {
+  return (
+    <View style={styles.guideLine}>
+      <View style={styles.dot} />
+      {badges.map((name) => (
+        <Picture key={name} name={name} style={styles.guideBadge} />
+      ))}
+      <Text size={12}>
+        <Text size={12} weight="bold" style={styles.brand}>
+          {lead}
+        </Text>
+        {tail}
+      </Text>
+    </View>
+  );
+}
 
 export function CamCloudList({ navigation, route }: ScreenProps<'CamCloudList'>) {
   const showClipPopup = route.params?.showClipPopup === true;
@@ -123,27 +141,8 @@ export function CamCloudList({ navigation, route }: ScreenProps<'CamCloudList'>)
           </View>
         )}
         <View style={styles.guide}>
-          <View style={styles.guideLine}>
-            <View style={styles.dot} />
-            <Picture name="icon_jjal" style={styles.guideBadge} />
-            <Text size={12}>
-              <Text size={12} weight="bold" style={styles.brand}>
-                {T.guideMom}
-              </Text>
-              {T.guideMomTail}
-            </Text>
-          </View>
-          <View style={styles.guideLine}>
-            <View style={styles.dot} />
-            <Picture name="icon_clip" style={styles.guideBadge} />
-            <Picture name="icon_pic" style={styles.guideBadge} />
-            <Text size={12}>
-              <Text size={12} weight="bold" style={styles.brand}>
-                {T.guideAi}
-              </Text>
-              {T.guideAiTail}
-            </Text>
-          </View>
+          <GuideLine badges={['icon_jjal']} lead={T.guideMom} tail={T.guideMomTail} />
+          <GuideLine badges={['icon_clip', 'icon_pic']} lead={T.guideAi} tail={T.guideAiTail} />
         </View>
         {gallery.baby && (
           <View style={styles.babyLine}>
