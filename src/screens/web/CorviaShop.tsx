@@ -16,8 +16,7 @@ import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
 import { placeOfAddress } from '@/helpers/webAddresses';
 import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
-import { BridgedPage } from './parts/BridgedPage';
-import { useWebPage } from './parts/useWebPage';
+import { BridgedPage, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
 const { ScreenTemplate, Modal, Text, Button } = uiKit;

@@ -13,8 +13,7 @@ import { device } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { BridgedPage } from './parts/BridgedPage';
-import { useWebPage } from './parts/useWebPage';
+import { BridgedPage, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
 const { ScreenTemplate, Text, Icon } = uiKit;

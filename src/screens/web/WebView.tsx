@@ -18,9 +18,7 @@ import { device } from '@/helpers/platform';
 import { appTitleOf, backStep, INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
-import { BridgedPage } from './parts/BridgedPage';
-import { useWebPage } from './parts/useWebPage';
-import { pageSource } from './parts/pageSource';
+import { BridgedPage, pageSource, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
 const { ScreenTemplate, Header } = uiKit;

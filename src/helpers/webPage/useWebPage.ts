@@ -1,15 +1,15 @@
 /**
- * What every web screen of this folder keeps of its page: the web view's handle, whether the page
+ * What every web screen keeps of its page: the web view's handle, whether the page
  * can step back (its latest report), the system back button while the screen has focus, and the
  * bridge of the shared web rules with the screen's own meaning of each action.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { useBackHandler } from '@/helpers';
-import { createWebBridge, type WebActionHandlers, type WebBridge } from '@/helpers/webPageBridge';
-import type { WebScreenKind } from '@/helpers/webPageRules';
+import { useBackHandler } from '@/helpers/osEvents';
+import { createWebBridge, type WebActionHandlers, type WebBridge } from '../webPageBridge';
+import type { WebScreenKind } from '../webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
-import type { WebViewHandle, WebViewNavigation } from '@/helpers/platform';
+import type { WebViewHandle, WebViewNavigation } from '../platform';
 
 export type WebPage = {
   webRef: React.RefObject<WebViewHandle | null>;

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { WebView } from '@/helpers/platform';
+import { WebView } from '../platform';
 import type { WebPage } from './useWebPage';
 
 type PageViewProps = ComponentProps<typeof WebView>;

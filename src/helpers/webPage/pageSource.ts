@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/helpers/webAddresses';
+import { isWebAddress } from '../webAddresses';
 
 /** A blank page: what a web screen shows for an address that is missing or no web page. */
 export const BLANK_PAGE = 'about:blank';
