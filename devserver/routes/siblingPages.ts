@@ -21,7 +21,7 @@ import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
 type Button = { label: string; message: unknown };
 type Link = { label: string; href: string };
 
-function page(appOrigin: string, title: string, parts: { buttons?: Button[]; links?: Link[]; text?: string }) {
+function page(origin: string, title: string, parts: { buttons?: Button[]; links?: Link[]; text?: string }) {
   const buttons = (parts.buttons ?? [])
     .map((b, i) => `<button type="button" data-i="${i}">${escapeHtml(b.label)}</button>`)
     .join('');
@@ -29,7 +29,7 @@ function page(appOrigin: string, title: string, parts: { buttons?: Button[]; lin
   const messages = (parts.buttons ?? []).map((b) => (typeof b.message === 'string' ? b.message : JSON.stringify(b.message)));
   return `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<script>${pageBridgeShim(appOrigin)}</script><title>${escapeHtml(title)}</title>
+<script>${pageBridgeShim(appOrigins(origin))}</script><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}
 button,a{display:block;box-sizing:border-box;width:100%;margin-top:12px;padding:14px;font-size:16px;border:1px solid #ddd;border-radius:8px;background:#fff;color:#222;text-align:center;text-decoration:none}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${parts.text ? `<p>${escapeHtml(parts.text)}</p>` : ''}${buttons}${links}
@@ -37,12 +37,19 @@ button,a{display:block;box-sizing:border-box;width:100%;margin-top:12px;padding:
 </body></html>`;
 }
 
+/** The app's origin under both names of the loopback host. */
+function appOrigins(origin: string): string[] {
+  const url = new URL(origin);
+  const names = url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? ['127.0.0.1', 'localhost'] : [url.hostname];
+  return names.map((name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`);
+}
+
 const siblingPages: RouteModule = (app, ctx) => {
   const send = (reply: import('fastify').FastifyReply, html: string) =>
     reply
       .type('text/html; charset=utf-8')
       // Only the app may frame these pages (the bridge hears the app's window alone, too).
-      .header('content-security-policy', `frame-ancestors ${ctx.origin()}`)
+      .header('content-security-policy', `frame-ancestors ${appOrigins(ctx.origin()).join(' ')}`)
       .send(html);
   const live = () => `${ctx.siblingOrigin()}/sibling/live/`;
 

@@ -11,22 +11,15 @@ export const WEBVIEW_BRIDGE_SHIM =
 /** A text as a script literal that cannot end the script tag it sits in. */
 const literal = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
 
-/**
- * Runs the scripts the app posts to its frame as {__quobyInject: code}, taken from the app's window
- * only (`from` adds the origin that window must have, for a page that has one of its own).
- */
-export function frameInjectListener(from?: string): string {
-  const origin = from === undefined ? '' : `&&e.origin===${literal(from)}`;
-  return (
-    'window.addEventListener("message",function(e){if(e.source===window.parent' +
-    origin +
-    '&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});'
-  );
+/** Runs the scripts the app posts to its frame as {__quobyInject: code}, taken from the app's window only. */
+export function frameInjectListener(): string {
+  return 'window.addEventListener("message",function(e){if(e.source===window.parent&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});';
 }
 
 /**
- * The bridge of a page of another origin than the app's (the sibling platform's pages, the store):
- * the app cannot reach into such a frame, so the page itself
+ * The bridge of a page of another origin than the app's (the sibling platform's pages, the store),
+ * framed by one of `appOrigins` (the app's origin under each of its names): the app cannot reach
+ * into such a frame, so the page itself
  * - posts its messages to the app's origin only,
  * - runs the scripts the app posts to it, from the app's window and origin only,
  * - reports its address each time it shows ({__quobyBridge: "page", url}), and
@@ -34,13 +27,18 @@ export function frameInjectListener(from?: string): string {
  *   scheme, a telephone number, a new window) as {__quobyBridge: "request", url}, instead of
  *   going there itself; the app decides by its request rule and leads the frame on when it may.
  */
-export function pageBridgeShim(appOrigin: string): string {
-  const o = literal(appOrigin);
+export function pageBridgeShim(appOrigins: string | readonly string[]): string {
+  const allowed = typeof appOrigins === 'string' ? [appOrigins] : [...appOrigins];
+  // The app's origin among those allowed: the frame's parent where the browser tells it, else the first.
+  const o = literal(allowed[0] ?? '');
   return (
     '(function(){if(window.parent===window||window.__quobyPageBridge)return;window.__quobyPageBridge=true;' +
-    `var o=${o};var tell=function(m){window.parent.postMessage(m,o);};` +
+    `var allowed=[${allowed.map(literal).join(',')}];var o=${o};` +
+    'var up=location.ancestorOrigins&&location.ancestorOrigins[0];if(up&&allowed.indexOf(up)>=0)o=up;' +
+    'var tell=function(m){window.parent.postMessage(m,o);};' +
     'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),o);}};' +
-    frameInjectListener(appOrigin) +
+    'window.addEventListener("message",function(e){if(e.source===window.parent&&e.origin===o' +
+    '&&e.data&&typeof e.data.__quobyInject==="string"){(0,eval)(e.data.__quobyInject);}});' +
     'var ask=function(u){tell({__quobyBridge:"request",url:String(u)});};' +
     'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");if(!a)return;' +
     'var h=a.getAttribute("href")||"";var web=/^https?:/i.test(a.href)&&!/^[a-z][a-z0-9+.-]*:/i.test(h)||/^https?:/i.test(h);' +

@@ -174,9 +174,9 @@ describe('browser web view: pages of another origin', () => {
   });
 
   it("posts to the app's origin and runs scripts from the app's window and origin only", () => {
-    const shim = pageBridgeShim(APP);
-    expect(shim).toContain(`e.source===window.parent&&e.origin===${JSON.stringify(APP)}`);
-    expect(shim).toContain(`var o=${JSON.stringify(APP)}`);
+    const shim = pageBridgeShim([APP, 'http://localhost:8080']);
+    expect(shim).toContain('e.source===window.parent&&e.origin===o');
+    expect(shim).toContain(`var allowed=[${JSON.stringify(APP)},"http://localhost:8080"];var o=${JSON.stringify(APP)};`);
     expect(shim).not.toContain('"*"');
     expect(pageBridgeShim('"</script><script>evil()')).not.toContain('</script>');
   });
