@@ -12,6 +12,8 @@ describe('the image server', () => {
     ['/images/unsafe/app/icon/home_icon_cam.png?v=20270105', 200, 'image/svg+xml'],
     ['/images/unsafe/app/icon/home_icon_cam.png.png', 404, 'application/json'],
     ['/images/unsafe/app/icon/..%2Fsecret.png', 404, 'application/json'],
+    ['/images/unsafe/app/cam/nuvoclip_first_popup.gif', 200, 'image/svg+xml'],
+    ['/images/unsafe/app/cam/..%2Fsecret.gif', 404, 'application/json'],
   ])('%s answers %i', async (path, status, type) => {
     const reply = await server.http.get(path);
     expect(reply.status).toBe(status);

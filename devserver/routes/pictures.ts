@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { ICON_PICTURE_ROUTE, PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
+import { ICON_PICTURE_ROUTE, IMAGE_SERVER_PREFIX, PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
 
 /** Placeholder pictures for the seed records, and the reply hook that points seed addresses here. */
 const pictures: RouteModule = (app) => {
@@ -16,6 +16,14 @@ const pictures: RouteModule = (app) => {
     if (!match) throw new ApiError(404, 'Not Found');
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400');
     return seedPictureSvg(`icon/${match[1]}`);
+  });
+
+  // The image server's cam pictures (the first-clip popup's animation): a placeholder of that name.
+  app.get<{ Params: { file: string } }>(`${IMAGE_SERVER_PREFIX}unsafe/app/cam/:file`, async (request, reply) => {
+    const match = /^([A-Za-z0-9_-]+)\.(gif|png|jpg)$/.exec(request.params.file);
+    if (!match) throw new ApiError(404, 'Not Found');
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return seedPictureSvg(`cam/${match[1]}`);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

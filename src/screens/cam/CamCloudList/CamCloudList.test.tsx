@@ -3,6 +3,7 @@ import { NetworkError } from '@/api/client';
 import type { GalleryDayRecord, MotherBabyRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
 import { deleteCloudItems } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
+import { backButtonDouble } from '@/platform/backButton/testing';
 import { fileSaverDouble } from '@/platform/download/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { colors } from '@/components/colors';
@@ -368,5 +369,35 @@ describe('CamCloudList first-clip popup', () => {
     await open();
     expect(screen.queryByTestId('first-clip-popup')).toBeNull();
     expect(tint()).toBe(colors.white);
+  });
+});
+
+describe('CamCloudList system back button', () => {
+  it('closes the open viewer and the gallery stays', async () => {
+    await open();
+    await act(async () => fireEvent.press(card('누보클립 10:21')));
+    let consumed = false;
+    act(() => {
+      consumed = backButtonDouble.pressBack();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('clip-popup')).toBeNull());
+    expect(currentRoute()?.name).toBe('CamCloudList');
+  });
+
+  it('closes the open membership popup and the gallery stays', async () => {
+    const mother = { ...MOTHER, babyList: [baby(9017, '소망이', { connectAfterDate: 11, picCnt: 12 })] };
+    const api = setCalls({ mothers: [mother], rights: {} });
+    api.getAllAds.mockResolvedValue([{ id: 1105, itemIdx: 8811, bannerImageURL: '', companyName: '쿠오비', title: '멤버십 30일', goodsPrice: 33000 }] as never);
+    await renderRoute('CamCloudList', { beneath: 'CamMain' });
+    await act(async () => fireEvent.press(card('누보픽 10:22 잠김')));
+    expect(await screen.findByRole('header', { name: '누보캠 멤버십 상품' })).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = backButtonDouble.pressBack();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('header', { name: '누보캠 멤버십 상품' })).toBeNull());
+    expect(currentRoute()?.name).toBe('CamCloudList');
   });
 });
