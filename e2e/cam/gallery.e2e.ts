@@ -26,8 +26,10 @@ async function openGallery(page: Page) {
   await waitForRoute(page, 'CamMain');
   const entry = control(page, 'button', '아기 사진 · 영상 보기');
   // The dashboard may still be a placeholder where it has not been built: the gallery is then opened as its entry does.
-  if (await page.getByTestId('placeholder-CamMain').isVisible().catch(() => false)) await openRoute(page, 'CamCloudList');
-  else await entry.click();
+  if (await page.getByTestId('placeholder-CamMain').isVisible().catch(() => false)) {
+    console.log('the dashboard is a placeholder here: the gallery is opened as its entry opens it');
+    await openRoute(page, 'CamCloudList');
+  } else await entry.click();
   await waitForRoute(page, 'CamCloudList');
   await page.getByText('누보캠 갤러리').first().waitFor();
 }
