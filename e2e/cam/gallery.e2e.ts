@@ -26,7 +26,9 @@ async function openGallery(page: Page) {
   await waitForRoute(page, 'CamMain');
   const entry = control(page, 'button', '아기 사진 · 영상 보기');
   // The dashboard may still be a placeholder where it has not been built: the gallery is then opened as its entry does.
-  if (await page.getByTestId('placeholder-CamMain').isVisible().catch(() => false)) {
+  const placeholder = page.getByTestId('placeholder-CamMain');
+  await placeholder.or(entry).first().waitFor({ timeout: 15_000 });
+  if (await placeholder.isVisible()) {
     console.log('the dashboard is a placeholder here: the gallery is opened as its entry opens it');
     await openRoute(page, 'CamCloudList');
   } else await entry.click();
