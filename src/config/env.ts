@@ -104,3 +104,18 @@ export const CORVIA_NATIVE_BASE_PATH = entry.CORVIA_NATIVE_BASE_PATH;
 export const AWS_GATEWAY_BASE_PATH = entry.AWS_GATEWAY_BASE_PATH;
 export const NUVO_AUTH_REQUEST_PATH = entry.NUVO_AUTH_REQUEST_PATH;
 export const IMAGE_BASE_PATH = entry.IMAGE_BASE_PATH;
+
+const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
+
+/** The terms documents' static host, ending in "/": the stand-in's `/terms/` for `local`. */
+export const TERMS_BASE_PATH = withSlash(rawSettings.termsBaseUrl ?? (ENV === 'local' ? `${BASE_PATH}/terms/` : `${UNSET_ORIGIN}/`));
+
+/** The App Store's web hosts: an https page on one of them is opened by the App Store. */
+export const APP_STORE_WEB_HOSTS: readonly string[] = (rawSettings.appStoreWebHosts ?? 'apps.apple.com,itunes.apple.com')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
+
+/** The card-payment gateway's mobile host: the stand-in's own host for `local`. */
+export const CARD_GATEWAY_MOBILE_HOST =
+  rawSettings.cardGatewayMobileHost ?? (ENV === 'local' ? new URL(BASE_PATH).host : new URL(UNSET_ORIGIN).host);

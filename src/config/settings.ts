@@ -97,6 +97,12 @@ export const rawSettings = {
   requestTimeoutMs: clean(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   // This app's one-letter code on the sibling platform (the brand deals' `platform` query).
   siblingPlatformCode: clean(process.env.EXPO_PUBLIC_SIBLING_PLATFORM_CODE),
+  // The static host of the terms documents, ending in "/".
+  termsBaseUrl: clean(process.env.EXPO_PUBLIC_TERMS_BASE_URL),
+  // The App Store's web hosts, comma-separated: their https pages open in the App Store.
+  appStoreWebHosts: clean(process.env.EXPO_PUBLIC_APP_STORE_WEB_HOSTS),
+  // The card-payment gateway's mobile host (its back-block page is stepped over on iOS).
+  cardGatewayMobileHost: clean(process.env.EXPO_PUBLIC_CARD_GATEWAY_MOBILE_HOST),
 } as const;
 
 /**

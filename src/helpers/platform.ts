@@ -8,7 +8,7 @@ export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/card
 export { connect as connectChat } from '@/platform/chat';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
-export { intentLauncher } from '@/platform/intentLauncher';
+export { intentLauncher, isAppStorePage } from '@/platform/intentLauncher';
 export { dynamicLinks } from '@/platform/dynamicLinks';
 export { fileSaver, type SaveFileResult } from '@/platform/download';
 export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
@@ -17,6 +17,7 @@ export { permissions } from '@/platform/permissions';
 export { push } from '@/platform/push';
 export { share } from '@/platform/share';
 export { splash } from '@/platform/splash';
+export { systemToast } from '@/platform/systemToast';
 export { updates } from '@/platform/updates';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';

@@ -1,2 +1,2 @@
 export { intentLauncher } from './intentLauncher';
-export { addressAction, intentCandidates, type AddressAction } from './intentAddress';
+export { addressAction, isAppStorePage, intentCandidates, type AddressAction } from './intentAddress';

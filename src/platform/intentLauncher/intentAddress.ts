@@ -4,14 +4,19 @@
  * operator's app, and intents, to open it). Kept apart from the launcher so the rules can be read
  * and tested on their own.
  */
+import { APP_STORE_WEB_HOSTS } from '@/config/env';
 
 export type AddressAction = 'load' | 'openOutside' | 'launchIntent';
 
-const APP_STORE_PREFIXES = ['https://apps.apple.com', 'https://itunes.apple.com'];
+/** An https page of the App Store's web host (a setting), which the App Store opens. */
+export function isAppStorePage(url: string): boolean {
+  const lower = url.toLowerCase();
+  return APP_STORE_WEB_HOSTS.some((host) => lower.startsWith(`https://${host}`));
+}
 
 export function addressAction(url: string): AddressAction {
   const lower = url.toLowerCase();
-  if (APP_STORE_PREFIXES.some((prefix) => lower.startsWith(prefix))) return 'openOutside';
+  if (isAppStorePage(url)) return 'openOutside';
   if (lower.startsWith('market://details')) return 'openOutside';
   if (lower.startsWith('intent://')) return 'launchIntent';
   return 'load';

@@ -1,0 +1,13 @@
+/** `Agreement`: one of the service's terms documents, a fresh copy once a day. */
+import { useState } from 'react';
+import type { ScreenProps } from '@/app/routes/types';
+import { TERMS_BASE_PATH } from '@/config/env';
+import { agreementAddress } from './terms/termsAddress';
+import { TermsPage } from './terms/TermsPage';
+
+export function Agreement({ route }: ScreenProps<'Agreement'>) {
+  const [address] = useState(() => agreementAddress(TERMS_BASE_PATH, route.params?.endPoint, new Date()));
+  return <TermsPage address={address} busyUntilFirstLoad />;
+}
+
+export default Agreement;

@@ -1,0 +1,50 @@
+/**
+ * A terms document: the kit's title bar with the back arrow, and the page, which does not bounce.
+ * With `busyUntilFirstLoad` a dim layer with a busy indicator covers the screen until the first
+ * load ends, whether it succeeded or not; later loads inside the page show none.
+ */
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { logFailure } from '@/helpers/logFailure';
+import { WebView } from '@/helpers/platform';
+
+const { ScreenTemplate, Header } = uiKit;
+
+export const TERMS_TEXT = { loading: '약관을 불러오는 중' } as const;
+
+type Props = { address: string; busyUntilFirstLoad?: boolean };
+
+export function TermsPage({ address, busyUntilFirstLoad = false }: Props) {
+  const insets = useSafeAreaInsets();
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const loaded = () => setFirstLoadEnded(true);
+  return (
+    <ScreenTemplate>
+      <Header forceInset={{ top: insets.top }} showBackButton />
+      <WebView
+        testID="terms-page"
+        style={[styles.page, { marginBottom: insets.bottom }]}
+        source={{ uri: address }}
+        bounces={false}
+        onLoadEnd={loaded}
+        onError={({ nativeEvent }) => {
+          logFailure('terms page not loaded', { message: nativeEvent.description });
+          loaded();
+        }}
+      />
+      {busyUntilFirstLoad && !firstLoadEnded && (
+        <View style={styles.busy} testID="terms-busy">
+          <ActivityIndicator color={colors.white} accessibilityLabel={TERMS_TEXT.loading} />
+        </View>
+      )}
+    </ScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black50 },
+});
