@@ -41,7 +41,7 @@ export type DevServer = {
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 /** Paths that belong to a server the stand-in plays, never to the web app. */
-const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/', '/images/'];
+const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/', '/images/', '/terms/', '/advertiser/', '/smart/'];
 const CONTROL_PREFIX = '/__control/';
 
 function loadRouteModules(): Array<[string, RouteModule]> {
