@@ -42,8 +42,12 @@ const closed = async () => {
   await waitFor(() => expect(currentRoute()?.name).toBe('Setting'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 };
-const open = (route: 'Advertisement' | 'EventPopupView', params: Record<string, unknown> | undefined = { uri: PAGE }) =>
-  renderRoute(route, { params: params as never, beneath: 'Setting' });
+/** Opens the screen above the settings, its entrance motion ended. */
+async function open(route: 'Advertisement' | 'EventPopupView', params: Record<string, unknown> = { uri: PAGE }) {
+  const handle = await renderRoute(route, { params: params as never, beneath: 'Setting' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  return handle;
+}
 
 beforeEach(() => mockGoBack.mockClear());
 afterEach(() => deviceDouble.set({ platformOS: 'ios' }));
