@@ -5,9 +5,9 @@ import { TERMS_BASE_PATH } from '@/config/env';
 import { agreementAddress } from './terms/termsAddress';
 import { TermsPage } from './terms/TermsPage';
 
-export function Agreement({ route }: ScreenProps<'Agreement'>) {
+export function Agreement({ navigation, route }: ScreenProps<'Agreement'>) {
   const [address] = useState(() => agreementAddress(TERMS_BASE_PATH, route.params?.endPoint, new Date()));
-  return <TermsPage address={address} busyUntilFirstLoad />;
+  return <TermsPage address={address} busyUntilFirstLoad close={() => navigation.goBack()} />;
 }
 
 export default Agreement;

@@ -13,7 +13,7 @@ export function EventRequestTerms({ navigation, route }: ScreenProps<'EventReque
   useWrongAccess(companyName === '', () => navigation.goBack());
   const [address] = useState(() => (companyName === '' ? '' : partnerTermsAddress(TERMS_BASE_PATH, companyName, new Date())));
   if (address === '') return <View />;
-  return <TermsPage address={address} />;
+  return <TermsPage address={address} close={() => navigation.goBack()} />;
 }
 
 export default EventRequestTerms;

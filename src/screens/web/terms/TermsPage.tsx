@@ -15,15 +15,15 @@ const { ScreenTemplate, Header } = uiKit;
 
 export const TERMS_TEXT = { loading: '약관을 불러오는 중' } as const;
 
-type Props = { address: string; busyUntilFirstLoad?: boolean };
+type Props = { address: string; busyUntilFirstLoad?: boolean; /** Closes the screen. */ close: () => void };
 
-export function TermsPage({ address, busyUntilFirstLoad = false }: Props) {
+export function TermsPage({ address, busyUntilFirstLoad = false, close }: Props) {
   const insets = useSafeAreaInsets();
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const loaded = () => setFirstLoadEnded(true);
   return (
     <ScreenTemplate>
-      <Header forceInset={{ top: insets.top }} showBackButton />
+      <Header forceInset={{ top: insets.top }} showBackButton onBackPress={close} />
       <WebView
         testID="terms-page"
         style={[styles.page, { marginBottom: insets.bottom }]}
