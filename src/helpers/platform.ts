@@ -4,6 +4,7 @@
  * behind one list. Add a service here when a screen first needs it.
  */
 export type { AppStateName } from '@/platform/appState';
+export type { PlatformOS } from '@/platform/device';
 export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
 export { connect as connectChat } from '@/platform/chat';
 export { clipboard } from '@/platform/clipboard';

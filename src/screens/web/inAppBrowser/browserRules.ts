@@ -2,7 +2,7 @@
  * The rules of the in-app browsers (`Advertisement`, `EventPopupView`): which addresses load and
  * which go to the apps that own them, the back rule, the progress line and the load progress.
  */
-import type { PlatformOS } from '@/platform/device';
+import type { PlatformOS } from '@/helpers/platform';
 
 export type BrowserKind = 'advertisement' | 'eventPopup';
 
