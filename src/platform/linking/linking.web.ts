@@ -5,6 +5,8 @@ import type { OsLinking } from './types';
 const APP_SCHEME = 'quoby://';
 const OPENABLE = /^(https?|tel|mailto|sms):/i;
 const urlEvents = createEmitter<string>();
+/** Every address the app asked the browser to open, for the stand-in hook. */
+const asked: string[] = [];
 
 /**
  * The browser as the OS. A page address is no app link, so the app is started by an app address
@@ -13,6 +15,7 @@ const urlEvents = createEmitter<string>();
  */
 export const linking: OsLinking = {
   async openURL(url) {
+    asked.push(url);
     // Only schemes a browser hands on: never a script address.
     if (!OPENABLE.test(url)) throw new Error(`Cannot open ${url}`);
     if (/^https?:/i.test(url)) {
@@ -37,4 +40,4 @@ export const linking: OsLinking = {
   },
 };
 
-registerStandIn('linking', { emitURL: (url: string) => urlEvents.emit(url) });
+registerStandIn('linking', { emitURL: (url: string) => urlEvents.emit(url), asked: (): string[] => [...asked] });
