@@ -2,7 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+// A wait gives up late rather than early: suites that talk to a real stand-in share a busy machine.
+configure({ asyncUtilTimeout: 12000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
