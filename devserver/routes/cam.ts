@@ -300,13 +300,15 @@ const cam: RouteModule = (app, { state, origin }) => {
     return {
       isAgree: agreement?.isAgree ?? (familyAgreed ? 'Y' : 'N'),
       isMom: m.motherYn,
-      isInOut: agreement?.isInOut ?? 'N',
+      // The stay's dates are on record once the mother has entered both.
+      isInOut: agreement?.stDt && agreement?.endDt ? 'Y' : 'N',
       isUncommonPremium: watched?.prmGbnCd === '2' ? 'Y' : 'N',
       isCamConnect: stay ? 'Y' : 'N',
       isFamConnect: famLinked ? 'Y' : 'N',
       isConnect: stay || famLinked ? 'Y' : 'N',
-      startDate: agreement?.stDt ?? stay?.stDt ?? '',
-      endDate: agreement?.endDt ?? stay?.endDt ?? '',
+      // The mother enters her stay's dates herself; none before she has.
+      startDate: agreement?.stDt || null,
+      endDate: agreement?.endDt || null,
       memName: m.name,
       memPhone: m.phone,
       babyList: (stay?.babies ?? []).map((b) => {
@@ -319,31 +321,50 @@ const cam: RouteModule = (app, { state, origin }) => {
     };
   });
 
+  /**
+   * The mother's viewing information. The form is only sent with the consent given (or given
+   * before), so a saved form counts as the agreement; babies not sent keep what was saved before,
+   * and the details of those sent become the booked babies' own.
+   */
   app.post('/api/cam/agree', async (request) => {
     const body = bodyOf(request);
     const m = namedMember(request, body.memId, 'memId');
     const stay = stayOfMother(m.id);
     if (!stay) throw new ApiError(400, 'No registerd cam infomation');
-    const babies: Array<{ babyIdx: number; babyName: string; babyGender: string; babyBirth: string }> = [];
+    yn(body.isAgree, 'isAgree');
+    const before = db().motherAgreements.find((a) => a.memberId === m.id);
+    const sent: Array<{ babyIdx: number; babyName: string; babyGender: string; babyBirth: string }> = [];
     for (let n = 1; body[`babyIdx${n}`] !== undefined; n += 1) {
       const babyIdx = idParam(body[`babyIdx${n}`], `babyIdx${n}`);
       if (!stay.babies.some((b) => b.babyIdx === babyIdx)) throw new ApiError(403, 'Forbidden');
-      babies.push({
+      const babyGender = String(body[`babyGender${n}`] ?? '');
+      if (babyGender !== '1' && babyGender !== '2') throw new ApiError(400, `Invalid babyGender${n}`);
+      sent.push({
         babyIdx,
         babyName: text(body[`babyName${n}`], `babyName${n}`, 20),
-        babyGender: String(body[`babyGender${n}`] ?? ''),
+        babyGender,
         babyBirth: dateText(body[`babyBirth${n}`], `babyBirth${n}`),
       });
     }
+    const dateOrBefore = (value: unknown, name: string, was = '') =>
+      value === null || value === undefined || value === '' ? was : dateText(value, name);
+    const stDt = dateOrBefore(body.stDt, 'stDt', before?.stDt);
+    const endDt = dateOrBefore(body.endDt, 'endDt', before?.endDt);
+    if (stDt && endDt && endDt < stDt) throw new ApiError(400, 'Invalid endDt');
+    const agreedBefore = before?.isAgree === 'Y' ? before : undefined;
+    for (const entry of sent) {
+      const booked = stay.babies.find((b) => b.babyIdx === entry.babyIdx)!;
+      Object.assign(booked, { babyName: entry.babyName, babyBirth: entry.babyBirth, genderId: Number(entry.babyGender) });
+    }
     const record = {
       memberId: m.id,
-      isAgree: yn(body.isAgree, 'isAgree'),
-      addr1: optionalText(body.addr1),
-      addr2: optionalText(body.addr2),
-      stDt: dateText(body.stDt, 'stDt'),
-      endDt: dateText(body.endDt, 'endDt'),
-      isInOut: body.isInOut === 'Y' ? ('Y' as const) : ('N' as const),
-      babies,
+      isAgree: 'Y' as const,
+      addr1: agreedBefore ? agreedBefore.addr1 : optionalText(body.addr1),
+      addr2: agreedBefore ? agreedBefore.addr2 : optionalText(body.addr2),
+      stDt,
+      endDt,
+      isInOut: stDt && endDt ? ('Y' as const) : ('N' as const),
+      babies: [...(before?.babies ?? []).filter((b) => !sent.some((s) => s.babyIdx === b.babyIdx)), ...sent],
     };
     db().motherAgreements = [...db().motherAgreements.filter((a) => a.memberId !== m.id), record];
     return { is_success: 'Y' };

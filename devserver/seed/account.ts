@@ -85,6 +85,10 @@ export function seedAccount() {
       }),
       profile(1002, { memberType: 3, ppdPtType: 2, sido: '서울특별시', sggu: '서초구' }),
       profile(1003, { memberType: 1, ppdPtType: 1, chatUserId: 51003 }),
+      profile(1012, {
+        memberType: 1, ppdPtType: 1, chatUserId: 51012, sido: '서울특별시', sggu: '마포구',
+        addr1: '서울특별시 마포구 월드컵로 10', addr2: '3층', memPostCode: '04001',
+      }),
     ] as MemberProfile[],
     identities: [
       { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001', name: '김하늘', phone: '01012345678', birth: '19920315', gender: 'F' },

@@ -272,6 +272,14 @@ export function seedCams() {
           baby({ babyIdx: 9018, bookBabyIdx: 9118, babyName: '소원이', genderId: 2, babyStatus: 4, prmGbnCd: 1, babyBirth: day(-9) }),
         ],
       }),
+      // Linked by the care centre, which pays her premium; she has never agreed nor entered her
+      // stay's dates, and the centre booked her baby without name, sex or birth date.
+      stay({
+        ppdIdx: 510, ppdId: 'PPD510', momMemberId: 1012, momName: '한봄', momPhone: '01045670012',
+        branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
+        camAccCd: 'QB1010K', stDt: day(-1), endDt: day(13), timeLimit: [], prmGbnCd: '2',
+        babies: [baby({ babyIdx: 9019, bookBabyIdx: 9119, babyName: '', genderId: 0, babyBirth: day(-2) })],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),

@@ -65,5 +65,10 @@ export function seedMembers(): SeedMember[] {
       id: 1011, email: 'somang@quoby.kr', password: 'quoby1234!', name: '박소망', nickname: '소망맘',
       phone: '01045670011', gender: 'F', birth: '19940111', motherYn: 'Y', loginType: 'email', profileImage: '',
     },
+    // A mother whose care centre linked her cam; she has not filled in the cam's viewing information.
+    {
+      id: 1012, email: 'bom@quoby.kr', password: 'quoby1234!', name: '한봄', nickname: '봄맘',
+      phone: '01045670012', gender: 'F', birth: '19950404', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }

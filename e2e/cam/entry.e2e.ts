@@ -1,4 +1,4 @@
-import { currentRoute } from '../lib/app';
+import { control, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -18,16 +18,16 @@ for (const c of CASES) {
     await clearStartOverlays(page);
     const grid = page.getByTestId('section-icons');
     await grid.getByRole('button', { name: '베이비캠', exact: true }).click();
-    await page.getByTestId(`placeholder-${c.route}`).waitFor({ timeout: 15_000 });
-    expectTrue((await currentRoute(page)) === c.route, `the cam icon should open ${c.route}`);
-    if (c.route === 'CamBenefit' || c.route === 'CamAgreement') {
-      const params = JSON.parse(await page.getByTestId('placeholder-route-params').innerText()) as { data: Record<string, unknown> };
-      if (c.route === 'CamBenefit') expectTrue(params.data.memId === 1010, `the benefit page should carry the member's id (${String(params.data.memId)})`);
-      else {
-        expectTrue(!('memId' in params.data), 'the agreement form gets no member id');
-        const babies = params.data.emptyBabys as Array<{ babyIdx: number }>;
-        expectTrue(babies.length === 1 && babies[0].babyIdx === 9015, `only the baby still to describe should be listed (${JSON.stringify(babies)})`);
-      }
+    await waitForRoute(page, c.route);
+    if (c.route === 'CamBenefit') {
+      // Loaded for the member's own id: her unlinked state and its button.
+      await page.getByText('누보캠 연동이 되지 않았어요.', { exact: true }).waitFor({ timeout: 15_000 });
+    }
+    if (c.route === 'CamAgreement') {
+      // Only the baby still to describe is listed.
+      await control(page, 'textbox', '아기 태명 1').waitFor({ timeout: 15_000 });
+      expectTrue((await control(page, 'textbox', '아기 태명 1').inputValue()) === '유솔이', 'the baby to describe is the first and only one');
+      expectTrue((await control(page, 'textbox', '아기 태명 2').count()) === 0, 'only the baby still to describe should be listed');
     }
     await ctx.screenshot(`cam-entry-${c.route}`);
   });

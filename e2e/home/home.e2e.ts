@@ -1,4 +1,4 @@
-import { currentRoute } from '../lib/app';
+import { currentRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -27,9 +27,10 @@ test('a new member logs in to Home: the icon grid shows its pictures, and its ic
   await ctx.screenshot('home-icons');
 
   await grid.getByRole('button', { name: '베이비캠' }).click();
-  await page.getByTestId('placeholder-CamAgreement').waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: '누보캠 시청정보 작성하기', exact: true }).waitFor({ timeout: 10_000 });
   expectTrue((await currentRoute(page)) === 'CamAgreement', 'a mother with a baby to describe completes the cam agreement first');
-  await page.getByTestId('placeholder-CamAgreement').getByRole('button', { name: '뒤로' }).click();
+  await page.getByRole('link', { name: '뒤로가기', exact: true }).last().click();
+  await waitForRoute(page, 'Home');
 
   await grid.getByRole('button', { name: '아이수첩' }).click();
   await page.getByTestId('placeholder-CorviaDiary').waitFor({ timeout: 10_000 });

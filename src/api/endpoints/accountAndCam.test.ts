@@ -106,7 +106,7 @@ const rows: Row[] = [
     { query: { accId: '602', deviceId: 'device-grandma' }, token: 'stored' }],
   ['getCamAgreement', (m) => m.getCamAgreement({ memId: 1001 }, given), 'GET', '/api/cam/agree', { query: { memId: '1001' }, token: 'stored' }],
   ['postCamAgreement', (m) => m.postCamAgreement({ memId: 1001, isAgree: 'Y', addr1: 'a', addr2: 'b', stDt: '2026-12-20',
-    endDt: '2027-01-10', isInOut: 'N', isModify: 'N', babyIdx1: 9001, babyName1: '튼튼이', babyGender1: 1, babyBirth1: '2026-12-18' }),
+    endDt: '2027-01-10', isInOut: 'N', isModify: false, babyIdx1: 9001, babyName1: '튼튼이', babyGender1: 1, babyBirth1: '2026-12-18' }),
   'POST', '/api/cam/agree', { body: expect.objectContaining({ memId: 1001, babyIdx1: 9001 }), token: 'stored' }],
   ['postCamAgreementFamily', (m) => m.postCamAgreementFamily({ memId: 1002, addr1: 'a', addr2: 'b' }), 'POST', '/api/cam/famAgree',
     { body: { memId: 1002, addr1: 'a', addr2: 'b' }, token: 'stored' }],

@@ -89,9 +89,10 @@ export type CamAgreementForm = {
   addr1: string;
   addr2: string;
   stDt: string;
-  endDt: string;
+  /** Null when no check-out date is given. */
+  endDt: string | null;
   isInOut: string;
-  isModify: string;
+  isModify: boolean;
   [babyField: `baby${string}`]: string | number;
 };
 

@@ -67,6 +67,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   NuvoMall: lazyScreen(() => import('@/screens/web/NuvoMall').then((m) => m.NuvoMall)),
   CorviaShop: lazyScreen(() => import('@/screens/web/CorviaShop').then((m) => m.CorviaShop)),
   CamCloudList: lazyScreen(() => import('@/screens/cam/CamCloudList').then((m) => m.CamCloudList)),
+  CamAgreement: lazyScreen(() => import('@/screens/cam/CamAgreement').then((m) => m.CamAgreement)),
+  CamAgreementWebview: lazyScreen(() => import('@/screens/cam/CamAgreementWebview').then((m) => m.CamAgreementWebview)),
+  CamBenefit: lazyScreen(() => import('@/screens/cam/CamBenefit').then((m) => m.CamBenefit)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -79,6 +79,7 @@ export default function EventFormAddress({ label = '주소', prefix = '', contai
       <TextInput
         ref={detailRef}
         testID="event-form-address-detail"
+        accessibilityLabel="상세주소"
         allowFontScaling={false}
         style={styles.detail}
         value={place.addressDetail}

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAlert } from '@/helpers/useAlert';
 import { colors } from '@/components/colors';
 import DateTimePicker from '@/components/atoms/DateTimePicker';
 import { toDateInputText } from '@/components/atoms/dateTimePicker/dateInputText';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
+import { formScreenStyles } from '@/components/theme/formScreenStyles';
 import { EventFormContainer, EventFormHeading, type EventFormFieldProps } from './eventForm/EventFormHeading';
 
 export type DateLike = Date | string | number;
@@ -78,7 +79,12 @@ export default function EventFormDatePicker({
   return (
     <EventFormContainer containerStyle={containerStyle}>
       <EventFormHeading label={label} prefix={prefix} />
-      <Link testID="event-form-date" onPress={() => setOpen(true)} style={styles.line}>
+      <Link
+        testID="event-form-date"
+        accessibilityLabel={`${prefix}${label} ${value || today}`}
+        onPress={() => setOpen(true)}
+        style={formScreenStyles.dateButton}
+      >
         <Text size={14} color={value ? '1C1C1C' : 'C8C2C3'}>
           {value || today}
         </Text>
@@ -96,14 +102,3 @@ export default function EventFormDatePicker({
     </EventFormContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray700,
-  },
-});

@@ -30,7 +30,7 @@ export default function EventFormRadio({
   return (
     <EventFormContainer containerStyle={containerStyle}>
       <EventFormHeading label={label} prefix={prefix} />
-      <View style={isNuvoCamAgreement ? styles.row : styles.column}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={`${prefix}${label}`} style={isNuvoCamAgreement ? styles.row : styles.column}>
         {choices.map((choice) => (
           <Radio
             key={choice.id}

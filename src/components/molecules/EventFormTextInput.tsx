@@ -27,6 +27,7 @@ export default function EventFormTextInput({
       <View style={styles.line}>
         <TextInput
           allowFontScaling={false}
+          accessibilityLabel={`${prefix}${label}`}
           style={styles.input}
           value={value}
           onChangeText={(text) => onChange?.(text)}
