@@ -8,7 +8,11 @@ async function homeFocus() {
   const s = await suite.w.startStore();
   await suite.server.control.clearRequests();
   s.store.dispatch(suite.w.storeModule.actions.authShowLocationTermsModalRequest());
-  await new Promise((r) => setTimeout(r, 60));
+  // The step ends in a request or two: wait for its pop-up a while (a busy machine is slow), and
+  // give a step that raises nothing the same time to show that it does not.
+  for (let waited = 0; waited < 1500 && s.ofType('AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS').length === 0; waited += 20) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
   return {
     raised: s.ofType('AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS').length,
     flag: s.store.getState().app.showLocationTermsModal,
