@@ -1,0 +1,1 @@
+export { CamMain } from './CamMain';
