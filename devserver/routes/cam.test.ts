@@ -142,6 +142,18 @@ describe('stand-in cam records', () => {
     expect(data.firstConnect).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     expect(data.checkBabyPremium.map((b: Record<string, unknown>) => [b.babyStatus, b.refundStatus, b.camConnectYn])).toEqual(babies);
   });
+
+  it.each([
+    ['the mother', 1001, '김하늘', '01012345678', 'ahead'],
+    ['her family member', 1002, '김하늘', '01012345678', 'ahead'],
+    ['a mother who has left, files kept', 1004, '최보람', '01045670004', 'ahead'],
+    ['a mother who has left, files deleted', 1005, '윤서연', '01045670005', 'past'],
+  ])("names the stay's mother to %s and dates the files' deletion", async (_label, memberId, memName, memPhone, when) => {
+    const { data } = await server.http.get('/api/cam/camPremium', as(memberId));
+    expect(data).toMatchObject({ memName, memPhone });
+    const deletedAt = Date.parse(`${data.fileDataDeleteDt.replace(' ', 'T')}+09:00`);
+    expect(deletedAt > Date.now() ? 'ahead' : 'past').toBe(when);
+  });
 });
 
 describe('stand-in member records', () => {

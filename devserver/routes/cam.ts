@@ -477,7 +477,7 @@ const cam: RouteModule = (app, { state, origin }) => {
       isHelmsyBranch: 'N',
       allPrmYn: stay.babies.every((b) => b.prmGbnCd > 0) ? 'Y' : 'N',
       allPicClipYn: stay.babies.every((b) => b.picClipYn === 'Y') ? 'Y' : 'N',
-      fileDataDeleteDt: `${addDays(stay.endDt, 60)} 23:59:59`,
+      fileDataDeleteDt: stay.fileDataDeleteDt ?? `${addDays(stay.endDt, 60)} 23:59:59`,
       isPicClipNoti: 'N',
       connectAfterDate: daysSince(stay.firstConnect.slice(0, 10), now),
       outStatus: stay.outStatus,
@@ -489,8 +489,9 @@ const cam: RouteModule = (app, { state, origin }) => {
       camAccCd: stay.camAccCd,
       ppdIdx: stay.ppdIdx,
       branchName: stay.branchName,
-      memName: m.name,
-      memPhone: m.phone,
+      // The mother's, whoever watches.
+      memName: stay.momName,
+      memPhone: stay.momPhone,
       stDt: stay.stDt,
       endDt: stay.endDt,
       checkBabyPremium: stay.babies.map((b) => {

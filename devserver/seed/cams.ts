@@ -50,6 +50,8 @@ export type CamStay = {
   firstConnect: string;
   /** When the free period ends (ms since the epoch); null when there is none. */
   freeUntil: number | null;
+  /** When the stay's pictures and clips are deleted (Korean time, "YYYY-MM-DD HH:mm:ss", '' for none); 60 days after the end when absent. */
+  fileDataDeleteDt?: string;
   babies: CamBaby[];
 };
 
@@ -223,6 +225,8 @@ export function seedCams() {
         ppdIdx: 505, ppdId: 'PPD505', momMemberId: 1005, momName: '윤서연', momPhone: '01045670005',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
         camAccCd: 'QB5005E', stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2',
+        // Her pictures and clips are already deleted: the dashboard offers no ticket any more.
+        fileDataDeleteDt: at(-1, '23:59:59'),
         babies: [
           baby({ babyIdx: 9007, bookBabyIdx: 9107, babyName: '서연이', babyStatus: 5, prmGbnCd: 2, babyBirth: day(-20) }),
           baby({ babyIdx: 9008, bookBabyIdx: 9108, babyName: '서율이', babyStatus: 1, camConnectYn: 'N', camWork: 'OFF', babyBirth: day(-20) }),
