@@ -24,9 +24,12 @@ export function useCamMainData(now: () => number = Date.now) {
   const [guideStep, setGuideStep] = useState<1 | 2 | 3>(INITIAL_VIEW.guideStep);
   // The view of the last applied reply, so the next one merges over it in the same turn.
   const held = useRef(view);
+  // Whether the newest load is still out (an older one still out does not count: its reply is dropped).
+  const [waiting, setWaiting] = useState(true);
 
   const onLoaded = useCallback(
     (reply: unknown) => {
+      setWaiting(false);
       const { view: next, slice, failedSteps } = applyCamReply(held.current, reply, now());
       held.current = next;
       setView(next);
@@ -42,16 +45,24 @@ export function useCamMainData(now: () => number = Date.now) {
 
   const load = useLoad(
     async () => {
+      setWaiting(true);
       const reply: unknown = await getCamMainData();
       if (!isRecord(reply)) throw { message: 'The dashboard reply is not a record' };
       return reply;
     },
     [],
-    { reloadOnFocus: true, onLoaded, onFailed: (failure) => logCamFailure(TAG.CAMMAIN, 'camPremium', failure) },
+    {
+      reloadOnFocus: true,
+      onLoaded,
+      onFailed: (failure) => {
+        setWaiting(false);
+        logCamFailure(TAG.CAMMAIN, 'camPremium', failure);
+      },
+    },
   );
 
   const isFree = freeSeconds !== undefined && freeSeconds > 0;
   useInterval(() => setFreeSeconds((s) => (s === undefined ? s : Math.max(0, s - 1))), isFree && isFocused ? 1000 : null);
 
-  return { view, loading: load.loading, reload: load.reload, freeSeconds, isFree, guideStep, setGuideStep };
+  return { view, loading: waiting, reload: load.reload, freeSeconds, isFree, guideStep, setGuideStep };
 }

@@ -1,0 +1,330 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NUVO_MALL_BASE_PATH } from '@/api/constants';
+import { checkToken } from '@/api/token';
+import { pickMedia } from '@/platform/imagePicker';
+import { linkingDouble } from '@/platform/linking/testing';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
+import { GALLERY_DENIED } from '@/components/organisms/upload/pickPhoto';
+import { CAM_MENU_TEXT } from './camMainTexts';
+
+jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
+jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn(async () => []) }));
+const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
+const picker = pickMedia as jest.MockedFunction<typeof pickMedia>;
+
+const baby = (babyIdx: number, bookBabyIdx: number, babyName: string, values: Record<string, unknown> = {}) => ({
+  babyIdx, bookBabyIdx, babyName, babyStatus: 2, refundStatus: null, camConnectYn: 'Y', prmGbnCd: 0, babyImage: '', clipThumUrl: '', clipSeqNo: 0,
+  ...values,
+});
+
+const RECORD = {
+  motherYn: 'Y', prmGbnCd: '1', isHelmsyBranch: 'N', allPrmYn: 'N', allPicClipYn: 'N', fileDataDeleteDt: '2099-01-01 23:59:59',
+  isPicClipNoti: 'N', firstClipYn: 'N', outStatus: 1, clipStatus: 1, remainTime: '05:20:00', firstConnect: '2026-12-29T10:00:00',
+  camAccCd: 'QB1001A', ppdIdx: 501, branchName: '강남점', memName: '김하늘', memPhone: '01012345678', stDt: '2026-12-29', endDt: '2027-01-12',
+  connectAfterDate: 3, picCnt: 3,
+  checkBabyPremium: [baby(9001, 9101, '튼튼이', { babyStatus: 4, prmGbnCd: 1 }), baby(9004, 9104, '쑥쑥이')],
+};
+type Reply = typeof RECORD | Record<string, unknown>;
+/** A reply, or a request the test answers itself. */
+type Answer = Reply | (() => Promise<Reply>);
+
+/** A request the test answers when it wants to. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function api(replies: Answer[] = [RECORD], extra: Record<string, jest.Mock> = {}) {
+  let n = 0;
+  const getCamMainData = jest.fn(async () => {
+    const reply = replies[Math.min(n, replies.length - 1)];
+    n += 1;
+    return typeof reply === 'function' ? reply() : reply;
+  });
+  const doubles = { getCamMainData, getAllAds: jest.fn(async () => []), postCamBabyThumbnail: jest.fn(async (_form: unknown) => ({ is_success: 'Y' })), ...extra };
+  apiDouble.set(doubles as never);
+  return doubles;
+}
+
+async function openDashboard(replies?: Answer[], extra?: Record<string, jest.Mock>) {
+  const doubles = api(replies, extra);
+  const rendered = await renderRoute('CamMain', { beneath: 'App' });
+  await screen.findByText('김하늘 산모님');
+  return { ...rendered, ...doubles };
+}
+
+/** Another screen over the dashboard, then back: a new focus. */
+async function leaveAndReturn() {
+  await act(async () => testNavigation.navigate('CamFaq'));
+  await act(async () => testNavigation.goBack());
+}
+
+const nodeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = nodeFormData;
+});
+beforeEach(() => {
+  tokenCheck.mockReset().mockResolvedValue(true);
+  picker.mockReset().mockResolvedValue([]);
+  linkingDouble.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CamMain load', () => {
+  it('fills the cam slice from a load of two babies and shows the stay', async () => {
+    const { store } = await openDashboard();
+    expect(store.getState().cam).toMatchObject({
+      babyJjalTicketList: [{ viewBabyIdx: 9001, bookBabyIdx: 9101, babyName: '튼튼이' }, { viewBabyIdx: 9004, bookBabyIdx: 9104, babyName: '쑥쑥이' }],
+      mainCamData: { camAccCd: 'QB1001A', ppdIdx: 501 },
+      pccName: '강남점',
+    });
+    expect(screen.getByText('강남점')).toBeTruthy();
+    expect(screen.getByText('캠 이용 기간 | 26.12.29 - 27.01.12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '튼튼이 캠 보기' })).toBeTruthy();
+    expect(screen.queryByTestId('cam-main-skeleton')).toBeNull();
+  });
+
+  it('a reply without firstConnect still fills the babies and the slice', async () => {
+    const { firstConnect: _gone, ...withoutFirst } = RECORD;
+    const { store } = await openDashboard([withoutFirst]);
+    expect(store.getState().cam.babyJjalTicketList).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '쑥쑥이 캠 보기' })).toBeTruthy();
+  });
+
+  it('a rejected load keeps the content and the slice, and clears the placeholder', async () => {
+    const { store } = await openDashboard([RECORD, () => Promise.reject({ status: 500, message: 'Server Error' })]);
+    const slice = store.getState().cam;
+    await leaveAndReturn();
+    await waitFor(() => expect(screen.queryByTestId('cam-main-skeleton')).toBeNull());
+    expect(screen.getByText('김하늘 산모님')).toBeTruthy();
+    expect(store.getState().cam).toBe(slice);
+    expect(console.log).toHaveBeenCalledWith('[log][CAM][MAIN] camPremium failed', 500, 'Server Error');
+  });
+
+  it('drops the reply of an older load that answers after a newer one', async () => {
+    const older = deferred<Reply>();
+    const { store } = await openDashboard([RECORD, () => older.promise, { ...RECORD, branchName: '새로운점' }]);
+    await leaveAndReturn();
+    await leaveAndReturn();
+    await screen.findByText('새로운점');
+    await act(async () => older.resolve({ ...RECORD, branchName: '지난점' }));
+    expect(screen.getByText('새로운점')).toBeTruthy();
+    expect(store.getState().cam.pccName).toBe('새로운점');
+  });
+});
+
+describe('CamMain status rows', () => {
+  const withBabies = (babies: Array<Record<string, unknown>>) => [{ ...RECORD, checkBabyPremium: babies }];
+
+  it.each([
+    ['2, 3, 2 → one FREE row, the unpaid baby last', [2, 3, 2], [['FREE', ['가, ', '다, ', '나']]]],
+    ['3, 4 → PREMIUM, then FREE', [3, 4], [['PREMIUM', ['나']], ['FREE', ['가']]]],
+    ['5 → no row', [5, 2], [['FREE', ['나']]]],
+  ])('%s', async (_label, statuses, rows) => {
+    const names = ['가', '나', '다'];
+    await openDashboard(withBabies(statuses.map((s, i) => baby(i + 1, i + 101, names[i], { babyStatus: s }))));
+    const list = screen.getByTestId('cam-status-list');
+    const shown = within(list)
+      .queryAllByTestId(/^cam-status-row-/)
+      .map((row) => {
+        const texts = within(row).getAllByText(/./).map((t) => t.props.children as string);
+        return [texts[0], texts.slice(1)];
+      });
+    expect(shown).toEqual(rows);
+  });
+
+  it("hides the chip of babies not linked yet, and greys the name of a cam that is not linked", async () => {
+    await openDashboard(withBabies([baby(1, 101, '가', { babyStatus: 1 }), baby(2, 102, '나', { camConnectYn: 'N' })]));
+    expect(within(screen.getByTestId('cam-status-row-1')).getByTestId('cam-status-chip-hidden')).toBeTruthy();
+    const list = within(screen.getByTestId('cam-status-list'));
+    expect(list.getByText('나').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#a6a6a6' })]));
+    expect(list.getByText('가').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#000000' })]));
+  });
+});
+
+describe('CamMain free time', () => {  it.each(['', '00:00:00'])('remainTime "%s" shows no timer', async (remainTime) => {
+    await openDashboard([{ ...RECORD, remainTime }]);
+    expect(screen.queryByTestId('cam-free-timer')).toBeNull();
+  });
+});
+
+describe('CamMain navigation', () => {
+  it.each<[string, Array<Record<string, unknown>>, number, boolean]>([
+    ['a baby to buy for', [baby(1, 101, '가', { babyStatus: 4 }), baby(2, 102, '나')], 1, true],
+    ['every baby premium', [baby(1, 101, '가', { babyStatus: 4 })], 1, false],
+    ['a refund under way', [baby(1, 101, '가', { refundStatus: 81 })], 1, false],
+    ['a cam not linked after leaving', [baby(1, 101, '가', { camConnectYn: 'N' })], 3, true],
+  ])('my info with %s: isCanBuyTicket %s', async (_label, babies, outStatus, can) => {
+    await openDashboard([{ ...RECORD, outStatus, checkBabyPremium: babies }]);
+    fireEvent.press(screen.getByRole('button', { name: '내 캠 정보' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CamMyInfo'));
+    expect(currentRoute()?.params).toEqual({ isCanBuyTicket: can });
+  });
+
+  it("a tile's play opens Cam with the baby's ticket and the whole record", async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: '쑥쑥이 캠 보기' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Cam'));
+    expect(currentRoute()?.params).toEqual({
+      ticketData: { isMom: true, camAccCd: 'QB1001A', ppdIdx: 501, activeBabyIdx: 9104, isFree: true, viewBabyIdx: 9004 },
+      camData: expect.objectContaining({ ...RECORD }),
+    });
+  });
+
+  it.each([
+    ['a cam that is not linked', { outStatus: 1 }, { camConnectYn: 'N' }],
+    ['a mother who has left (clip stage 1)', { outStatus: 3, clipStatus: 1 }, {}],
+  ])('the play of %s says the viewing is over', async (_label, fields, babyFields) => {
+    const { store } = await openDashboard([{ ...RECORD, ...fields, checkBabyPremium: [baby(1, 101, '가', babyFields)] }]);
+    fireEvent.press(screen.getByRole('button', { name: '가 시청종료' }));
+    expect(shownAlert(store)).toEqual({ title: '', message: '시청이 종료된 캠입니다.', buttons: ['확인'] });
+    expect(currentRoute()?.name).toBe('CamMain');
+  });
+
+  it('a clip tile opens CamClip once the mother has left with clips', async () => {
+    const babies = [baby(9001, 9101, '튼튼이', { clipThumUrl: 'https://img.example/c.jpg', clipSeqNo: 11 })];
+    await openDashboard([{ ...RECORD, outStatus: 3, clipStatus: 2, checkBabyPremium: babies }]);
+    expect(screen.queryByRole('button', { name: '튼튼이 시청종료' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '튼튼이 누보클립 보기' }));
+    expect(currentRoute()).toMatchObject({ name: 'CamClip', params: { seqNo: 9101, viewBabyIdx: 9001, camAccCd: 'QB1001A', ppdIdx: 501 } });
+  });
+
+  it('a failed session check shows the login popup, whose continuation opens Login', async () => {
+    const { store } = await openDashboard();
+    tokenCheck.mockResolvedValue(false);
+    fireEvent.press(screen.getByRole('button', { name: CAM_MENU_TEXT.album }));
+    await waitFor(() => expect(store.getState().requireLogin.visible).toBe(true));
+    expect(currentRoute()?.name).toBe('CamMain');
+    await act(async () => store.getState().requireLogin.callback!());
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it.each<[string, unknown[], string, unknown]>([
+    ['no ad: the list', [], 'O2OAdList', { data: [], title: '아기 작명・사주', isTandel: true, isO2O: true }],
+    ['two ads: the list', [{ id: 1 }, { id: 2 }], 'O2OAdList', { data: [{ id: 1 }, { id: 2 }], title: '아기 작명・사주', isTandel: true, isO2O: true }],
+    ['one ad: its detail', [{ id: 1104 }], 'HomeAdDetail', { data: { id: 1104 } }],
+  ])('the naming entry with %s', async (_label, ads, route, params) => {
+    const getAllAds = jest.fn(async () => ads);
+    await openDashboard(undefined, { getAllAds });
+    fireEvent.press(screen.getByRole('button', { name: CAM_MENU_TEXT.tandel }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(getAllAds).toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    [CAM_MENU_TEXT.shop, 'NuvoMall', { url: NUVO_MALL_BASE_PATH }],
+    [CAM_MENU_TEXT.invite, 'MyInvite', {}],
+    ['프리미엄 가족이용권 구매하기 >', 'O2OProduct', { id: 1000, purchaseType: 2, camAccCd: 'QB1001A', ppdIdx: 501 }],
+    ['프리미엄 이용권 안내', 'O2OProduct', { id: 1000, purchaseType: 2, camAccCd: 'QB1001A', ppdIdx: 501 }],
+  ])('"%s" opens %s', async (name, route, params) => {
+    await openDashboard([{ ...RECORD, remainTime: '', checkBabyPremium: [baby(1, 101, '가')] }]);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('the floating guide offers pictures and clips once the mother has left, collapses and opens again; it hides once the files are deleted', async () => {
+    await openDashboard([{ ...RECORD, outStatus: 3, clipStatus: 2 }, { ...RECORD, outStatus: 3, fileDataDeleteDt: '2020-01-01 00:00:00' }]);
+    fireEvent.press(screen.getByRole('button', { name: '이용권 안내 접기' }));
+    await screen.findByRole('button', { name: '이용권 안내 펼치기' });
+    fireEvent.press(screen.getByRole('button', { name: '이용권 안내 펼치기' }));
+    fireEvent.press(await screen.findByRole('button', { name: '누보픽 & 누보클립 이용권 안내' }));
+    expect(currentRoute()).toMatchObject({ name: 'O2OProduct', params: { id: 1002, purchaseType: 2 } });
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('cam-ticket-guide')).toBeNull());
+  });
+
+  it('the header arrow opens Home', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: '홈으로' }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'App', params: { screen: 'Home' } }));
+  });
+});
+
+describe('CamMain photo change', () => {
+  const asset = (fileName: string | null, uri: string) => ({ uri, fileName, mimeType: 'image/heic', width: 10, height: 10, fileSize: 2048 });
+  const partsOf = (form: unknown) => (form as { _parts: Array<[string, unknown]> })._parts;
+
+  it.each([
+    ['x.HEIC', '/photos/x.HEIC', 'x.jpg'],
+    ['x.heic', '/photos/x.heic', 'x.heic'],
+    [null, '/photos/y.HEIC', 'y.jpg'],
+  ])('uploads %p as %p with the baby, and a saved photo reloads the dashboard', async (fileName, uri, sent) => {
+    picker.mockResolvedValue([asset(fileName, uri)]);
+    const { postCamBabyThumbnail, getCamMainData } = await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: '쑥쑥이 사진 변경' }));
+    await waitFor(() => expect(getCamMainData).toHaveBeenCalledTimes(2));
+    expect(picker).toHaveBeenCalledWith({ mediaType: 'images', selectionLimit: 1, crop: true });
+    expect(partsOf(postCamBabyThumbnail.mock.calls[0][0])).toEqual([
+      ['image', { uri, name: sent, type: 'image/heic', size: 2048 }],
+      ['babIdx', '9004'],
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a reply other than is_success "Y"', async () => ({ is_success: 'N' })],
+    ['a rejected upload', async () => Promise.reject({ status: 413, message: 'Too large' })],
+  ])('%s shows the retry text', async (_label, answer) => {
+    picker.mockResolvedValue([asset('a.jpg', '/a.jpg')]);
+    const { store, getCamMainData } = await openDashboard(undefined, { postCamBabyThumbnail: jest.fn(answer) });
+    fireEvent.press(screen.getByRole('button', { name: '튼튼이 사진 변경' }));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    expect(getCamMainData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for gallery access when refused, "허용하기" opening the settings; a cancel ends silently', async () => {
+    picker.mockRejectedValueOnce(new Error(GALLERY_DENIED)).mockResolvedValueOnce([]);
+    const { store, postCamBabyThumbnail } = await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: '튼튼이 사진 변경' }));
+    await waitFor(() => expect(shownAlert(store)).toEqual({ title: '', message: '갤러리 접근 권한을 허용해주세요!', buttons: ['허용하기'] }));
+    await pressAlert(store, '허용하기');
+    expect(linkingDouble.settingsOpened()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: '튼튼이 사진 변경' }));
+    await act(async () => undefined);
+    expect(shownAlert(store)).toBeNull();
+    expect(postCamBabyThumbnail).not.toHaveBeenCalled();
+  });
+});
+
+describe('CamMain countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // The screen goes while the fake clock still runs what it left scheduled.
+  afterEach(async () => {
+    await screen.unmountAsync();
+    jest.useRealTimers();
+  });
+  const tick = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('ticks each second while focused, pauses under another screen, and at zero plays pass isFree false', async () => {
+    await openDashboard([{ ...RECORD, remainTime: '00:00:03' }, { ...RECORD, remainTime: '00:00:02' }]);
+    expect(screen.getByText('무료 이용 시간이 00:00:03 남았습니다.')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByText('무료 이용 시간이 00:00:02 남았습니다.')).toBeTruthy();
+
+    await act(async () => testNavigation.navigate('CamFaq'));
+    await tick(3000);
+    await act(async () => testNavigation.goBack());
+    await screen.findByText('무료 이용 시간이 00:00:02 남았습니다.');
+    await tick(1000);
+    expect(screen.getByText('무료 이용 시간이 00:00:01 남았습니다.')).toBeTruthy();
+    await tick(1000);
+    expect(screen.queryByTestId('cam-free-timer')).toBeNull();
+    expect(screen.getByTestId('cam-offer-box')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '쑥쑥이 캠 보기' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Cam'));
+    expect((currentRoute()?.params as { ticketData: { isFree: boolean } }).ticketData.isFree).toBe(false);
+  });
+});
