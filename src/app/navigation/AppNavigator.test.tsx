@@ -65,8 +65,8 @@ describe('AppNavigator', () => {
 
   it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
     await renderApp();
-    act(() => openByName('CamMain', { camId: 7 }));
-    expect(await screen.findByText('CamMain')).toBeTruthy();
+    act(() => openByName('InsuranceAnalysis', { camId: 7 }));
+    expect(await screen.findByText('InsuranceAnalysis')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
     expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
@@ -173,8 +173,8 @@ describe('AppNavigator', () => {
 
   it('lets a back press on another route pass on to the stack', async () => {
     await renderApp();
-    act(() => navigate('CamMain'));
-    await waitFor(() => expect(routeName()).toBe('CamMain'));
+    act(() => navigate('InsuranceAnalysis'));
+    await waitFor(() => expect(routeName()).toBe('InsuranceAnalysis'));
     expect(backButtonDouble.pressBack()).toBe(false);
     await leave();
   });

@@ -67,8 +67,8 @@ describe('screens', () => {
   it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);
-    const loadedName = async (name: 'CamMain') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
-    expect(await loadedName('CamMain')).toBe('Placeholder(CamMain)');
+    const loadedName = async (name: 'InsuranceAnalysis') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
+    expect(await loadedName('InsuranceAnalysis')).toBe('Placeholder(InsuranceAnalysis)');
     // Stand-ins that host a kit widget meanwhile are placeholders all the same.
     expect([isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true]);
   });

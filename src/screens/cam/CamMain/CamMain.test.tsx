@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { checkToken } from '@/api/token';
 import { pickMedia } from '@/platform/imagePicker';
+import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
@@ -244,6 +245,19 @@ describe('CamMain navigation', () => {
     expect(currentRoute()).toMatchObject({ name: 'O2OProduct', params: { id: 1002, purchaseType: 2 } });
     await act(async () => testNavigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('cam-ticket-guide')).toBeNull());
+  });
+
+  it('takes the system back key while shown, going back one screen, and leaves it to a screen on top', async () => {
+    await openDashboard();
+    await act(async () => testNavigation.navigate('CamFaq'));
+    expect(backButtonDouble.pressBack()).toBe(false);
+    await act(async () => testNavigation.goBack());
+    let handled = false;
+    await act(async () => {
+      handled = backButtonDouble.pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
   });
 
   it('the header arrow opens Home', async () => {
