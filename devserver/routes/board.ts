@@ -72,9 +72,13 @@ const board: RouteModule = (app, { state }) => {
     const member = requireMember(state, request);
     const found = db().stays.find((s) => String(s.ppdId) === request.params.ppdId);
     // A family member who watches the stay's cam asks about the mother's review too.
+    // Only the mother owes the review: a family member who watches the stay's cam is never asked.
     const camStay = state.db.cams.stays.find((s) => s.ppdId === request.params.ppdId);
     const watches = camStay && state.db.cams.viewers.some((v) => v.ppdIdx === camStay.ppdIdx && v.memberId === member.id && v.isActive);
-    const stay = watches && found ? found : ownRecord(found, member, 'not found stay');
+    if (watches && camStay.momMemberId !== member.id) {
+      return { is_success: 'N', cpId: found?.cpId ?? camStay.cpId, cpName: found?.cpName ?? camStay.cpName };
+    }
+    const stay = ownRecord(found, member, 'not found stay');
     return { is_success: stay.reviewed ? 'N' : 'Y', cpId: stay.cpId, cpName: stay.cpName };
   });
 

@@ -112,8 +112,9 @@ describe('stand-in cam records', () => {
     ['the mother', 1001, 'N'],
     ['a linked family member', 1002, 'N'],
     ['a mother who has not reviewed yet', 1006, 'Y'],
+    ['a family member whose mother has not reviewed yet', 1008, 'N'],
   ])('answers the review check of a cam stay for %s', async (_label, memberId, isSuccess) => {
-    const ppdId = memberId === 1006 ? 'PPD506' : 'PPD501';
+    const ppdId = ({ 1006: 'PPD506', 1008: 'PPD507' } as Record<number, string>)[memberId] ?? 'PPD501';
     const res = await server.http.get(`/api/review/check/${ppdId}`, as(memberId));
     expect(res.status).toBe(200);
     expect(res.data).toMatchObject({ is_success: isSuccess, cpName: expect.any(String) });

@@ -84,6 +84,10 @@ export const colors = Object.freeze({
   reviewGray900: '#f8f8f8',
   envRed: '#f11039',
   envBlue: '#0000ff',
+  camNoteDot: '#ed8200',
+  camNoteText: '#ed8290',
+  camBarWhite: 'rgba(255, 255, 255, 0.3)',
+  camBackdrop: '#2b2b2b',
 } as const);
 
 export type ColorName = keyof typeof colors;

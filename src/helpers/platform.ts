@@ -4,9 +4,10 @@
  * behind one list. Add a service here when a screen first needs it.
  */
 export type { AppStateName } from '@/platform/appState';
+export { appState } from '@/platform/appState';
 export type { PlatformOS } from '@/platform/device';
 export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
-export { connect as connectChat } from '@/platform/chat';
+export { chatClient, connect as connectChat } from '@/platform/chat';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
 export { intentLauncher, isAppStorePage } from '@/platform/intentLauncher';
@@ -22,3 +23,4 @@ export { systemToast } from '@/platform/systemToast';
 export { updates } from '@/platform/updates';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
+export type { LiveStreamEvent } from '@/platform/video';

@@ -14,6 +14,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
+import type { CamPremiumRecord } from '@/api/endpoints/cam';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { GroupChannel } from '@/platform/chat/types';
 import type { RouteName } from './routeList';
@@ -53,6 +54,12 @@ export type ServicePathParams = { url?: string } | undefined;
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 export type ReviewImage = { id: Id; source: string };
 
+/**
+ * The baby chosen on the cam dashboard: `activeBabyIdx` is its care-centre booking id
+ * (`bookBabyIdx`), `viewBabyIdx` the member's own baby record, which every rights check uses.
+ */
+export type CamTicketData = { isMom?: unknown; camAccCd?: string; ppdIdx?: Id; activeBabyIdx?: Id; isFree?: unknown; viewBabyIdx?: Id };
+
 export type AdListParams = { data: readonly ServerRecord[]; title?: string; showTitle?: boolean; isTandel?: boolean; isO2O?: boolean };
 
 export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
@@ -88,7 +95,8 @@ export type RouteParams = {
   Intro: undefined;
   Grant: undefined;
   Login: LoginRouteParams | undefined;
-  Cam: undefined;
+  /** Both records come from the dashboard; a generic opener passes none. */
+  Cam: { ticketData: CamTicketData; camData: CamPremiumRecord } | undefined;
   CamMain: undefined;
   CamClip: ServerRecord | undefined;
   CamInviteCodeInput: undefined;

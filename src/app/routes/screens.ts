@@ -53,6 +53,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
   MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),
   Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
+  Cam: lazyScreen(() => import('@/screens/cam/Cam').then((m) => m.Cam)),
   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
   Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
   HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),

@@ -88,6 +88,11 @@ export const pictures = {
   img_no_zevazozu: { glyph: 'videocam-off-outline', color: colors.gray750 },
   img_no_clip_yet: { glyph: 'images-outline', color: colors.gray750 },
   icon_clipPopupClose: { glyph: 'close-circle', color: colors.white },
+  icCamPlay: { glyph: 'play-circle', color: colors.white },
+  icCamPause: { glyph: 'pause', color: colors.white },
+  icCamRecord: { glyph: 'radio-button-on', color: colors.primary1000 },
+  icCamCloud: { glyph: 'images', color: colors.white },
+  icCamLoading: { glyph: 'reload', color: colors.white },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

@@ -1,0 +1,1 @@
+export { Cam } from './Cam';

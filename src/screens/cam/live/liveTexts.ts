@@ -1,0 +1,13 @@
+/** The texts of the live cam's tiles and player. */
+export const LIVE_TEXT = {
+  connecting: '캠에 접속중입니다..',
+  powerOff: '현재 캠 전원이 꺼져있습니다.',
+  resting: '조리원에서 설정한 누보캠 휴식시간 입니다',
+  buffering: '로딩 중입니다.',
+  probing: '캠 확인 중',
+  play: '재생',
+  stop: '정지',
+  record: '녹화',
+  gallery: '갤러리',
+  stream: '실시간 캠 영상',
+} as const;
