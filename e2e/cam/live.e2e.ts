@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import type { E2EContext } from '../lib/harness';
+import { control, currentRoute, openRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+const DAD = { email: 'dad@quoby.kr', password: 'quoby1234!', id: 1002 };
+const MOM_ID = 1001;
+/** The father's link to the mother's cam. */
+const DAD_ACCESS_ID = 601;
+const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
+
+const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let t = await videoTime(page);
+  while (t <= beyond && Date.now() < until) {
+    await page.waitForTimeout(250);
+    t = await videoTime(page);
+  }
+  return t;
+}
+
+const tokenOf = (ctx: E2EContext, memberId: number) =>
+  [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
+
+/** The father logs in, goes through Home's cam icon to the dashboard, and opens the live view of 튼튼이. */
+async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
+  // The walk must not meet the care centre's rest window, whatever the hour.
+  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  const page = await logInToTabs(ctx, DAD);
+  await clearStartOverlays(page);
+  await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
+  await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 15_000 });
+  const tile = page.getByRole('button', { name: '튼튼이 재생', exact: true });
+  if ((await page.getByTestId('placeholder-CamMain').count()) > 0) {
+    // The dashboard opens the live view with the chosen baby's ticket data and its own record.
+    const camData = await (await page.request.get(`${ctx.baseUrl}/api/cam/camPremium`, { headers: { 'nuvo-token': tokenOf(ctx, DAD.id) } })).json();
+    const baby = camData.checkBabyPremium.find((b: { babyName: string }) => b.babyName === '튼튼이');
+    await openRoute(page, 'Cam', {
+      ticketData: { isMom: 'N', camAccCd: camData.camAccCd, ppdIdx: camData.ppdIdx, activeBabyIdx: baby.bookBabyIdx, isFree: 'N', viewBabyIdx: baby.babyIdx },
+      camData,
+    });
+  }
+  await page.getByTestId('cam-notice-close').click();
+  await tile.waitFor({ timeout: 20_000 });
+  await tile.click();
+  await page.getByText('데이터 요금이 발생할 수 있습니다.', { exact: true }).waitFor({ timeout: 10_000 });
+  await control(page.getByTestId('alert'), 'button', '확인').click();
+  const t = await advancesPast(page, 0);
+  expectTrue(t > 0, `the cam's video should play (at ${t})`);
+  const later = await advancesPast(page, t + 1);
+  expectTrue(later > t + 1, `the cam's video should keep playing (from ${t} to ${later})`);
+  return page;
+}
+
+test('live cam: the father plays the cam from Home until the mother removes his access', async (ctx) => {
+  const page = await fatherOpensLiveCam(ctx);
+  await ctx.screenshot('cam-live-playing');
+
+  const res = await page.request.patch(`${ctx.baseUrl}/api/cam/member/access/inactive?accId=${DAD_ACCESS_ID}&isMember=1`, {
+    headers: { 'nuvo-token': tokenOf(ctx, MOM_ID) || (await momToken(ctx)) },
+  });
+  expectTrue(res.ok(), `the mother's access call should pass (${res.status()})`);
+  const cut = page.getByText('캠 연결이 해제되어\n시청이 종료됩니다.', { exact: true });
+  await cut.waitFor({ timeout: 17_000 });
+  expectTrue((await page.locator(LIVE_VIDEO).count()) === 0, 'the player should be stopped');
+  await ctx.screenshot('cam-live-disconnected');
+  await control(page.getByTestId('alert'), 'button', '확인').click();
+  await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === 'CamMain', '"확인" should open the dashboard');
+});
+
+test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
+  const page = await fatherOpensLiveCam(ctx);
+  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } } });
+  expectTrue(res.ok(), 'the control surface should take the scenario');
+  await page.getByText('로딩 중입니다.', { exact: true }).waitFor({ timeout: 30_000 });
+  await ctx.screenshot('cam-live-buffering');
+});
+
+/** A session of the mother, as if she used the app on her own phone. */
+async function momToken(ctx: E2EContext): Promise<string> {
+  const { seedSession } = await import('../../devserver/lib/session');
+  return seedSession(ctx.server.state, MOM_ID).accessToken;
+}
