@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { control, currentRoute, openRoute } from '../lib/app';
+import { control, currentRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -26,7 +26,7 @@ async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Pro
 const tokenOf = (ctx: E2EContext, memberId: number) =>
   [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
 
-/** The father logs in, goes through Home's cam icon to the dashboard, and opens the live view of 튼튼이. */
+/** The father logs in, goes through Home's cam icon and the dashboard to the live view, and plays 튼튼이's cam. */
 async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   // The walk must not meet the care centre's rest window, whatever the hour.
   for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
@@ -35,15 +35,8 @@ async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 15_000 });
   const tile = page.getByRole('button', { name: '튼튼이 재생', exact: true });
-  if ((await page.getByTestId('placeholder-CamMain').count()) > 0) {
-    // The dashboard opens the live view with the chosen baby's ticket data and its own record.
-    const camData = await (await page.request.get(`${ctx.baseUrl}/api/cam/camPremium`, { headers: { 'nuvo-token': tokenOf(ctx, DAD.id) } })).json();
-    const baby = camData.checkBabyPremium.find((b: { babyName: string }) => b.babyName === '튼튼이');
-    await openRoute(page, 'Cam', {
-      ticketData: { isMom: 'N', camAccCd: camData.camAccCd, ppdIdx: camData.ppdIdx, activeBabyIdx: baby.bookBabyIdx, isFree: 'N', viewBabyIdx: baby.babyIdx },
-      camData,
-    });
-  }
+  // The dashboard's play opens the live view of that baby.
+  await page.getByRole('button', { name: '튼튼이 캠 보기', exact: true }).click({ timeout: 20_000 });
   await page.getByTestId('cam-notice-close').click();
   await tile.waitFor({ timeout: 20_000 });
   await tile.click();
