@@ -28,6 +28,7 @@ export default function EventFormTextarea({ label = '', prefix = '', containerSt
         onChangeText={(text) => onChange?.(text.slice(0, EVENT_TEXTAREA_MAX_LENGTH))}
         placeholder={inputPlaceholder(label)}
         placeholderTextColor={colors.gray750}
+        accessibilityLabel={label}
       />
       <Text size={12} color="A6A6A6" style={styles.counter}>
         {`(${value.length}/${EVENT_TEXTAREA_MAX_LENGTH})`}

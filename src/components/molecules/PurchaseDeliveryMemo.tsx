@@ -55,6 +55,7 @@ export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }
           multiline
           textAlignVertical="top"
           placeholder="배송메모를 입력해주세요"
+          accessibilityLabel="배송메모"
           placeholderTextColor={colors.gray750}
           value={deliveryMemo}
           onChangeText={onSetDeliveryMemo}
