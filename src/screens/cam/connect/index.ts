@@ -1,0 +1,3 @@
+/** Parts shared by the invitation-code screens (the member's and the device-bound flow). */
+export { InviteCodeButton, INVITE_CODE_MIN_LENGTH, inviteCodeComplete, type InviteCodeButtonProps } from './InviteCodeButton';
+export { useHeldLoading } from './useHeldLoading';
