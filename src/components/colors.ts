@@ -79,6 +79,9 @@ export const colors = Object.freeze({
   gray20: 'rgba(128, 128, 128, 0.2)',
   paleGray: '#f1f3f5',
   skeletonGray: '#e2e5e9',
+  /** The ground of the web-page placeholders, and the rule under their banner. */
+  skeletonGround: '#f9f9fa',
+  skeletonRule: '#f5f5f5',
   borderGray1000: '#eeeeee',
   reviewGray1000: '#b9b9b9',
   reviewGray900: '#f8f8f8',

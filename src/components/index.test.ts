@@ -23,7 +23,7 @@ describe('uiKit', () => {
         .concat(['PurchaseMethod', 'PurchaseSubmit', 'PurchaseDestination', 'PurchaseDeliveryMemo', 'ProductDetail'])
         .concat(['ProductFloatingHeader', 'ProductInfo', 'ProductOption', 'ProductFloatingTab', 'ProductSkeleton', 'ProductReview'])
         .concat(['EventFormTextInput', 'EventFormAddress', 'EventFormRadio', 'EventFormTextarea', 'EventFormDatePicker'])
-        .concat(['EventFormCheckbox', 'ButtonTandel', 'StreamErrorView', 'LiveStreamView']),
+        .concat(['EventFormCheckbox', 'ButtonTandel', 'StreamErrorView', 'LiveStreamView', 'CommunitySkeleton']),
     ],
     [
       'organisms',

@@ -32,5 +32,6 @@ export { default as ProductFloatingHeader } from './product/ProductFloatingHeade
 export { default as ProductInfo } from './product/ProductInfo';
 export { default as ProductFloatingTab } from './product/ProductFloatingTab';
 export { default as ProductSkeleton } from './product/ProductSkeleton';
+export { default as CommunitySkeleton } from './skeleton/CommunitySkeleton';
 export { default as ProductReview } from './productReview/ProductReview';
 export { default as AdSwiper } from './AdSwiper';
