@@ -98,17 +98,22 @@ export type CamOrder = {
   babyIdx: number;
   /** The ticket: 1000 premium, 1001 clip recording, 1002 pictures and clips. */
   prdtCd: 1000 | 1001 | 1002;
-  prdtName: string;
+  /** Absent for a ticket the shop has not named yet. */
+  prdtName?: string;
   babyName: string;
   memSpItemOptionPrice: number;
+  /** 1 paid, 2 refund asked, 3 refund taken, 4 cancelled. */
   orderStat: number;
+  /** The card approval, an ISO date-time with the Korean zone. */
   resAppTime: string;
   resCardName: string;
   resCardNumber: string;
-  rfdRequest: string | null;
-  rfdProgress: string | null;
-  rfdFinish: string | null;
-  rfdPrice: number | null;
+  /** The refund steps' times (ISO, Korean zone); '' until the step has happened. */
+  rfdRequest: string;
+  rfdProgress: string;
+  rfdFinish: string;
+  /** The refunded amount; 0 while nothing is refunded. */
+  rfdPrice: number;
 };
 export type CamUsage = { kind: 'download' | 'use' | 'record'; memberId: number; item: unknown; at: number };
 
@@ -145,6 +150,8 @@ const DAY_MS = 86_400_000;
 const day = (offset: number) => new Date(Date.now() + 9 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10);
 /** A Korean date-time `offset` days from today at the given time, "YYYY-MM-DD HH:mm:ss". */
 const at = (offset: number, time: string) => `${day(offset)} ${time}`;
+/** The same moment as an ISO date-time with the Korean zone, as the payment records carry it. */
+const stamp = (offset: number, time: string) => `${day(offset)}T${time}+09:00`;
 
 const stay = (values: Omit<CamStay, 'cpId' | 'cpName' | 'outStatus' | 'clipStatus' | 'prmGbnCd' | 'firstConnect' | 'freeUntil'> & Partial<CamStay>): CamStay => ({
   cpId: 'CP01',
@@ -160,14 +167,17 @@ const stay = (values: Omit<CamStay, 'cpId' | 'cpName' | 'outStatus' | 'clipStatu
 /** The RTSP address of the one seeded RTSP cam. */
 export const SEEDED_RTSP_CAM = 'rtsp://127.0.0.1:8554/cam/9101';
 
-/** A card payment of a cam ticket; `orderStat` 2 (refund asked) and 3 (refund taken) are refunds under way. */
+/**
+ * A card payment of a cam ticket; `orderStat` 2 (refund asked) and 3 (refund taken) are refunds
+ * under way, 4 a cancelled payment. Each refund step's time is set once the state has reached it.
+ */
 const order = (values: Omit<CamOrder, 'resCardName' | 'resCardNumber' | 'rfdRequest' | 'rfdProgress' | 'rfdFinish' | 'rfdPrice'> & Partial<CamOrder>): CamOrder => ({
   resCardName: '쿠오비카드',
   resCardNumber: '1234-****-****-5678',
-  rfdRequest: values.orderStat >= 2 ? at(-1, '09:00:00') : null,
-  rfdProgress: values.orderStat >= 3 ? at(-1, '15:00:00') : null,
-  rfdFinish: null,
-  rfdPrice: null,
+  rfdRequest: values.orderStat >= 2 ? stamp(-1, '09:00:00') : '',
+  rfdProgress: values.orderStat >= 3 ? stamp(-1, '15:00:00') : '',
+  rfdFinish: values.orderStat >= 4 ? stamp(0, '08:30:00') : '',
+  rfdPrice: values.orderStat >= 4 ? values.memSpItemOptionPrice : 0,
   ...values,
 });
 
@@ -366,21 +376,34 @@ export function seedCams() {
     ] as AiClip[],
     faq: [
       { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠이 보이지 않아요', content: '산후조리원의 휴식 시간에는 캠이 꺼집니다.', oftenFAQ: 'Y' },
-      { seqNo: 2, gbnCd: 5, category: '결제', subject: '이용권은 어떻게 환불하나요?', content: '고객센터로 문의해주세요.', oftenFAQ: 'N' },
-      { seqNo: 3, gbnCd: 5, category: '초대', subject: '가족을 초대하고 싶어요', content: '마이페이지에서 초대코드를 확인해 가족에게 보내주세요.', oftenFAQ: 'Y' },
-    ],
-    orders: [
+      { seqNo: 2, gbnCd: 5, category: '결제', subject: '이용권은 어떻게 환불하나요?', content: '마이페이지의 캠 결제 내역에서 확인하신 뒤\n카카오톡 채널로 환불을 요청해주세요.', oftenFAQ: 'N' },
       {
-        orderId: 4001, memberId: 1001, babyIdx: 9001, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
-        orderStat: 1, resAppTime: at(-2, '10:00:00'), resCardName: '쿠오비카드', resCardNumber: '1234-****-****-5678',
-        rfdRequest: null, rfdProgress: null, rfdFinish: null, rfdPrice: null,
+        seqNo: 3, gbnCd: 5, category: '시청',
+        subject: '영상이 자주 끊기거나 화면이 멈춰 있는데, 와이파이와 모바일 데이터 중 어느 쪽으로 보는 것이 더 안정적인지, 그리고 끊김을 줄이려면 무엇을 해야 하나요?',
+        content: '와이파이에 연결하면 더 안정적으로 보실 수 있습니다.\n앱을 다시 시작해도 같다면 고객센터로 문의해주세요.', oftenFAQ: 'N',
       },
+      { seqNo: 4, gbnCd: 5, category: '초대', subject: '가족을 초대하고 싶어요', content: '마이페이지에서 초대코드를 확인해 가족에게 보내주세요.', oftenFAQ: 'Y' },
+      // Questions of other service areas, and one whose area came as text: none is a cam question.
+      { seqNo: 5, gbnCd: 1, category: '주문', subject: '주문을 취소하고 싶어요', content: '주문 내역에서 취소할 수 있습니다.', oftenFAQ: 'Y' },
+      { seqNo: 6, gbnCd: '5', category: '기타', subject: '구 버전 질문', content: '더 이상 쓰이지 않는 질문입니다.', oftenFAQ: 'Y' },
+      { seqNo: 7, gbnCd: 3, category: '시청', subject: '라이브 방송은 언제 하나요?', content: '편성표를 확인해주세요.', oftenFAQ: 'N' },
+    ] as Array<{ seqNo: number; gbnCd: number | string; category: string; subject: string; content: string; oftenFAQ: 'Y' | 'N' }>,
+    orders: [
+      order({ orderId: 4001, memberId: 1001, babyIdx: 9001, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
+        orderStat: 1, resAppTime: stamp(-2, '10:00:00') }),
+      // The father paid the second twin's premium and had it cancelled in full.
+      order({ orderId: 4002, memberId: 1002, babyIdx: 9004, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '쑥쑥이', memSpItemOptionPrice: 33000,
+        orderStat: 4, resAppTime: stamp(-3, '21:40:00'), resCardName: '하나카드', resCardNumber: '9410-****-****-2231' }),
+      // A ticket the shop has not named yet, at a large amount.
+      order({ orderId: 4003, memberId: 1001, babyIdx: 9001, prdtCd: 1001, babyName: '튼튼이', memSpItemOptionPrice: 1234567,
+        orderStat: 1, resAppTime: stamp(-1, '08:05:00') }),
       order({ orderId: 4007, memberId: 1007, babyIdx: 9012, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '유별이', memSpItemOptionPrice: 16500,
-        orderStat: 3, resAppTime: at(-8, '10:00:00') }),
+        orderStat: 3, resAppTime: stamp(-8, '10:00:00') }),
       order({ orderId: 4008, memberId: 1007, babyIdx: 9015, prdtCd: 1001, prdtName: '누보짤 녹화 이용권', babyName: '유솔이', memSpItemOptionPrice: 5500,
-        orderStat: 2, resAppTime: at(-7, '10:00:00') }),
+        orderStat: 2, resAppTime: stamp(-7, '10:00:00') }),
+      // Paid by a mother with no relation on record.
       order({ orderId: 4009, memberId: 1009, babyIdx: 9016, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '소율', memSpItemOptionPrice: 9900,
-        orderStat: 3, resAppTime: at(-6, '10:00:00') }),
+        orderStat: 3, resAppTime: stamp(-6, '10:00:00') }),
     ] as CamOrder[],
     usage: [] as CamUsage[],
   };
