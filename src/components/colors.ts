@@ -38,6 +38,8 @@ export const colors = Object.freeze({
   pureRed: '#ff0000',
   camSkeleton: '#e5dadc',
   kakaoBrown: '#3a1d1d',
+  /** The messenger's own yellow (the customer chat buttons). */
+  kakaoYellow: '#fae100',
   black: '#000000',
   black10: 'rgba(0, 0, 0, 0.1)',
   black20: 'rgba(0, 0, 0, 0.2)',
@@ -66,6 +68,8 @@ export const colors = Object.freeze({
   lightMauve: '#c8c2c3',
   gray710: '#d6d6d6',
   gray700: '#d8d8d8',
+  /** The thin line between questions of the cam FAQ. */
+  gray690: '#d9d9d9',
   gray680: '#dadada',
   gray650: '#e2e2e2',
   gray610: '#eaeaea',

@@ -178,23 +178,48 @@ export type GalleryDay = GalleryDayRecord;
 /** Recorded clips to delete. */
 export type CloudDeleteBody = { list: Array<{ type: 'jjal'; seqNo: number | string | undefined }> };
 export type AiClip = { seqNo: number; clipUrl: string; clipThumUrl: string; clipRegDt: string };
-export type CamFaqRow = { seqNo: number; gbnCd: number; category: string; subject: string; content: string; oftenFAQ: string };
+/** One question of GET faq/list, which lists every service area's; the cam's have `gbnCd` 5 (the number). */
+export type FaqRecord = { seqNo: number; gbnCd: number | string; category: string; subject: string; content: string; oftenFAQ: string };
 export type DeviceLinkedCam = { accId: number; babyEntities: Array<{ carCtName: string; ppdName: string; name: string }> };
 
-export type CamPaymentRow = {
-  prdtName: string;
-  babyName: string;
-  memSpItemOptionPrice: number;
-  orderStat: number;
-  resAppTime: string;
-  resCardName: string;
-  resCardNumber: string;
-  rfdRequest: string | null;
-  rfdProgress: string | null;
-  rfdFinish: string | null;
-  rfdPrice: number | null;
+/**
+ * One cam ticket payment. Times are ISO date-times; a refund step's time is '' (or null) until the
+ * step has happened. Any field may be missing from a record.
+ */
+export type CamOrderRecord = {
+  babyName?: string;
+  /** 1 paid, 2 refund asked, 3 refund taken, 4 cancelled. */
+  orderStat?: number | string;
+  prdtName?: string | null;
+  /** The payer's relation code, -1 when none is on record. */
+  ppdPtType?: number | string | null;
   memName?: string;
-  ppdPtType?: number;
+  resAppTime?: string | null;
+  memSpItemOptionPrice?: number | string | null;
+  resCardName?: string | null;
+  resCardNumber?: string | null;
+  rfdRequest?: string | null;
+  rfdProgress?: string | null;
+  rfdFinish?: string | null;
+  rfdPrice?: number | string | null;
+};
+
+/** The cam account (GET cam/camPremiumDtl). */
+export type CamMyInfoRecord = {
+  memIdx?: number;
+  memName?: string;
+  memPhone?: string;
+  motherYn?: string;
+  branchName?: string;
+  stDt?: string;
+  endDt?: string;
+  firstConnect?: string;
+  /** '' while the stay runs; anything else once it has ended. */
+  disconnect?: string | null;
+  camAccCd?: string;
+  ppdIdx?: number;
+  babyList?: Array<{ babyName?: string; genderId?: number | string; birthDate?: string }>;
+  orderList?: CamOrderRecord[];
 };
 
 export type CamPremiumRecord = Record<string, unknown> & {
@@ -220,12 +245,6 @@ export type CamPremiumRecord = Record<string, unknown> & {
       prmGbnCd: number;
     }
   >;
-};
-
-export type CamTicketDetails = Record<string, unknown> & {
-  memName: string;
-  babyList: Array<{ babyName: string; genderId: number; birthDate: string }>;
-  orderList: CamPaymentRow[];
 };
 
 /** An endpoint that takes only a client may also be called with (value, client). */
@@ -278,7 +297,7 @@ export const getPlayable = (query: { chkPpdId: string | number; babyIdx: number;
     params: { chkPpdId: query.chkPpdId, babyIdx: query.babyIdx, memIdx: query.memIdx },
   });
 
-export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.get<CamFaqRow[]>('faq/list');
+export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.get<FaqRecord[]>('faq/list');
 
 // --- direct requests ----------------------------------------------------------------------------
 
@@ -320,10 +339,10 @@ export const postUsedHistory = (item: Record<string, unknown>, client: ApiClient
 
 /** Called with the client alone (or with a value and the client). */
 export const getCamMainMyInfo = (clientOrValue?: unknown, client?: ApiClient) =>
-  pickClient(clientOrValue, client).get<CamTicketDetails>('cam/camPremiumDtl');
+  pickClient(clientOrValue, client).get<CamMyInfoRecord>('cam/camPremiumDtl');
 
 export const getCamPremiumOrderHistory = (clientOrValue?: unknown, client?: ApiClient) =>
-  pickClient(clientOrValue, client).get<CamPaymentRow[]>('cam/camPremiumOrderHis');
+  pickClient(clientOrValue, client).get<CamOrderRecord[]>('cam/camPremiumOrderHis');
 
 export const insertJallSuccess = (record: Record<string, unknown>, client: ApiClient = api) =>
   client.post<unknown>('cam/zevaZozu', record);
