@@ -72,6 +72,11 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   CamAgreement: lazyScreen(() => import('@/screens/cam/CamAgreement').then((m) => m.CamAgreement)),
   CamAgreementWebview: lazyScreen(() => import('@/screens/cam/CamAgreementWebview').then((m) => m.CamAgreementWebview)),
   CamBenefit: lazyScreen(() => import('@/screens/cam/CamBenefit').then((m) => m.CamBenefit)),
+  CamMyInfo: lazyScreen(() => import('@/screens/cam/CamMyInfo').then((m) => m.CamMyInfo)),
+  MyCamPaymentHistory: lazyScreen(() => import('@/screens/cam/MyCamPaymentHistory').then((m) => m.MyCamPaymentHistory)),
+  CamFaq: lazyScreen(() => import('@/screens/cam/CamFaq').then((m) => m.CamFaq)),
+  CamFaqDetail: lazyScreen(() => import('@/screens/cam/CamFaqDetail').then((m) => m.CamFaqDetail)),
+  CamInquire: lazyScreen(() => import('@/screens/cam/CamInquire').then((m) => m.CamInquire)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
