@@ -60,7 +60,7 @@ describe('CamFaq', () => {
   it('lists the often-asked cam questions, the chips with the first chosen and its questions', async () => {
     await open();
     expect(screen.getByText('누보캠 고객센터')).toBeTruthy();
-    expect(often()).toEqual(['질문 1', '질문 6']);
+    expect(often()).toEqual(['Q. 질문 1', 'Q. 질문 6']);
     expect(screen.getAllByText('Q.')).toHaveLength(2);
     expect(chips()).toEqual([['시청', true], ['결제', false]]);
     expect(listed()).toEqual(['질문 1', '질문 3']);

@@ -19,15 +19,16 @@ export function MessengerGlyph({ size = 16 }: { size?: number }) {
 
 /** One question: at most two lines of its subject, "Q." before it in the often-asked list. */
 export function QuestionRow({ entry, marked, line, onOpen }: { entry: FaqRecord; marked: boolean; line: boolean; onOpen: (seqNo: number) => void }) {
+  const subject = String(entry.subject ?? '');
   return (
-    <Link accessibilityLabel={String(entry.subject ?? '')} onPress={() => onOpen(entry.seqNo)} style={[styles.row, line && styles.line]}>
+    <Link accessibilityLabel={marked ? `${T.question} ${subject}` : subject} onPress={() => onOpen(entry.seqNo)} style={[styles.row, line && styles.line]}>
       {marked && (
         <Text size={15} weight="extra-bold" style={styles.mark}>
           {T.question}
         </Text>
       )}
       <Text size={15} numberOfLines={2} lineHeight={22} style={styles.subject}>
-        {String(entry.subject ?? '')}
+        {subject}
       </Text>
     </Link>
   );
