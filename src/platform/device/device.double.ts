@@ -2,6 +2,8 @@ import type { DeviceInfo, PlatformOS } from './types';
 
 type DeviceValues = {
   uniqueId: string;
+  deviceName: string;
+  camDeviceId: string;
   isEmulator: boolean;
   platformOS: PlatformOS;
   osVersion: string;
@@ -13,6 +15,8 @@ type DeviceValues = {
 
 const DEFAULTS: DeviceValues = {
   uniqueId: 'test-device-id',
+  deviceName: '하늘이의 iPhone',
+  camDeviceId: '5f0c3e9a7b2d4c6e8f1a3b5c7d9e0f21',
   isEmulator: false,
   platformOS: 'ios',
   osVersion: '18.0',
@@ -27,6 +31,8 @@ let values: DeviceValues = { ...DEFAULTS };
 /** Jest's device: fixed values that a test may change. */
 export const device: DeviceInfo = {
   getUniqueId: async () => values.uniqueId,
+  deviceName: async () => values.deviceName,
+  camDeviceId: async () => values.camDeviceId,
   isEmulator: () => values.isEmulator,
   platformOS: () => values.platformOS,
   osVersion: () => values.osVersion,

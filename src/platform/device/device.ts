@@ -1,8 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { getRandomBytes } from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { protectedStore } from '@/platform/storage';
+import { createCamDeviceIdSource } from './camDeviceId';
 import { randomId } from './stableId';
 import type { DeviceInfo } from './types';
 
@@ -30,11 +32,16 @@ async function readUniqueId(): Promise<string> {
   return made;
 }
 
+const camDeviceId = createCamDeviceIdSource(protectedStore, getRandomBytes);
+
 export const device: DeviceInfo = {
   getUniqueId() {
     uniqueId ??= readUniqueId();
     return uniqueId;
   },
+  // The name the owner gave the phone (Android's device name; iOS's, where the OS shares it), else its model.
+  deviceName: async () => Device.deviceName || Device.modelName || '',
+  camDeviceId,
   isEmulator: () => !Device.isDevice,
   platformOS: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   osVersion: () => Device.osVersion ?? String(Platform.Version),

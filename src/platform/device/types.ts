@@ -4,6 +4,13 @@ export type PlatformOS = 'ios' | 'android' | 'web';
 export type DeviceInfo = {
   /** The device's identifier, the same on every start of this install. */
   getUniqueId(): Promise<string>;
+  /** The name the user sees for the device: the phone's own name; in a browser, its platform string. */
+  deviceName(): Promise<string>;
+  /**
+   * The credential of the device-bound cam links: 128 random bits as hex digits, made once per
+   * install and kept in the protected store. Never written to a log.
+   */
+  camDeviceId(): Promise<string>;
   isEmulator(): boolean;
   platformOS(): PlatformOS;
   osVersion(): string;
