@@ -8,7 +8,15 @@ import type { DevState } from './state';
 
 export const TOO_MANY_REQUESTS = 'Too many requests';
 
-export type AttemptRule = { scope: string; limit: number; windowMs: number };
+export type AttemptRule = {
+  scope: string;
+  limit: number;
+  windowMs: number;
+  /** Once the limit is reached, every try is refused for this long from the last failure. */
+  lockMs?: number;
+  /** The 429's error code; "Too many requests" when absent. */
+  message?: string;
+};
 
 const TEN_MINUTES = 10 * 60 * 1000;
 
@@ -17,12 +25,16 @@ export const ATTEMPT_RULES = {
   password: { scope: 'password', limit: 10, windowMs: TEN_MINUTES },
   /** Unknown cam invitation codes of one member or one device. */
   camCode: { scope: 'camCode', limit: 5, windowMs: TEN_MINUTES },
+  /** Unknown invitation codes sent by one device for a device-bound link. */
+  camDeviceCode: { scope: 'camDeviceCode', limit: 5, windowMs: TEN_MINUTES, lockMs: TEN_MINUTES, message: 'Too many attempts' },
 } satisfies Record<string, AttemptRule>;
 
 /** Tries of one SMS code; after these the code is spent and a new one must be sent. */
 export const PHONE_CODE_TRIES = 5;
 
-export const tooManyRequests = () => new ApiError(429, TOO_MANY_REQUESTS);
+export const tooManyRequests = (message = TOO_MANY_REQUESTS) => new ApiError(429, message);
+
+const lockId = (rule: AttemptRule, key: string) => `${rule.scope}:${key}:lockedUntil`;
 
 function recentFailures(state: DevState, rule: AttemptRule, key: string): number[] {
   const id = `${rule.scope}:${key}`;
@@ -34,13 +46,17 @@ function recentFailures(state: DevState, rule: AttemptRule, key: string): number
 
 /** Refuses the request while the key has used up its failures in the window. */
 export function refuseWhileLimited(state: DevState, rule: AttemptRule, key: string): void {
-  if (recentFailures(state, rule, key).length >= rule.limit) throw tooManyRequests();
+  const lockedUntil = state.attempts.get(lockId(rule, key))?.[0] ?? 0;
+  if (state.now() < lockedUntil || recentFailures(state, rule, key).length >= rule.limit) throw tooManyRequests(rule.message);
 }
 
 export function countFailure(state: DevState, rule: AttemptRule, key: string): void {
-  recentFailures(state, rule, key).push(state.now());
+  const recent = recentFailures(state, rule, key);
+  recent.push(state.now());
+  if (rule.lockMs && recent.length >= rule.limit) state.attempts.set(lockId(rule, key), [state.now() + rule.lockMs]);
 }
 
 export function clearFailures(state: DevState, rule: AttemptRule, key: string): void {
   state.attempts.delete(`${rule.scope}:${key}`);
+  state.attempts.delete(lockId(rule, key));
 }

@@ -48,7 +48,7 @@ describe('stand-in cams', () => {
   });
 
   it('refuses a device link to a cam whose family places are full', async () => {
-    const res = await server.http.post('/api/cam/code', { accCd: 'QB3003C', deviceId: 'new-phone', deviceName: 'P', relation: 5 });
+    const res = await server.http.post('/api/cam/code', { accCd: 'QB3003C', deviceId: 'c3'.repeat(16), deviceName: 'P', relation: 5 });
     expect(res.data).toEqual({ status: 400, message: 'Family count over' });
   });
 

@@ -9,7 +9,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { ATTEMPT_RULES, countFailure, refuseWhileLimited } from '../lib/attempts';
+import { ATTEMPT_RULES, countFailure, refuseWhileLimited, type AttemptRule } from '../lib/attempts';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { bodyOf, dateText, idParam, koreanNow, koreanToday, optionalText, profileOf, queryOf, text, yn } from '../lib/account';
@@ -18,6 +18,7 @@ import type { CamBaby, CamOrder, CamStay, CamViewer, GalleryItem } from '../seed
 import type { SeedMember } from '../seed/members';
 
 const MAX_VIEWERS = 5;
+const DEVICE_ID_FORM = /^[0-9a-f]{32,128}$/;
 const RELATIONS = new Set([1, 2, 4, 5, 9, 10, 11, 12, 13]);
 
 const DAY_MS = 86_400_000;
@@ -93,10 +94,10 @@ const cam: RouteModule = (app, { state, origin }) => {
     return c === '' ? undefined : db().stays.find((s) => s.camAccCd === c);
   };
   /** A code tried by a member or a device: unknown codes count towards its limit. */
-  const guessedStay = (guesser: string, code: unknown) => {
-    refuseWhileLimited(state, ATTEMPT_RULES.camCode, guesser);
+  const guessedStay = (guesser: string, code: unknown, rule: AttemptRule = ATTEMPT_RULES.camCode) => {
+    refuseWhileLimited(state, rule, guesser);
     const stay = stayByCode(code);
-    if (!stay) countFailure(state, ATTEMPT_RULES.camCode, guesser);
+    if (!stay) countFailure(state, rule, guesser);
     return stay;
   };
   const activeViewers = (stay: CamStay) => db().viewers.filter((v) => v.ppdIdx === stay.ppdIdx && v.isActive);
@@ -242,9 +243,13 @@ const cam: RouteModule = (app, { state, origin }) => {
   app.patch('/api/cam/member/access/inactive', setAccess(false));
   app.patch('/api/cam/member/access/active', setAccess(true));
 
-  // --- linking by device (no token) -----------------------------------------------------------
+  // --- linking by device (no token: the device id is the credential) ---------------------------
 
-  const deviceIdOf = (value: unknown) => text(value, 'deviceId', 100);
+  /** A device id of the credential's form, 128 random bits or more as hex digits; anything else is refused. */
+  const deviceIdOf = (value: unknown): string => {
+    if (typeof value !== 'string' || !DEVICE_ID_FORM.test(value)) throw new ApiError(400, 'Invalid deviceId');
+    return value;
+  };
   const deviceStays = (deviceId: string) =>
     db()
       .viewers.filter((v) => v.deviceId === deviceId && v.isActive)
@@ -264,9 +269,9 @@ const cam: RouteModule = (app, { state, origin }) => {
   app.post('/api/cam/code', async (request) => {
     const body = bodyOf(request);
     const deviceId = deviceIdOf(body.deviceId);
-    const stay = guessedStay(`device:${deviceId}`, body.accCd);
-    if (!stay) throw new ApiError(400, 'No serach access code');
-    if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Duplicate Cam');
+    const stay = guessedStay(`device:${deviceId}`, body.accCd, ATTEMPT_RULES.camDeviceCode);
+    if (!stay) throw new ApiError(400, 'No registerd cam infomation');
+    if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Aleady registerd invite code');
     if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');
     const relation = relationOf(body.relation);
     const deviceName = optionalText(body.deviceName, 60);

@@ -58,23 +58,37 @@ describe('stand-in limits on guessing', () => {
   });
 
   const dad = () => ({ headers: { 'nuvo-token': seedSession(server.state, 1002).accessToken } });
+  const TABLET_1 = '1a'.repeat(16);
+  const TABLET_2 = '2b'.repeat(16);
+  const byDevice = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });
   it.each([
-    ['a member checking codes', (code: string) => server.http.get('/api/cam/accCheck', { params: { accCd: code }, ...dad() }), 'No serach access code'],
-    ['a member linking by code', (code: string) => server.http.post('/api/cam', { accCd: code, ppdPtType: 2 }, dad()), 'No serach access code'],
-    ['a device linking by code', (code: string) => server.http.post('/api/cam/code', { accCd: code, deviceId: 'tablet-1', relation: 2, deviceName: '태블릿' }), 'No serach access code'],
-  ])('refuses %s after 5 unknown cam codes in 10 minutes, until the window has passed', async (_label, tryCode, unknown) => {
+    ['a member checking codes', (code: string) => server.http.get('/api/cam/accCheck', { params: { accCd: code }, ...dad() }), 'No serach access code', TOO_MANY],
+    ['a member linking by code', (code: string) => server.http.post('/api/cam', { accCd: code, ppdPtType: 2 }, dad()), 'No serach access code', TOO_MANY],
+    ['a device linking by code', (code: string) => byDevice(TABLET_1, code), 'No registerd cam infomation', { status: 429, message: 'Too many attempts' }],
+  ])('refuses %s after 5 unknown cam codes in 10 minutes, until the window has passed', async (_label, tryCode, unknown, tooMany) => {
     for (let i = 0; i < 5; i += 1) expect((await tryCode(`GUESS0${i}`)).data).toEqual({ status: 400, message: unknown });
     const sixth = await tryCode('QB3003C');
     expect(sixth.status).toBe(429);
-    expect(sixth.data).toEqual(TOO_MANY);
+    expect(sixth.data).toEqual(tooMany);
     clock += 10 * MINUTE;
     expect((await tryCode('QB3003C')).status).not.toBe(429);
   });
 
+  it('holds a device to 10 minutes from its fifth wrong code, even when the first ones were long before', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await byDevice(TABLET_1, `GUESS0${i}`)).status).toBe(400);
+      clock += 2 * MINUTE;
+    }
+    // The first wrong code is now 10 minutes old: the hold still runs from the fifth.
+    clock += 7 * MINUTE;
+    expect((await byDevice(TABLET_1, 'QB1001A')).data).toEqual({ status: 429, message: 'Too many attempts' });
+    clock += 2 * MINUTE;
+    expect((await byDevice(TABLET_1, 'QB1001A')).data).toMatchObject({ babyGroup: [expect.objectContaining({ ppdId: 'PPD501' })] });
+  });
+
   it('holds the cam limit per device: another device may still try', async () => {
-    const tryOn = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });
-    for (let i = 0; i < 5; i += 1) await tryOn('tablet-1', `GUESS0${i}`);
-    expect((await tryOn('tablet-1', 'QB3003C')).status).toBe(429);
-    expect((await tryOn('tablet-2', 'GUESS09')).data).toEqual({ status: 400, message: 'No serach access code' });
+    for (let i = 0; i < 5; i += 1) await byDevice(TABLET_1, `GUESS0${i}`);
+    expect((await byDevice(TABLET_1, 'QB3003C')).status).toBe(429);
+    expect((await byDevice(TABLET_2, 'GUESS09')).data).toEqual({ status: 400, message: 'No registerd cam infomation' });
   });
 });

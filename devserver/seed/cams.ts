@@ -2,6 +2,10 @@
  * Baby cam data: care-centre stays with their cams and babies, the family members who watch them,
  * agreements, ticket rights, the gallery, AI clips, the cam FAQ and ticket payments.
  */
+import { randomBytes } from 'node:crypto';
+
+/** A device id as an install makes it: 128 random bits as hex digits, new with every seed. */
+const deviceIdOfSeed = () => randomBytes(16).toString('hex');
 export type CamBaby = {
   babyIdx: number;
   bookBabyIdx: number;
@@ -297,10 +301,10 @@ export function seedCams() {
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
-      viewer(602, 501, { deviceId: 'device-grandma', deviceName: 'Galaxy S24', name: 'Galaxy S24', relation: 12 }),
-      ...[1, 2, 3, 4, 5].map((n) => viewer(610 + n, 503, { deviceId: `device-full-${n}`, deviceName: `Phone ${n}`, name: `가족${n}`, relation: 5 })),
+      viewer(602, 501, { deviceId: deviceIdOfSeed(), deviceName: 'Galaxy S24', name: 'Galaxy S24', relation: 12 }),
+      ...[1, 2, 3, 4, 5].map((n) => viewer(610 + n, 503, { deviceId: deviceIdOfSeed(), deviceName: `Phone ${n}`, name: `가족${n}`, relation: 5 })),
       viewer(621, 507, { memberId: 1008, name: '정만수', phone: '01045670008', relation: 13 }),
-      viewer(631, 509, { deviceId: 'device-somang-aunt', deviceName: 'iPhone 15', name: 'iPhone 15', relation: 4 }),
+      viewer(631, 509, { deviceId: deviceIdOfSeed(), deviceName: 'iPhone 15', name: 'iPhone 15', relation: 4 }),
     ] as CamViewer[],
     /** Family members' agreements (member id → address). */
     familyAgreements: [

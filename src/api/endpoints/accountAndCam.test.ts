@@ -97,13 +97,14 @@ const rows: Row[] = [
     '/api/member/baby/7001', { body: { genderId: 2, birthDate: '2026-12-18', name: '튼튼' } }],
   ['deleteBaby', (m) => m.deleteBaby(7002), 'DELETE', '/api/member/baby/7002', {}],
   ['setDefaultBaby', (m) => m.setDefaultBaby({ id: 7002 }), 'PATCH', '/api/member/baby/7002/default', { body: { id: 7002 } }],
-  // cam: the cam client ignores a given client and carries the stored access token, so the server can check the member a call names
+  // cam, the device-bound links: the device id is the credential; no token, neither the stored one nor a given client's
   ['selectAllCamByDeviceId', (m) => m.selectAllCamByDeviceId({ deviceId: 'dev 1&2' }, given), 'GET', '/api/cam/code',
-    { query: { deviceId: 'dev 1&2' }, token: 'stored' }],
+    { query: { deviceId: 'dev 1&2' }, token: 'none' }],
   ['createCamByDeviceId', (m) => m.createCamByDeviceId({ accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, given), 'POST',
-    '/api/cam/code', { body: { accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, token: 'stored' }],
-  ['deleteCamByDeviceId', (m) => m.deleteCamByDeviceId({ accId: 602, deviceId: 'device-grandma' }), 'DELETE', '/api/cam/code',
-    { query: { accId: '602', deviceId: 'device-grandma' }, token: 'stored' }],
+    '/api/cam/code', { body: { accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, token: 'none' }],
+  ['deleteCamByDeviceId', (m) => m.deleteCamByDeviceId({ accId: 602, deviceId: 'a'.repeat(32) }), 'DELETE', '/api/cam/code',
+    { query: { accId: '602', deviceId: 'a'.repeat(32) }, token: 'none' }],
+  // cam: the cam client ignores a given client and carries the stored access token, so the server can check the member a call names
   ['getCamAgreement', (m) => m.getCamAgreement({ memId: 1001 }, given), 'GET', '/api/cam/agree', { query: { memId: '1001' }, token: 'stored' }],
   ['postCamAgreement', (m) => m.postCamAgreement({ memId: 1001, isAgree: 'Y', addr1: 'a', addr2: 'b', stDt: '2026-12-20',
     endDt: '2027-01-10', isInOut: 'N', isModify: false, babyIdx1: 9001, babyName1: '튼튼이', babyGender1: 1, babyBirth1: '2026-12-18' }),

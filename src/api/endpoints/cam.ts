@@ -2,10 +2,11 @@
  * Baby cam calls: linking a cam by invitation code, agreements, the playability check, the cam
  * dashboard, ticket rights, the gallery, the cam FAQ and ticket payments.
  *
- * Three kinds of client are used here:
+ * Four kinds of client are used here:
  * - `camClient`, on the API server with no default headers, whatever client a caller passes.
  *   Its calls name the member by `memId`/`memIdx`; so that the server can check that the named
  *   member is the one signed in, each call carries the stored access token when there is one;
+ * - the cam client's transport alone, for the device-bound links, which carry no token at all;
  * - direct requests, which put the stored access token on the request themselves;
  * - the client a caller gives, else the shared client.
  */
@@ -268,16 +269,18 @@ async function directGet<T>(path: string, params?: Record<string, unknown>): Pro
 
 // --- cam client -------------------------------------------------------------------------------
 
+// The device-bound links: the device id is their credential, so these carry no member token.
+
 export const selectAllCamByDeviceId = (query: { deviceId: string }, _client?: ApiClient) =>
-  camClient.get<DeviceLinkedCam[]>('cam/code', { params: { deviceId: query.deviceId } });
+  camTransport.get<DeviceLinkedCam[]>('cam/code', { params: { deviceId: query.deviceId } });
 
 export const createCamByDeviceId = (
   body: { accCd: string; deviceId: string; deviceName: string; relation: number },
   _client?: ApiClient,
-) => camClient.post<CamListRecord>('cam/code', body);
+) => camTransport.post<CamListRecord>('cam/code', body);
 
 export const deleteCamByDeviceId = (query: { accId: number; deviceId: string }, _client?: ApiClient) =>
-  camClient.delete<IsSuccessRecord>('cam/code', { params: { accId: query.accId, deviceId: query.deviceId } });
+  camTransport.delete<IsSuccessRecord>('cam/code', { params: { accId: query.accId, deviceId: query.deviceId } });
 
 export const getCamAgreement = (query: { memId: number }, _client?: ApiClient) =>
   camClient.get<CamAgreementRecord>('cam/agree', { params: { memId: query.memId } });
