@@ -241,6 +241,7 @@ export const TAG = {
   APPMAIN: '[log][APP]',
   AGREE: '[log][CAM][AGREEMENT] ',
   CAMMAIN: '[log][CAM][MAIN]',
+  CAM_INVITE: '[log][CAM][INVITE]',
   CAMMYINFO: '[log][CAM][MYINFO]',
   BENEFIT: '[log][CAM][BENEFIT]',
   CAMDETAIL: '[log][CAM][CAMDETAIL]',

@@ -26,6 +26,8 @@ export const ERROR = {
   NOT_VAILD_PASSWORD: 'Not valid password',
   NOT_VAILD_EMAIL: 'Not vaild email',
   NO_REGISTERD_CAM_INFORMATION: 'No registerd cam infomation',
+  /** A device-bound link this device already holds. */
+  ALREADY_REGISTERED_INVITE_CODE: 'Aleady registerd invite code',
   NOT_QUALIFIED_MEMBER: 'Not qualified member',
   NOT_FOUND: 'Not Found',
   ACCESS_TOKEN_MISSING: 'ACCESS_TOKEN_MISSING',

@@ -99,10 +99,12 @@ export type RouteParams = {
   Cam: { ticketData: CamTicketData; camData: CamPremiumRecord } | undefined;
   CamMain: undefined;
   CamClip: ServerRecord | undefined;
-  CamInviteCodeInput: undefined;
+  /** A generic opener passes nothing; the device's link list passes `navigationType` "popToTop". */
+  CamInviteCodeInput: { code?: string; navigationType?: string } | undefined;
   CamInviteCodeList: undefined;
   CamInvitePlayer: ServerRecord | undefined;
-  CamInviteRelation: ServerRecord | undefined;
+  /** From the code entry: the code as typed with the device's id and name; a generic opener passes nothing. */
+  CamInviteRelation: { accCd?: string; deviceId?: string; deviceName?: string; navigationType?: string } | undefined;
   CamAgreementWebview: undefined;
   CamAgreement: { data: ServerRecord };
   CamAgreementFamily: { data: ServerRecord } | undefined;

@@ -77,6 +77,9 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   CamFaq: lazyScreen(() => import('@/screens/cam/CamFaq').then((m) => m.CamFaq)),
   CamFaqDetail: lazyScreen(() => import('@/screens/cam/CamFaqDetail').then((m) => m.CamFaqDetail)),
   CamInquire: lazyScreen(() => import('@/screens/cam/CamInquire').then((m) => m.CamInquire)),
+  CamInviteCodeList: lazyScreen(() => import('@/screens/cam/CamInviteCodeList').then((m) => m.CamInviteCodeList)),
+  CamInviteCodeInput: lazyScreen(() => import('@/screens/cam/CamInviteCodeInput').then((m) => m.CamInviteCodeInput)),
+  CamInviteRelation: lazyScreen(() => import('@/screens/cam/CamInviteRelation').then((m) => m.CamInviteRelation)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

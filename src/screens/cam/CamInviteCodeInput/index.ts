@@ -1,0 +1,1 @@
+export { CamInviteCodeInput } from './CamInviteCodeInput';

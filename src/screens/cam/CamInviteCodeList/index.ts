@@ -1,0 +1,1 @@
+export { CamInviteCodeList } from './CamInviteCodeList';

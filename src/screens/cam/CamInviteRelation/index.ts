@@ -1,0 +1,1 @@
+export { CamInviteRelation } from './CamInviteRelation';
