@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { answerAlert, control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs } from '../lib/membership';
+import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 /** From Home's icon grid to the cam dashboard, as a member does it. */
@@ -53,8 +53,11 @@ test('the mother reads a question of the cam FAQ and leaves an opinion from the 
   await page.getByText('가장 자주 묻는 질문', { exact: true }).waitFor();
   await control(page, 'tab', '시청').waitFor({ timeout: 15_000 });
   expectTrue((await page.getByRole('tab').count()) === 3, 'one chip per cam category: 시청, 결제, 초대');
-  await control(page, 'link', '카카오톡 문의하기').waitFor();
   await expectAccessible(page, 'CamFaq');
+  // The floating button opens the customer chat channel outside the app.
+  const [channel] = await Promise.all([page.context().waitForEvent('page'), control(page, 'link', '카카오톡 문의하기').click()]);
+  await channel.getByRole('heading', { name: '쿠오비 고객센터' }).waitFor({ timeout: 10_000 });
+  await channel.close();
 
   await control(page, 'tab', '결제').click();
   await page.getByRole('tab', { name: '결제', exact: true, selected: true }).waitFor();
@@ -81,4 +84,22 @@ test('the mother reads a question of the cam FAQ and leaves an opinion from the 
   await waitForRoute(page, 'CamMain');
   const filed = ctx.server.state.db.account.inquiries.filter((i) => i.memberId === 1001 && i.body.reason === 8);
   expectTrue(filed.length === 1 && filed[0].body.content === '밤에도 화면이 더 밝았으면 좋겠어요.', `one opinion filed (${JSON.stringify(filed)})`);
+});
+
+test('the mother opens her cam payments from the my-page tab: each payment, the nameless ticket and the note', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await tab(page, '마이페이지').click();
+  await control(page, 'button', '로그아웃').waitFor();
+  await control(page, 'button', '캠 결제 내역').click();
+  await waitForRoute(page, 'MyCamPaymentHistory');
+  const cards = page.getByTestId('cam-order-card');
+  await cards.first().waitFor({ timeout: 15_000 });
+  expectTrue((await cards.count()) === 2, `the two tickets she paid show (saw ${await cards.count()})`);
+  await cards.first().getByText('누보캠 프리미엄', { exact: true }).waitFor();
+  await cards.nth(1).getByText('서버에서 추가예정', { exact: true }).waitFor();
+  await cards.nth(1).getByText('1,234,567', { exact: true }).waitFor();
+  await page.getByText('누보캠 관련 문의사항은 (누보캠 자주 묻는질문)을', { exact: false }).waitFor();
+  await ctx.screenshot('cam-payment-history');
+  await expectAccessible(page, 'MyCamPaymentHistory');
 });
