@@ -146,6 +146,20 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   });
   list('community/', 'topPosts.json', () => ok({ topPosts: db().topPosts }));
   list('counseling/', 'question/top3.json', () => ok({ questionList: db().questions }));
+  // The member's own community activity, by the member's id.
+  const activityOf = (query: Query) => {
+    const memId = Number(query.memId);
+    if (!Number.isInteger(memId) || !state.db.members.some((m) => m.id === memId && !m.withdrawn)) return undefined;
+    return db().communityActivity[memId] ?? { postList: [], likeList: [] };
+  };
+  list('community/', 'postList.json', (query) => {
+    const activity = activityOf(query);
+    return activity ? ok({ postList: activity.postList }) : NO_MEMBER();
+  });
+  list('community/', 'likeList.json', (query) => {
+    const activity = activityOf(query);
+    return activity ? ok({ likeList: activity.likeList }) : NO_MEMBER();
+  });
 
   route('shop/', 'cpnIssue.json', (body) => {
     const frcsCustNo = text(body, 'frcsCustNo');

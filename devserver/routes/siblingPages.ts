@@ -38,7 +38,7 @@ button,a{display:block;box-sizing:border-box;width:100%;margin-top:12px;padding:
 }
 
 /** The app's origin under both names of the loopback host. */
-function appOrigins(origin: string): string[] {
+export function appOrigins(origin: string): string[] {
   const url = new URL(origin);
   const names = url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? ['127.0.0.1', 'localhost'] : [url.hostname];
   return names.map((name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`);

@@ -3,7 +3,7 @@
  * brand deals, popular community posts and counselling questions.
  */
 import { SEED_PICTURE_HOST } from '../lib/pictures';
-import { koreanDay, koreanHour } from './clock';
+import { koreanDay, koreanHour, koreanTime } from './clock';
 
 export type GatewayTip = {
   tipSeqNo: number;
@@ -57,6 +57,39 @@ export type GatewayTopPost = {
 };
 
 export type GatewayQuestion = { questionSeqNo: number; questionContent: string; topicName: string; stepName: string };
+
+/** An entry of a member's community activity, as the gateway writes it (state codes as texts or numbers). */
+export type GatewayActivity = Record<string, string | number>;
+
+/** YYYYMMDD and hhmmss, Korean time, `hoursAgo` before now. */
+function writtenAgo(hoursAgo: number): { regDt: string; regTm: string } {
+  const stamp = koreanTime(-hoursAgo * 3600_000);
+  return { regDt: stamp.slice(0, 10).replace(/-/g, ''), regTm: stamp.slice(11).replace(/:/g, '') };
+}
+
+/**
+ * The community activity of the members who have some: the posts and comments written, and the
+ * posts liked. Every state a row can be in: a plain post, reported ("8") and deleted (9, a number),
+ * a blocked author, replies to a deleted and to a reported comment, with and without a picture.
+ */
+function seedCommunityActivity(): Record<number, { postList: GatewayActivity[]; likeList: GatewayActivity[] }> {
+  const postList: GatewayActivity[] = [
+    { seqNo: 9201, title: '첫 외출 준비물 공유해요', content: '기저귀 가방에 꼭 챙길 것들 정리했어요.', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9201.jpg`, ...writtenAgo(3) },
+    { seqNo: 9202, boardStCd: '8', title: '신고된 내 글', content: '보이지 않아야 할 내용', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9202.jpg`, ...writtenAgo(26) },
+    { seqNo: 9203, boardStCd: 9, title: '지운 댓글', content: '지운 댓글 내용', imgUrl: '', ...writtenAgo(50) },
+    { seqNo: 9204, boardStCd: '1', isBlock: 'Y', title: '차단한 사람의 글에 쓴 댓글', content: '차단한 사용자 글 내용', imgUrl: '', ...writtenAgo(24 * 9) },
+    { seqNo: 9205, boardStCd: '1', replyDepth: '2', originReplySt_cd: '9', title: '답글', content: '삭제된 댓글에 단 답글', imgUrl: '', ...writtenAgo(24 * 20) },
+    { seqNo: 9206, boardStCd: '1', replyDepth: '2', originReplyStCd: '8', title: '답글', content: '신고된 댓글에 단 답글', imgUrl: '', ...writtenAgo(24 * 40) },
+    { seqNo: 9207, title: '밤수유 언제 끊으셨어요?', content: '사진 없이 질문만 올려요.', imgUrl: '', ...writtenAgo(0.5) },
+  ];
+  const likeList: GatewayActivity[] = [
+    { seq_no: 9101, title: '조리원 퇴소 후 첫 주 루틴 공유해요', content: '수유 간격이랑 낮잠 시간 정리해봤어요.', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9101.jpg`, ...writtenAgo(30) },
+    { seq_no: 9302, board_st_cd: '8', boardStCd: '8', title: '신고된 글', content: '보이지 않아야 할 내용', imgUrl: '', ...writtenAgo(72) },
+    { seq_no: 9303, isBlock: 'Y', title: '차단한 사람의 글', content: '차단한 사용자 글 내용', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9303.jpg`, ...writtenAgo(24 * 15) },
+  ];
+  // The mother of the cam walks and the new member share the seeded activity.
+  return { 1001: { postList, likeList }, 1010: { postList: postList.map((e) => ({ ...e })), likeList: likeList.map((e) => ({ ...e })) } };
+}
 
 export function seedGateway() {
   const tips: GatewayTip[] = [
@@ -143,6 +176,7 @@ export function seedGateway() {
     brandDeals,
     topPosts,
     questions,
+    communityActivity: seedCommunityActivity(),
     liveBanner: {
       isLiveList: [{ seqNo: 501, isLive: 1 }] as unknown[],
       floatBnr: { seq_no: 501, link_url: 'https://live.sibling.invalid/501', link_gbn_cd: '14', isLive: 1, liveStDate: `${today}${onAirSince}` },

@@ -18,7 +18,7 @@ describe('uiKit', () => {
     ],
     [
       'molecules',
-      ['AdView', 'AdSwiper', 'ToastList', 'CommentModal', 'EmptyList', 'FloatingLabelTextInput', 'FloatingHeader', 'AttachBill']
+      ['AdView', 'AdSwiper', 'ToastList', 'CommentModal', 'EmptyList', 'EmptyItem', 'FloatingLabelTextInput', 'FloatingHeader', 'AttachBill']
         .concat(['ImageZoomViewer', 'CalculateLoading', 'ClipVideoPopup', 'PurchasePoint', 'PurchaseTotal', 'PurchaseProduct'])
         .concat(['PurchaseMethod', 'PurchaseSubmit', 'PurchaseDestination', 'PurchaseDeliveryMemo', 'ProductDetail'])
         .concat(['ProductFloatingHeader', 'ProductInfo', 'ProductOption', 'ProductFloatingTab', 'ProductSkeleton', 'ProductReview'])

@@ -61,11 +61,12 @@ export type WebActionHandlers = {
   pageBack?: () => void;
   camApply?: () => void;
   partnerList?: () => void;
-  token?: () => void;
+  /** The token hand-over, asked for by a message of the page at `pageUrl` (when the view reports it). */
+  token?: (pageUrl: string | undefined) => void;
   live?: (url: string) => void;
 };
 
-export function runWebAction(action: WebAction, handlers: WebActionHandlers): void {
+export function runWebAction(action: WebAction, handlers: WebActionHandlers, pageUrl?: string): void {
   switch (action.kind) {
     case 'open':
       if (action.push) handlers.navigate(action.route, action.params, true);
@@ -78,6 +79,9 @@ export function runWebAction(action: WebAction, handlers: WebActionHandlers): vo
     case 'live':
       handlers.live?.(action.url);
       return;
+    case 'token':
+      handlers.token?.(pageUrl);
+      return;
     case 'none':
       return;
     default:
@@ -88,8 +92,8 @@ export function runWebAction(action: WebAction, handlers: WebActionHandlers): vo
 export type WebBridge = {
   /** The request rule: true lets the web view load the address. */
   onRequest(url: string): boolean;
-  /** A text the page posted. */
-  onMessage(text: string): void;
+  /** A text the page posted, with the address of the page that posted it when the view reports one. */
+  onMessage(text: string, pageUrl?: string): void;
 };
 
 /**
@@ -117,8 +121,8 @@ export function createWebBridge(kind: WebScreenKind, handlers: () => WebActionHa
           return false;
       }
     },
-    onMessage(text) {
-      runWebAction(messageAction(kind, text), handlers());
+    onMessage(text, pageUrl) {
+      runWebAction(messageAction(kind, text), handlers(), pageUrl);
     },
   };
 }

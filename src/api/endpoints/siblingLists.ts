@@ -63,3 +63,41 @@ export const getCommunityTopPosts = (client: GatewayClient = siblingListClient) 
 
 export const getCounselingTop3 = (client: GatewayClient = siblingListClient) =>
   client.get<GatewayResultRecord<{ questionList?: CounselingQuestion[] }>>('counseling/question/top3.json', { headers: JSON_HEADERS });
+
+/**
+ * One entry of the member's own community activity: a post or comment written, or one liked.
+ * State codes come as texts or numbers ("8" reported and hidden, "9" deleted).
+ */
+export type CommunityActivity = {
+  title?: string;
+  content?: string;
+  /** Absent on a plain post. */
+  boardStCd?: string | number;
+  /** The like list's name of the state. */
+  board_st_cd?: string | number;
+  /** "Y": the author is blocked by the member. */
+  isBlock?: string;
+  /** "2": a reply to a comment. */
+  replyDepth?: string | number;
+  /** States of the comment replied to: the first is tested for deleted, the second for reported. */
+  originReplySt_cd?: string | number;
+  originReplyStCd?: string | number;
+  /** YYYYMMDD and hhmmss of writing. */
+  regDt?: string;
+  regTm?: string;
+  /** The thumbnail; the empty text when none. */
+  imgUrl?: string;
+  /** The post to open: `seqNo` in the post list, `seq_no` in the like list. */
+  seqNo?: number | string;
+  seq_no?: number | string;
+};
+
+const memberQuery = (memId: number | string) => ({ params: { memId }, headers: JSON_HEADERS });
+
+/** The posts and comments the member wrote. */
+export const getCommunityPostList = ({ memId }: { memId: number | string }, client: GatewayClient = siblingListClient) =>
+  client.get<GatewayResultRecord<{ postList?: CommunityActivity[] }>>('community/postList.json', memberQuery(memId));
+
+/** The posts the member liked. */
+export const getCommunityLikeList = ({ memId }: { memId: number | string }, client: GatewayClient = siblingListClient) =>
+  client.get<GatewayResultRecord<{ likeList?: CommunityActivity[] }>>('community/likeList.json', memberQuery(memId));

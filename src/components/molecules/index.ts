@@ -1,6 +1,7 @@
 // Composed widgets of the kit. One line per member; the namespace `uiKit` merges this group.
 export {};
 export { default as EmptyList } from './EmptyList';
+export { default as EmptyItem } from './EmptyItem';
 export { default as FloatingLabelTextInput } from './FloatingLabelTextInput';
 export { default as FloatingHeader } from './FloatingHeader';
 export { default as AttachBill } from './AttachBill';

@@ -17,7 +17,7 @@ export function BridgedPage({
       ref={page.webRef}
       {...props}
       onShouldStartLoadWithRequest={({ url }) => page.bridge.onRequest(url)}
-      onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data)}
+      onMessage={(event) => page.bridge.onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onNavigationStateChange={page.onNavigationState}
     />
   );

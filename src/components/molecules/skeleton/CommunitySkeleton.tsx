@@ -9,9 +9,18 @@ export type CommunitySkeletonProps = { inset: { top: number } };
 
 /** The grey stand-in of a community-like web page (banner, rule, three posts) while it loads. */
 export default function CommunitySkeleton({ inset }: CommunitySkeletonProps) {
-  const { width } = useWindowDimensions();
   return (
     <SkeletonCover testID="community-skeleton" top={HEADER_HEIGHT + inset.top}>
+      <CommunityBones />
+    </SkeletonCover>
+  );
+}
+
+/** The shapes of a community page: a banner, a rule and three posts. */
+export function CommunityBones() {
+  const { width } = useWindowDimensions();
+  return (
+    <>
       <Bone width="100%" height={400} />
       <View style={styles.rule} />
       <View style={styles.list}>
@@ -29,7 +38,7 @@ export default function CommunitySkeleton({ inset }: CommunitySkeletonProps) {
           </View>
         ))}
       </View>
-    </SkeletonCover>
+    </>
   );
 }
 

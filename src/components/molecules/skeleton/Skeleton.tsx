@@ -36,11 +36,21 @@ export function Bone({ width, height, radius = 0, style }: BoneProps) {
  * The cover a placeholder draws in: from `top` to the bottom of the screen, above the page, and
  * announced as loading so a screen reader does not read the page it hides.
  */
-export function SkeletonCover({ top, testID, children }: { top: number; testID: string; children: ReactNode }) {
+export function SkeletonCover({
+  top,
+  testID,
+  ground = colors.skeletonGround,
+  children,
+}: {
+  top: number;
+  testID: string;
+  ground?: string;
+  children: ReactNode;
+}) {
   return (
     <View
       testID={testID}
-      style={[styles.cover, { top }]}
+      style={[styles.cover, { top, backgroundColor: ground }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={SKELETON_LABEL}
@@ -59,7 +69,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     overflow: 'hidden',
-    backgroundColor: colors.skeletonGround,
   },
   bone: { backgroundColor: colors.skeletonGray },
 });

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { CommunityActivity } from '@/api/endpoints/siblingLists';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { getNowDate } from '@/helpers/dateTextUtils';
+import { getCntsStatus, getPostType, getTitleStatus, thumbnailOf, writtenAt } from './activityRules';
+
+const { Link, Text } = uiKit;
+
+/** One entry: its kind and age, its title and text (or the notice in their place), and its thumbnail. */
+export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPress: () => void }) {
+  const type = getPostType(entry.boardStCd);
+  const age = getNowDate(writtenAt(entry));
+  const title = getTitleStatus(entry);
+  const text = getCntsStatus(entry);
+  const thumbnail = thumbnailOf(entry);
+  return (
+    <Link
+      accessibilityRole="button"
+      accessibilityLabel={[type, title, text, age].filter((part) => part !== '').join(', ')}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.texts}>
+        <View style={styles.meta}>
+          <View style={styles.chip}>
+            <Text size={11} color="797979">
+              {type}
+            </Text>
+          </View>
+          <Text size={12} color="A6A6A6" style={styles.age}>
+            {age}
+          </Text>
+        </View>
+        {title !== '' && (
+          <Text size={15} weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+        )}
+        <Text size={14} color="606060" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+          {text}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        {thumbnail !== undefined && <Image testID="activity-thumbnail" source={{ uri: thumbnail }} style={styles.thumbnail} />}
+      </View>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray610,
+  },
+  texts: { flex: 3 },
+  meta: { flexDirection: 'row', alignItems: 'center' },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.gray550 },
+  age: { marginLeft: 8 },
+  title: { marginTop: 8 },
+  text: { marginTop: 6 },
+  side: { flex: 1, alignItems: 'flex-end' },
+  thumbnail: { width: 72, height: 72, borderRadius: 8, backgroundColor: colors.gray550 },
+});
