@@ -33,7 +33,8 @@ test('a new member logs in to Home: the icon grid shows its pictures, and its ic
   await waitForRoute(page, 'Home');
 
   await grid.getByRole('button', { name: '아이수첩' }).click();
-  await page.getByTestId('placeholder-CorviaDiary').waitFor({ timeout: 10_000 });
+  await page.frameLocator('iframe[title="diary-page"]').getByRole('heading', { name: '육아수첩', exact: true }).waitFor({ timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === 'CorviaDiary', 'the diary icon opens the diary');
   const clicks = ctx.server.state.requests.filter((r) => r.method === 'POST' && /^\/api\/app\/home-icons\/\d+\/click$/.test(r.path));
   expectTrue(clicks.length === 2, `each tap records one click (saw ${clicks.length})`);
 });

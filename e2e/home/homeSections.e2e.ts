@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute } from '../lib/app';
+import { control, currentRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -66,8 +66,12 @@ test('the pinned notice opens its notice, and a counselling card its chat page w
   const question = '낮잠 & 밤잠 #수면교육 언제 시작할까요?';
   const counseling = await scrollTo(page, 'section-counseling');
   await control(counseling, 'button', question).click();
-  const { url } = await openedWith(page, 'CorviaCounSeling');
-  const opened = new URL(`https://sibling.example${String(url)}`);
-  expectTrue(opened.pathname === '/chat' && opened.searchParams.get('seqNo') === '7003', `the chat page of the question, saw ${String(url)}`);
+  await waitForRoute(page, 'CorviaCounSeling');
+  const chat = page.frameLocator('iframe[title="counseling-page"]');
+  await chat.getByRole('heading', { name: '상담 채팅', exact: true }).waitFor({ timeout: 10_000 });
+  const src = String(await page.locator('iframe[title="counseling-page"]').getAttribute('src'));
+  const opened = new URL(src);
+  expectTrue(opened.pathname === '/sibling/static/service/counseling/chat' && opened.searchParams.get('seqNo') === '7003', `the chat page of the question, saw ${src}`);
   expectTrue(opened.searchParams.get('content') === question, `the question arrives whole, saw ${opened.searchParams.get('content')}`);
+  await chat.getByText(`질문 7003: ${question}`, { exact: true }).waitFor();
 });

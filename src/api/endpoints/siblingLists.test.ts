@@ -28,6 +28,8 @@ describe('lists read from the sibling gateway', () => {
     ['brand deals', () => lists.getBrandDealList(), '/gateway/shop/getBrandDealList.json', 'shop/', { platform: 'Q' }, { shopList: expect.any(Array) }],
     ['top posts', () => lists.getCommunityTopPosts(), '/gateway/community/topPosts.json', 'community/', {}, { resCd: '0000', result: { topPosts: expect.any(Array) } }],
     ['counselling questions', () => lists.getCounselingTop3(), '/gateway/counseling/question/top3.json', 'counseling/', {}, { resCd: '0000', result: { questionList: expect.any(Array) } }],
+    ['community posts', () => lists.getCommunityPostList({ memId: 1010 }), '/gateway/community/postList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { postList: expect.any(Array) } }],
+    ['community likes', () => lists.getCommunityLikeList({ memId: 1010 }), '/gateway/community/likeList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { likeList: expect.any(Array) } }],
   ])('%s: a GET with the token of its prefix and nothing of the member', async (_label, call, path, prefix, query, reply) => {
     await expect(call()).resolves.toMatchObject(reply);
     const sent = await requestSentBy(server, call);
@@ -54,6 +56,34 @@ describe('lists read from the sibling gateway', () => {
     await lists.getCommunityTopPosts(foreign);
     expect(seen).toHaveLength(1);
     expect(Object.keys(seen[0]).map((h) => h.toLowerCase())).not.toContain('authtoken');
+  });
+
+  it.each([
+    ['an unknown member', 999999],
+    ['a withdrawn member', 1003],
+  ])('refuses the activity lists of %s', async (_case, memId) => {
+    await expect(lists.getCommunityPostList({ memId })).resolves.toMatchObject({ resCd: '2004' });
+    await expect(lists.getCommunityLikeList({ memId })).resolves.toMatchObject({ resCd: '2004' });
+  });
+
+  it('sends activity in every state a row shows, the like list by seq_no and board_st_cd', async () => {
+    const posts = (await lists.getCommunityPostList({ memId: 1010 })).result?.postList ?? [];
+    expect(posts).toEqual(
+      expect.arrayContaining([
+        expect.not.objectContaining({ boardStCd: expect.anything() }),
+        expect.objectContaining({ boardStCd: '8' }),
+        expect.objectContaining({ boardStCd: 9 }),
+        expect.objectContaining({ isBlock: 'Y' }),
+        expect.objectContaining({ replyDepth: '2', originReplySt_cd: '9' }),
+        expect.objectContaining({ replyDepth: '2', originReplyStCd: '8' }),
+        expect.objectContaining({ imgUrl: '' }),
+        expect.objectContaining({ imgUrl: expect.stringMatching(/^https?:/) }),
+      ]),
+    );
+    for (const entry of posts) expect(entry).toMatchObject({ seqNo: expect.any(Number), regDt: expect.stringMatching(/^\d{8}$/), regTm: expect.stringMatching(/^\d{6}$/) });
+    const likes = (await lists.getCommunityLikeList({ memId: 1010 })).result?.likeList ?? [];
+    expect(likes.every((e) => typeof e.seq_no === 'number')).toBe(true);
+    expect(likes.some((e) => e.board_st_cd === '8')).toBe(true);
   });
 
   it('sends the brand deals both date forms, one without a lowest price', async () => {

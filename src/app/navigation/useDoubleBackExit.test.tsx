@@ -1,4 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { navigationRef } from '@/navigation/navigationService';
+import { backButton } from '@/platform/backButton';
 import { backButtonDouble } from '@/platform/backButton/testing';
 import { systemToastRecorder } from '@/platform/systemToast/testing';
 import { EXIT_TOAST, useDoubleBackExit } from './useDoubleBackExit';
@@ -53,5 +56,35 @@ describe('double back to exit', () => {
     backButtonDouble.pressBack();
     expect(backButtonDouble.exitCalls()).toBe(0);
     expect(systemToastRecorder.all()).toHaveLength(2);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('steps back through the stack on a route no screen takes the key on', () => {
+      const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+      route = 'CamMain';
+      renderHook(() => useDoubleBackExit(() => route));
+      expect(backButtonDouble.pressBack()).toBe(true);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it("leaves the key to a screen's own handler, also after the navigator redraws", () => {
+      const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+      route = 'CorviaCommunity';
+      const { rerender } = renderHook(() => useDoubleBackExit(() => route));
+      const screenBack = jest.fn(() => true);
+      const remove = backButton.subscribe(screenBack);
+      rerender({});
+      expect(backButtonDouble.pressBack()).toBe(true);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      expect(goBack).not.toHaveBeenCalled();
+      remove();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { systemToast } from '@/platform/systemToast';
@@ -15,18 +15,27 @@ export const EXIT_WINDOW_MS = 1000;
  * the window closed.
  */
 export function useDoubleBackExit(lastRouteName: () => string): void {
+  const latestRouteName = useRef(lastRouteName);
+  latestRouteName.current = lastRouteName;
+
+  // Phones go back through the stack themselves; the browser's Back needs it done here. This one
+  // is subscribed once, so it is asked after the handlers of the screens opened since: a screen
+  // that takes the key itself (a web page's own back step) keeps it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return backButton.subscribe(() => {
+      if (EXIT_ROUTES.includes(latestRouteName.current())) return false;
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
+
   useEffect(() => {
     let windowOpen = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const remove = backButton.subscribe(() => {
-      if (!EXIT_ROUTES.includes(lastRouteName())) {
-        // Phones go back through the stack themselves; the browser's Back needs it done here.
-        if (Platform.OS === 'web' && navigationRef.isReady() && navigationRef.canGoBack()) {
-          navigationRef.goBack();
-          return true;
-        }
-        return false;
-      }
+      if (!EXIT_ROUTES.includes(lastRouteName())) return false;
       if (windowOpen) {
         backButton.exitApp();
         return true;

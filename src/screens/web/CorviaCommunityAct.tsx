@@ -63,7 +63,8 @@ export function CorviaCommunityAct({ navigation }: ScreenProps<'CorviaCommunityA
     return true;
   }, [isFocused, navigation]);
 
-  const hasMember = memberId !== undefined && memberId !== null && memberId !== '';
+  // Signed out, the id is 0: there is no one's activity to ask for.
+  const hasMember = typeof memberId === 'number' ? memberId > 0 : typeof memberId === 'string' && memberId !== '';
   const load = useLoad(() => loadActivity(tab, memberId as number | string), [tab, memberId], { enabled: hasMember });
   // Only the answer for the tab shown counts: the list of the tab left is dropped at once.
   const entries = load.data?.tab === tab ? load.data.entries : [];
@@ -103,6 +104,7 @@ export function CorviaCommunityAct({ navigation }: ScreenProps<'CorviaCommunityA
         </View>
       ) : (
         <FlatList
+          testID="activity-list"
           style={styles.list}
           data={entries as CommunityActivity[]}
           keyExtractor={(_entry, index) => `${tab}-${index}`}

@@ -7,6 +7,10 @@ import { getCntsStatus, getPostType, getTitleStatus, thumbnailOf, writtenAt } fr
 
 const { Link, Text } = uiKit;
 
+// A blank after each piece keeps the row's words apart where a browser tool reads its texts run
+// together; it falls at a line's end, where it takes no room.
+const piece = (text: string) => `${text} `;
+
 /** One entry: its kind and age, its title and text (or the notice in their place), and its thumbnail. */
 export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPress: () => void }) {
   const type = getPostType(entry.boardStCd);
@@ -17,7 +21,8 @@ export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPr
   return (
     <Link
       accessibilityRole="button"
-      accessibilityLabel={[type, title, text, age].filter((part) => part !== '').join(', ')}
+      // Named by what it shows, in the order it shows it.
+      accessibilityLabel={[type, age, title, text].filter((part) => part !== '').join(' ')}
       style={styles.row}
       onPress={onPress}
     >
@@ -25,16 +30,16 @@ export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPr
         <View style={styles.meta}>
           <View style={styles.chip}>
             <Text size={11} color="797979">
-              {type}
+              {piece(type)}
             </Text>
           </View>
           <Text size={12} color="A6A6A6" style={styles.age}>
-            {age}
+            {piece(age)}
           </Text>
         </View>
         {title !== '' && (
           <Text size={15} weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {title}
+            {piece(title)}
           </Text>
         )}
         <Text size={14} color="606060" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>

@@ -1,3 +1,4 @@
+import type { CommunityActivity } from '@/api/endpoints/siblingLists';
 import { activityTap, getCntsStatus, getPostType, getTitleStatus, LIKES_TAB, POSTS_TAB, thumbnailOf } from './activityRules';
 
 const PLAIN = { title: '제목', content: '본문', imgUrl: 'https://img.example/a.jpg', seqNo: 9201 };
@@ -19,7 +20,7 @@ describe('activity rows', () => {
     ['a deleted comment under its other name', { ...PLAIN, originReplySt_cd: '9' }, '커뮤니티 일반글', '', '본문'],
     ['reported and blocked: the first state wins', { ...PLAIN, boardStCd: '8', isBlock: 'Y' }, '댓글', '', '신고가 접수되어 미노출되었습니다.'],
     ['an entry with no texts', { seqNo: 1 }, '커뮤니티 일반글', '', ''],
-  ])('%s', (_case, entry, kind, title, text) => {
+  ] as Array<[string, CommunityActivity, string, string, string]>)('%s', (_case, entry, kind, title, text) => {
     expect(getPostType(entry.boardStCd)).toBe(kind);
     expect(getTitleStatus(entry)).toBe(title);
     expect(getCntsStatus(entry)).toBe(text);
