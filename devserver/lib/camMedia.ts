@@ -1,7 +1,8 @@
 /**
  * The cams' pictures for the stand-in: a live HLS stream per cam (a test picture encoded by ffmpeg,
- * started on the first request of its playlist), and the gallery's and AI clips' files (small
- * MP4 clips and JPG pictures, made in the background when the server starts).
+ * started on the first request of its playlist), the gallery's and AI clips' files (small MP4
+ * clips and JPG pictures, made in the background when the server starts), and the clips the clip
+ * gateway cuts from a live stream.
  *
  * Every ffmpeg is a child of this process in its own process group, which closing the server
  * kills, and so does this process's exit. A live stream also has a small shell watchdog beside
@@ -88,12 +89,19 @@ function spawnWatched(args: string[], leftover = ''): ChildProcess {
   return child;
 }
 
-/** A short ffmpeg run (well under a second), in its own process group. */
-function runToEnd(args: string[]): Promise<boolean> {
+/** A short ffmpeg run in its own process group; one that outlasts `limitMs` is ended and fails. */
+function runToEnd(args: string[], limitMs = 30_000, onStart?: (child: ChildProcess) => void): Promise<boolean> {
   return new Promise((resolve) => {
     const child = track(spawn(FFMPEG, ffmpegArgs(args), { detached: true, stdio: 'ignore' }));
-    child.once('exit', (code) => resolve(code === 0));
-    child.once('error', () => resolve(false));
+    onStart?.(child);
+    const limit = setTimeout(() => killGroup(child), limitMs);
+    limit.unref();
+    const done = (ok: boolean) => {
+      clearTimeout(limit);
+      resolve(ok);
+    };
+    child.once('exit', (code) => done(code === 0));
+    child.once('error', () => done(false));
   });
 }
 
@@ -119,6 +127,12 @@ export type CamMedia = {
   filesReady: Promise<void>;
   /** The live playlist of a cam, starting its stream when it is not running; undefined when none could be read. */
   playlist(camId: number): Promise<string | undefined>;
+  /**
+   * Cuts `seconds` of a cam's live stream, from its newest segment on, into a new MP4 clip and a
+   * JPG thumbnail in `filesDir` (it takes about as long as the clip lasts); their file names, or
+   * undefined when the stream could not be read.
+   */
+  cutClip(camId: number, seconds: number): Promise<{ video: string; thumbnail: string } | undefined>;
   /** The path of a segment of a running stream, undefined when there is none of that name. */
   segment(camId: number, name: string): string | undefined;
   /** The process groups of the running streams (for tests). */
@@ -137,6 +151,9 @@ export function createCamMedia(files: readonly string[]): CamMedia {
   const filesDir = path.join(root, 'files');
   fs.mkdirSync(filesDir);
   const streams = new Map<number, LiveStream>();
+  /** The cuts under way, ended when the manager closes. */
+  const cuts = new Set<ChildProcess>();
+  let cutCount = 0;
   let closed = false;
 
   const jobs = [...new Set(files)];
@@ -197,20 +214,43 @@ export function createCamMedia(files: readonly string[]): CamMedia {
     return s.lastPlaylist;
   };
 
+  const playlist = async (camId: number): Promise<string | undefined> => {
+    if (closed) return undefined;
+    const s = streams.get(camId) ?? startStream(camId);
+    s.lastAsked = Date.now();
+    const until = Date.now() + FIRST_PLAYLIST_WAIT_MS;
+    let text = readPlaylist(s);
+    while (!text && !closed && streams.get(camId) === s && Date.now() < until) {
+      await sleep(100);
+      text = readPlaylist(s);
+    }
+    return text;
+  };
+
   return {
     filesDir,
     filesReady,
-    async playlist(camId) {
-      if (closed) return undefined;
-      const s = streams.get(camId) ?? startStream(camId);
-      s.lastAsked = Date.now();
-      const until = Date.now() + FIRST_PLAYLIST_WAIT_MS;
-      let text = readPlaylist(s);
-      while (!text && !closed && streams.get(camId) === s && Date.now() < until) {
-        await sleep(100);
-        text = readPlaylist(s);
-      }
-      return text;
+    playlist,
+    async cutClip(camId, seconds) {
+      if (!(await playlist(camId)) || closed) return undefined;
+      const s = streams.get(camId);
+      if (!s) return undefined;
+      cutCount += 1;
+      const name = `jjal-${camId}-${Date.now()}-${cutCount}`;
+      const video = `${name}.mp4`;
+      const thumbnail = `${name}-thum.jpg`;
+      const watch = (child: ChildProcess) => {
+        cuts.add(child);
+        child.once('exit', () => cuts.delete(child));
+      };
+      const cut = await runToEnd(
+        ['-live_start_index', '-1', '-i', path.join(s.dir, 'live.m3u8'), '-t', String(seconds), '-c', 'copy', '-movflags', '+faststart', '-y', path.join(filesDir, video)],
+        seconds * 1000 + 20_000,
+        watch,
+      );
+      if (!cut || closed) return undefined;
+      const still = await runToEnd(['-i', path.join(filesDir, video), '-frames:v', '1', '-y', path.join(filesDir, thumbnail)], 10_000, watch);
+      return still && !closed ? { video, thumbnail } : undefined;
     },
     segment(camId, name) {
       const s = streams.get(camId);
@@ -224,8 +264,9 @@ export function createCamMedia(files: readonly string[]): CamMedia {
       if (closed) return;
       closed = true;
       clearInterval(idleTimer);
-      const children = [...streams.values()].map((s) => s.child);
+      const children = [...streams.values()].map((s) => s.child).concat([...cuts]);
       for (const camId of [...streams.keys()]) stopStream(camId);
+      cuts.forEach(killGroup);
       await Promise.all(children.map((c) => (c.exitCode !== null || c.signalCode !== null ? undefined : new Promise((r) => c.once('exit', r)))));
       await filesReady.catch(() => undefined);
       fs.rmSync(root, { recursive: true, force: true, maxRetries: 3 });

@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
-const SECRET_HEADERS = new Set(['nuvo-token', 'refresh-token', 'x-access-token', 'api-token', 'authorization', 'cookie']);
+const SECRET_HEADERS = new Set(['nuvo-token', 'refresh-token', 'x-access-token', 'api-token', 'authorization', 'cookie', 'x-api-key']);
 const SECRET_FIELD = /^(pwd|password|passwd|memPw|newPwd|oldPwd)$/i;
 
 export function secretMark(value: undefined): undefined;

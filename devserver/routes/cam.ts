@@ -7,6 +7,8 @@
  * data (name, phone, stay); they need the member's own token, and the named member must be the
  * token's. The older device-linking calls are keyed by the device id.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { ATTEMPT_RULES, countFailure, refuseWhileLimited, type AttemptRule } from '../lib/attempts';
@@ -70,7 +72,7 @@ function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-const cam: RouteModule = (app, { state, origin }) => {
+const cam: RouteModule = (app, { state, origin, media }) => {
   const db = () => state.db.cams;
   const abs = (path: string) => (path.startsWith('/') ? `${origin()}${path}` : path);
   /** A gallery item as the day list answers it: the thumbnail (the picture itself for 'pic'), the video, the time. */
@@ -558,7 +560,44 @@ const cam: RouteModule = (app, { state, origin }) => {
   };
   app.post('/api/cam/cloud/download', logUsage('download'));
   app.post('/api/cam/cloud/use', logUsage('use'));
-  app.post('/api/cam/zevaZozu', logUsage('record'));
+
+  /** The stored name of a file the clip gateway made, from the address a history record gives. */
+  const recordedFile = (address: unknown, name: string): string => {
+    let url: URL | undefined;
+    try {
+      url = new URL(String(address ?? ''));
+    } catch {
+      url = undefined;
+    }
+    const file = url?.origin === origin() ? /^\/clip\/files\/(jjal-[\w-]+\.(mp4|jpg))$/.exec(url.pathname)?.[1] : undefined;
+    if (!file || !fs.existsSync(path.join(media.filesDir, file))) throw new ApiError(400, `Invalid ${name}`);
+    return `/clip/files/${file}`;
+  };
+
+  /**
+   * The history of one recording through the clip gateway, saved or refused. A saved clip (`stCd`
+   * 1) joins the baby's gallery as a recorded clip, with the recorder's relation as `famCd`.
+   */
+  app.post('/api/cam/zevaZozu', async (request) => {
+    const m = requireMember(state, request);
+    const body = bodyOf(request);
+    const viewBabyIdx = idParam(body.viewBabyIdx, 'viewBabyIdx');
+    const bookBabyIdx = idParam(body.bookBabyIdx, 'bookBabyIdx');
+    const { stay } = watchedBaby(m.id, (b) => b.babyIdx === viewBabyIdx && b.bookBabyIdx === bookBabyIdx);
+    if (String(body.ppdIdx ?? '') !== String(stay.ppdIdx)) throw new ApiError(400, 'Invalid ppdIdx');
+    const stCd = String(body.stCd ?? '');
+    if (stCd !== '0' && stCd !== '1') throw new ApiError(400, 'Invalid stCd');
+    if (stCd === '1') {
+      const url = recordedFile(body.jjalUrl, 'jjalUrl');
+      const thumUrl = recordedFile(body.thumUrl, 'thumUrl');
+      const relation = stay.momMemberId === m.id ? 1 : memberLinks(m.id).find((v) => v.ppdIdx === stay.ppdIdx)?.relation;
+      (db().gallery[bookBabyIdx] ??= []).push({
+        seqNo: state.nextId(), type: 'jjal', url, thumUrl, regDt: koreanNow(), famCd: relation === undefined ? '' : String(relation), recorderId: m.id,
+      });
+    }
+    db().usage.push({ kind: 'record', memberId: m.id, item: body, at: Date.now() });
+    return { is_success: 'Y' };
+  });
 
   /**
    * The payer's relation to the stay's babies: the relation of his link to the stay, else the one

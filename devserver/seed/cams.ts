@@ -298,6 +298,13 @@ export function seedCams() {
         camAccCd: 'QB1010K', stDt: day(-1), endDt: day(13), timeLimit: [], prmGbnCd: '2',
         babies: [baby({ babyIdx: 9019, bookBabyIdx: 9119, babyName: '', genderId: 0, babyBirth: day(-2) })],
       }),
+      // Left with the second AI clip made; she bought the picture-and-clip ticket.
+      stay({
+        ppdIdx: 511, ppdId: 'PPD511', momMemberId: 1013, momName: '이다솜', momPhone: '01045670013',
+        branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
+        camAccCd: 'QB1111L', stDt: day(-16), endDt: day(-2), timeLimit: [], outStatus: 3, clipStatus: 2,
+        babies: [baby({ babyIdx: 9020, bookBabyIdx: 9120, babyName: '다솜이', babyStatus: 5, picClipYn: 'Y', camWork: 'OFF', babyBirth: day(-18) })],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
@@ -335,6 +342,10 @@ export function seedCams() {
           { babyIdx: 9014, babyName: '소미', babyGender: '2', babyBirth: day(-5) },
           { babyIdx: 9016, babyName: '소율', babyGender: '1', babyBirth: day(-5) },
         ],
+      },
+      {
+        memberId: 1013, isAgree: 'Y', addr1: '경기도 성남시 분당구 황새울로 13', addr2: '13층', stDt: day(-16), endDt: day(-2), isInOut: 'Y',
+        babies: [{ babyIdx: 9020, babyName: '다솜이', babyGender: '1', babyBirth: day(-18) }],
       },
       {
         memberId: 1011, isAgree: 'Y', addr1: '서울특별시 강남구 봉은사로 11', addr2: '11층', stDt: day(-7), endDt: day(7), isInOut: 'Y',
@@ -376,6 +387,8 @@ export function seedCams() {
     aiClips: [
       { seqNo: 11, bookBabyIdx: 9101, clipUrl: '/clip/files/9101-ai-11.mp4', clipThumUrl: '/clip/files/9101-ai-11-thum.jpg', clipRegDt: at(-1, '18:00:00') },
       { seqNo: 13, bookBabyIdx: 9117, clipUrl: '/clip/files/9117-clip-201.mp4', clipThumUrl: '/clip/files/9117-clip-201-thum.jpg', clipRegDt: at(-1, '18:00:00') },
+      { seqNo: 14, bookBabyIdx: 9120, clipUrl: '/clip/files/9120-ai-14.mp4', clipThumUrl: '/clip/files/9120-ai-14-thum.jpg', clipRegDt: at(-9, '18:00:00') },
+      { seqNo: 15, bookBabyIdx: 9120, clipUrl: '/clip/files/9120-ai-15.mp4', clipThumUrl: '/clip/files/9120-ai-15-thum.jpg', clipRegDt: at(-3, '18:00:00') },
       { seqNo: 12, bookBabyIdx: 9107, clipUrl: '/clip/files/9107-ai-12.mp4', clipThumUrl: '/clip/files/9107-ai-12-thum.jpg', clipRegDt: at(-5, '18:00:00') },
     ] as AiClip[],
     faq: [
@@ -408,6 +421,8 @@ export function seedCams() {
       // Paid by a mother with no relation on record.
       order({ orderId: 4009, memberId: 1009, babyIdx: 9016, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '소율', memSpItemOptionPrice: 9900,
         orderStat: 3, resAppTime: stamp(-6, '10:00:00') }),
+      order({ orderId: 4013, memberId: 1013, babyIdx: 9020, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '다솜이', memSpItemOptionPrice: 9900,
+        orderStat: 1, resAppTime: stamp(-2, '11:00:00') }),
     ] as CamOrder[],
     usage: [] as CamUsage[],
   };

@@ -70,5 +70,10 @@ export function seedMembers(): SeedMember[] {
       id: 1012, email: 'bom@quoby.kr', password: 'quoby1234!', name: '한봄', nickname: '봄맘',
       phone: '01045670012', gender: 'F', birth: '19950404', motherYn: 'Y', loginType: 'email', profileImage: '',
     },
+    // A mother whose stay has ended, with two AI clips of her baby and the picture-and-clip ticket.
+    {
+      id: 1013, email: 'dasom@quoby.kr', password: 'quoby1234!', name: '이다솜', nickname: '다솜맘',
+      phone: '01045670013', gender: 'F', birth: '19930612', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }

@@ -7,6 +7,7 @@
  * the stand-in server accepts. None of them is ever logged.
  */
 import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV } from '@/config/env';
+import { LOCAL_CLIP_GATEWAY_KEY } from '@/config/localStandIns';
 import { rawSettings, secretSetting } from '@/config/settings';
 import { ERROR } from './errors';
 
@@ -162,7 +163,7 @@ export function iamportUserCode(): string {
 }
 
 /** Key the clip recorder sends to the clip gateway as `x-api-key`. */
-export const CLOUD_S3_SAVE_KEY = secretSetting(process.env.EXPO_PUBLIC_CLOUD_S3_SAVE_KEY, 'standinClipGatewayKey0000000000000000000');
+export const CLOUD_S3_SAVE_KEY = secretSetting(process.env.EXPO_PUBLIC_CLOUD_S3_SAVE_KEY, LOCAL_CLIP_GATEWAY_KEY);
 /** Access key of the partner service. */
 export const TANDEL_ACCESS_KEY = secretSetting(process.env.EXPO_PUBLIC_TANDEL_ACCESS_KEY, 'c3RhbmQtaW4tcGFydG5lci1hY2Nlc3Mta2V5LTAwMDA=');
 /** Address of the error tracker's project. */

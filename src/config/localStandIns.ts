@@ -15,3 +15,6 @@ export const LOCAL_GATEWAY_TOKENS = {
 
 /** The insurance partner's key (32 lower-case hexadecimal digits). */
 export const LOCAL_INSURANCE_PARTNER_KEY = '5e7a1d0c9b8f4a3e2d1c0b9a8f7e6d5c';
+
+/** The clip gateway's access key (40 letters and digits). */
+export const LOCAL_CLIP_GATEWAY_KEY = 'standinClipGatewayKey0000000000000000000';

@@ -51,6 +51,9 @@ const signIn = {
 const signUp = {
   email: 'new@quoby.kr', pwd: 'pw', loginType: 1 as const, encodeData: 'E', reqSeq: 'R', isPushAgree: 'Y', isMarketingAgree: 'N',
 };
+const HISTORY = {
+  ppdIdx: 501, viewBabyIdx: 9001, bookBabyIdx: 9101, jjalUrl: '', thumUrl: '', playTm: '', stCd: 0 as const, resMsg: 'Endpoint request timed out',
+};
 const place = { title: '집', name: '김하늘', tel: '010-1234-5678', address: '서울 강남구', addressDetail: '4층', postcode: '06236' };
 
 const rows: Row[] = [
@@ -121,6 +124,8 @@ const rows: Row[] = [
   ['getCamMainData', (m) => m.getCamMainData(), 'GET', '/api/cam/camPremium', { token: 'stored' }],
   ['deleteCloudItems', (m) => m.deleteCloudItems({ list: [{ type: 'jjal', seqNo: 204 }] }), 'DELETE', '/api/cam/cloud/delete',
     { body: { list: [{ type: 'jjal', seqNo: 204 }] }, token: 'stored', contentType: /application\/json/ }],
+  ['insertJallSuccess', (m) => m.insertJallSuccess(HISTORY, given), 'POST', '/api/cam/zevaZozu',
+    { body: HISTORY, token: 'stored', contentType: /application\/json/ }],
   // cam: given or shared
   ['getClipDetail', (m) => m.getClipDetail(9101, given), 'GET', '/api/cam/clipList', { query: { bookBabyIdx: '9101' }, token: 'given' }],
   ['getZevaZozuTicket', (m) => m.getZevaZozuTicket(9001), 'GET', '/api/cam/jjalPremiumCheck', { query: { babIdx: '9001' }, token: 'shared' }],

@@ -347,5 +347,24 @@ export const getCamMainMyInfo = (clientOrValue?: unknown, client?: ApiClient) =>
 export const getCamPremiumOrderHistory = (clientOrValue?: unknown, client?: ApiClient) =>
   pickClient(clientOrValue, client).get<CamOrderRecord[]>('cam/camPremiumOrderHis');
 
-export const insertJallSuccess = (record: Record<string, unknown>, client: ApiClient = api) =>
-  client.post<unknown>('cam/zevaZozu', record);
+/** The history of one recording through the clip gateway; a missing value is sent as "". */
+export type JjalHistoryRecord = {
+  ppdIdx: number | string;
+  viewBabyIdx: number | string;
+  bookBabyIdx: number | string;
+  jjalUrl: string;
+  thumUrl: string;
+  playTm: number | string;
+  /** 1 saved, 0 refused by the gateway. */
+  stCd: 0 | 1;
+  resMsg: string;
+};
+
+/** Logs a recording: a POST with the stored access token, whatever client is given; rejects without one. */
+export async function insertJallSuccess(record: JjalHistoryRecord, _client?: ApiClient): Promise<IsSuccessRecord> {
+  const stored = await getToken().catch(() => null);
+  if (!stored?.accessToken) throw { message: ERROR.ACCESS_TOKEN_MISSING };
+  return camClient.post<IsSuccessRecord>('cam/zevaZozu', record, {
+    headers: { [TOKEN_HEADER]: stored.accessToken, 'Content-Type': 'application/json' },
+  });
+}

@@ -10,6 +10,7 @@ import * as board from './board';
 import * as cam from './cam';
 import * as camSnapshot from './camSnapshot';
 import * as careCenter from './careCenter';
+import * as clipGateway from './clipGateway';
 import * as chatService from './chatService';
 import * as community from './community';
 import * as corvia from './corvia';
@@ -37,6 +38,7 @@ export const apiEndpoints = {
   ...endpointsOf(ads),
   ...endpointsOf(cam),
   ...endpointsOf(camSnapshot),
+  ...endpointsOf(clipGateway),
   ...endpointsOf(board),
   ...endpointsOf(mypage),
   ...endpointsOf(review),
