@@ -95,6 +95,7 @@ export const colors = Object.freeze({
   camNoteText: '#ed8290',
   camBarWhite: 'rgba(255, 255, 255, 0.3)',
   camBackdrop: '#2b2b2b',
+  camTrackWhite: 'rgba(255, 255, 255, 0.25)',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -13,6 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -349,13 +350,23 @@ export function CamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, onIsPl
       <View style={[styles.header, { paddingTop: topInset }]}>
         <Header showBackButton showTitle title={CAM_TEXT.title} />
       </View>
-      {selected.visible && recProcessing && <View style={StyleSheet.absoluteFill} testID="cam-record-blocker" />}
+      {selected.visible && recProcessing && (
+        <Pressable
+          onPress={() => alert('', CAM_TEXT.recordingBlocked)}
+          accessibilityRole="button"
+          accessibilityLabel={CAM_TEXT.recordingBlocked}
+          style={[styles.blocker, { top: topInset + HEADER_HEIGHT }]}
+          testID="cam-record-blocker"
+        />
+      )}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 30, backgroundColor: colors.white },
+  // Under the cam box and the header: everything else on the screen waits for the recording.
+  blocker: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 },
   inPage: { position: 'absolute', left: 0, right: 0, zIndex: 5, overflow: 'hidden' },
   floating: { position: 'absolute', zIndex: 10, borderWidth: 1, borderColor: colors.gray650, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.camBackdrop },

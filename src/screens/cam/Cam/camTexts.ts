@@ -16,6 +16,7 @@ export const CAM_TEXT = {
   cancel: '취소',
   gallery: '갤러리',
   pages: '캠 목록',
+  recordingBlocked: '녹화중에는 클릭할 수 없습니다.',
 } as const;
 
 /** `certificationType` of the review screen for the cam certification. */

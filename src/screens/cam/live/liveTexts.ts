@@ -10,4 +10,9 @@ export const LIVE_TEXT = {
   record: '녹화',
   gallery: '갤러리',
   stream: '실시간 캠 영상',
+  recording: '녹화중',
+  secondsLeft: (seconds: number) => `${seconds}초`,
+  saving: '누보짤 저장 중',
+  saved: '누보짤이 저장되었습니다.',
+  saveFailed: '누보짤 저장에 실패하였습니다.\n다시 시도해주세요.',
 } as const;
