@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import type { E2EContext } from '../lib/harness';
+import { answerAlert, control, waitForRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+const MOM_ID = 1001;
+const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
+
+const tokenOf = (ctx: E2EContext, memberId: number) =>
+  [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
+
+/** The mother logs in and, from Home's cam icon and the dashboard, plays 튼튼이's cam. */
+async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
+  // The walk must not meet the care centre's rest window, whatever the hour.
+  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  await clearStartOverlays(page);
+  await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
+  await waitForRoute(page, 'CamMain');
+  await control(page, 'button', '튼튼이 캠 보기').click({ timeout: 20_000 });
+  await page.getByTestId('cam-notice-close').click();
+  await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
+  await answerAlert(page, '데이터 요금이 발생할 수 있습니다.', '확인');
+  await page.waitForFunction((selector) => ((document.querySelector(selector) as HTMLVideoElement | null)?.currentTime ?? 0) > 0, LIVE_VIDEO, {
+    timeout: 20_000,
+  });
+  return page;
+}
+
+test('clip recording: the mother records her playing cam, the pill counts down and the clip is in her gallery', async (ctx) => {
+  const page = await motherPlaysHerCam(ctx);
+  await control(page, 'button', '녹화').click();
+  const pill = page.getByTestId('cam-recording');
+  await pill.getByText('녹화중', { exact: true }).waitFor({ timeout: 10_000 });
+  // The cam plays over HTTP: five seconds are counted for the gateway's three.
+  await pill.getByText('5초', { exact: true }).waitFor();
+  await pill.getByText('4초', { exact: true }).waitFor({ timeout: 5_000 });
+  await ctx.screenshot('cam-recording');
+  await answerAlert(page, '누보짤이 저장되었습니다.', '확인');
+  expectTrue((await pill.count()) === 0, 'the pill should be gone once the clip is saved');
+  await control(page, 'button', '녹화').waitFor();
+
+  const res = await page.request.get(`${ctx.baseUrl}/api/cam/jjalList?memId=${MOM_ID}&viewBabyIdx=9001&bookBabyIdx=9101`, {
+    headers: { 'nuvo-token': tokenOf(ctx, MOM_ID) },
+  });
+  expectTrue(res.ok(), `the gallery's list should answer (${res.status()})`);
+  const days = (await res.json()) as Array<{ jjal: Array<{ videoUrl: string; imageUrl: string; famCd: string }> }>;
+  const recorded = days.flatMap((d) => d.jjal).filter((j) => j.videoUrl.includes('/clip/files/jjal-9101-'));
+  expectTrue(recorded.length === 1, `the gallery should hold the new clip (${JSON.stringify(days[0]?.jjal)})`);
+  expectTrue(recorded[0].famCd === '1', `the clip should be the mother's (${recorded[0].famCd})`);
+  const clip = await page.request.get(recorded[0].videoUrl);
+  expectTrue(clip.ok() && (clip.headers()['content-type'] ?? '').includes('video/mp4'), 'the recorded clip should be served');
+});
+
+test('clip recording: a gateway that fails shows its one failure alert and the record button comes back', async (ctx) => {
+  const page = await motherPlaysHerCam(ctx);
+  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { clipGateway: 'message' } });
+  expectTrue(res.ok(), 'the control surface should take the scenario');
+  await control(page, 'button', '녹화').click();
+  await answerAlert(page, '누보짤 저장에 실패하였습니다.\n다시 시도해주세요.', '확인');
+  await control(page, 'button', '녹화').waitFor({ timeout: 10_000 });
+  expectTrue((await page.getByRole('dialog').count()) === 0, 'no second failure alert should follow');
+});
