@@ -98,7 +98,8 @@ export type RouteParams = {
   /** Both records come from the dashboard; a generic opener passes none. */
   Cam: { ticketData: CamTicketData; camData: CamPremiumRecord } | undefined;
   CamMain: undefined;
-  CamClip: ServerRecord | undefined;
+  /** From a clip tile of the dashboard: the baby's `bookBabyIdx` as `seqNo`, the member's own baby id, the stay. */
+  CamClip: { seqNo?: Id; viewBabyIdx?: Id; camAccCd?: string; ppdIdx?: Id } | undefined;
   /** A generic opener passes nothing; the device's link list passes `navigationType` "popToTop". */
   CamInviteCodeInput: { code?: string; navigationType?: string } | undefined;
   CamInviteCodeList: undefined;

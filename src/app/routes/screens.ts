@@ -55,6 +55,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
   Cam: lazyScreen(() => import('@/screens/cam/Cam').then((m) => m.Cam)),
   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
+  CamClip: lazyScreen(() => import('@/screens/cam/CamClip').then((m) => m.CamClip)),
   Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
   HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),
   Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),

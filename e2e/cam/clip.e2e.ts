@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { control, waitForRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
+import { expectTrue, test } from '../lib/harness';
+import { logInToTabs } from '../lib/membership';
+import { clearStartOverlays } from '../lib/popups';
+
+/** A mother whose stay has ended, with two AI clips of her baby and the picture-and-clip ticket. */
+const DASOM = { email: 'dasom@quoby.kr', password: 'quoby1234!' };
+
+/** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
+async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
+  const video = page.locator('video').first();
+  await video.waitFor({ timeout: 10_000 });
+  const until = Date.now() + timeoutMs;
+  let at = 0;
+  while (Date.now() < until) {
+    at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    if (at > beyond) break;
+    await page.waitForTimeout(250);
+  }
+  return at;
+}
+
+test('AI clips: the mother of an ended stay opens her baby\'s clips from the dashboard and plays the second', async (ctx) => {
+  const page = await logInToTabs(ctx, DASOM);
+  await clearStartOverlays(page);
+  await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
+  await waitForRoute(page, 'CamMain');
+  await control(page, 'button', '다솜이 누보클립 보기').click({ timeout: 20_000 });
+  await waitForRoute(page, 'CamClip');
+
+  const second = page.getByRole('tab', { name: /^2차 \d{4}\.\d{2}\.\d{2}$/ });
+  await second.waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'CamClip');
+  await second.click();
+  await ctx.screenshot('cam-clip-second');
+  await control(page, 'button', '누보클립 재생').click();
+  const played = await playsPast(page, 0.3);
+  expectTrue(played > 0.3, `the second clip should play in the viewer (at ${played})`);
+  const source = await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentSrc || v.src);
+  expectTrue(source.endsWith('/clip/files/9120-ai-15.mp4'), `the viewer should play the second clip (${source})`);
+  await ctx.screenshot('cam-clip-playing');
+
+  await control(page, 'button', '뒤로가기').last().click();
+  await page.getByTestId('clip-popup').waitFor({ state: 'detached' });
+  expectTrue(await second.isVisible(), 'the clips should show again once the viewer is closed');
+});

@@ -1,0 +1,187 @@
+/**
+ * `CamClip`: the AI clips ("누보클립") of one baby, the short videos the service makes from the
+ * pictures its AI took during the stay. One tab per clip ("1차", "2차" … with its date), the
+ * selected clip's thumbnail with a play button, and the guide texts. Playing needs the AI-clip right
+ * (the free period alone is not enough); without it the purchase offer is made from the inputs of
+ * the rights check before the tap. The system back key closes the viewer or the product list first.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, View } from 'react-native';
+import { TAG } from '@/api/constants';
+import type { AiClip } from '@/api/endpoints/cam';
+import { checkToken } from '@/api/token';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
+import { colors } from '@/components/colors';
+import type { ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
+import { useApi, useBackHandler, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
+import { aiClipRight, fetchCamFlags, logCamFailure, settleOffer, type CamPurchaseTarget } from '@/screens/cam/rights/camRights';
+import { INITIAL_OFFER_VALUES, offerValuesOf, type OfferValues } from '@/screens/cam/rights/camFlags';
+import { useCamOutcome } from '@/screens/cam/rights/useCamOutcome';
+import { clipDateText, clipsOf, isGiven } from './clipRules';
+import { CLIP_TEXT as T } from './clipTexts';
+import { styles } from './styles';
+
+const { GenericTemplate, Link, Text, ClipVideoPopup } = uiKit;
+
+type Viewer = { isOpen: boolean; type: string; url: string };
+const CLOSED: Viewer = { isOpen: false, type: '', url: '' };
+const FADE_MS = 200;
+
+export function CamClip({ navigation, route }: ScreenProps<'CamClip'>) {
+  const params = route.params;
+  const missing = !isGiven(params?.seqNo) || !isGiven(params?.viewBabyIdx);
+  useWrongAccess(missing, () => navigation.goBack());
+  if (missing || !params) return <GenericTemplate insetTop />;
+  return <ClipView navigation={navigation} params={params} />;
+}
+
+type ClipViewProps = Pick<ScreenProps<'CamClip'>, 'navigation'> & { params: NonNullable<ScreenProps<'CamClip'>['route']['params']> };
+
+function ClipView({ navigation, params }: ClipViewProps) {
+  const { seqNo, viewBabyIdx, camAccCd, ppdIdx } = params;
+  const { getClipDetail, getPremiumPermission } = useApi();
+  const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const { run: runPlay } = useRequestLock();
+  const target = useMemo<CamPurchaseTarget>(() => ({ camAccCd, ppdIdx, viewBabyIdx }), [camAccCd, ppdIdx, viewBabyIdx]);
+  const [selected, setSelected] = useState(0);
+  const [viewer, setViewer] = useState<Viewer>(CLOSED);
+  const aniValue = useRef(new Animated.Value(0)).current;
+  /** The purchase offer's inputs, as the latest rights check that answered gave them. */
+  const offer = useRef<OfferValues>(INITIAL_OFFER_VALUES);
+
+  /** The rights of the baby; a reply also becomes the offer's inputs. */
+  const checkClipRights = useCallback(async () => {
+    const fetched = await fetchCamFlags(getPremiumPermission, viewBabyIdx ?? '', TAG.CLIP);
+    if (fetched.ok) offer.current = offerValuesOf(fetched.record);
+    return fetched;
+  }, [getPremiumPermission, viewBabyIdx]);
+
+  const clips = useLoad(async () => clipsOf(await getClipDetail(Number(seqNo))), [seqNo], {
+    onFailed: (failure) => logCamFailure(TAG.CLIP, 'clip list', failure),
+  });
+  const list: AiClip[] | undefined = clips.data;
+  const shown = list?.[selected];
+
+  // Each baby's clips start at the first, and its rights are asked for beside its clips.
+  useEffect(() => {
+    setSelected(0);
+    void checkClipRights();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for on opening and for each baby, as the clips are
+  }, [seqNo]);
+
+  const latest = useRef({ list, selected });
+  latest.current = { list, selected };
+
+  const playAiClip = () =>
+    runPlay(async () => {
+      const held = offer.current;
+      const fetched = await checkClipRights();
+      if (!mounted.current) return;
+      if (!fetched.ok) {
+        await carryOut(fetched.outcome);
+        return;
+      }
+      const clip = latest.current.list?.[latest.current.selected];
+      if (!clip) return;
+      const outcome = await settleOffer(aiClipRight(fetched.flags, { values: held, target }), checkToken);
+      if (!mounted.current) return;
+      if (outcome.kind === 'go') setViewer({ isOpen: true, type: 'video', url: String(clip.clipUrl ?? '') });
+      else await carryOut(outcome);
+    });
+
+  const closeViewer = useCallback(() => {
+    Animated.timing(aniValue, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setViewer(CLOSED));
+  }, [aniValue]);
+
+  useBackHandler(() => {
+    if (viewer.isOpen) {
+      closeViewer();
+      return true;
+    }
+    if (membershipPopup.isVideoPopup) {
+      membershipPopup.onHide();
+      return true;
+    }
+    return false;
+  }, [viewer.isOpen, membershipPopup, closeViewer]);
+
+  const viewerProps: ClipVideoPopupProps = { isVideoPopup: viewer.isOpen, aniValue, modalType: viewer.type, videoPopupUrl: viewer.url, hide: closeViewer };
+
+  return (
+    <GenericTemplate insetTop showClipPopup={viewer.isOpen}>
+      <GenericTemplate.Header>
+        <GenericTemplate.Header.Group>
+          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
+        </GenericTemplate.Header.Group>
+        <GenericTemplate.Header.Title>{T.title}</GenericTemplate.Header.Title>
+        <GenericTemplate.Header.Group align="right">
+          <View style={styles.headerSpacer} />
+        </GenericTemplate.Header.Group>
+      </GenericTemplate.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={styles.guide}>
+          <Picture name="icon_clip" style={styles.guideIcon} />
+          <Text size={12} weight="bold" lineHeight={17} color="000000" style={styles.guideText}>
+            {T.guideLines.join('\n')}
+          </Text>
+        </View>
+        {list && list.length > 0 && (
+          <View accessibilityRole="tablist" style={styles.rounds}>
+            {list.map((clip, index) => {
+              const on = index === selected;
+              const date = clipDateText(clip.clipRegDt);
+              return (
+                <Link
+                  key={`${String(clip.seqNo ?? '')}-${index}`}
+                  onPress={() => setSelected(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={`${T.round(index + 1)} ${date}`.trim()}
+                  accessibilityState={{ selected: on }}
+                  style={[styles.round, index > 0 && styles.roundGap, on ? styles.roundOn : styles.roundOff]}
+                >
+                  <Text size={12} weight={on ? 'extra-bold' : 'regular'} color={(on ? colors.primary1000 : colors.gray800).slice(1)}>
+                    {T.round(index + 1)}
+                    {/* Two blanks: the number and the date stand apart, and read as one name. */}
+                    <Text size={12} color={on ? '000000' : colors.gray800.slice(1)}>{`  ${date}`}</Text>
+                  </Text>
+                </Link>
+              );
+            })}
+          </View>
+        )}
+        <View style={styles.thumbnail}>
+          {shown?.clipThumUrl ? (
+            <Image testID="clip-thumbnail" source={{ uri: shown.clipThumUrl }} resizeMode="cover" style={styles.play} />
+          ) : null}
+          <Link onPress={() => void playAiClip()} accessibilityRole="button" accessibilityLabel={T.play} style={styles.play}>
+            <Picture name="icCamPlay" style={styles.playIcon} />
+          </Link>
+        </View>
+        <View style={styles.done}>
+          <Text size={20} weight="extra-bold" color="000000">
+            <Text size={20} weight="extra-bold" color={colors.primary1000.slice(1)}>
+              {T.doneBrand}
+            </Text>
+            {T.doneTail}
+          </Text>
+          <Text size={14} lineHeight={24} color="000000" style={styles.doneLines}>
+            {T.doneLines.join('\n')}
+          </Text>
+        </View>
+      </ScrollView>
+      <ClipVideoPopup {...viewerProps} />
+      <MembershipProductPopup {...membershipPopup} />
+    </GenericTemplate>
+  );
+}

@@ -1,0 +1,1 @@
+export { CamClip } from './CamClip';
