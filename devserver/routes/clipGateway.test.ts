@@ -8,6 +8,8 @@ jest.setTimeout(60_000);
 let server: TestServer;
 /** One clip the gateway cut, shared by the history tests. */
 let made: { originVideoUrl: string; thVideoUrl: string; recTm: number };
+/** How long the gateway took to answer that clip. */
+let madeInMs: number;
 
 const KEY = 'corvia/zevazozu/mom%40quoby.kr/%ED%8A%BC%ED%8A%BC%EC%9D%B4/20270115/130509_%ED%8A%BC%ED%8A%BC%EC%9D%B4';
 const recordRequest = (values: Record<string, unknown> = {}) => ({
@@ -25,14 +27,17 @@ const record = (body: unknown, apiKey: string | null = LOCAL_CLIP_GATEWAY_KEY) =
 
 beforeAll(async () => {
   server = await startTestServer();
+  const started = Date.now();
   const res = await record(recordRequest());
+  madeInMs = Date.now() - started;
   made = res.data.result;
 });
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
 describe('stand-in clip gateway', () => {
-  it('cuts the seconds asked for from the cam\'s live stream into a clip and a thumbnail that it serves', async () => {
+  it('cuts the seconds asked for from the cam\'s live stream into a clip and a thumbnail that it serves, taking as long', async () => {
+    expect(madeInMs).toBeGreaterThanOrEqual(2000);
     expect(made).toEqual({
       resCd: '0000',
       resMsg: 'success',

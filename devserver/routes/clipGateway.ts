@@ -28,6 +28,8 @@ const keyMatches = (sent: unknown) => {
   return given.length === expected.length && timingSafeEqual(given, expected);
 };
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
 const refuse = (reply: FastifyReply, status: number, resCd: string, resMsg: string) => reply.code(status).send({ result: { resCd, resMsg } });
 
 const clipGateway: RouteModule = (app, { state, origin, media }) => {
@@ -76,8 +78,11 @@ const clipGateway: RouteModule = (app, { state, origin, media }) => {
     const camId = camAt(address);
     if (camId === undefined || streamStopped(camId)) return refuse(reply, 404, '4004', 'Stream not found');
 
+    const started = Date.now();
     const clip = await media.cutClip(camId, recTm);
     if (!clip) return refuse(reply, 500, '5000', 'Recording failed');
+    // A recording of the live stream lasts as long as the clip, however soon the cut is done.
+    await sleep(recTm * 1000 - (Date.now() - started));
     return {
       result: {
         resCd: '0000',

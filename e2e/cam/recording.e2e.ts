@@ -34,9 +34,8 @@ test('clip recording: the mother records her playing cam, the pill counts down a
   await control(page, 'button', '녹화').click();
   const pill = page.getByTestId('cam-recording');
   await pill.getByText('녹화중', { exact: true }).waitFor({ timeout: 10_000 });
-  // The cam plays over HTTP: five seconds are counted for the gateway's three.
-  await pill.getByText('5초', { exact: true }).waitFor();
-  await pill.getByText('4초', { exact: true }).waitFor({ timeout: 5_000 });
+  // The cam plays over HTTP: five seconds are counted for the gateway's three, which it takes to record.
+  for (const left of ['5초', '4초', '3초']) await pill.getByText(left, { exact: true }).waitFor({ timeout: 5_000 });
   await ctx.screenshot('cam-recording');
   await answerAlert(page, '누보짤이 저장되었습니다.', '확인');
   expectTrue((await pill.count()) === 0, 'the pill should be gone once the clip is saved');

@@ -133,6 +133,17 @@ describe('the play', () => {
     expect(viewerVideo()?.props.uri).toBe(CLIPS[0].clipUrl);
   });
 
+  it('with the right, a clip without its address opens nothing', async () => {
+    const handle = await openClip({
+      getClipDetail: jest.fn(async () => [{ ...CLIPS[0], clipUrl: '' }]),
+      getPremiumPermission: rightsInTurn({}, { checkPremium: 'Y' }),
+    });
+    await tapPlay();
+    expect(viewerVideo()).toBeNull();
+    expect(shownAlert(handle.store)).toBeNull();
+    expect(backButtonDouble.pressBack()).toBe(false);
+  });
+
   it.each([
     ['a premium refund, even with the premium', { checkPremium: 'Y', checkRefundingPremium: 'Y' }],
     ['a picture-and-clip refund, even in the free period', { checkFree: 'Y', checkPicClip: 'Y', checkRefundingPicClip: 'Y' }],

@@ -96,8 +96,10 @@ function ClipView({ navigation, params }: ClipViewProps) {
       if (!clip) return;
       const outcome = await settleOffer(aiClipRight(fetched.flags, { values: held, target }), checkToken);
       if (!mounted.current) return;
-      if (outcome.kind === 'go') setViewer({ isOpen: true, type: 'video', url: String(clip.clipUrl ?? '') });
-      else await carryOut(outcome);
+      // A clip without its address has nothing to play.
+      if (outcome.kind === 'go') {
+        if (typeof clip.clipUrl === 'string' && clip.clipUrl !== '') setViewer({ isOpen: true, type: 'video', url: clip.clipUrl });
+      } else await carryOut(outcome);
     });
 
   const closeViewer = useCallback(() => {
