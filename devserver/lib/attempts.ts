@@ -24,7 +24,7 @@ export const ATTEMPT_RULES = {
   /** Wrong passwords of one account. */
   password: { scope: 'password', limit: 10, windowMs: TEN_MINUTES },
   /** Unknown cam invitation codes of one member or one device. */
-  camCode: { scope: 'camCode', limit: 5, windowMs: TEN_MINUTES },
+  camCode: { scope: 'camCode', limit: 5, windowMs: TEN_MINUTES, lockMs: TEN_MINUTES, message: 'Too many attempts' },
   /** Unknown invitation codes sent by one device for a device-bound link. */
   camDeviceCode: { scope: 'camDeviceCode', limit: 5, windowMs: TEN_MINUTES, lockMs: TEN_MINUTES, message: 'Too many attempts' },
 } satisfies Record<string, AttemptRule>;

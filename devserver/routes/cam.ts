@@ -175,7 +175,10 @@ const cam: RouteModule = (app, { state, origin, media }) => {
   app.post('/api/cam', async (request) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
-    const stay = checkJoin(m, guessedStay(`member:${m.id}`, body.accCd));
+    const guessed = guessedStay(`member:${m.id}`, body.accCd);
+    // A second link to the same stay is refused as the account's duplicate.
+    if (guessed && memberLinks(m.id).some((v) => v.ppdIdx === guessed.ppdIdx)) throw new ApiError(400, 'Duplicate Id');
+    const stay = checkJoin(m, guessed);
     const relation = relationOf(body.ppdPtType);
     db().viewers.push({
       accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: m.id, deviceId: null, deviceName: '', name: m.name, phone: m.phone,
@@ -190,7 +193,8 @@ const cam: RouteModule = (app, { state, origin, media }) => {
     const stays = watchedStays(m.id);
     if (stays.length === 0) throw new ApiError(400, 'No registerd cam infomation');
     return stays.map((s) => ({
-      babyList: s.babies.map((b) => ({ carCtName: s.carCtName, ppdName: s.momName, ppdId: s.ppdId, name: b.babyName })),
+      ppdId: s.ppdId,
+      babyList: s.babies.map((b) => ({ carCtName: s.carCtName, ppdName: s.momName, name: b.babyName })),
     }));
   });
 
@@ -302,11 +306,13 @@ const cam: RouteModule = (app, { state, origin, media }) => {
     const stay = stayOfMother(m.id);
     const agreement = db().motherAgreements.find((a) => a.memberId === m.id);
     const famLinked = memberLinks(m.id).length > 0;
-    const familyAgreed = m.motherYn !== 'Y' && db().familyAgreements.some((a) => a.memberId === m.id);
+    // A member with no stay of her own who gave the family consent views as family, even one who
+    // signed up as a mother.
+    const familyAgreed = !stay && (m.motherYn !== 'Y' || famLinked) && db().familyAgreements.some((a) => a.memberId === m.id);
     const watched = watchedStays(m.id)[0];
     return {
       isAgree: agreement?.isAgree ?? (familyAgreed ? 'Y' : 'N'),
-      isMom: m.motherYn,
+      isMom: stay ? 'Y' : famLinked ? 'N' : m.motherYn,
       // The stay's dates are on record once the mother has entered both.
       isInOut: agreement?.stDt && agreement?.endDt ? 'Y' : 'N',
       isUncommonPremium: watched?.prmGbnCd === '2' ? 'Y' : 'N',

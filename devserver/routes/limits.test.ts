@@ -62,8 +62,8 @@ describe('stand-in limits on guessing', () => {
   const TABLET_2 = '2b'.repeat(16);
   const byDevice = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });
   it.each([
-    ['a member checking codes', (code: string) => server.http.get('/api/cam/accCheck', { params: { accCd: code }, ...dad() }), 'No serach access code', TOO_MANY],
-    ['a member linking by code', (code: string) => server.http.post('/api/cam', { accCd: code, ppdPtType: 2 }, dad()), 'No serach access code', TOO_MANY],
+    ['a member checking codes', (code: string) => server.http.get('/api/cam/accCheck', { params: { accCd: code }, ...dad() }), 'No serach access code', { status: 429, message: 'Too many attempts' }],
+    ['a member linking by code', (code: string) => server.http.post('/api/cam', { accCd: code, ppdPtType: 2 }, dad()), 'No serach access code', { status: 429, message: 'Too many attempts' }],
     ['a device linking by code', (code: string) => byDevice(TABLET_1, code), 'No registerd cam infomation', { status: 429, message: 'Too many attempts' }],
   ])('refuses %s after 5 unknown cam codes in 10 minutes, until the window has passed', async (_label, tryCode, unknown, tooMany) => {
     for (let i = 0; i < 5; i += 1) expect((await tryCode(`GUESS0${i}`)).data).toEqual({ status: 400, message: unknown });

@@ -85,6 +85,8 @@ export function seedAccount() {
       }),
       profile(1002, { memberType: 3, ppdPtType: 2, sido: '서울특별시', sggu: '서초구' }),
       profile(1003, { memberType: 1, ppdPtType: 1, chatUserId: 51003 }),
+      // A new member with no cam whose home address is on record (the family form starts from it).
+      profile(1010, { memberType: 3, addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층', memPostCode: '05551' }),
       profile(1012, {
         memberType: 1, ppdPtType: 1, chatUserId: 51012, sido: '서울특별시', sggu: '마포구',
         addr1: '서울특별시 마포구 월드컵로 10', addr2: '3층', memPostCode: '04001',

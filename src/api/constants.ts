@@ -254,6 +254,7 @@ export const TAG = {
   SETTING_MYSCREEN: '[log][SETTING][MyScreen] ',
   APP_BG_TIMER: '[log][APP][BGTimer] ',
   CLIP: '[log][CAM][clip] ',
+  CAM_CONNECT: '[log][CAM][CONNECT] ',
   NV_CAL: '[log][NUVOLIVE][CALENDER] ',
 } as const;
 

@@ -39,6 +39,8 @@ export const ERROR = {
   TOKEN_NULL: 'TOKEN_NULL',
   /** The server's refusal of too many tries in a short time (HTTP 429). */
   TOO_MANY_REQUESTS: 'Too many requests',
+  /** The same refusal for guessed invitation codes. */
+  TOO_MANY_ATTEMPTS: 'Too many attempts',
 } as const;
 
 export type ErrorName = keyof typeof ERROR;
@@ -64,6 +66,7 @@ export const ERROR_MESSAGES: Partial<Record<ErrorCode, string>> = {
   [ERROR.FAM_COUNT_FULL]: '등록 가능한 인원수를 초과했습니다.\n\n캠 시청을 원하시면 산모님께\n기존 인원 삭제를 요청하세요.',
   [ERROR.WAIT_REG_CAM]: '산후조리원에서 캠 배정을 준비 중입니다.\n배정 문의는 산후조리원에 해주세요.',
   [ERROR.TOO_MANY_REQUESTS]: RETRY_LATER_TEXT,
+  [ERROR.TOO_MANY_ATTEMPTS]: RETRY_LATER_TEXT,
 };
 
 /** The Korean text for an error code, or the code itself when it has none. */

@@ -10,7 +10,8 @@ import type { IsSuccessRecord } from '@/api/types';
 import type { CamListRecord } from './cam';
 import { seg } from './pathSegment';
 
-export type CamCodeInfoRecord = Array<{ babyList: Array<{ carCtName: string; ppdName: string; ppdId: string | number; name: string }> }>;
+/** The member's linked cams: one group per mother's link, named by its `ppdId`, with its babies. */
+export type CamCodeInfoRecord = Array<{ ppdId: string | number; babyList: Array<{ carCtName: string; ppdName: string; name: string }> }>;
 export type CamViewer = { accId: number; isMember: number | string; name: string; phone: string; modDt: string };
 export type ShippingPlaceRecord = {
   shiPlaId: number;

@@ -85,6 +85,10 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   CamInviteCodeList: lazyScreen(() => import('@/screens/cam/CamInviteCodeList').then((m) => m.CamInviteCodeList)),
   CamInviteCodeInput: lazyScreen(() => import('@/screens/cam/CamInviteCodeInput').then((m) => m.CamInviteCodeInput)),
   CamInviteRelation: lazyScreen(() => import('@/screens/cam/CamInviteRelation').then((m) => m.CamInviteRelation)),
+  CamAgreementFamily: lazyScreen(() => import('@/screens/cam/CamAgreementFamily').then((m) => m.CamAgreementFamily)),
+  MyCamConnect: lazyScreen(() => import('@/screens/cam/MyCamConnect').then((m) => m.MyCamConnect)),
+  MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),
+  MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -1,0 +1,1 @@
+export { CamAgreementFamily } from './CamAgreementFamily';

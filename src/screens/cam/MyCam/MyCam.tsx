@@ -1,0 +1,123 @@
+/**
+ * `MyCam`: the mothers' cams the member account is linked to, with the removal of the first link
+ * (another mother's cam can be linked only once the existing link is gone).
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TAG } from '@/api/constants';
+import { ERROR, failureLogParts, failureMessage } from '@/api/errors';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
+import { colors } from '@/components/colors';
+import { useAction, useAlert, useApi, useLoad, useRequestLock } from '@/helpers';
+import { actions } from '@/store';
+import { linkFailureText } from '@/screens/cam/connect';
+import { firstMotherName, linkedGroupsOf, linkResource } from './myCamRules';
+import { MY_CAM_TEXT as T } from './myCamTexts';
+
+const { Screen, Header, Button, Text } = uiKit;
+
+export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
+  const { selectAllMyCamCodeInfo } = useApi();
+  const { alert } = useAlert();
+  const removeLink = useAction(actions.resourceDeleteRequest);
+  const { busy, run } = useRequestLock();
+
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Setting'));
+
+  /** The load's failure rules: a lost session says nothing more here, no link left goes back. */
+  const listFailed = (failure: unknown) => {
+    console.log(`${TAG.CAM_CONNECT}linked cams read failed`, ...failureLogParts(failure));
+    const code = failureMessage(failure);
+    if (code === ERROR.SESSION_DISCONNECTED) return;
+    if (code === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+    else alert('', linkFailureText(failure));
+  };
+
+  const list = useLoad(async () => linkedGroupsOf(await selectAllMyCamCodeInfo()), [], { onFailed: listFailed });
+  const groups = list.data ?? [];
+  const settled = list.data !== undefined || list.error !== undefined;
+  const first = groups[0];
+
+  const remove = (ppdId: string | number) =>
+    run(async () => {
+      try {
+        await removeLink(linkResource(ppdId), undefined);
+      } catch (failure) {
+        console.log(`${TAG.CAM_CONNECT}link removal failed`, ...failureLogParts(failure));
+        // The removal shows nothing itself; a lost session is told here, or the member would
+        // see the link stay without a word.
+        if (failureMessage(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+        else alert('', linkFailureText(failure));
+        return;
+      }
+      await list.reload();
+    });
+
+  const askRemoval = () => {
+    if (!first || first.ppdId === null) return;
+    const ppdId = first.ppdId;
+    alert(T.confirmTitle, T.confirmText, [{ text: T.cancel }, { text: T.confirm, onPress: () => void remove(ppdId) }]);
+  };
+
+  return (
+    <Screen>
+      <Header showBackButton onBackPress={() => navigation.navigate('Setting')} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Header.Title>{T.title}</Header.Title>
+        {groups.map((group, g) =>
+          group.babies.map((baby, b) => (
+            <View key={`${String(group.ppdId)}-${g}-${b}`} style={styles.entry} testID="linked-cam">
+              <View style={styles.pill}>
+                <Text size={11} weight="bold" color="FFFFFF">
+                  {T.linked}
+                </Text>
+              </View>
+              <Text size={16} weight="bold" style={styles.centre}>
+                {baby.carCtName}
+              </Text>
+              <Text size={14} color="454545" lineHeight={21}>
+                {T.entry(baby.ppdName, baby.name)}
+              </Text>
+            </View>
+          )),
+        )}
+        <View style={styles.note}>
+          <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="alert-circle-outline" size={22} color={colors.primary1000} allowFontScaling={false} />
+          <View style={styles.noteLines}>
+            <Text size={14} color="454545">
+              {T.otherCam}
+            </Text>
+            <Text size={16} weight="bold" style={styles.noteStrong}>
+              {T.removeFirst}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      {settled &&
+        (first ? (
+          <Button label={T.remove(firstMotherName(groups))} busy={busy} onPress={askRemoval} useBottomPadding />
+        ) : (
+          <Button label={T.add} onPress={() => navigation.navigate('MyCamConnect')} useBottomPadding />
+        ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
+  entry: { marginTop: 24, marginHorizontal: 20 },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: colors.primary1000,
+  },
+  centre: { marginTop: 8, marginBottom: 4 },
+  note: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginHorizontal: 20 },
+  noteLines: { marginLeft: 10, flex: 1 },
+  noteStrong: { marginTop: 4 },
+});

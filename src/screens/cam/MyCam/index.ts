@@ -1,0 +1,1 @@
+export { MyCam } from './MyCam';

@@ -1,0 +1,1 @@
+export { MyCamConnect } from './MyCamConnect';

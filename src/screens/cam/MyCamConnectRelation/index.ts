@@ -1,0 +1,1 @@
+export { MyCamConnectRelation } from './MyCamConnectRelation';
