@@ -10,7 +10,9 @@ export function linkScreens(t: ScreenServerTest) {
   let rootSaga: (services: WorkflowServices) => Generator;
   let services: WorkflowServices;
   let harness: typeof import('@/screens/testing');
+  let alertHide: typeof import('@/store/alert/actions').alertHide;
   beforeAll(() => {
+    alertHide = (require('@/store/alert/actions') as typeof import('@/store/alert/actions')).alertHide;
     // The same fresh modules as the harness's.
     rootSaga = (require('@/store') as typeof import('@/store')).rootSaga;
     harness = require('@/screens/testing');
@@ -32,8 +34,13 @@ export function linkScreens(t: ScreenServerTest) {
   async function open(name: RouteName, options: RenderRouteOptions = {}) {
     const handle = await t.renderRoute(name, { rootSaga, services, ...options });
     const alertState = () => handle.store.getState().alert;
-    /** Presses a button of the alert on screen, as the alert does after its fade. */
-    const answer = (label: string) => t.rntl.act(async () => alertState().buttons?.find((b) => b.text === label)?.onPress?.());
+    /** Presses a button of the alert on screen: the alert closes, then the button runs. */
+    const answer = (label: string) =>
+      t.rntl.act(async () => {
+        const button = alertState().buttons?.find((b) => b.text === label);
+        handle.store.dispatch(alertHide());
+        button?.onPress?.();
+      });
     /** Waits for the alert to show this text. */
     const alerted = (message: string) => t.rntl.waitFor(() => expect(alertState()).toMatchObject({ visible: true, message }), { timeout: 5000 });
     return { ...handle, alertState, answer, alerted };
