@@ -22,13 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signedIn = (stored: object) =>
+const signedIn = (stored: Record<string, unknown>) =>
   function* member() {
     yield put(authEmailLoginSuccess({ id: 1010, name: '신지원' } as unknown as SignInRecord));
     yield put(memberReadSuccess(stored));
   };
 
-const open = (params: object | undefined, stored: object = COMPLETE) =>
+const open = (params: object | undefined, stored: Record<string, unknown> = COMPLETE) =>
   renderRoute('CamAgreementFamily', { beneath: 'MyCamConnect', params, rootSaga: signedIn(stored) });
 
 const submitColour = () => StyleSheet.flatten(screen.getByRole('button', { name: SUBMIT }).props.style).backgroundColor;
