@@ -93,3 +93,49 @@ describe.each(PATHS)('card payment of %s', (_label, path) => {
     expect(statusOf(again.orderNumber)).toBe('pre');
   });
 });
+
+describe('gift suggestions for a stay', () => {
+  const recommend = (query: string, memberId?: number) =>
+    server.http.get(`/api/shop/gift/recommend?${query}`, memberId ? { headers: { 'nuvo-token': issueSession(server.state, memberId).accessToken } } : {});
+
+  it('answers a phone without a member: the mother of the stay, her page of goods, nothing marked as sent', async () => {
+    const res = await recommend('page=1&pageView=20&ppdId=PPD501');
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ motherName: '김하늘', totalCnt: expect.any(Number) });
+    expect(res.data.totalCnt).toBeGreaterThan(20);
+    expect(res.data.list).toHaveLength(20);
+    expect(res.data.list[0]).toEqual({
+      itemId: 101, itemName: '신생아 속싸개 세트', manufacturer: '베베코튼', price: 25000, generalPrice: 32000,
+      thumbnail: expect.stringMatching(/101\.jpg$/), isGift: 0,
+    });
+    expect(res.data.list.filter((i: { isGift: number }) => i.isGift !== 0)).toEqual([]);
+    const next = await recommend('page=2&pageView=20&ppdId=PPD501');
+    expect(next.data.list).toHaveLength(res.data.totalCnt - 20);
+    expect(next.data.list[0].itemId).not.toBe(res.data.list[0].itemId);
+  });
+
+  it.each<[string, number | undefined, string, number[]]>([
+    ['no member', undefined, 'PPD501', []],
+    ['the father, who sent item 102 to that stay', 1002, 'PPD501', [102]],
+    ['the father, for another stay', 1002, 'PPD503', []],
+    ['the mother, who sent nothing', 1001, 'PPD501', []],
+  ])('marks as sent what %s sent to the stay', async (_who, memberId, ppdId, sent) => {
+    const { data } = await recommend(`page=1&pageView=20&ppdId=${ppdId}`, memberId);
+    expect(data.list.filter((i: { isGift: number }) => i.isGift === 1).map((i: { itemId: number }) => i.itemId)).toEqual(sent);
+  });
+
+  it('marks a gift once it is sent', async () => {
+    const { data: pre } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 103, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
+    const impUid = await payOnGateway(pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice);
+    await post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: 'PPD503' });
+    const { data } = await recommend('page=1&pageView=20&ppdId=PPD503', 1001);
+    expect(data.motherName).toBe('한가득');
+    expect(data.list.find((i: { itemId: number }) => i.itemId === 103)?.isGift).toBe(1);
+  });
+
+  it.each([['an unknown stay', 'ppdId=PPD999'], ['no stay', '']])('refuses %s', async (_case, query) => {
+    const res = await recommend(`page=1&pageView=20&${query}`);
+    expect(res.status).toBe(400);
+    expect(res.data).toEqual({ status: 400, message: 'Invalid ppdId' });
+  });
+});

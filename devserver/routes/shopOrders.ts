@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalNumber, orderCode, ownRecord, pageOf } from '../lib/access';
+import { newOrderNumber, optionalMember, optionalNumber, orderCode, ownRecord, pageOf } from '../lib/access';
 import { koreanNow } from '../lib/account';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
@@ -105,14 +105,23 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     return { is_success: 'Y' };
   });
 
+  /**
+   * Gift suggestions for the mother of a stay. A phone linked by code asks without a member: it
+   * gets the same list, with nothing marked as sent; a member sees what she has sent to that stay.
+   */
   app.get<{ Querystring: Query }>('/api/shop/gift/recommend', async (request) => {
-    const member = requireMember(state, request);
+    const member = optionalMember(state, request);
     const ppdId = String(request.query.ppdId ?? '');
+    const stay = state.db.cams.stays.find((s) => s.ppdId === ppdId);
+    if (!stay) throw new ApiError(400, 'Invalid ppdId');
     const sent = new Set(
-      db().orders.filter((o) => o.kind === 'gift' && o.memberId === member.id && String(o.gift?.ppdId ?? '') === ppdId).flatMap((o) => o.lines.map((l) => l.itemId)),
+      member
+        ? db().orders.filter((o) => o.kind === 'gift' && o.memberId === member.id && String(o.gift?.ppdId ?? '') === ppdId).flatMap((o) => o.lines.map((l) => l.itemId))
+        : [],
     );
     const all = db().items.filter((i) => i.isUsed && !i.isSoldOut);
     return {
+      motherName: stay.momName,
       list: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 20)).map((i) => ({
         itemId: i.id, itemName: i.name, manufacturer: i.companyName, price: i.price, generalPrice: i.generalPrice, thumbnail: i.image,
         isGift: sent.has(i.id) ? 1 : 0,

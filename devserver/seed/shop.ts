@@ -192,6 +192,14 @@ export function seedShop() {
         isCart: 0, cartIdx: [], itemsTotal: 15900, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-03 10:00:00',
         lines: [{ orderItemId: 7031, itemId: 103, itemName: '아기 물티슈 10팩', optionName: '', optionPrice: 0, itemPrice: 15900, orderQty: 1, categoryId: 1701 }],
       },
+      // The father's gift to the mother of stay PPD501: her suggestions mark the item as sent for him.
+      {
+        orderId: 704, orderNumber: '202612041234567890', spCode: 'SP202612040001', memberId: 1002, status: 2, kind: 'gift',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-04 10:00:00',
+        receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
+        gift: { sendName: '이준호', link: '', ppdId: 'PPD501', received: false },
+        lines: [{ orderItemId: 7041, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
     ] as SeedOrder[],
     reviews: [
       { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },

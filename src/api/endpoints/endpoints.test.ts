@@ -107,7 +107,7 @@ const rows: Row[] = [
     await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid, sendName: '김하늘' }, client);
     return { orderNumber: pre.orderNumber };
   }, { method: 'GET', path: '/api/shop/gift/receive', query: { orderNumber: expect.stringMatching(/^\d+$/) } }],
-  ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: 3001 }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: '3001' } }],
+  ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: 'PPD501' }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: 'PPD501' } }],
   ['getShopGifticonList', undefined, { method: 'GET', path: '/api/shop/gifticon' }],
   ['getShopFlowerList', undefined, { method: 'GET', path: '/api/shop/flower' }],
   ['getShopGifticonPayment', 901, { method: 'GET', path: '/api/member/shop/gifticon/901/payment' }],

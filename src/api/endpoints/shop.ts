@@ -87,6 +87,25 @@ export type PaymentPayloadRecord = {
 
 export type OrderResultRecord = Record<string, unknown> & { orderNumber: string };
 
+/** One suggested gift for a mother; `isGift` is `IS_SEND_GIFT` (1: the member has sent it to her stay). */
+export type GiftRecommendItem = {
+  itemId: number;
+  thumbnail: string;
+  manufacturer: string;
+  itemName: string;
+  price: number;
+  generalPrice: number;
+  isGift: number;
+};
+
+/** The gift suggestions for the mother of a stay. */
+export type GiftRecommendRecord = { motherName: string; list: GiftRecommendItem[]; totalCnt?: number };
+
+/** An entry of the flower and voucher lists. */
+export type GiftItemRecord = { itemId: number; itemName: string; itemManufacturer: string; itemPrice: number; thumbnail: string };
+
+export type GiftItemListRecord = { itemList: GiftItemRecord[]; totalCnt: number };
+
 export type GoodsListQuery = { category_id: number; sort: string; page_no: number };
 export type PreOrderRequest = { isCart: number; cartIdx: string; itemList: OrderLineRecord[] | [] };
 export type MarketReviewBody = {
@@ -204,13 +223,13 @@ export const setReceiveInfo = (info: ReceiveInfo, client: ApiClient = api) =>
   });
 
 export const getCamRecommentProduct = (query: { page: number; pageView: number; ppdId: number | string }, client: ApiClient = api) =>
-  client.get('shop/gift/recommend', { params: query });
+  client.get<GiftRecommendRecord>('shop/gift/recommend', { params: query });
 
 export const giftMessage = (body?: unknown, client: ApiClient = api) => client.post('shop/gift/message', body);
 
-export const getShopGifticonList = (_value?: unknown, client: ApiClient = api) => client.get('shop/gifticon');
+export const getShopGifticonList = (_value?: unknown, client: ApiClient = api) => client.get<GiftItemListRecord>('shop/gifticon');
 
-export const getShopFlowerList = (_value?: unknown, client: ApiClient = api) => client.get('shop/flower');
+export const getShopFlowerList = (_value?: unknown, client: ApiClient = api) => client.get<GiftItemListRecord>('shop/flower');
 
 export const getShopGifticonPayment = (itemId: number, client: ApiClient = api) =>
   client.get(`member/shop/gifticon/${seg(itemId)}/payment`);
