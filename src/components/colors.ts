@@ -96,6 +96,8 @@ export const colors = Object.freeze({
   camBarWhite: 'rgba(255, 255, 255, 0.3)',
   camBackdrop: '#2b2b2b',
   camTrackWhite: 'rgba(255, 255, 255, 0.25)',
+  /** The band under the gift tabs of the device viewer. */
+  giftBand: '#f5f5f5',
 } as const);
 
 export type ColorName = keyof typeof colors;

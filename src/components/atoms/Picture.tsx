@@ -93,6 +93,9 @@ export const pictures = {
   icCamRecord: { glyph: 'radio-button-on', color: colors.primary1000 },
   icCamCloud: { glyph: 'images', color: colors.white },
   icCamLoading: { glyph: 'reload', color: colors.white },
+  // The device viewer's gift suggestions.
+  icGiftHeart: { glyph: 'heart', color: colors.primary1000 },
+  icGiftSent: { glyph: 'checkmark-circle', color: colors.primary900 },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

@@ -1,0 +1,82 @@
+/**
+ * The flower and voucher lists: each reads its items once, when it is created (a failure leaves it
+ * empty), and draws its rows.
+ */
+import { Fragment, type ReactElement } from 'react';
+import { View } from 'react-native';
+import type { GiftItemListRecord, GiftItemRecord } from '@/api/endpoints/shop';
+import { colors } from '@/components/colors';
+import { imageResizeParams } from '@/components/utils';
+import { useApi, useLoad } from '@/helpers';
+import { flowerTarget, gifticonTarget, rowLabel, textOf, type GiftTarget, type StayId } from './giftRules';
+import { GiftRow, GivePill, RowSeparator } from './GiftRow';
+import { logGiftFailure } from './useGiftSection';
+import { hex, PICTURE_SIZE, styles } from './styles';
+
+const itemsOf = (reply: GiftItemListRecord | undefined): GiftItemRecord[] =>
+  Array.isArray(reply?.itemList) ? reply.itemList.filter((item) => Boolean(item) && typeof item === 'object') : [];
+
+type ListProps = { onOpen: (target: GiftTarget) => void };
+
+function ItemRows({ items, testID, render }: { items: GiftItemRecord[]; testID: string; render: (item: GiftItemRecord) => ReactElement }) {
+  if (items.length === 0) return null;
+  return (
+    <View testID={testID}>
+      {items.map((item, index) => (
+        <Fragment key={`${textOf(item.itemId)}-${index}`}>
+          {index > 0 && <RowSeparator />}
+          {render(item)}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function FlowerGiftList({ onOpen }: ListProps) {
+  const { getShopFlowerList } = useApi();
+  const { data } = useLoad(() => getShopFlowerList(), [], { onFailed: (f) => logGiftFailure('flowers not read', f) });
+  return (
+    <ItemRows
+      items={itemsOf(data)}
+      testID="gift-flower-list"
+      render={(item) => (
+        <GiftRow
+          picture={imageResizeParams({ url: textOf(item.thumbnail), width: PICTURE_SIZE, height: PICTURE_SIZE })}
+          maker={item.itemManufacturer}
+          makerColor={hex(colors.primary900)}
+          name={item.itemName}
+          price={item.itemPrice}
+          label={rowLabel({ maker: item.itemManufacturer, name: item.itemName, price: item.itemPrice })}
+          onPress={() => onOpen(flowerTarget(item))}
+          bottom={
+            <View style={styles.bottomEnd}>
+              <GivePill />
+            </View>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function GifticonGiftList({ ppdId, onOpen }: ListProps & { ppdId: StayId }) {
+  const { getShopGifticonList } = useApi();
+  const { data } = useLoad(() => getShopGifticonList(), [], { onFailed: (f) => logGiftFailure('gifticons not read', f) });
+  return (
+    <ItemRows
+      items={itemsOf(data)}
+      testID="gift-gifticon-list"
+      render={(item) => (
+        <GiftRow
+          picture={textOf(item.thumbnail)}
+          maker={item.itemManufacturer}
+          makerColor={hex(colors.gray750)}
+          name={item.itemName}
+          price={item.itemPrice}
+          label={rowLabel({ maker: item.itemManufacturer, name: item.itemName, price: item.itemPrice })}
+          onPress={() => onOpen(gifticonTarget(item, ppdId))}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { GiftSection } from './GiftSection';
+export { useGiftSection, type GiftSectionState } from './useGiftSection';

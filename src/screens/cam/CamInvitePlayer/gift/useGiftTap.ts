@@ -1,0 +1,34 @@
+/**
+ * A tap on a gift row: after the token check the item's page opens; without a valid token the
+ * login prompt comes first, and confirming it opens `Login` (towards the item for suggested goods).
+ * A second tap while the check runs is ignored.
+ */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { checkToken } from '@/api/token';
+import { useRequireLogin } from '@/helpers';
+import type { RouteParams } from '@/navigation/routeParams';
+import type { GiftTarget } from './giftRules';
+
+export function useGiftTap(): (target: GiftTarget) => Promise<void> {
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const requireLogin = useRequireLogin();
+  const checking = useRef(false);
+
+  return useCallback(
+    async ({ open, login }: GiftTarget) => {
+      if (checking.current) return;
+      checking.current = true;
+      let valid: boolean;
+      try {
+        valid = await checkToken();
+      } finally {
+        checking.current = false;
+      }
+      const go = navigation.navigate as (name: keyof RouteParams, params?: object) => void;
+      if (valid) go(open.name, open.params as object);
+      else requireLogin.show(() => (login === undefined ? go('Login') : go('Login', login)));
+    },
+    [navigation, requireLogin],
+  );
+}
