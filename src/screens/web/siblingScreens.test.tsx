@@ -108,6 +108,13 @@ describe.each(ALL)('%s', (_name, s) => {
     expect(request(s, `${HOST}${s.service}/next`)).toBe(true);
   });
 
+  it('opens the partner list for TandolList, whatever the number of ads', async () => {
+    await open(s);
+    expect(request(s, 'quoby://TandolList')).toBe(false);
+    await waitFor(() => expect(currentRoute()?.name).toBe('O2OAdList'));
+    expect(currentRoute()?.params).toMatchObject({ data: [{ id: 1 }], title: '아기 작명・사주', showTitle: true, isTandel: true, isO2O: true });
+  });
+
   it('runs the page\'s back for the system back and never closes by itself', async () => {
     await open(s);
     expect(backButtonDouble.pressBack()).toBe(true);
