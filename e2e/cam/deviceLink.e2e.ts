@@ -1,4 +1,4 @@
-import { answerAlert, control, openApp, openRoute, waitForRoute } from '../lib/app';
+import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
@@ -42,7 +42,8 @@ test('logged out, a new phone links the mother’s cam from its empty link list 
   const [posted] = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/cam/code');
   expectTrue((posted?.body as { deviceId?: string } | undefined)?.deviceId === deviceId, 'the link was made under the kept id');
   expectTrue(posted?.headers['nuvo-token'] === undefined, 'the link request carries no member token');
-  page = await openApp(ctx);
+  // After the start-up has routed (to Login): a route opened earlier would be replaced by it.
+  page = await openOnLogin(ctx);
   await openRoute(page, 'CamInviteCodeList');
   await page.getByText('‘김하늘’ 산모의').first().waitFor({ timeout: 15_000 });
 
