@@ -10,7 +10,6 @@ const MOTHERS_CODE = 'QB1001A';
 const SUBMIT = '초대코드 입력하고 시청하기';
 
 async function tapCamIcon(page: Page) {
-  // After the link the tabs are opened anew over the screens that led there: the visible grid.
   const grid = page.getByTestId('section-icons').filter({ visible: true });
   await control(grid, 'button', '베이비캠').waitFor({ timeout: 15_000 });
   await control(grid, 'button', '베이비캠').click();

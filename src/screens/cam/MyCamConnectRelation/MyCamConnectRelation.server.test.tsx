@@ -35,7 +35,7 @@ describe('MyCamConnectRelation against the stand-in', () => {
     expect(chosen()).toEqual(['외할아버지']);
   });
 
-  it('links with the chosen relation, says so, replaces itself by the tabs on "확인" and reads the linked cams', async () => {
+  it('links with the chosen relation, says so, leaves only the tabs on "확인" (no way back into the linking steps) and reads the linked cams', async () => {
     const { go, pick, alerted, answer, alertState, refreshed } = await openWith(NEW_MEMBER);
     pick('친할머니');
     await go();
@@ -45,7 +45,7 @@ describe('MyCamConnectRelation against the stand-in', () => {
     expect(link).toMatchObject({ method: 'POST', body: { accCd: 'QB1001A', ppdPtType: 10 } });
     await refreshed();
     await answer('확인');
-    await t.rntl.waitFor(() => expect(s.stack()).toEqual(['MyCamConnect', 'App']));
+    await t.rntl.waitFor(() => expect(s.stack()).toEqual(['App']));
   });
 
   it.each([

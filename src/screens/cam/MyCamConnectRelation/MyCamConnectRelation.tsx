@@ -42,7 +42,7 @@ export function MyCamConnectRelation({ navigation, route }: ScreenProps<'MyCamCo
       if (accCd === null) return;
       try {
         await create('cam', { accCd, ppdPtType: relation });
-        alert(T.doneTitle, T.doneText, [{ text: T.confirm, onPress: () => navigation.replace('App') }]);
+        alert(T.doneTitle, T.doneText, [{ text: T.confirm, onPress: () => navigation.reset({ index: 0, routes: [{ name: 'App' }] }) }]);
       } catch (failure) {
         console.log(`${TAG.CAM_CONNECT}link failed`, ...failureLogParts(failure));
         alert('', failureMessage(failure) === ERROR.DUPLICATE_ID ? T.duplicate : linkFailureText(failure));
