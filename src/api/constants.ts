@@ -210,6 +210,26 @@ export const WEB_SERVICE_MAP = {
   corviaShop: siblingAddress(process.env.EXPO_PUBLIC_SIBLING_SHOP_TEST_URL, '/sibling/shop/'),
 } as const;
 
+/** A page or picture on the sibling platform's web host: the setting, else `path` there ("local" only unless `always`). */
+function siblingWebAddress(value: string | undefined, path: string, always = false): string {
+  const v = value?.trim();
+  if (v) return v;
+  return isLocal || always ? `${WEB_SERVICE_MAP.corviaHost}${path}` : '';
+}
+
+/**
+ * The cam dashboard's counselling offer for partner-branch mothers: the sibling platform's event
+ * page, the partner programme's event file it opens, and the offer's banner picture.
+ */
+export const HELMSY_COUNSELING = {
+  pageUrl: siblingWebAddress(process.env.EXPO_PUBLIC_COUNSELING_PAGE_URL, 'event/view.do', true),
+  filePath: process.env.EXPO_PUBLIC_COUNSELING_FILE_PATH?.trim() || (isLocal ? '/event/helmsy/counseling.html' : ''),
+  bannerUrl: siblingWebAddress(process.env.EXPO_PUBLIC_COUNSELING_BANNER_URL, 'event/images/counseling-banner.png'),
+} as const;
+
+/** The banner picture of the cam dashboard's pic&clip ticket notice. */
+export const PIC_CLIP_NOTICE_BANNER_URL = siblingWebAddress(process.env.EXPO_PUBLIC_PIC_CLIP_BANNER_URL, 'event/images/pic-clip-notice.png');
+
 export const EVENT_PREMIUM_LANDING_INFO = {
   stage: { url: siblingAddress(process.env.EXPO_PUBLIC_STAG_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [33, 36] },
   product: { url: siblingAddress(process.env.EXPO_PUBLIC_PROD_PREMIUM_LANDING_URL, '/sibling/ads/premium-landing'), seqNo: [21, 24] },

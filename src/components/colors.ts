@@ -98,6 +98,14 @@ export const colors = Object.freeze({
   camTrackWhite: 'rgba(255, 255, 255, 0.25)',
   /** The band under the gift tabs of the device viewer. */
   giftBand: '#f5f5f5',
+  /** The cam stage guide: its bar, the premium point's amber, and the borders of its boxes. */
+  camGuideBar: '#fbdcde',
+  premiumAmber: '#ffc368',
+  premiumAmberText: '#ffb647',
+  premiumAmber80: 'rgba(255, 195, 104, 0.8)',
+  primary100025: 'rgba(231, 68, 81, 0.25)',
+  black16: 'rgba(0, 0, 0, 0.16)',
+  gray780: '#b9b9b9',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -137,11 +137,12 @@ export type DeviceKeyValues = {
   [NETWORK_ALERT_KEY]: 'granted';
   [REVIEW_IGNORE_EXPIRE_KEY]: string;
   [HELMSY_POPUP_KEY]: JsonText<{ date: string }>;
-  [NUVO_CAM_HIDE_KEY]: string;
-  [FIRST_CLIP_OPINION_KEY]: string;
+  /** The Korean date of the press and its moment (older releases kept the date alone). */
+  [NUVO_CAM_HIDE_KEY]: JsonText<{ date: string; at?: string }>;
+  [FIRST_CLIP_OPINION_KEY]: JsonText<{ isFinished: 'Y' }>;
   [FIRST_CLIP_POPUP_KEY]: JsonText<{ value: 'Y' | 'N' }>;
   [LAUNCHING_POPUP_HIDE_KEY]: JsonText<{ date: string }>;
-  [PIC_CLIP_POPUP_KEY]: string;
+  [PIC_CLIP_POPUP_KEY]: JsonText<{ isFinished: 'Y' }>;
   [ADDRESS_KEY]: JsonText<Record<string, unknown>>;
   [GIFT_ADDRESS_KEY]: JsonText<Record<string, unknown>>;
 };

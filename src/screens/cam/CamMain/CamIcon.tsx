@@ -21,6 +21,10 @@ const CAM_ICONS = {
   info: { glyph: 'information-circle-outline', color: colors.gray800 },
   done: { glyph: 'checkmark-circle', color: colors.primary1000 },
   premium: { glyph: 'diamond-outline', color: colors.primary1000 },
+  diamond: { glyph: 'diamond', color: colors.white },
+  check: { glyph: 'checkmark-circle-outline', color: colors.white },
+  closeWhite: { glyph: 'close', color: colors.white },
+  opinion: { glyph: 'chatbubble-ellipses', color: colors.primary1000 },
   arrow: { glyph: 'chevron-forward', color: colors.primary1000 },
   close: { glyph: 'close', color: colors.gray800 },
 } satisfies Record<string, { glyph: ComponentProps<typeof Ionicons>['name']; color: string }>;

@@ -1,8 +1,9 @@
 /**
  * `CamMain`, the member's cam home: the mother and her stay, the babies with their cam status, a
  * tile per baby to watch or change its photo, the AI clips once the stay is over, the free-use
- * countdown, the ticket offers and the menu of the cam's other screens. Every focus reloads the
- * dashboard record and writes the `cam` slice's baby list, stay and care-centre name.
+ * countdown, the stage guide, the ticket offers, the menu of the cam's other screens and four
+ * popups over it all. Every focus reloads the dashboard record and writes the `cam` slice's baby
+ * list, stay and care-centre name.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -22,10 +23,13 @@ import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { BabyThumbnail } from './BabyThumbnail';
 import { ClipBox, FreeTimer, InfoNote, MotherBlock, OfferBox, StatusRows } from './CamMainBlocks';
 import { CamMenu, type CamMenuKey } from './CamMainMenu';
+import { CamGuideProgress } from './CamGuideProgress';
+import { CamMainPopups } from './CamMainPopups';
 import { CamMainSkeleton } from './CamMainSkeleton';
 import { CamIcon } from './CamIcon';
 import {
   canPlay,
+  clipStatusOf,
   clipParams,
   displayFlags,
   isCanBuyTicket,
@@ -41,6 +45,7 @@ import {
 import { CAM_MAIN_TEXT as T } from './camMainTexts';
 import { TicketGuide } from './TicketGuide';
 import { useCamMainData } from './useCamMainData';
+import { useCamMainPopups } from './useCamMainPopups';
 
 const { GenericTemplate, Link } = uiKit;
 
@@ -52,8 +57,9 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const { alert } = useAlert();
   const requireLogin = useRequireLogin();
   const isFocused = useIsFocused();
-  const { view, loading, reload, freeSeconds, isFree } = useCamMainData();
+  const { view, loading, reload, freeSeconds, isFree, guideStep, setGuideStep } = useCamMainData();
   const { record, babies, groups, clips } = view;
+  const popups = useCamMainPopups(record, (name, params) => openByNameOn(navigation, name, params));
   const flags = displayFlags(record, babies, isFree);
   const stay = { camAccCd: record.camAccCd, ppdIdx: record.ppdIdx };
 
@@ -172,8 +178,13 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
               )}
               {flags.isClipBox && <ClipBox clips={clips} onOpenClip={openClip} />}
             </View>
-            {/* The stage guide lies over this band, on the step `guideStep` of `useCamMainData`. */}
-            {flags.isProgress && <View style={styles.guideBand} testID="cam-guide-place" />}
+            {flags.isProgress && (
+              <>
+                {/* The stage guide is pulled up over this band. */}
+                <View style={styles.guideBand} />
+                <CamGuideProgress currentGuideState={guideStep} setCurrentGuideState={setGuideStep} isSecondClip={clipStatusOf(record) === 3} />
+              </>
+            )}
             {showsOfferBox(flags) && <OfferBox onBuy={() => void handlePressGotoScreen('BuyPremium')} />}
             {flags.isFreeTimer && <FreeTimer seconds={freeSeconds} />}
             {showsFreeOnPaidNote(flags, record, babies) && <InfoNote text={T.freeOnPaid} />}
@@ -186,8 +197,8 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
         <View style={styles.menu}>
           <CamMenu record={record} handlePressGotoScreen={(key) => void handlePressGotoScreen(key)} />
         </View>
-        {/* The dashboard's popups are drawn here, over everything. */}
       </ScrollView>
+      <CamMainPopups {...popups} />
     </GenericTemplate>
   );
 }
