@@ -133,10 +133,12 @@ describe('stand-in cam records', () => {
   });
 
   it.each([
-    [1001, { outStatus: 1, clipStatus: 1, prmGbnCd: '1' }, [[4, null, 'Y'], [2, null, 'Y']]],
+    [1001, { outStatus: 1, clipStatus: 1, prmGbnCd: '1', isHelmsyBranch: 'N', firstClipYn: 'N', isPicClipNoti: 'N' }, [[4, null, 'Y'], [2, null, 'Y']]],
     [1004, { outStatus: 3, clipStatus: 1, prmGbnCd: '9', remainTime: '' }, [[3, 81, 'Y'], [3, null, 'Y']]],
     [1005, { outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y' }, [[5, null, 'Y'], [1, null, 'N']]],
     [1006, { outStatus: 1, prmGbnCd: '3' }, [[4, null, 'Y'], [4, null, 'Y']]],
+    // The partner branch's mother: counselling, the first-clip opinion and the pic&clip notice.
+    [1014, { motherYn: 'Y', outStatus: 1, clipStatus: 2, prmGbnCd: '9', isHelmsyBranch: 'Y', firstClipYn: 'Y', isPicClipNoti: 'Y' }, [[2, null, 'Y']]],
   ])("gives member %s's dashboard record", async (memberId, fields, babies) => {
     const { data } = await server.http.get('/api/cam/camPremium', as(memberId));
     expect(data).toMatchObject(fields);
@@ -154,6 +156,29 @@ describe('stand-in cam records', () => {
     expect(data).toMatchObject({ memName, memPhone });
     const deletedAt = Date.parse(`${data.fileDataDeleteDt.replace(' ', 'T')}+09:00`);
     expect(deletedAt > Date.now() ? 'ahead' : 'past').toBe(when);
+  });
+});
+
+describe('stand-in counselling page', () => {
+  const page = async (query: Record<string, string>) =>
+    (await server.http.get('/sibling/event/view.do', { params: { file_path: '/event/helmsy/counseling.html', ...query } })).data as string;
+
+  it("says whether the member's token came and is a live session", async () => {
+    const token = seedSession(server.state, 1014).accessToken;
+    expect(await page({ token })).toContain('서하나님의 로그인 정보가 확인되었습니다.');
+    expect(await page({})).toContain('로그인 정보가 전달되지 않았습니다.');
+    expect(await page({ token: 'act.unknown' })).toContain('로그인 정보가 올바르지 않습니다.');
+    // A later login replaces the session.
+    seedSession(server.state, 1014);
+    expect(await page({ token })).toContain('로그인 정보가 올바르지 않습니다.');
+  });
+
+  it('serves the two banners of the dashboard, and nothing else under their folder', async () => {
+    for (const file of ['counseling-banner.png', 'pic-clip-notice.png']) {
+      const res = await server.http.get(`/sibling/event/images/${file}`);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
+    expect((await server.http.get('/sibling/event/images/toString')).status).toBe(404);
   });
 });
 

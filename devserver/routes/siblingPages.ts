@@ -16,6 +16,9 @@ import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
  *   link on to a further page.
  * - "webview/": a page for the generic web view: partner products, an outside link, titled links
  *   and a message that is no JSON.
+ * - "event/view.do?file_path=…&token=…": the partner branches' counselling page, which says whether
+ *   the member's token came and is a live session; "event/images/…": the banners of the cam
+ *   dashboard's counselling offer and pic&clip notice.
  */
 
 type Button = { label: string; message: unknown };
@@ -42,6 +45,19 @@ export function appOrigins(origin: string): string[] {
   const url = new URL(origin);
   const names = url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? ['127.0.0.1', 'localhost'] : [url.hostname];
   return names.map((name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`);
+}
+
+/** The banner pictures the cam dashboard shows, by file name: their words and proportions. */
+const EVENT_BANNERS: Record<string, { lines: string[]; width: number; height: number; tint: string }> = {
+  'counseling-banner.png': { lines: ['제휴 조리원 산모님', '1:1 무료 상담 신청'], width: 590, height: 420, tint: '#fde2c8' },
+  'pic-clip-notice.png': { lines: ['누보픽 & 누보클립', '이용권 안내'], width: 600, height: 480, tint: '#f9d5da' },
+};
+
+function bannerSvg({ lines, width, height, tint }: (typeof EVENT_BANNERS)[string]): string {
+  const texts = lines
+    .map((line, i) => `<text x="${width / 2}" y="${height / 2 - 20 + i * 60}" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#606060">${escapeHtml(line)}</text>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${tint}"/>${texts}</svg>`;
 }
 
 const siblingPages: RouteModule = (app, ctx) => {
@@ -129,6 +145,31 @@ const siblingPages: RouteModule = (app, ctx) => {
     ),
   );
   app.get('/sibling/webview/titled2', (_req, reply) => send(reply, page(ctx.origin(), '다른 제목 페이지', {})));
+
+  /** Whose live session a token is, as the sibling platform asks the API server. */
+  const sessionMember = (token: string) => {
+    const session = ctx.state.sessions.get(token);
+    if (!session || session.replaced || session.accessExpiresAt <= Date.now()) return undefined;
+    return ctx.state.db.members.find((m) => m.id === session.memberId && !m.withdrawn);
+  };
+  app.get<{ Querystring: { file_path?: string; token?: string } }>('/sibling/event/view.do', (req, reply) => {
+    const token = typeof req.query.token === 'string' ? req.query.token : '';
+    const member = token ? sessionMember(token) : undefined;
+    const said = !token ? '로그인 정보가 전달되지 않았습니다.' : member ? `${member.name}님의 로그인 정보가 확인되었습니다.` : '로그인 정보가 올바르지 않습니다.';
+    const file = typeof req.query.file_path === 'string' ? req.query.file_path : '';
+    return send(
+      reply,
+      page(ctx.origin(), file ? '누보캠 제휴 상담 신청' : '상담 페이지를 찾을 수 없습니다', {
+        text: said,
+        buttons: [{ label: '닫기', message: { callType: 'pageClose' } }],
+      }),
+    );
+  });
+  app.get<{ Params: { file: string } }>('/sibling/event/images/:file', (req, reply) => {
+    const banner = Object.hasOwn(EVENT_BANNERS, req.params.file) ? EVENT_BANNERS[req.params.file] : undefined;
+    if (!banner) return reply.code(404).send({ status: 404, message: 'Not Found' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(bannerSvg(banner));
+  });
 };
 
 export default siblingPages;

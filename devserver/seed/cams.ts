@@ -56,6 +56,12 @@ export type CamStay = {
   freeUntil: number | null;
   /** When the stay's pictures and clips are deleted (Korean time, "YYYY-MM-DD HH:mm:ss", '' for none); 60 days after the end when absent. */
   fileDataDeleteDt?: string;
+  /** The care centre is a partner branch (its mothers are offered counselling); 'N' when absent. */
+  isHelmsyBranch?: 'Y' | 'N';
+  /** The dashboard asks for an opinion on the first AI clip; 'N' when absent. */
+  firstClipYn?: 'Y' | 'N';
+  /** The dashboard shows the pic&clip ticket notice; 'N' when absent. */
+  isPicClipNoti?: 'Y' | 'N';
   babies: CamBaby[];
 };
 
@@ -238,7 +244,7 @@ export function seedCams() {
       stay({
         ppdIdx: 505, ppdId: 'PPD505', momMemberId: 1005, momName: '윤서연', momPhone: '01045670005',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB5005E', stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2',
+        camAccCd: 'QB5005E', stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y',
         // Her pictures and clips are already deleted: the dashboard offers no ticket any more.
         fileDataDeleteDt: at(-1, '23:59:59'),
         babies: [
@@ -305,6 +311,15 @@ export function seedCams() {
         camAccCd: 'QB1111L', stDt: day(-16), endDt: day(-2), timeLimit: [], outStatus: 3, clipStatus: 2,
         babies: [baby({ babyIdx: 9020, bookBabyIdx: 9120, babyName: '다솜이', babyStatus: 5, picClipYn: 'Y', camWork: 'OFF', babyBirth: day(-18) })],
       }),
+      // A partner branch's mother on the partner premium kind, her baby's first AI clip made: the
+      // dashboard offers her counselling, asks her opinion on the clip and shows the pic&clip notice.
+      stay({
+        ppdIdx: 512, ppdId: 'PPD512', momMemberId: 1014, momName: '서하나', momPhone: '01045670014',
+        branchName: '역삼점', branchUid: 303, carCtName: '쿠오비 산후조리원 역삼점',
+        camAccCd: 'QB1212M', stDt: day(-4), endDt: day(10), timeLimit: [], prmGbnCd: '9', clipStatus: 2,
+        isHelmsyBranch: 'Y', firstClipYn: 'Y', isPicClipNoti: 'Y',
+        babies: [baby({ babyIdx: 9021, bookBabyIdx: 9121, babyName: '하나아기', genderId: 2, babyStatus: 2, babyBirth: day(-6) })],
+      }),
     ] as CamStay[],
     viewers: [
       viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
@@ -353,6 +368,10 @@ export function seedCams() {
           { babyIdx: 9017, babyName: '소망이', babyGender: '1', babyBirth: day(-9) },
           { babyIdx: 9018, babyName: '소원이', babyGender: '2', babyBirth: day(-9) },
         ],
+      },
+      {
+        memberId: 1014, isAgree: 'Y', addr1: '서울특별시 강남구 역삼로 14', addr2: '14층', stDt: day(-4), endDt: day(10), isInOut: 'Y',
+        babies: [{ babyIdx: 9021, babyName: '하나아기', babyGender: '2', babyBirth: day(-6) }],
       },
     ] as MotherAgreement[],
     /** Gallery items by booked-baby index. */

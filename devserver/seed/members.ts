@@ -75,5 +75,10 @@ export function seedMembers(): SeedMember[] {
       id: 1013, email: 'dasom@quoby.kr', password: 'quoby1234!', name: '이다솜', nickname: '다솜맘',
       phone: '01045670013', gender: 'F', birth: '19930612', motherYn: 'Y', loginType: 'email', profileImage: '',
     },
+    // A mother at a partner branch, whose dashboard shows all four of its popups.
+    {
+      id: 1014, email: 'hana@quoby.kr', password: 'quoby1234!', name: '서하나', nickname: '하나맘',
+      phone: '01045670014', gender: 'F', birth: '19930913', motherYn: 'Y', loginType: 'email', profileImage: '',
+    },
   ];
 }
