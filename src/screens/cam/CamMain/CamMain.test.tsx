@@ -49,7 +49,7 @@ function api(replies: Answer[] = [RECORD], extra: Record<string, jest.Mock> = {}
     n += 1;
     return typeof reply === 'function' ? reply() : reply;
   });
-  const doubles = { getCamMainData, getAllAds: jest.fn(async () => []), postCamBabyThumbnail: jest.fn(async (_form: unknown) => ({ is_success: 'Y' })), ...extra };
+  const doubles = { getCamMainData, getAllAds: jest.fn(async () => []), selectAllAdvertisementByBannerType: jest.fn(async () => []), postCamBabyThumbnail: jest.fn(async (_form: unknown) => ({ is_success: 'Y' })), ...extra };
   apiDouble.set(doubles as never);
   return doubles;
 }
@@ -312,6 +312,62 @@ describe('CamMain photo change', () => {
   });
 });
 
+describe('CamMain stage guide', () => {
+  const KST = (text: string) => Date.parse(`${text}+09:00`);
+  const realNow = Date.now;
+  /** The clock starts at this moment in Seoul and runs on. */
+  const startClockAt = (seoul: string) => {
+    const offset = KST(seoul) - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  };
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+  const detailTitle = () => within(screen.getByTestId('guide-detail')).getAllByText(/./)[0].props.children as string;
+  // The first link's day is 2027-01-01: D is 10:00 of that day in Seoul, whatever its time of day.
+  const FIRST = { firstConnect: '2027-01-01T23:10:00', checkBabyPremium: [baby(9004, 9104, '쑥쑥이')] };
+
+  it.each<[string, string, string, Array<Record<string, unknown>>]>([
+    ['D + 5 d − 1 min', '2027-01-06T09:59:00', '프리미엄 전환 혜택', FIRST.checkBabyPremium],
+    ['D + 5 d', '2027-01-06T10:00:00', '누보클립', FIRST.checkBabyPremium],
+    ['D + 6 d', '2027-01-07T10:00:00', '프리미엄 전환 혜택', FIRST.checkBabyPremium],
+    ['D + 16 d', '2027-01-17T10:00:00', '누보클립', FIRST.checkBabyPremium],
+    ['D + 17 d', '2027-01-18T10:00:00', '프리미엄 전환 혜택', FIRST.checkBabyPremium],
+    ['a premium baby on an ordinary day', '2027-01-03T10:00:00', '누보클립', [baby(9001, 9101, '튼튼이', { babyStatus: 4 })]],
+  ])('%s (%s in Seoul) selects "%s"', async (_when, seoul, title, babies) => {
+    startClockAt(seoul);
+    await openDashboard([{ ...RECORD, ...FIRST, checkBabyPremium: babies }]);
+    expect(detailTitle()).toBe(title);
+  });
+
+  it('a tapped point holds until the next load; the second AI clip changes the clip text', async () => {
+    startClockAt('2027-01-03T10:00:00');
+    await openDashboard([{ ...RECORD, ...FIRST }, { ...RECORD, ...FIRST, clipStatus: 3 }]);
+    fireEvent.press(screen.getByRole('button', { name: '하루 무료 이용' }));
+    expect(detailTitle()).toBe('하루 무료 이용');
+    fireEvent.press(screen.getByRole('button', { name: '누보클립 두 번째' }));
+    expect(screen.getByText('누보 AI가 수시로 아기 사진을 찍고 있어요!')).toBeTruthy();
+    await leaveAndReturn();
+    await waitFor(() => expect(detailTitle()).toBe('프리미엄 전환 혜택'));
+    fireEvent.press(screen.getByRole('button', { name: '누보클립 첫 번째' }));
+    expect(screen.getByText('예쁜 영상을 2번 선물로 전달 드려요!')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a mother who has left', { outStatus: 3 }],
+    ['premium paid by the care centre', { prmGbnCd: '2' }],
+    ['premium granted as a special case', { prmGbnCd: '3' }],
+  ])('%s sees no guide', async (_who, values) => {
+    await openDashboard([{ ...RECORD, ...values }]);
+    expect(screen.queryByTestId('cam-guide')).toBeNull();
+  });
+});
+
+// Kept last in the file: a dashboard test that runs after this one's fake clock does not finish.
 describe('CamMain countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   // The screen goes while the fake clock still runs what it left scheduled.
