@@ -57,9 +57,9 @@ function StayDot({ label, style }: { label: string; style: object }) {
   );
 }
 
-function ClipPill({ name, selected, onPress, style }: { name: string; selected: boolean; onPress: () => void; style: object }) {
+function ClipPill({ name, onPress, style }: { name: string; onPress: () => void; style: object }) {
   return (
-    <Link style={[styles.clipPill, style]} onPress={onPress} accessibilityLabel={name} accessibilityState={{ selected }}>
+    <Link style={[styles.clipPill, style]} onPress={onPress} accessibilityLabel={name}>
       <Text size={S.clipPill.label} weight="bold" color="e74451" numberOfLines={1}>
         {T.clip}
       </Text>
@@ -112,7 +112,6 @@ export function CamGuideProgress({ currentGuideState, setCurrentGuideState, isSe
               style={[styles.freePill, { borderRadius: S.freePill.radius }]}
               onPress={() => select(1)}
               accessibilityLabel={T.freeDay}
-              accessibilityState={{ selected: currentGuideState === 1 }}
             >
               <Text size={S.freePill.label} weight="bold" color="e74451" numberOfLines={1}>
                 {T.freeDay}
@@ -120,10 +119,10 @@ export function CamGuideProgress({ currentGuideState, setCurrentGuideState, isSe
             </Link>
           </View>
           <View style={[styles.area, styles.red, { width: S.area }]}>
-            <ClipPill name={T.firstClip} selected={currentGuideState === 3} onPress={() => select(3)} style={styles.firstClip} />
+            <ClipPill name={T.firstClip} onPress={() => select(3)} style={styles.firstClip} />
           </View>
           <View style={[styles.area, styles.red, styles.lastArea, { width: S.area + 1, borderTopRightRadius: S.barHeight / 2, borderBottomRightRadius: S.barHeight / 2 }]}>
-            <ClipPill name={T.secondClip} selected={currentGuideState === 3} onPress={() => select(3)} style={styles.secondClip} />
+            <ClipPill name={T.secondClip} onPress={() => select(3)} style={styles.secondClip} />
             <StayDot label={T.checkOut} style={styles.checkOut} />
           </View>
           {/* The premium button stands out of area 1's right end, over its neighbours. */}
@@ -131,7 +130,6 @@ export function CamGuideProgress({ currentGuideState, setCurrentGuideState, isSe
             style={[styles.premium, { left: S.area + S.premium.outRight - S.premium.size, top: -S.premium.outTop }]}
             onPress={() => select(2)}
             accessibilityLabel={T.premium}
-            accessibilityState={{ selected: currentGuideState === 2 }}
           >
             <CamIcon name="diamond" size={11.3} />
           </Link>

@@ -160,7 +160,7 @@ export function CamMainPopups({ counseling, ad, opinion, picClip }: CamMainPopup
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'flex-end' },
   topRight: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   iconGap: { marginLeft: 4 },
