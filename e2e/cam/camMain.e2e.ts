@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { control, currentRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 const FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
 
@@ -14,6 +14,7 @@ async function openCamFromHome(page: Page) {
   await control(grid, 'button', '베이비캠').click();
   await page.getByText('누보캠', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('김하늘 산모님', { exact: true }).waitFor({ timeout: 15_000 });
+  await closeCamAd(page);
 }
 
 test('the mother opens the cam dashboard from Home, visits the naming ad and plays a baby', async (ctx) => {

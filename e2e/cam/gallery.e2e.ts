@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { answerAlert, control, currentRoute, openRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 const SOMANG = { email: 'somang@quoby.kr', password: 'quoby1234!' };
 
@@ -31,7 +31,10 @@ async function openGallery(page: Page) {
   if (await placeholder.isVisible()) {
     console.log('the dashboard is a placeholder here: the gallery is opened as its entry opens it');
     await openRoute(page, 'CamCloudList');
-  } else await entry.click();
+  } else {
+    await closeCamAd(page);
+    await entry.click();
+  }
   await waitForRoute(page, 'CamCloudList');
   await page.getByText('누보캠 갤러리').first().waitFor();
 }

@@ -3,7 +3,7 @@ import type { E2EContext } from '../lib/harness';
 import { control, currentRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 const DAD = { email: 'dad@quoby.kr', password: 'quoby1234!', id: 1002 };
 const MOM_ID = 1001;
@@ -34,6 +34,7 @@ async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 15_000 });
+  await closeCamAd(page);
   const tile = page.getByRole('button', { name: '튼튼이 재생', exact: true });
   // The dashboard's play opens the live view of that baby.
   await page.getByRole('button', { name: '튼튼이 캠 보기', exact: true }).click({ timeout: 20_000 });

@@ -26,3 +26,14 @@ export async function clearStartOverlays(page: Page) {
   await closeHomePopup(page);
   await dismissEnvBadge(page);
 }
+
+/**
+ * Closes the cam dashboard's ad popup (the stand-in seeds a banner-type 13 ad), which comes up over
+ * every fresh opening of the dashboard, so that the dashboard under it can be used.
+ */
+export async function closeCamAd(page: Page) {
+  const ad = page.getByTestId('cam-ad-popup');
+  await ad.waitFor({ timeout: 15_000 });
+  await ad.getByRole('button', { name: '닫기', exact: true }).click();
+  await ad.waitFor({ state: 'detached' });
+}
