@@ -4,11 +4,9 @@ import {
   adHideRecord,
   counselingAddress,
   counselingDoneOn,
-  isBlankOpinion,
   isCounselingEligible,
   isFinished,
   koreanDate,
-  opinionRequest,
 } from './camPopupRules';
 
 const KST = (text: string) => Date.parse(`${text}+09:00`);
@@ -95,12 +93,5 @@ describe('"다시 보지 않기" records', () => {
 
   it('throws on a value that is no JSON record', () => {
     expect(() => isFinished('Y')).toThrow();
-  });
-});
-
-describe('the first-clip opinion', () => {
-  it('is sent as typed, under the writer, with reason 8; blanks alone are not', () => {
-    expect(opinionRequest('  좋아요 ', { name: '이준호', phone: '01023456789' })).toEqual({ content: '  좋아요 ', name: '이준호', phone: '01023456789', reason: 8 });
-    expect([isBlankOpinion('   '), isBlankOpinion(' \n '), isBlankOpinion(' 네 ')]).toEqual([true, true, false]);
   });
 });

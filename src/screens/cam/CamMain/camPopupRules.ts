@@ -86,7 +86,7 @@ export function adHidden(stored: string | null, now: number): boolean {
 /** The banner record the kit's `AdView` draws for an advertisement. */
 export const adBannerOf = (ad: AdvertisementRecord) => ({ id: ad.advid, bannerImageURL: ad.imageUrl, linkUrl: ad.linkUrl });
 
-// --- opinion and pic&clip notice -----------------------------------------------------------------
+// --- "다시 보지 않기" of the opinion form and the pic&clip notice -----------------------------------
 
 export type FinishedRecord = { isFinished: 'Y' };
 export const FINISHED: FinishedRecord = Object.freeze({ isFinished: 'Y' });
@@ -96,16 +96,3 @@ export function isFinished(stored: string | null): boolean {
   if (stored === null) return false;
   return storedRecord(stored).isFinished === 'Y';
 }
-
-/** The opinion on the first AI clip: the text as typed, under the writing member's own name and phone. */
-export const CAM_OPINION_REASON = 8;
-export type CamOpinionRequest = { content: string; name: string; phone: string; reason: typeof CAM_OPINION_REASON };
-export const opinionRequest = (content: string, writer: { name: string; phone: string }): CamOpinionRequest => ({
-  content,
-  name: writer.name,
-  phone: writer.phone,
-  reason: CAM_OPINION_REASON,
-});
-
-/** An opinion of nothing but blanks is not sent. */
-export const isBlankOpinion = (content: string) => content.trim() === '';

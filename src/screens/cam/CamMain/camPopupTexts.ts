@@ -2,7 +2,6 @@
 export const CAM_POPUP_TEXT = {
   close: '닫기',
   neverAgain: '다시 보지 않기',
-  retry: '잠시후 다시 시도해주세요.',
   counselingTitle: '상담 신청 안내',
   counselingToday: '오늘하루 보지않기',
   counselingGo: '상담신청하러 가기',
@@ -17,7 +16,6 @@ export const CAM_POPUP_TEXT = {
   opinionPlaceholder: '내용을 입력하세요.',
   opinionField: '누보클립 의견',
   opinionSend: '의견 남기기',
-  opinionEmpty: '내용을 입력해주세요.',
   opinionReceived: '소중한 의견이 접수되었습니다.',
   picClipTitle: '누보픽 & 누보클립 이용권 안내',
   picClipBanner: '누보픽 & 누보클립 이용권 안내 배너',
@@ -25,7 +23,6 @@ export const CAM_POPUP_TEXT = {
 } as const;
 
 export const GUIDE_TEXT = {
-  title: '누보캠 이용 안내',
   checkIn: '입실',
   checkOut: '퇴실',
   freeDay: '하루 무료 이용',

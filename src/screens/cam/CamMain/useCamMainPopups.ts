@@ -5,12 +5,12 @@
  * A popup that is up stays up while another screen is on top.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BANNER_TYPE, ERROR, NUVO_CAM_PRODUCT_CODE, TAG } from '@/api/constants';
+import { BANNER_TYPE, NUVO_CAM_PRODUCT_CODE, TAG } from '@/api/constants';
 import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
 import { getToken } from '@/api/token';
-import { useAction, useApi, useAlert, useRequestLock, useRequireLogin, useSelector, useToast } from '@/helpers';
+import { useApi, useRequestLock, useRequireLogin, useToast } from '@/helpers';
+import { useCamOpinion } from '@/screens/cam/opinion/useCamOpinion';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
-import { actions, selectors } from '@/store';
 import { deviceStore, FIRST_CLIP_OPINION_KEY, HELMSY_POPUP_KEY, NUVO_CAM_HIDE_KEY, PIC_CLIP_POPUP_KEY, toJsonText } from '@/store/storageKeys';
 import { INITIAL_CAM_RECORD, type CamMainRecord } from './camMainRules';
 import {
@@ -19,30 +19,21 @@ import {
   counselingAddress,
   counselingDoneOn,
   FINISHED,
-  isBlankOpinion,
   isCounselingEligible,
   isFinished,
   koreanDate,
-  opinionRequest,
 } from './camPopupRules';
 import { CAM_POPUP_TEXT as T } from './camPopupTexts';
 
 /** Opens a route by name, as the dashboard's stack does. */
 export type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
-/** Failures the resource workflow already shows its own alert for. */
-const ALERTED_BY_WORKFLOW: readonly string[] = [ERROR.SESSION_DISCONNECTED, ERROR.NETWORK_ERROR];
-
-const failureMessage = (failure: unknown) => (failure as { message?: unknown } | null)?.message;
-
 export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now: () => number = Date.now) {
   const { selectAllAdvertisementByBannerType } = useApi();
-  const { alert } = useAlert();
   const toast = useToast();
   const requireLogin = useRequireLogin();
-  const create = useAction(actions.resourceCreateRequest);
-  const writer = useSelector((state) => ({ name: selectors.fromAuth.getName(state), phone: selectors.fromAuth.getPhone(state) }));
-  const opinionLock = useRequestLock();
+  // Under the writing member's own name and phone, one at a time.
+  const camOpinion = useCamOpinion();
   const counselingLock = useRequestLock();
 
   const [eligible, setEligible] = useState(false);
@@ -154,29 +145,12 @@ export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now:
     setOpinionVisible(false);
     void store(deviceStore.setItem(FIRST_CLIP_OPINION_KEY, toJsonText(FINISHED)), 'opinion record');
   };
-  const sendOpinion = () =>
-    opinionLock.run(async () => {
-      if (isBlankOpinion(opinion)) {
-        alert('', T.opinionEmpty);
-        return;
-      }
-      let reply: unknown;
-      try {
-        reply = await create('qna/', opinionRequest(opinion, writer));
-      } catch (failure) {
-        logCamFailure(TAG.CAMMAIN, 'opinion', failure);
-        const message = failureMessage(failure);
-        if (!(typeof message === 'string' && ALERTED_BY_WORKFLOW.includes(message))) alert('', T.retry);
-        return;
-      }
-      if ((reply as { is_success?: unknown } | null)?.is_success !== 'Y') {
-        logCamFailure(TAG.CAMMAIN, 'opinion', { message: 'Not saved' });
-        alert('', T.retry);
-        return;
-      }
-      toast.show(T.opinionReceived);
-      finishOpinion();
-    });
+  const sendOpinion = async () => {
+    // A failure keeps the form and its text; the send has told the member.
+    if (!(await camOpinion.send(opinion))) return;
+    toast.show(T.opinionReceived);
+    finishOpinion();
+  };
 
   // --- pic&clip notice ---
   const finishPicClip = () => {
@@ -206,7 +180,7 @@ export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now:
     opinion: {
       visible: opinionVisible,
       text: opinion,
-      busy: opinionLock.busy,
+      busy: camOpinion.busy,
       onChangeText: setOpinion,
       onNeverAgain: finishOpinion,
       onSend: () => void sendOpinion(),
