@@ -3,7 +3,7 @@ import { answerAlert, control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 /** From Home's icon grid to the cam dashboard, as a member does it. */
 async function openDashboard(page: Page) {
@@ -11,6 +11,7 @@ async function openDashboard(page: Page) {
   await control(page.getByTestId('section-icons'), 'button', '베이비캠').click();
   await waitForRoute(page, 'CamMain');
   await page.getByText('김하늘 산모님', { exact: true }).waitFor({ timeout: 15_000 });
+  await closeCamAd(page);
 }
 
 test('the mother reads her cam account with its orders and refunds, and edits her cam details from it', async (ctx) => {

@@ -3,7 +3,7 @@ import { control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 /** A mother whose stay has ended, with two AI clips of her baby and the picture-and-clip ticket. */
 const DASOM = { email: 'dasom@quoby.kr', password: 'quoby1234!' };
@@ -27,6 +27,7 @@ test('AI clips: the mother of an ended stay opens her baby\'s clips from the das
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await waitForRoute(page, 'CamMain');
+  await closeCamAd(page);
   await control(page, 'button', '다솜이 누보클립 보기').click({ timeout: 20_000 });
   await waitForRoute(page, 'CamClip');
 

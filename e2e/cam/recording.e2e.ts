@@ -3,7 +3,7 @@ import type { E2EContext } from '../lib/harness';
 import { answerAlert, control, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
 const MOM_ID = 1001;
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
@@ -19,6 +19,7 @@ async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await waitForRoute(page, 'CamMain');
+  await closeCamAd(page);
   await control(page, 'button', '튼튼이 캠 보기').click({ timeout: 20_000 });
   await page.getByTestId('cam-notice-close').click();
   await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
