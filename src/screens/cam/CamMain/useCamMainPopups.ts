@@ -59,7 +59,9 @@ export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now:
   useEffect(() => {
     (async () => {
       try {
-        setCounselingDone(counselingDoneOn(await deviceStore.getItem(HELMSY_POPUP_KEY)));
+        const stored = counselingDoneOn(await deviceStore.getItem(HELMSY_POPUP_KEY));
+        // A press while the read was out wins over what was stored before it.
+        setCounselingDone((pressed) => pressed ?? stored);
       } catch (failure) {
         logCamFailure(TAG.CAMMAIN, 'counselling record', failure);
       }
