@@ -50,7 +50,8 @@ const ads: RouteModule = (app, { state }) => {
         (q.position_id === undefined || a.positionId === Number(q.position_id)) &&
         (q.category_id === undefined || a.categoryId === Number(q.category_id)) &&
         (q.is_event === undefined || a.isEvent === (q.is_event === 'Y')) &&
-        (q.is_event_end === undefined || a.isEnded === (q.is_event_end === 'Y')),
+        // An event list without the ended flag is the list of running events.
+        (q.is_event_end === undefined ? !(q.is_event === 'Y' && a.isEnded) : a.isEnded === (q.is_event_end === 'Y')),
     );
     if (q.order === 'date') list = [...list].sort((a, b) => b.regDt.localeCompare(a.regDt));
     return list.map(adRecord);
@@ -74,7 +75,7 @@ const ads: RouteModule = (app, { state }) => {
   app.get<{ Params: { eventId: string } }>('/api/ads/event/:eventId', async (request) => {
     const e = findEvent(request.params.eventId);
     return {
-      eventId: e.id, ...e.event, eventLandingUrl: e.event.isLanding ? '' : e.event.contentUrl,
+      eventId: e.id, ...e.event, eventLandingUrl: e.event.eventLandingUrl ?? '',
       landingImageURL: `https://images.quoby.invalid/ads/${e.id}-landing.jpg`, isO2O: e.bannerTypeId === '9' ? 1 : 0, isPayment: e.isPayment,
     };
   });
@@ -95,7 +96,8 @@ const ads: RouteModule = (app, { state }) => {
     if (!canJoin(e, JOIN.FORM)) return notOpen;
     if (hasJoined(e.id, member.id)) return alreadyJoined;
     const answers = Array.isArray(request.body?.forms) ? (request.body!.forms as Body[]) : [];
-    for (const field of db().forms[e.id] ?? []) {
+    // The consent entries are no fields: nothing is answered for them.
+    for (const field of (db().forms[e.id] ?? []).filter((f) => !f.type.startsWith('personal'))) {
       const answer = answers.find((a) => Number(a.id) === field.id);
       const empty = answer === undefined || answer.value === undefined || answer.value === null || String(answer.value).trim() === '';
       if (field.isRequired === 1 && empty) throw new ApiError(400, 'Required form is empty');

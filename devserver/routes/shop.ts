@@ -40,7 +40,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const categoryId = optionalNumber(request.query.category_id, 0);
     const sort = request.query.sort ?? 'latest';
     const page = optionalNumber(request.query.page_no, 1);
-    const list = db().items.filter((i) => i.isUsed && (categoryId === 0 || i.categoryId === categoryId));
+    const list = db().items.filter((i) => i.isUsed && !i.isO2O && (categoryId === 0 || i.categoryId === categoryId));
     if (sort === 'lowprice') list.sort((a, b) => a.price - b.price);
     else if (sort === 'highprice') list.sort((a, b) => b.price - a.price);
     else list.sort((a, b) => b.regDt.localeCompare(a.regDt) || b.id - a.id);
@@ -256,7 +256,11 @@ const shop: RouteModule = (app, { state, origin }) => {
     } else {
       const list = Array.isArray(b.itemList) ? (b.itemList as Body[]) : [];
       if (list.length === 0) throw new ApiError(400, 'Invalid itemList');
-      priced = list.map((l) => priceLine(findSaleItem(db().items, l.itemId), l.itemOrderQty, l.optionName));
+      priced = list.map((l) => {
+        const item = findSaleItem(db().items, l.itemId);
+        if (item.hotdealOnly && !item.isHotdeal) throw new ApiError(400, 'Item is not hotdeal');
+        return priceLine(item, l.itemOrderQty, l.optionName);
+      });
     }
     const itemsTotal = priced.reduce((a, l) => a + l.total, 0);
     const deliveryPrice = deliveryFor(priced, db().items);

@@ -31,7 +31,23 @@ export type SeedAd = {
     isPersonalAgree: number;
     personalAgreeHeader: string;
     personalAgreeContent: string;
+    /** The page a successful entry opens; none when absent. */
+    eventLandingUrl?: string;
   };
+};
+
+/** One field of an event's form; entries whose type begins "personal" carry the consent title and text. */
+export type SeedFormField = {
+  id: number;
+  type: string;
+  label: string;
+  isRequired: number;
+  choices: Array<{ id: number; label: string }>;
+  useDateLimit?: boolean;
+  startDateLimit?: string;
+  endDateLimit?: string;
+  useMaxChoiceCount?: boolean;
+  maxChoiceCount?: number;
 };
 
 const ad = (id: number, over: Partial<SeedAd>): SeedAd => ({
@@ -41,6 +57,15 @@ const ad = (id: number, over: Partial<SeedAd>): SeedAd => ({
 });
 
 const agree = { isPersonalAgree: 1, personalAgreeHeader: '개인정보 수집 동의', personalAgreeContent: '이벤트 진행을 위해 이름과 연락처를 수집합니다.' };
+
+/** The consent title and text of a form, as the form's two "personal" entries. */
+const consentEntries = (firstId: number): SeedFormField[] => [
+  { id: firstId, type: 'personalHeader', label: '개인정보 수집 및 이용 동의', isRequired: 0, choices: [] },
+  {
+    id: firstId + 1, type: 'personalContent', isRequired: 0, choices: [],
+    label: '수집 항목: 이름, 연락처, 주소\\n수집 목적: 이벤트 경품 발송\\n보유 기간: 이벤트 종료 후 3개월',
+  },
+];
 
 export function seedAds() {
   return {
@@ -85,15 +110,28 @@ export function seedAds() {
         event: { eventJoinType: '3', contentType: '3', isLanding: 0, contentUrl: 'https://event.quoby.invalid/1203', joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
       ad(1204, { bannerTypeId: '6', positionId: 6, isEvent: true, isEnded: true, title: '지난 이벤트',
         event: { eventJoinType: '4', contentType: '1', isLanding: 1, contentUrl: '', joinButtonName: '', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
+      // A paid O2O service taken through a form: the form goes with the order of product 23123.
+      ad(1205, { bannerTypeId: '9', positionId: 9, isForm: 1, isPayment: 1, companyName: '쿠오비 O2O', title: '산후 홈케어 신청', itemIdx: 23123, goodsPrice: 120000,
+        event: { eventJoinType: '2', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1205.jpg`, joinButtonName: '신청하기', isAddressRequired: 1, ...agree } }),
+      // An automatic entry that shows the partner's page once entered.
+      ad(1206, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '출석 체크 이벤트',
+        event: { eventJoinType: '3', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1206.jpg`, joinButtonName: '출석하기', isAddressRequired: 0, ...agree,
+          eventLandingUrl: 'https://www.quoby.invalid/event/1206' } }),
     ],
     forms: {
       1202: [
         { id: 1, type: 'input', label: '이름', isRequired: 1, choices: [] },
         { id: 2, type: 'datepicker', label: '출산 예정일', isRequired: 1, choices: [] },
-        { id: 3, type: 'radio', label: '출산 경험', isRequired: 0, choices: ['첫째', '둘째 이상'] },
-        { id: 4, type: 'personalAgree', label: '개인정보 수집 동의', isRequired: 1, choices: [] },
+        { id: 3, type: 'radio', label: '출산 경험', isRequired: 0, choices: [{ id: 31, label: '첫째' }, { id: 32, label: '둘째 이상' }] },
+        ...consentEntries(4),
       ],
-    } as Record<number, Array<{ id: number; type: string; label: string; isRequired: number; choices: string[] }>>,
+      1205: [
+        { id: 11, type: 'input', label: '신청자 이름', isRequired: 1, choices: [] },
+        { id: 12, type: 'radio', label: '방문 희망 시간', isRequired: 1, choices: [{ id: 121, label: '오전' }, { id: 122, label: '오후' }] },
+        { id: 13, type: 'textarea', label: '요청 사항', isRequired: 0, choices: [] },
+        ...consentEntries(14),
+      ],
+    } as Record<number, SeedFormField[]>,
     replies: [
       { id: 1251, adId: 1201, memberId: 1002, nickName: '준호아빠', contents: '참여합니다', writeDate: '2026-12-20 10:00:00', memPhone: '010-2345-6789' },
     ] as Array<{ id: number; adId: number; memberId: number; nickName: string; contents: string; writeDate: string; memPhone: string }>,

@@ -25,6 +25,10 @@ export type SeedItem = {
   point: number;
   options: SeedOption[];
   regDt: string;
+  /** An O2O service sold through its ad's form, not listed among the goods. */
+  isO2O?: boolean;
+  /** Sold only while it is a hot deal; once the deal is over a pre-order is refused. */
+  hotdealOnly?: boolean;
 };
 
 export type SeedCartLine = { cartIdx: number; memberId: number; itemId: number; qty: number; optionName: string };
@@ -160,6 +164,11 @@ function seedItems(): SeedItem[] {
   ];
   // Enough plain goods in category 2 for more than one page of 20.
   for (let id = 201; id <= 222; id += 1) items.push(base(id, { categoryId: 2, name: `위생용품 ${id}`, price: 3000 + id * 10 }));
+  // O2O services ordered from their ads' forms: the paid home-care form, and a deal that is over.
+  items.push(
+    base(23123, { name: '산후 홈케어 4회권', companyName: '쿠오비 O2O', categoryId: 0, price: 120000, generalPrice: 150000, isDelivery: 0, deliveryPrice: 0, isO2O: true }),
+    base(23124, { name: '산후 마사지 특가', companyName: '쿠오비 O2O', categoryId: 0, price: 59000, generalPrice: 90000, isDelivery: 0, deliveryPrice: 0, isO2O: true, hotdealOnly: true }),
+  );
   return items;
 }
 
