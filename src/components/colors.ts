@@ -71,6 +71,8 @@ export const colors = Object.freeze({
   /** The thin line between questions of the cam FAQ. */
   gray690: '#d9d9d9',
   gray680: '#dadada',
+  /** The event comment bar's idle send button. */
+  gray690: '#d9d9d9',
   gray650: '#e2e2e2',
   gray610: '#eaeaea',
   gray600: '#ebebeb',

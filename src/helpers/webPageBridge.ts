@@ -64,6 +64,8 @@ export type WebActionHandlers = {
   /** The token hand-over, asked for by a message of the page at `pageUrl` (when the view reports it). */
   token?: (pageUrl: string | undefined) => void;
   live?: (url: string) => void;
+  /** A web page for the in-app browser. */
+  inApp?: (url: string) => void;
 };
 
 export function runWebAction(action: WebAction, handlers: WebActionHandlers, pageUrl?: string): void {
@@ -101,7 +103,7 @@ export type WebBridge = {
  * hand in a record that it rebuilds on each drawing through a ref.
  */
 export function createWebBridge(kind: WebScreenKind, handlers: () => WebActionHandlers): WebBridge {
-  const commandSet = kind === 'community' || kind === 'diary' ? 'sibling' : 'generic';
+  const commandSet = kind === 'community' || kind === 'diary' ? 'sibling' : kind === 'event' ? 'event' : 'generic';
   return {
     onRequest(url) {
       const step = requestStep(kind, url);
@@ -116,6 +118,9 @@ export function createWebBridge(kind: WebScreenKind, handlers: () => WebActionHa
           return false;
         case 'outside':
           openOutside(step.url);
+          return false;
+        case 'inApp':
+          handlers().inApp?.(step.url);
           return false;
         default:
           return false;

@@ -43,6 +43,14 @@ describe('the request rule', () => {
     ['autologin', 'https://mall.example/', { kind: 'load' }],
     ['autologin', 'quoby://goHome', { kind: 'nowhere' }],
     ['autologin', 'intent://x#Intent;scheme=app;end', { kind: 'nowhere' }],
+    ['event', 'https://a.example/x', { kind: 'load' }],
+    ['event', 'https://a.example/x?to=externalUrl', { kind: 'inApp', url: 'https://a.example/x?to=externalUrl' }],
+    ['generic', 'https://a.example/x?to=externalUrl', { kind: 'load' }],
+    ['event', 'about:blank', { kind: 'load' }],
+    ['event', 'about:srcdoc', { kind: 'nowhere' }],
+    ['event', 'quoby://camApply', { kind: 'command', command: 'camApply' }],
+    ['event', 'tel:010-1-2', { kind: 'os', url: 'tel:010-1-2' }],
+    ['event', 'javascript:alert(1)', { kind: 'nowhere' }],
   ] as const)('%s: %s', (kind, url, expected) => {
     expect(requestStep(kind as WebScreenKind, url)).toEqual(expected);
   });
@@ -55,6 +63,9 @@ describe('the app-scheme commands', () => {
     ['pageClose', 'sibling', { kind: 'pageBack' }],
     ['camApply', 'generic', { kind: 'camApply' }],
     ['camApply', 'sibling', { kind: 'open', route: 'camApply' }],
+    ['camApply', 'event', { kind: 'open', route: 'camApply' }],
+    ['pageClose', 'event', { kind: 'back' }],
+    ['TandolList', 'event', { kind: 'partnerList' }],
     ['goHome?from=page', 'generic', { kind: 'open', route: 'Home' }],
     ['tandel1', 'generic', { kind: 'open', route: 'O2OProduct', params: { id: 239, purchaseType: 0 } }],
     ['tandel2', 'generic', { kind: 'open', route: 'O2OProduct', params: { id: 237, purchaseType: 0 } }],
@@ -91,7 +102,9 @@ describe('the page messages', () => {
     ['newTab', { callType: 'newTab', url: 'https://a.example/' }, { generic: { kind: 'none' }, community: { kind: 'open', route: 'WebView', params: { url: 'https://a.example/' }, push: true } }],
     ['getToken', { callType: 'getToken' }, { generic: { kind: 'none' }, diary: { kind: 'token' } }],
     ['an unknown type', { callType: 'toString' }, { generic: { kind: 'none' }, store: { kind: 'none' }, shop: { kind: 'none' } }],
-    ['onContentsLoaded', { callType: 'onContentsLoaded' }, { generic: { kind: 'none' }, store: { kind: 'none' } }],
+    ['onContentsLoaded', { callType: 'onContentsLoaded' }, { generic: { kind: 'none' }, store: { kind: 'none' }, event: { kind: 'none' } }],
+    ['link on the event page', { callType: 'link', url: 'https://out.example/' }, { event: { kind: 'outside', url: 'https://out.example/' } }],
+    ['height', { callType: 'height', value: 300 }, { event: { kind: 'none' } }],
   ];
   it.each(cases)('%s', (_case, message, expected) => {
     for (const [kind, action] of Object.entries(expected)) expect([kind, messageAction(kind as WebScreenKind, JSON.stringify(message))]).toEqual([kind, action]);

@@ -69,6 +69,8 @@ export type RequestStep =
   | { kind: 'command'; command: string }
   | { kind: 'os'; url: string }
   | { kind: 'outside'; url: string }
+  /** A web page the in-app browser opens, the page staying where it is (the event page's "externalUrl" addresses). */
+  | { kind: 'inApp'; url: string }
   | { kind: 'nowhere' };
 
 const LOADS = /^(https?:\/\/|about:blank)/;
@@ -77,7 +79,7 @@ const OS_SCHEMES = /^(tel|mailto|market|intent):/i;
 const SHOP_OUTER_BROWSER = 'corvia://showOuterBrowser';
 
 export function requestStep(kind: WebScreenKind, url: string): RequestStep {
-  if (LOADS.test(url)) return { kind: 'load' };
+  if (LOADS.test(url)) return kind === 'event' && url.includes('externalUrl') ? { kind: 'inApp', url } : { kind: 'load' };
   switch (kind) {
     case 'autologin':
       return { kind: 'nowhere' };
@@ -160,11 +162,11 @@ function webViewCommandAddress(command: string): string {
 
 /**
  * The app-scheme commands, compared by their beginning in this order; the query part is not read
- * except by "link". The sibling screens have no "camApply" (it opens the route of that name, which
- * there is none of) and step back through the page.
+ * except by "link". The sibling screens and the event page have no "camApply" (it opens the route
+ * of that name, which there is none of); the sibling screens step back through the page.
  */
-export function commandAction(kind: 'generic' | 'sibling', command: string): WebAction {
-  if (command.startsWith('pageClose') || command.startsWith('dismissPage')) return kind === 'generic' ? { kind: 'back' } : { kind: 'pageBack' };
+export function commandAction(kind: 'generic' | 'event' | 'sibling', command: string): WebAction {
+  if (command.startsWith('pageClose') || command.startsWith('dismissPage')) return kind === 'sibling' ? { kind: 'pageBack' } : { kind: 'back' };
   if (kind === 'generic' && command.startsWith('camApply')) return { kind: 'camApply' };
   if (command.startsWith('goHome')) return { kind: 'open', route: 'Home' };
   for (const word of Object.keys(TANDEL_PRODUCTS)) if (command.startsWith(word)) return tandelProduct(word);
@@ -217,6 +219,8 @@ const MESSAGE_TABLE: Partial<Record<WebScreenKind, MessageColumn>> = {
   community: { pageClose: () => ({ kind: 'closeToIndex' }), ...siblingColumn },
   diary: { pageClose: () => ({ kind: 'close' }), ...siblingColumn },
   autologin: {},
+  // The event page reads "onContentsLoaded" itself; "height" asks nothing (the view follows its content).
+  event: { link: (m) => outside(m.url) },
 };
 
 /** What a posted text asks the screen for; a text that is no JSON object, or of an unknown type, asks nothing. */

@@ -23,7 +23,34 @@ export type AdRecord = {
 
 export type EventRecord = Record<string, unknown> & { eventId: number; isLanding: number | boolean; contentUrl?: string };
 
-export type EventFormAnswer = { adId: number; id: number; value: unknown; label: string; isRequired: number };
+/** One field of an event's form, in display order; a `type` beginning "personal" carries consent texts instead. */
+export type EventFormFieldRecord = {
+  id: number;
+  type: string;
+  label: string;
+  /** 1 required, 0 optional. */
+  isRequired: number;
+  choices?: Array<{ id: number; label: string }>;
+  useDateLimit?: boolean | number;
+  startDateLimit?: string;
+  endDateLimit?: string;
+  useMaxChoiceCount?: boolean | number;
+  maxChoiceCount?: number;
+};
+
+/** The answer to one field, as the form sends it and the O2O checkout shows it. */
+export type EventFormAnswer = { adId: number; id: number; value: string; label: string; isRequired: boolean };
+
+/** One comment of a reply event; `canUseDelete` 1 marks the member's own. */
+export type AdReplyRecord = {
+  id: number;
+  nickName: string;
+  writeDate: string;
+  contents: string;
+  profileImageURL?: string;
+  canUseDelete?: number;
+  memPhone?: string;
+};
 
 export type AdsQuery = {
   category_id?: number;
@@ -41,14 +68,14 @@ export const selectAdsById = (id: number, _client?: ApiClient) => api.get<AdReco
 export const getEventDetailInfo = ({ eventId }: { eventId: number }, client: ApiClient = api) =>
   client.get<EventRecord>(`ads/event/${seg(eventId)}`);
 
-export const getAdsForms = (adId: number, client: ApiClient = api) => client.get(`ads/${seg(adId)}/form`);
+export const getAdsForms = (adId: number, client: ApiClient = api) => client.get<EventFormFieldRecord[]>(`ads/${seg(adId)}/form`);
 
 export const applyAdsForms = (
   { adId, data }: { adId: number; data: { forms: EventFormAnswer[]; addr1: string | null; addr2: string | null } },
   client: ApiClient = api,
 ) => client.post<GatewayResultRecord>(`ads/${seg(adId)}/form/apply`, data);
 
-export const getAdsReply = (adId: number, client: ApiClient = api) => client.get(`ads/${seg(adId)}/reply`);
+export const getAdsReply = (adId: number, client: ApiClient = api) => client.get<AdReplyRecord[]>(`ads/${seg(adId)}/reply`);
 
 export const registerAdsReply = (
   { adId, contents, addr1, addr2 }: { adId: number; contents: string; addr1?: string | null; addr2?: string | null },

@@ -89,6 +89,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyCamConnect: lazyScreen(() => import('@/screens/cam/MyCamConnect').then((m) => m.MyCamConnect)),
   MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),
   MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
+  Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

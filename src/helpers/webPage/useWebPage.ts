@@ -30,13 +30,17 @@ export type WebPageOptions = {
   onSystemBack: () => void;
   /** Called with each report after the flag has taken its value. */
   onState?: (navigation: WebViewNavigation) => void;
+  /** Sees every address the page is about to open, before the request rule decides on it. */
+  onRequest?: (url: string) => void;
+  /** Sees every text the page posts, before the message rule acts on it. */
+  onMessage?: (text: string) => void;
 };
 
-export function useWebPage({ kind, navigation, handlers, onSystemBack, onState }: WebPageOptions): WebPage {
+export function useWebPage({ kind, navigation, handlers, onSystemBack, onState, onRequest, onMessage }: WebPageOptions): WebPage {
   const webRef = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
-  const latest = useRef({ handlers, onSystemBack, onState, navigation });
-  latest.current = { handlers, onSystemBack, onState, navigation };
+  const latest = useRef({ handlers, onSystemBack, onState, onRequest, onMessage, navigation });
+  latest.current = { handlers, onSystemBack, onState, onRequest, onMessage, navigation };
 
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
@@ -49,14 +53,22 @@ export function useWebPage({ kind, navigation, handlers, onSystemBack, onState }
     }, []),
   );
 
-  const bridge = useMemo(
-    () =>
-      createWebBridge(kind, () => ({
-        ...latest.current.handlers,
-        navigate: (route, params, push) => openByNameOn(latest.current.navigation, route, params, push ? 'push' : 'navigate'),
-      })),
-    [kind],
-  );
+  const bridge = useMemo((): WebBridge => {
+    const rules = createWebBridge(kind, () => ({
+      ...latest.current.handlers,
+      navigate: (route, params, push) => openByNameOn(latest.current.navigation, route, params, push ? 'push' : 'navigate'),
+    }));
+    return {
+      onRequest(url) {
+        latest.current.onRequest?.(url);
+        return rules.onRequest(url);
+      },
+      onMessage(text) {
+        latest.current.onMessage?.(text);
+        rules.onMessage(text);
+      },
+    };
+  }, [kind]);
 
   const onNavigationState = useCallback((nav: WebViewNavigation) => {
     canGoBack.current = nav.canGoBack;

@@ -1,0 +1,268 @@
+/**
+ * `Event`: one event of the service, its picture or web page, and under it the way of taking part
+ * the server set: a comment (reply events), the application form on the next screen (form events)
+ * or one tap (automatic events), with the address block and the consent row where the event asks
+ * for them.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { JOIN_TYPE } from '@/api/constants';
+import type { EventRecord } from '@/api/endpoints/ads';
+import { ERROR, failureMessage } from '@/api/errors';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';
+import { useOpenInAppBrowser } from '@/components/useOpenInAppBrowser';
+import { colors } from '@/components/colors';
+import { useAction, useAlert, useApi, useRequestLock, useRequireLogin, useWrongAccess } from '@/helpers';
+import { plainId } from '@/helpers/appLink';
+import { logFailure } from '@/helpers/logFailure';
+import { device } from '@/helpers/platform';
+import { BridgedPage, useWebPage } from '@/helpers/webPage';
+import { INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
+import { appEventModalHide } from '@/store/app/actions';
+import { EventAgreementRow } from './shared/EventAgreementRow';
+import { EVENT_TEXT as T } from './shared/eventTexts';
+import { isOn } from './shared/eventRules';
+import { isLoggedOut } from './shared/session';
+import { useAddressPair } from './shared/useAddressPair';
+import { useJoinResult } from './shared/useJoinResult';
+import { AddEventReply } from './Event/AddEventReply';
+import { contentSource, HEIGHT_REPORTER, isPageAddress, reportedHeight, skeletonStep } from './Event/eventPage';
+import { EventJoinButton } from './Event/EventJoinButton';
+import { EventReplySection } from './Event/EventReplySection';
+import { replyBody, replyRefusal } from './Event/replyRules';
+
+const { Screen, Header } = uiKit;
+
+/** The skeleton stays this long after the page said its content is coming. */
+const SKELETON_AFTER_LOADED_MS = 1000;
+const HEADER_HEIGHT = 56;
+const DEFAULT_JOIN_NAME = '참여하기';
+/** The wrapper itself alerts for these failures (no connection, a missing path). */
+const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
+
+export function Event({ navigation, route }: ScreenProps<'Event'>) {
+  const record = (route.params ?? {}) as EventRecord;
+  const eventId = plainId(record.eventId);
+  useWrongAccess(eventId === undefined, () => navigation.goBack());
+  const adId = Number(eventId);
+  const joinType = String(record.eventJoinType ?? '');
+  const isAddressRequired = isOn(record.isAddressRequired);
+  const isPersonalAgree = isOn(record.isPersonalAgree);
+  const contentUrl = typeof record.contentUrl === 'string' ? record.contentUrl : '';
+
+  const api = useApi();
+  const { alert } = useAlert();
+  const requireLogin = useRequireLogin();
+  const { openBrowser } = useOpenInAppBrowser();
+  const hideEventModal = useAction(appEventModalHide);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const { run, busy } = useRequestLock();
+
+  const [skeleton, setSkeleton] = useState(true);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const [currentUrl, setCurrentUrl] = useState(contentUrl);
+  const [replyText, setReplyText] = useState('');
+  const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
+  const [address, setAddress] = useAddressPair();
+  const [isAgree, setIsAgree] = useState(false);
+  const [participates, setParticipates] = useState(false);
+  const source = useMemo(() => contentSource(record.contentType, record.contentUrl), [record.contentType, record.contentUrl]);
+  const scrollRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    hideEventModal();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
+  }, []);
+  // On after the first showing, and again whenever the comment list changes what it says of the member.
+  useEffect(() => setIsAgree(true), [participates]);
+
+  const skeletonTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearSkeleton = useCallback((after: number) => {
+    if (skeletonTimer.current) return;
+    skeletonTimer.current = setTimeout(() => setSkeleton(false), after);
+  }, []);
+  const dropSkeleton = useCallback(() => {
+    if (skeletonTimer.current) clearTimeout(skeletonTimer.current);
+    skeletonTimer.current = null;
+    setSkeleton(false);
+  }, []);
+  useEffect(() => () => {
+    if (skeletonTimer.current) clearTimeout(skeletonTimer.current);
+  }, []);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const showJoinResult = useJoinResult({ close });
+
+  const back = () => {
+    if (page.canGoBack()) page.webRef.current?.goBack();
+    else navigation.goBack();
+  };
+
+  const partnerList = () => {
+    api
+      .getAllAds(PARTNER_ADS_QUERY)
+      .then((ads) => {
+        navigation.navigate('O2OAdList', { ...partnerListParams(Array.isArray(ads) ? ads : [], T.partnerListTitle), showTitle: true });
+      })
+      .catch((failure) => logFailure('partner ads not read', failure));
+  };
+
+  const page = useWebPage({
+    kind: 'event',
+    navigation,
+    handlers: { back, partnerList, inApp: (url) => void openBrowser(url) },
+    onSystemBack: back,
+    onState: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    onRequest: (url) => {
+      if (isPageAddress(url)) setCurrentUrl(url);
+    },
+    onMessage: (text) => {
+      const height = reportedHeight(text);
+      if (height !== undefined) {
+        setPageHeight(height);
+        return;
+      }
+      const step = skeletonStep(text);
+      if (step === 'now') dropSkeleton();
+      else if (step === 'later') clearSkeleton(SKELETON_AFTER_LOADED_MS);
+    },
+  });
+
+  /** A logged-out member is offered the login, which comes back to this event; nothing is sent. */
+  const loggedIn = async () => {
+    if (!(await isLoggedOut())) return true;
+    requireLogin.show(() => navigation.replace('Login', { redirect: true, screenName: 'Event', params: record }));
+    return false;
+  };
+
+  const registerReply = () =>
+    run(async () => {
+      const refusal = replyRefusal({ isAddressRequired, isPersonalAgree, address, isAgree });
+      if (refusal) {
+        alert('', refusal);
+        return;
+      }
+      if (!(await loggedIn())) return;
+      let answer: unknown;
+      try {
+        answer = await api.registerAdsReply({ adId, ...replyBody(replyText, address) });
+      } catch (failure) {
+        logFailure('event comment not sent', failure);
+        if (!ALERTED_BY_WRAPPER.includes(failureMessage(failure))) alert('', T.postFailed);
+        return;
+      }
+      setReplyText('');
+      setRefreshStamp(Date.now());
+      inputRef.current?.blur();
+      showJoinResult(answer, record.eventLandingUrl);
+    });
+
+  const autoJoin = () =>
+    run(async () => {
+      if (isPersonalAgree && !isAgree) {
+        alert('', T.consentFirst);
+        return;
+      }
+      if (!(await loggedIn())) return;
+      try {
+        showJoinResult(await api.applyAutoJoinEvent({ adId }), record.eventLandingUrl);
+      } catch (failure) {
+        logFailure('automatic entry failed', failure);
+      }
+    });
+
+  const openForm = () =>
+    navigation.navigate('EventRequest', {
+      id: adId,
+      isPersonal: isPersonalAgree,
+      isAddressEvt: isAddressRequired,
+      companyName: '',
+      isO2O: isOn(record.isO2O),
+      isPayment: record.isPayment,
+      productId: 23123,
+    });
+
+  if (eventId === undefined) return <Screen />;
+  const joinName = typeof record.joinButtonName === 'string' && record.joinButtonName !== '' ? record.joinButtonName : DEFAULT_JOIN_NAME;
+  const pageArea = windowHeight - HEADER_HEIGHT - insets.top;
+  const agreementForm = { ...record, personalHeader: record.personalAgreeHeader, personalContent: record.personalAgreeContent };
+
+  return (
+    <Screen>
+      <Header forceInset={{ top: insets.top }} showBackButton onBackPress={back} showTitle title={T.eventTitle} />
+      <KeyboardAvoidingView style={styles.fill} behavior={device.platformOS() === 'ios' ? 'padding' : undefined}>
+        <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BridgedPage
+            page={page}
+            testID="event-page"
+            style={{ height: pageHeight ?? pageArea }}
+            source={source}
+            userAgent={userAgentFor('event', device.platformOS())}
+            injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
+            injectedJavaScript={HEIGHT_REPORTER}
+            onLoadEnd={() => clearSkeleton(SKELETON_AFTER_LOADED_MS)}
+            onError={dropSkeleton}
+            {...SHARED_WEB_SETTINGS}
+          />
+          {joinType !== JOIN_TYPE.FORM && (
+            <EventAgreementRow
+              navigation={navigation}
+              form={agreementForm}
+              isPersonal={isPersonalAgree}
+              isAddressEvt={isAddressRequired}
+              isAgree={isAgree}
+              setIsAgree={setIsAgree}
+              setAddr={setAddress}
+              containerStyle={styles.address}
+            />
+          )}
+          {joinType === JOIN_TYPE.REPLY && (
+            <>
+              <EventReplySection
+                adId={adId}
+                contentsType={record.contentType}
+                contentUrl={record.contentUrl}
+                nowWebviewUrl={currentUrl}
+                refreshTrigger={refreshStamp}
+                isReplyEvt
+                setReplyEventParticipate={setParticipates}
+              />
+              <AddEventReply
+                handleRegisterReply={() => void registerReply()}
+                replyContent={replyText}
+                onSetReplyContent={setReplyText}
+                inputRef={inputRef}
+                inset={insets}
+                busy={busy}
+              />
+            </>
+          )}
+          {(joinType === JOIN_TYPE.FORM || joinType === JOIN_TYPE.AUTO) && (
+            <EventJoinButton
+              joinButtonName={joinName}
+              isAgree={isAgree}
+              inset={insets}
+              busy={busy}
+              onPress={joinType === JOIN_TYPE.FORM ? openForm : () => void autoJoin()}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {skeleton && <View testID="event-skeleton" style={[styles.skeleton, { top: HEADER_HEIGHT + insets.top }]} />}
+    </Screen>
+  );
+}
+
+export default Event;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  address: { margin: 20 },
+  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.mainBgGray },
+});
