@@ -118,12 +118,12 @@ describe('Event: the page and its rules', () => {
     try {
       calls();
       await open(AUTO_EVENT);
-      expect(screen.getByTestId('event-skeleton')).toBeTruthy();
+      expect(screen.getByTestId('community-skeleton')).toBeTruthy();
       await post(JSON.stringify({ callType: 'onContentsLoaded' }));
       act(() => jest.advanceTimersByTime(999));
-      expect(screen.queryByTestId('event-skeleton')).not.toBeNull();
+      expect(screen.queryByTestId('community-skeleton')).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('event-skeleton')).toBeNull();
+      expect(screen.queryByTestId('community-skeleton')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -133,7 +133,7 @@ describe('Event: the page and its rules', () => {
     calls();
     await open(AUTO_EVENT);
     await post('ready');
-    expect(screen.queryByTestId('event-skeleton')).toBeNull();
+    expect(screen.queryByTestId('community-skeleton')).toBeNull();
     await post(JSON.stringify({ autoHeight: 1234 }));
     expect(page().props.style).toMatchObject({ height: 1234 });
   });

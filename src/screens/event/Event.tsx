@@ -5,7 +5,7 @@
  * for them.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
@@ -34,7 +34,7 @@ import { EventJoinButton } from './Event/EventJoinButton';
 import { EventReplySection } from './Event/EventReplySection';
 import { replyBody, replyRefusal } from './Event/replyRules';
 
-const { Screen, Header } = uiKit;
+const { Screen, Header, CommunitySkeleton } = uiKit;
 
 /** The skeleton stays this long after the page said its content is coming. */
 const SKELETON_AFTER_LOADED_MS = 1000;
@@ -253,7 +253,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      {skeleton && <View testID="event-skeleton" style={[styles.skeleton, { top: HEADER_HEIGHT + insets.top }]} />}
+      {skeleton && <CommunitySkeleton inset={insets} />}
     </Screen>
   );
 }
@@ -264,5 +264,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.white },
   address: { margin: 20 },
-  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.mainBgGray },
 });
