@@ -64,6 +64,13 @@ export type AdListParams = { data: readonly ServerRecord[]; title?: string; show
 
 export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
 
+/** The O2O checkout: a product's order, or an ad form's order with the form's answers (`requestForm`) and the ad (`advid`). */
+export type O2OCheckoutParams = Omit<CheckoutParams, 'purchaseType'> & {
+  purchaseType?: PurchaseType;
+  requestForm?: ReadonlyArray<{ id: Id; label: string; value: string; [field: string]: unknown }>;
+  advid?: Id;
+};
+
 /** The tabs of `App`. */
 export type TabParams = {
   Home: undefined;
@@ -224,7 +231,7 @@ export type RouteParams = {
     viewBabyIdx?: Id;
     purchaseType?: PurchaseType;
   };
-  O2OPayment: CheckoutParams;
+  O2OPayment: O2OCheckoutParams;
   O2OAdList: AdListParams;
   TestPayment: undefined;
   DozaVezivaQnaList: undefined;

@@ -90,6 +90,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),
   MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
   Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
+  EventRequest: lazyScreen(() => import('@/screens/event/EventRequest').then((m) => m.EventRequest)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

@@ -1,0 +1,182 @@
+/**
+ * `EventRequest`: the application form of an event or an O2O ad, as the server defines it. The
+ * member fills it in and sends it; an O2O ad that must be paid instead reserves its product and
+ * hands the answers on to the O2O checkout.
+ */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { EventFormAnswer } from '@/api/endpoints/ads';
+import { ERROR, failureAlertTitle, failureMessage } from '@/api/errors';
+import type { ScreenProps } from '@/app/routes/types';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { formScreenStyles } from '@/components/theme/formScreenStyles';
+import { useAlert, useApi, useAsyncStorage, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { plainId } from '@/helpers/appLink';
+import { logFailure } from '@/helpers/logFailure';
+import { MARKET_LIST_REFRESH_KEY } from '@/store/storageKeys';
+import { EventAgreementRow } from './shared/EventAgreementRow';
+import { EVENT_TEXT as T } from './shared/eventTexts';
+import { isOn } from './shared/eventRules';
+import { isLoggedOut } from './shared/session';
+import { useAddressPair } from './shared/useAddressPair';
+import { useJoinResult } from './shared/useJoinResult';
+import { EventFormField } from './EventRequest/EventFormField';
+import { answersFor, applyBody, isFormValid, preOrderBody, preOrderFailure, splitForm, withValue, type FormField } from './EventRequest/formRules';
+
+const { Screen, Header, Link, Text } = uiKit;
+
+/** The call wrapper itself alerts for these failures (no connection, a missing path). */
+const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
+
+export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>) {
+  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const id = plainId(params.id);
+  const isPersonal = isOn(params.isPersonal);
+  const isAddressEvt = isOn(params.isAddressEvt);
+  const isPaid = isOn(params.isO2O) && isOn(params.isPayment);
+  const productId = plainId(params.productId);
+  // A paid form without its product could only pay from blank order values.
+  const missing = id === undefined || (isPaid && productId === undefined);
+  useWrongAccess(missing, () => navigation.goBack());
+  const adId = Number(id);
+
+  const api = useApi();
+  const { alert } = useAlert();
+  const insets = useSafeAreaInsets();
+  const { run, busy } = useRequestLock();
+  const [, setMarketRefresh] = useAsyncStorage(MARKET_LIST_REFRESH_KEY);
+
+  const [fields, setFields] = useState<FormField[]>([]);
+  const [answers, setAnswers] = useState<EventFormAnswer[]>([]);
+  const [consent, setConsent] = useState({ header: '', content: '' });
+  const [isAgree, setIsAgree] = useState(false);
+  const [address, setAddress] = useAddressPair();
+
+  /** Logs in again and comes back to this form in its place, with every parameter it was opened with. */
+  const toLogin = useCallback(
+    () => navigation.replace('Login', { redirect: true, screenName: 'EventRequest', params }),
+    [navigation, params],
+  );
+
+  useEffect(() => {
+    if (missing) return;
+    void isLoggedOut().then((out) => {
+      if (out) alert('', T.loginRequired, [{ text: '확인', onPress: toLogin }]);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
+  }, []);
+
+  const form = useLoad(async () => (missing ? undefined : splitForm(await api.getAdsForms(adId))), [adId, missing], {
+    onLoaded: (loaded) => {
+      if (!loaded) return;
+      setFields(loaded.fields);
+      setAnswers(answersFor(adId, loaded.fields));
+      setConsent(loaded.consent);
+    },
+    onFailed: (failure) => logFailure('event form not read', failure),
+  });
+  const loaded = form.data !== undefined;
+
+  const setValue = useCallback((fieldId: number, value: string) => setAnswers((was) => withValue(was, fieldId, value)), []);
+  const valid = isFormValid({ answers, isAddressEvt, isPersonal, isAgree, address });
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const showJoinResult = useJoinResult({ close, joinedText: T.formJoined });
+
+  const leaveProduct = async () => {
+    await setMarketRefresh('refresh').catch(() => undefined);
+    close();
+  };
+
+  const preOrder = async () => {
+    let data: unknown;
+    try {
+      data = await api.preOrder(preOrderBody(Number(productId)));
+    } catch (failure) {
+      logFailure('pre-order refused', failure);
+      const code = failureMessage(failure);
+      const rule = preOrderFailure(code);
+      if (ALERTED_BY_WRAPPER.includes(code)) return;
+      if (rule.then === 'login') alert('', rule.text, [{ text: '확인', onPress: toLogin }]);
+      else if (rule.then === 'leave') alert('', rule.text, [{ text: '확인', onPress: () => void leaveProduct() }]);
+      else alert(failureAlertTitle(code), rule.text);
+      return;
+    }
+    navigation.navigate('O2OPayment', { data: (data ?? {}) as Record<string, unknown>, requestForm: answers, advid: adId });
+  };
+
+  const apply = async () => {
+    try {
+      showJoinResult(await api.applyAdsForms({ adId, data: applyBody(answers, address) }));
+    } catch (failure) {
+      logFailure('event form not sent', failure);
+    }
+  };
+
+  const submit = () => run(isPaid ? preOrder : apply);
+
+  if (missing) return <Screen />;
+  const agreementForm = { ...params, personalHeader: consent.header, personalContent: consent.content };
+  const enabled = loaded && valid;
+
+  return (
+    <Screen>
+      <Header forceInset={{ top: insets.top }} showBackButton showTitle title={T.requestTitle} />
+      <View style={formScreenStyles.container}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {fields.length > 0 && (
+            <View style={styles.fields}>
+              {fields.map((field, index) => (
+                <EventFormField
+                  key={field.id}
+                  field={field}
+                  value={answers.find((a) => a.id === field.id)?.value ?? ''}
+                  onChange={(value) => setValue(field.id, value)}
+                  containerStyle={{ marginBottom: index < fields.length - 1 ? 40 : 0 }}
+                />
+              ))}
+            </View>
+          )}
+          <View style={styles.agreement}>
+            <EventAgreementRow
+              navigation={navigation}
+              form={agreementForm}
+              isPersonal={isPersonal}
+              isAddressEvt={isAddressEvt}
+              isAgree={isAgree}
+              setIsAgree={setIsAgree}
+              setAddr={setAddress}
+              containerStyle={styles.address}
+            />
+          </View>
+        </ScrollView>
+        <View style={{ paddingBottom: insets.bottom }}>
+          <Link
+            accessibilityLabel={T.requestTitle}
+            disabled={!enabled}
+            loading={busy}
+            onPress={() => void submit()}
+            style={[styles.submit, { backgroundColor: enabled ? colors.primary1000 : colors.gray700 }]}
+          >
+            <Text size={14} weight="extra-bold" color="FFFFFF">
+              {T.requestTitle}
+            </Text>
+          </Link>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+export default EventRequest;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 40 },
+  fields: { paddingTop: 40, paddingHorizontal: 20 },
+  agreement: { marginTop: 42 },
+  address: { marginHorizontal: 20 },
+  submit: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});
