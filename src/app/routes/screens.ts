@@ -91,6 +91,8 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
   Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
   EventRequest: lazyScreen(() => import('@/screens/event/EventRequest').then((m) => m.EventRequest)),
+  EventList: lazyScreen(() => import('@/screens/event/EventList').then((m) => m.EventList)),
+  EventAgreement: lazyScreen(() => import('@/screens/event/EventAgreement').then((m) => m.EventAgreement)),
 };
 
 /** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */

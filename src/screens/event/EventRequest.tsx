@@ -123,7 +123,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
 
   return (
     <Screen>
-      <Header forceInset={{ top: insets.top }} showBackButton showTitle title={T.requestTitle} />
+      <Header forceInset={{ top: insets.top }} showBackButton onBackPress={close} showTitle title={T.requestTitle} />
       <View style={formScreenStyles.container}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {fields.length > 0 && (

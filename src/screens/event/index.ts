@@ -1,1 +1,4 @@
 export { Event } from './Event';
+export { EventAgreement } from './EventAgreement';
+export { EventList } from './EventList';
+export { EventRequest } from './EventRequest';
