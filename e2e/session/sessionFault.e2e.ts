@@ -42,6 +42,6 @@ test('a session check answered with 500 shows the network text, and the member s
   await waitForTabs(page);
   expectTrue((await loginEmail(page).count()) === 0, 'the next start should not ask to log in');
   await page.getByTestId('main-event-popup').getByTestId('ad-view').first().click();
-  await page.getByTestId('placeholder-Event').waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'EVENT', exact: true }).waitFor({ timeout: 10_000 });
   expectTrue((await storedSession(page)) === session, 'the same session serves on');
 });

@@ -135,7 +135,7 @@ describe('Event: the page and its rules', () => {
     await post('ready');
     expect(screen.queryByTestId('community-skeleton')).toBeNull();
     await post(JSON.stringify({ autoHeight: 1234 }));
-    expect(page().props.style).toMatchObject({ height: 1234 });
+    expect(screen.getByTestId('event-page-frame').props.style).toEqual({ height: 1234 });
   });
 
   it('opens an "externalUrl" address in the in-app browser and stays; other web pages load', async () => {

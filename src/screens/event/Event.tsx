@@ -5,7 +5,7 @@
  * for them.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
@@ -197,18 +197,21 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
       <Header forceInset={{ top: insets.top }} showBackButton onBackPress={back} showTitle title={T.eventTitle} />
       <KeyboardAvoidingView style={styles.fill} behavior={device.platformOS() === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BridgedPage
-            page={page}
-            testID="event-page"
-            style={{ height: pageHeight ?? pageArea }}
-            source={source}
-            userAgent={userAgentFor('event', device.platformOS())}
-            injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
-            injectedJavaScript={HEIGHT_REPORTER}
-            onLoadEnd={() => clearSkeleton(SKELETON_AFTER_LOADED_MS)}
-            onError={dropSkeleton}
-            {...SHARED_WEB_SETTINGS}
-          />
+          {/* As tall as its content: the page's own scroll moves it. */}
+          <View testID="event-page-frame" style={{ height: pageHeight ?? pageArea }}>
+            <BridgedPage
+              page={page}
+              testID="event-page"
+              style={styles.page}
+              source={source}
+              userAgent={userAgentFor('event', device.platformOS())}
+              injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
+              injectedJavaScript={HEIGHT_REPORTER}
+              onLoadEnd={() => clearSkeleton(SKELETON_AFTER_LOADED_MS)}
+              onError={dropSkeleton}
+              {...SHARED_WEB_SETTINGS}
+            />
+          </View>
           {joinType !== JOIN_TYPE.FORM && (
             <EventAgreementRow
               navigation={navigation}
@@ -264,4 +267,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.white },
   address: { margin: 20 },
+  page: { flex: 1 },
 });

@@ -27,7 +27,7 @@ export const HEIGHT_REPORTER =
 export function pictureDocument(contentUrl: unknown): string {
   const picture = typeof contentUrl === 'string' && isWebAddress(contentUrl) ? `<img src="${escapeHtml(contentUrl)}" alt="" style="display:block;width:100%">` : '';
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>이벤트</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
     '<style>html,body{margin:0;padding:0}</style></head>' +
     `<body>${picture}<script>${HEIGHT_REPORTER}</script></body></html>`
