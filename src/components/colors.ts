@@ -68,11 +68,9 @@ export const colors = Object.freeze({
   lightMauve: '#c8c2c3',
   gray710: '#d6d6d6',
   gray700: '#d8d8d8',
-  /** The thin line between questions of the cam FAQ. */
+  /** The thin line between questions of the cam FAQ, and the event comment bar's idle send button. */
   gray690: '#d9d9d9',
   gray680: '#dadada',
-  /** The event comment bar's idle send button. */
-  gray690: '#d9d9d9',
   gray650: '#e2e2e2',
   gray610: '#eaeaea',
   gray600: '#ebebeb',
