@@ -63,9 +63,9 @@ export function useWebPage({ kind, navigation, handlers, onSystemBack, onState, 
         latest.current.onRequest?.(url);
         return rules.onRequest(url);
       },
-      onMessage(text) {
+      onMessage(text, pageUrl) {
         latest.current.onMessage?.(text);
-        rules.onMessage(text);
+        rules.onMessage(text, pageUrl);
       },
     };
   }, [kind]);
