@@ -1,7 +1,7 @@
 import { alertRecorder } from '@/platform/alert/testing';
 import { deviceDouble } from '@/platform/device/testing';
 import { linkingDouble } from '@/platform/linking/testing';
-import { createWebBridge, handToOs, OS_FAILURE_TEXT } from './webPageBridge';
+import { createWebBridge, handToOs, openOutside, OS_FAILURE_TEXT } from './webPageBridge';
 
 const alertTexts = () => alertRecorder.all().map((a) => a.message);
 
@@ -25,6 +25,24 @@ describe('the hand-over to the OS', () => {
     expect(linkingDouble.opened()).toEqual(['otherapp://open', 'tel:01012']);
     expect(alertTexts()).toEqual([]);
   });
+});
+
+describe('a web page opened outside the app', () => {
+  it.each(['https://pf.example/_channel', 'HTTP://pf.example/'])('hands %j to the OS', (address) => {
+    openOutside(address);
+    expect(linkingDouble.opened()).toEqual([address]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://open#Intent;end', 'kakaoplus://plusfriend', ''])(
+    'hands no address but a web one to the OS: %j',
+    (address) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      openOutside(address, '[TEST] channel');
+      expect(linkingDouble.opened()).toEqual([]);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('[TEST] channel not opened'), '', 'Not a web address');
+      log.mockRestore();
+    },
+  );
 });
 
 describe('a bridge', () => {

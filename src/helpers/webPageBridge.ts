@@ -11,7 +11,7 @@
  */
 import { showSystemAlert } from '@/platform/alert';
 import type { PlatformOS } from '@/platform/device/types';
-import { device, intentLauncher, linking } from './platform';
+import { device, intentLauncher, isWebAddress, linking } from './platform';
 import { logFailure } from './logFailure';
 import { commandAction, messageAction, requestStep, type WebAction, type WebScreenKind } from './webPageRules';
 
@@ -46,9 +46,17 @@ export async function handToOs(kind: WebScreenKind, url: string, os: PlatformOS 
   return opened;
 }
 
-/** Opens a web page outside the app (the system browser); a failure is logged only. */
-export function openOutside(url: string): void {
-  linking.openURL(url).catch((failure) => logFailure('address not opened', failure));
+/**
+ * Opens a web page outside the app (the system browser). Only an http or https address reaches the
+ * OS: a setting or a record naming a script, a file or an app scheme opens nothing. A refusal or a
+ * failure is logged only, under `what`.
+ */
+export function openOutside(url: string, what = 'address'): void {
+  if (!isWebAddress(url)) {
+    logFailure(`${what} not opened`, { message: 'Not a web address' });
+    return;
+  }
+  linking.openURL(url).catch((failure) => logFailure(`${what} not opened`, failure));
 }
 
 /** What each action means for one screen; an action the screen does not name does nothing. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as constants from '@/api/constants';
 import { connect } from '@/platform/chat';
 import { deviceDouble } from '@/platform/device/testing';
 import { linkingDouble } from '@/platform/linking/testing';
@@ -262,6 +263,16 @@ describe('Login: links', () => {
     await open();
     fireEvent.press(screen.getByText('카카오톡 문의하러 가기'));
     await waitFor(() => expect(linkingDouble.opened()).toEqual([expect.stringContaining('cs-channel')]));
+    await leave();
+  });
+
+  it('hands a channel address that is no web page to nobody', async () => {
+    jest.replaceProperty(constants, 'KAKAOTALK_CHANNEL', 'javascript:alert(1)');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: '카카오톡 문의하러 가기' }));
+    await act(async () => undefined);
+    expect(linkingDouble.opened()).toEqual([]);
     await leave();
   });
 });

@@ -13,8 +13,9 @@ import type { ScreenProps } from '@/app/routes/types';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
-import { connectChat, device, linking } from '@/helpers/platform';
+import { connectChat, device } from '@/helpers/platform';
 import { askMotherFlag } from '@/helpers/motherFlag';
+import { openOutside } from '@/helpers/webPageBridge';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
@@ -228,7 +229,12 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             alert={fieldAlert(status.pw)}
             append={passwordAppend}
           />
-          <Link accessibilityRole="link" style={styles.kakao} onPress={() => void linking.openURL(KAKAOTALK_CHANNEL).catch(() => undefined)}>
+          <Link
+            accessibilityRole="link"
+            accessibilityLabel="카카오톡 문의하러 가기"
+            style={styles.kakao}
+            onPress={() => openOutside(KAKAOTALK_CHANNEL, '[LOGIN] customer service')}
+          >
             <MembershipPicture name="ic_kakaotalk" style={styles.kakaoIcon} />
             <Text size={13}>카카오톡 문의하러 가기</Text>
           </Link>

@@ -10,8 +10,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { CURRENT_VERSION } from '@/config/env';
 import { useApi, useLoad } from '@/helpers';
-import { isWebAddress, linking } from '@/helpers/platform';
-import { logFailure } from '@/helpers/logFailure';
+import { openOutside } from '@/helpers/webPageBridge';
 import { SETTING_TEXT as TEXT } from './mypageTexts';
 import LinkRow, { linkStyles } from './parts/LinkRow';
 import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
@@ -31,11 +30,7 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 
 /** The customer-service chat opens outside the app, and only as a web address. */
 export function openCustomerService(address: string = KAKAOTALK_CHANNEL): void {
-  if (!isWebAddress(address)) {
-    logFailure('[SETTING] customer service address failed', { message: 'Not a web address' });
-    return;
-  }
-  linking.openURL(address).catch((failure: unknown) => logFailure('[SETTING] customer service failed', failure));
+  openOutside(address, '[SETTING] customer service');
 }
 
 export function Setting({ navigation }: ScreenProps<'Setting'>) {

@@ -5,7 +5,7 @@ import { KAKAOTALK_CHANNEL } from '@/api/constants';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useFocus } from '@/helpers';
-import { linking } from '@/helpers/platform';
+import { openOutside } from '@/helpers/webPageBridge';
 import { actions } from '@/store';
 import { INQUIRY_LIST_TEXT } from './withdrawalTexts';
 
@@ -46,10 +46,6 @@ export function InquiryListTab({ onOpen }: InquiryListTabProps) {
     setRefreshing(false);
   };
 
-  const openChannel = () => {
-    // The chat channel opens only as a web address.
-    if (/^https?:\/\//i.test(KAKAOTALK_CHANNEL)) void linking.openURL(KAKAOTALK_CHANNEL).catch(() => undefined);
-  };
 
   return (
     <View style={styles.root}>
@@ -76,7 +72,7 @@ export function InquiryListTab({ onOpen }: InquiryListTabProps) {
           </View>
         }
       />
-      <Button label={INQUIRY_LIST_TEXT.ask} useBottomPadding onPress={openChannel} />
+      <Button label={INQUIRY_LIST_TEXT.ask} useBottomPadding onPress={() => openOutside(KAKAOTALK_CHANNEL, '[INQUIRY] chat channel')} />
     </View>
   );
 }
