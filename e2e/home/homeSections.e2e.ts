@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, currentRoute, waitForRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -40,11 +41,13 @@ test('a member scrolls Home through its ads, notice, deals, sibling sections and
   await scrollTo(page, 'home-bottom-ads');
   const community = await scrollTo(page, 'section-community');
   await control(community, 'heading', '커뮤니티').waitFor();
-  await control(community, 'button', '조리원 퇴소 후 첫 주 루틴 공유해요').waitFor();
+  // A card is named by the words it shows, in reading order: tag, title, text, counts, time.
+  await community.getByRole('button', { name: /^강남 쿠오비 산후조리원 조리원 퇴소 후 첫 주 루틴 공유해요 수유 간격이랑 낮잠 시간 정리해봤어요\. 1520 34 88 \S+ 전$/ }).waitFor();
   const counseling = await scrollTo(page, 'section-counseling');
   await control(counseling, 'heading', '오늘의 육아 인사이트').waitFor();
   const tips = await scrollTo(page, 'section-nuvo-tip');
   await control(tips, 'heading', '김하늘 님을 위한 꿀Tip!').waitFor();
+  await expectAccessible(page, 'the community and tip sections of Home', ['section-community', 'section-nuvo-tip'].map((id) => `[data-testid="${id}"]`));
   await ctx.screenshot('home-sibling-sections');
 
   // Both carousels counted what Home showed: the bottom one its first ad on arrival.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCommunityTopPosts } from '@/api/endpoints/siblingLists';
 import { openedRoute } from '@/components/molecules/adTesting';
 import { drawSection, fakeClock } from '../siblingTesting';
@@ -27,13 +27,21 @@ afterEach(() => {
 describe('CorviaCommunityTop3Post', () => {
   it('lists the posts in order with their tags, pictures, counts and times; a row opens its post', async () => {
     await draw();
-    expect(screen.getAllByTestId('community-post').map((r) => r.props.accessibilityLabel)).toEqual(['첫 글', '둘째 글', '셋째 글']);
+    // Each card is named by the words it shows, in reading order (no label of its own to drift
+    // from them); missing counts read as 0.
+    const rows = screen.getAllByTestId('community-post');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([undefined, undefined, undefined]);
+    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children).join(' '))).toEqual([
+      '강남 산후조리원 첫 글 본문 1 10 2 3 30초 전',
+      '둘째 글 본문 2 5 0 1 1일 전',
+      '셋째 글 본문 3 0 0 0 2주 전',
+    ]);
     expect(screen.getByText('강남 산후조리원')).toBeTruthy();
     expect(screen.getAllByTestId('community-post-picture')).toHaveLength(1);
     expect(screen.getByText('30초 전')).toBeTruthy();
     expect(screen.getByText('1일 전')).toBeTruthy();
     expect(screen.getByText('2주 전')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '둘째 글' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^둘째 글/ })));
     expect(openedRoute()).toEqual({ name: 'CorviaCommunity', params: { url: '/article/board.html?seqNo=12' } });
   });
 

@@ -54,10 +54,11 @@ function Count({ name, value }: { name: PictureProps['name']; value: unknown }) 
 
 function PostRow({ post, first, onPress }: { post: CommunityTopPost; first: boolean; onPress: () => void }) {
   return (
+    // Named by the words it shows, in reading order (tag, title, text, counts, time), so what a
+    // reader hears and what a person sees agree.
     <TouchableOpacity
       testID="community-post"
       accessibilityRole="button"
-      accessibilityLabel={post.title ?? ''}
       style={[styles.row, !first && styles.rowLine]}
       onPress={onPress}
     >
