@@ -35,12 +35,7 @@ export function TestPayment({ navigation }: ScreenProps<'TestPayment'>) {
 
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Title>결제 테스트</GenericTemplate.Header.Title>
-      </GenericTemplate.Header>
+      <GenericTemplate.BackHeader title="결제 테스트" onBack={() => navigation.goBack()} />
       {paying ? (
         <View style={styles.fill} testID="test-payment-view">
           <PaymentView key={attempt} data={TEST_PAYMENT_DATA} onCallback={onCallback} />

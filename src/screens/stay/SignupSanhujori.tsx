@@ -64,11 +64,7 @@ export function SignupSanhujori({ navigation }: ScreenProps<'SignupSanhujori'>) 
 
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <GenericTemplate.BackHeader onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <Text size={24} weight="extra-bold" accessibilityRole="header">
           {T.title}
