@@ -11,16 +11,12 @@ import {
 } from '@/store/member/actions';
 import { createTestStore } from '@/store/testing';
 import type { StoreAction } from '@/store/types';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { partsOf, pickedPhoto, withPhoneFormData } from './upload/testing';
 import ProfileView, { GALLERY_ALERT_TEXT, GALLERY_DENIED } from './ProfileView';
 
 jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 const picker = pickMedia as jest.MockedFunction<typeof pickMedia>;
-
-const asset = (fileName: string | null, uri = '/photos/IMG_0001.HEIC') => ({
-  uri, fileName, mimeType: 'image/heic', width: 100, height: 100, fileSize: 2048,
-});
-/** The form's parts as [name, value] (the native FormData keeps them in order). */
-const partsOf = (form: unknown) => (form as { _parts: Array<[string, Record<string, unknown>]> })._parts;
 
 async function renderView(refuse = false) {
   const uploads: unknown[] = [];
@@ -41,14 +37,7 @@ async function renderView(refuse = false) {
   return { uploads, store: handle.store };
 }
 
-// The form as the phone's transport gets it (Jest's own FormData is the server runtime's).
-const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
+withPhoneFormData();
 beforeEach(() => picker.mockReset());
 
 describe('ProfileView', () => {
@@ -67,7 +56,7 @@ describe('ProfileView', () => {
     ['IMG_0001.JPG', '/photos/IMG_0001.JPG', 'IMG_0001.JPG'],
     [null, '/var/mobile/IMG_0009.HEIC', 'IMG_0009.jpg'],
   ])('uploads %p (path %p) as %p, and the new photo shows', async (fileName, uri, sentName) => {
-    picker.mockResolvedValue([asset(fileName, uri)]);
+    picker.mockResolvedValue([pickedPhoto(fileName, uri)]);
     const { uploads } = await renderView();
     fireEvent.press(screen.getByTestId('profile-view-photo'));
     await screen.findByTestId('profile-view-image');
@@ -80,10 +69,8 @@ describe('ProfileView', () => {
     picker.mockRejectedValue(new Error(GALLERY_DENIED));
     const { store, uploads } = await renderView();
     fireEvent.press(screen.getByTestId('profile-view-photo'));
-    await waitFor(() => expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: GALLERY_ALERT_TEXT }));
-    const [button] = store.getState().alert.buttons;
-    expect(button.text).toBe('허용하기');
-    await act(async () => button.onPress?.());
+    await waitFor(() => expect(shownAlert(store)).toEqual({ title: '', message: GALLERY_ALERT_TEXT, buttons: ['허용하기'] }));
+    await pressAlert(store, '허용하기');
     expect(linkingDouble.settingsOpened()).toBe(1);
     expect(uploads).toEqual([]);
   });
@@ -91,14 +78,14 @@ describe('ProfileView', () => {
   it.each([
     ['a cancelled picker', () => picker.mockResolvedValue([]), false],
     ['a cancel reported as a failure', () => picker.mockRejectedValue(new Error('User cancelled image selection')), false],
-    ['a refused upload', () => picker.mockResolvedValue([asset('a.png', '/a.png')]), true],
+    ['a refused upload', () => picker.mockResolvedValue([pickedPhoto('a.png', '/a.png')]), true],
   ])('%s shows nothing and keeps the old photo', async (_case, arrange, refuse) => {
     arrange();
     const { store } = await renderView(refuse);
     fireEvent.press(screen.getByTestId('profile-view-photo'));
     await waitFor(() => expect(picker).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(store.getState().alert.visible).toBe(false);
+    expect(shownAlert(store)).toBeNull();
     expect(screen.queryByTestId('profile-view-image')).toBeNull();
   });
 });

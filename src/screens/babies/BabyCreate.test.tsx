@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickMedia } from '@/platform/imagePicker';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, dateField, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { dateField, partsOf, photo, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -44,7 +45,7 @@ describe('BabyCreate', () => {
     const { store } = await open();
     fill();
     pressConfirm();
-    expect(alertOf(store)).toEqual({ title: '', message: text, buttons: [] });
+    expect(shownAlert(store)).toEqual({ title: '', message: text, buttons: [] });
     expect(registerBaby).not.toHaveBeenCalled();
   });
 
@@ -57,7 +58,7 @@ describe('BabyCreate', () => {
     expect(screen.getByText('2026-12-24')).toBeTruthy();
     await act(async () => pressConfirm());
     expect(partsOf(registerBaby.mock.calls[0][0])).toEqual([['name', '  '], ['genderId', '2'], ['birthday', '2026-12-24']]);
-    expect(alertOf(store)).toMatchObject({ message: '등록이 완료되었어요!', buttons: ['확인'] });
+    expect(shownAlert(store)).toMatchObject({ message: '등록이 완료되었어요!', buttons: ['확인'] });
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('App');
   });
@@ -87,7 +88,7 @@ describe('BabyCreate', () => {
     typeName('튼튼이');
     await chooseDay(2026, 1, 2);
     await act(async () => pressConfirm());
-    expect(alertOf(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' });
+    expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' });
     expect(currentRoute()?.name).toBe('BabyCreate');
     expect(screen.getByLabelText('아기 이름 (or 태명)').props.value).toBe('튼튼이');
     expect(console.log).toHaveBeenCalledWith('[log][BABY] save failed', failure ?? { status: undefined, message: 'is_success N' });
@@ -111,7 +112,7 @@ describe('BabyCreate', () => {
     picker.mockRejectedValue(new Error('Cannot access images. Please allow access if you want to be able to select images.'));
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '아기 사진 선택' })));
-    expect(alertOf(store)).toEqual({ title: '', message: '갤러리 접근 권한을 허용해주세요!', buttons: ['허용하기'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '갤러리 접근 권한을 허용해주세요!', buttons: ['허용하기'] });
     await pressAlert(store, '허용하기');
     expect(linkingDouble.settingsOpened()).toBe(1);
     expect(screen.queryByTestId('baby-photo-image')).toBeNull();
@@ -121,7 +122,7 @@ describe('BabyCreate', () => {
     picker.mockRejectedValue(new Error('picker broke'));
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '아기 사진 선택' })));
-    expect(alertOf(store)).toBeNull();
+    expect(shownAlert(store)).toBeNull();
     expect(screen.queryByTestId('baby-photo-image')).toBeNull();
   });
 });

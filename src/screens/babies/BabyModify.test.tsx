@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, dateField, pressAlert } from './babyTesting';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { dateField } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -35,7 +36,7 @@ describe('BabyModify', () => {
 
   it.each([undefined, { id: 'abc' }, {}])('says the access is wrong, goes back and reads nothing when opened with %p', async (params) => {
     const { store } = await renderRoute('BabyModify', { beneath: 'BabyList', params: params as object });
-    expect(alertOf(store)?.message).toBe('잘못된 접근입니다.');
+    expect(shownAlert(store)?.message).toBe('잘못된 접근입니다.');
     expect(currentRoute()?.name).toBe('BabyList');
     expect(getBabyOne).not.toHaveBeenCalled();
   });
@@ -46,7 +47,7 @@ describe('BabyModify', () => {
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '콩콩이');
     await pressModify();
     expect(modifyBaby).not.toHaveBeenCalled();
-    expect(alertOf(store)).toEqual({ title: '', message: '수정이 완료되었어요!', buttons: ['확인'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '수정이 완료되었어요!', buttons: ['확인'] });
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('BabyList');
   });
@@ -69,7 +70,7 @@ describe('BabyModify', () => {
     const { store } = await open();
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '콩순이');
     await pressModify();
-    expect(alertOf(store)?.message).toBe('잠시후 다시 시도해주세요.');
+    expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.');
     expect(currentRoute()?.name).toBe('BabyModify');
     expect(screen.getByLabelText('아기 이름').props.value).toBe('콩순이');
   });
@@ -79,7 +80,7 @@ describe('BabyModify', () => {
     const { store } = await open();
     expect(screen.getByLabelText('아기 이름').props.value).toBe('');
     await pressModify();
-    expect(alertOf(store)?.message).toBe('아기 이름을 입력해 주세요.');
+    expect(shownAlert(store)?.message).toBe('아기 이름을 입력해 주세요.');
     expect(modifyBaby).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('[log][BABY] read failed', { status: 500, message: 'Internal Server Error' });
   });
@@ -87,10 +88,10 @@ describe('BabyModify', () => {
   it('"삭제" asks, deletes, says "삭제되었습니다." and opens the list', async () => {
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
-    expect(alertOf(store)).toEqual({ title: '', message: '아기 정보를 삭제하시겠습니까?', buttons: ['취소', '확인'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '아기 정보를 삭제하시겠습니까?', buttons: ['취소', '확인'] });
     await pressAlert(store, '확인');
     expect(deleteBaby).toHaveBeenCalledWith(7002);
-    expect(alertOf(store)).toEqual({ title: '', message: '삭제되었습니다.', buttons: ['확인'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '삭제되었습니다.', buttons: ['확인'] });
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('BabyList');
   });
@@ -100,7 +101,7 @@ describe('BabyModify', () => {
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
     await pressAlert(store, '확인');
-    expect(alertOf(store)?.message).toBe('잠시후 다시 시도해주세요.');
+    expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.');
     expect(currentRoute()?.name).toBe('BabyModify');
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickMedia } from '@/platform/imagePicker';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, dateField, partsOf, photo, pressAlert, withPhoneFormData } from './babyTesting';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { dateField, partsOf, photo, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -20,7 +21,7 @@ describe('BabyRegister', () => {
     (pickMedia as jest.Mock).mockResolvedValueOnce([photo('a.b.HEIC', '/p/a.b.HEIC')]);
     const { store } = await renderRoute('BabyRegister', { beneath: 'BabyList' });
     fireEvent.press(screen.getByTestId('baby-submit'));
-    expect(alertOf(store)?.message).toBe('아기 이름을 입력해 주세요.');
+    expect(shownAlert(store)?.message).toBe('아기 이름을 입력해 주세요.');
     expect(registerBaby).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '아기 사진 선택' })));
     fireEvent.press(screen.getByRole('radio', { name: '여자' }));
@@ -33,7 +34,7 @@ describe('BabyRegister', () => {
       ['name', '새싹'], ['genderId', '2'], ['birthDate', '2027-01-09'],
       ['image', { uri: '/p/a.b.HEIC', name: 'a.b.HEIC', type: 'image/heic', size: 2048 }],
     ]);
-    expect(alertOf(store)?.message).toBe('등록이 완료되었어요!');
+    expect(shownAlert(store)?.message).toBe('등록이 완료되었어요!');
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('BabyList');
   });
@@ -45,7 +46,7 @@ describe('BabyRegister', () => {
     fireEvent.press(screen.getByTestId('date-picker-close'));
     expect(screen.getByText('아기 생일을 선택해 주세요.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('baby-submit'));
-    expect(alertOf(store)?.message).toBe('아기 생일을 선택해 주세요.');
+    expect(shownAlert(store)?.message).toBe('아기 생일을 선택해 주세요.');
     expect(registerBaby).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkTokenWithReason } from '@/api/token';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { alertOf, partsOf, pressAlert, withPhoneFormData } from './babyTesting';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { partsOf, withPhoneFormData } from './babyTesting';
 
 jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
@@ -34,7 +35,7 @@ describe('BabyUpdate', () => {
     const [{ id, data }] = modifyBaby.mock.calls[0];
     expect(id).toBe(7002);
     expect(partsOf(data)).toEqual([['name', '콩순이'], ['genderId', '2'], ['birthday', '2024-05-02']]);
-    expect(alertOf(store)).toMatchObject({ message: '등록이 완료되었어요!' });
+    expect(shownAlert(store)).toMatchObject({ message: '등록이 완료되었어요!' });
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('App');
   });
@@ -43,13 +44,13 @@ describe('BabyUpdate', () => {
     const { store } = await open({ ...RECORD, birthday: '' });
     expect(screen.getByText('아기 생일을 선택해 주세요.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('baby-submit'));
-    expect(alertOf(store)?.message).toBe('아기 생일을 선택해 주세요.');
+    expect(shownAlert(store)?.message).toBe('아기 생일을 선택해 주세요.');
     expect(modifyBaby).not.toHaveBeenCalled();
   });
 
   it.each([undefined, { name: '콩콩이' }, { ...RECORD, id: 'x' }])('says the access is wrong and goes back when opened with %p', async (params) => {
     const { store } = await open(params);
-    expect(alertOf(store)?.message).toBe('잘못된 접근입니다.');
+    expect(shownAlert(store)?.message).toBe('잘못된 접근입니다.');
     expect(currentRoute()?.name).toBe('App');
     expect(modifyBaby).not.toHaveBeenCalled();
   });
@@ -57,7 +58,7 @@ describe('BabyUpdate', () => {
   it('confirms, deletes and goes back', async () => {
     const { store } = await open();
     await pressDelete();
-    expect(alertOf(store)).toEqual({ title: '', message: '해당 아기 정보를 삭제하시겠습니까?', buttons: ['취소', '확인'] });
+    expect(shownAlert(store)).toEqual({ title: '', message: '해당 아기 정보를 삭제하시겠습니까?', buttons: ['취소', '확인'] });
     await pressAlert(store, '확인');
     expect(deleteBaby).toHaveBeenCalledWith(7002);
     expect(currentRoute()?.name).toBe('App');
@@ -76,7 +77,7 @@ describe('BabyUpdate', () => {
     const { store } = await open();
     await pressDelete();
     expect(store.getState().requireLogin.visible).toBe(true);
-    expect(alertOf(store)).toBeNull();
+    expect(shownAlert(store)).toBeNull();
     await act(async () => store.getState().requireLogin.callback?.());
     expect(currentRoute()?.name).toBe('Login');
     expect(deleteBaby).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('BabyUpdate', () => {
     const { store } = await open();
     await pressDelete();
     expect(store.getState().requireLogin.visible).toBe(false);
-    expect(alertOf(store)?.message).toBe('서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.');
+    expect(shownAlert(store)?.message).toBe('서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.');
     expect(deleteBaby).not.toHaveBeenCalled();
   });
 
@@ -96,7 +97,7 @@ describe('BabyUpdate', () => {
     const { store } = await open();
     await pressDelete();
     await pressAlert(store, '확인');
-    expect(alertOf(store)?.message).toBe('잠시후 다시 시도해주세요.');
+    expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.');
     expect(currentRoute()?.name).toBe('BabyUpdate');
     expect(console.log).toHaveBeenCalledWith('[log][BABY] delete failed', { status: 500, message: 'Internal Server Error' });
   });

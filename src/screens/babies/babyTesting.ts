@@ -1,24 +1,5 @@
-/** For the baby screen tests: the shown alert and its buttons, picked photos and the form's parts. */
-import { act, screen } from '@testing-library/react-native';
-import type { createTestStore } from '@/store/testing';
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
-
-/** The alert the store shows ({title, message, buttons}), or null while none is shown. */
-export function alertOf(store: TestStore) {
-  const { visible, title, message, buttons } = store.getState().alert;
-  return visible ? { title, message, buttons: buttons.map((b) => b.text) } : null;
-}
-
-/** Presses a button of the shown alert, as its host does: the alert closes, then the button acts. */
-export async function pressAlert(store: TestStore, text: string) {
-  const button = store.getState().alert.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`The shown alert has no button "${text}"`);
-  await act(async () => {
-    store.dispatch({ type: 'ALERT_HIDE' });
-    button.onPress?.();
-  });
-}
+/** For the baby screen tests: picked photos, the form's parts, the date picker and the birth-date field. */
+import { screen } from '@testing-library/react-native';
 
 export { partsOf, pickedPhoto as photo, withPhoneFormData } from '@/components/organisms/upload/testing';
 
