@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { issueSession } from '../lib/session';
+import { signedInStandIn } from '../testing/client';
 import type { DevState } from '../lib/state';
 
-let server: TestServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  headers = { 'nuvo-token': issueSession(server.state, 1001).accessToken };
-});
+const standIn = signedInStandIn(1001);
 
 /** Records that member 1002 wrote, and a request of member 1001 that tries to remove or change each. */
 const othersRecords: Array<[string, (s: DevState) => unknown, { method: 'DELETE' | 'PATCH' | 'POST'; url: string; data?: unknown }]> = [
@@ -30,27 +19,27 @@ const othersRecords: Array<[string, (s: DevState) => unknown, { method: 'DELETE'
 
 describe('the stand-in checks who wrote a record', () => {
   it.each(othersRecords)('refuses a change of %s written by someone else', async (_label, find, request) => {
-    const res = await server.http.request({ ...request, headers });
+    const res = await standIn.http.request({ ...request, headers: standIn.headers });
     expect(res.status).toBe(403);
     expect(res.data).toEqual({ status: 403, message: 'Not the writer' });
-    expect(find(server.state)).toBeDefined();
+    expect(find(standIn.state)).toBeDefined();
   });
 
   it("refuses to delete another member's review picture", async () => {
-    server.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: 1002, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
-    const res = await server.http.delete('/api/shop/review/file?imageIdList=9001', { headers });
+    standIn.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: 1002, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
+    const res = await standIn.http.delete('/api/shop/review/file?imageIdList=9001', { headers: standIn.headers });
     expect(res.data).toEqual({ status: 403, message: 'Not the writer' });
-    expect(server.state.db.uploads).toHaveLength(1);
+    expect(standIn.state.db.uploads).toHaveLength(1);
   });
 
   it('lets the writer delete their own comment', async () => {
-    const res = await server.http.delete('/api/board/reply', { data: { boaRpId: 451, boaId: 401 }, headers });
+    const res = await standIn.http.delete('/api/board/reply', { data: { boaRpId: 451, boaId: 401 }, headers: standIn.headers });
     expect(res.status).toBe(200);
-    expect(server.state.db.board.replies.some((r) => r.boaRpId === 451)).toBe(false);
+    expect(standIn.state.db.board.replies.some((r) => r.boaRpId === 451)).toBe(false);
   });
 
   it('takes the writer from the token, not from the request', async () => {
-    await server.http.post('/api/board/reply', { text: '안녕하세요', boaId: 401, memberId: 1002 }, { headers });
-    expect(server.state.db.board.replies.at(-1)).toMatchObject({ memberId: 1001, text: '안녕하세요' });
+    await standIn.http.post('/api/board/reply', { text: '안녕하세요', boaId: 401, memberId: 1002 }, { headers: standIn.headers });
+    expect(standIn.state.db.board.replies.at(-1)).toMatchObject({ memberId: 1001, text: '안녕하세요' });
   });
 });

@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { payOnGateway as pay, startTestServer, type TestServer } from '../testing/client';
 import { issueSession } from '../lib/session';
+import { payOnGateway as pay, signedInStandIn } from '../testing/client';
 
-let server: TestServer;
-let headers: Record<string, string>;
+const standIn = signedInStandIn(1001);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.reset();
-  headers = { 'nuvo-token': issueSession(server.state, 1001).accessToken };
-});
+const post = (url: string, data: unknown) => standIn.http.post(url, data, { headers: standIn.headers });
 
-const post = (url: string, data: unknown) => server.http.post(url, data, { headers });
-
-const payOnGateway = (merchantUid: string, amount: number, approve = true) => pay(server, merchantUid, amount, approve);
+const payOnGateway = (merchantUid: string, amount: number, approve = true) => pay(standIn, merchantUid, amount, approve);
 
 type OrderPath = {
   /** Opens an order; gives its number and the amount the card must pay. */
@@ -34,7 +24,7 @@ const FLOWER_FIELDS = {
 const PATHS: Array<[string, OrderPath]> = [
   ['a voucher', {
     async open() {
-      const { data } = await server.http.get('/api/member/shop/gifticon/901/payment', { headers });
+      const { data } = await standIn.http.get('/api/member/shop/gifticon/901/payment', { headers: standIn.headers });
       return { orderNumber: data.orderNumber, amount: data.price };
     },
     pay: (orderNumber, iamportUid) => post('/api/member/shop/gifticon/payment', {
@@ -43,7 +33,7 @@ const PATHS: Array<[string, OrderPath]> = [
   }],
   ['flowers', {
     async open() {
-      const { data } = await server.http.get('/api/member/shop/flower/951/payment', { headers });
+      const { data } = await standIn.http.get('/api/member/shop/flower/951/payment', { headers: standIn.headers });
       return { orderNumber: data.orderNumber, amount: data.price - (data.discount ?? 0) };
     },
     pay: (orderNumber, iamportUid) => post('/api/member/shop/flower/payment', { itemId: 951, orderNumber, iamportUid, ...FLOWER_FIELDS }),
@@ -57,7 +47,7 @@ const PATHS: Array<[string, OrderPath]> = [
   }],
 ];
 
-const statusOf = (orderNumber: string) => server.state.db.shop.orders.find((o) => o.orderNumber === orderNumber)?.status;
+const statusOf = (orderNumber: string) => standIn.state.db.shop.orders.find((o) => o.orderNumber === orderNumber)?.status;
 
 describe.each(PATHS)('card payment of %s', (_label, path) => {
   it('is accepted for a paid payment of this order and amount', async () => {
@@ -96,7 +86,7 @@ describe.each(PATHS)('card payment of %s', (_label, path) => {
 
 describe('gift suggestions for a stay', () => {
   const recommend = (query: string, memberId?: number) =>
-    server.http.get(`/api/shop/gift/recommend?${query}`, memberId ? { headers: { 'nuvo-token': issueSession(server.state, memberId).accessToken } } : {});
+    standIn.http.get(`/api/shop/gift/recommend?${query}`, memberId ? { headers: { 'nuvo-token': issueSession(standIn.state, memberId).accessToken } } : {});
 
   it('answers a phone without a member: the mother of the stay, her page of goods, nothing marked as sent', async () => {
     const res = await recommend('page=1&pageView=20&ppdId=PPD501');

@@ -4,7 +4,8 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { createServer, type DevServer } from '../server';
-import type { Fault, LoggedRequest } from '../lib/state';
+import { issueSession } from '../lib/session';
+import type { DevState, Fault, LoggedRequest } from '../lib/state';
 
 /** How the request log shows a token or a password that was sent (the log never keeps the value). */
 export { secretMark } from '../lib/redact';
@@ -41,6 +42,46 @@ export async function startTestServer(): Promise<TestServer> {
       requests: (filter) => http.get('/__control/requests', { params: filter }).then((r) => r.data as LoggedRequest[]),
       clearRequests: () => http.delete('/__control/requests').then(() => undefined),
       scenario: (values) => post('/__control/scenario', values),
+    },
+  };
+}
+
+/** A file's stand-in, reset before each test, with a fresh session of one member. */
+export type SignedInStandIn = {
+  readonly http: AxiosInstance;
+  readonly state: DevState;
+  /** The member's token header, issued anew before each test. */
+  readonly headers: Record<string, string>;
+};
+
+/**
+ * Starts a stand-in before a test file's tests and closes it after them; before each test it is
+ * reset and `memberId` signed in. Call at the top of the file.
+ */
+export function signedInStandIn(memberId = 1001): SignedInStandIn {
+  let server: TestServer | undefined;
+  let headers: Record<string, string> = {};
+  const started = () => {
+    if (!server) throw new Error('the stand-in is started in beforeAll: use it inside a test');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await started().control.reset();
+    headers = { 'nuvo-token': issueSession(started().state, memberId).accessToken };
+  });
+  return {
+    get http() {
+      return started().http;
+    },
+    get state() {
+      return started().state;
+    },
+    get headers() {
+      return headers;
     },
   };
 }
