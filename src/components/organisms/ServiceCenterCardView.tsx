@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { inquiryCardLabel } from '@/api/inquiryReasons';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers/useAlert';
 import Link from '@/components/atoms/Link';
@@ -7,21 +8,11 @@ import Text from '@/components/atoms/Text';
 export type ServiceCenterCardViewProps = {
   /** "1" received, "2" answered. */
   replyType?: string;
-  /** 1 to 7, see `INQUIRY_REASONS`. */
+  /** 1 to 7, see `INQUIRY_REASON_TABLE`. */
   reason?: number | string;
   content?: string;
   regDt?: string;
   onPress?: () => void;
-};
-
-const INQUIRY_REASONS: Record<number, string> = {
-  1: '잘못된 정보 수정 요청',
-  2: '단순 문의',
-  3: '앱 사용문의',
-  4: '불편사항 접수',
-  5: '제휴 문의',
-  6: '산후조리원 문의',
-  7: '이의 신청',
 };
 
 const WAITING_REPLY_MESSAGE = '답변이 대기중인 문의내용입니다';
@@ -55,7 +46,7 @@ export default function ServiceCenterCardView({ replyType, reason, content, regD
         </Text>
       </View>
       <Text testID="service-center-reason" size={13} weight="extra-bold" color="e74451" style={styles.reason}>
-        {INQUIRY_REASONS[Number(reason)] ?? ''}
+        {inquiryCardLabel(reason)}
       </Text>
       <Text size={14} color="1C1C1C" style={styles.content}>
         {content}

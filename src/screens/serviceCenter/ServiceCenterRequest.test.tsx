@@ -88,6 +88,15 @@ describe('ServiceCenterRequest: sending', () => {
     expect(create.mock.calls[0][1]).toEqual({ content: '다시 봐주세요', name: '김하늘', phone: '01012345678', ...sent });
   });
 
+  it('the reason sheet offers every reason but the care-centre one, in order', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${INQUIRY_TEXT.reason} `) }));
+    const offered = ['잘못된 정보 수정 요청', '단순 문의', '앱 사용문의', '불편사항 접수', '제휴 문의', '이의신청'];
+    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((name) => offered.includes(name));
+    expect(shown).toEqual(offered);
+    expect(screen.queryByRole('button', { name: '산후조리원 문의' })).toBeNull();
+  });
+
   it('a failure keeps the form as it was, and nothing more is said', async () => {
     create.mockRejectedValue({ status: 400, message: 'Invalid content' });
     const { store } = await open({ params: { rvId: 77 } });

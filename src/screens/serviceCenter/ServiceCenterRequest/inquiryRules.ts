@@ -1,19 +1,15 @@
 /** The inquiry form's reasons, texts and the checks of its button, in their order. */
+import { INQUIRY_REASON_TABLE } from '@/api/inquiryReasons';
 
 export type InquiryReason = { reason: number; text: string };
 
 /** The reasons the form offers, in the order of its sheet (6 belongs to the care-centre inquiry). */
-export const INQUIRY_REASONS: readonly InquiryReason[] = [
-  { reason: 1, text: '잘못된 정보 수정 요청' },
-  { reason: 2, text: '단순 문의' },
-  { reason: 3, text: '앱 사용문의' },
-  { reason: 4, text: '불편사항 접수' },
-  { reason: 5, text: '제휴 문의' },
-  { reason: 7, text: '이의신청' },
-];
+export const INQUIRY_REASONS: readonly InquiryReason[] = INQUIRY_REASON_TABLE.flatMap(({ reason, formText }) =>
+  formText === undefined ? [] : [{ reason, text: formText }],
+);
 
 /** An objection about the member's own blinded review. */
-export const OBJECTION_REASON = INQUIRY_REASONS[5];
+export const OBJECTION_REASON = INQUIRY_REASONS.find((entry) => entry.reason === 7) as InquiryReason;
 
 export const INQUIRY_TEXT = {
   title: '문의하기',
