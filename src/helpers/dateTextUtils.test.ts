@@ -1,12 +1,13 @@
 import { getNowDate, isBirthDay, parseDate } from './dateTextUtils';
 
-const NOW = new Date(2024, 5, 21, 12, 0, 0);
+/** 2024-06-21 12:00 in Korea. */
+const NOW = new Date('2024-06-21T12:00:00+09:00');
 
-/** YYYYMMDDhhmmss of the moment `seconds` before NOW, local time. */
+/** YYYYMMDDhhmmss, in Korean time, of the moment `seconds` before NOW. */
 function stampBefore(seconds: number): string {
-  const d = new Date(NOW.getTime() - seconds * 1000);
+  const korean = new Date(NOW.getTime() - seconds * 1000 + 9 * 3600 * 1000);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+  return `${korean.getUTCFullYear()}${p(korean.getUTCMonth() + 1)}${p(korean.getUTCDate())}${p(korean.getUTCHours())}${p(korean.getUTCMinutes())}${p(korean.getUTCSeconds())}`;
 }
 
 const MIN = 60;
@@ -17,8 +18,9 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('parseDate', () => {
-  it('reads YYYYMMDDhhmmss as local time', () => {
-    expect(parseDate('20240621093005')).toEqual(new Date(2024, 5, 21, 9, 30, 5));
+  it('reads YYYYMMDDhhmmss as Korean time, whatever the device zone', () => {
+    expect(parseDate('20240621093005')).toEqual(new Date('2024-06-21T09:30:05+09:00'));
+    expect(parseDate('20240101003000')).toEqual(new Date('2023-12-31T15:30:00Z'));
   });
 
   it.each(['202406210930', '', '20240621'])('gives an invalid date for %j', (text) => {

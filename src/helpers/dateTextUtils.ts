@@ -6,13 +6,19 @@
  *   isBirthDay('2024-02-29')      // true: a plausible date, not after this year
  */
 
-/** YYYYMMDDhhmmss → that moment, local time; a text with a part missing gives an invalid date. */
+/** Korea is UTC+9 all year (no summer time). */
+const KOREA_OFFSET_HOURS = 9;
+
+/**
+ * YYYYMMDDhhmmss, as the servers write it in Korean time → that moment, whatever zone the device is
+ * in; a text with a part missing gives an invalid date.
+ */
 export function parseDate(text: string): Date {
   const value = typeof text === 'string' ? text : '';
   const part = (from: number, to?: number) => parseInt(value.slice(from, to), 10);
   const [year, month, day, hour, minute, second] = [part(0, 4), part(4, 6), part(6, 8), part(8, 10), part(10, 12), part(12)];
   if ([year, month, day, hour, minute, second].some((n) => Number.isNaN(n))) return new Date(NaN);
-  return new Date(year, month - 1, day, hour, minute, second);
+  return new Date(Date.UTC(year, month - 1, day, hour - KOREA_OFFSET_HOURS, minute, second));
 }
 
 const OLD = '오래 전';

@@ -17,7 +17,7 @@ const draw = () => drawSection(CorviaCommunityTop3Post, ['CorviaCommunity']);
 beforeEach(() => {
   topPosts.mockReset().mockResolvedValue({ resCd: '0000', result: { topPosts: POSTS } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakeClock(new Date(2024, 5, 21, 12, 0, 0));
+  fakeClock(new Date('2024-06-21T12:00:00+09:00')); // noon in Korea: the posts' times are Korean
 });
 afterEach(() => {
   jest.useRealTimers();
