@@ -34,6 +34,7 @@ const layerDoubles: Array<[string, string]> = [
   ['permissions/permissions', 'permissionsDouble'],
   ['video/LiveStreamPlayer', 'liveStreamPlayerDouble'],
   ['download/fileSaver', 'fileSaverDouble'],
+  ['transcoder/transcoder', 'transcoderDouble'],
 ];
 for (const [mockFile] of layerDoubles) {
   jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));

@@ -407,6 +407,21 @@ const cam: RouteModule = (app, { state, origin, media }) => {
     };
   });
 
+  /**
+   * The device-bound viewer's periodic check, keyed by the device: its link to the stay (gone once
+   * the device unlinked it or the mother took its access away) and the centre's hours.
+   */
+  app.get('/api/cam/code/checkAccessDenied', async (request) => {
+    const q = queryOf(request);
+    const deviceId = deviceIdOf(q.deviceId);
+    const babyIdx = idParam(q.babyIdx, 'babyIdx');
+    const stay = db().stays.find((s) => String(s.ppdId) === String(q.chkPpdId ?? '') || String(s.ppdIdx) === String(q.chkPpdId ?? ''));
+    if (!stay || !stay.babies.some((b) => b.bookBabyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
+    const linked = db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive);
+    const denied = state.scenario.camDenied === true || inRestWindow(stay.timeLimit, koreanClock(camNowMs(state.scenario)));
+    return { deniedYn: denied ? 'N' : 'Y', isConnect: linked ? 'Y' : 'N', isEqualDevice: 'Y' };
+  });
+
   app.get('/api/faq/list', async () => db().faq);
 
   // --- dashboard, rights, gallery (token) -----------------------------------------------------

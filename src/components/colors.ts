@@ -93,6 +93,7 @@ export const colors = Object.freeze({
   envBlue: '#0000ff',
   camNoteDot: '#ed8200',
   camNoteText: '#ed8290',
+  camToast: '#3a3a3a59',
   camBarWhite: 'rgba(255, 255, 255, 0.3)',
   camBackdrop: '#2b2b2b',
   camTrackWhite: 'rgba(255, 255, 255, 0.25)',

@@ -20,6 +20,7 @@ export { push } from '@/platform/push';
 export { share } from '@/platform/share';
 export { splash } from '@/platform/splash';
 export { systemToast } from '@/platform/systemToast';
+export { transcoder, TRANSCODE_RETURN_CODE } from '@/platform/transcoder';
 export { updates } from '@/platform/updates';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';

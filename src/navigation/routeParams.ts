@@ -14,7 +14,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
-import type { CamPremiumRecord } from '@/api/endpoints/cam';
+import type { CamListRecord, CamPremiumRecord } from '@/api/endpoints/cam';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { GroupChannel } from '@/platform/chat/types';
 import type { RouteName } from './routeList';
@@ -110,7 +110,8 @@ export type RouteParams = {
   /** A generic opener passes nothing; the device's link list passes `navigationType` "popToTop". */
   CamInviteCodeInput: { code?: string; navigationType?: string } | undefined;
   CamInviteCodeList: undefined;
-  CamInvitePlayer: ServerRecord | undefined;
+  /** `data`: the link reply of the device-bound flow; a generic opener passes none. */
+  CamInvitePlayer: { data?: Partial<CamListRecord> } | undefined;
   /** From the code entry: the code as typed with the device's id and name; a generic opener passes nothing. */
   CamInviteRelation: { accCd?: string; deviceId?: string; deviceName?: string; navigationType?: string } | undefined;
   CamAgreementWebview: undefined;

@@ -300,6 +300,12 @@ export const getPlayable = (query: { chkPpdId: string | number; babyIdx: number;
     params: { chkPpdId: query.chkPpdId, babyIdx: query.babyIdx, memIdx: query.memIdx },
   });
 
+/** The device-bound viewer's periodic check: the device's link to the stay, and the centre's hours. */
+export const getDevicePlayable = (query: { deviceId: string; chkPpdId: string | number; babyIdx: number }, _client?: ApiClient) =>
+  camClient.get<PlayableRecord>('cam/code/checkAccessDenied', {
+    params: { deviceId: query.deviceId, chkPpdId: query.chkPpdId, babyIdx: query.babyIdx },
+  });
+
 export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.get<FaqRecord[]>('faq/list');
 
 // --- direct requests ----------------------------------------------------------------------------

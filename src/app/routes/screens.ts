@@ -85,6 +85,7 @@ export const builtScreens: Partial<Record<ScreenName, Screen>> = {
   CamInviteCodeList: lazyScreen(() => import('@/screens/cam/CamInviteCodeList').then((m) => m.CamInviteCodeList)),
   CamInviteCodeInput: lazyScreen(() => import('@/screens/cam/CamInviteCodeInput').then((m) => m.CamInviteCodeInput)),
   CamInviteRelation: lazyScreen(() => import('@/screens/cam/CamInviteRelation').then((m) => m.CamInviteRelation)),
+  CamInvitePlayer: lazyScreen(() => import('@/screens/cam/CamInvitePlayer').then((m) => m.CamInvitePlayer)),
   CamAgreementFamily: lazyScreen(() => import('@/screens/cam/CamAgreementFamily').then((m) => m.CamAgreementFamily)),
   MyCamConnect: lazyScreen(() => import('@/screens/cam/MyCamConnect').then((m) => m.MyCamConnect)),
   MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),

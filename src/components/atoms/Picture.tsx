@@ -96,6 +96,10 @@ export const pictures = {
   // The device viewer's gift suggestions.
   icGiftHeart: { glyph: 'heart', color: colors.primary1000 },
   icGiftSent: { glyph: 'checkmark-circle', color: colors.primary900 },
+  icCamCamera: { glyph: 'camera', color: colors.white },
+  icCamRecordStop: { glyph: 'stop-circle', color: colors.white },
+  icCamLink: { glyph: 'videocam', color: colors.white },
+  icToastDownload: { glyph: 'arrow-down', color: colors.white },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

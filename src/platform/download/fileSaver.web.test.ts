@@ -49,6 +49,15 @@ describe('the browser file saver', () => {
     expect(page.clicked).toEqual([]);
   });
 
+  it("downloads an object address of the page's own, and refuses another origin's", async () => {
+    jest.useFakeTimers();
+    const page = fakePage(async () => saved);
+    Object.assign(globalThis, { location: { href: 'http://127.0.0.1:8080/CamInvitePlayer', origin: 'http://127.0.0.1:8080' } });
+    await expect(fileSaver.save({ url: 'blob:http://127.0.0.1:8080/5f1c', fileName: 'output.jpg' })).resolves.toEqual({ ok: true });
+    await expect(fileSaver.save({ url: 'blob:https://elsewhere.example/5f1c', fileName: 'output.jpg' })).resolves.toEqual({ ok: false, reason: 'refused' });
+    expect(page.fetched).toEqual(['blob:http://127.0.0.1:8080/5f1c']);
+  });
+
   it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/passwd']])('refuses %s without fetching it', async (url) => {
     const page = fakePage(async () => saved);
     await expect(fileSaver.save({ url, fileName: 'video_1.mp4' })).resolves.toEqual({ ok: false, reason: 'refused' });

@@ -3,6 +3,12 @@ import type { FileSaver } from './types';
 /** How long the downloaded file's object address is kept after the click (the browser copies it). */
 const REVOKE_AFTER_MS = 10_000;
 
+/** An http(s) address, or an object address this page made itself (a file the app made, such as a cam capture). */
+function isFetchable(address: URL): boolean {
+  if (address.protocol === 'http:' || address.protocol === 'https:') return true;
+  return address.protocol === 'blob:' && address.origin !== 'null' && address.origin === globalThis.location?.origin;
+}
+
 /**
  * The browser's download of an http(s) file: fetched as a whole (so the end is known), then
  * handed to an anchor with the file's name. Another origin's file arrives only where its server
@@ -17,7 +23,7 @@ export const fileSaver: FileSaver = {
     } catch {
       return { ok: false, reason: 'refused' };
     }
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') return { ok: false, reason: 'refused' };
+    if (!isFetchable(address)) return { ok: false, reason: 'refused' };
     try {
       const response = await fetch(address.href, { credentials: 'same-origin' });
       if (!response.ok) return { ok: false, reason: 'failed' };

@@ -3,7 +3,10 @@
  * when named), in the browser as a download of the browser's own.
  */
 export type SaveFileRequest = {
-  /** An http(s) address, or on a phone a file:// path of a file already on it. */
+  /**
+   * An http(s) address; on a phone also a file:// path of a file already on it, in the browser an
+   * object (blob:) address of this page's own.
+   */
   url: string;
   /** The saved file's name, extension included. */
   fileName: string;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type Hls from 'hls.js';
 import { colors } from '@/components/colors';
 import { attachLiveVideo, needsHlsJs, type HlsLike } from './liveVideo';
+import { registerPlayingVideo } from './playingVideos';
 import type { LiveStreamPlayerProps } from './liveStreamTypes';
 
 export const HLS_LOAD_FAILED = 'hls.js could not be loaded';
@@ -55,6 +56,8 @@ export function LiveStreamPlayer({
     }
     let live = true;
     let detach: (() => void) | undefined;
+    // The capture layer finds the element of a stream here (a picture or a clip of the cam).
+    const unregister = registerPlayingVideo(source, video as HTMLVideoElement);
     const attach = () => {
       detach = attachLiveVideo(video, {
         source,
@@ -75,6 +78,7 @@ export function LiveStreamPlayer({
     }
     return () => {
       live = false;
+      unregister();
       detach?.();
     };
   }, [source, isLive, autoReloadLive, autoplay]);

@@ -9,24 +9,9 @@ import { recheckWatch, type CamOutcome, type CamPurchaseTarget, type RecheckResu
 import { CAM_RIGHTS_TEXT as T } from '../rights/camRightsTexts';
 import type { CamFlags } from '../rights/camFlags';
 import { CAM_TEXT } from './camTexts';
+import { RECHECK_MAX_LOST, type PlayableAnswer } from '../live/playable';
 
-/** Lost ticks in a row that stop the stream. */
-export const RECHECK_MAX_LOST = 2;
-
-export type PlayableAnswer =
-  | { kind: 'record'; record: PlayableRecord }
-  /** An error reply, or a body that is no playable record. */
-  | { kind: 'refused' }
-  /** No answer: the network failed. */
-  | { kind: 'lost' };
-
-const YN = (v: unknown) => typeof v === 'string';
-
-/** Whether a reply is a playable record (its three flags present as texts). */
-export function isPlayableRecord(value: unknown): value is PlayableRecord {
-  const r = value as Partial<PlayableRecord> | null;
-  return !!r && typeof r === 'object' && YN(r.deniedYn) && YN(r.isConnect) && YN(r.isEqualDevice);
-}
+export { isPlayableRecord, RECHECK_MAX_LOST, type PlayableAnswer } from '../live/playable';
 
 /** What can be decided without the rights: a cut link, and the end of the operating hours. */
 function withoutRights(playable: PlayableRecord): RecheckResult {

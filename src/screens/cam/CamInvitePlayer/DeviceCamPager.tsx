@@ -1,0 +1,325 @@
+/**
+ * `DeviceCamPager`: the live part of the device viewer. It builds its pages from the link reply it
+ * is given (on focus and at every foreground change, the first page current), draws the fixed
+ * header and the cam box, asks the mobile-data question on play, hands the page to the player and,
+ * while a stream is on, checks every 15 s with the device's id that the link stands and the care
+ * centre is open. It holds the recording flag and the toast of the captures.
+ *
+ * Every play tap and every stop starts a new play generation: answers that belong to an older one
+ * (a re-check, a tap still waiting for its question) are dropped.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { NETWORK_ERROR_MESSAGE } from '@/api/client';
+import { TAG } from '@/api/constants';
+import type { CamListRecord } from '@/api/endpoints/cam';
+import { failureMessage } from '@/api/errors';
+import { checkToken } from '@/api/token';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
+import { appState, device } from '@/helpers/platform';
+import type { RouteParams } from '@/navigation/routeParams';
+import { deviceStore, NETWORK_ALERT_KEY } from '@/store/storageKeys';
+import { convertCamPages, type CamPageRecord } from '../live/camPages';
+import { CamPageIndicator } from '../live/CamPageIndicator';
+import { isPlayableRecord, type PlayableAnswer } from '../live/playable';
+import { logCamFailure } from '../rights/camRights';
+import { CamLinkTile } from './CamLinkTile';
+import { CamToast, type CamToastState } from './CamToast';
+import { DeviceCamPlayer } from './DeviceCamPlayer';
+import { DeviceCamTile } from './DeviceCamTile';
+import { decideDeviceRecheck } from './deviceRecheck';
+import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
+import { useDeviceCapture, type CaptureToast } from './useDeviceCapture';
+
+const { Header } = uiKit;
+
+export const RECHECK_MS = 15_000;
+export const HEADER_HEIGHT = 56;
+
+export type CurrentPage = CamPageRecord & { visible: boolean; index: number; babyName?: string };
+const INITIAL_PAGE: CurrentPage = { visible: false, ppdId: 0, index: 0, babyName: '', times: [] };
+const HIDDEN_TOAST: CamToastState = { visible: false, showIcon: false, message: '', showing: 0 };
+
+export type DeviceCamPagerProps = {
+  scrollY: Animated.Value;
+  isCamFixed: boolean;
+  isPlayedOnTop: boolean;
+  isPlaying: boolean;
+  /** The link reply the pages are built from; anything else gives no page. */
+  data: Partial<CamListRecord> | undefined;
+  /** The stay of the page on view (for the gift section). */
+  onPpdId: (ppdId: CamPageRecord['ppdId']) => void;
+  onIsPlaying: (playing: boolean) => void;
+  topInset: number;
+};
+
+type Nav = StackNavigationProp<RouteParams>;
+type PageIds = { ppdId?: string | number; babyIdx?: unknown };
+
+export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, data, onPpdId, onIsPlaying, topInset }: DeviceCamPagerProps) {
+  const navigation = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const { alert } = useAlert();
+  const { getDevicePlayable } = useApi();
+  const [loading, setLoading] = useState(true);
+  const [pages, setPages] = useState<CamPageRecord[]>([]);
+  const [current, setCurrent] = useState<CurrentPage>(INITIAL_PAGE);
+  const [buffering, setBuffering] = useState(false);
+  const [toast, setToast] = useState<CamToastState>(HIDDEN_TOAST);
+
+  const showToast = useCallback((shown: CaptureToast) => setToast((t) => ({ ...shown, visible: true, showing: t.showing + 1 })), []);
+  const capture = useDeviceCapture(showToast);
+
+  const generation = useRef(0);
+  const lostTicks = useRef(0);
+  const alive = useRef(true);
+  const deviceId = useRef<Promise<string> | null>(null);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const latest = useRef({ pages, current, data, onIsPlaying, onPpdId, capture });
+  latest.current = { pages, current, data, onIsPlaying, onPpdId, capture };
+
+  // --- the pages ------------------------------------------------------------------------------
+
+  const loadPages = useCallback(() => {
+    try {
+      const next = convertCamPages(latest.current.data);
+      setPages(next);
+      if (next.length > 0) {
+        latest.current.onPpdId(next[0].ppdId);
+        setCurrent({ ...next[0], visible: false, index: 0 });
+      }
+    } catch (failure) {
+      logCamFailure(TAG.PLAY, 'device cam pages', failure);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocus(() => loadPages());
+  useAppState(() => {
+    loadPages();
+    if (latest.current.capture.recording) latest.current.capture.stopRecording();
+  });
+
+  // --- stop and the re-check ------------------------------------------------------------------
+
+  const stop = useCallback(() => {
+    generation.current += 1;
+    setCurrent((c) => ({ ...c, visible: false }));
+    latest.current.onIsPlaying(false);
+  }, []);
+
+  const recheck = useCallback(
+    async (tapped: PageIds | undefined, gen: number) => {
+      const ids = tapped ?? latest.current.current;
+      let answer: PlayableAnswer;
+      try {
+        deviceId.current ??= device.getUniqueId();
+        const reply = await getDevicePlayable({ deviceId: await deviceId.current, chkPpdId: ids.ppdId ?? '', babyIdx: Number(ids.babyIdx) });
+        answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
+      } catch (failure) {
+        logCamFailure(TAG.PLAY, 'device playable check', failure);
+        answer = failureMessage(failure) === NETWORK_ERROR_MESSAGE ? { kind: 'lost' } : { kind: 'refused' };
+      }
+      if (gen !== generation.current || !alive.current) return;
+      const decided = decideDeviceRecheck({ playable: answer, inBackground: appState.current() === 'background', lostBefore: lostTicks.current });
+      lostTicks.current = decided.lost;
+      if (decided.result.kind !== 'stop') return;
+      stop();
+      // Viewing may not go on: a clip under way is dropped without the save question.
+      if (latest.current.capture.recording) latest.current.capture.stopRecording({ discard: true });
+      const shown = decided.result.alert;
+      if (!shown) return;
+      const opens = shown.opens;
+      if (!opens) alert('', shown.text);
+      else alert('', shown.text, [{ text: T.ok, onPress: () => (opens === 'App' ? navigation.navigate('App') : navigation.navigate('CamInviteCodeList')) }]);
+    },
+    [getDevicePlayable, stop, alert, navigation],
+  );
+
+  useInterval(() => void recheck(undefined, generation.current), isPlaying ? RECHECK_MS : null);
+
+  // --- the play tap ---------------------------------------------------------------------------
+
+  const startPlaying = useCallback((n: number, gen: number) => {
+    const page = latest.current.pages[n];
+    // A stop (a refusing first check, leaving the screen) came before the start.
+    if (gen !== generation.current || !page || !alive.current) return;
+    latest.current.onIsPlaying(true);
+    setCurrent({ ...page, visible: true, index: n });
+  }, []);
+
+  const onPlay = useCallback(
+    async (n: number) => {
+      const page = latest.current.pages[n];
+      if (!page) return;
+      generation.current += 1;
+      const gen = generation.current;
+      lostTicks.current = 0;
+      void recheck({ ppdId: page.ppdId, babyIdx: page.babyIdx }, gen);
+      const warned = (await deviceStore.getItem(NETWORK_ALERT_KEY).catch(() => null)) === 'granted';
+      if (gen !== generation.current || !alive.current) return;
+      if (warned) {
+        startPlaying(n, gen);
+        return;
+      }
+      alert(T.dataWarningTitle, T.dataWarning, [
+        { text: T.cancel },
+        {
+          text: T.ok,
+          onPress: () => {
+            void deviceStore.setItem(NETWORK_ALERT_KEY, 'granted').catch(() => undefined);
+            startPlaying(n, gen);
+          },
+        },
+      ]);
+    },
+    [recheck, alert, startPlaying],
+  );
+
+  // --- swipes, rest windows, the header -------------------------------------------------------
+
+  const onSwipeEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { pages: list, current: shown } = latest.current;
+      if (shown.visible || list.length === 0) return;
+      const at = Math.floor((event.nativeEvent?.contentOffset?.x ?? 0) / width);
+      const page = list[at];
+      if (!page) return;
+      latest.current.onPpdId(page.ppdId);
+      setCurrent({ ...page, visible: false, index: at });
+    },
+    [width],
+  );
+
+  const onRestWindow = useCallback(() => {
+    setCurrent((c) => ({ ...c, visible: false }));
+    if (latest.current.capture.recording) alert('', T.restTime, [{ text: T.ok, onPress: () => latest.current.capture.stopRecording() }]);
+    else alert('', T.restTime);
+  }, [alert]);
+
+  const onBack = useCallback(() => {
+    if (latest.current.capture.recording) latest.current.capture.stopRecording();
+    else navigation.goBack();
+  }, [navigation]);
+
+  // --- placement ------------------------------------------------------------------------------
+
+  const boxHeight = width * 0.75;
+  const shownPage = pages[current.index];
+  const floating = isCamFixed && pages.length > 0 && ((shownPage?.camWork !== 'OFF' && current.visible) || isPlayedOnTop);
+  const boxStyle = floating
+    ? [styles.floating, { width, height: boxHeight, right: -width / 6, top: topInset - width / 5, transform: [{ scaleX: 0.6 }, { scaleY: 0.5 }] }]
+    : [styles.inPage, { height: boxHeight, top: topInset + HEADER_HEIGHT, transform: [{ translateY: Animated.multiply(scrollY, -1) }] }];
+
+  return (
+    <>
+      {current.visible && capture.recording && (
+        <Pressable
+          onPress={() => alert('', T.recordingBlocked)}
+          accessibilityRole="button"
+          accessibilityLabel={T.recordingBlocked}
+          style={styles.blocker}
+          testID="device-cam-record-blocker"
+        />
+      )}
+      <Animated.View style={boxStyle} testID="device-cam-box">
+        <View style={[styles.background, { width, height: boxHeight }, isCamFixed && pages.length > 0 && styles.framed]} testID="device-cam-background" />
+        {loading && pages.length === 0 && (
+          <View style={[styles.centre, { width, height: boxHeight }]}>
+            <ActivityIndicator color={colors.black} accessibilityLabel={T.loading} />
+          </View>
+        )}
+        {!loading && pages.length === 0 && <CamLinkTile onPress={() => void linkCam(navigation)} />}
+        {pages.length > 0 && (
+          <FlatList
+            data={pages}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_, i) => String(i)}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            onMomentumScrollEnd={onSwipeEnd}
+            accessibilityLabel={T.pages}
+            style={StyleSheet.absoluteFill}
+            renderItem={({ item, index }) => (
+              <DeviceCamTile
+                camImage={item.camImage}
+                camWork={item.camWork}
+                times={item.times}
+                visible={current.visible}
+                isBuffering={buffering}
+                babyName={item.babyName}
+                onPlay={() => void onPlay(index)}
+              />
+            )}
+          />
+        )}
+        {pages.length > 0 && (
+          <DeviceCamPlayer
+            visible={current.visible}
+            camVideo={current.camVideo}
+            index={current.index}
+            babyName={current.babyName}
+            times={current.times}
+            totalSize={pages.length}
+            isPlaying={isPlaying}
+            onStop={stop}
+            onRestWindow={onRestWindow}
+            onSetBuffering={setBuffering}
+            recording={capture.recording}
+            elapsed={capture.elapsed}
+            capturing={capture.capturing}
+            onTakePhoto={() => void capture.takePhoto(current.camVideo)}
+            onStartRecording={() => void capture.startRecording(current.camVideo)}
+            onStopRecording={() => capture.stopRecording()}
+          />
+        )}
+        {pages.length > 0 && (
+          <CamPageIndicator babyName={current.babyName} index={current.index} totalSize={pages.length} visible={current.visible} floating />
+        )}
+      </Animated.View>
+      <CamToast {...toast} topInset={topInset} onHidden={() => setToast((t) => ({ ...t, visible: false }))} />
+      <View style={[styles.header, { paddingTop: topInset }]}>
+        <Header showBackButton showTitle title={T.title} onBackPress={onBack} />
+      </View>
+    </>
+  );
+}
+
+/** The link tile's tap: the member's own cam link, after a login when there is none. */
+async function linkCam(navigation: Nav) {
+  if (await checkToken().catch(() => false)) navigation.navigate('MyCamConnect');
+  else navigation.navigate('Login', { redirect: true, screenName: 'MyCamConnect' });
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 30, backgroundColor: colors.white },
+  inPage: { position: 'absolute', left: 0, right: 0, zIndex: 5, overflow: 'hidden' },
+  floating: { position: 'absolute', zIndex: 10, borderWidth: 1, borderColor: colors.gray650, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.camBackdrop },
+  framed: { borderRadius: 8, borderWidth: 1, borderColor: colors.gray650 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  blocker: { ...StyleSheet.absoluteFill, zIndex: 4 },
+});

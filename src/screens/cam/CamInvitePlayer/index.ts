@@ -1,0 +1,1 @@
+export { CamInvitePlayer } from './CamInvitePlayer';
