@@ -1,0 +1,395 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { camSnapshotImageUrl, requestCamSnapshot } from '@/api/endpoints/camSnapshot';
+import { checkToken } from '@/api/token';
+import { appStateDouble } from '@/platform/appState/testing';
+import { backButtonDouble } from '@/platform/backButton/testing';
+import { deviceDouble } from '@/platform/device/testing';
+import { fileSaverDouble } from '@/platform/download/testing';
+import { linkingDouble } from '@/platform/linking/testing';
+import { permissionsDouble } from '@/platform/permissions/testing';
+import { transcoderDouble } from '@/platform/transcoder/testing';
+import { liveStreamPlayerDouble } from '@/platform/video/testing';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { NETWORK_ALERT_KEY } from '@/store/storageKeys';
+import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
+import { RECHECK_MS } from './DeviceCamPager';
+import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
+
+jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
+jest.mock('@/api/endpoints/camSnapshot', () => ({
+  ...jest.requireActual('@/api/endpoints/camSnapshot'),
+  requestCamSnapshot: jest.fn(async () => 'snapshot/cam-9101.jpg'),
+}));
+
+const HLS = 'http://127.0.0.1/clip/live/9101.m3u8';
+const cam = (babyIdx: number, babyName: string, extra: Record<string, unknown> = {}) => ({
+  babyIdx, babyName, camImage: `http://127.0.0.1/clip/files/cam-${babyIdx}.jpg`, camVideo: `http://127.0.0.1/clip/live/${babyIdx}.m3u8`, camWork: 'ON', ...extra,
+});
+const group = (extra: Record<string, unknown> = {}) => ({
+  branchName: '강남점', branchUid: 301, ppdId: 'PPD501', timeLimit: [], babyCam: [cam(9101, '튼튼이'), cam(9104, '쑥쑥이')], ...extra,
+});
+const LINKED = { babyGroup: [group()] };
+const PLAYABLE = { deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' };
+const NETWORK_FAILURE = { isLogin: false, status: 500, message: 'Network Error' };
+
+let getDevicePlayable: jest.Mock;
+let playable: () => Promise<unknown>;
+
+async function openViewer(params: object | undefined = { data: LINKED }) {
+  getDevicePlayable = jest.fn(() => playable());
+  apiDouble.set({ getDevicePlayable, getAllAds: jest.fn(async () => []) } as never);
+  const handle = await renderRoute('CamInvitePlayer', { params, beneath: 'CamInviteRelation' });
+  await flush();
+  return handle;
+}
+
+const flush = () => act(async () => undefined);
+/** Presses the system back key; true when the viewer consumed it. */
+async function pressBack(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = backButtonDouble.pressBack();
+  });
+  return consumed;
+}
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const playerShown = () => screen.queryByTestId('device-cam-player') !== null;
+const indicator = () => screen.getByTestId('cam-page-indicator').props.accessibilityLabel;
+const streams = () => liveStreamPlayerDouble.all().filter((p) => p.mounted !== false);
+
+/** Opens the viewer with the data question already answered and plays 튼튼이's page. */
+async function playing(params?: object) {
+  await AsyncStorage.setItem(NETWORK_ALERT_KEY, 'granted');
+  const handle = await openViewer(params);
+  await press('튼튼이 재생');
+  await flush();
+  return handle;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  playable = async () => PLAYABLE;
+  (checkToken as jest.Mock).mockImplementation(async () => true);
+  (requestCamSnapshot as jest.Mock).mockImplementation(async () => 'snapshot/cam-9101.jpg');
+  deviceDouble.set({ uniqueId: 'device-grandma' });
+});
+
+describe('the pages', () => {
+  it('are built from the link reply with the first page current, and again at a foreground change', async () => {
+    await playing({ data: { babyGroup: [group(), group({ ppdId: 'PPD777', babyCam: [cam(9201, '다른아기')] })] } });
+    expect(playerShown()).toBe(true);
+    await act(async () => fireEvent(screen.getByLabelText(T.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(indicator()).toBe('튼튼이 1/3');
+    await act(async () => appStateDouble.emit('background'));
+    expect(playerShown()).toBe(false);
+    expect(indicator()).toBe('튼튼이 1/3');
+    expect(screen.getAllByTestId('device-cam-tile')).toHaveLength(3);
+  });
+
+  it('take the page a swipe comes to rest on while nothing plays', async () => {
+    await openViewer();
+    await act(async () =>
+      fireEvent(screen.getByLabelText(T.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750 } } }),
+    );
+    expect(indicator()).toBe('쑥쑥이 2/2');
+  });
+
+  it.each([
+    ['without data', {}],
+    ['with a reply without cams', { data: { babyGroup: [group({ babyCam: [] })] } }],
+    ['with a reply that is no cam list', { data: 'nothing' }],
+  ])('show the link tile %s', async (_label, params) => {
+    await openViewer(params);
+    expect(screen.getByText(T.linkCam)).toBeTruthy();
+    expect(screen.queryByTestId('device-cam-tile')).toBeNull();
+  });
+
+  it.each([
+    ['a valid session', true, { name: 'MyCamConnect' }],
+    ['no session', false, { name: 'Login', params: { redirect: true, screenName: 'MyCamConnect' } }],
+  ])('the link tile with %s opens its target', async (_label, valid, route) => {
+    (checkToken as jest.Mock).mockImplementation(async () => valid);
+    await openViewer({});
+    await press(T.linkCamButton);
+    expect(currentRoute()).toMatchObject(route);
+  });
+});
+
+describe('play', () => {
+  it('asks only the data question: "취소" plays nothing, "확인" plays and later taps play at once', async () => {
+    const handle = await openViewer();
+    await press('튼튼이 재생');
+    expect(shownAlert(handle.store)).toEqual({ title: T.dataWarningTitle, message: T.dataWarning, buttons: ['취소', '확인'] });
+    await pressAlert(handle.store, '취소');
+    expect(playerShown()).toBe(false);
+    expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBeNull();
+
+    await press('튼튼이 재생');
+    await pressAlert(handle.store, '확인');
+    expect(playerShown()).toBe(true);
+    expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBe('granted');
+    const stream = streams().at(-1)!;
+    expect(stream).toMatchObject({ source: HLS, initType: 2, autoplay: true });
+    expect(stream.initOptions).toEqual(['--rtsp-tcp', '--mjpeg-fps=0', '--demux=mjpeg', 'network-caching=500', '--play-and-stop']);
+    expect(stream.isLive).toBeFalsy();
+    expect(stream.autoReloadLive).toBeFalsy();
+
+    await press(T.stop);
+    expect(playerShown()).toBe(false);
+    await press('튼튼이 재생');
+    expect(shownAlert(handle.store)).toBeNull();
+    expect(playerShown()).toBe(true);
+  });
+
+  it('checks the tapped page with the device id at once, and a refusal before "확인" plays nothing', async () => {
+    let refuse: (reason: unknown) => void = () => undefined;
+    playable = () => new Promise((_resolve, reject) => (refuse = reject));
+    const handle = await openViewer();
+    await press('쑥쑥이 재생');
+    expect(getDevicePlayable).toHaveBeenCalledWith({ deviceId: 'device-grandma', chkPpdId: 'PPD501', babyIdx: 9104 });
+    await act(async () => refuse({ isLogin: false, status: 400, message: 'Bad Request' }));
+    await pressAlert(handle.store, '확인');
+    expect(playerShown()).toBe(false);
+  });
+});
+
+describe('the tiles', () => {
+  it('picture an RTSP cam through the snapshot service and its proxy, and an http cam as it is', async () => {
+    await openViewer({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이')] })] } });
+    expect(requestCamSnapshot).toHaveBeenCalledTimes(1);
+    expect(requestCamSnapshot).toHaveBeenCalledWith('rtsp://127.0.0.1:8554/cam/9101');
+    const [rtsp, http] = screen.getAllByTestId('device-cam-snapshot').map((i) => i.props.source.uri);
+    expect(rtsp.replace(/time=\d+$/, '')).toBe(camSnapshotImageUrl('snapshot/cam-9101.jpg', 0).replace(/time=0$/, ''));
+    expect(http).toBe('http://127.0.0.1/clip/files/cam-9104.jpg');
+    expect(screen.getAllByRole('button', { name: /재생$/ })).toHaveLength(2);
+  });
+
+  it('keep the spinner and offer no play when the snapshot fails, and say so when a cam is off', async () => {
+    (requestCamSnapshot as jest.Mock).mockImplementation(async () => Promise.reject({ status: 400, message: 'Unknown camera' }));
+    await openViewer({
+      data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이', { camWork: 'OFF' })] })] },
+    });
+    expect(screen.getByTestId('device-cam-tile-spinner')).toBeTruthy();
+    expect(screen.getByText('현재 캠 전원이 꺼져있습니다.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /재생$/ })).toBeNull();
+  });
+});
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+  await flush();
+};
+
+describe('the 15-second re-check', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('runs every 15 s while playing, with the device id, and ends with the stop', async () => {
+    await playing();
+    expect(getDevicePlayable).toHaveBeenCalledTimes(1);
+    await advance(RECHECK_MS);
+    await advance(RECHECK_MS);
+    expect(getDevicePlayable).toHaveBeenCalledTimes(3);
+    expect(getDevicePlayable).toHaveBeenLastCalledWith({ deviceId: 'device-grandma', chkPpdId: 'PPD501', babyIdx: 9101 });
+    await press(T.stop);
+    await advance(RECHECK_MS * 2);
+    expect(getDevicePlayable).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a removed link', { ...PLAYABLE, isConnect: 'N' }, CAM_RIGHTS_TEXT.disconnected, 'CamInviteCodeList'],
+    ['the end of the operating hours', { ...PLAYABLE, deniedYn: 'N' }, CAM_RIGHTS_TEXT.closedHours, 'App'],
+    ['both, the hours last', { ...PLAYABLE, isConnect: 'N', deniedYn: 'N' }, CAM_RIGHTS_TEXT.closedHours, 'App'],
+  ])('stops on %s, and "확인" opens its screen', async (_label, answer, text, opens) => {
+    const handle = await playing();
+    playable = async () => answer;
+    await advance(RECHECK_MS);
+    expect(playerShown()).toBe(false);
+    expect(shownAlert(handle.store)).toMatchObject({ message: text, buttons: ['확인'] });
+    await pressAlert(handle.store, '확인');
+    expect(currentRoute()?.name).toBe(opens);
+  });
+
+  it('keeps playing after one lost answer and stops with "네트워크 오류" after two in a row', async () => {
+    const handle = await playing();
+    playable = () => Promise.reject(NETWORK_FAILURE);
+    await advance(RECHECK_MS);
+    expect(playerShown()).toBe(true);
+    playable = async () => PLAYABLE;
+    await advance(RECHECK_MS);
+    playable = () => Promise.reject(NETWORK_FAILURE);
+    await advance(RECHECK_MS);
+    expect(playerShown()).toBe(true);
+    await advance(RECHECK_MS);
+    expect(playerShown()).toBe(false);
+    expect(shownAlert(handle.store)?.message).toBe(T.networkError);
+  });
+
+  it('stops at once and silently on a refused check, and drops a clip under way', async () => {
+    const handle = await playing();
+    await press(T.record);
+    playable = () => Promise.reject({ isLogin: false, status: 404, message: 'Not Found' });
+    await advance(RECHECK_MS);
+    expect(playerShown()).toBe(false);
+    expect(transcoderDouble.cancelled()).toEqual([transcoderDouble.last()!.id]);
+    await act(async () => transcoderDouble.last()!.complete(255));
+    expect(shownAlert(handle.store)).toBeNull();
+  });
+
+  it('hides the player at a rest window; while recording the alert\'s "확인" cancels the clip', async () => {
+    jest.setSystemTime(Date.parse('2027-01-01T11:59:30+09:00'));
+    const handle = await playing({ data: { babyGroup: [group({ timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] })] } });
+    await press(T.record);
+    await advance(31_000);
+    expect(playerShown()).toBe(false);
+    expect(shownAlert(handle.store)).toMatchObject({ message: T.restTime, buttons: ['확인'] });
+    expect(transcoderDouble.cancelled()).toEqual([]);
+    await pressAlert(handle.store, '확인');
+    expect(transcoderDouble.cancelled()).toEqual([transcoderDouble.last()!.id]);
+  });
+});
+
+const PHOTO_TAIL = ['-y', '-i', HLS, '-f', 'image2', '-vframes', '1', '-pix_fmt', 'yuvj420p', '/documents/output.jpg'];
+
+describe('the photo', () => {
+  it.each([
+    ['an http stream, without the RTSP pair', HLS, PHOTO_TAIL],
+    ['an RTSP stream', 'RTSP://127.0.0.1:8554/cam/9101', ['-rtsp_transport', 'tcp', ...PHOTO_TAIL.map((a) => (a === HLS ? 'rtsp://127.0.0.1:8554/cam/9101' : a))]],
+  ])('of %s runs its argument list and saves output.jpg to the album with the toast', async (_label, camVideo, args) => {
+    await playing({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camVideo })] })] } });
+    await press(T.photo);
+    expect(transcoderDouble.last()?.args).toEqual(args);
+    expect(screen.getByLabelText(T.photoSaving)).toBeTruthy();
+    await act(async () => transcoderDouble.runs()[0].complete(0));
+    expect(fileSaverDouble.saved()).toEqual([{ url: 'file:///documents/output.jpg', fileName: 'output.jpg', album: '쿠오비' }]);
+    expect(screen.getByText(T.photoSaved)).toBeTruthy();
+    expect(screen.queryByLabelText(T.photoSaving)).toBeNull();
+  });
+
+  it.each([['a file address', 'file:///data/cam.mp4'], ['an address with a blank', 'http://127.0.0.1/a -f x.m3u8']])('is refused for %s', async (_label, camVideo) => {
+    await playing({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camVideo })] })] } });
+    await press(T.photo);
+    expect(transcoderDouble.runs()).toEqual([]);
+    expect(screen.getByRole('button', { name: T.photo })).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed run', (run: { fail(): void }) => run.fail()],
+    ['a run that ends with an error code', (run: { complete(code: number): void }) => run.complete(1)],
+  ])('saves nothing after %s and gives the camera button back', async (_label, end) => {
+    const handle = await playing();
+    await press(T.photo);
+    // The spinner takes the button's place: no second photo meanwhile.
+    expect(screen.queryByRole('button', { name: T.photo })).toBeNull();
+    await act(async () => end(transcoderDouble.last()!));
+    expect(fileSaverDouble.saved()).toEqual([]);
+    expect(shownAlert(handle.store)).toBeNull();
+    expect(screen.getByRole('button', { name: T.photo })).toBeTruthy();
+  });
+
+  it.each([
+    ['the storage permission', () => permissionsDouble.setStorageWrite('denied'), T.noPermission, 0],
+    ['the photo library', () => fileSaverDouble.setResult({ ok: false, reason: 'permission' }), T.noSavePermission, 1],
+  ])('refused by %s shows its alert, whose "권한설정" opens the settings', async (_label, refuse, text, saves) => {
+    refuse();
+    const handle = await playing();
+    await press(T.photo);
+    await act(async () => transcoderDouble.last()!.complete(0));
+    expect(shownAlert(handle.store)).toEqual({ title: '', message: text, buttons: ['닫기', '권한설정'] });
+    expect(fileSaverDouble.saved()).toHaveLength(saves);
+    await pressAlert(handle.store, '권한설정');
+    expect(linkingDouble.settingsOpened()).toBe(1);
+    expect(screen.getByRole('button', { name: T.photo })).toBeTruthy();
+  });
+});
+
+const CLIP_ARGS = ['-use_wallclock_as_timestamps', '1', '-y', '-i', HLS, '-t', '30', '-c:v', 'mpeg4', '/documents/output.mp4'];
+
+describe('the clip', () => {
+  it('shows its seconds and track, and after its run asks to save it: "확인" saves output.mp4 with the toast', async () => {
+    const handle = await playing();
+    await press(T.record);
+    const run = transcoderDouble.last()!;
+    expect(run.args).toEqual(CLIP_ARGS);
+    await act(async () => run.report(15_000));
+    expect(screen.getByText('15sec')).toBeTruthy();
+    expect(screen.getByTestId('device-cam-record-progress')).toHaveStyle({ width: 375 });
+    await act(async () => run.report(30_400));
+    expect(screen.getByText('30sec')).toBeTruthy();
+    expect(screen.getByTestId('device-cam-record-progress')).toHaveStyle({ width: 750 });
+    await act(async () => run.complete(0));
+    expect(shownAlert(handle.store)).toMatchObject({ message: T.saveQuestion, buttons: ['취소', '확인'] });
+    await pressAlert(handle.store, '확인');
+    await flush();
+    expect(fileSaverDouble.saved()).toEqual([{ url: 'file:///documents/output.mp4', fileName: 'output.mp4', album: '쿠오비' }]);
+    expect(screen.getByText(T.videoSaved)).toBeTruthy();
+    expect(screen.getByRole('button', { name: T.record })).toBeTruthy();
+  });
+
+  it('stopped early cancels its run; the completed run still asks, and "취소" saves nothing', async () => {
+    const handle = await playing();
+    await press(T.record);
+    await press(T.stopRecording);
+    expect(transcoderDouble.cancelled()).toEqual([transcoderDouble.last()!.id]);
+    expect(transcoderDouble.resets()).toBe(1);
+    await act(async () => transcoderDouble.last()!.report(4_000));
+    expect(screen.queryByText('4sec')).toBeNull();
+    await act(async () => transcoderDouble.last()!.complete(255));
+    expect(shownAlert(handle.store)?.message).toBe(T.saveQuestion);
+    await pressAlert(handle.store, '취소');
+    expect(fileSaverDouble.saved()).toEqual([]);
+  });
+
+  it('that fails turns recording off and shows nothing', async () => {
+    const handle = await playing();
+    await press(T.record);
+    await act(async () => transcoderDouble.last()!.fail());
+    expect(shownAlert(handle.store)).toBeNull();
+    expect(screen.getByRole('button', { name: T.record })).toBeTruthy();
+  });
+
+  it('blocks taps below the player, and the back key cancels it but keeps the player', async () => {
+    const handle = await playing();
+    await press(T.record);
+    await press(T.recordingBlocked);
+    expect(shownAlert(handle.store)?.message).toBe(T.recordingBlocked);
+    await pressAlert(handle.store);
+    expect(await pressBack()).toBe(true);
+    expect(transcoderDouble.cancelled()).toHaveLength(1);
+    expect(playerShown()).toBe(true);
+    expect(screen.getByRole('button', { name: T.record })).toBeTruthy();
+  });
+
+  it('is cancelled by the header back, which leaves the viewer only when nothing records', async () => {
+    await playing();
+    await press(T.record);
+    await act(async () => fireEvent.press(screen.getByLabelText('뒤로가기')));
+    expect(currentRoute()?.name).toBe('CamInvitePlayer');
+    expect(transcoderDouble.cancelled()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('뒤로가기')));
+    expect(currentRoute()?.name).toBe('CamInviteRelation');
+  });
+
+  it('is cancelled by a foreground change, which also hides the player', async () => {
+    await playing();
+    await press(T.record);
+    await act(async () => appStateDouble.emit('background'));
+    expect(transcoderDouble.cancelled()).toHaveLength(1);
+    expect(playerShown()).toBe(false);
+  });
+});
+
+describe('the back key without a recording', () => {
+  it('stops the player while shown, and goes back as usual while hidden', async () => {
+    await playing();
+    expect(await pressBack()).toBe(true);
+    expect(playerShown()).toBe(false);
+    expect(await pressBack()).toBe(false);
+  });
+});
