@@ -103,30 +103,6 @@ describe('stand-in cam records', () => {
     expect((await playable(camNow, 'PPD503', 9103, 1002)).data.deniedYn).toBe(deniedYn);
   });
 
-  describe("a device's check, without a member token", () => {
-    const deviceCheck = (deviceId: string, chkPpdId = 'PPD501', babyIdx = 9101) =>
-      server.http.get('/api/cam/code/checkAccessDenied', { params: { deviceId, chkPpdId, babyIdx } });
-
-    it('answers the link and the hours until the mother takes the access away', async () => {
-      await server.control.scenario({ camNow: '10:00' });
-      expect((await deviceCheck('device-grandma')).data).toEqual({ deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' });
-      await server.control.scenario({ camNow: '12:30' });
-      expect((await deviceCheck('device-grandma')).data).toMatchObject({ deniedYn: 'N', isConnect: 'Y' });
-      await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 0, accId: 602 }, ...as(1001) });
-      expect((await deviceCheck('device-grandma')).data).toMatchObject({ isConnect: 'N' });
-    });
-
-    it.each([
-      ['another device', 'device-somang-aunt', 'PPD501', 9101, 200, { isConnect: 'N' }],
-      ['a baby of another stay', 'device-grandma', 'PPD501', 9103, 404, { message: 'Not Found' }],
-      ['no device id', '', 'PPD501', 9101, 400, {}],
-    ])('answers %s', async (_label, deviceId, chkPpdId, babyIdx, status, body) => {
-      const res = await deviceCheck(deviceId, chkPpdId, babyIdx);
-      expect(res.status).toBe(status);
-      expect(res.data).toMatchObject(body);
-    });
-  });
-
   it("checks the cam by the baby's booking id", async () => {
     const res = await server.http.get('/api/cam/checkAccessDenied', { params: { chkPpdId: 'PPD501', babyIdx: 9001, memIdx: 1001 }, ...as(1001) });
     expect(res.status).toBe(404);

@@ -8,7 +8,7 @@ import { openOnLogin } from '../lib/membership';
 const MOM_ID = 1001;
 const MOM_CODE = 'QB1001A';
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
-const DEVICE_ID_KEY = 'quoby.deviceId';
+const DEVICE_ID_KEY = 'quoby.protected:quoby.camDeviceId';
 
 const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
 
@@ -22,26 +22,10 @@ async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Pro
   return t;
 }
 
-/** Links this browser to the mother's cam by her code, as the code entry and relation screens do. */
-async function linkByCode(ctx: E2EContext, page: Page) {
+/** A generic opener names the code entry; the code and a relation link this browser to the mother's cam. */
+async function linkByCode(page: Page) {
   await openRoute(page, 'CamInviteCodeInput');
-  const placeholder = page.getByTestId('placeholder-CamInviteCodeInput');
-  const field = page.getByRole('textbox', { name: '초대코드' });
-  await placeholder.or(field).first().waitFor({ timeout: 15_000 });
-  if (await placeholder.isVisible()) {
-    // The code screens are not built here: the link is made as they make it, and the viewer opened with the reply.
-    console.log('the code entry is a placeholder here: the device is linked as the relation screen links it');
-    const deviceId = await page.evaluate((key) => {
-      const kept = localStorage.getItem(key) ?? `e2e-${Date.now()}`;
-      localStorage.setItem(key, kept);
-      return kept;
-    }, DEVICE_ID_KEY);
-    const res = await page.request.post(`${ctx.baseUrl}/api/cam/code`, { data: { accCd: MOM_CODE, deviceId, deviceName: 'Chromium', relation: 12 } });
-    expectTrue(res.ok(), `the device link should be made (${res.status()})`);
-    await openRoute(page, 'CamInvitePlayer', { data: await res.json() });
-    return;
-  }
-  await field.fill(MOM_CODE);
+  await control(page, 'textbox', '초대코드').fill(MOM_CODE);
   await control(page, 'button', '다음').click();
   await waitForRoute(page, 'CamInviteRelation');
   await control(page, 'radio', '외할머니').click();
@@ -58,7 +42,7 @@ test('device viewer: a phone linked by code plays the cam, saves a photo and a c
   // The walk must not meet the care centre's rest window, whatever the hour.
   for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
   const page = await openOnLogin(ctx);
-  await linkByCode(ctx, page);
+  await linkByCode(page);
   await waitForRoute(page, 'CamInvitePlayer');
 
   const play = control(page, 'button', '튼튼이 재생');

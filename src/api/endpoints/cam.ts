@@ -282,6 +282,12 @@ export const createCamByDeviceId = (
 export const deleteCamByDeviceId = (query: { accId: number; deviceId: string }, _client?: ApiClient) =>
   camTransport.delete<IsSuccessRecord>('cam/code', { params: { accId: query.accId, deviceId: query.deviceId } });
 
+/** The device-bound viewer's periodic check: the device's link to the stay, and the centre's hours. */
+export const getDevicePlayable = (query: { deviceId: string; chkPpdId: string | number; babyIdx: number }, _client?: ApiClient) =>
+  camTransport.get<PlayableRecord>('cam/code/checkAccessDenied', {
+    params: { deviceId: query.deviceId, chkPpdId: query.chkPpdId, babyIdx: query.babyIdx },
+  });
+
 export const getCamAgreement = (query: { memId: number }, _client?: ApiClient) =>
   camClient.get<CamAgreementRecord>('cam/agree', { params: { memId: query.memId } });
 
@@ -298,12 +304,6 @@ export const postCamAgreementFamily = (body: { memId: number; addr1: string; add
 export const getPlayable = (query: { chkPpdId: string | number; babyIdx: number; memIdx: number }, _client?: ApiClient) =>
   camClient.get<PlayableRecord>('cam/checkAccessDenied', {
     params: { chkPpdId: query.chkPpdId, babyIdx: query.babyIdx, memIdx: query.memIdx },
-  });
-
-/** The device-bound viewer's periodic check: the device's link to the stay, and the centre's hours. */
-export const getDevicePlayable = (query: { deviceId: string; chkPpdId: string | number; babyIdx: number }, _client?: ApiClient) =>
-  camClient.get<PlayableRecord>('cam/code/checkAccessDenied', {
-    params: { deviceId: query.deviceId, chkPpdId: query.chkPpdId, babyIdx: query.babyIdx },
   });
 
 export const getFaqList = (_value?: unknown, _client?: ApiClient) => camClient.get<FaqRecord[]>('faq/list');

@@ -33,6 +33,7 @@ const group = (extra: Record<string, unknown> = {}) => ({
 });
 const LINKED = { babyGroup: [group()] };
 const PLAYABLE = { deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' };
+const DEVICE_ID = '9c1e5b7a3d2f4e6a8b0c1d3e5f7a9b2c';
 const NETWORK_FAILURE = { isLogin: false, status: 500, message: 'Network Error' };
 
 let getDevicePlayable: jest.Mock;
@@ -74,7 +75,7 @@ beforeEach(async () => {
   playable = async () => PLAYABLE;
   (checkToken as jest.Mock).mockImplementation(async () => true);
   (requestCamSnapshot as jest.Mock).mockImplementation(async () => 'snapshot/cam-9101.jpg');
-  deviceDouble.set({ uniqueId: 'device-grandma' });
+  deviceDouble.set({ camDeviceId: DEVICE_ID });
 });
 
 describe('the pages', () => {
@@ -149,7 +150,7 @@ describe('play', () => {
     playable = () => new Promise((_resolve, reject) => (refuse = reject));
     const handle = await openViewer();
     await press('쑥쑥이 재생');
-    expect(getDevicePlayable).toHaveBeenCalledWith({ deviceId: 'device-grandma', chkPpdId: 'PPD501', babyIdx: 9104 });
+    expect(getDevicePlayable).toHaveBeenCalledWith({ deviceId: DEVICE_ID, chkPpdId: 'PPD501', babyIdx: 9104 });
     await act(async () => refuse({ isLogin: false, status: 400, message: 'Bad Request' }));
     await pressAlert(handle.store, '확인');
     expect(playerShown()).toBe(false);
@@ -196,7 +197,7 @@ describe('the 15-second re-check', () => {
     await advance(RECHECK_MS);
     await advance(RECHECK_MS);
     expect(getDevicePlayable).toHaveBeenCalledTimes(3);
-    expect(getDevicePlayable).toHaveBeenLastCalledWith({ deviceId: 'device-grandma', chkPpdId: 'PPD501', babyIdx: 9101 });
+    expect(getDevicePlayable).toHaveBeenLastCalledWith({ deviceId: DEVICE_ID, chkPpdId: 'PPD501', babyIdx: 9101 });
     await press(T.stop);
     await advance(RECHECK_MS * 2);
     expect(getDevicePlayable).toHaveBeenCalledTimes(3);

@@ -134,7 +134,7 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
       const ids = tapped ?? latest.current.current;
       let answer: PlayableAnswer;
       try {
-        deviceId.current ??= device.getUniqueId();
+        deviceId.current ??= device.camDeviceId();
         const reply = await getDevicePlayable({ deviceId: await deviceId.current, chkPpdId: ids.ppdId ?? '', babyIdx: Number(ids.babyIdx) });
         answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
       } catch (failure) {
