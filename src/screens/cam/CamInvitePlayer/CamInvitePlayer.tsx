@@ -15,7 +15,7 @@ import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';
 import type { CamPageRecord } from '../live/camPages';
 import { DeviceCamPager, HEADER_HEIGHT } from './DeviceCamPager';
-import { GiftSection } from './GiftSection';
+import { GiftSectionSlot } from './GiftSectionSlot';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
 const { AdSwiper, CamNoticeModal, GenericTemplate, Text } = uiKit;
@@ -63,7 +63,7 @@ export function CamInvitePlayer({ navigation, route }: ScreenProps<'CamInvitePla
           <View style={styles.ads}>
             <AdSwiper bannerType={BANNER_TYPE.CAM_BTM} navigation={navigation} />
           </View>
-          <GiftSection ppdId={ppdId} />
+          <GiftSectionSlot ppdId={ppdId} />
         </Animated.ScrollView>
         <DeviceCamPager
           scrollY={scrollY}

@@ -109,7 +109,7 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
         setCurrent({ ...next[0], visible: false, index: 0 });
       }
     } catch (failure) {
-      logCamFailure(TAG.PLAY, 'device cam pages', failure);
+      logCamFailure(TAG.CAM_INVITE, 'device cam pages', failure);
     } finally {
       setLoading(false);
     }
@@ -138,7 +138,7 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
         const reply = await getDevicePlayable({ deviceId: await deviceId.current, chkPpdId: ids.ppdId ?? '', babyIdx: Number(ids.babyIdx) });
         answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
       } catch (failure) {
-        logCamFailure(TAG.PLAY, 'device playable check', failure);
+        logCamFailure(TAG.CAM_INVITE, 'device playable check', failure);
         answer = failureMessage(failure) === NETWORK_ERROR_MESSAGE ? { kind: 'lost' } : { kind: 'refused' };
       }
       if (gen !== generation.current || !alive.current) return;

@@ -46,7 +46,7 @@ export function DeviceCamTile({ camImage, camWork, times, visible, isBuffering, 
     if (typeof image === 'string' && image.startsWith('rtsp')) {
       requestCamSnapshot(image).then(
         (path) => alive && path !== '' && setSnapshot(camSnapshotImageUrl(path)),
-        (failure) => logCamFailure(TAG.READY, 'snapshot', failure),
+        (failure) => logCamFailure(TAG.CAM_INVITE, 'snapshot', failure),
       );
     } else if (typeof image === 'string' && image !== '') {
       setSnapshot(image);

@@ -77,7 +77,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       if (photoBusy.current) return;
       const args = photoCommand(camVideo, transcoder.documentsDirectory());
       if (!args) {
-        logCamFailure(TAG.PLAY, 'photo capture', { message: 'stream address refused' });
+        logCamFailure(TAG.CAM_INVITE, 'photo capture', { message: 'stream address refused' });
         return;
       }
       photoBusy.current = true;
@@ -85,9 +85,9 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       try {
         const { returnCode } = await transcoder.run(args).done;
         if (returnCode === TRANSCODE_RETURN_CODE.SUCCESS) await save(PHOTO_FILE, 'photo');
-        else logCamFailure(TAG.PLAY, 'photo capture', { status: returnCode });
+        else logCamFailure(TAG.CAM_INVITE, 'photo capture', { status: returnCode });
       } catch (failure) {
-        logCamFailure(TAG.PLAY, 'photo capture', failure);
+        logCamFailure(TAG.CAM_INVITE, 'photo capture', failure);
       } finally {
         photoBusy.current = false;
         if (alive.current) setCapturing(false);
@@ -114,7 +114,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       if (recordingNow.current) return;
       const args = clipCommand(camVideo, transcoder.documentsDirectory());
       if (!args) {
-        logCamFailure(TAG.PLAY, 'clip recording', { message: 'stream address refused' });
+        logCamFailure(TAG.CAM_INVITE, 'clip recording', { message: 'stream address refused' });
         return;
       }
       setRecording(true);
@@ -129,7 +129,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       try {
         ({ returnCode } = await session.done);
       } catch (failure) {
-        logCamFailure(TAG.PLAY, 'clip recording', failure);
+        logCamFailure(TAG.CAM_INVITE, 'clip recording', failure);
       }
       if (clipSession.current === id) clipSession.current = undefined;
       const dropped = discarded.current.delete(id);
@@ -137,7 +137,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       setElapsed(0);
       const ended = returnCode === TRANSCODE_RETURN_CODE.SUCCESS || returnCode === TRANSCODE_RETURN_CODE.CANCEL;
       if (!ended || dropped) {
-        if (returnCode !== undefined && !ended) logCamFailure(TAG.PLAY, 'clip recording', { status: returnCode });
+        if (returnCode !== undefined && !ended) logCamFailure(TAG.CAM_INVITE, 'clip recording', { status: returnCode });
         setRecording(false);
         return;
       }
