@@ -38,10 +38,18 @@ const NETWORK_FAILURE = { isLogin: false, status: 500, message: 'Network Error' 
 
 let getDevicePlayable: jest.Mock;
 let playable: () => Promise<unknown>;
+const giftPages = jest.fn(async (query: { ppdId: string }) => ({ motherName: query.ppdId === 'PPD777' ? '이다른' : '김하늘', list: [] }));
+const noGiftItems = jest.fn(async () => ({ itemList: [], totalCnt: 0 }));
 
 async function openViewer(params: object | undefined = { data: LINKED }) {
   getDevicePlayable = jest.fn(() => playable());
-  apiDouble.set({ getDevicePlayable, getAllAds: jest.fn(async () => []) } as never);
+  apiDouble.set({
+    getDevicePlayable,
+    getAllAds: jest.fn(async () => []),
+    getCamRecommentProduct: giftPages,
+    getShopFlowerList: noGiftItems,
+    getShopGifticonList: noGiftItems,
+  } as never);
   const handle = await renderRoute('CamInvitePlayer', { params, beneath: 'CamInviteRelation' });
   await flush();
   return handle;
@@ -96,6 +104,28 @@ describe('the pages', () => {
       fireEvent(screen.getByLabelText(T.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750 } } }),
     );
     expect(indicator()).toBe('쑥쑥이 2/2');
+  });
+
+  it('hand the stay on view to the gift suggestions, which page at the end of the viewer’s scroll', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      giftPages.mockClear();
+      await openViewer({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이')] }), group({ ppdId: 'PPD777', babyCam: [cam(9201, '다른아기')] })] } });
+      expect(giftPages.mock.calls.map(([q]) => q)).toEqual([{ page: 1, pageView: 20, ppdId: 'PPD501' }]);
+      await act(async () =>
+        fireEvent(screen.getByLabelText(T.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750 } } }),
+      );
+      expect(screen.getByText('이다른')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(800));
+      const end = { contentOffset: { x: 0, y: 1200 }, layoutMeasurement: { width: 750, height: 800 }, contentSize: { width: 750, height: 2000 } };
+      await act(async () => fireEvent.scroll(screen.getByTestId('cam-invite-scroll'), { nativeEvent: end }));
+      expect(giftPages.mock.calls.map(([q]) => q).slice(1)).toEqual([
+        { page: 1, pageView: 20, ppdId: 'PPD777' },
+        { page: 2, pageView: 20, ppdId: 'PPD777' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';
 import type { CamPageRecord } from '../live/camPages';
 import { DeviceCamPager, HEADER_HEIGHT } from './DeviceCamPager';
-import { GiftSectionSlot } from './GiftSectionSlot';
+import { GiftSection, useGiftSection } from './gift';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
 const { AdSwiper, CamNoticeModal, GenericTemplate, Text } = uiKit;
@@ -29,6 +29,9 @@ export function CamInvitePlayer({ navigation, route }: ScreenProps<'CamInvitePla
   const [isPlayedOnTop, setPlayedOnTop] = useState(false);
   const [isPlaying, setPlaying] = useState(false);
   const [ppdId, setPpdId] = useState<CamPageRecord['ppdId']>(0);
+  // The gift suggestions follow the stay the pager reports and page at the end of this scroll.
+  const gift = useGiftSection(ppdId);
+  const { onViewerScroll } = gift;
 
   const playing = useRef(isPlaying);
   playing.current = isPlaying;
@@ -41,8 +44,9 @@ export function CamInvitePlayer({ navigation, route }: ScreenProps<'CamInvitePla
         setPlayedOnTop(playing.current);
         setCamFixed(false);
       }
+      if (event.nativeEvent) onViewerScroll(event.nativeEvent);
     },
-    [width],
+    [width, onViewerScroll],
   );
 
   return (
@@ -63,7 +67,7 @@ export function CamInvitePlayer({ navigation, route }: ScreenProps<'CamInvitePla
           <View style={styles.ads}>
             <AdSwiper bannerType={BANNER_TYPE.CAM_BTM} navigation={navigation} />
           </View>
-          <GiftSectionSlot ppdId={ppdId} />
+          <GiftSection section={gift.section} />
         </Animated.ScrollView>
         <DeviceCamPager
           scrollY={scrollY}

@@ -8,7 +8,8 @@ import type { GiftItemListRecord, GiftItemRecord } from '@/api/endpoints/shop';
 import { colors } from '@/components/colors';
 import { imageResizeParams } from '@/components/utils';
 import { useApi, useLoad } from '@/helpers';
-import { flowerTarget, gifticonTarget, rowLabel, textOf, type GiftTarget, type StayId } from './giftRules';
+import { flowerTarget, gifticonTarget, textOf, type GiftTarget, type StayId } from './giftRules';
+import { GIFT_TEXT as T } from './giftTexts';
 import { GiftRow, GivePill, RowSeparator } from './GiftRow';
 import { logGiftFailure } from './useGiftSection';
 import { hex, PICTURE_SIZE, styles } from './styles';
@@ -46,7 +47,7 @@ export function FlowerGiftList({ onOpen }: ListProps) {
           makerColor={hex(colors.primary900)}
           name={item.itemName}
           price={item.itemPrice}
-          label={rowLabel({ maker: item.itemManufacturer, name: item.itemName, price: item.itemPrice })}
+          bottomWords={[T.give]}
           onPress={() => onOpen(flowerTarget(item))}
           bottom={
             <View style={styles.bottomEnd}>
@@ -73,7 +74,6 @@ export function GifticonGiftList({ ppdId, onOpen }: ListProps & { ppdId: StayId 
           makerColor={hex(colors.gray750)}
           name={item.itemName}
           price={item.itemPrice}
-          label={rowLabel({ maker: item.itemManufacturer, name: item.itemName, price: item.itemPrice })}
           onPress={() => onOpen(gifticonTarget(item, ppdId))}
         />
       )}

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { IS_SEND_GIFT } from '@/api/constants';
 import type { GiftRecommendItem } from '@/api/endpoints/shop';
 import { colors } from '@/components/colors';
-import { goodsTarget, rowLabel, textOf, type GiftTarget, type StayId } from './giftRules';
+import { goodsTarget, textOf, type GiftTarget, type StayId } from './giftRules';
+import { GIFT_TEXT as T } from './giftTexts';
 import { GiftRow, GivePill, RowSeparator, SentMark } from './GiftRow';
 import { hex, styles } from './styles';
 
@@ -26,7 +27,7 @@ export function GiftRecommendList({ list, ppdId, onOpen }: GiftRecommendListProp
               name={item.itemName}
               price={item.price}
               listPrice={item.generalPrice}
-              label={rowLabel({ maker: item.manufacturer, name: item.itemName, price: item.price, sent })}
+              bottomWords={sent ? [T.sent, T.give] : [T.give]}
               onPress={() => onOpen(goodsTarget(item, ppdId))}
               bottom={
                 <View style={styles.bottomLine}>

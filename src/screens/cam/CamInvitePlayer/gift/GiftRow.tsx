@@ -8,10 +8,14 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { GIFT_TEXT as T } from './giftTexts';
-import { priceText, textOf } from './giftRules';
+import { priceText, rowLabel, textOf } from './giftRules';
 import { hex, styles } from './styles';
 
 const { Link, Text } = uiKit;
+
+// A blank after each piece keeps the row's words apart where a browser tool reads its texts run
+// together; it falls at a line's end, where it takes no room.
+const piece = (text: string) => `${text} `;
 
 export type GiftRowProps = {
   picture: string;
@@ -22,14 +26,16 @@ export type GiftRowProps = {
   /** The list price, struck through after the price (suggested goods only). */
   listPrice?: unknown;
   bottom?: ReactNode;
-  label: string;
+  /** The words of the bottom line, for the row's name. */
+  bottomWords?: readonly string[];
   onPress: () => void;
   testID?: string;
 };
 
-export function GiftRow({ picture, maker, makerColor, name, price, listPrice, bottom, label, onPress, testID }: GiftRowProps) {
+export function GiftRow({ picture, maker, makerColor, name, price, listPrice, bottom, bottomWords, onPress, testID }: GiftRowProps) {
   const shownPrice = priceText(price);
   const shownListPrice = listPrice === undefined ? '' : priceText(listPrice);
+  const label = rowLabel({ maker, name, price, listPrice, bottom: bottomWords });
   return (
     <Link onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row} testID={testID}>
       <View style={styles.picture}>
@@ -38,20 +44,20 @@ export function GiftRow({ picture, maker, makerColor, name, price, listPrice, bo
       <View style={styles.details}>
         <View>
           <Text size={10} weight="bold" color={makerColor} numberOfLines={1}>
-            {textOf(maker)}
+            {piece(textOf(maker))}
           </Text>
           <Text size={12.3} weight="bold" numberOfLines={2} style={styles.name}>
-            {textOf(name)}
+            {piece(textOf(name))}
           </Text>
           <View style={styles.priceLine}>
             {shownPrice !== '' && (
               <Text size={12.3} weight="extra-bold">
-                {shownPrice}
+                {piece(shownPrice)}
               </Text>
             )}
             {shownListPrice !== '' && (
               <Text size={10} color={hex(colors.gray750)} style={styles.listPrice}>
-                {shownListPrice}
+                {piece(shownListPrice)}
               </Text>
             )}
           </View>
@@ -80,7 +86,7 @@ export function SentMark() {
     <View style={styles.sent} testID="gift-sent">
       <Picture name="icGiftSent" style={styles.sentCheck} />
       <Text size={10} weight="bold" color={hex(colors.primary900)}>
-        {T.sent}
+        {piece(T.sent)}
       </Text>
     </View>
   );

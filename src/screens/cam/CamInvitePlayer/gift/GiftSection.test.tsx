@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { GiftItemListRecord, GiftRecommendItem, GiftRecommendRecord } from '@/api/endpoints/shop';
 import { checkToken } from '@/api/token';
-import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { NEXT_PAGE_GAP_MS, type ScrollPosition, type StayId } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
 import { GiftSection } from './GiftSection';
@@ -59,8 +59,8 @@ function giveApi(flowerReply: () => Promise<unknown> = EMPTY, gifticonReply: () 
   apiDouble.set({ getCamRecommentProduct: recommend, getShopFlowerList: flowers, getShopGifticonList: gifticons });
 }
 
-async function openViewer(stay?: StayId) {
-  const rendered = await renderRoute('CamInvitePlayer', { component: Viewer });
+async function openViewer(stay?: StayId, beneath?: 'Login') {
+  const rendered = await renderRoute('CamInvitePlayer', { component: Viewer, beneath });
   if (stay !== undefined) await act(async () => viewer.setStay(stay));
   return rendered;
 }
@@ -142,10 +142,10 @@ describe('rows', () => {
   const colourOf = (scope: ReturnType<typeof row>, text: string) => flat(within(scope).getByText(text).props.style).color;
 
   it.each<[string, Partial<GiftRecommendItem>, { name: string; prices: string[]; sent: boolean }]>([
-    ['a suggestion not sent', {}, { name: '베베코튼, 상품 1, 25,000원', prices: ['25,000원', '32,000원'], sent: false }],
-    ['a suggestion sent', { isGift: 1 }, { name: '베베코튼, 상품 1, 25,000원, 선물완료', prices: ['25,000원', '32,000원'], sent: true }],
-    ['a suggestion with prices of a million', { price: 1234567, generalPrice: 2000000 }, { name: '베베코튼, 상품 1, 1,234,567원', prices: ['1,234,567원', '2,000,000원'], sent: false }],
-    ['a suggestion without prices or picture', { price: undefined, generalPrice: undefined, thumbnail: undefined }, { name: '베베코튼, 상품 1', prices: [], sent: false }],
+    ['a suggestion not sent', {}, { name: '베베코튼, 상품 1, 25,000원, 32,000원, 선물하기', prices: ['25,000원', '32,000원'], sent: false }],
+    ['a suggestion sent', { isGift: 1 }, { name: '베베코튼, 상품 1, 25,000원, 32,000원, 선물완료, 선물하기', prices: ['25,000원', '32,000원'], sent: true }],
+    ['a suggestion with prices of a million', { price: 1234567, generalPrice: 2000000 }, { name: '베베코튼, 상품 1, 1,234,567원, 2,000,000원, 선물하기', prices: ['1,234,567원', '2,000,000원'], sent: false }],
+    ['a suggestion without prices or picture', { price: undefined, generalPrice: undefined, thumbnail: undefined }, { name: '베베코튼, 상품 1, 선물하기', prices: [], sent: false }],
   ])('%s', async (_case, patch, expected) => {
     recommend.mockResolvedValue({ motherName: '김하늘', list: [goods(1, patch)] });
     await openViewer('PPD501');
@@ -160,7 +160,7 @@ describe('rows', () => {
   });
 
   it.each([
-    ['flowers', T.flowerTab, '쿠오비플라워, 축하 꽃다발, 49,000원', 'https://img.quoby.test/f951.jpg?opt=1&w=110&h=110', '#ed7c89', true],
+    ['flowers', T.flowerTab, '쿠오비플라워, 축하 꽃다발, 49,000원, 선물하기', 'https://img.quoby.test/f951.jpg?opt=1&w=110&h=110', '#ed7c89', true],
     ['vouchers', T.gifticonTab, '쿠오비카페, 카페 아메리카노, 4,500원', 'https://img.quoby.test/g901.jpg', '#c8c2c3', false],
   ])('%s: picture, maker colour, price and pill', async (_case, tab, name, picture, makerColour, pill) => {
     giveApi(() => Promise.resolve(items([FLOWER])), () => Promise.resolve(items([VOUCHER])));
@@ -249,7 +249,7 @@ describe('paging of the suggested goods', () => {
     await act(async () => next.resolve(page('한가득', [31])));
     await act(async () => late.resolve(page('김하늘', [3, 4])));
     expect(shownText(headingNote())).toBe('한가득 산모님을 위한 추천 선물');
-    expect(screen.getAllByRole('button', { name: /^베베코튼, 상품/ }).map((b) => b.props.accessibilityLabel)).toEqual(['베베코튼, 상품 31, 25,000원']);
+    expect(screen.getAllByRole('button', { name: /^베베코튼, 상품/ }).map((b) => b.props.accessibilityLabel)).toEqual(['베베코튼, 상품 31, 25,000원, 32,000원, 선물하기']);
     // And the next page is the new stay's page 2.
     await act(async () => jest.advanceTimersByTime(NEXT_PAGE_GAP_MS));
     scroll();
@@ -282,12 +282,13 @@ describe('taps', () => {
   type Case = [string, string | undefined, string, { name: string; params?: object }, object | undefined];
   const GOODS_PARAMS = { id: 1, purchaseType: 1, ppdId: 'PPD501' };
   it.each<Case>([
-    ['goods', undefined, '베베코튼, 상품 1, 25,000원', { name: 'DozaVezivaProduct', params: GOODS_PARAMS }, { redirect: true, screenName: 'DozaVezivaProduct', params: GOODS_PARAMS }],
-    ['flowers', T.flowerTab, '쿠오비플라워, 축하 꽃다발, 49,000원', { name: 'FlowerDetail', params: { id: 951 } }, undefined],
+    ['goods', undefined, '베베코튼, 상품 1, 25,000원, 32,000원, 선물하기', { name: 'DozaVezivaProduct', params: GOODS_PARAMS }, { redirect: true, screenName: 'DozaVezivaProduct', params: GOODS_PARAMS }],
+    ['flowers', T.flowerTab, '쿠오비플라워, 축하 꽃다발, 49,000원, 선물하기', { name: 'FlowerDetail', params: { id: 951 } }, undefined],
     ['vouchers', T.gifticonTab, '쿠오비카페, 카페 아메리카노, 4,500원', { name: 'GifticonDetail', params: { id: 901, ppdId: 'PPD501' } }, undefined],
   ])('%s: logged in opens the item, logged out asks for the login first', async (_case, tab, rowName, opened, loginParams) => {
     giveApi(() => Promise.resolve(items([FLOWER])), () => Promise.resolve(items([VOUCHER])));
-    const { store } = await openViewer('PPD501');
+    // Logged out, the start-up's Login lies at the bottom of the stack.
+    const { store } = await openViewer('PPD501', 'Login');
     if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
 
     jest.mocked(checkToken).mockResolvedValue(false);
@@ -297,6 +298,8 @@ describe('taps', () => {
     expect(store.getState().requireLogin.visible).toBe(true);
     act(() => store.getState().requireLogin.callback!());
     expect(currentRoute()).toMatchObject({ name: 'Login', params: loginParams });
+    // The viewer stays beneath, so the page reached after the login leads back to it.
+    expect(stackNames()).toEqual(['Login', 'CamInvitePlayer', 'Login']);
     act(() => {
       require('@/screens/testing').testNavigation.goBack();
     });
@@ -311,7 +314,7 @@ describe('taps', () => {
     const check = deferred<boolean>();
     jest.mocked(checkToken).mockReturnValue(check.promise);
     const { store } = await openViewer('PPD501');
-    const rowName = '베베코튼, 상품 1, 25,000원';
+    const rowName = '베베코튼, 상품 1, 25,000원, 32,000원, 선물하기';
     fireEvent.press(screen.getByRole('button', { name: rowName }));
     fireEvent.press(screen.getByRole('button', { name: rowName }));
     await act(async () => check.resolve(false));

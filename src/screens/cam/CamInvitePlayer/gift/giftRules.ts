@@ -93,9 +93,13 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A row's accessible name: maker, name, price and, for a gift already sent, "선물완료". */
-export function rowLabel(parts: { maker?: unknown; name?: unknown; price?: unknown; sent?: boolean }): string {
-  return [textOf(parts.maker), textOf(parts.name), priceText(parts.price), parts.sent ? T.sent : '']
+/**
+ * A row's accessible name: what the row shows, in its order (maker, name, price, list price, then
+ * the bottom line's words), so the name a screen reader gives is the text a person sees.
+ */
+export function rowLabel(parts: { maker?: unknown; name?: unknown; price?: unknown; listPrice?: unknown; bottom?: readonly string[] }): string {
+  const listPrice = parts.listPrice === undefined ? '' : priceText(parts.listPrice);
+  return [textOf(parts.maker), textOf(parts.name), priceText(parts.price), listPrice, ...(parts.bottom ?? [])]
     .filter((p) => p.trim() !== '')
     .join(', ');
 }

@@ -30,7 +30,7 @@ describe('the gift suggestions against the stand-in', () => {
   it('signed in as the father: his gift to this mother reads "선물완료"', async () => {
     await t.signIn(1002);
     await t.renderRoute('CamInvitePlayer', { component: Viewer });
-    const sent = await rntl.screen.findByRole('button', { name: '맘스케어, 유축기 깔때기, 8,000원, 선물완료' });
+    const sent = await rntl.screen.findByRole('button', { name: '맘스케어, 유축기 깔때기, 8,000원, 9,000원, 선물완료, 선물하기' });
     expect(rntl.within(sent).getByText('선물완료')).toBeTruthy();
     expect(rntl.screen.getAllByText('선물완료')).toHaveLength(1);
   });

@@ -2,8 +2,12 @@
  * A tap on a gift row: after the token check the item's page opens; without a valid token the
  * login prompt comes first, and confirming it opens `Login` (towards the item for suggested goods).
  * A second tap while the check runs is ignored.
+ *
+ * `Login` is pushed over the viewer rather than navigated to: a phone that is not logged in has the
+ * start-up's `Login` at the bottom of its stack, and going back to that one would close the viewer,
+ * so that the product page reached after the login would have nothing to go back to.
  */
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { checkToken } from '@/api/token';
 import { useRequireLogin } from '@/helpers';
@@ -27,7 +31,7 @@ export function useGiftTap(): (target: GiftTarget) => Promise<void> {
       }
       const go = navigation.navigate as (name: keyof RouteParams, params?: object) => void;
       if (valid) go(open.name, open.params as object);
-      else requireLogin.show(() => (login === undefined ? go('Login') : go('Login', login)));
+      else requireLogin.show(() => navigation.dispatch(login === undefined ? StackActions.push('Login') : StackActions.push('Login', login)));
     },
     [navigation, requireLogin],
   );

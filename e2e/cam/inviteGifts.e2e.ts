@@ -1,0 +1,103 @@
+import type { Locator, Page } from 'playwright-core';
+import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
+import { expectAccessible } from '../lib/axe';
+import { expectTrue, test } from '../lib/harness';
+import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
+import { dismissEnvBadge } from '../lib/popups';
+
+const MOM_CODE = 'QB1001A';
+const FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' };
+const FIRST_GOODS = '베베코튼, 신생아 속싸개 세트, 25,000원, 32,000원, 선물하기';
+const FLOWER = '쿠오비플라워, 축하 꽃다발, 49,000원, 선물하기';
+
+/** A generic opener names the code entry; the mother's code and a relation link this browser to her cam. */
+async function linkByCode(page: Page) {
+  await openRoute(page, 'CamInviteCodeInput');
+  await control(page, 'textbox', '초대코드').fill(MOM_CODE);
+  await control(page, 'button', '다음').click();
+  await waitForRoute(page, 'CamInviteRelation');
+  await control(page, 'radio', '외할머니').click();
+  await control(page, 'button', '캠 연동 완료').click();
+}
+
+/** The parameters a placeholder route was opened with, once it shows. */
+async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
+  const placeholder = page.getByTestId(`placeholder-${name}`);
+  await placeholder.waitFor({ timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
+  return JSON.parse((await placeholder.getByTestId('placeholder-route-params').textContent()) ?? '{}');
+}
+
+/** Turns the mouse wheel over the viewer until `target` is in the middle of the window. */
+async function wheelTo(page: Page, target: Locator) {
+  await target.waitFor({ timeout: 15_000 });
+  const { height } = page.viewportSize() ?? { height: 800 };
+  await page.mouse.move(200, height / 2);
+  for (let i = 0; i < 40; i += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y > height * 0.3 && box.y + box.height < height * 0.9) return;
+    await page.mouse.wheel(0, box && box.y < height * 0.3 ? -200 : 300);
+    await page.waitForTimeout(50);
+  }
+}
+
+const goodsRows = (page: Page) => page.getByTestId('gift-recommend-list').getByRole('button');
+
+async function waitForCount(rows: Locator, count: number, what: string) {
+  for (let i = 0; i < 100 && (await rows.count()) !== count; i += 1) await rows.page().waitForTimeout(100);
+  expectTrue((await rows.count()) === count, `${what}: expected ${count} rows, saw ${await rows.count()}`);
+}
+
+test('device viewer, logged out: the gifts for the mother, more at the end of the scroll, a goods tap through the father’s login to the gift product page, a flower to its page', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await linkByCode(page);
+  await waitForRoute(page, 'CamInvitePlayer');
+
+  await wheelTo(page, page.getByRole('heading', { name: '선물하기', exact: true }));
+  await page.getByText('김하늘 산모님을 위한 추천 선물', { exact: true }).waitFor({ timeout: 15_000 });
+  await control(page, 'tab', '육아용품').waitFor();
+  expectTrue((await control(page, 'tab', '육아용품').getAttribute('aria-selected')) === 'true', 'the goods tab reads as selected');
+  await waitForCount(goodsRows(page), 20, 'the first page');
+  await expectAccessible(page, 'CamInvitePlayer, gift suggestions');
+  await ctx.screenshot('cam-invite-gifts');
+
+  // The end of the scroll brings the next page.
+  await wheelTo(page, goodsRows(page).last());
+  await page.mouse.wheel(0, 2000);
+  const onSale = ctx.server.state.db.shop.items.filter((i) => i.isUsed && !i.isSoldOut).length;
+  expectTrue(onSale > 20, `the stand-in should offer more than a page of goods (${onSale})`);
+  await waitForCount(goodsRows(page), Math.min(onSale, 40), 'after the end of the scroll');
+  const asked = ctx.server.state.requests.filter((r) => r.path === '/api/shop/gift/recommend').map((r) => r.query);
+  expectTrue(
+    JSON.stringify(asked) === JSON.stringify([{ page: '1', pageView: '20', ppdId: 'PPD501' }, { page: '2', pageView: '20', ppdId: 'PPD501' }]),
+    `the goods pages asked for: ${JSON.stringify(asked)}`,
+  );
+
+  // A logged-out tap asks for the login; the father logs in and lands on the gift's product page.
+  const goods = control(page, 'button', FIRST_GOODS);
+  await wheelTo(page, goods);
+  await goods.click();
+  const prompt = page.getByTestId('require-login');
+  await prompt.getByText('로그인 후 이용해주세요', { exact: true }).waitFor({ timeout: 10_000 });
+  await control(prompt, 'button', '확인').click();
+  await waitForRoute(page, 'Login');
+  // The login opens over the viewer; the start-up's own login stays drawn beneath the stack.
+  await loginEmail(page).last().fill(FATHER.email);
+  await loginPassword(page).last().fill(FATHER.password);
+  await loginButton(page).last().click();
+  const product = await openedWith(page, 'DozaVezivaProduct');
+  expectTrue(JSON.stringify(product) === JSON.stringify({ id: 101, purchaseType: 1, ppdId: 'PPD501' }), `the product page's parameters: ${JSON.stringify(product)}`);
+
+  // Back on the viewer, the flowers (the build badge covers the back button).
+  await dismissEnvBadge(page);
+  await control(page, 'button', '뒤로').click();
+  await waitForRoute(page, 'CamInvitePlayer');
+  const flowersTab = control(page, 'tab', '꽃배달');
+  await wheelTo(page, flowersTab);
+  await flowersTab.click();
+  const flower = control(page, 'button', FLOWER);
+  await wheelTo(page, flower);
+  await flower.click();
+  const flowerPage = await openedWith(page, 'FlowerDetail');
+  expectTrue(JSON.stringify(flowerPage) === JSON.stringify({ id: 951 }), `the flower page's parameters: ${JSON.stringify(flowerPage)}`);
+});
