@@ -19,6 +19,7 @@ export function EventJoinButton({ onPress, joinButtonName, isAgree, inset, busy 
   return (
     <View style={[styles.bar, { height: 90 + inset.bottom, paddingBottom: inset.bottom }]}>
       <Link
+        accessibilityRole="button"
         accessibilityLabel={joinButtonName}
         loading={busy}
         onPress={onPress}
