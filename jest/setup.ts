@@ -1,9 +1,9 @@
 /* Jest set-up shared by every suite: doubles for the native-only modules and the platform layers. */
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { TESTING_LIBRARY_CONFIG } from './testingLibrary';
 
-// A wait gives up late rather than early: suites that talk to a real stand-in share a busy machine.
-configure({ asyncUtilTimeout: 12000 });
+configure(TESTING_LIBRARY_CONFIG);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
