@@ -44,10 +44,16 @@ const ROUTES_DIR = path.join(__dirname, 'routes');
 const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/', '/images/', '/terms/', '/advertiser/', '/smart/'];
 const CONTROL_PREFIX = '/__control/';
 
+/** The route modules: each file of devserver/routes/, and each folder there by its index. */
 function loadRouteModules(): Array<[string, RouteModule]> {
   return fs
-    .readdirSync(ROUTES_DIR)
-    .filter((f) => /\.(ts|js)$/.test(f) && !/\.(test|d)\.(ts|js)$/.test(f))
+    .readdirSync(ROUTES_DIR, { withFileTypes: true })
+    .filter((e) =>
+      e.isDirectory()
+        ? ['index.ts', 'index.js'].some((f) => fs.existsSync(path.join(ROUTES_DIR, e.name, f)))
+        : /\.(ts|js)$/.test(e.name) && !/\.(test|d)\.(ts|js)$/.test(e.name),
+    )
+    .map((e) => e.name)
     .sort()
     .map((f) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- route modules are found on disk at start-up, so they are loaded by path

@@ -15,5 +15,5 @@ export type RouteContext = {
   media: CamMedia;
 };
 
-/** Each file in devserver/routes/ default-exports one of these. */
+/** Each file in devserver/routes/ (or folder, by its index) default-exports one of these. */
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;

@@ -1,7 +1,7 @@
 /**
  * The care centres' cam rest windows. Every cam time is Korean time (UTC+9), whatever the
  * phone's zone. A window holds both of its minutes; one that ends before it starts (23:00–01:00)
- * runs across midnight. Shared with the stand-in server, so it imports nothing.
+ * runs across midnight.
  */
 
 export type RestWindow = { timeStart: string; timeEnd: string };

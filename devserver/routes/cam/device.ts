@@ -1,0 +1,67 @@
+/** Linking a device to a mother's cams by her invitation code; no token: the device id is the credential. */
+import type { RouteModule } from '../../lib/context';
+import { ATTEMPT_RULES } from '../../lib/attempts';
+import { ApiError } from '../../lib/errors';
+import { bodyOf, idParam, koreanNow, optionalText, queryOf } from '../../lib/account';
+import { camNowMs } from './clock';
+import { camRecords, deviceIdOf, MAX_VIEWERS, relationOf } from './camRecords';
+import { isRestTime } from './restWindow';
+
+const device: RouteModule = (app, ctx) => {
+  const { state } = ctx;
+  const { db, guessedStay, activeViewers, deviceStays, camList } = camRecords(ctx);
+
+  app.get('/api/cam/code', async (request) => {
+    const deviceId = deviceIdOf(queryOf(request).deviceId);
+    return db()
+      .viewers.filter((v) => v.deviceId === deviceId && v.isActive)
+      .map((v) => {
+        const s = db().stays.find((x) => x.ppdIdx === v.ppdIdx)!;
+        return { accId: v.accId, babyEntities: s.babies.map((b) => ({ carCtName: s.carCtName, ppdName: s.momName, name: b.babyName })) };
+      });
+  });
+
+  app.post('/api/cam/code', async (request) => {
+    const body = bodyOf(request);
+    const deviceId = deviceIdOf(body.deviceId);
+    const stay = guessedStay(`device:${deviceId}`, body.accCd, ATTEMPT_RULES.camDeviceCode);
+    if (!stay) throw new ApiError(400, 'No registerd cam infomation');
+    if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Aleady registerd invite code');
+    if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');
+    const relation = relationOf(body.relation);
+    const deviceName = optionalText(body.deviceName, 60);
+    db().viewers.push({
+      accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: null, deviceId, deviceName, name: deviceName, phone: '', relation,
+      isActive: true, modDt: koreanNow(),
+    });
+    return camList(deviceStays(deviceId));
+  });
+
+  app.delete('/api/cam/code', async (request) => {
+    const q = queryOf(request);
+    const accId = idParam(q.accId, 'accId');
+    const deviceId = deviceIdOf(q.deviceId);
+    const v = db().viewers.find((x) => x.accId === accId);
+    if (!v) throw new ApiError(404, 'Not Found');
+    if (v.deviceId !== deviceId) throw new ApiError(403, 'Forbidden');
+    db().viewers = db().viewers.filter((x) => x !== v);
+    return { is_success: 'Y' };
+  });
+
+  /**
+   * The device-bound viewer's periodic check, keyed by the device: its link to the stay (gone once
+   * the device unlinked it or the mother took its access away) and the centre's hours.
+   */
+  app.get('/api/cam/code/checkAccessDenied', async (request) => {
+    const q = queryOf(request);
+    const deviceId = deviceIdOf(q.deviceId);
+    const babyIdx = idParam(q.babyIdx, 'babyIdx');
+    const stay = db().stays.find((s) => String(s.ppdId) === String(q.chkPpdId ?? '') || String(s.ppdIdx) === String(q.chkPpdId ?? ''));
+    if (!stay || !stay.babies.some((b) => b.bookBabyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
+    const linked = db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive);
+    const denied = state.scenario.camDenied === true || isRestTime(stay.timeLimit, camNowMs(state.scenario));
+    return { deniedYn: denied ? 'N' : 'Y', isConnect: linked ? 'Y' : 'N', isEqualDevice: 'Y' };
+  });
+};
+
+export default device;
