@@ -9,8 +9,8 @@ import { TAG } from '@/api/constants';
 import { ENV } from '@/config/env';
 import { checkTokenWithReason, type TokenCheckOptions } from '@/api/token';
 import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
-import { isRouteName } from './routeList';
-import type { NavigableName, ParamArgs, RouteParams, TabParams } from './routeParams';
+import type { TabParams } from './routeParams';
+import { isRouteName, type NavigableName, type ParamArgs, type RouteParams } from './routes';
 import { isTabName, type TabName } from './tabNames';
 
 /** A parameter record as it arrives from data (a link command, a test hook): not checked by type. */

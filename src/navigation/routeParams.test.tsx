@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { PURCHASE_TYPE } from '@/api/constants';
-import type { ScreenProps, TabScreenProps } from '@/app/routes/types';
+import type { ScreenProps, TabScreenProps } from '@/navigation';
 import { tabTable } from '@/app/tabs/tabTable';
 import { navigate, navigationRef, openByName, push, replace } from './navigationService';
 import { TAB_NAMES } from './tabNames';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useApi } from '@/api/useApi';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from './testing';
 
 jest.mock('@/api/useApi', () => require('./testing').useApiDoubleModule());

@@ -7,7 +7,7 @@
  * How a screen is written here, and its test beside it:
  *
  *   // src/screens/notice/NoticeDetail.tsx: the screen; its texts and rules in NoticeDetail/ beside it
- *   import type { ScreenProps } from '@/app/routes/types';
+ *   import type { ScreenProps } from '@/navigation';
  *   import { colors } from '@/components/colors';
  *   import { useApi, useLoad } from '@/helpers';
  *   import { NOTICE_TEXT } from './NoticeDetail/noticeTexts';
@@ -44,8 +44,8 @@ import type { LazyScreen } from '@/app/routes/lazyScreen';
 import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
 import { routeTable } from '@/app/routes/routeTable';
 import { screens, type ScreenName } from '@/app/routes/screens';
-import type { RouteName } from '@/navigation/routeList';
-import type { RouteParams } from '@/navigation/routeParams';
+import type { RouteName } from '@/navigation';
+import type { RouteParams } from '@/navigation';
 import type { AppStoreOptions } from '@/store/createAppStore';
 import { createTestStore } from '@/store/testing';
 import { kitServerTest, type KitServerTest } from '@/components/serverTesting';

@@ -11,7 +11,7 @@ import { push as pushService } from '@/platform/push';
 import { registerStandIn } from '@/platform/standIns';
 import { keyValueStore } from '@/platform/storage';
 import { registeredRoutes } from '@/app/routes/routeTable';
-import { stackOptionsOf } from '@/app/routes/transitions';
+import { stackOptionsOf } from '@/navigation/stackOptions';
 import { tabTable } from '@/app/tabs/tabTable';
 import { preloadScreen, preloadScreens } from '@/navigation/screenPreload';
 import { startLinkIntake, URL_PREFIX } from './linkIntake';

@@ -2,8 +2,9 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '@/app/tabs/AppTabs';
 import { registeredRoutes, routeTable } from './routeTable';
 import type { LazyScreen } from './lazyScreen';
-import { isBuiltScreen, isStartupScreen, screens, type ScreenName } from './screens';
-import { stackOptionsOf } from './transitions';
+import { isBuiltScreen, isStartupScreen, placeholder, SCREEN_LOADERS, screens, type ScreenLoaders, type ScreenName } from './screens';
+import { isLinkRoute, ROUTE_NAMES, ROUTES } from '@/navigation';
+import { stackOptionsOf } from '@/navigation/stackOptions';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 
@@ -11,8 +12,8 @@ const names = routeTable.map((r) => r.name);
 const withOptions = (pick: (r: (typeof routeTable)[number]) => boolean) => routeTable.filter(pick).map((r) => r.name);
 
 describe('routeTable', () => {
-  it('holds 141 unique routes in order: App first, Loading 16th, Setting last', () => {
-    expect(names).toHaveLength(141);
+  it('holds 141 unique routes in the order of the route records: App first, Loading 16th, Setting last', () => {
+    expect(names).toEqual(Object.keys(ROUTES));
     expect(new Set(names).size).toBe(141);
     expect([names[0], names[15], names[140]]).toEqual(['App', 'Loading', 'Setting']);
   });
@@ -22,19 +23,22 @@ describe('routeTable', () => {
     expect(withOptions((r) => r.options?.transition === 'fromToRight')).toHaveLength(130);
   });
 
-  it('turns the swipe-back gesture off on exactly the listed routes', () => {
-    expect(withOptions((r) => r.options?.gestureEnabled === false)).toEqual([
-      'App', 'Event', 'EventAgreement', 'EventList', 'EventRequest', 'CamInviteCodeInput', 'CamInviteCodeList',
-      'CamInvitePlayer', 'CamInviteRelation', 'HasNuvoId', 'Certification', 'Advertisement', 'MyCamAccess',
-      'ServiceCenterList', 'ServiceCenter', 'ServiceCenterRequest', 'CompanyFilter',
-    ]);
+  it("gives every route the presentation and marks of its record", () => {
+    for (const entry of routeTable) {
+      const record = ROUTES[entry.name];
+      expect([entry.name, entry.options?.transition ?? 'stackDefault', entry.options?.gestureEnabled, entry.requireLogin, entry.initialParams]).toEqual([
+        entry.name,
+        record.transition,
+        record.gesture,
+        record.requireLogin,
+        record.initialParams,
+      ]);
+    }
   });
 
-  it('leaves the stack defaults on the routes without options', () => {
-    expect(withOptions((r) => r.options === undefined)).toEqual([
-      'MyInfoExtra', 'TestPayment', 'DozaVezivaQnaList', 'DozaVezivaQnaDetail', 'DozaVezivaQnaRequest',
-      'DozaVezivaQnaOrderListSelect', 'DozaVezivaRefundPolicy',
-    ]);
+  it('turns the swipe-back gesture off on 17 routes and leaves the stack defaults on 7', () => {
+    expect(withOptions((r) => r.options?.gestureEnabled === false)).toHaveLength(17);
+    expect(withOptions((r) => r.options === undefined)).toHaveLength(7);
   });
 
   it('starts Certification with returnScreen false and no other route with parameters', () => {
@@ -50,6 +54,11 @@ describe('routeTable', () => {
     expect(marked).not.toEqual(expect.arrayContaining(['Login']));
   });
 
+  it('keeps the start-up and development routes off the link allow-list', () => {
+    expect(names.filter((name) => !isLinkRoute(name))).toEqual(['Loading', 'Intro', 'Grant', 'TestPayment']);
+    expect(['TalkList', 'nuvoMall'].filter(isLinkRoute)).toEqual([]);
+  });
+
   it('shows the tab host for App and the listed screen for every other route', () => {
     expect(routeTable[0].component).toBe(AppTabs);
     for (const route of routeTable.slice(1)) expect(route.component).toBe(screens[route.name as keyof typeof screens]);
@@ -63,7 +72,23 @@ describe('routeTable', () => {
   });
 });
 
+// Compiled, never run: the screen map takes exactly one entry for every screen name.
+export function screenMapShapes() {
+  const { InsuranceAnalysis: _left, ...withoutOne } = SCREEN_LOADERS;
+  // @ts-expect-error a route without a loader
+  const missing: ScreenLoaders = withoutOne;
+  // @ts-expect-error a route with two loaders
+  const twice = { ...SCREEN_LOADERS, CamMain: placeholder, CamMain: placeholder } satisfies ScreenLoaders;
+  // @ts-expect-error a loader for a name no route has
+  const unknown = { ...SCREEN_LOADERS, TalkList: placeholder } satisfies ScreenLoaders;
+  return [missing, twice, unknown];
+}
+
 describe('screens', () => {
+  it('has one entry for every route but App, and for the Home tab', () => {
+    expect(Object.keys(SCREEN_LOADERS).sort()).toEqual([...ROUTE_NAMES.filter((name) => name !== 'App'), 'Home'].sort());
+  });
+
   it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);

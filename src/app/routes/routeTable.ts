@@ -1,15 +1,15 @@
 /**
  * The route table: every stack route with the component that shows it. Built once from the
- * route list and the screen list; the navigator registers it in this order.
+ * route records (src/navigation/routes.ts) and the screen map; the navigator registers it in this
+ * order.
  */
 import type { ComponentType } from 'react';
 import type { EnvName } from '@/config/env';
 import { AppTabs } from '@/app/tabs/AppTabs';
-import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from '@/navigation/routeList';
+import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from '@/navigation';
 import { screens } from './screens';
 
 export type RouteEntry = RouteSpec & {
-   
   component: ComponentType<any>;
 };
 

@@ -1,15 +1,16 @@
 /**
- * The screen of every route, and of the Home tab, in one place. The start-up screens are part of
- * the first bundle; every other screen is loaded when first opened (`lazyScreen`), so the script
- * read before the first screen does not grow with the number of screens. Screens that are not
- * built yet are placeholders generated from the route list; a finished screen replaces its entry:
+ * The screen of every route, and of the Home tab: one entry per name, checked by the compiler (a
+ * route without an entry, or with two, does not compile). The start-up screens are part of the
+ * first bundle; every other screen is loaded when first opened (`lazyScreen`), so the script read
+ * before the first screen does not grow with the number of screens. A route whose screen is not
+ * built yet says `placeholder`; the finished screen replaces it:
  *
  *   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
  *
  * `App` is not listed: it is the bottom-tab host (src/app/tabs).
  */
 import type { ComponentType } from 'react';
-import { ROUTE_NAMES, type RouteName } from '@/navigation/routeList';
+import { ROUTE_NAMES, type RouteName } from '@/navigation';
 import { registerScreenPreload } from '@/navigation/screenPreload';
 import { Grant, Intro, Loading, Login } from '@/screens/membership';
 import { lazyScreen } from './lazyScreen';
@@ -19,87 +20,160 @@ export type ScreenName = Exclude<RouteName, 'App'> | 'Home';
 
 type Screen = ComponentType<any>;
 
-/** The screens of the first bundle: shown before anything could be fetched. */
-const startupScreens: Partial<Record<ScreenName, Screen>> = { Loading, Login, Grant, Intro };
+/** The entry of a route whose screen is not built yet: a stand-in that names the route is drawn. */
+export const placeholder = Symbol('placeholder');
 
-/** Finished screens, loaded when first opened. Add each one here as it lands. */
-export const builtScreens: Partial<Record<ScreenName, Screen>> = {
-  ...startupScreens,
-  TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
+export type ScreenEntry = Screen | typeof placeholder;
+
+/** The one entry per screen name, neither more nor fewer. */
+export type ScreenLoaders = { readonly [N in ScreenName]: ScreenEntry };
+
+/** The screens of the first bundle: shown before anything could be fetched. */
+const STARTUP_SCREENS: readonly ScreenName[] = ['Loading', 'Login', 'Grant', 'Intro'];
+
+export const SCREEN_LOADERS = {
+  Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
+  EventAgreement: lazyScreen(() => import('@/screens/event/EventAgreement').then((m) => m.EventAgreement)),
+  EventList: lazyScreen(() => import('@/screens/event/EventList').then((m) => m.EventList)),
+  EventRequest: lazyScreen(() => import('@/screens/event/EventRequest').then((m) => m.EventRequest)),
   Signup: lazyScreen(() => import('@/screens/membership/Signup').then((m) => m.Signup)),
   SignupSelfIdentificate: lazyScreen(() => import('@/screens/membership/SignupSelfIdentificate').then((m) => m.SignupSelfIdentificate)),
   SignupAccount: lazyScreen(() => import('@/screens/membership/SignupAccount').then((m) => m.SignupAccount)),
   SignupAfterChooseType: lazyScreen(() => import('@/screens/membership/SignupAfterChooseType').then((m) => m.SignupAfterChooseType)),
-  SignupBabyList: lazyScreen(() => import('@/screens/membership/SignupBabyList').then((m) => m.SignupBabyList)),
+  SignupSanhujori: lazyScreen(() => import('@/screens/stay/SignupSanhujori').then((m) => m.SignupSanhujori)),
   SignupBaby: lazyScreen(() => import('@/screens/membership/SignupBaby').then((m) => m.SignupBaby)),
-  SignupProfile: lazyScreen(() => import('@/screens/membership/SignupProfile').then((m) => m.SignupProfile)),
-  Welcome: lazyScreen(() => import('@/screens/membership/Welcome').then((m) => m.Welcome)),
+  SignupBabyList: lazyScreen(() => import('@/screens/membership/SignupBabyList').then((m) => m.SignupBabyList)),
   BabyCreate: lazyScreen(() => import('@/screens/babies/BabyCreate').then((m) => m.BabyCreate)),
   BabyUpdate: lazyScreen(() => import('@/screens/babies/BabyUpdate').then((m) => m.BabyUpdate)),
-  BabyList: lazyScreen(() => import('@/screens/babies/BabyList').then((m) => m.BabyList)),
-  BabyRegister: lazyScreen(() => import('@/screens/babies/BabyRegister').then((m) => m.BabyRegister)),
-  BabyModify: lazyScreen(() => import('@/screens/babies/BabyModify').then((m) => m.BabyModify)),
-  SignupSanhujori: lazyScreen(() => import('@/screens/stay/SignupSanhujori').then((m) => m.SignupSanhujori)),
-  HomeProfileInfo: lazyScreen(() => import('@/screens/stay/HomeProfileInfo').then((m) => m.HomeProfileInfo)),
-  MyInfoExtra: lazyScreen(() => import('@/screens/stay/MyInfoExtra').then((m) => m.MyInfoExtra)),
-  Certification: lazyScreen(() => import('@/screens/account/Certification').then((m) => m.Certification)),
-  HasNuvoId: lazyScreen(() => import('@/screens/account/HasNuvoId').then((m) => m.HasNuvoId)),
-  ForgotUserInfo: lazyScreen(() => import('@/screens/account/ForgotUserInfo').then((m) => m.ForgotUserInfo)),
-  ResetPassword: lazyScreen(() => import('@/screens/account/ResetPassword').then((m) => m.ResetPassword)),
-  ServiceCenterList: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterList').then((m) => m.ServiceCenterList)),
-  ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
-  ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
-  MyDeliveryList: lazyScreen(() => import('@/screens/delivery/MyDeliveryList').then((m) => m.MyDeliveryList)),
-  MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
-  MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),
-  Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
+  SignupProfile: lazyScreen(() => import('@/screens/membership/SignupProfile').then((m) => m.SignupProfile)),
+  Loading: Loading,
+  Intro: Intro,
+  Grant: Grant,
+  Login: Login,
   Cam: lazyScreen(() => import('@/screens/cam/Cam').then((m) => m.Cam)),
   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
   CamClip: lazyScreen(() => import('@/screens/cam/CamClip').then((m) => m.CamClip)),
-  Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
+  CamInviteCodeInput: lazyScreen(() => import('@/screens/cam/CamInviteCodeInput').then((m) => m.CamInviteCodeInput)),
+  CamInviteCodeList: lazyScreen(() => import('@/screens/cam/CamInviteCodeList').then((m) => m.CamInviteCodeList)),
+  CamInvitePlayer: lazyScreen(() => import('@/screens/cam/CamInvitePlayer').then((m) => m.CamInvitePlayer)),
+  CamInviteRelation: lazyScreen(() => import('@/screens/cam/CamInviteRelation').then((m) => m.CamInviteRelation)),
+  CamAgreementWebview: lazyScreen(() => import('@/screens/cam/CamAgreementWebview').then((m) => m.CamAgreementWebview)),
+  CamAgreement: lazyScreen(() => import('@/screens/cam/CamAgreement').then((m) => m.CamAgreement)),
+  CamAgreementFamily: lazyScreen(() => import('@/screens/cam/CamAgreementFamily').then((m) => m.CamAgreementFamily)),
+  CamCloudList: lazyScreen(() => import('@/screens/cam/CamCloudList').then((m) => m.CamCloudList)),
+  CamFaq: lazyScreen(() => import('@/screens/cam/CamFaq').then((m) => m.CamFaq)),
+  CamFaqDetail: lazyScreen(() => import('@/screens/cam/CamFaqDetail').then((m) => m.CamFaqDetail)),
+  CamBenefit: lazyScreen(() => import('@/screens/cam/CamBenefit').then((m) => m.CamBenefit)),
+  CamMyInfo: lazyScreen(() => import('@/screens/cam/CamMyInfo').then((m) => m.CamMyInfo)),
+  CamInquire: lazyScreen(() => import('@/screens/cam/CamInquire').then((m) => m.CamInquire)),
+  MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
+  MyCamConnect: lazyScreen(() => import('@/screens/cam/MyCamConnect').then((m) => m.MyCamConnect)),
+  MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),
+  MyCamPaymentHistory: lazyScreen(() => import('@/screens/cam/MyCamPaymentHistory').then((m) => m.MyCamPaymentHistory)),
   HomeProfile: lazyScreen(() => import('@/screens/mypage/HomeProfile').then((m) => m.HomeProfile)),
-  Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),
+  HomeProfileInfo: lazyScreen(() => import('@/screens/stay/HomeProfileInfo').then((m) => m.HomeProfileInfo)),
   MyAccount: lazyScreen(() => import('@/screens/mypage/MyAccount').then((m) => m.MyAccount)),
   MyInvite: lazyScreen(() => import('@/screens/mypage/MyInvite').then((m) => m.MyInvite)),
-  MyCamAccess: lazyScreen(() => import('@/screens/mypage/MyCamAccess').then((m) => m.MyCamAccess)),
-  WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
+  MyReview: placeholder,
+  MyDeliveryList: lazyScreen(() => import('@/screens/delivery/MyDeliveryList').then((m) => m.MyDeliveryList)),
+  MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
+  MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),
+  MyInfoExtra: lazyScreen(() => import('@/screens/stay/MyInfoExtra').then((m) => m.MyInfoExtra)),
+  ForgotUserInfo: lazyScreen(() => import('@/screens/account/ForgotUserInfo').then((m) => m.ForgotUserInfo)),
+  ResetPassword: lazyScreen(() => import('@/screens/account/ResetPassword').then((m) => m.ResetPassword)),
   Agreement: lazyScreen(() => import('@/screens/web/Agreement').then((m) => m.Agreement)),
-  EventRequestTerms: lazyScreen(() => import('@/screens/web/EventRequestTerms').then((m) => m.EventRequestTerms)),
+  HasNuvoId: lazyScreen(() => import('@/screens/account/HasNuvoId').then((m) => m.HasNuvoId)),
+  Certification: lazyScreen(() => import('@/screens/account/Certification').then((m) => m.Certification)),
   Advertisement: lazyScreen(() => import('@/screens/web/Advertisement').then((m) => m.Advertisement)),
+  MyCamAccess: lazyScreen(() => import('@/screens/mypage/MyCamAccess').then((m) => m.MyCamAccess)),
+  ServiceCenterList: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterList').then((m) => m.ServiceCenterList)),
+  ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
+  ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
+  CompanyFilter: placeholder,
+  Company: placeholder,
+  CompanyList: placeholder,
+  CompanyReviewDetail: placeholder,
+  RequestWrongInfoModification: placeholder,
   EventPopupView: lazyScreen(() => import('@/screens/web/EventPopupView').then((m) => m.EventPopupView)),
+  EventRequestTerms: lazyScreen(() => import('@/screens/web/EventRequestTerms').then((m) => m.EventRequestTerms)),
+  MyReviewList: placeholder,
+  Search: placeholder,
+  SupportFund: placeholder,
+  SupportFundResult: placeholder,
+  InsuranceList: placeholder,
+  InsuranceCalculationRequest: placeholder,
+  InsuranceCalculationResultList: placeholder,
+  InsuranceCalculationResult: placeholder,
+  InsuranceConsultRequest: placeholder,
+  InsurancePhone: placeholder,
+  NuvoTVList: placeholder,
+  NuvoTV: placeholder,
+  DozaVeziva: placeholder,
+  DozaVezivaProduct: placeholder,
+  DozaVezivaGiftProduct: placeholder,
+  DozaVezivaPayment: placeholder,
+  DozaVezivaSendGift: placeholder,
+  DozaVezivaResult: placeholder,
+  DozaVezivaHistory: placeholder,
+  DozaVezivaHistoryDetail: placeholder,
+  DozaVezivaReviewCreate: placeholder,
+  DozaVezivaReviewUpdate: placeholder,
+  DozaVezivaDelivery: placeholder,
+  NuvoLiveShow: placeholder,
   NuvoMall: lazyScreen(() => import('@/screens/web/NuvoMall').then((m) => m.NuvoMall)),
+  NuvoLiveList: placeholder,
+  NuvoLiveDetail: placeholder,
+  CenterInquiryRequest: placeholder,
+  Community: placeholder,
+  CommunityCreatePost: placeholder,
+  CommunityDetail: placeholder,
+  CommunitySearch: placeholder,
+  CommunityReport: placeholder,
+  ReceiveGift: placeholder,
+  Cart: placeholder,
+  InsuranceRecommendChild: placeholder,
+  InsuranceAnalysis: placeholder,
+  GifticonPayment: placeholder,
+  GifticonPaymentResult: placeholder,
+  FlowerDeliveryPayment: placeholder,
+  FlowerDeliveryPaymentResult: placeholder,
+  FlowerDetail: placeholder,
+  GifticonDetail: placeholder,
+  Talk: placeholder,
+  TalkBlockList: placeholder,
+  Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
+  Welcome: lazyScreen(() => import('@/screens/membership/Welcome').then((m) => m.Welcome)),
+  BabyList: lazyScreen(() => import('@/screens/babies/BabyList').then((m) => m.BabyList)),
+  BabyRegister: lazyScreen(() => import('@/screens/babies/BabyRegister').then((m) => m.BabyRegister)),
+  BabyModify: lazyScreen(() => import('@/screens/babies/BabyModify').then((m) => m.BabyModify)),
+  TalkInviteList: placeholder,
+  TalkReport: placeholder,
+  WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
+  HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
+  HomeAdDetail: placeholder,
+  CreateTalkRoom: placeholder,
+  O2OProduct: placeholder,
+  O2OPayment: placeholder,
+  O2OAdList: placeholder,
+  TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
+  DozaVezivaQnaList: placeholder,
+  DozaVezivaQnaDetail: placeholder,
+  DozaVezivaQnaRequest: placeholder,
+  DozaVezivaQnaOrderListSelect: placeholder,
+  DozaVezivaRefundPolicy: placeholder,
+  NuvoTipDetail: placeholder,
+  NuvoTipList: placeholder,
+  NuvoTipLikeList: placeholder,
   CorviaShop: lazyScreen(() => import('@/screens/web/CorviaShop').then((m) => m.CorviaShop)),
+  NoticeList: placeholder,
+  NoticeDetail: placeholder,
   CorviaCommunity: lazyScreen(() => import('@/screens/web/CorviaCommunity').then((m) => m.CorviaCommunity)),
   CorviaCommunityAct: lazyScreen(() => import('@/screens/web/CorviaCommunityAct').then((m) => m.CorviaCommunityAct)),
   CorviaDiary: lazyScreen(() => import('@/screens/web/CorviaDiary').then((m) => m.CorviaDiary)),
   CorviaCounSeling: lazyScreen(() => import('@/screens/web/CorviaCounSeling').then((m) => m.CorviaCounSeling)),
-  CamCloudList: lazyScreen(() => import('@/screens/cam/CamCloudList').then((m) => m.CamCloudList)),
-  CamAgreement: lazyScreen(() => import('@/screens/cam/CamAgreement').then((m) => m.CamAgreement)),
-  CamAgreementWebview: lazyScreen(() => import('@/screens/cam/CamAgreementWebview').then((m) => m.CamAgreementWebview)),
-  CamBenefit: lazyScreen(() => import('@/screens/cam/CamBenefit').then((m) => m.CamBenefit)),
-  CamMyInfo: lazyScreen(() => import('@/screens/cam/CamMyInfo').then((m) => m.CamMyInfo)),
-  MyCamPaymentHistory: lazyScreen(() => import('@/screens/cam/MyCamPaymentHistory').then((m) => m.MyCamPaymentHistory)),
-  CamFaq: lazyScreen(() => import('@/screens/cam/CamFaq').then((m) => m.CamFaq)),
-  CamFaqDetail: lazyScreen(() => import('@/screens/cam/CamFaqDetail').then((m) => m.CamFaqDetail)),
-  CamInquire: lazyScreen(() => import('@/screens/cam/CamInquire').then((m) => m.CamInquire)),
-  CamInviteCodeList: lazyScreen(() => import('@/screens/cam/CamInviteCodeList').then((m) => m.CamInviteCodeList)),
-  CamInviteCodeInput: lazyScreen(() => import('@/screens/cam/CamInviteCodeInput').then((m) => m.CamInviteCodeInput)),
-  CamInviteRelation: lazyScreen(() => import('@/screens/cam/CamInviteRelation').then((m) => m.CamInviteRelation)),
-  CamInvitePlayer: lazyScreen(() => import('@/screens/cam/CamInvitePlayer').then((m) => m.CamInvitePlayer)),
-  CamAgreementFamily: lazyScreen(() => import('@/screens/cam/CamAgreementFamily').then((m) => m.CamAgreementFamily)),
-  MyCamConnect: lazyScreen(() => import('@/screens/cam/MyCamConnect').then((m) => m.MyCamConnect)),
-  MyCamConnectRelation: lazyScreen(() => import('@/screens/cam/MyCamConnectRelation').then((m) => m.MyCamConnectRelation)),
-  MyCam: lazyScreen(() => import('@/screens/cam/MyCam').then((m) => m.MyCam)),
-  Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
-  EventRequest: lazyScreen(() => import('@/screens/event/EventRequest').then((m) => m.EventRequest)),
-  EventList: lazyScreen(() => import('@/screens/event/EventList').then((m) => m.EventList)),
-  EventAgreement: lazyScreen(() => import('@/screens/event/EventAgreement').then((m) => m.EventAgreement)),
-};
-
-/** Stand-ins that do a little more than say "not ready" so the app can be used meanwhile. */
-const workingPlaceholders: Partial<Record<ScreenName, Screen>> = {
-  HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
-};
+  Setting: lazyScreen(() => import('@/screens/mypage/Setting').then((m) => m.Setting)),
+  Home: lazyScreen(() => import('@/screens/home').then((m) => m.Home)),
+} as const satisfies ScreenLoaders;
 
 const placeholderOf = (name: ScreenName): Screen =>
   lazyScreen(() => import('./PlaceholderScreen').then((m) => m.createPlaceholderScreen(name)));
@@ -109,8 +183,15 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'Home',
 ];
 
+const entryOf = (name: ScreenName): ScreenEntry => (SCREEN_LOADERS as ScreenLoaders)[name];
+
 export const screens = Object.freeze(
-  Object.fromEntries(SCREEN_NAMES.map((name) => [name, builtScreens[name] ?? workingPlaceholders[name] ?? placeholderOf(name)])),
+  Object.fromEntries(
+    SCREEN_NAMES.map((name) => {
+      const entry = entryOf(name);
+      return [name, entry === placeholder ? placeholderOf(name) : entry];
+    }),
+  ),
 ) as Readonly<Record<ScreenName, Screen>>;
 
 for (const [name, screen] of Object.entries(screens)) {
@@ -118,8 +199,11 @@ for (const [name, screen] of Object.entries(screens)) {
   if (preload) registerScreenPreload(name, preload);
 }
 
-/** Whether a screen is a finished one (placeholders are not). */
-export const isBuiltScreen = (name: ScreenName): boolean => builtScreens[name] !== undefined;
+/** Stand-ins that do a little more than say "not ready", so the app can be used meanwhile. */
+const WORKING_PLACEHOLDERS: readonly ScreenName[] = ['HomeAdList'];
+
+/** Whether a screen is a finished one (placeholders are not, nor the working stand-ins). */
+export const isBuiltScreen = (name: ScreenName): boolean => entryOf(name) !== placeholder && !WORKING_PLACEHOLDERS.includes(name);
 
 /** Whether a screen is part of the first bundle rather than loaded when first opened. */
-export const isStartupScreen = (name: ScreenName): boolean => startupScreens[name] !== undefined;
+export const isStartupScreen = (name: ScreenName): boolean => STARTUP_SCREENS.includes(name);

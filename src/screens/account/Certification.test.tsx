@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { identityPageAddress, identitySuccessAddress } from '@/components/atoms/IdentificationWebView';
 import { WRONG_ACCESS_TEXT } from '@/helpers';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
 

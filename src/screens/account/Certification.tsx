@@ -4,7 +4,7 @@
  * password) as `data` {`encodeData`, `reqSeq`}.
  */
 import { useRef } from 'react';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
 import { useAlert, useWrongAccess } from '@/helpers';

@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { failureLogParts, failureMessage, testingAlertTitle } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useRequestLock } from '@/helpers';
-import type { IdentityPair, RecoveryView } from '@/navigation/routeParams';
+import type { IdentityPair, RecoveryView } from '@/navigation';
 import {
   addressCheckFailure,
   emailFormRefusal,

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { failureLogParts, failureMessage, RETRY_LATER_TEXT, testingAlertTitle } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { utils } from '@/components/utils';

@@ -7,12 +7,12 @@ import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { failureLogParts, failureMessage, RETRY_LATER_TEXT, unansweredFailure } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { utils } from '@/components/utils';
 import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { isFormComplete, RESET_TEXT, resetFailureOf, type ResetFailureTarget } from './ResetPassword/resetRules';
 import { styles } from './ResetPassword/styles';
 

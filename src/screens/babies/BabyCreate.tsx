@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { useApi } from '@/helpers';
 import { BABY_TEXT } from './babyTexts';
 import { BabyFields } from './parts/BabyFields';

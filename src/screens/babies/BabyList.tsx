@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BabyRecord } from '@/api/endpoints/baby';
 import { uiKit } from '@/components';

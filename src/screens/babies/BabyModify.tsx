@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { useState } from 'react';
 import { useApi, useLoad } from '@/helpers';
 import { babyFormRefusal, logFailure, sameRecord, type BabyFormValues } from './babyForm';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import { checkTokenWithReason } from '@/api/token';
 import { useApi, useRequireLogin } from '@/helpers';

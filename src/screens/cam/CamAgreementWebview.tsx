@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { TERMS_BASE_PATH } from '@/config/env';
 import { WebView } from '@/helpers/platform';

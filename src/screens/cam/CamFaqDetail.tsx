@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FaqRecord } from '@/api/endpoints/cam';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';

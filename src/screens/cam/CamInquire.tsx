@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';

@@ -10,7 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { TAG } from '@/api/constants';
 import type { CamOrderRecord } from '@/api/endpoints/cam';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useApi, useLoad } from '@/helpers';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { useApi } from '@/helpers';
 import { EMPTY_DELIVERY_FORM } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';

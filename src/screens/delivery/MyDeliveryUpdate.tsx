@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { useApi, useWrongAccess } from '@/helpers';
 import { formOfPlace, plainPlaceId } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
 import { ERROR, failureMessage } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';
 import { useOpenInAppBrowser } from '@/components/useOpenInAppBrowser';

@@ -1,7 +1,7 @@
 /** `EventAgreement`: the title and text of an event's personal-data consent. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { EVENT_TEXT as T } from './shared/eventTexts';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
 import { ERROR, failureAlertTitle, failureMessage } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { formScreenStyles } from '@/components/theme/formScreenStyles';

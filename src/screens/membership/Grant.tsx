@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { deviceStore, GRANT_VIEW_KEY } from '@/store/storageKeys';
 import { startupKit } from '@/components/startupKit';

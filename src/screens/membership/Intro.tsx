@@ -8,7 +8,7 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { useAction, useAlert, useLoad, useSelector } from '@/helpers';
 import { actions, selectors } from '@/store';

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { CURRENT_VERSION, ENV } from '@/config/env';
 import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';

@@ -5,7 +5,7 @@ import { deviceDouble } from '@/platform/device/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { keyValueStore } from '@/platform/storage';
 import { selectors } from '@/store';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { Login } from './Login';
 import { FIELD_TEXT } from './Login/loginRules';
 import { testEnv } from './testEnv';

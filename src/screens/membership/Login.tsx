@@ -9,7 +9,7 @@ import { Keyboard, View, type TextInput } from 'react-native';
 import { KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
 import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';

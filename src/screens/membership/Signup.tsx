@@ -3,7 +3,7 @@
  * prompt gives way to the check, so going back from there returns to the screen that opened it.
  */
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { StepHeader } from './parts/signupStep';

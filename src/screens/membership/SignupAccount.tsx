@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { failureMessage } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { ENV } from '@/config/env';
 import { useAction, useAlert, useFocus, useSelector, useUnmount } from '@/helpers';

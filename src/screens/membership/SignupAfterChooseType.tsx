@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureShownByCall, writeSucceeded } from '@/api/callFailure';
 import type { MemberType } from '@/api/endpoints/member';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';

@@ -1,5 +1,5 @@
 /** `SignupBaby`: the baby step without the box for a further baby once one is registered. */
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { SignupBabyStep } from './parts/SignupBabyStep';
 
 export function SignupBaby({ navigation }: ScreenProps<'SignupBaby'>) {

@@ -1,5 +1,5 @@
 /** `SignupBabyList`: the baby step of sign-up: the member's babies, with a box to add a further one. */
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { SignupBabyStep } from './parts/SignupBabyStep';
 
 export function SignupBabyList({ navigation }: ScreenProps<'SignupBabyList'>) {

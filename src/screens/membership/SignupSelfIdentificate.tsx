@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import { checkSignupSelfIdentificate } from '@/api/endpoints/sign';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
 import { useAlert } from '@/helpers';

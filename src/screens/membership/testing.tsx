@@ -1,7 +1,7 @@
 /** For the membership screen tests: the shared screen harness, with a login workflow stand-in. */
 import type { ComponentType } from 'react';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { authEmailLoginFailure, authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { AUTH_EMAIL_LOGIN_REQUEST, LOADING_KEY_EMAIL_LOGIN } from '@/store/auth/types';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ERROR } from '@/api/errors';
 import { checkToken, clearToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';

@@ -1,6 +1,6 @@
 /** `MyAccount`: who is logged in, the password change and the way to withdrawal. */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CamViewer } from '@/api/endpoints/mypage';
 import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useLoad, useRequestLock } from '@/helpers';

@@ -6,7 +6,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { selectMyCamInviteCode } from '@/api/endpoints/mypage';
 import { ERROR } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useLoad, useToast } from '@/helpers';

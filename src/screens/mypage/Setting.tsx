@@ -5,7 +5,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KAKAOTALK_CHANNEL } from '@/api/constants';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { CURRENT_VERSION } from '@/config/env';

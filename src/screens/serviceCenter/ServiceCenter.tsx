@@ -1,6 +1,6 @@
 /** `ServiceCenter`: one answered inquiry with the administrator's answer. */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { inquiryDate } from '@/components/organisms/ServiceCenterCardView';

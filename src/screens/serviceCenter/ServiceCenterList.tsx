@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { InquiryListTab } from './ServiceCenterList/InquiryListTab';

@@ -1,5 +1,5 @@
 /** `HomeProfileInfo`: the member's region, care centre and entry date, opened from the talk-profile hub. */
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { StayDetailsForm } from './parts/StayDetailsForm';
 
 export function HomeProfileInfo({ navigation }: ScreenProps<'HomeProfileInfo'>) {

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { isSuccessReply } from '@/api/types';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi } from '@/helpers';

@@ -2,7 +2,7 @@
  * `Advertisement`: an advertiser's page inside the app. Every address the page goes to passes the
  * hand-off rule; a page that cannot load is reported and the screen closes.
  */
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { InAppBrowser } from './inAppBrowser/InAppBrowser';
 
 export function Advertisement({ navigation, route }: ScreenProps<'Advertisement'>) {

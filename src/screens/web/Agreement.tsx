@@ -1,6 +1,6 @@
 /** `Agreement`: one of the service's terms documents, a fresh copy once a day. */
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { TERMS_BASE_PATH } from '@/config/env';
 import { agreementAddress } from './terms/termsAddress';
 import { TermsPage } from './terms/TermsPage';

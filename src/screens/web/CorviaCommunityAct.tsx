@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { GATEWAY_SUCCESS } from '@/api/corviaClient';
 import { getCommunityLikeList, getCommunityPostList, type CommunityActivity } from '@/api/endpoints/siblingLists';
 import { uiKit } from '@/components';

@@ -1,7 +1,7 @@
 /** `EventRequestTerms`: an event partner company's information page, fresh at every opening. */
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { TERMS_BASE_PATH } from '@/config/env';
 import { useWrongAccess } from '@/helpers';
 import { partnerTermsAddress } from './terms/termsAddress';

@@ -5,7 +5,7 @@ import { analyticsRecorder } from '@/platform/analytics/testing';
 import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { AppTabs } from '@/app/tabs/AppTabs';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 
 // The web view's handle, shared so a test sees what the app runs in the page.

@@ -1,7 +1,7 @@
 /** Where the identity check hands its result, apart from the screen that shows the check. */
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
-import { isRouteName, type RouteName } from '@/navigation/routeList';
-import type { IdentityPair, RecoveryView, RouteParams } from '@/navigation/routeParams';
+import { isRouteName, type RouteName } from '@/navigation';
+import type { IdentityPair, RecoveryView, RouteParams } from '@/navigation';
 
 export const CERTIFICATION_TEXT = {
   unreadableTitle: '오류',

@@ -1,6 +1,6 @@
 /** The password screen's texts, its form rule and the table of the server's refusals. */
 import { utils } from '@/components/utils';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import { ALERT_TXT } from '@/store/signup/selectors';
 
 export const RESET_TEXT = {

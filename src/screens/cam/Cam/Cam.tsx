@@ -9,7 +9,7 @@ import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BANNER_TYPE, O2O_CATEGORY, TAG } from '@/api/constants';
 import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';

@@ -30,7 +30,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
-import type { CamTicketData, RouteParams } from '@/navigation/routeParams';
+import type { CamTicketData, RouteParams } from '@/navigation';
 import { appState } from '@/helpers/platform';
 import { camVideoReadListSuccess } from '@/store/cam/actions';
 import { deviceStore, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';

@@ -10,7 +10,7 @@ import { Animated, Image, ScrollView, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { AiClip } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';

@@ -7,7 +7,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 import type { GalleryDayRecord, GalleryItemRecord } from '@/api/endpoints/cam';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture, { type PictureName } from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';

@@ -7,7 +7,7 @@ import { Keyboard, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { failureLogParts, RETRY_LATER_TEXT } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useRequestLock } from '@/helpers';
 import { device } from '@/helpers/platform';

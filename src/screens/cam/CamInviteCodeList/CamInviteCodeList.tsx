@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { failureLogParts } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useLoad, useRequestLock } from '@/helpers';

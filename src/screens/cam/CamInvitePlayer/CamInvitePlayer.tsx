@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BANNER_TYPE } from '@/api/constants';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';

@@ -31,7 +31,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
 import { appState, device } from '@/helpers/platform';
-import type { RouteParams } from '@/navigation/routeParams';
+import type { RouteParams } from '@/navigation';
 import { deviceStore, NETWORK_ALERT_KEY } from '@/store/storageKeys';
 import { convertCamPages, type CamPageRecord } from '../live/camPages';
 import { CamPageIndicator } from '../live/CamPageIndicator';

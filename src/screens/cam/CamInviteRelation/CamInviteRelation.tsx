@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { RELATIONSHIP_CODE, TAG } from '@/api/constants';
 import { failureLogParts } from '@/api/errors';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
 import { linkOutcomeOf, linkRefusalOf, relationParamsOf } from '../deviceLink/deviceLinkRules';

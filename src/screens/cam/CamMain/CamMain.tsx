@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BANNER_TYPE, NUVO_CAM_PRODUCT_CODE, NUVO_MALL_BASE_PATH, O2O_CATEGORY, TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { showGalleryDenied, pickOnePhoto } from '@/components/organisms/upload/pickPhoto';

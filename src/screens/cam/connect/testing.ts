@@ -3,7 +3,7 @@
  * on the test's API clients, and the global alert read and answered as a person would.
  */
 import type { RenderRouteOptions, ScreenServerTest } from '@/screens/testing';
-import type { RouteName } from '@/navigation/routeList';
+import type { RouteName } from '@/navigation';
 import type { WorkflowServices } from '@/store/types';
 
 export function linkScreens(t: ScreenServerTest) {

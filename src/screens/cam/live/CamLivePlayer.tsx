@@ -13,7 +13,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useBackHandler } from '@/helpers';
 import type { RestWindow } from '@/helpers/restWindow';
-import type { CamTicketData } from '@/navigation/routeParams';
+import type { CamTicketData } from '@/navigation';
 import { CamPageIndicator } from './CamPageIndicator';
 import { isRestTime } from './camPages';
 import { LIVE_TEXT } from './liveTexts';

@@ -20,7 +20,7 @@ import { requestJjalRecording, type JjalRecordRequest } from '@/api/endpoints/cl
 import { checkToken } from '@/api/token';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { useAlert, useApi, useInterval, useSelector } from '@/helpers';
-import type { CamTicketData } from '@/navigation/routeParams';
+import type { CamTicketData } from '@/navigation';
 import { selectors } from '@/store';
 import { camTapOutcome, logCamFailure, recordingRight } from '../rights/camRights';
 import { showCamOutcome, type CamNavigation } from '../rights/useCamOutcome';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import type { ScreenProps } from '@/app/routes/types';
+import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { purchaseOffer, type CamOutcome } from './camRights';

@@ -15,7 +15,7 @@ import type { AdRecord } from '@/api/endpoints/ads';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { useAlert, useApi } from '@/helpers';
 import type { AlertFunction } from '@/helpers';
-import type { RouteParams } from '@/navigation/routeParams';
+import type { RouteParams } from '@/navigation';
 import type { MembershipProductPopupProps } from './MembershipProductPopup';
 import { logCamFailure, purchaseOf, type CamOutcome, type CamPurchaseTarget } from './camRights';
 import { CAM_RIGHTS_TEXT as T } from './camRightsTexts';

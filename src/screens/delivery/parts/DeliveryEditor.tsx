@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { failureShownByCall } from '@/api/callFailure';
 import { failureText } from '@/api/errors';
 import { checkToken } from '@/api/token';
-import type { RouteParams } from '@/app/routes/types';
+import type { RouteParams } from '@/navigation';
 import { uiKit } from '@/components';
 import { logFailure } from '@/helpers/logFailure';
 import { useAlert, useRequestLock, useRequireLogin } from '@/helpers';

@@ -1,6 +1,6 @@
 /** The login screen's tables: field texts, the server's refusal codes and where a login goes on to. */
-import { isRouteName, type RouteName } from '@/navigation/routeList';
-import type { LoginRouteParams } from '@/navigation/routeParams';
+import { isRouteName, type RouteName } from '@/navigation';
+import type { LoginRouteParams } from '@/navigation';
 import { isTabName, type TabName } from '@/navigation/tabNames';
 
 export const FIELD_TEXT = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TalkProfileColumn } from '@/api/endpoints/member';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
-import type { ScreenNavigation } from '@/app/routes/types';
+import type { ScreenNavigation } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';

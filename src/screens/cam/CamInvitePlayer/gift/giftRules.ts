@@ -5,7 +5,7 @@
 import { PURCHASE_TYPE } from '@/api/constants';
 import type { GiftItemRecord, GiftRecommendItem } from '@/api/endpoints/shop';
 import { numberWithCommas } from '@/components/utils';
-import type { RouteParams } from '@/navigation/routeParams';
+import type { RouteParams } from '@/navigation';
 import { GIFT_TEXT as T } from './giftTexts';
 
 /** The mother's stay that the cam on view belongs to: a number or the server's id text (0 until the pager knows one). */

@@ -11,7 +11,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useRef } from 'react';
 import { checkToken } from '@/api/token';
 import { useRequireLogin } from '@/helpers';
-import type { RouteParams } from '@/navigation/routeParams';
+import type { RouteParams } from '@/navigation';
 import type { GiftTarget } from './giftRules';
 
 export function useGiftTap(): (target: GiftTarget) => Promise<void> {

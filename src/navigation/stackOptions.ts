@@ -1,5 +1,5 @@
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteOptions, Transition } from '@/navigation/routeList';
+import type { RouteOptions, Transition } from './routes';
 
 /** The two presentation presets of the stack. */
 export const transitionPresets: Record<Transition, StackNavigationOptions> = {

@@ -11,12 +11,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RouteName } from '@/navigation/routeList';
-import type { RouteParams, TabParams } from '@/navigation/routeParams';
-import type { TabName } from '@/navigation/tabNames';
-
-export type { RouteParams, TabParams } from '@/navigation/routeParams';
-export type { RouteName } from '@/navigation/routeList';
+import type { TabParams } from './routeParams';
+import type { RouteName, RouteParams } from './routes';
+import type { TabName } from './tabNames';
 
 export type ScreenProps<N extends RouteName> = StackScreenProps<RouteParams, N>;
 

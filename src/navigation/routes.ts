@@ -1,0 +1,330 @@
+/**
+ * The screen stack's routes: one record per route, in the order the stack registers them. Each
+ * record names the route's parameters (the type argument), how the stack presents it and the
+ * marks the rest of the app reads. Everything else is made from this one table: the route names,
+ * the parameter record the compiler checks every opening against, the stack options, the link
+ * allow-list and the placeholders of screens not built yet.
+ *
+ *   NoticeDetail: route<{ idx: Id }>({ transition: 'fromToRight' }),
+ *
+ * - `transition`: `fade` (the incoming screen fades in), `fromToRight` (it slides in from the
+ *   right edge) or `stackDefault` (the stack's own transition and gesture setting).
+ * - `gesture: false`: the swipe-back gesture is off.
+ * - `requireLogin`: the route's screen serves signed-in members. The stack does not act on it:
+ *   screens and openers check the login themselves.
+ * - `link: false`: a route name that arrives from outside (a web page's command, a server's banner
+ *   or icon) never opens it; every other route may be opened so.
+ * - `initialParams`: what the route starts with when its opener gives none of its own.
+ * - `developmentOnly`: registered outside production only.
+ *
+ * Records that come from the server as they are (an event, an ad, a baby, an inquiry) are typed by
+ * the fields the screens read, the rest left open. A screen that starts reading more of its
+ * parameters writes them here.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { EventRecord } from '@/api/endpoints/ads';
+import type { CamListRecord, CamPremiumRecord } from '@/api/endpoints/cam';
+import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
+import type { GroupChannel } from '@/platform/chat/types';
+import type {
+  AdListParams,
+  AgreementEndPoint,
+  BabyParams,
+  CamTicketData,
+  CheckoutParams,
+  Id,
+  IdentityPair,
+  IdentityResultParams,
+  LoginRouteParams,
+  O2OCheckoutParams,
+  PurchaseType,
+  RecoveryView,
+  ReviewImage,
+  ReviewTarget,
+  ServerRecord,
+  ServicePathParams,
+  TabParams,
+  WebAddressParams,
+} from './routeParams';
+import type { TabName } from './tabNames';
+
+/** `fade`: the incoming screen fades in. `fromToRight`: it slides in from the right edge. */
+export type Transition = 'fade' | 'fromToRight';
+
+/** How the stack presents a route. */
+export type Presentation = { transition: Transition; gesture?: false } | { transition: 'stackDefault'; gesture?: never };
+
+type RouteMarks = {
+  requireLogin?: true;
+  link?: false;
+  initialParams?: Record<string, unknown>;
+  developmentOnly?: true;
+};
+
+/** Only the type carries it: the route's parameter record. */
+declare const paramsType: unique symbol;
+
+export type RouteRecord<P = unknown> = Presentation & RouteMarks & { readonly [paramsType]: P };
+
+/**
+ * One route's record; `P` is what the route is opened with (`undefined` where it takes nothing).
+ * The marks do not name `P`: its members are resolved after the table's own type.
+ */
+function route<P>(record: Presentation & RouteMarks): RouteRecord<P> {
+  return record as RouteRecord<P>;
+}
+
+// The two records that name routes are interfaces: their members are read after the table's type.
+interface ResetPasswordParams {
+  data: IdentityPair;
+  email: string;
+  returnScreen?: RouteName;
+}
+interface CertificationParams {
+  returnScreen: RouteName | false;
+  view?: RecoveryView;
+  email?: string;
+}
+
+export const ROUTES = {
+  App: route<NavigatorScreenParams<TabParams> | undefined>({ transition: 'fade', gesture: false }),
+  Event: route<EventRecord>({ transition: 'fromToRight', gesture: false }),
+  EventAgreement: route<{ title?: string; content?: string } | undefined>({ transition: 'fromToRight', gesture: false }),
+  EventList: route<undefined>({ transition: 'fromToRight', gesture: false }),
+  EventRequest: route<{ id: Id; isO2O?: boolean; isPayment?: unknown; productId?: Id; [field: string]: unknown } | undefined>({ transition: 'fromToRight', gesture: false }),
+  /** The login's redirect record, kept through sign-up. */
+  Signup: route<LoginRouteParams | undefined>({ transition: 'fromToRight' }),
+  SignupSelfIdentificate: route<undefined>({ transition: 'fromToRight' }),
+  SignupAccount: route<IdentityResultParams | undefined>({ transition: 'fromToRight' }),
+  SignupAfterChooseType: route<undefined>({ transition: 'fromToRight' }),
+  SignupSanhujori: route<undefined>({ transition: 'fromToRight' }),
+  SignupBaby: route<undefined>({ transition: 'fromToRight' }),
+  SignupBabyList: route<undefined>({ transition: 'fromToRight' }),
+  BabyCreate: route<undefined>({ transition: 'fromToRight' }),
+  BabyUpdate: route<BabyParams>({ transition: 'fromToRight' }),
+  SignupProfile: route<undefined>({ transition: 'fromToRight' }),
+  Loading: route<undefined>({ transition: 'fade', link: false }),
+  Intro: route<undefined>({ transition: 'fade', link: false }),
+  Grant: route<undefined>({ transition: 'fade', link: false }),
+  Login: route<LoginRouteParams | undefined>({ transition: 'fromToRight' }),
+  /** Both records come from the dashboard; a generic opener passes none. */
+  Cam: route<{ ticketData: CamTicketData; camData: CamPremiumRecord } | undefined>({ transition: 'fromToRight' }),
+  CamMain: route<undefined>({ transition: 'fromToRight' }),
+  /** From a clip tile of the dashboard: the baby's `bookBabyIdx` as `seqNo`, the member's own baby id, the stay. */
+  CamClip: route<{ seqNo?: Id; viewBabyIdx?: Id; camAccCd?: string; ppdIdx?: Id } | undefined>({ transition: 'fromToRight' }),
+  /** A generic opener passes nothing; the device's link list passes `navigationType` "popToTop". */
+  CamInviteCodeInput: route<{ code?: string; navigationType?: string } | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  CamInviteCodeList: route<undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  /** `data`: the link reply of the device-bound flow; a generic opener passes none. */
+  CamInvitePlayer: route<{ data?: Partial<CamListRecord> } | undefined>({ transition: 'fromToRight', gesture: false }),
+  /** From the code entry: the code as typed with the device's id and name; a generic opener passes nothing. */
+  CamInviteRelation: route<{ accCd?: string; deviceId?: string; deviceName?: string; navigationType?: string } | undefined>({ transition: 'fromToRight', gesture: false }),
+  CamAgreementWebview: route<undefined>({ transition: 'fromToRight' }),
+  CamAgreement: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
+  CamAgreementFamily: route<{ data: ServerRecord } | undefined>({ transition: 'fromToRight' }),
+  CamCloudList: route<{ showClipPopup?: boolean; clipBabyIndex?: number } | undefined>({ transition: 'fromToRight' }),
+  CamFaq: route<undefined>({ transition: 'fromToRight' }),
+  CamFaqDetail: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
+  CamBenefit: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
+  CamMyInfo: route<{ isCanBuyTicket?: unknown } | undefined>({ transition: 'fromToRight' }),
+  CamInquire: route<undefined>({ transition: 'fromToRight' }),
+  MyCam: route<{ data: readonly ServerRecord[] } | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyCamConnect: route<Record<string, string> | undefined>({ transition: 'fromToRight' }),
+  MyCamConnectRelation: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  MyCamPaymentHistory: route<undefined>({ transition: 'fromToRight' }),
+  HomeProfile: route<undefined>({ transition: 'fromToRight' }),
+  HomeProfileInfo: route<undefined>({ transition: 'fromToRight' }),
+  MyAccount: route<undefined>({ transition: 'fromToRight' }),
+  /** A caller that already knows the code hands it over; otherwise the screen asks the server. */
+  MyInvite: route<{ inviteCd?: string } | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyReview: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  /** `event` "refresh": an editor saved, the list reads the places again. */
+  MyDeliveryList: route<{ event?: 'refresh' } | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyDeliveryCreate: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  /** The place to edit, as the list read it. */
+  MyDeliveryUpdate: route<(Partial<ShippingPlaceRecord> & ServerRecord) | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyInfoExtra: route<undefined>({ transition: 'stackDefault', requireLogin: true }),
+  /** `data`: the identity check's result, handed back by `Certification`. */
+  ForgotUserInfo: route<{ target?: RecoveryView; data?: IdentityPair } | undefined>({ transition: 'fromToRight' }),
+  /** Without `data` the screen was opened the wrong way. `returnScreen`: where a change goes on to ("Login" when absent). */
+  ResetPassword: route<ResetPasswordParams | undefined>({ transition: 'fromToRight' }),
+  Agreement: route<{ endPoint?: AgreementEndPoint } | undefined>({ transition: 'fromToRight' }),
+  /** The account an identity check found: `request` is the sign-up record, `productName` the account's family. */
+  HasNuvoId: route<{ request: ServerRecord; email: string; productName: string; isWithdrawMember?: boolean } | undefined>({ transition: 'fromToRight', gesture: false }),
+  /**
+   * `returnScreen` false (the route's own default) means the check was opened the wrong way. `view`
+   * is read for "ForgotUserInfo", `email` for "ResetPassword".
+   */
+  // The identity check always finds a `returnScreen`: false means it was opened the wrong way.
+  Certification: route<CertificationParams | undefined>({ transition: 'fromToRight', gesture: false, initialParams: { returnScreen: false } }),
+  Advertisement: route<{ uri: string }>({ transition: 'fromToRight', gesture: false }),
+  MyCamAccess: route<undefined>({ transition: 'fromToRight', gesture: false }),
+  ServiceCenterList: route<undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  /** One inquiry of the customer-centre list. */
+  ServiceCenter: route<ServerRecord | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  ServiceCenterRequest: route<{ rvId: Id } | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  CompanyFilter: route<undefined>({ transition: 'fromToRight', gesture: false }),
+  Company: route<{ carCtId: Id }>({ transition: 'fromToRight' }),
+  CompanyList: route<undefined>({ transition: 'fromToRight' }),
+  CompanyReviewDetail: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  RequestWrongInfoModification: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  EventPopupView: route<{ uri: string }>({ transition: 'fromToRight' }),
+  EventRequestTerms: route<{ companyName: string }>({ transition: 'fromToRight' }),
+  MyReviewList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  Search: route<undefined>({ transition: 'fromToRight' }),
+  SupportFund: route<undefined>({ transition: 'fromToRight' }),
+  SupportFundResult: route<ServerRecord>({ transition: 'fromToRight' }),
+  InsuranceList: route<undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationResultList: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationResult: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsuranceConsultRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsurancePhone: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  NuvoTVList: route<undefined>({ transition: 'fromToRight' }),
+  /** A video record of the list. */
+  NuvoTV: route<{ movId: Id; url: string; thumbnail?: string; title?: string; [field: string]: unknown }>({ transition: 'fromToRight' }),
+  DozaVeziva: route<{ categoryName?: string; data?: { isRadurod?: boolean }; id?: Id } | undefined>({ transition: 'fromToRight' }),
+  DozaVezivaProduct: route<{ id: Id; purchaseType: PurchaseType; ppdId?: Id; camAccCd?: string; ppdIdx?: string; viewBabyIdx?: string }>({ transition: 'fromToRight' }),
+  DozaVezivaGiftProduct: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaPayment: route<CheckoutParams>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaSendGift: route<CheckoutParams>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaResult: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaHistory: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaHistoryDetail: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaReviewCreate: route<ReviewTarget>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaReviewUpdate: route<ReviewTarget & { reviewId: Id; content: string; score: number; images: readonly ReviewImage[] }>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaDelivery: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  NuvoLiveShow: route<WebAddressParams>({ transition: 'fromToRight' }),
+  NuvoMall: route<WebAddressParams & { isLive?: boolean }>({ transition: 'fromToRight', requireLogin: true }),
+  NuvoLiveList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  NuvoLiveDetail: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  CenterInquiryRequest: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  Community: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityCreatePost: route<{ id: Id; data: ServerRecord } | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityDetail: route<{ communityId: Id; comment?: boolean } | { id: Id; comment?: boolean }>({ transition: 'fromToRight', requireLogin: true }),
+  CommunitySearch: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityReport: route<{ commuId: Id }>({ transition: 'fromToRight', requireLogin: true }),
+  ReceiveGift: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  Cart: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  InsuranceRecommendChild: route<undefined>({ transition: 'fromToRight' }),
+  InsuranceAnalysis: route<undefined>({ transition: 'fromToRight' }),
+  GifticonPayment: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  GifticonPaymentResult: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  FlowerDeliveryPayment: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  FlowerDeliveryPaymentResult: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  FlowerDetail: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  GifticonDetail: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  Talk: route<{ channel: GroupChannel }>({ transition: 'fromToRight', requireLogin: true }),
+  TalkBlockList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  Profile: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  Welcome: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  BabyList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  BabyRegister: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
+  /** The child's id (older callers pass the bare id). */
+  BabyModify: route<{ id: number }>({ transition: 'fromToRight', requireLogin: true }),
+  TalkInviteList: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  TalkReport: route<{ data: { memberId: Id | undefined; nickName: string } }>({ transition: 'fromToRight', requireLogin: true }),
+  WebView: route<WebAddressParams & { header?: string; screen_name?: string }>({ transition: 'fromToRight' }),
+  HomeAdList: route<AdListParams>({ transition: 'fromToRight' }),
+  HomeAdDetail: route<{ data: { id: Id; [field: string]: unknown } }>({ transition: 'fromToRight' }),
+  CreateTalkRoom: route<undefined>({ transition: 'fromToRight' }),
+  O2OProduct: route<{
+    id: Id;
+    advId?: Id;
+    isPayment?: unknown;
+    isForm?: unknown;
+    ppdIdx?: Id;
+    camAccCd?: string;
+    viewBabyIdx?: Id;
+    purchaseType?: PurchaseType;
+  }>({ transition: 'fromToRight' }),
+  O2OPayment: route<O2OCheckoutParams>({ transition: 'fromToRight' }),
+  O2OAdList: route<AdListParams>({ transition: 'fromToRight' }),
+  TestPayment: route<undefined>({ transition: 'stackDefault', link: false, developmentOnly: true }),
+  DozaVezivaQnaList: route<undefined>({ transition: 'stackDefault' }),
+  DozaVezivaQnaDetail: route<ServerRecord>({ transition: 'stackDefault' }),
+  DozaVezivaQnaRequest: route<ServerRecord | undefined>({ transition: 'stackDefault' }),
+  DozaVezivaQnaOrderListSelect: route<undefined>({ transition: 'stackDefault' }),
+  DozaVezivaRefundPolicy: route<undefined>({ transition: 'stackDefault' }),
+  NuvoTipDetail: route<{ tipSeqNo?: Id; item?: ServerRecord; id?: number }>({ transition: 'fromToRight' }),
+  NuvoTipList: route<{ id?: number } | undefined>({ transition: 'fromToRight' }),
+  NuvoTipLikeList: route<undefined>({ transition: 'fromToRight' }),
+  CorviaShop: route<ServicePathParams>({ transition: 'fromToRight' }),
+  NoticeList: route<undefined>({ transition: 'fromToRight' }),
+  NoticeDetail: route<{ idx: Id }>({ transition: 'fromToRight' }),
+  CorviaCommunity: route<ServicePathParams>({ transition: 'fromToRight' }),
+  CorviaCommunityAct: route<undefined>({ transition: 'fromToRight' }),
+  CorviaDiary: route<ServicePathParams>({ transition: 'fromToRight' }),
+  CorviaCounSeling: route<ServicePathParams>({ transition: 'fromToRight' }),
+  Setting: route<undefined>({ transition: 'fromToRight' }),
+};
+
+export type RouteName = keyof typeof ROUTES;
+
+/** The parameter record each route is opened with, as its record gives it. */
+export type RouteParams = { [N in RouteName]: (typeof ROUTES)[N][typeof paramsType] };
+
+/** Every name the service opens: the stack routes, and the tabs of `App` (reached through it). */
+export type NavigableName = RouteName | TabName;
+
+/** A tab name that is no stack route (`CorviaCommunity` is both and opens the stack route). */
+type TabOnly = Exclude<TabName, RouteName>;
+
+export type ParamsOf<N extends NavigableName> = N extends RouteName ? RouteParams[N] : N extends TabOnly ? TabParams[N] : never;
+
+/** The parameter argument of an opening: optional where the route may go without, required otherwise. */
+export type ParamArgs<N extends NavigableName> = undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+/** The route names in table order. */
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
+const routeNameSet: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+export const isRouteName = (name: string): name is RouteName => routeNameSet.has(name);
+
+/** The record of a route. */
+export const routeRecord = (name: RouteName): RouteRecord => ROUTES[name];
+
+/** Whether a route name that arrives from outside may open the route (the link allow-list). */
+export const isLinkRoute = (name: string): name is RouteName => isRouteName(name) && ROUTES[name].link !== false;
+
+/** How the stack presents a route, in the route table's form; absent means the stack's own defaults. */
+export type RouteOptions = { transition: Transition; gestureEnabled?: false };
+
+/** A route table entry without its component (the app gives each route its screen). */
+export type RouteSpec = {
+  name: RouteName;
+  options?: RouteOptions;
+  /** The route's screen serves signed-in members; the stack does not act on it. */
+  requireLogin?: true;
+  /** Parameters the route starts with when its opener gives none of its own. */
+  initialParams?: Record<string, unknown>;
+};
+
+function optionsOf(record: RouteRecord): RouteOptions | undefined {
+  if (record.transition === 'stackDefault') return undefined;
+  return record.gesture === false ? { transition: record.transition, gestureEnabled: false } : { transition: record.transition };
+}
+
+/** Every route in table order, as the route table takes it. */
+export const routeSpecs: readonly RouteSpec[] = ROUTE_NAMES.map((name) => {
+  const record = routeRecord(name);
+  const spec: RouteSpec = { name };
+  const options = optionsOf(record);
+  if (options) spec.options = options;
+  if (record.requireLogin) spec.requireLogin = true;
+  if (record.initialParams) spec.initialParams = record.initialParams;
+  return spec;
+});
+
+/** The routes registered outside production only. */
+export const DEVELOPMENT_ONLY_ROUTES: readonly RouteName[] = ROUTE_NAMES.filter((name) => routeRecord(name).developmentOnly === true);
+
+declare global {
+  // React Navigation's own hooks (`useNavigation()`, `<Link>`) check against the same record.
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's declared extension point
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the record into the library's interface
+    interface RootParamList extends RouteParams {}
+  }
+}
