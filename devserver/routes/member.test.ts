@@ -29,6 +29,16 @@ describe('stand-in member pictures', () => {
   });
 });
 
+describe('stand-in member record', () => {
+  it('carries the phone in the form the sign-in reply gives it', async () => {
+    const headers = { 'nuvo-token': seedSession(server.state, 1001).accessToken };
+    const record = (await server.http.get('/api/member', { headers })).data as Record<string, unknown>;
+    const seeded = server.state.db.members.find((m) => m.id === 1001)!;
+    expect(record).toMatchObject({ email: seeded.email, phone: seeded.phone });
+    expect(record.phone).toMatch(/^01\d{8,9}$/);
+  });
+});
+
 describe('stand-in stay details', () => {
   const mother = () => ({ 'nuvo-token': seedSession(server.state, 1001).accessToken });
   const memberRecord = async () => (await server.http.get('/api/member', { headers: mother() })).data as Record<string, unknown>;

@@ -24,6 +24,7 @@ const member: RouteModule = (app, { state, origin }) => {
       id: m.id,
       email: m.email,
       name: m.name,
+      phone: m.phone,
       nickName: m.nickname,
       imageURL: m.profileImage,
       birthday: m.birth,

@@ -5,6 +5,8 @@ import { seg } from './pathSegment';
 
 export type MemberRecord = {
   name: string;
+  /** Digits only, as the sign-in reply gives it. */
+  phone: string;
   nickName: string;
   imageURL: string;
   birthday: string;

@@ -11,6 +11,7 @@ const noSanhujori = (): SanhujoriRecord => ({ id: 0, name: '', entryDate: '' });
 
 export const initialState: MemberState = {
   name: '',
+  phone: '',
   nickName: '',
   imageURL: '',
   birthday: '',
