@@ -1,20 +1,46 @@
 /**
- * Seed data names its pictures on a host that does not exist, so that records read like the real
- * server's. Replies point those addresses at this server's picture route instead, so the app shows
- * a picture offline, and the seed files stay free of any port.
+ * Seed data names its pictures and pages on hosts that do not exist, so that records read like the
+ * real servers'. Replies point those addresses at this server instead (its drawn pictures, its
+ * sibling pages and its site pages), so the app shows every picture and page offline, and the seed
+ * files stay free of any port.
  */
 import { escapeHtml } from './html';
 
 export const SEED_PICTURE_HOST = 'https://images.quoby.invalid';
 export const PICTURE_ROUTE = '/seed-img';
+/** The sibling platform's web host (store, shop, live pages) as seed records name it: "/sibling" on the sibling origin here. */
+export const SEED_SIBLING_HOST = 'https://www.sibling.invalid';
+export const SIBLING_PAGE_ROUTE = '/sibling';
+/** The service's own web site as seed records name it: "/sibling/site" on this server's origin. */
+export const SEED_SITE_HOST = 'https://www.quoby.invalid';
+export const SITE_PAGE_ROUTE = '/sibling/site';
 /** The image server's prefix on the stand-in (the app's `IMAGE_BASE_PATH` in "local"). */
 export const IMAGE_SERVER_PREFIX = '/images/';
 /** Where the image server keeps the home icon pictures, by name: `${ICON_PICTURE_ROUTE}<icon>.png`. */
 export const ICON_PICTURE_ROUTE = `${IMAGE_SERVER_PREFIX}unsafe/app/icon/`;
 
-/** Rewrites seed picture addresses in a reply body to the origin the caller reached us on. */
-export function pointPicturesAt(body: string, origin: string): string {
-  return body.includes(SEED_PICTURE_HOST) ? body.split(SEED_PICTURE_HOST).join(`${origin}${PICTURE_ROUTE}`) : body;
+/** The origins a caller reaches this server on: its own, and the sibling platform's. */
+export type ReplyOrigins = { origin: string; siblingOrigin: string };
+
+const replaceAll = (body: string, host: string, by: string) => (body.includes(host) ? body.split(host).join(by) : body);
+
+/** Rewrites the seed hosts in a reply body to the origins the caller reaches us on. */
+export function pointSeedAddressesAt(body: string, { origin, siblingOrigin }: ReplyOrigins): string {
+  const pictures = replaceAll(body, SEED_PICTURE_HOST, `${origin}${PICTURE_ROUTE}`);
+  const sibling = replaceAll(pictures, SEED_SIBLING_HOST, `${siblingOrigin}${SIBLING_PAGE_ROUTE}`);
+  return replaceAll(sibling, SEED_SITE_HOST, `${origin}${SITE_PAGE_ROUTE}`);
+}
+
+/**
+ * The sibling origin for a caller that reached us on `requestOrigin`: the same host name on the
+ * sibling port when the server listens on one, else the caller's own origin.
+ */
+export function siblingOriginFor(requestOrigin: string, serverOrigin: string, serverSiblingOrigin: string): string {
+  const siblingPort = new URL(serverSiblingOrigin).port;
+  if (serverSiblingOrigin === serverOrigin || siblingPort === '') return requestOrigin;
+  const url = new URL(requestOrigin);
+  url.port = siblingPort;
+  return url.origin;
 }
 
 const LABELS: Record<string, string> = {
@@ -28,6 +54,7 @@ const LABELS: Record<string, string> = {
   live: '라이브',
   cam: '누보캠',
   icon: '아이콘',
+  tip: '육아꿀팁',
 };
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];

@@ -1,9 +1,9 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { ICON_PICTURE_ROUTE, IMAGE_SERVER_PREFIX, PICTURE_ROUTE, pointPicturesAt, seedPictureSvg } from '../lib/pictures';
+import { ICON_PICTURE_ROUTE, IMAGE_SERVER_PREFIX, PICTURE_ROUTE, pointSeedAddressesAt, seedPictureSvg, siblingOriginFor } from '../lib/pictures';
 
 /** Placeholder pictures for the seed records, and the reply hook that points seed addresses here. */
-const pictures: RouteModule = (app) => {
+const pictures: RouteModule = (app, ctx) => {
   app.get(`${PICTURE_ROUTE}/*`, async (request, reply) => {
     const picturePath = (request.params as { '*': string })['*'];
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
@@ -31,7 +31,8 @@ const pictures: RouteModule = (app) => {
     if (typeof payload !== 'string' || request.url.startsWith('/__control/')) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (!/json|html/.test(type)) return payload;
-    return pointPicturesAt(payload, `${request.protocol}://${request.host}`);
+    const origin = `${request.protocol}://${request.host}`;
+    return pointSeedAddressesAt(payload, { origin, siblingOrigin: siblingOriginFor(origin, ctx.origin(), ctx.siblingOrigin()) });
   });
 };
 

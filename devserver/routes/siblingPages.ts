@@ -12,8 +12,11 @@ import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
  *   product page, a telephone number and an app-scheme address (which the store runs nothing for).
  * - "shop/": the sibling shop; "pageClose", a telephone number with hyphens and a page for the
  *   system browser ("corvia://showOuterBrowser?…").
- * - "live/": the live show; "ads/premium-landing?seqNo=…": the premium-cam landing pages, with a
- *   link on to a further page.
+ * - "mall/deal/…": a brand deal's store page.
+ * - "live/", "live/<seqNo>": the live show; "live/landing/<seqNo>": a show's sale page in the store;
+ *   "ads/premium-landing?seqNo=…": the premium-cam landing pages, with a link on to a further page.
+ * - "site/…": the service's own web site (news, the cam's introduction, event pages), on the API
+ *   server's origin.
  * - "webview/": a page for the generic web view: partner products, an outside link, titled links
  *   and a message that is no JSON.
  * - "event/view.do?file_path=…&token=…": the partner branches' counselling page, which says whether
@@ -107,7 +110,30 @@ const siblingPages: RouteModule = (app, ctx) => {
       }),
     ),
   );
+  const digits = (value: string) => (/^\d+$/.test(value) ? value : '');
+  app.get<{ Params: { id: string } }>('/sibling/mall/deal/:id', (req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), `브랜드 딜 ${digits(req.params.id)}`, {
+        buttons: [{ label: '닫기', message: { callType: 'pageClose' } }],
+        links: [{ label: '스토어 홈', href: '/sibling/mall/' }],
+      }),
+    ),
+  );
   app.get('/sibling/live/', (_req, reply) => send(reply, page(ctx.origin(), '누보 라이브', { text: '라이브 방송 중' })));
+  app.get<{ Params: { seqNo: string } }>('/sibling/live/:seqNo', (req, reply) =>
+    send(reply, page(ctx.origin(), '누보 라이브', { text: `라이브 ${digits(req.params.seqNo)}` })),
+  );
+  // A show's landing page is a store page: it opens in the store screen.
+  app.get<{ Params: { seqNo: string } }>('/sibling/live/landing/:seqNo', (req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '라이브 특가', {
+        text: `라이브 ${digits(req.params.seqNo)}`,
+        buttons: [{ label: '닫기', message: { callType: 'pageClose' } }],
+      }),
+    ),
+  );
   app.get<{ Querystring: { seqNo?: string } }>('/sibling/ads/premium-landing', (req, reply) =>
     send(
       reply,
@@ -145,6 +171,16 @@ const siblingPages: RouteModule = (app, ctx) => {
     ),
   );
   app.get('/sibling/webview/titled2', (_req, reply) => send(reply, page(ctx.origin(), '다른 제목 페이지', {})));
+
+  // The service's own web site: its news, the cam's introduction, event pages and the home page.
+  const SITE_TITLES: Record<string, string> = { '': '쿠오비', news: '쿠오비 소식', cam: '누보캠 안내', event: '쿠오비 이벤트' };
+  const sitePage = (rest: string) => {
+    const section = rest.split('/')[0] ?? '';
+    const title = Object.hasOwn(SITE_TITLES, section) ? SITE_TITLES[section] : '쿠오비';
+    return page(ctx.origin(), title, { buttons: [{ label: '닫기', message: { callType: 'pageClose' } }] });
+  };
+  app.get('/sibling/site', (_req, reply) => send(reply, sitePage('')));
+  app.get('/sibling/site/*', (req, reply) => send(reply, sitePage((req.params as { '*': string })['*'])));
 
   /** Whose live session a token is, as the sibling platform asks the API server. */
   const sessionMember = (token: string) => {

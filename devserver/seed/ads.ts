@@ -1,6 +1,7 @@
 /** Banner, ad and event fixtures, with their forms, comments and counters. */
+import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
 
-const IMG = 'https://images.quoby.invalid/ads';
+const IMG = `${SEED_PICTURE_HOST}/ads`;
 
 export type SeedAd = {
   id: number;
@@ -52,7 +53,7 @@ export type SeedFormField = {
 
 const ad = (id: number, over: Partial<SeedAd>): SeedAd => ({
   id, bannerTypeId: '2', positionId: 2, isEvent: false, isEnded: false, regDt: `2026-12-${String(id % 28 + 1).padStart(2, '0')}`,
-  companyName: '쿠오비', title: `광고 ${id}`, linkURL: 'https://www.quoby.invalid', isExternalLinkURL: 0, isForm: 0, isPayment: 0,
+  companyName: '쿠오비', title: `광고 ${id}`, linkURL: SEED_SITE_HOST, isExternalLinkURL: 0, isForm: 0, isPayment: 0,
   goodsPrice: 0, reviewCount: 0, itemIdx: 0, itemType: 0, tandelType: '', ...over,
 });
 
@@ -70,7 +71,7 @@ const consentEntries = (firstId: number): SeedFormField[] => [
 export function seedAds() {
   return {
     advertisements: [
-      { advid: 11, bannerType: 1, imageUrl: `${IMG}/cam-btm.jpg`, linkUrl: 'https://www.quoby.invalid/cam', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+      { advid: 11, bannerType: 1, imageUrl: `${IMG}/cam-btm.jpg`, linkUrl: `${SEED_SITE_HOST}/cam`, isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
       { advid: 12, bannerType: 2, imageUrl: `${IMG}/home-btm.jpg`, linkUrl: 'quoby://market', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
       { advid: 13, bannerType: 3, imageUrl: `${IMG}/home-popup.jpg`, linkUrl: '', isLanding: 1, isForm: 1, isExternalLinkUrl: 0 },
       { advid: 14, bannerType: 7, imageUrl: `${IMG}/market-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
@@ -84,7 +85,7 @@ export function seedAds() {
     ads: [
       // The records behind the pop-ups and banners above, which the app reads by id when one is tapped;
       // they belong to no banner list (position 0).
-      ad(11, { bannerTypeId: '1', positionId: 0, title: '캠 하단 배너', linkURL: 'https://www.quoby.invalid/cam' }),
+      ad(11, { bannerTypeId: '1', positionId: 0, title: '캠 하단 배너', linkURL: `${SEED_SITE_HOST}/cam` }),
       ad(12, { bannerTypeId: '2', positionId: 0, title: '홈 하단 배너', linkURL: 'quoby://market' }),
       ad(13, { bannerTypeId: '6', positionId: 0, isForm: 1, title: '신년 이벤트',
         event: { eventJoinType: '3', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e13.jpg`, joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
@@ -92,7 +93,7 @@ export function seedAds() {
       ad(15, { bannerTypeId: '13', positionId: 0, title: '캠 팝업', linkURL: '' }),
       ad(1101, { bannerTypeId: '4', positionId: 4, title: '홈 상단 광고' }),
       ad(1111, { bannerTypeId: '4', positionId: 4, title: '홈 상단 신규회원 혜택', linkURL: 'quoby://market' }),
-      ad(1112, { bannerTypeId: '4', positionId: 4, title: '홈 상단 누보캠 안내', linkURL: 'https://www.quoby.invalid/cam' }),
+      ad(1112, { bannerTypeId: '4', positionId: 4, title: '홈 상단 누보캠 안내', linkURL: `${SEED_SITE_HOST}/cam` }),
       ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
       ad(1113, { bannerTypeId: '2', positionId: 2, title: '홈 하단 이벤트 안내' }),
       ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),
@@ -107,7 +108,7 @@ export function seedAds() {
       ad(1202, { bannerTypeId: '6', positionId: 6, isEvent: true, isForm: 1, title: '응모 이벤트',
         event: { eventJoinType: '2', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1202.jpg`, joinButtonName: '응모하기', isAddressRequired: 1, ...agree } }),
       ad(1203, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '자동 응모 이벤트',
-        event: { eventJoinType: '3', contentType: '3', isLanding: 0, contentUrl: 'https://event.quoby.invalid/1203', joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
+        event: { eventJoinType: '3', contentType: '3', isLanding: 0, contentUrl: `${SEED_SITE_HOST}/event/1203`, joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
       ad(1204, { bannerTypeId: '6', positionId: 6, isEvent: true, isEnded: true, title: '지난 이벤트',
         event: { eventJoinType: '4', contentType: '1', isLanding: 1, contentUrl: '', joinButtonName: '', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
       // A paid O2O service taken through a form: the form goes with the order of product 23123.
@@ -116,7 +117,7 @@ export function seedAds() {
       // An automatic entry that shows the partner's page once entered.
       ad(1206, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '출석 체크 이벤트',
         event: { eventJoinType: '3', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1206.jpg`, joinButtonName: '출석하기', isAddressRequired: 0, ...agree,
-          eventLandingUrl: 'https://www.quoby.invalid/event/1206' } }),
+          eventLandingUrl: `${SEED_SITE_HOST}/event/1206` } }),
     ],
     forms: {
       1202: [

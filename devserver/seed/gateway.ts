@@ -2,7 +2,7 @@
  * The sibling platform's gateway: live shows, the live calendar, parenting tips, store coupons,
  * brand deals, popular community posts and counselling questions.
  */
-import { SEED_PICTURE_HOST } from '../lib/pictures';
+import { SEED_PICTURE_HOST, SEED_SIBLING_HOST } from '../lib/pictures';
 import { koreanDay, koreanHour, koreanTime } from './clock';
 
 export type GatewayTip = {
@@ -95,18 +95,18 @@ export function seedGateway() {
   const tips: GatewayTip[] = [
     {
       tipSeqNo: 301, tipGbnCd: '1', tgtSt: 'P20', tgtEnd: 'P40', tipNm: '임신 중기 꿀잠 자세',
-      tipCtnt: '<p>왼쪽으로 누워 다리 사이에 쿠션을 끼워보세요.</p>', thumbImgLink: 'https://cdn.sibling.invalid/tip/301.jpg',
+      tipCtnt: '<p>왼쪽으로 누워 다리 사이에 쿠션을 끼워보세요.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/301.jpg`,
       pageViewCnt: 120, viewCd: '0', pdtDivTitle: '함께 보면 좋은 상품',
-      pdtList: [{ pdtSeqNo: 9001, pdtImgUrl: 'https://cdn.sibling.invalid/pdt/9001.jpg', pdtName: '바디필로우', pdtPrice: 39000, pdtDcPrice: 29000, linkUrl: 'https://shop.sibling.invalid/9001' }],
+      pdtList: [{ pdtSeqNo: 9001, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9001.jpg`, pdtName: '바디필로우', pdtPrice: 39000, pdtDcPrice: 29000, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9001` }],
     },
     {
       tipSeqNo: 302, tipGbnCd: '2', tgtSt: 'B0', tgtEnd: 'B3', tipNm: '신생아 목욕 순서',
-      tipCtnt: '<p>얼굴부터 씻기고 몸은 나중에 씻겨요.</p>', thumbImgLink: 'https://cdn.sibling.invalid/tip/302.jpg',
+      tipCtnt: '<p>얼굴부터 씻기고 몸은 나중에 씻겨요.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/302.jpg`,
       pageViewCnt: 80, viewCd: '0', pdtDivTitle: '', pdtList: [],
     },
     {
       tipSeqNo: 303, tipGbnCd: '3', tgtSt: 'A0', tgtEnd: 'A0', tipNm: '앱 전용 안내',
-      tipCtnt: '<p>홈 목록에는 나오지 않는 팁입니다.</p>', thumbImgLink: 'https://cdn.sibling.invalid/tip/303.jpg',
+      tipCtnt: '<p>홈 목록에는 나오지 않는 팁입니다.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/303.jpg`,
       pageViewCnt: 5, viewCd: '1', pdtDivTitle: '', pdtList: [],
     },
   ];
@@ -117,33 +117,33 @@ export function seedGateway() {
   const shows: GatewayShow[] = [
     {
       seqNo: 501, liveSbj: '신생아 수면 교육 라이브', liveStDt: today, liveStTm: onAirSince, endDt: today,
-      imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, liveUrl: 'https://live.sibling.invalid/501',
-      landingUrl: 'https://live.sibling.invalid/landing/501', isLive: 1, isAfter: 0,
+      imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, liveUrl: `${SEED_SIBLING_HOST}/live/501`,
+      landingUrl: `${SEED_SIBLING_HOST}/live/landing/501`, isLive: 1, isAfter: 0,
     },
     {
       seqNo: 502, liveSbj: '이유식 시작하기', liveStDt: koreanDay(1), liveStTm: '2000', endDt: koreanDay(1),
-      imgUrl: `${SEED_PICTURE_HOST}/live/502.jpg`, liveUrl: 'https://live.sibling.invalid/502',
+      imgUrl: `${SEED_PICTURE_HOST}/live/502.jpg`, liveUrl: `${SEED_SIBLING_HOST}/live/502`,
       landingUrl: '', isLive: 0, isAfter: 0,
     },
     {
       seqNo: 503, liveSbj: '산후 회복 요가 특가', liveStDt: koreanDay(-1), liveStTm: '2000', endDt: koreanDay(6),
-      imgUrl: `${SEED_PICTURE_HOST}/live/503.jpg`, liveUrl: 'https://live.sibling.invalid/503',
-      landingUrl: 'https://live.sibling.invalid/landing/503', isLive: 0, isAfter: 1,
+      imgUrl: `${SEED_PICTURE_HOST}/live/503.jpg`, liveUrl: `${SEED_SIBLING_HOST}/live/503`,
+      landingUrl: `${SEED_SIBLING_HOST}/live/landing/503`, isLive: 0, isAfter: 1,
     },
   ];
   // Deal dates come in both forms the store writes; one deal has no lowest price.
   const brandDeals: GatewayBrandDeal[] = [
     {
       shopSbj: '포근베베', shopCtnt: '신생아 속싸개와 겉싸개를 한 번에, 브랜드 위크 특가', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-1.jpg`,
-      linkUrl: 'https://shop.sibling.invalid/deal/1', orgPrice: 29900, dcPrice: 35, openDt: '20261228', endDt: '20270110',
+      linkUrl: `${SEED_SIBLING_HOST}/mall/deal/1`, orgPrice: 29900, dcPrice: 35, openDt: '20261228', endDt: '20270110',
     },
     {
       shopSbj: '맘스케어', shopCtnt: '산후 회복 크림과 바디 오일', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-2.jpg`,
-      linkUrl: 'https://shop.sibling.invalid/deal/2', orgPrice: 1250000, dcPrice: 20, openDt: '2027-01-01', endDt: '2027-01-07',
+      linkUrl: `${SEED_SIBLING_HOST}/mall/deal/2`, orgPrice: 1250000, dcPrice: 20, openDt: '2027-01-01', endDt: '2027-01-07',
     },
     {
       shopSbj: '쑥쑥이유식', shopCtnt: '첫 이유식 준비 세트', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-3.jpg`,
-      linkUrl: 'https://shop.sibling.invalid/deal/3', dcPrice: 15, openDt: '20270102', endDt: '20270115',
+      linkUrl: `${SEED_SIBLING_HOST}/mall/deal/3`, dcPrice: 15, openDt: '20270102', endDt: '20270115',
     },
   ];
   // Posts with and without a care-centre name and a picture.
@@ -179,9 +179,9 @@ export function seedGateway() {
     communityActivity: seedCommunityActivity(),
     liveBanner: {
       isLiveList: [{ seqNo: 501, isLive: 1 }] as unknown[],
-      floatBnr: { seq_no: 501, link_url: 'https://live.sibling.invalid/501', link_gbn_cd: '14', isLive: 1, liveStDate: `${today}${onAirSince}` },
+      floatBnr: { seq_no: 501, link_url: `${SEED_SIBLING_HOST}/live/501`, link_gbn_cd: '14', isLive: 1, liveStDate: `${today}${onAirSince}` },
       liveBnr: [
-        { seqNo: 501, imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, linkUrl: 'https://live.sibling.invalid/501', liveUrl: 'https://live.sibling.invalid/501', liveState: 'live' },
+        { seqNo: 501, imgUrl: `${SEED_PICTURE_HOST}/live/501.jpg`, linkUrl: `${SEED_SIBLING_HOST}/live/501`, liveUrl: `${SEED_SIBLING_HOST}/live/501`, liveState: 'live' },
       ],
     },
     /** Coupons the store issues by number. */

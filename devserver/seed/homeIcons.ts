@@ -1,4 +1,6 @@
 /** The home grid's icons and the shop footer texts. */
+import { SEED_SIBLING_HOST, SEED_SITE_HOST } from '../lib/pictures';
+
 export type SeedHomeIcon = {
   id: number;
   key: string;
@@ -32,7 +34,7 @@ const icon = (fields: Partial<SeedHomeIcon> & Pick<SeedHomeIcon, 'id' | 'key' | 
 export function seedHomeIcons(): SeedHomeIcon[] {
   return [
     icon({ id: 1, key: 'home_icon_cam', name: '베이비캠', type: 'CAM', url: '', seq: 1 }),
-    icon({ id: 2, key: 'home_icon_mall', name: '스토어', type: 'NUVOMALL', url: '', seq: 2, show_badge: true }),
+    icon({ id: 2, key: 'home_icon_mall', name: '스토어', type: 'NUVOMALL', url: `${SEED_SIBLING_HOST}/mall/`, seq: 2, show_badge: true }),
     icon({ id: 3, key: 'home_icon_community', name: '커뮤니티', type: 'COMMUNITY', url: '/index', seq: 3 }),
     icon({ id: 4, key: 'home_icon_tip', name: '육아꿀팁', type: 'TIP', url: '', seq: 4 }),
     icon({ id: 5, key: 'home_icon_insurance', name: '태아보험', type: 'INSURANCE', url: '', seq: 5 }),
@@ -41,7 +43,7 @@ export function seedHomeIcons(): SeedHomeIcon[] {
     icon({ id: 8, key: 'home_icon_diary', name: '아이수첩', type: 'DIARY', url: '/index', seq: 8 }),
     icon({ id: 9, key: 'home_icon_event', name: '이벤트', type: 'EVENT', url: '1201', seq: 9 }),
     icon({ id: 10, key: 'home_icon_ad', name: '광고이벤트', type: 'AD', url: '1201', seq: 10 }),
-    icon({ id: 11, key: 'home_icon_webview', name: '쿠오비소식', type: 'WEBVIEW', url: 'https://www.quoby.invalid/news', seq: 11 }),
+    icon({ id: 11, key: 'home_icon_webview', name: '쿠오비소식', type: 'WEBVIEW', url: `${SEED_SITE_HOST}/news`, seq: 11 }),
     icon({ id: 12, key: 'home_icon_eventlist', name: '이벤트목록', type: 'NATIVEVIEW', url: 'EventList', seq: 12 }),
     icon({ id: 13, key: 'home_icon_tandel', name: '작명・사주', type: 'TANDEL', url: '6', seq: 13 }),
   ];

@@ -35,7 +35,7 @@ describe('an event banner (type "6") against the stand-in', () => {
   it('logged in: opens the event page of a page-less event in the web view', async () => {
     await kit.api.apiModule.setToken(tokenResOf(seedSession(kit.server.state, 1001)));
     const { store, onNavigation } = await tapAd(1203);
-    await kit.rntl.waitFor(() => expect(onNavigation).toHaveBeenCalledWith('WebView', { url: 'https://event.quoby.invalid/1203' }));
+    await kit.rntl.waitFor(() => expect(onNavigation).toHaveBeenCalledWith('WebView', { url: `${kit.server.url}/sibling/site/event/1203` }));
     expect(store.getState().alert.visible).toBe(false);
   });
 });
