@@ -42,13 +42,12 @@ describe('stand-in events: lists, forms, comments and the O2O pre-order', () => 
   });
 
   it.each([
-    [1201, { eventJoinType: '1', eventLandingUrl: '', isO2O: 0 }],
-    [1205, { eventJoinType: '2', isO2O: 1, isPayment: 1, isAddressRequired: 1, isPersonalAgree: 1 }],
-    [1206, { eventJoinType: '3', eventLandingUrl: '/sibling/site/event/1206' }],
+    [1201, () => ({ eventJoinType: '1', eventLandingUrl: '', isO2O: 0 })],
+    [1205, () => ({ eventJoinType: '2', isO2O: 1, isPayment: 1, isAddressRequired: 1, isPersonalAgree: 1 })],
+    [1206, () => ({ eventJoinType: '3', eventLandingUrl: `${server.url}/sibling/site/event/1206` })],
   ])('reads event %i as the event page reads it', async (id, fields) => {
     const res = await server.http.get(`/api/ads/event/${id}`);
-    const landing = fields.eventLandingUrl ? { eventLandingUrl: `${server.url}${fields.eventLandingUrl}` } : {};
-    expect(res.data).toMatchObject({ eventId: id, ...fields, ...landing });
+    expect(res.data).toMatchObject({ eventId: id, ...fields() });
   });
 
   it('gives a form its choices as {id, label} and its consent title and text as two "personal" entries', async () => {

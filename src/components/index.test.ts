@@ -29,7 +29,7 @@ describe('uiKit', () => {
       'organisms',
       ['Screen', 'Header', 'HeaderTitle', 'ServiceCenterCardView', 'CamNoticeModal', 'LocationTermsModal', 'FormDozaVezivaReview']
         .concat(['DaumPostCodeModal', 'MyDeliveryForm', 'ProfileModal', 'BabyListView', 'LocationPicker', 'ProfileView', 'PaymentModal'])
-        .concat(['SanhujoriPicker']),
+        .concat(['SanhujoriPicker', 'BabyCardRow']),
     ],
     ['templates', ['GenericTemplate', 'ScreenTemplate', 'AdCategoryListTemplate']],
   ] as const)('has the %s screens ask for', (group, names) => {

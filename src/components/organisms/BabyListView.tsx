@@ -107,7 +107,9 @@ function AddRow({ label, onPress, testID }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
+  // The whole width of the host's row or column.
   addRow: {
+    width: '100%',
     height: 80,
     borderRadius: 8,
     backgroundColor: colors.reviewGray900,

@@ -7,6 +7,7 @@ export { default as DaumPostCodeModal } from './DaumPostCodeModal';
 export { default as MyDeliveryForm } from './MyDeliveryForm';
 export { default as ProfileModal } from './ProfileModal';
 export { default as BabyListView } from './BabyListView';
+export { default as BabyCardRow } from './BabyCardRow';
 export { default as LocationPicker } from './LocationPicker';
 export { default as SanhujoriPicker } from './SanhujoriPicker';
 export { default as PaymentModal } from './PaymentModal';

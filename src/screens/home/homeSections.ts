@@ -6,8 +6,9 @@
  *   export { Header } from './sections/Header';
  *
  * Each placed section is given `HomeSectionProps`; the live banner also gets `banner`.
- * Sections that no screen places (`SectionBannerList`, `SectionRecommendList`, `SectionMarket`,
- * `SectionInfoList`, `SectionVideo`, `Footer`, `Autologin`) are exported here too.
+ * Sections that no screen places are exported here too: so far `Autologin`, the auto-login page
+ * that `DozavezivaAutologin` wraps; the banner list, the two card rows, the goods card, the video
+ * card and the footer join it once they are built.
  */
 import type { ComponentType } from 'react';
 import type { LiveBanner } from '@/api/endpoints/corvia';

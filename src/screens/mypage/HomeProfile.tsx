@@ -21,7 +21,7 @@ import SectionHeading from './parts/SectionHeading';
 import { replaceAppWithLogin } from './parts/endOnLogin';
 import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
 
-const { BabyListView, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;
+const { BabyCardRow, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;
 
 export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
   const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
@@ -126,7 +126,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
             </Link>
           )}
         </View>
-        <BabyListView onChange={onBabies} onRequestLogin={() => navigation.navigate('Login')} />
+        <BabyCardRow onChange={onBabies} onRequestLogin={() => navigation.navigate('Login')} />
         <View style={styles.band} />
         <ButtonTandel isTitle={false} />
 

@@ -13,7 +13,7 @@ import { storedRecord } from './Profile/talkSettings';
 import { TalkSettingList } from './Profile/TalkSettingList';
 import { TALK_TEXT } from './Profile/talkTexts';
 
-const { BabyListView, GenericTemplate, Link, ProfileView, Text } = uiKit;
+const { BabyCardRow, GenericTemplate, Link, ProfileView, Text } = uiKit;
 
 type TalkProfile = Partial<TalkProfileRecord>;
 
@@ -93,9 +93,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
             </Link>
           )}
         </View>
-        <View style={[styles.babies, hasBaby && styles.babyCards]}>
-          <BabyListView showFooter={false} onChange={onBabies} onRequestLogin={askLogin} />
-        </View>
+        <BabyCardRow showFooter={false} onChange={onBabies} onRequestLogin={askLogin} style={styles.babies} />
         <View style={styles.band} />
         <TalkSettingList navigation={navigation} user={profile} onRefresh={() => void readProfile()} />
       </ScrollView>
@@ -118,6 +116,5 @@ const styles = StyleSheet.create({
   babyTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 20, height: 20 },
   add: { height: 40, justifyContent: 'center' },
-  babies: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 },
-  babyCards: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
+  babies: { paddingTop: 6, paddingBottom: 20 },
 });

@@ -3,11 +3,11 @@
  * `SignupBaby` (without it). The babies are saved by the baby forms the list opens; the step
  * itself sends nothing, and both of its buttons go on to the profile.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { uiKit } from '@/components';
 import { SkipButton, StepButton, StepHeader, StepTitle } from './signupStep';
 
-const { BabyListView, GenericTemplate } = uiKit;
+const { BabyCardRow, GenericTemplate } = uiKit;
 
 export const BABY_STEP_TEXT = {
   titleBold: '우리 아이를',
@@ -24,9 +24,7 @@ export function SignupBabyStep({ showFooter, onBack, onNext }: Props) {
       <StepHeader onBack={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <StepTitle bold={BABY_STEP_TEXT.titleBold} light={BABY_STEP_TEXT.titleLight} />
-        <View style={styles.list}>
-          <BabyListView showFooter={showFooter} />
-        </View>
+        <BabyCardRow showFooter={showFooter} />
       </ScrollView>
       <SkipButton label={BABY_STEP_TEXT.skip} onPress={onNext} />
       <StepButton label={BABY_STEP_TEXT.next} onPress={onNext} />
@@ -37,5 +35,4 @@ export function SignupBabyStep({ showFooter, onBack, onNext }: Props) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
-  list: { paddingHorizontal: 20, gap: 12 },
 });
