@@ -24,6 +24,7 @@ const layerDoubles: Array<[string, string]> = [
   ['linking/linking', 'linkingDouble'],
   ['appState/appState', 'appStateDouble'],
   ['imagePicker/imagePicker', 'imagePickerDouble'],
+  ['photoLibrary/photoLibrary', 'photoLibraryDouble'],
   ['inAppBrowser/inAppBrowser', 'inAppBrowserDouble'],
   ['clipboard/clipboard', 'clipboardDouble'],
   ['share/share', 'shareDouble'],

@@ -2,26 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
+import { loadAlbumPage, type AlbumPhoto } from '@/platform/photoLibrary';
 import Link from './Link';
 import Text from './Text';
-
-export type AlbumPhoto = { uri: string };
-export type AlbumPage = { photos: AlbumPhoto[]; /** Where the next page starts; null at the oldest photo. */ next: string | null };
-/** Reads `count` photos, newest first, from `after` (null: the newest). */
-export type LoadAlbumPage = (after: string | null, count: number) => Promise<AlbumPage>;
 
 export type ImagePickerProps = {
   visible?: boolean;
   onHide?: () => void;
-  /** Where the photos come from. Without one the album is empty (no photo-library listing here). */
-  loadAlbumPage?: LoadAlbumPage;
 };
 
 const ALBUM_PAGE_SIZE = 18;
-const emptyAlbum: LoadAlbumPage = async () => ({ photos: [], next: null });
 
-/** An album grid over the phone's photos, three across; a tap selects or unselects a photo. */
-export default function ImagePicker({ visible = false, onHide, loadAlbumPage = emptyAlbum }: ImagePickerProps) {
+/**
+ * An album grid over the phone's photos, newest first, three across: 18 at a time, the next ones
+ * appended when the grid's end is reached. A tap selects or unselects a photo.
+ */
+export default function ImagePicker({ visible = false, onHide }: ImagePickerProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [photos, setPhotos] = useState<AlbumPhoto[]>([]);
@@ -43,7 +39,7 @@ export default function ImagePicker({ visible = false, onHide, loadAlbumPage = e
     } finally {
       state.loading = false;
     }
-  }, [loadAlbumPage]);
+  }, []);
 
   useEffect(() => {
     if (visible) void loadMore();
@@ -77,6 +73,7 @@ export default function ImagePicker({ visible = false, onHide, loadAlbumPage = e
           </Link>
         </View>
         <FlatList
+          testID="image-picker-grid"
           data={photos}
           numColumns={3}
           keyExtractor={(photo, index) => `${index}-${photo.uri}`}

@@ -1,0 +1,2 @@
+export { loadAlbumPage } from './photoLibrary';
+export type { AlbumPage, AlbumPhoto, LoadAlbumPage } from './types';
