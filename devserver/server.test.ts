@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { seedSession } from './lib/session';
-import { secretMark, startTestServer, type TestServer } from './testing/client';
+import { secretMark, standInPerFile } from './testing/client';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 describe('stand-in server', () => {
   it('answers the health check, and the control surface switches it down and back up', async () => {

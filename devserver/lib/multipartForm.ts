@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { ownRecord } from './access';
 import { ApiError } from './errors';
 import type { DevState } from './state';
+import type { StoredUpload } from '../seed/uploads';
 
 export type UploadedPart = { fieldname: string; filename: string; mimetype: string; data: Buffer };
 export type MultipartForm = { fields: Record<string, string>; files: UploadedPart[] };
@@ -48,12 +49,6 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartF
   }
   return { fields, files };
 }
-
-/**
- * An uploaded picture. Records name it by `fileId`; its address names it by `key`, 128 random bits,
- * so that no address can be guessed from another.
- */
-export type StoredUpload = { fileId: number; key: string; memberId: number; kind: string; mimetype: string; data: Buffer };
 
 // Some phones name JPEG pictures "image/jpg".
 const IMAGE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;

@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { seedSession } from '../lib/session';
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInPerFile({ reset: false });
 
 describe('stand-in ads', () => {
   it('resolves every seeded pop-up and banner by its id, as a tap reads it', async () => {
@@ -29,7 +24,7 @@ describe('stand-in ads', () => {
 });
 
 describe('stand-in events: lists, forms, comments and the O2O pre-order', () => {
-  const as = (memberId = 1001) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+  const as = (memberId = 1001) => server.as(memberId);
   beforeEach(() => server.control.reset());
 
   it('lists running events without the ended ones, and the ended ones on their own', async () => {

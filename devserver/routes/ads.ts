@@ -2,7 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalMember, ownRecord } from '../lib/access';
-import { koreanNow } from '../lib/account';
+import { koreanNow } from '../lib/time';
 import type { SeedAd } from '../seed/ads';
 
 type Query = Record<string, string | undefined>;

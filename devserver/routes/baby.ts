@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { bodyOf, dateText, idParam, text } from '../lib/account';
+import { bodyOf, dateText, idParam, text } from '../lib/request';
 import { readMultipart, storeUpload, type UploadedPart } from '../lib/multipartForm';
 import type { DevState } from '../lib/state';
 import type { SeedBaby } from '../seed/account';

@@ -1,8 +1,9 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, optionalNumber, ownRecord, pageOf } from '../lib/access';
-import { koreanNow } from '../lib/account';
+import { optionalMember, ownRecord } from '../lib/access';
+import { optionalNumber, pageOf } from '../lib/request';
+import { koreanNow } from '../lib/time';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;

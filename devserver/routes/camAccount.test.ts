@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
-const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+const { as } = server;
 type Row = Record<string, unknown>;
 const ISO_KST = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+09:00$/;
 

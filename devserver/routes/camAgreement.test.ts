@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
-const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+const { as } = server;
 const agreement = async (memberId: number) => (await server.http.get('/api/cam/agree', { params: { memId: memberId }, ...as(memberId) })).data;
 
 /** The first agreement of the linked mother who never agreed. */

@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const PHONE = '9e'.repeat(16);
 const OTHER_PHONE = '7d'.repeat(16);
@@ -35,7 +29,7 @@ describe('stand-in device-bound cam links', () => {
       },
     ]);
     // The viewer joins the mother's list under the device's name.
-    const viewers = (await server.http.get('/api/cam/member', { headers: { 'nuvo-token': seedSession(server.state, 1001).accessToken } })).data;
+    const viewers = (await server.http.get('/api/cam/member', server.as(1001))).data;
     expect(viewers).toContainEqual(expect.objectContaining({ accId: listed[0].accId, isMember: 0, name: 'Linux x86_64' }));
   });
 
@@ -93,7 +87,7 @@ describe('stand-in device-bound cam links', () => {
 describe("the stand-in's check of a device-bound viewer, without a member token", () => {
   const deviceCheck = (deviceId: string, chkPpdId = 'PPD501', babyIdx = 9101) =>
     server.http.get('/api/cam/code/checkAccessDenied', { params: { deviceId, chkPpdId, babyIdx } });
-  const mom = () => ({ headers: { 'nuvo-token': seedSession(server.state, 1001).accessToken } });
+  const mom = () => (server.as(1001));
 
   it('answers the link and the hours until the mother takes the access away', async () => {
     await link('QB1001A');

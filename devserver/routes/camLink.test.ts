@@ -1,18 +1,15 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
 let clock = Date.parse('2027-01-01T03:00:00Z');
-beforeAll(async () => {
-  server = await startTestServer();
-  server.state.now = () => clock;
+const server = standInPerFile({
+  started: (started) => {
+    started.state.now = () => clock;
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
 
 const MINUTE = 60_000;
-const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+const { as } = server;
 const check = (memberId: number, accCd: string) => server.http.get('/api/cam/accCheck', { params: { accCd }, ...as(memberId) });
 const link = (memberId: number, accCd: string, ppdPtType = 10) => server.http.post('/api/cam', { accCd, ppdPtType }, as(memberId));
 const agreement = (memberId: number) => server.http.get('/api/cam/agree', { params: { memId: memberId }, ...as(memberId) });

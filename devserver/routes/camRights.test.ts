@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
-const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+const { as } = server;
 
 const NONE = {
   checkMom: false, checkFree: false, checkPremium: false, checkUncommon: false, checkJjal: false, checkPicClip: false,

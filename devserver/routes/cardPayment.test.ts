@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInPerFile({ reset: false });
 
 const checkout = (query: Record<string, string>) => server.http.get('/pay/card/checkout', { params: query, responseType: 'text' });
 const valid = { user_code: 'imp00000000', request_id: 'r1', merchant_uid: 'M1', amount: '1000', pay_method: 'card', pg: 'html5_inicis', name: '<b>테스트</b>' };

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalMember, optionalNumber, pageOf } from '../lib/access';
+import { optionalMember } from '../lib/access';
+import { optionalNumber, pageOf } from '../lib/request';
 import type { SeedCareCenter } from '../seed/careCenters';
 
 type Query = Record<string, string | undefined>;

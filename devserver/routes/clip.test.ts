@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile, startTestServer } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  // The stream starts on its first request; it warms up while the other tests run.
-  await server.http.get('/clip/live/9101.m3u8');
+const server = standInPerFile({
+  started: async (started) => {
+    // The stream starts on its first request; it warms up while the other tests run.
+    await started.http.get('/clip/live/9101.m3u8');
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
 
 const playlist = async (camId = 9101) => server.http.get<string>(`/clip/live/${camId}.m3u8`, { responseType: 'text' });
 const mediaSequence = (text: string) => Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1]);

@@ -1,15 +1,23 @@
 /** @jest-environment node */
 import { LOCAL_CLIP_GATEWAY_KEY } from '../../src/config/localStandIns';
 import { seedSession } from '../lib/session';
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
 jest.setTimeout(60_000);
 
-let server: TestServer;
 /** One clip the gateway cut, shared by the history tests. */
 let made: { originVideoUrl: string; thVideoUrl: string; recTm: number };
 /** How long the gateway took to answer that clip. */
 let madeInMs: number;
+
+const server = standInPerFile({
+  started: async () => {
+    const started = Date.now();
+    const res = await record(recordRequest());
+    madeInMs = Date.now() - started;
+    made = res.data.result;
+  },
+});
 
 const KEY = 'corvia/zevazozu/mom%40quoby.kr/%ED%8A%BC%ED%8A%BC%EC%9D%B4/20270115/130509_%ED%8A%BC%ED%8A%BC%EC%9D%B4';
 const recordRequest = (values: Record<string, unknown> = {}) => ({
@@ -25,15 +33,6 @@ const recordRequest = (values: Record<string, unknown> = {}) => ({
 const record = (body: unknown, apiKey: string | null = LOCAL_CLIP_GATEWAY_KEY) =>
   server.http.post('/clip/kvt/kovatra', body, { headers: apiKey === null ? {} : { 'x-api-key': apiKey } });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  const started = Date.now();
-  const res = await record(recordRequest());
-  madeInMs = Date.now() - started;
-  made = res.data.result;
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
 
 describe('stand-in clip gateway', () => {
   it('cuts the seconds asked for from the cam\'s live stream into a clip and a thumbnail that it serves, taking as long', async () => {

@@ -1,8 +1,9 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { optionalNumber, pageOf, requireOwner } from '../lib/access';
-import { koreanNow } from '../lib/account';
+import { optionalNumber, pageOf } from '../lib/request';
+import { requireOwner } from '../lib/access';
+import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import type { SeedCommunityEntry } from '../seed/community';
 

@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 import { WEBVIEW_BRIDGE_SHIM } from '../../src/platform/webView/bridgeShim';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const AUTH = '/api/nice/quoby/member/auth';
 const SUCCESS = '/api/nice/quoby/member/authSuccess';

@@ -1,15 +1,12 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
 let clock = Date.parse('2027-01-01T03:00:00Z');
-beforeAll(async () => {
-  server = await startTestServer();
-  server.state.now = () => clock;
+const server = standInPerFile({
+  started: (started) => {
+    started.state.now = () => clock;
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
 
 const MINUTE = 60_000;
 const TOO_MANY = { status: 429, message: 'Too many requests' };
@@ -57,7 +54,7 @@ describe('stand-in limits on guessing', () => {
     expect((await check('123456')).data).toEqual({ result: true });
   });
 
-  const dad = () => ({ headers: { 'nuvo-token': seedSession(server.state, 1002).accessToken } });
+  const dad = () => (server.as(1002));
   const TABLET_1 = '1a'.repeat(16);
   const TABLET_2 = '2b'.repeat(16);
   const byDevice = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });

@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { LOCAL_GATEWAY_TOKENS } from '../../src/config/localStandIns';
-import { koreanDay } from '../seed/clock';
-import { startTestServer, type TestServer } from '../testing/client';
+import { koreanDay } from '../lib/time';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const live = (path: string, body: Record<string, unknown>) =>
   server.http.post(`/gateway/live/${path}`, body, { headers: { authToken: LOCAL_GATEWAY_TOKENS['live/'] } });

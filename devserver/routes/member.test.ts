@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile, type TestServer } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { JPEG, pictureForm } from '../testing/pictures';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
+const server = standInPerFile();
 
 describe('stand-in member pictures', () => {
   it.each([

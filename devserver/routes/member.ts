@@ -8,9 +8,9 @@ import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { talkProfileOf } from '../lib/talkProfile';
-import {
-  bodyOf, dateText, idParam, isMotherMember, koreanNow, optionalText, profileOf, queryOf, text, yn,
-} from '../lib/account';
+import { bodyOf, dateText, idParam, optionalText, queryOf, text, yn } from '../lib/request';
+import { isMotherMember, profileOf } from '../lib/account';
+import { koreanNow } from '../lib/time';
 
 const regionText = (value: unknown, name: string) => (value === '' ? '' : text(value, name, 40));
 

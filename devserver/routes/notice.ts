@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
 import { optionalMember } from '../lib/access';
-import { koreanNow } from '../lib/account';
+import { koreanNow } from '../lib/time';
 
 type Body = Record<string, unknown>;
 

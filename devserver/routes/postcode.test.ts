@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInPerFile({ reset: false });
 
 describe('stand-in postcode search', () => {
   it('serves the search page with the web view bridge before its own script', async () => {

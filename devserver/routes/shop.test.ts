@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
-import { seedSession } from '../lib/session';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
-const as = (memberId = 1001) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
+const as = (memberId = 1001) => server.as(memberId);
 type Auth = ReturnType<typeof as>;
 
 const RECEIVER = { receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울', receivePostNumber: '04524', memo: '' };

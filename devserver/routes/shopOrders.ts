@@ -1,8 +1,9 @@
 import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import { newOrderNumber, optionalMember, optionalNumber, orderCode, ownRecord, pageOf } from '../lib/access';
-import { koreanNow } from '../lib/account';
+import { newOrderNumber, optionalMember, orderCode, ownRecord } from '../lib/access';
+import { optionalNumber, pageOf } from '../lib/request';
+import { koreanNow } from '../lib/time';
 import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { verifyCardPayment } from '../lib/cardGateway';

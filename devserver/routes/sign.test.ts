@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const login = (deviceId: string, email = 'mom@quoby.kr', pwd = 'quoby1234!') =>
   server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId });

@@ -7,9 +7,9 @@ import type { RouteModule } from '../lib/context';
 import { ATTEMPT_RULES, clearFailures, countFailure, PHONE_CODE_TRIES, refuseWhileLimited, tooManyRequests } from '../lib/attempts';
 import { requestToken, requireSession } from '../lib/auth';
 import { ApiError } from '../lib/errors';
-import {
-  ageOf, bodyOf, EMAIL_PATTERN, idParam, koreanNow, profileOf, queryOf, text, type Body,
-} from '../lib/account';
+import { ageOf, koreanNow } from '../lib/time';
+import { type Body, bodyOf, EMAIL_PATTERN, idParam, queryOf, text } from '../lib/request';
+import { profileOf } from '../lib/account';
 import { findByRefreshToken, issueSession, refreshSession, replaceSessions, tokenResOf } from '../lib/session';
 import type { DevState } from '../lib/state';
 import type { SeedMember } from '../seed/members';

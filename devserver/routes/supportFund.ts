@@ -1,7 +1,7 @@
 /** Birth-support-fund reads: the cities, the counties of a city, and the amounts of one place. */
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { idParam, queryOf } from '../lib/account';
+import { idParam, queryOf } from '../lib/request';
 
 const supportFund: RouteModule = (app, { state }) => {
   const rows = () => state.db.supportFund;

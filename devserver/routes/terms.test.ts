@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInPerFile({ reset: false });
 
 const get = (path: string) => server.http.get(path, { validateStatus: () => true });
 

@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { JPEG, pictureForm } from '../testing/pictures';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const token = (memberId: number) => seedSession(server.state, memberId).accessToken;
 const form = (field: string, fields?: Record<string, string>) => pictureForm(field, fields);

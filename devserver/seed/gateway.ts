@@ -3,7 +3,7 @@
  * brand deals, popular community posts and counselling questions.
  */
 import { SEED_PICTURE_HOST, SEED_SIBLING_HOST } from '../lib/pictures';
-import { koreanDay, koreanHour, koreanTime } from './clock';
+import { koreanDay, koreanHour, koreanTime } from '../lib/time';
 
 export type GatewayTip = {
   tipSeqNo: number;

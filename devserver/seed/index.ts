@@ -19,7 +19,7 @@ import { seedAnsweredInquiries } from './inquiries';
 import { seedGateway } from './gateway';
 import { seedInsurancePartner } from './insurancePartner';
 import { seedPostcodeAddresses } from './postcode';
-import type { StoredUpload } from '../lib/multipartForm';
+import type { StoredUpload } from './uploads';
 
 export function createSeed() {
   return {

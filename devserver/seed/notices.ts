@@ -1,5 +1,5 @@
 /** Notices of the service, and insurance requests that arrived. */
-import { koreanTime } from './clock';
+import { koreanTime } from '../lib/time';
 
 const HOUR_MS = 3600_000;
 

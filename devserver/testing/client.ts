@@ -46,6 +46,35 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/** A test file's stand-in, and the token header of any member for a request. */
+export type FileStandIn = TestServer & {
+  /** Request options carrying a fresh token of `memberId`. */
+  as(memberId: number): { headers: Record<string, string> };
+};
+
+/**
+ * Starts a stand-in before a test file's tests (then runs `started`, e.g. to set its clock) and
+ * closes it after them; before each test it is put back to the seed, unless `reset` is false.
+ * Call at the top of the file: `const server = standInPerFile();`.
+ */
+export function standInPerFile(options: { reset?: boolean; started?: (server: TestServer) => unknown } = {}): FileStandIn {
+  let server: TestServer | undefined;
+  const started = () => {
+    if (!server) throw new Error('the stand-in is started in beforeAll: use it inside a test');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+    await options.started?.(server);
+  });
+  afterAll(() => server?.close());
+  if (options.reset !== false) beforeEach(() => started().control.reset());
+  const as = (memberId: number) => ({ headers: { 'nuvo-token': issueSession(started().state, memberId).accessToken } });
+  return new Proxy({} as FileStandIn, {
+    get: (_target, key) => (key === 'as' ? as : Reflect.get(started(), key)),
+  });
+}
+
 /** A file's stand-in, reset before each test, with a fresh session of one member. */
 export type SignedInStandIn = {
   readonly http: AxiosInstance;

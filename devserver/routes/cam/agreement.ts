@@ -5,7 +5,7 @@
  */
 import type { RouteModule } from '../../lib/context';
 import { ApiError } from '../../lib/errors';
-import { bodyOf, dateText, idParam, optionalText, queryOf, text, yn } from '../../lib/account';
+import { bodyOf, dateText, idParam, optionalText, queryOf, text, yn } from '../../lib/request';
 import { camRecords } from './camRecords';
 
 const agreement: RouteModule = (app, ctx) => {

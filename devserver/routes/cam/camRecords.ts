@@ -7,7 +7,7 @@ import type { RouteContext } from '../../lib/context';
 import { ATTEMPT_RULES, countFailure, refuseWhileLimited, type AttemptRule } from '../../lib/attempts';
 import { requireMember } from '../../lib/auth';
 import { ApiError } from '../../lib/errors';
-import { idParam } from '../../lib/account';
+import { idParam } from '../../lib/request';
 import type { CamBaby, CamStay } from '../../seed/cams';
 import type { SeedMember } from '../../seed/members';
 

@@ -1,5 +1,5 @@
 /** The cam clock and the day counts the cam records give, all in Korean time. */
-import { koreanToday } from '../../lib/account';
+import { koreanToday } from '../../lib/time';
 import type { CamStay } from '../../seed/cams';
 
 const DAY_MS = 86_400_000;

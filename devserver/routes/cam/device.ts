@@ -2,7 +2,8 @@
 import type { RouteModule } from '../../lib/context';
 import { ATTEMPT_RULES } from '../../lib/attempts';
 import { ApiError } from '../../lib/errors';
-import { bodyOf, idParam, koreanNow, optionalText, queryOf } from '../../lib/account';
+import { bodyOf, idParam, optionalText, queryOf } from '../../lib/request';
+import { koreanNow } from '../../lib/time';
 import { camNowMs } from './clock';
 import { camRecords, deviceIdOf, MAX_VIEWERS, relationOf } from './camRecords';
 import { isRestTime } from './restWindow';

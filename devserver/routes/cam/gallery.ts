@@ -5,7 +5,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../lib/context';
 import { requireMember } from '../../lib/auth';
 import { ApiError } from '../../lib/errors';
-import { bodyOf, idParam, koreanNow, queryOf } from '../../lib/account';
+import { bodyOf, idParam, queryOf } from '../../lib/request';
+import { koreanNow } from '../../lib/time';
 import type { GalleryItem } from '../../seed/cams';
 import { camRecords } from './camRecords';
 

@@ -2,7 +2,9 @@
 import type { RouteModule } from '../../lib/context';
 import { requireMember } from '../../lib/auth';
 import { ApiError } from '../../lib/errors';
-import { bodyOf, koreanNow, profileOf, queryOf } from '../../lib/account';
+import { bodyOf, queryOf } from '../../lib/request';
+import { koreanNow } from '../../lib/time';
+import { profileOf } from '../../lib/account';
 import { camRecords, relationOf } from './camRecords';
 
 const link: RouteModule = (app, ctx) => {

@@ -1,7 +1,7 @@
 /** The player's playability check: the centre's hours and rest windows, the cam link, the mother's device. */
 import type { RouteModule } from '../../lib/context';
 import { ApiError } from '../../lib/errors';
-import { idParam, queryOf } from '../../lib/account';
+import { idParam, queryOf } from '../../lib/request';
 import { camNowMs } from './clock';
 import { camRecords } from './camRecords';
 import { isRestTime } from './restWindow';

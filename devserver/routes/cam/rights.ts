@@ -2,7 +2,7 @@
 import type { RouteModule } from '../../lib/context';
 import { requireMember } from '../../lib/auth';
 import { ApiError } from '../../lib/errors';
-import { idParam, queryOf } from '../../lib/account';
+import { idParam, queryOf } from '../../lib/request';
 import type { CamOrder } from '../../seed/cams';
 import { addDays, camNowMs, clockText, daysSince, hasLeft, linkDay } from './clock';
 import { camRecords } from './camRecords';

@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../lib/context';
 import { ApiError } from '../../lib/errors';
-import { idParam, queryOf } from '../../lib/account';
+import { idParam, queryOf } from '../../lib/request';
 import type { CamViewer } from '../../seed/cams';
 import { camRecords } from './camRecords';
 

@@ -1,0 +1,71 @@
+/** Reading a request: its body, query and path values, each checked as the real servers check it. */
+import type { FastifyRequest } from 'fastify';
+import { ApiError } from './errors';
+
+export type Body = Record<string, unknown>;
+
+export function bodyOf(request: FastifyRequest): Body {
+  const b = request.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
+
+/** A required text field, trimmed. */
+export function text(value: unknown, name: string, max = 200): string {
+  if (typeof value !== 'string' && typeof value !== 'number') throw new ApiError(400, `Invalid ${name}`);
+  const v = String(value).trim();
+  if (v === '' || v.length > max) throw new ApiError(400, `Invalid ${name}`);
+  return v;
+}
+
+export function optionalText(value: unknown, max = 200): string {
+  if (value === undefined || value === null) return '';
+  const v = String(value).trim();
+  if (v.length > max) throw new ApiError(400, 'Too long');
+  return v;
+}
+
+export function idParam(value: unknown, name = 'id'): number {
+  const s = String(value ?? '').trim();
+  if (!/^\d{1,12}$/.test(s)) throw new ApiError(400, `Invalid ${name}`);
+  return Number(s);
+}
+
+export function yn(value: unknown, name: string): 'Y' | 'N' {
+  if (value === 'Y' || value === 'N') return value;
+  throw new ApiError(400, `Invalid ${name}`);
+}
+
+export function dateText(value: unknown, name: string): string {
+  const v = String(value ?? '').trim();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(v) || Number.isNaN(Date.parse(`${v}T00:00:00Z`))) throw new ApiError(400, `Invalid ${name}`);
+  return v;
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function optionalNumber(value: unknown, fallback: number): number {
+  if (value === undefined || value === null || String(value).trim() === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Ids given as "1,2,3": each a number, none given twice. */
+export function idList(raw: unknown, name: string): number[] {
+  if (typeof raw !== 'string' && typeof raw !== 'number') throw new ApiError(400, `Invalid ${name}`);
+  const parts = String(raw).split(',').map((s) => s.trim());
+  if (parts.length === 0 || parts.some((s) => !/^\d{1,12}$/.test(s))) throw new ApiError(400, `Invalid ${name}`);
+  const ids = parts.map(Number);
+  if (new Set(ids).size !== ids.length) throw new ApiError(400, `Invalid ${name}`);
+  return ids;
+}
+
+/** A page of a list: `page` counts from 1. */
+export function pageOf<T>(list: T[], page: number, pageView: number): T[] {
+  const size = Math.max(1, Math.min(100, pageView));
+  const p = Math.max(1, page);
+  return list.slice((p - 1) * size, p * size);
+}
