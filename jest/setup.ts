@@ -4,6 +4,13 @@ import { configure } from '@testing-library/react-native';
 import { TESTING_LIBRARY_CONFIG } from './testingLibrary';
 
 configure(TESTING_LIBRARY_CONFIG);
+// The same settings for every fresh copy of the library a test loads after `jest.resetModules()`
+// (server tests do, to point the app at their stand-in): a copy would start from the library's 1 s.
+jest.mock('@testing-library/react-native/build/config', () => {
+  const config = jest.requireActual('@testing-library/react-native/build/config');
+  config.configure(jest.requireActual('./testingLibrary').TESTING_LIBRARY_CONFIG);
+  return config;
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -16,7 +16,6 @@
  *   const [sent] = await kit.waitForRequests({ method: 'DELETE', path: '/api/cam/cloud/delete' });
  */
 import type { ComponentType, ReactElement } from 'react';
-import { TESTING_LIBRARY_CONFIG } from '../../jest/testingLibrary';
 import type { LoggedRequest } from '../../devserver/lib/state';
 import { startTestServer, type TestServer } from '../../devserver/testing/client';
 import { loadApiFor } from '@/api/testing';
@@ -49,8 +48,6 @@ export function kitServerTest(): KitServerTest {
     kit.api = loadApiFor(kit.server.url);
     /* eslint-disable @typescript-eslint/no-require-imports -- the renderer and React load only after the server is up, inside this set-up */
     kit.rntl = require('@testing-library/react-native/pure') as Rntl;
-    // The fresh copy starts from the library's defaults (a 1 s wait): it gets the suites' settings.
-    kit.rntl.configure(TESTING_LIBRARY_CONFIG);
     const React = require('react') as typeof import('react');
     const { Provider } = require('react-redux') as typeof import('react-redux');
     const { createTestStore } = require('@/store/testing') as StoreTesting;
