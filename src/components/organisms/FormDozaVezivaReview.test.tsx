@@ -228,7 +228,7 @@ describe('FormDozaVezivaReview', () => {
     const { alertNow } = await draw();
     typeText(TEN);
     await press('review-submit');
-    await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull());
     expect(alertNow().message).toBe(text);
     expect(screen.getByTestId('review-text').props.value).toBe(TEN);
   });
@@ -238,7 +238,7 @@ describe('FormDozaVezivaReview', () => {
     const { alertNow } = await draw({ ...newReview, reviewId: 77, content: TEN, images: [stored(11)] });
     await press('review-photo-delete-0');
     await press('review-submit');
-    await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull());
     expect(alertNow().visible).toBe(false);
     expect(mockApi.deleteMarketPurchaseReviewImage).not.toHaveBeenCalled();
   });

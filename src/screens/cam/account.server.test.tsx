@@ -13,7 +13,7 @@ describe('the cam account and opinion against the stand-in', () => {
     expect(await checkToken()).toBe(true);
     await t.renderRoute('CamMyInfo', { beneath: 'CamMain', params: { isCanBuyTicket: true } });
     const { screen, waitFor, within } = t.rntl;
-    await waitFor(() => expect(screen.getAllByTestId('cam-order-card')).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('cam-order-card')).toHaveLength(3));
     const [paid, cancelled, unnamed] = screen.getAllByTestId('cam-order-card');
     expect(within(paid).getByText('결제완료')).toBeTruthy();
     expect(within(paid).getByText('산모님')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('the cam account and opinion against the stand-in', () => {
     fireEvent.changeText(screen.getByLabelText('의견 내용'), ' 화질 개선 부탁드려요\n');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '의견 남기기' })));
     const harness = require('@/screens/testing') as typeof import('@/screens/testing');
-    await waitFor(() => expect(harness.stackNames()).toEqual(['CamMain']), { timeout: 5000 });
+    await waitFor(() => expect(harness.stackNames()).toEqual(['CamMain']));
     const [sent] = await t.server.control.requests({ path: '/api/qna/' });
     expect(sent.body).toEqual({ content: ' 화질 개선 부탁드려요\n', name: '김하늘', phone: '01012345678', reason: 8 });
     expect(t.server.state.db.account.inquiries.at(-1)).toMatchObject({ memberId: MOTHER, body: { reason: 8 } });

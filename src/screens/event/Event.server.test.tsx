@@ -30,17 +30,17 @@ describe('Event against the stand-in', () => {
   it('posts a comment, finds it again with its close mark, and cancels it', async () => {
     const { rntl } = t;
     const { alertText, press } = await open(1201);
-    await rntl.screen.findByText('댓글 1개', undefined, { timeout: 5000 });
+    await rntl.screen.findByText('댓글 1개');
     await rntl.act(async () => rntl.fireEvent.changeText(rntl.screen.getByLabelText('댓글 입력'), '저도 참여해요'));
     await press('참여');
     await rntl.waitFor(() => expect(alertText()).toBe('이벤트 참여가 완료되었습니다.'));
     const [posted] = await sent('POST', '/api/member/ads/1201/reply');
     expect(posted.body).toEqual({ contents: '저도 참여해요', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층 06236' });
-    await rntl.screen.findByText('댓글 2개', undefined, { timeout: 5000 });
+    await rntl.screen.findByText('댓글 2개');
 
     await press('하늘맘님의 댓글 참여 취소하기');
     await press('이벤트참여 취소');
-    await rntl.screen.findByText('댓글 1개', undefined, { timeout: 5000 });
+    await rntl.screen.findByText('댓글 1개');
     const cancelled = (await t.server.control.requests()).filter((r) => r.method === 'DELETE');
     expect(cancelled.map((r) => r.path)).toEqual([expect.stringMatching(/^\/api\/member\/ads\/1201\/reply\/\d+$/)]);
     expect(t.server.state.db.ads.replies.map((r) => r.memberId)).toEqual([1002]);

@@ -29,7 +29,7 @@ beforeEach(async () => {
 describe('CamClip against the stand-in', () => {
   it('shows the baby\'s two clips with their dates, asks for her rights, and plays the chosen clip', async () => {
     await t.renderRoute('CamClip', { params: PARAMS, beneath: 'CamMain' });
-    const second = await rntl.screen.findByRole('tab', { name: /^2차 \d{4}\.\d{2}\.\d{2}$/ }, { timeout: 5000 });
+    const second = await rntl.screen.findByRole('tab', { name: /^2차 \d{4}\.\d{2}\.\d{2}$/ });
     const dates = t.server.state.db.cams.aiClips.filter((c) => c.bookBabyIdx === 9120).map((c) => c.clipRegDt.slice(0, 10).replace(/-/g, '.'));
     expect(rntl.screen.getByRole('tab', { name: `1차 ${dates[0]}` })).toBeTruthy();
     expect(second.props.accessibilityLabel).toBe(`2차 ${dates[1]}`);
@@ -41,7 +41,7 @@ describe('CamClip against the stand-in', () => {
 
     await rntl.act(async () => rntl.fireEvent.press(second));
     await rntl.act(async () => rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '누보클립 재생' })));
-    const video = await rntl.screen.findByTestId('clip-popup-video', {}, { timeout: 5000 });
+    const video = await rntl.screen.findByTestId('clip-popup-video');
     expect(video.props.uri).toBe(`${t.server.url}/clip/files/9120-ai-15.mp4`);
   });
 
@@ -49,9 +49,9 @@ describe('CamClip against the stand-in', () => {
     const stay = t.server.state.db.cams.stays.find((s) => s.ppdIdx === 511)!;
     stay.babies[0].picClipYn = 'N';
     const handle = await t.renderRoute('CamClip', { params: PARAMS, beneath: 'CamMain' });
-    await rntl.screen.findByRole('tab', { name: /^1차/ }, { timeout: 5000 });
+    await rntl.screen.findByRole('tab', { name: /^1차/ });
     await rntl.act(async () => rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '누보클립 재생' })));
-    await rntl.waitFor(() => expect(handle.store.getState().alert.message).toMatch(/^누보픽 & 누보클립 이용권 구매 후/), { timeout: 5000 });
+    await rntl.waitFor(() => expect(handle.store.getState().alert.message).toMatch(/^누보픽 & 누보클립 이용권 구매 후/));
     expect(handle.store.getState().alert.buttons.map((b) => b.text)).toEqual(['아니오', '네']);
   });
 });

@@ -59,7 +59,7 @@ describe('MyCam against the stand-in', () => {
     await t.rntl.screen.findByRole('button', { name: REMOVE });
     await press(REMOVE);
     await answer('확인');
-    await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'), { timeout: 5000 });
+    await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'));
     expect(t.server.state.db.cams.viewers.some((v) => v.memberId === DAD)).toBe(false);
   });
 
@@ -71,7 +71,7 @@ describe('MyCam against the stand-in', () => {
     await t.rntl.screen.findByRole('button', { name: '산모님의 캠연동 해제하기' });
     await press('산모님의 캠연동 해제하기');
     await answer('확인');
-    await t.rntl.waitFor(async () => expect(await s.sent('/api/cam/member/PPD%2F501%3Fx')).toHaveLength(1), { timeout: 5000 });
+    await t.rntl.waitFor(async () => expect(await s.sent('/api/cam/member/PPD%2F501%3Fx')).toHaveLength(1));
   });
 
   it('an empty list offers "추가하기", which opens the code entry', async () => {
@@ -91,7 +91,7 @@ describe('MyCam against the stand-in', () => {
     if (reply) await t.server.control.fault({ route: 'GET /api/cam/code/info', reply });
     const { alertState, alerted } = await openAs(memberId);
     if (text === null) {
-      await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'), { timeout: 5000 });
+      await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'));
     } else if (text) {
       await alerted(text);
     } else {
@@ -110,7 +110,7 @@ describe('MyCam against the stand-in', () => {
     expect(t.rntl.screen.getByRole('button', { name: REMOVE }).props.accessibilityState).toMatchObject({ busy: true });
     t.rntl.fireEvent.press(button);
     expect(alertState().visible).toBe(false);
-    await t.rntl.screen.findByRole('button', { name: '한가득산모님의 캠연동 해제하기' }, { timeout: 5000 });
+    await t.rntl.screen.findByRole('button', { name: '한가득산모님의 캠연동 해제하기' });
     expect(await s.sent('/api/cam/member/PPD501')).toHaveLength(1);
   });
 

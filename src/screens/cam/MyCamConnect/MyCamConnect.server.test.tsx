@@ -18,7 +18,7 @@ async function openWith(memberId: number, params?: object) {
   /** Presses the button and waits until the check it started has settled. */
   const submit = async () => {
     await act(async () => fireEvent.press(button()));
-    await t.rntl.waitFor(() => expect(handle.store.getState().loading.inviteCodeCheck).toBe(false), { timeout: 5000 });
+    await t.rntl.waitFor(() => expect(handle.store.getState().loading.inviteCodeCheck).toBe(false));
   };
   return { ...handle, type, submit, button };
 }
@@ -109,7 +109,7 @@ describe('MyCamConnect against the stand-in', () => {
     expect(store.getState().loading.inviteCodeCheck).toBe(true);
     expect(button().props.accessibilityState).toMatchObject({ busy: true });
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(s.route()?.name).toBe('CamAgreementFamily'), { timeout: 5000 });
+    await waitFor(() => expect(s.route()?.name).toBe('CamAgreementFamily'));
     const checks = await s.sent('/api/cam/accCheck');
     expect(checks).toHaveLength(1);
     expect(checks[0].query).toEqual({ accCd: 'QB&2#0/2+B' });

@@ -16,7 +16,7 @@ async function openWith(memberId: number, params: object | undefined = { accCd: 
   const go = () => act(async () => fireEvent.press(screen.getByRole('button', { name: GO })));
   const pick = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
   /** Waits for the linked-cam list read that follows every outcome. */
-  const refreshed = () => t.rntl.waitFor(async () => expect(await s.sent('/api/cam/code/info')).toHaveLength(1), { timeout: 5000 });
+  const refreshed = () => t.rntl.waitFor(async () => expect(await s.sent('/api/cam/code/info')).toHaveLength(1));
   return { ...handle, go, pick, refreshed };
 }
 

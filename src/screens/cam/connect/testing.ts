@@ -42,7 +42,7 @@ export function linkScreens(t: ScreenServerTest) {
         button?.onPress?.();
       });
     /** Waits for the alert to show this text. */
-    const alerted = (message: string) => t.rntl.waitFor(() => expect(alertState()).toMatchObject({ visible: true, message }), { timeout: 5000 });
+    const alerted = (message: string) => t.rntl.waitFor(() => expect(alertState()).toMatchObject({ visible: true, message }));
     return { ...handle, alertState, answer, alerted };
   }
 
