@@ -183,8 +183,9 @@ describe('useCorviaApi calls', () => {
     const call = calls.getNuvoTipList().finally(() => {
       settled = true;
     });
+    await m.rntl.waitFor(() => expect(m.alertRecorder.last()).toMatchObject({ title, message: '서버와 통신할 수 없습니다' }));
+    // Shown, it still waits for the answer.
     await new Promise((r) => setTimeout(r, 100));
-    expect(m.alertRecorder.last()).toMatchObject({ title, message: '서버와 통신할 수 없습니다' });
     expect(settled).toBe(false);
     m.alertRecorder.press('확인');
     const error = await call.catch((e: unknown) => e);

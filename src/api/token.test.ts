@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
+import { waitFor } from '@testing-library/react-native/pure';
 import { kstStamp, seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
 
@@ -208,8 +209,7 @@ describe('checkToken', () => {
     const result = await mod.checkTokenWithReason();
     expect(result).toMatchObject({ valid: false, reason, cause, networkFailure: session === 'kept' });
     // The timed-out check reaches the stand-in's log only when its late answer is written.
-    if (_label.includes('times out')) await new Promise((r) => setTimeout(r, 600));
-    expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+    await waitFor(async () => expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(sent));
     expect(reports()).toEqual([report(reason)]);
     expect(loaded.protectedStore.snapshot()['@AuthToken']).toBe(before);
     expect(mod.getDefaultToken()).toBe(session === 'kept' ? 'earlier' : undefined);
@@ -317,11 +317,14 @@ describe('checkMySvrPing', () => {
       settled = true;
       return r;
     });
+    await waitFor(() =>
+      expect(loaded.alertRecorder.last()).toMatchObject({
+        title: '쿠오비',
+        message: '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
+      }),
+    );
+    // Shown, it still waits for the answer.
     await new Promise((r) => setTimeout(r, 50));
-    expect(loaded.alertRecorder.last()).toMatchObject({
-      title: '쿠오비',
-      message: '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
-    });
     expect(settled).toBe(false);
     loaded.alertRecorder.press('확인');
     await expect(ping).resolves.toEqual({ result: false, errMessage });

@@ -1,23 +1,31 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native/pure';
 import { setUpWorkflowSuite } from './testing';
 
 const suite = setUpWorkflowSuite();
 
-/** One Home focus, then the flag and whether the step asked for the agreement record. */
-async function homeFocus() {
+type Focus = { raised: number; flag: boolean; agreeReads: number };
+
+/**
+ * One Home focus, and what it ends in: the pop-up raised, the flag, and how often the step asked
+ * for the agreement record. The step ends in a request or two, so the outcome is waited for as
+ * long as any wait (a busy machine is slow); a step that raises nothing is then given a while to
+ * show that it does not.
+ */
+async function expectHomeFocus(expected: Partial<Focus>) {
   const s = await suite.w.startStore();
   await suite.server.control.clearRequests();
   s.store.dispatch(suite.w.storeModule.actions.authShowLocationTermsModalRequest());
-  // The step ends in a request or two: wait for its pop-up a while (a busy machine is slow), and
-  // give a step that raises nothing the same time to show that it does not.
-  for (let waited = 0; waited < 1500 && s.ofType('AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS').length === 0; waited += 20) {
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  return {
+  const outcome = async (): Promise<Focus> => ({
     raised: s.ofType('AUTH_SHOW_LOCATION_TERMS_MODAL_SUCCESS').length,
     flag: s.store.getState().app.showLocationTermsModal,
     agreeReads: (await suite.server.control.requests({ path: '/api/member/agree' })).length,
-  };
+  });
+  await waitFor(async () => expect(await outcome()).toMatchObject(expected));
+  if (!expected.raised) {
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(await outcome()).toMatchObject(expected);
+  }
 }
 
 describe('location terms on Home focus', () => {
@@ -27,12 +35,12 @@ describe('location terms on Home focus', () => {
     ['a guest who agreed', 'Y', { raised: 0, flag: false, agreeReads: 0 }],
   ])('%s', async (_label, stored, expected) => {
     if (stored !== null) await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
-    expect(await homeFocus()).toEqual(expected);
+    await expectHomeFocus(expected);
   });
 
   it('a member with a valid session reads member/agree and is not asked, whatever it says', async () => {
     await suite.storeSessionOnDevice();
-    expect(await homeFocus()).toEqual({ raised: 0, flag: false, agreeReads: 1 });
+    await expectHomeFocus({ raised: 0, flag: false, agreeReads: 1 });
   });
 
   it.each([
@@ -42,7 +50,7 @@ describe('location terms on Home focus', () => {
     await suite.storeSessionOnDevice();
     if (stored !== null) await suite.w.platform.keyValueStore.setItem('@isAgreeLocation', stored);
     await suite.server.control.fault({ route: 'GET /api/member/agree', drop: true });
-    expect((await homeFocus()).raised).toBe(raised);
+    await expectHomeFocus({ raised });
   });
 });
 

@@ -6,6 +6,7 @@
  */
  
 import { takeEvery } from 'redux-saga/effects';
+import { TESTING_LIBRARY_CONFIG } from '../../../jest/testingLibrary';
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import type { Session } from '../../../devserver/lib/state';
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
@@ -50,8 +51,8 @@ export function loadWorkflowsFor(origin: string) {
     const handle = await storeTesting.createTestStore({ services, rootSaga });
     const types = () => seen.map((a) => a.type);
     const ofType = (type: string) => seen.filter((a) => a.type === type);
-    /** Resolves once an action of the type has been seen (after the reducers). */
-    const waitFor = (type: string, timeoutMs = 4000) =>
+    /** Resolves once an action of the type has been seen (after the reducers); gives up as late as any wait. */
+    const waitFor = (type: string, timeoutMs = TESTING_LIBRARY_CONFIG.asyncUtilTimeout) =>
       new Promise<StoreAction>((resolve, reject) => {
         const started = Date.now();
         const poll = () => {

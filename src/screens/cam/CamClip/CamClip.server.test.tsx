@@ -33,7 +33,8 @@ describe('CamClip against the stand-in', () => {
     const dates = t.server.state.db.cams.aiClips.filter((c) => c.bookBabyIdx === 9120).map((c) => c.clipRegDt.slice(0, 10).replace(/-/g, '.'));
     expect(rntl.screen.getByRole('tab', { name: `1차 ${dates[0]}` })).toBeTruthy();
     expect(second.props.accessibilityLabel).toBe(`2차 ${dates[1]}`);
-    const sent = (await t.server.control.requests()).filter((r) => r.path.startsWith('/api/cam/'));
+    // The rights are asked for beside the clip list: the tabs may show before that request is in.
+    const sent = await t.waitForRequests({ where: (r) => r.path.startsWith('/api/cam/') }, 2);
     expect(sent.map((r) => `${r.method} ${r.path}`).sort()).toEqual(['GET /api/cam/clipList', 'GET /api/cam/premiumCheck']);
     expect(sent.find((r) => r.path === '/api/cam/clipList')?.query).toEqual({ bookBabyIdx: '9120' });
     expect(sent.find((r) => r.path === '/api/cam/premiumCheck')?.query).toEqual({ babIdx: '9020' });
