@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 
 /** Opens the date field, types the day into the browser's date control and presses "선택". */
@@ -54,8 +54,12 @@ test('the child list moves the default child, and its edit screen deletes a chil
   await kong.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="콩콩이 대표 아기"]')?.getAttribute('aria-checked') === 'true');
   expectTrue((await tuntun.getAttribute('aria-checked')) === 'false', 'the tick moved');
-  const stored = await page.evaluate(() => localStorage.getItem('quoby.kv:talk_profile'));
-  expectTrue(JSON.parse(stored ?? '{}').babyName === '콩콩이', `the stored talk profile names the new default, saw ${stored}`);
+  // The talk profile is read again beside the list.
+  const stored = () => page.evaluate(() => localStorage.getItem('quoby.kv:talk_profile'));
+  await waitUntil(
+    async () => JSON.parse((await stored()) ?? '{}').babyName === '콩콩이',
+    async () => `the stored talk profile names the new default, saw ${await stored()}`,
+  );
   await ctx.screenshot('baby-list');
   await expectAccessible(page, 'BabyList');
 

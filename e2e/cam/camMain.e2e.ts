@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, currentRoute } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 
@@ -44,8 +44,8 @@ test('the mother opens the cam dashboard from Home, visits the naming ad and pla
     const shown = JSON.parse((await params.textContent()) ?? '{}') as { ticketData?: { activeBabyIdx?: number; viewBabyIdx?: number } };
     expectTrue(shown.ticketData?.activeBabyIdx === 9104 && shown.ticketData?.viewBabyIdx === 9004, `Cam opens on the played baby (${JSON.stringify(shown.ticketData)})`);
   }
-  const loads = ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path === '/api/cam/camPremium');
-  expectTrue(loads.length >= 2, `the dashboard loads again when it comes back into view (saw ${loads.length})`);
+  const loads = () => ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path === '/api/cam/camPremium');
+  await waitUntil(() => loads().length >= 2, () => `the dashboard loads again when it comes back into view (saw ${loads().length})`);
 });
 
 test("the father sees the family's menu on the mother's dashboard", async (ctx) => {

@@ -1,6 +1,6 @@
-import { control, currentRoute, storedValue, waitForRoute } from '../lib/app';
+import { control, currentRoute, storedValue, waitForRoute, waitForStoredValue } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
@@ -22,7 +22,7 @@ test("dashboard popups: the partner-branch mother's notice, opinion, ad and coun
   await ctx.screenshot('cam-main-pic-clip-notice');
   await control(notice, 'button', '다시 보지 않기').click();
   await notice.waitFor({ state: 'detached' });
-  expectTrue((await storedValue(page, '@isCheckPicClipPopupFinish')) === '{"isFinished":"Y"}', 'the notice is put away for good');
+  await waitForStoredValue(page, '@isCheckPicClipPopupFinish', '{"isFinished":"Y"}', 'the notice is put away for good');
 
   // The opinion form, uncovered.
   await opinion.getByRole('textbox', { name: '누보클립 의견' }).fill(' 첫 누보클립이 정말 예뻤어요 ');
@@ -41,8 +41,11 @@ test("dashboard popups: the partner-branch mother's notice, opinion, ad and coun
   await ctx.screenshot('cam-main-ad');
   await control(ad, 'button', '하루동안 보지않기').click();
   await ad.waitFor({ state: 'detached' });
-  const hidden = JSON.parse((await storedValue(page, '@isCheckNuvCamHide')) ?? '{}') as { date?: string; at?: string };
-  expectTrue(/^\d{4}-\d{2}-\d{2}$/.test(hidden.date ?? '') && Number.isFinite(Date.parse(hidden.at ?? '')), `the ad's day is stored (${JSON.stringify(hidden)})`);
+  const hidden = async () => JSON.parse((await storedValue(page, '@isCheckNuvCamHide')) ?? '{}') as { date?: string; at?: string };
+  await waitUntil(async () => {
+    const { date, at } = await hidden();
+    return /^\d{4}-\d{2}-\d{2}$/.test(date ?? '') && Number.isFinite(Date.parse(at ?? ''));
+  }, async () => `the ad's day is stored (${JSON.stringify(await hidden())})`);
 
   // The counselling offer opens the sibling platform's page, which has her token.
   await ctx.screenshot('cam-main-counseling');

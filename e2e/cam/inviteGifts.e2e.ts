@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
@@ -44,8 +44,7 @@ async function wheelTo(page: Page, target: Locator) {
 const goodsRows = (page: Page) => page.getByTestId('gift-recommend-list').getByRole('button');
 
 async function waitForCount(rows: Locator, count: number, what: string) {
-  for (let i = 0; i < 100 && (await rows.count()) !== count; i += 1) await rows.page().waitForTimeout(100);
-  expectTrue((await rows.count()) === count, `${what}: expected ${count} rows, saw ${await rows.count()}`);
+  await waitUntil(async () => (await rows.count()) === count, async () => `${what}: expected ${count} rows, saw ${await rows.count()}`);
 }
 
 test('device viewer, logged out: the gifts for the mother, more at the end of the scroll, a goods tap through the father’s login to the gift product page, a flower to its page', async (ctx) => {

@@ -1,5 +1,5 @@
 import { currentRoute, waitForRoute } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
@@ -35,8 +35,8 @@ test('a new member logs in to Home: the icon grid shows its pictures, and its ic
   await grid.getByRole('button', { name: '아이수첩' }).click();
   await page.frameLocator('iframe[title="diary-page"]').getByRole('heading', { name: '육아수첩', exact: true }).waitFor({ timeout: 10_000 });
   expectTrue((await currentRoute(page)) === 'CorviaDiary', 'the diary icon opens the diary');
-  const clicks = ctx.server.state.requests.filter((r) => r.method === 'POST' && /^\/api\/app\/home-icons\/\d+\/click$/.test(r.path));
-  expectTrue(clicks.length === 2, `each tap records one click (saw ${clicks.length})`);
+  const clicks = () => ctx.server.state.requests.filter((r) => r.method === 'POST' && /^\/api\/app\/home-icons\/\d+\/click$/.test(r.path));
+  await waitUntil(() => clicks().length === 2, () => `each tap records one click (saw ${clicks().length})`);
 });
 
 test('a coupon link that opened the app is issued after the login, and a second opening says it is held', async (ctx) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { control, currentRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
@@ -51,8 +51,8 @@ test('a member scrolls Home through its ads, notice, deals, sibling sections and
   await ctx.screenshot('home-sibling-sections');
 
   // Both carousels counted what Home showed: the bottom one its first ad on arrival.
-  const views = ctx.server.state.db.ads.viewCounts as Record<number, number>;
-  expectTrue((views[1102] ?? 0) >= 1, `the first bottom ad is counted on arrival (saw ${JSON.stringify(views)})`);
+  const views = () => ctx.server.state.db.ads.viewCounts as Record<number, number>;
+  await waitUntil(() => (views()[1102] ?? 0) >= 1, () => `the first bottom ad is counted on arrival (saw ${JSON.stringify(views())})`);
   // The sibling lists carry nothing of the member.
   const lists = ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/gateway/'));
   expectTrue(lists.length === 3 && lists.every((r) => r.headers['nuvo-token'] === undefined), `three gateway lists without the session (saw ${lists.length})`);

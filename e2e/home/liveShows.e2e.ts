@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { control } from '../lib/app';
+import { control, waitForStoredValue } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
@@ -14,11 +14,6 @@ async function answerAlert(page: Page, text: string) {
   await dialog.waitFor({ timeout: 10_000 });
   await control(dialog, 'button', '확인').click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function waitUntil(check: () => boolean, message: string) {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  expectTrue(check(), message);
 }
 
 test('a mother on Home sees the new-notice dot, the live banner and the live calendar with today’s show on air', async (ctx) => {
@@ -41,11 +36,10 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
   const counts = () => ctx.server.state.db.gateway.useCounts;
   await waitUntil(
     () => counts().some((c) => c.act === 'view' && c.gbnCd === '1') && counts().some((c) => c.act === 'view' && c.gbnCd === '8'),
-    `both banners count a view (saw ${JSON.stringify(counts())})`,
+    () => `both banners count a view (saw ${JSON.stringify(counts())})`,
   );
   // Home asked whether she is a mother and kept the answer.
-  const flag = await page.evaluate(() => localStorage.getItem('quoby.kv:is_mother'));
-  expectTrue(flag === 'Y', `the mother flag is stored (saw ${flag})`);
+  await waitForStoredValue(page, 'is_mother', 'Y', 'the mother flag is stored');
 });
 
 test('a coming show is reserved through the alarm pop-up once; a second tap says it is already reserved', async (ctx) => {

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { expectTrue, type E2EContext } from './harness';
+import { waitUntil, type E2EContext } from './harness';
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
@@ -72,8 +72,12 @@ export async function answerAlert(page: Page, text: string, button = '확인') {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Waits up to 10 s for the focused route to be this one. */
+/** Waits for the focused route to be this one. */
 export async function waitForRoute(page: Page, name: string) {
-  for (let i = 0; i < 100 && (await currentRoute(page)) !== name; i += 1) await page.waitForTimeout(100);
-  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
+  await waitUntil(async () => (await currentRoute(page)) === name, async () => `expected the route ${name}, saw ${await currentRoute(page)}`);
+}
+
+/** Waits for the app's plain device store to hold this value under the key (null: for the key to be gone). */
+export async function waitForStoredValue(page: Page, key: string, value: string | null, what: string) {
+  await waitUntil(async () => (await storedValue(page, key)) === value, async () => `${what} (stored under ${key}: ${await storedValue(page, key)})`);
 }

@@ -36,3 +36,23 @@ export function registeredTests(): readonly E2ETest[] {
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** How long a walk waits for what it expects before it fails: long enough for a busy machine. */
+export const WAIT_MS = 15_000;
+
+/**
+ * Waits for `check` to hold (up to `timeoutMs`), then asserts it: what a press sets off (a request
+ * the stand-in logs, a stored key, a route) lands a little after it, and later on a busy machine.
+ * A check that holds at once costs nothing.
+ */
+export async function waitUntil(
+  check: () => unknown,
+  message: string | (() => string | Promise<string>),
+  timeoutMs = WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(typeof message === 'function' ? await message() : message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,5 +1,5 @@
 import { clearProtectedStore, openRoute } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { grantAllow, logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 
@@ -44,7 +44,7 @@ test('the keyboard key sends a malformed e-mail, which the server refuses under 
   expectTrue(await loginButton(page).isDisabled(), 'the button stays off for a malformed e-mail');
   await loginPassword(page).press('Enter');
   const sent = () => ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
-  for (let i = 0; i < 100 && sent().length === 0; i += 1) await page.waitForTimeout(100);
+  await waitUntil(() => sent().length > 0, 'the keyboard key should send the sign-in');
   expectTrue((sent()[0]?.body as { email?: string } | undefined)?.email === 'mom@quoby', 'the sign-in should carry the typed e-mail');
   // The refusal stands under the e-mail field and the screen stays.
   await page.getByText('*이메일 형식이 올바르지 않습니다.', { exact: true }).waitFor();

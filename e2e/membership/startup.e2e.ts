@@ -1,4 +1,4 @@
-import { clearProtectedStore, openApp, storedValue } from '../lib/app';
+import { clearProtectedStore, openApp, storedValue, waitForStoredValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, loginEmail, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 
@@ -18,8 +18,8 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
   expectTrue((await storedValue(page, 'isGrantView')) === null, 'nothing is stored before "허용하기"');
   await page.getByRole('button', { name: '허용하기', exact: true }).click();
   await waitForTabs(page);
-  expectTrue((await storedValue(page, 'isGrantView')) === 'granted', 'the permission screen should be recorded');
-  expectTrue((await storedValue(page, 'is_mother')) === 'Y', 'the seeded mother should be marked');
+  await waitForStoredValue(page, 'isGrantView', 'granted', 'the permission screen should be recorded');
+  await waitForStoredValue(page, 'is_mother', 'Y', 'the seeded mother should be marked');
   const signIns = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
   expectTrue(signIns.length === 1, 'one sign-in request should reach the server');
 
@@ -68,7 +68,7 @@ test('a returning member with a session and the permission screen done opens on 
   await loginEmail(page).waitFor({ timeout: 15_000 });
   await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
   await waitForTabs(page);
-  expectTrue((await storedValue(page, 'is_mother')) === 'N', 'a father is not marked as a mother');
+  await waitForStoredValue(page, 'is_mother', 'N', 'a father is not marked as a mother');
 });
 
 test('a start whose session check answers 500 shows the network text within 10 s; after the fault, "확인" opens the tabs still logged in', async (ctx) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { control, currentRoute, openRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
@@ -29,11 +29,13 @@ test('talk profile hub: two switches toggled quickly before leaving show their n
   await control(page, 'switch', '핸드폰 번호 표시').click();
   await control(page, 'switch', '아기 생일 표시').click();
   await control(page, 'button', '뒤로가기').click();
-  for (let i = 0; i < 50 && (await currentRoute(page)) === 'Profile'; i += 1) await page.waitForTimeout(100);
+  await waitUntil(async () => (await currentRoute(page)) !== 'Profile', 'the back arrow should leave the hub');
 
   const profile = () => ctx.server.state.db.talk.profiles.find((p) => p.memberId === 1001)!;
-  for (let i = 0; i < 50 && (profile().showPhone !== 'Y' || profile().showBabyBirthDate !== 'N'); i += 1) await page.waitForTimeout(100);
-  expectTrue(profile().showPhone === 'Y' && profile().showBabyBirthDate === 'N', `the stand-in should hold both changes, saw ${JSON.stringify(profile())}`);
+  await waitUntil(
+    () => profile().showPhone === 'Y' && profile().showBabyBirthDate === 'N',
+    () => `the stand-in should hold both changes, saw ${JSON.stringify(profile())}`,
+  );
 
   // Without the device's copies the hub shows what the stand-in holds.
   await page.evaluate(() => ['talk_profile', 'talk_options'].forEach((k) => localStorage.removeItem(`quoby.kv:${k}`)));

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute, openRoute, storedValue } from '../lib/app';
+import { control, currentRoute, openRoute, waitForRoute, waitForStoredValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -9,14 +9,6 @@ const pressBack = (page: Page) => page.evaluate(() => window.history.back());
 
 /** The page of a web screen, by the frame its web view shows. */
 const pageFrame = (page: Page, testId: string) => page.frameLocator(`iframe[title="${testId}"]`);
-
-async function waitForRoute(page: Page, name: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await currentRoute(page)) === name) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the route ${name} did not open (now ${await currentRoute(page)})`);
-}
 
 test('the store tab shows the stand-in store of its own origin, and its home button returns to Home', async (ctx) => {
   const page = await logInToTabs(ctx);
@@ -61,7 +53,7 @@ test('a sibling shop link opens the shop with its notice; once confirmed, the no
   await ctx.screenshot('shop-notice');
   await control(page, 'button', '확인했어요').click();
   await page.getByText('스토어 안내', { exact: true }).waitFor({ state: 'hidden' });
-  expectTrue((await storedValue(page, '@corviashopNoticeRead2')) === 'Y', 'the confirmation should be stored');
+  await waitForStoredValue(page, '@corviashopNoticeRead2', 'Y', 'the confirmation should be stored');
   await control(pageFrame(page, 'shop-page'), 'button', '닫기').click();
   await page.getByTestId('home-screen').waitFor();
 
