@@ -1,15 +1,12 @@
 /**
- * How the screen call wrappers (`useApi`, `useCorviaApi`) turn a failed call into their rejection
- * record: the system alerts for a lost connection and a missing path (the call settles only when
+ * How the screen call wrappers (`useApi`, `useCorviaApi`) turn a failed call into its `Failure`: the system alerts for a lost connection and a missing path (the call settles only when
  * "확인" is pressed), the token removal on a lost session, the optional app alert for 400 and the
  * app alert for too many tries (429), which every screen shows alike.
  */
-import { useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { alertShow } from '@/store/alert/actions';
-import { giveUpAfter, NETWORK_ERROR_MESSAGE } from './client';
+import { giveUpAfter } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage, RETRY_LATER_TEXT } from './errors';
+import { alertedFailure, failureOf, type Failure } from './failure';
 import { clearToken } from './token';
 
 export type CallOptions = {
@@ -27,44 +24,21 @@ export type CallOptions = {
   networkAlert?: boolean;
 };
 
-type FailureRecord = { status?: number; message?: string };
-
 export type FailureTexts = {
   /** The text of the "Network Error" and "Not Found" alerts. */
   networkText: string;
   notFoundText: string;
 };
 
-function read(failure: unknown): FailureRecord {
-  if (typeof failure !== 'object' || failure === null) return {};
-  const { status, message } = failure as { status?: unknown; message?: unknown };
-  return {
-    status: typeof status === 'number' ? status : undefined,
-    message: typeof message === 'string' ? message : undefined,
-  };
-}
-
-/**
- * For a wrapper hook: the app's alert with an empty title and the given text. The function stays
- * the same for the caller's lifetime and dispatches through the latest dispatch.
- */
-export function useAppAlertText(): (text: string) => void {
-  const dispatch = useDispatch();
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-  const show = useRef((text: string) => void dispatchRef.current(alertShow({ title: '', message: text })));
-  return show.current;
-}
-
 /**
  * Runs one wrapped call with the instance's loading flag on while it runs. Resolves with the
- * call's result; a failure rejects with `extra` and the settled {status, message}, after what the
- * failure asks for has been shown or done.
+ * call's result; a failure rejects with its `Failure`, after what the failure asks for has been
+ * shown or done.
  */
 export async function runWrappedCall<T>(
   send: () => Promise<T>,
   setLoading: (loading: boolean) => void,
-  failure: { options: CallOptions; texts: FailureTexts; showAppAlert: (text: string) => void; extra?: Record<string, unknown> },
+  failure: { options: CallOptions; texts: FailureTexts; showAppAlert: (text: string) => void },
 ): Promise<T> {
   setLoading(true);
   let result: T;
@@ -72,46 +46,54 @@ export async function runWrappedCall<T>(
     result = await giveUpAfter(send(), failure.options?.timeout);
   } catch (error) {
     setLoading(false);
-    const settled = await settleFailure(error, failure.options ?? {}, failure.texts, failure.showAppAlert);
-    throw { ...(failure.extra ?? {}), ...settled };
+    throw await settleFailure(error, failure.options ?? {}, failure.texts, failure.showAppAlert);
   }
   setLoading(false);
   return result;
 }
 
 /**
- * The {status, message} a failed call rejects with, after what the failure asks for has been
- * shown or done. `showAppAlert` raises the app's own alert (empty title, the given text).
+ * The `Failure` a failed call rejects with, after what the failure asks for has been shown or
+ * done (`alerted` set where an alert was shown). `showAppAlert` raises the app's own alert
+ * (empty title, the given text).
  */
 export async function settleFailure(
-  failure: unknown,
+  raw: unknown,
   options: CallOptions,
   texts: FailureTexts,
   showAppAlert: (text: string) => void,
-): Promise<FailureRecord> {
-  const { status, message } = read(failure);
-  if (message === NETWORK_ERROR_MESSAGE) {
-    if (options.networkAlert !== false) await confirmAlert(NETWORK_ERROR_MESSAGE, texts.networkText);
-    return { status: 500, message: NETWORK_ERROR_MESSAGE };
+): Promise<Failure> {
+  const failure = failureOf(raw);
+  switch (failure.kind) {
+    case 'offline':
+    case 'timeout':
+      if (options.networkAlert === false) return failure;
+      await confirmAlert(ERROR.NETWORK_ERROR, texts.networkText);
+      return alertedFailure(failure);
+    case 'tooMany':
+      showAppAlert(RETRY_LATER_TEXT);
+      return alertedFailure(failure);
+    case 'server':
+      if (failure.status !== 404) return failure;
+      await confirmAlert(ERROR.NOT_FOUND, texts.notFoundText);
+      return alertedFailure(failure);
+    case 'sessionEnded':
+      // The server no longer knows the session: its pair is of no use (the rejection does not wait for the removal).
+      if (failure.code === ERROR.SESSION_DISCONNECTED) void clearToken();
+      return showCodeAlert(failure, failure.code, options, showAppAlert);
+    case 'refused':
+      return showCodeAlert(failure, failure.code, options, showAppAlert);
+    default:
+      return failure;
   }
-  if (status === 404) {
-    await confirmAlert(ERROR.NOT_FOUND, texts.notFoundText);
-    return { status: 404, message: ERROR.NOT_FOUND };
-  }
-  if (status === 429) {
-    showAppAlert(RETRY_LATER_TEXT);
-    return { status: 429, message: ERROR.TOO_MANY_REQUESTS };
-  }
-  if (status === 400) {
-    // The rejection does not wait for the removal.
-    if (message === ERROR.SESSION_DISCONNECTED) void clearToken();
-    if (options.showErrorAlert) {
-      const text = getMessage(message);
-      showAppAlert(typeof text === 'string' ? text : '');
-    }
-    return { status: 400, message };
-  }
-  return { status, message };
+}
+
+/** With `showErrorAlert`, a 400's code is shown as the app alert: its Korean text, else the code itself. */
+function showCodeAlert(failure: Failure, code: string, options: CallOptions, showAppAlert: (text: string) => void): Failure {
+  const status = 'status' in failure ? failure.status : undefined;
+  if (!options.showErrorAlert || status !== 400) return failure;
+  showAppAlert(getMessage(code));
+  return alertedFailure(failure);
 }
 
 /**
@@ -119,8 +101,10 @@ export async function settleFailure(
  * missing path, too many tries): the screen then adds no alert of its own.
  */
 export function failureShownByCall(failure: unknown): boolean {
-  const { status, message } = read(failure);
-  return message === NETWORK_ERROR_MESSAGE || status === 404 || status === 429;
+  const settled = failureOf(failure);
+  if (settled.alerted) return true;
+  // A double's rejection in the older record form: what the wrapper would have shown.
+  return settled.kind === 'offline' || settled.kind === 'timeout' || settled.kind === 'tooMany' || (settled.kind === 'server' && settled.status === 404);
 }
 
 /** A write succeeded unless the server answered it with its "N". */

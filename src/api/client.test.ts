@@ -33,16 +33,16 @@ describe('API client', () => {
     await expect(mod.api.get('check')).resolves.toBe('');
   });
 
-  it('rejects a server error with its error body', async () => {
-    await expect(mod.api.get('member')).rejects.toEqual({ status: 400, message: 'Session disconnected' });
+  it('rejects a server error with its failure', async () => {
+    await expect(mod.api.get('member')).rejects.toEqual({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false });
   });
 
-  it('rejects a non-JSON error body with the raw body', async () => {
+  it('rejects a non-JSON error body as a server that could not answer', async () => {
     await server.control.fault({
       route: 'GET /api/check',
       reply: { statusCode: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
     });
-    await expect(mod.api.get('check')).rejects.toBe('<html>Bad Gateway</html>');
+    await expect(mod.api.get('check')).rejects.toEqual({ kind: 'server', status: 502, alerted: false });
   });
 
   it.each([
@@ -51,11 +51,10 @@ describe('API client', () => {
       return mod.api;
     }],
     ['a server that is not there', async () => mod.createApiClient('http://127.0.0.1:9/api')],
-  ])('rejects %s with "Network Error" and no status', async (_label, clientFor) => {
+  ])('rejects %s as offline', async (_label, clientFor) => {
     const client = await clientFor();
     const error = await client.get('check').catch((e: unknown) => e);
-    expect(error).toMatchObject({ message: 'Network Error' });
-    expect((error as { status?: number }).status).toBeUndefined();
+    expect(error).toEqual({ kind: 'offline', alerted: false });
     expect(mod.isNetworkError(error)).toBe(true);
   });
 
@@ -64,8 +63,7 @@ describe('API client', () => {
     const client = mod.createApiClient(mod.API_BASE_PATH, { timeout: 200 });
     const started = Date.now();
     const error = await client.get('check').catch((e: unknown) => e);
-    expect(error).toMatchObject({ message: 'Network Error' });
-    expect((error as { status?: number }).status).toBeUndefined();
+    expect(error).toEqual({ kind: 'timeout', alerted: false });
     expect(Date.now() - started).toBeLessThan(700);
   });
 

@@ -1,7 +1,7 @@
 /**
  * HTTP clients of the API server. A call resolves with the reply's body; a failure rejects with
- * the server's error body ({status, message}) or, when no reply came (no connection, time-out),
- * with the transport error whose `message` is "Network Error" and which has no `status`.
+ * its `Failure` (./failure): the server's refusal with its code, a server that could not answer,
+ * or no reply at all (no connection, a time-out).
  */
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
@@ -9,6 +9,7 @@ import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { rawSettings } from '@/config/settings';
 import { settleWithin } from '@/helpers/deadline';
 import { ERROR } from './errors';
+import { failureOf, noReplyFailure, replyFailure } from './failure';
 
 /** The body of a failed reply, or the transport error ("Network Error", no status). */
 export type ErrorBodyRecord = {
@@ -60,7 +61,10 @@ export type ApiClientOptions = {
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
 };
 
-/** The transport error: what a call rejects with when no reply arrived. */
+/**
+ * The transport error of a request that got no reply, for transports of their own; it reads as
+ * the `offline` (or, with a time-out code, `timeout`) failure.
+ */
 export class NetworkError extends Error {
   readonly isNetworkError = true;
   readonly code?: string;
@@ -71,13 +75,10 @@ export class NetworkError extends Error {
   }
 }
 
+/** Whether a failure is one where no reply came (no connection, a time-out). */
 export function isNetworkError(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { message?: unknown }).message === NETWORK_ERROR_MESSAGE &&
-    (value as { status?: unknown }).status === undefined
-  );
+  const { kind } = failureOf(value);
+  return kind === 'offline' || kind === 'timeout';
 }
 
 /**
@@ -85,7 +86,7 @@ export function isNetworkError(value: unknown): boolean {
  * of a time-out: the caller stops waiting (the work itself may still finish, unheard).
  */
 export function giveUpAfter<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
-  return settleWithin(work, ms, () => new NetworkError('ECONNABORTED'));
+  return settleWithin(work, ms, () => noReplyFailure('ECONNABORTED'));
 }
 
 /** True for a multipart form body (it is sent with its own boundary). */
@@ -137,9 +138,9 @@ export function createApiClient(baseURL: string, clientOptions: ApiClientOptions
     return instance.request(config).then(
       (response) => {
         if (response.status >= 200 && response.status < 300) return response.data as T;
-        return Promise.reject(response.data);
+        return Promise.reject(replyFailure(response.status, response.data));
       },
-      (error: { code?: string }) => Promise.reject(new NetworkError(error?.code)),
+      (error: { code?: string }) => Promise.reject(noReplyFailure(error?.code)),
     );
   }
 

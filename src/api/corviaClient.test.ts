@@ -7,7 +7,8 @@ import { loadApiFor } from './testing';
 type Loaded = {
   corvia: typeof import('./endpoints/corvia');
   client: typeof import('./corviaClient');
-  hook: typeof import('./useCorviaApi');
+  hook: typeof import('@/helpers/useCorviaApi');
+  calls: typeof import('./corviaCalls');
   settings: typeof import('./corviaSettings');
   alertRecorder: ReturnType<typeof loadApiFor>['alertRecorder'];
   protectedStore: ReturnType<typeof loadApiFor>['protectedStore'];
@@ -30,7 +31,8 @@ beforeAll(async () => {
   m = {
     corvia: require('./endpoints/corvia'),
     client: require('./corviaClient'),
-    hook: require('./useCorviaApi'),
+    hook: require('@/helpers/useCorviaApi'),
+    calls: require('./corviaCalls'),
     settings: require('./corviaSettings'),
     alertRecorder,
     protectedStore,
@@ -69,7 +71,7 @@ const lastRequest = async () => {
 function helperCalls() {
   const loading: boolean[] = [];
   const appAlerts: string[] = [];
-  const calls = m.hook.buildCorviaCalls({
+  const calls = m.calls.buildCorviaCalls({
     client: m.client.createGatewayClient(m.client.corviaClient.baseURL, { prefixes: m.client.HELPER_CLIENT_PREFIXES }),
     setLoading: (value) => loading.push(value),
     showAppAlert: (text) => appAlerts.push(text),
@@ -134,7 +136,7 @@ describe('useCorviaApi calls', () => {
     const { store } = await m.storeTesting.createTestStore({ rootSaga: function* idle() {} });
     const wrapper = ({ children }: { children: React.ReactNode }) => m.React.createElement(m.Provider, { store, children });
     const { result } = m.rntl.renderHook(() => m.hook.useCorviaApi(), { wrapper });
-    expect(Object.keys(result.current).sort()).toEqual([...m.hook.CORVIA_MEMBER_NAMES, 'isLoading'].sort());
+    expect(Object.keys(result.current).sort()).toEqual([...m.calls.CORVIA_MEMBER_NAMES, 'isLoading'].sort());
     await server.control.fault({ route: 'POST /gateway/tip/getTipList.json', delayMs: 300 });
     let call!: Promise<unknown>;
     m.rntl.act(() => {
@@ -174,8 +176,8 @@ describe('useCorviaApi calls', () => {
   });
 
   it.each([
-    ['offline', { drop: true }, 'Network Error', { status: 500, message: 'Network Error' }],
-    ['a missing path', { reply: { statusCode: 404, body: { status: 404, message: 'Not Found' } } }, 'Not Found', { status: 404, message: 'Not Found' }],
+    ['offline', { drop: true }, 'Network Error', { kind: 'offline', alerted: true }],
+    ['a missing path', { reply: { statusCode: 404, body: { status: 404, message: 'Not Found' } } }, 'Not Found', { kind: 'server', status: 404, alerted: true }],
   ])('%s: shows the gateway alert and rejects only when "확인" is pressed', async (_label, fault, title, rejection) => {
     await server.control.fault({ route: 'POST /gateway/tip/getTipList.json', ...fault });
     const { calls } = helperCalls();
@@ -196,7 +198,7 @@ describe('useCorviaApi calls', () => {
     await server.control.fault({ route: 'POST /gateway/tip/getTipList.json', reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } });
     await m.protectedStore.setItem('@AuthToken', JSON.stringify({ accessToken: 'a' }));
     const { calls, appAlerts } = helperCalls();
-    await expect(calls.getNuvoTipList(undefined, { showErrorAlert: true })).rejects.toEqual({ status: 400, message: 'Session disconnected' });
+    await expect(calls.getNuvoTipList(undefined, { showErrorAlert: true })).rejects.toEqual({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: true });
     expect(appAlerts).toEqual(['세션정보가 만료되었습니다']);
     expect(await m.protectedStore.getItem('@AuthToken')).toBeNull();
   });

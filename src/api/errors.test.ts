@@ -1,4 +1,5 @@
-import { ERROR, failureMessage, getMessage } from './errors';
+import { ERROR, getMessage } from './errors';
+import { failureMessage } from './failure';
 import constants, { ERROR as CONSTANTS_ERROR } from './constants';
 
 describe('getMessage', () => {
@@ -51,7 +52,7 @@ describe('failureMessage', () => {
     ['a failure record', { status: 400, message: 'Session disconnected' }, 'Session disconnected'],
     ['an Error', new Error('Network Error'), 'Network Error'],
     ['a record without a text code', { status: 500, message: 42 }, ''],
-    ['a bare text', 'Network Error', ''],
+    ['a bare code', 'Duplicate Id', 'Duplicate Id'],
     ['nothing', undefined, ''],
     ['null', null, ''],
   ])('reads %s', (_case, failure, code) => {

@@ -77,11 +77,6 @@ export function getMessage<T>(code: T): string | T {
   return code;
 }
 
-/** The error table's Korean text for a failure's code, or the retry text for a code that has none. */
-export function failureText(failure: unknown): string {
-  return ERROR_MESSAGES[failureMessage(failure) as ErrorCode] ?? RETRY_LATER_TEXT;
-}
-
 /**
  * The alert text for a lost login state (another device signed in, or a long absence), the same
  * wherever it is shown; its one button leads to Login.
@@ -91,12 +86,6 @@ export const SESSION_LOST_TEXT =
 
 /** The alert text for a server that cannot be reached. */
 export const SERVER_UNREACHABLE_TEXT = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
-
-/** The code a failed call carries in its `message` (the server's or the client's), or "" when it has none. */
-export function failureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * The title of an alert for a failure: its code (or an error's message) outside production, to
@@ -108,25 +97,7 @@ export function failureAlertTitle(failure: unknown, env: EnvName = ENV): string 
   return failure === undefined || failure === null ? '' : String(failure);
 }
 
-/** What a log line keeps of a failure: its status and its message, nothing of what was sent. */
-export function failureLogParts(failure: unknown): [status: number | string, message: string] {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
-  return [typeof status === 'number' ? status : '-', failureMessage(failure)];
-}
-
 /** The title some alerts carry in the test environments ("dev", "stag"): the failure's code; none elsewhere. */
 export function testingAlertTitle(code: string, env: EnvName = ENV): string {
   return env === 'dev' || env === 'stag' ? code : '';
-}
-
-/**
- * A failure that carries no answer of the server's own: the network, the server's own trouble
- * (5xx) or too many tries (429, whose text the call helpers have already shown). Null for an
- * answer with a code.
- */
-export function unansweredFailure(failure: unknown): { alreadyTold: boolean } | null {
-  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
-  if (status === 429) return { alreadyTold: true };
-  if (message === ERROR.NETWORK_ERROR || typeof status !== 'number' || status >= 500) return { alreadyTold: false };
-  return null;
 }

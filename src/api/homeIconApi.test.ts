@@ -25,7 +25,7 @@ describe('home-icon calls', () => {
     await homeIcons.clickHomeIcon(2);
     await homeIcons.clickHomeIcon(2);
     expect(server.state.db.homeIcons.find((i) => i.id === 2)?.click_count).toBe(2);
-    await expect(homeIcons.clickHomeIcon(999)).rejects.toEqual({ status: 404, message: 'HOME_ICON_NOT_FOUND' });
+    await expect(homeIcons.clickHomeIcon(999)).rejects.toEqual({ kind: 'server', status: 404, alerted: false });
   });
 
   it('reads the shop footer texts', async () => {

@@ -2,6 +2,7 @@
  * Home-icon, shop-footer and server-health calls. The icon grid, the tab bar's "new" badges, the
  * market's footer and the health gate share them.
  */
+import { failureStatus, legacyCode } from './failure';
 import { api, createApiClient, type ApiClient } from './client';
 import { API_BASE_PATH } from '@/config/env';
 import { TAG } from './constants';
@@ -69,9 +70,7 @@ async function probe(client: ApiClient, now: () => Date): Promise<ServerHealthRe
     await client.get<unknown>('check');
     return { apiWorking: true, remainTime: null };
   } catch (error) {
-    const status = (error as { status?: unknown })?.status;
-    const message = (error as { message?: unknown })?.message;
-    console.log(`${TAG.APPMAIN} server check failed`, status ?? '', message ?? '');
+    console.log(`${TAG.APPMAIN} server check failed`, failureStatus(error) ?? '', legacyCode(error));
     return { apiWorking: false, remainTime: expectedMaintenanceEnd(now()) };
   }
 }

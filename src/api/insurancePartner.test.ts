@@ -65,8 +65,8 @@ describe('insurance partner client', () => {
     await server.control.scenario({ insurancePartnerTokenTtl: -10 });
     const partner = p.createInsurancePartnerApi(p.createInsurancePartnerClient());
     // The stand-in refuses the expired tokens, so both operations fail after their token step.
-    await expect(partner.getDetail('info', 'HD117A')).rejects.toMatchObject({ responseCode: 401 });
-    await expect(partner.getDetail('info', 'HD117A')).rejects.toMatchObject({ responseCode: 401 });
+    await expect(partner.getDetail('info', 'HD117A')).rejects.toMatchObject({ status: 401 });
+    await expect(partner.getDetail('info', 'HD117A')).rejects.toMatchObject({ status: 401 });
     expect(await tokenRequests()).toHaveLength(2);
   });
 
@@ -115,6 +115,6 @@ describe('insurance partner client', () => {
 
   it('rejects when the partner cannot be reached', async () => {
     await server.control.fault({ route: '/partner/insurance/auth/token', drop: true });
-    await expect(p.createInsurancePartnerApi(p.createInsurancePartnerClient()).getDetail('info', 'HD117A')).rejects.toMatchObject({ message: 'Network Error' });
+    await expect(p.createInsurancePartnerApi(p.createInsurancePartnerClient()).getDetail('info', 'HD117A')).rejects.toEqual({ kind: 'offline', alerted: false });
   });
 });

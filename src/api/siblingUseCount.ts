@@ -4,6 +4,7 @@
  * without waiting for anyone, its reply is only logged and a failure is logged as status and
  * message.
  */
+import { failureStatus, legacyCode } from './failure';
 import { CORVIA_NATIVE_BASE_PATH } from '@/config/env';
 import { createApiClient, type ApiClient } from './client';
 import { TAG } from './constants';
@@ -33,8 +34,7 @@ export function countForm({ seqNo, act, gbnCd }: UseCount): string {
 export function reportUseCount(count: UseCount, client: ApiClient = useCountClient): Promise<void> {
   return client.post<unknown>(USE_COUNT_PATH, countForm(count)).then(
     (reply) => console.log(`${TAG.CORVIA_LIVE}use count`, count.act, JSON.stringify(reply ?? null)),
-    (failure: { status?: unknown; message?: unknown } | undefined) =>
-      console.log(`${TAG.CORVIA_LIVE}use count not sent`, failure?.status ?? '', failure?.message ?? ''),
+    (failure: unknown) => console.log(`${TAG.CORVIA_LIVE}use count not sent`, failureStatus(failure) ?? '', legacyCode(failure)),
   );
 }
 

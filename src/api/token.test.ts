@@ -165,7 +165,7 @@ describe('checkToken', () => {
     ['a 500 error body', 'kept', async () => {
       await live();
       await answer(CHECK, { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } });
-    }, [], 'HEALTH_CHECK_FAIL', 'Internal Server Error'],
+    }, [], 'HEALTH_CHECK_FAIL', 'Malformed reply'],
     ['a 503 HTML page', 'kept', async () => {
       await live();
       await answer(CHECK, HTML_503);

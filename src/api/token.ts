@@ -9,6 +9,7 @@
 import { errorTracker } from '@/platform/errorTracker';
 import { protectedStore } from '@/platform/storage';
 import { api, giveUpAfter, isNetworkError, setDefaultToken, TOKEN_HEADER } from './client';
+import { failureOf, legacyCode, SESSION_REFUSAL_CODES } from './failure';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
@@ -153,27 +154,19 @@ export function checkTokenExpire(stamp: string | null | undefined, now: number =
   return at - now < 1;
 }
 
-function failureMessage(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : 'Unknown error';
-}
-
-/**
- * The server's own words that a session is over. Only these end a member's session on the
- * device; any other failure of the check (a 5xx, an HTML page, a time-out, a dropped connection,
- * a reply that is not what the server sends) says nothing about the session.
- */
-export const SESSION_REFUSAL_CODES: readonly string[] = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
+export { SESSION_REFUSAL_CODES };
 
 /** The cause of a check failure whose reply could not be read as the server's answer. */
 export const MALFORMED_REPLY = 'Malformed reply';
 
-/** A server error body ({status 4xx, message}) refusing the session. */
+/**
+ * A refusal of the session by the server's own words. Only these end a member's session on the
+ * device; any other failure of the check (a 5xx, an HTML page, a time-out, a dropped connection,
+ * a reply that is not what the server sends) says nothing about the session.
+ */
 export function isSessionRefusal(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { status, message } = error as { status?: unknown; message?: unknown };
-  return typeof status === 'number' && status >= 400 && status < 500 && typeof message === 'string' && SESSION_REFUSAL_CODES.includes(message);
+  const failure = failureOf(error);
+  return failure.kind === 'sessionEnded' && SESSION_REFUSAL_CODES.includes(failure.code);
 }
 
 /** The session check's answer: a JSON record with something in it. */
@@ -184,10 +177,12 @@ function isSessionReply(body: unknown): boolean {
 type ServerFailure = { cause: string; refused: boolean };
 
 function serverFailure(error: unknown): ServerFailure {
-  if (isSessionRefusal(error)) return { cause: failureMessage(error), refused: true };
+  if (isSessionRefusal(error)) return { cause: legacyCode(error), refused: true };
   // An error body of the server names its code; anything else (an HTML page, no reply) is unreadable.
-  const readable = typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string';
-  return { cause: readable ? failureMessage(error) : MALFORMED_REPLY, refused: false };
+  const failure = failureOf(error);
+  if (failure.kind === 'offline' || failure.kind === 'timeout') return { cause: ERROR.NETWORK_ERROR, refused: false };
+  const code = legacyCode(failure);
+  return { cause: code !== '' ? code : MALFORMED_REPLY, refused: false };
 }
 
 type SessionCheck = { ok: true } | ({ ok: false } & ServerFailure);
@@ -270,7 +265,7 @@ async function runTokenCheck(text: string | null | undefined, options: TokenChec
     setDefaultToken(token);
     return { valid: true };
   } catch (error) {
-    const failure = error instanceof CheckFailure ? error : new CheckFailure(failureMessage(error), undefined, false);
+    const failure = error instanceof CheckFailure ? error : new CheckFailure(typeof error === 'string' ? error : legacyCode(error) || 'Unknown error', undefined, false);
     errorTracker.captureMessage(`${TOKEN_CHECK_REPORT_PREFIX}${failure.reason}`, 'warning');
     // A pair the server still holds but that could not be stored again is not a lost session either.
     return fail(failure.reason, failure.cause, !failure.refused && failure.reason !== 'TOKEN_STORE_FAIL');

@@ -10,7 +10,7 @@ import { checkForUpdateAtStart } from './rootWrappers';
 import { askForPushAndRegister, forgetPushRegistration } from './pushRegistration';
 
 jest.mock('@/api/homeIconApi', () => ({ checkServerHealth: jest.fn(() => Promise.resolve({ apiWorking: true, remainTime: null })) }));
-jest.mock('@/api/useApi', () => ({
+jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({
     selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([])),
     updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),

@@ -9,12 +9,14 @@ export { useAsyncStorage } from './useAsyncStorage';
 export { useLoad } from './useLoad';
 export { useRequestLock } from './useRequestLock';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
-export { useApi } from '@/api/useApi';
-export { useCorviaApi } from '@/api/useCorviaApi';
+export { useApi } from './useApi';
+export { useCorviaApi } from './useCorviaApi';
+export { failureOf, failureText, isFailure, LOGIN_REQUIRED_TEXT } from '@/api/failure';
 
 export type { AlertButton, AlertFunction, AlertOptions } from './useAlert';
 export type { StoredValue, StoredValueSetter } from './useAsyncStorage';
 export type { KeyedDebounce } from './timers';
 export type { LoadOptions, LoadRun, LoadState } from './useLoad';
-export type { ApiRecord, ApiRejectRecord, CallOptions } from '@/api/useApi';
-export type { CorviaRecord, GatewayRejectRecord } from '@/api/useCorviaApi';
+export type { ApiRecord, ApiRejectRecord, CallOptions } from '@/api/apiCalls';
+export type { CorviaRecord, GatewayRejectRecord } from '@/api/corviaCalls';
+export type { Failure, FailureKind } from '@/api/failure';

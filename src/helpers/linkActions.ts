@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/components/molecules/adLinks';
 import type { AdRecord, AdsQuery, EventRecord } from '@/api/endpoints/ads';
 import { checkToken as checkStoredToken } from '@/api/token';
-import { useApi } from '@/api/useApi';
+import { useApi } from './useApi';
 import { plainId } from './appLink';
 import { logFailure } from './logFailure';
 import { useAlert, type AlertFunction } from './useAlert';

@@ -10,7 +10,7 @@ let VersionProbe: ComponentType;
 beforeAll(() => {
   const { createElement, useEffect, useState } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
-  const { useApi } = require('@/api/useApi') as typeof import('@/api/useApi');
+  const { useApi } = require('@/helpers/useApi') as typeof import('@/helpers/useApi');
   VersionProbe = function Probe() {
     const { checkAuthVersion } = useApi();
     const [newest, setNewest] = useState('');

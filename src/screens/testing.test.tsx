@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import type { ScreenProps } from '@/navigation';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from './testing';
 
-jest.mock('@/api/useApi', () => require('./testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('./testing').useApiDoubleModule());
 
 /** A screen of the kind the harness serves: loads on mounting, opens a route on press. */
 function NoticeProbe({ navigation, route }: ScreenProps<'NoticeDetail'>) {

@@ -22,7 +22,7 @@
  *
  *   // src/screens/notice/NoticeDetail.test.tsx
  *   import { apiDouble, renderRoute } from '@/screens/testing';
- *   jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ *   jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
  *
  *   it('shows the notice', async () => {
  *     apiDouble.set({ getNoticeDetail: jest.fn(async () => NOTICE) });
@@ -38,7 +38,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { ApiRecord } from '@/api/useApi';
+import type { ApiRecord } from '@/api/apiCalls';
 import { createAppStackRouter } from '@/app/navigation/stackRouter';
 import type { LazyScreen } from '@/app/routes/lazyScreen';
 import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
@@ -115,7 +115,7 @@ let apiMembers: Partial<ApiRecord> = {};
 
 /**
  * `useApi` doubles: wire them in a test file with
- *   jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ *   jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
  * then hand each test its calls with `apiDouble.set({ getX: jest.fn(…) })`. A call the test did not
  * set fails loudly when the screen makes it.
  */
@@ -126,7 +126,7 @@ export const apiDouble = {
 };
 
 export function useApiDoubleModule() {
-  const actual = jest.requireActual('@/api/useApi');
+  const actual = jest.requireActual('@/helpers/useApi');
   const record = () =>
     new Proxy({ isLoading: false, ...apiMembers } as Record<string, unknown>, {
       get(target, key) {

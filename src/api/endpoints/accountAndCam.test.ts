@@ -188,7 +188,7 @@ describe('account and cam calls', () => {
 
   it('rejects a direct cam request that the server refuses, with the error body', async () => {
     await mod.setToken({ act: 'not-a-session', acExp: '', ret: '', reExp: '' });
-    await expect(mod.getCamMainData()).rejects.toEqual({ status: 400, message: 'Session disconnected' });
+    await expect(mod.getCamMainData()).rejects.toEqual({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false });
   });
 
   it('resolves the inspection check as "not under inspection" when the server cannot be reached', async () => {

@@ -319,11 +319,11 @@ describe('pre-order', () => {
   });
 
   it.each([
-    ['another member\'s cart line', { isCart: 1, cartIdx: '503', itemList: [] }, { status: 403, message: 'Not the writer' }],
-    ['an option the product lacks', { isCart: 0, cartIdx: '', itemList: [{ itemId: 101, itemOrderQty: 1, optionName: '금색,S', optionPrice: '0,0' }] }, { status: 400, message: 'Not valid option' }],
-    ['a product no longer sold', { isCart: 0, cartIdx: '', itemList: [{ itemId: 105, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, { status: 400, message: 'not used item' }],
+    ['another member\'s cart line', { isCart: 1, cartIdx: '503', itemList: [] }, { status: 403, code: 'Not the writer' }],
+    ['an option the product lacks', { isCart: 0, cartIdx: '', itemList: [{ itemId: 101, itemOrderQty: 1, optionName: '금색,S', optionPrice: '0,0' }] }, { status: 400, code: 'Not valid option' }],
+    ['a product no longer sold', { isCart: 0, cartIdx: '', itemList: [{ itemId: 105, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, { status: 400, code: 'not used item' }],
   ])('is refused for %s', async (_label, body, error) => {
-    await expect(endpoints.preOrder(body as never, client)).rejects.toEqual(error);
+    await expect(endpoints.preOrder(body as never, client)).rejects.toMatchObject({ kind: 'refused', ...error });
   });
 
   it('gets a card-payment page for the server\'s own amount, which posts the result of the payment', async () => {

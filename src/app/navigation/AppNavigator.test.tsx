@@ -14,7 +14,7 @@ import { AppNavigator } from './AppNavigator';
 import { goBack, jumpTo, navigate, navigationRef, openByName, push, replace } from '@/navigation/navigationService';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getRadurodAccounts: async () => [] }) }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => false) }));
 // The start-up checks have their own tests; here the first route hands over to the tabs at once.
 jest.mock('@/screens/membership/Loading', () => ({ Loading: jest.requireActual('./testing').LoadingPlaceholder }));

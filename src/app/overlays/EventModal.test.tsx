@@ -11,7 +11,7 @@ const mockApi = {
   updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
   selectAdsById: jest.fn(() => Promise.resolve({ id: 14, bannerTypeId: '7', linkURL: 'https://www.quoby.invalid/event' })),
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi }));
 
 const AD = { advid: 14, imageURL: 'https://images.quoby.invalid/ads/market-popup.jpg', linkURL: '', isLanding: false, isForm: false, isExternalLinkUrl: 0 };
 const navigation = { openByName: jest.fn() };

@@ -7,7 +7,7 @@ import { EnvBadge } from './EnvBadge';
 import { GlobalOverlays, OVERLAYS } from './GlobalOverlays';
 import { renderWithStore, stubImageSizes } from './testing';
 
-jest.mock('@/api/useApi', () => ({
+jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({
     selectAllAdvertisementByBannerType: jest.fn(() => Promise.resolve([])),
     updateAdvertisementViewCount: jest.fn(() => Promise.resolve({})),

@@ -11,7 +11,7 @@ const mockApi = {
   updateAdvertisementClickCount: jest.fn(() => Promise.resolve({})),
   selectAdsById: jest.fn(() => Promise.resolve({ id: 13, bannerTypeId: '3', linkURL: 'https://www.quoby.invalid/event' })),
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi }));
 
 const navigation = { openByName: jest.fn() };
 const viewed = () => mockApi.updateAdvertisementViewCount.mock.calls.map(([body]) => body.advId);

@@ -14,7 +14,7 @@ jest.mock('@/screens/home', () => ({
   Home: (jest.requireActual('@/app/routes/PlaceholderScreen') as typeof import('@/app/routes/PlaceholderScreen')).createPlaceholderScreen('Home'),
 }));
 const mockPartnerAccounts = jest.fn(async () => [] as string[]);
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getRadurodAccounts: mockPartnerAccounts }) }));
 const iconList = getHomeIconList as jest.MockedFunction<typeof getHomeIconList>;
 
 const tabsRef = createNavigationContainerRef();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { useLoad } from '@/helpers/useLoad';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import NewBadge from '@/components/atoms/NewBadge';

@@ -4,7 +4,7 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { api } from '@/api/client';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { updateAdvertisementViewCount } from '@/api/endpoints/advertisement';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { useAppState } from '@/helpers/osEvents';
 import AdView from './AdView';
 import LoopingPager from './adSwiper/LoopingPager';

@@ -14,7 +14,7 @@ const mockApi = {
   getAllAds: jest.fn(),
   isLoading: false,
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi }));
 
 const AD_ID = 1103;
 const adRecord = (linkURL: string, patch: Record<string, unknown> = {}) => ({

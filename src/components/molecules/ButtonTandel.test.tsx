@@ -5,7 +5,7 @@ import ButtonTandel from './ButtonTandel';
 
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const mockGetAllAds = jest.fn();
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
 
 const ad = (id: number) => ({ id, title: `작명 ${id}`, bannerTypeId: '9' });
 const TARGETS = ['Login', 'HomeAdDetail', 'O2OAdList'];

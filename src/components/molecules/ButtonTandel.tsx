@@ -3,7 +3,7 @@ import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { checkToken } from '@/api/token';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { logFailure } from '@/helpers/logFailure';
 import { useRequireLogin } from '@/helpers/overlays';
 import Link from '@/components/atoms/Link';

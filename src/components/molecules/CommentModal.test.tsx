@@ -29,7 +29,7 @@ const mockApi = {
     return { is_success: 'Y' };
   }),
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
 jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ERROR, failureAlertTitle, failureMessage, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { navigate } from '@/navigation/navigationService';
 import { useAction, useAlert, useApi, useLoad, useRequireLogin } from '@/helpers';

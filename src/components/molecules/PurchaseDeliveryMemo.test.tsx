@@ -4,7 +4,7 @@ import { renderWithInsets } from '@/components/testing';
 import PurchaseDeliveryMemo, { OWN_MEMO_PRESET } from './PurchaseDeliveryMemo';
 
 const mockGetDeliveryMemo = jest.fn();
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getDeliveryMemo: mockGetDeliveryMemo }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getDeliveryMemo: mockGetDeliveryMemo }) }));
 
 const PRESETS = ['문 앞에 놓아주세요', '경비실에 맡겨주세요', OWN_MEMO_PRESET];
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { useLoad } from '@/helpers/useLoad';
 import { colors } from '@/components/colors';
 import BottomSheets from '@/components/atoms/BottomSheets';

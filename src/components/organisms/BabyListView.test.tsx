@@ -5,7 +5,7 @@ import { drawnOrder } from '@/components/testing';
 import BabyListView from './BabyListView';
 
 const mockApi = { getBabyList: jest.fn(), isLoading: false };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
 jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // The host screen's focus events, fired by the test.

@@ -31,7 +31,7 @@ const mockApi = {
   updateMarketPurchaseReview: jest.fn(),
   deleteMarketPurchaseReviewImage: jest.fn(),
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi }));
 
 const asset = (name: string): PickedAsset => ({ uri: `file:///photos/${name}`, fileName: name, mimeType: 'image/heic', width: 10, height: 10, fileSize: 1234 });
 const stored = (id: number) => ({ id, source: { uri: `https://img.example/${id}.jpg` } });

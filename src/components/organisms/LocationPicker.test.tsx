@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import LocationPicker from './LocationPicker';
 
 const mockApi = { getCity: jest.fn(), getGuList: jest.fn(), isLoading: false };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
 
 const GU: Record<string, string[]> = { 서울특별시: ['강남구', '서초구'], 경기도: ['성남시', '수원시'] };
 

@@ -9,7 +9,7 @@ jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/compone
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const mockApi = { updateMyAgree: jest.fn(), isLoading: false };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi }));
 
 const NOW = Date.UTC(2027, 0, 1, 9, 30, 15, 250);
 const onRequestClose = jest.fn();

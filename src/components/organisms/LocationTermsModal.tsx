@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { checkToken } from '@/api/token';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { useLoad } from '@/helpers/useLoad';
 import { navigate } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/platform/alert';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { failureAlertTitle, failureMessage, RETRY_LATER_TEXT } from '@/api/errors';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import { useAction, useAlert, useSelector } from '@/helpers';
 import { memberNickNameUpdateRequest } from '@/store/member/actions';
 import { fromMember } from '@/store/selectors';

@@ -16,7 +16,7 @@ const mockApi = {
   createChannel: jest.fn(),
   isLoading: false,
 };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn(), push: jest.fn() }));
 
 const USER = { userId: '2001', nickname: '봄이엄마', profileUrl: '' };

@@ -3,7 +3,7 @@ import type { CareCenterRecord } from '@/api/endpoints/careCenter';
 import SanhujoriPicker, { SANHUJORI_PICKER_TEXT as T, type SanhujoriPickerProps } from './SanhujoriPicker';
 
 const mockApi = { getCity: jest.fn(), getGuList: jest.fn(), selectAllCarecenter: jest.fn(), isLoading: false };
-jest.mock('@/api/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
 
 const centre = (carCtId: number, name: string): CareCenterRecord => ({
   carCtId, name, address: `서울 강남구 행복로 ${carCtId}`, imageUrl: '', fee: '2,600,000', reviewCount: 0, isBookmark: 0, isPartner: 0,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
-import { failureLogParts } from '@/api/errors';
+import { failureLogParts } from '@/api/failure';
 import { useApi } from '@/helpers';
 import Text from '@/components/atoms/Text';
 import { ariaStateOf } from '@/components/accessibility';

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
-import { useApi, type ApiRejectRecord } from '@/api/useApi';
+import { failureOf } from '@/api/failure';
+import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
@@ -80,7 +81,8 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
       const { url } = await getTandelUrl(code as unknown as number);
       navigation.navigate('WebView', { url });
     } catch (failure) {
-      const { message = '' } = (failure ?? {}) as ApiRejectRecord;
+      const settled = failureOf(failure);
+      const message = settled.kind === 'refused' || settled.kind === 'sessionEnded' ? settled.code : '';
       if (message === PAYMENT_IS_REQUIRED) navigation.navigate('O2OProduct', product);
       else if (message === ITEMCODE_NOT_MATCH) alert(failureAlertTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
       else if (message === SERVER_EXCEPTION) alert(failureAlertTitle(message), RETRY_LATER_TEXT);

@@ -20,7 +20,7 @@ jest.mock(
   },
 );
 const mockCalls = { selectAdsById: jest.fn(), getTandelUrl: jest.fn(), updateAdvertisementClickCount: jest.fn() };
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ ...mockCalls, isLoading: false }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ ...mockCalls, isLoading: false }) }));
 // A plain copy, so a test can change the environment the item reads.
 jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env') }));
 const env = jest.requireMock('@/config/env') as { ENV: string };

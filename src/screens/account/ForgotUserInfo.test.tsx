@@ -3,7 +3,7 @@ import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { RECOVERY_TEXT } from './ForgotUserInfo/recoveryRules';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const checkSignInByEmail = jest.fn();
 const selectAuthFindEmail = jest.fn();

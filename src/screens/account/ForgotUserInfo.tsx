@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { failureLogParts, failureMessage, testingAlertTitle } from '@/api/errors';
+import { testingAlertTitle } from '@/api/errors';
+import { failureLogParts, failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useRequestLock } from '@/helpers';

@@ -6,7 +6,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { failureLogParts, failureMessage, RETRY_LATER_TEXT, testingAlertTitle } from '@/api/errors';
+import { RETRY_LATER_TEXT, testingAlertTitle } from '@/api/errors';
+import { failureLogParts, failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';

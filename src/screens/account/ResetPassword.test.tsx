@@ -5,7 +5,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, renderRoute, stackNames } from '@/screens/testing';
 import { RESET_TEXT } from './ResetPassword/resetRules';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const selectAuthFindPassword = jest.fn();
 const DATA = { encodeData: 'E', reqSeq: 'R' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore } from '@/platform/storage';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const TUNTUN = { id: 7001, name: '튼튼이', birthDate: '2026-12-18', birthday: '2026-12-18', genderId: 1, genderName: '남자', isDefault: true, imageURL: '' };
 const KONG = { id: 7002, name: '콩콩이', birthDate: '2024-05-02', birthday: '2024-05-02', genderId: 2, genderName: '여자', isDefault: false, imageURL: '' };

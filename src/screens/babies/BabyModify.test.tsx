@@ -3,7 +3,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { dateField } from './babyTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
 
 const KONG = { id: 7002, name: '콩콩이', birthDate: '2024-05-02', birthday: '2024-05-02', genderId: 2, genderName: '여자', isDefault: false, imageURL: '' };

@@ -4,7 +4,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { dateField, partsOf, photo, withPhoneFormData } from './babyTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
 jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn(async () => []) }));
 

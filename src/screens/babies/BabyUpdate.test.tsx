@@ -4,7 +4,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { partsOf, withPhoneFormData } from './babyTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
 const sessionCheck = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
 

@@ -7,7 +7,7 @@ import type { SignInRecord } from '@/store/auth/selectors';
 import { memberReadSuccess } from '@/store/member/actions';
 import { dayText, stayOfPick } from './CamAgreement/agreementRules';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <MockView testID="platform-date-picker" {...props} /> };

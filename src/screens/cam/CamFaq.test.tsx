@@ -6,7 +6,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { faqLists } from './CamFaq/faqRules';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const row = (seqNo: number, category: string, oftenFAQ: 'Y' | 'N', gbnCd: number | string = 5): FaqRecord => ({
   seqNo, gbnCd, category, subject: `질문 ${seqNo}`, content: `답변 ${seqNo}\n둘째 줄`, oftenFAQ,

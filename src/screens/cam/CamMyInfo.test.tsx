@@ -5,7 +5,7 @@ import { checkToken } from '@/api/token';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const sessionCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { CamOrderRecord } from '@/api/endpoints/cam';
 import { apiDouble, renderRoute, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const PAID: CamOrderRecord = {
   babyName: '튼튼이', orderStat: 1, prdtName: '누보캠 프리미엄', resAppTime: '2027-01-02T10:00:00', memSpItemOptionPrice: 16500,

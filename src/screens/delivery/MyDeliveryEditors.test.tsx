@@ -4,7 +4,7 @@ import { shownAlert, pressAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { PLACE_PARENTS, pickAddress, typeInto } from './deliveryTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 

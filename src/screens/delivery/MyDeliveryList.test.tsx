@@ -5,7 +5,7 @@ import type { RouteName } from '@/navigation';
 import { deviceStore, ADDRESS_KEY } from '@/store/storageKeys';
 import { PLACE_HOME, PLACE_PARENTS } from './deliveryTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const selectAllMemberShopShipping = jest.fn();
 const updateMemberShopShippingDefault = jest.fn();

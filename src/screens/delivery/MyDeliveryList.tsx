@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { failureShownByCall } from '@/api/callFailure';
-import { ERROR, failureMessage } from '@/api/errors';
+import { ERROR } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';

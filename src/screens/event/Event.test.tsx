@@ -8,7 +8,7 @@ import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/test
 import { memberReadSuccess } from '@/store/member/actions';
 import { EventReplySection } from './Event/EventReplySection';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
 const sessionCheck = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
 

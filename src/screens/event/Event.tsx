@@ -9,7 +9,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
-import { ERROR, failureMessage } from '@/api/errors';
+import { ERROR } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';

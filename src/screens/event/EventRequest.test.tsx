@@ -6,7 +6,7 @@ import { afterLogin } from '@/screens/membership/Login/loginRules';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { keyValueStore } from '@/platform/storage';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');

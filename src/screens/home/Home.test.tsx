@@ -7,7 +7,7 @@ import { dayStamp } from './dayStamp';
 import { Home } from './Home';
 
 const mockGetNuvoLive = jest.fn();
-jest.mock('@/api/useCorviaApi', () => ({
+jest.mock('@/helpers/useCorviaApi', () => ({
   useCorviaApi: () => ({ getNuvoLive: mockGetNuvoLive, nuvoCoupon: jest.fn(), getVuvevediCanlendar: jest.fn(async () => ({ nextLiveList: [] })) }),
 }));
 jest.mock('@/api/siblingUseCount', () => ({ ...jest.requireActual('@/api/siblingUseCount'), reportUseCount: jest.fn(async () => undefined) }));

@@ -15,7 +15,7 @@ import { currentRoute, renderScreen } from './testing';
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockInspect = jest.fn();
 const mockVersion = jest.fn();
-jest.mock('@/api/useApi', () => ({
+jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({ checkAuthInspect: mockInspect, checkAuthVersion: mockVersion }),
 }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));

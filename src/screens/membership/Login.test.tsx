@@ -14,7 +14,7 @@ import { currentRoute, renderScreen, stackNames, testNavigation, type LoginAnswe
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockSessionCheck = jest.fn();
 const mockIsMother = jest.fn();
-jest.mock('@/api/useApi', () => ({
+jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck, isMother: mockIsMother }),
 }));
 jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), connect: jest.fn(async () => ({})) }));

@@ -10,7 +10,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
-import { failureMessage } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { ENV } from '@/config/env';

@@ -10,7 +10,7 @@ import { MEMBER_IMAGE_UPDATE_REQUEST, MEMBER_NICKNAME_UPDATE_SUCCESS } from '@/s
 import type { StoreAction } from '@/store/types';
 import { testEnv } from './testEnv';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn(async () => []) }));
 const picker = pickMedia as jest.MockedFunction<typeof pickMedia>;

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { failureShownByCall, writeSucceeded } from '@/api/callFailure';
-import { failureMessage } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';

@@ -9,7 +9,7 @@ import { createTestStore } from '@/store/testing';
 
 jest.mock('@/platform/systemToast/systemToast', () => jest.requireActual('@/platform/systemToast/systemToast.double'));
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
-jest.mock('@/api/useApi', () => ({
+jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({
     checkAuthInspect: async () => ({ inspect: false }),
     checkAuthVersion: async () => ({ newestVersion: '3.6.3' }),

@@ -5,7 +5,7 @@ import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/
 import { HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import { alertOf, MOTHER, signedInAs } from './mypageTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(), clearToken: jest.fn() }));
 
 const tokenValid = checkToken as jest.MockedFunction<typeof checkToken>;

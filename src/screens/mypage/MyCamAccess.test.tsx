@@ -6,7 +6,7 @@ import { CAM_ACCESS_TEXT as TEXT } from './mypageTexts';
 import { accessDateText } from './MyCamAccess';
 import { alertOf, pressAlert } from './mypageTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 
 const tokenValid = checkToken as jest.MockedFunction<typeof checkToken>;

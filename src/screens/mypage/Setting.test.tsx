@@ -10,7 +10,7 @@ import { SETTING_TEXT as TEXT } from './mypageTexts';
 import { MOTHER, signedInAs } from './mypageTesting';
 import { openCustomerService } from './Setting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(), clearToken: jest.fn() }));
 
 const tokenValid = checkToken as jest.MockedFunction<typeof checkToken>;

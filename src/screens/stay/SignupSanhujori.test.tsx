@@ -6,7 +6,7 @@ import { STAY_TEXT } from './parts/stayRules';
 import { SIGNUP_SANHUJORI_TEXT as T } from './SignupSanhujori';
 import { alertMessage, directoryDoubles, memberOf, OK, pickCentre, pickDate } from './stayTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./stayTesting').platformDatePickerModule());
 
 let log: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { STAY_TEXT } from './parts/stayRules';
 import { STAY_DETAILS_TITLE } from './parts/StayDetailsForm';
 import { alertMessage, directoryDoubles, memberOf, OK, pickCentre, pickDate, pickRegion, withMember } from './stayTesting';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./stayTesting').platformDatePickerModule());
 
 const MOTHER = {

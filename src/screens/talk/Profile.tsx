@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ERROR, failureMessage } from '@/api/errors';
+import { ERROR } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';

@@ -5,7 +5,7 @@ import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const PAGE = 'https://page.example/start';
 const AGREED_MOTHER = { isAgree: 'Y', isMom: 'Y', isInOut: 'Y', babyList: [{ babyInfo: 'Y' }] };

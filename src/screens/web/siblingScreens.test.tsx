@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 // The tab host without Home's own sections.
 jest.mock('@/screens/home', () => ({

@@ -1,13 +1,14 @@
 import { getMessage } from '@/api/errors';
+import { legacyCode } from '@/api/failure';
 import type { StoreAction } from '@/store/types';
 import * as t from './actions';
 import type { AlertRequest } from './actions';
 import { initialState, type AlertState } from './selectors';
 
+/** The error table's text of a failure's code, else the code itself ("" for none). */
 function failureText(failure: unknown): string {
-  const code = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-  const text = getMessage(code);
-  return typeof text === 'string' ? text : '';
+  if (failure instanceof Error) return getMessage(failure.message);
+  return typeof failure === 'object' && failure !== null ? getMessage(legacyCode(failure)) : '';
 }
 
 export default function alertReducer(state: AlertState = initialState, action: StoreAction): AlertState {

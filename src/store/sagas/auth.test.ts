@@ -67,7 +67,7 @@ describe('e-mail login', () => {
 
     const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
 
-    expect(error).toMatchObject({ message: 'Network Error' });
+    expect(error).toMatchObject({ kind: 'offline' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(1);
     expect(s.store.getState().alert).toMatchObject({ visible: true, title: '', message: '네트워크 오류' });
     expect(s.store.getState().loading.authEmailLogin).toBe(false);
@@ -80,7 +80,7 @@ describe('e-mail login', () => {
 
     const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields('wrong1234!'))).catch((e) => e);
 
-    expect(error).toEqual({ status: 400, message: 'Incorrect password' });
+    expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Incorrect password' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);
     expect(s.store.getState().loading.authEmailLogin).toBe(false);
     expect(header()).toBeUndefined();
@@ -302,7 +302,7 @@ describe('withdrawal', () => {
 
     const error = await s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason)).catch((e) => e);
 
-    expect(error).toEqual({ status: 400, message: 'Session disconnected' });
+    expect(error).toMatchObject({ kind: 'sessionEnded', status: 400, code: 'Session disconnected' });
     expect(s.types()).toEqual(expect.arrayContaining(['AUTH_LOGOUT_SUCCESS', 'AUTH_WIDRAWAL_FAILURE']));
     expect(s.store.getState().member).toEqual(suite.w.storeModule.memberInitialState);
     expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBeFalsy();
@@ -324,7 +324,7 @@ describe('sign-up', () => {
     const [signUp] = await suite.server.control.requests({ path: '/api/sign/up' });
     expect(signUp.body).toMatchObject({ email: 'new@quoby.kr', deviceId: 'android-1', pushToken: 'U7', platform: 2 });
     // The stand-in knows no identity check with these values.
-    expect(error).toEqual({ status: 400, message: 'Bad authentication request' });
+    expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Bad authentication request' });
     expect(s.ofType('AUTH_SIGNUP_FAILURE')).toHaveLength(1);
   });
 });

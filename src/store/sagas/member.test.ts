@@ -67,7 +67,7 @@ describe('nickname change', () => {
 
   it('a refused nickname rejects with the server code and leaves the slice', async () => {
     const s = await signedInStore();
-    await expect(s.store.dispatch(actions().memberNickNameUpdateRequest('가'))).rejects.toEqual({ status: 400, message: 'Not valid length' });
+    await expect(s.store.dispatch(actions().memberNickNameUpdateRequest('가'))).rejects.toMatchObject({ kind: 'refused', status: 400, code: 'Not valid length' });
     expect(s.store.getState().member.nickName).toBe('하늘맘');
   });
 });

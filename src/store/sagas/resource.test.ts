@@ -42,7 +42,7 @@ describe('create and modify', () => {
 
     const error = await s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry)).catch((e) => e);
 
-    expect(error).toMatchObject({ message: 'Network Error' });
+    expect(error).toEqual({ kind: 'offline', alerted: true });
     expect(await storedPair()).not.toBeNull();
     expect(await keys()).toEqual(['@communityRefresh', '@isAgreeLocation']);
     expect(s.ofType('AUTH_LOGOUT_STATE')).toHaveLength(0);
@@ -70,7 +70,7 @@ describe('create and modify', () => {
 
     const error = await s.store.dispatch(actions().resourceCreateRequest('qna/', inquiry)).catch((e) => e);
 
-    expect(error).toEqual({ status: 400, message: 'Session disconnected' });
+    expect(error).toEqual({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: true });
     expect(await storedPair()).toBeNull();
     expect(await keys()).toEqual(['@isAgreeLocation']);
     expect(s.ofType('AUTH_LOGOUT_STATE')).toHaveLength(1);
@@ -143,7 +143,7 @@ describe('list and item reads', () => {
 
     const error = await s.store.dispatch(actions().resourceItemReadRequest('cam/code/info', undefined, options)).catch((e) => e);
 
-    expect(error).toEqual({ status: 400, message: 'Session disconnected' });
+    expect(error).toEqual({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: clears });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(clears ? 1 : 0);
     expect(await storedPair() === null).toBe(clears);
     expect(s.ofType('AUTH_LOGOUT_STATE')).toHaveLength(clears ? 1 : 0);
@@ -155,7 +155,7 @@ describe('list and item reads', () => {
 
     const error = await s.store.dispatch(actions().resourceListReadRequest('maternityIncen/city')).catch((e) => e);
 
-    expect(error).toMatchObject({ message: 'Network Error' });
+    expect(error).toEqual({ kind: 'offline', alerted: true });
     expect(s.store.getState().alert.message).toBe('네트워크 오류');
     expect(s.store.getState().resource['maternityIncen/cityListRead']).toEqual([]);
     expect(await storedPair()).not.toBeNull();

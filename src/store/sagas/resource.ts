@@ -1,6 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { isNetworkError, type ApiClient } from '@/api/client';
 import { ERROR } from '@/api/errors';
+import { alertedFailure, failureOf } from '@/api/failure';
 import { alertErrorShow } from '@/store/alert/actions';
 import { loadingHideRequest, loadingShowRequest } from '@/store/loading/actions';
 import * as r from '@/store/resource/actions';
@@ -10,7 +11,8 @@ import { failureCode } from './log';
 
 /**
  * Plain server calls named by a resource path ("qna", "cam/code/info"), settled through the
- * request's completion. Every step runs the token step first.
+ * request's completion; a failure rejects it with its `Failure` (`alerted` where this workflow
+ * showed the error alert). Every step runs the token step first.
  */
 
 type ResourceAction = StoreAction<string, { data?: unknown; needle?: unknown; params?: Record<string, unknown> }>;
@@ -61,13 +63,16 @@ function writeStep(
     let reply: unknown;
     try {
       reply = yield call([api, api[method]], pathOf(resource), request.data);
-    } catch (failure) {
+    } catch (raw) {
+      let failure = failureOf(raw);
       if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) {
         yield* endLostSession(tokenStep);
         yield put(alertErrorShow(failure));
+        failure = alertedFailure(failure);
       } else if (isNetworkError(failure)) {
         // A lost connection is not a lost session: the token pair stays.
         yield put(alertErrorShow(failure));
+        failure = alertedFailure(failure);
       }
       yield put(failed(resource, failure, request, action.meta?.thunk));
       return;
@@ -87,7 +92,7 @@ export function* deleteResource(api: ApiClient, action: ResourceAction) {
   try {
     reply = yield call([api, api.delete], pathOf(resource), { data: action.payload?.needle });
   } catch (failure) {
-    yield put(r.resourceDeleteFailure(resource, failure, request, action.meta?.thunk));
+    yield put(r.resourceDeleteFailure(resource, failureOf(failure), request, action.meta?.thunk));
     return;
   }
   yield put(r.resourceDeleteSuccess(resource, reply, request, action.meta?.thunk));
@@ -105,12 +110,17 @@ function readStep(
     let reply: unknown;
     try {
       reply = yield call([api, api.get], pathOf(resource), { params: request.params });
-    } catch (failure) {
+    } catch (raw) {
+      let failure = failureOf(raw);
       if (optionsOf(action).login && failureCode(failure) === ERROR.SESSION_DISCONNECTED) {
         yield put(alertErrorShow(failure));
         yield* endLostSession(tokenStep);
+        failure = alertedFailure(failure);
       }
-      if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+      if (isNetworkError(failure)) {
+        yield put(alertErrorShow(failure));
+        failure = alertedFailure(failure);
+      }
       yield put(failed(resource, failure, request, action.meta?.thunk));
       return;
     }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
-import { useApi } from '@/api/useApi';
+import { useApi } from '@/helpers/useApi';
 import { colors } from '@/components/colors';
 import Text from '@/components/atoms/Text';
 import { uploadName } from '@/components/organisms/upload/uploadFile';

@@ -1,5 +1,6 @@
 /** The recovery screen's texts and how it reads the server's answers. */
-import { ERROR, RETRY_LATER_TEXT, unansweredFailure } from '@/api/errors';
+import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
+import { unansweredFailure } from '@/api/failure';
 import { utils } from '@/components/utils';
 import { ALERT_TXT } from '@/store/signup/selectors';
 

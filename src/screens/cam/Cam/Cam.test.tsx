@@ -12,7 +12,7 @@ import { CAM_TEXT } from './camTexts';
 import { RECHECK_MS } from './CamPager';
 import { CamLivePlayer } from '../live/CamLivePlayer';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({
   ...jest.requireActual('@/api/token'),
   checkToken: jest.fn(async () => true),

@@ -24,7 +24,7 @@ import { useDispatch } from 'react-redux';
 import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { TAG } from '@/api/constants';
 import type { CamPremiumRecord } from '@/api/endpoints/cam';
-import { failureMessage } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import { checkMySvrPing, checkToken } from '@/api/token';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';

@@ -15,7 +15,7 @@ import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { LIVE_TEXT } from '../live/liveTexts';
 import { CAM_TEXT } from './camTexts';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({
   ...jest.requireActual('@/api/token'),
   checkToken: jest.fn(async () => true),

@@ -7,7 +7,7 @@ import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { memberReadSuccess } from '@/store/member/actions';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const COMPLETE = { addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층', memPostCode: '05551' };
 const DATA = { momName: '김하늘', name: '신지원', phone: '01045670010', accCd: 'QB&1#01/A' };

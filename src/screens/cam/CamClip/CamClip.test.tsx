@@ -6,7 +6,7 @@ import { CAM_RIGHTS_TEXT } from '@/screens/cam/rights/camRightsTexts';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { CLIP_TEXT } from './clipTexts';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return { VideoPlayer: (props: object) => <View testID="clip-popup-video" {...props} /> };

@@ -8,7 +8,7 @@ import { fileSaverDouble } from '@/platform/download/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { colors } from '@/components/colors';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return { VideoPlayer: (props: object) => <View testID="clip-popup-video" {...props} /> };

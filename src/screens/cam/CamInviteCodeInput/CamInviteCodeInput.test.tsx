@@ -5,7 +5,7 @@ import { deviceDouble } from '@/platform/device/testing';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const DEVICE_ID = '4d'.repeat(16);
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { deviceDouble } from '@/platform/device/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const DEVICE_ID = '3c'.repeat(16);
 const TWINS: DeviceLinkedCam = {

@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { failureLogParts } from '@/api/errors';
+import { failureLogParts } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';

@@ -17,7 +17,7 @@ import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { RECHECK_MS } from './DeviceCamPager';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 jest.mock('@/api/endpoints/camSnapshot', () => ({
   ...jest.requireActual('@/api/endpoints/camSnapshot'),

@@ -25,7 +25,7 @@ import {
 import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { TAG } from '@/api/constants';
 import type { CamListRecord } from '@/api/endpoints/cam';
-import { failureMessage } from '@/api/errors';
+import { failureMessage } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';

@@ -3,7 +3,7 @@ import type { CamListRecord } from '@/api/endpoints/cam';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const DEVICE_ID = '5e'.repeat(16);
 const PARAMS = { accCd: 'QB1001A', deviceId: DEVICE_ID, deviceName: 'Linux x86_64' };

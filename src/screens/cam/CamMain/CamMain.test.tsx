@@ -9,7 +9,7 @@ import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/
 import { GALLERY_DENIED } from '@/components/organisms/upload/pickPhoto';
 import { CAM_MENU_TEXT } from './camMainTexts';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 jest.mock('@/platform/imagePicker', () => ({ pickMedia: jest.fn(async () => []) }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;

@@ -12,7 +12,7 @@ import type { SignInRecord } from '@/store/auth/selectors';
 import { RESOURCE_CREATE_REQUEST, resourceCreateFailure, resourceCreateSuccess } from '@/store/resource/actions';
 import type { StoreAction } from '@/store/types';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const KST = (text: string) => Date.parse(`${text}+09:00`);

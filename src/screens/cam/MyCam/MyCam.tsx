@@ -5,7 +5,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { ERROR, failureLogParts, failureMessage } from '@/api/errors';
+import { ERROR } from '@/api/errors';
+import { failureLogParts, failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';

@@ -1,5 +1,5 @@
-import { LOGIN_REQUIRED_MESSAGE } from '@/api/useApi';
-import { failureMessage, failureText } from '@/api/errors';
+import { LOGIN_REQUIRED_MESSAGE } from '@/api/apiCalls';
+import { failureMessage, failureText } from '@/api/failure';
 
 /**
  * The alert text of a failed cam-link call: the error table's text for the server's code, the

@@ -4,7 +4,8 @@
  */
 import { failureShownByCall } from '@/api/callFailure';
 import type { CamListRecord, DeviceLinkedCam } from '@/api/endpoints/cam';
-import { ERROR, failureText, RETRY_LATER_TEXT } from '@/api/errors';
+import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
+import { failureText } from '@/api/failure';
 import { DEVICE_LINK_TEXT as T } from './deviceLinkTexts';
 
 /** Set by the list's "추가하기": after linking, the flow returns to the list instead of opening the viewer. */

@@ -10,7 +10,7 @@
  */
 import { NUVO_CAM_PRODUCT_CODE, NUVOCAM_CONFIG, PURCHASE_TYPE, TAG } from '@/api/constants';
 import type { PlayableRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
-import { failureText } from '@/api/errors';
+import { failureText } from '@/api/failure';
 import { numberOf, readFlags, type CamFlags, type OfferValues } from './camFlags';
 import { CAM_RIGHTS_TEXT as T } from './camRightsTexts';
 

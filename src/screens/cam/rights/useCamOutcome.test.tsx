@@ -7,7 +7,7 @@ import { purchaseOffer, type CamOutcome } from './camRights';
 import MembershipProductPopup from './MembershipProductPopup';
 import { useCamOutcome } from './useCamOutcome';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const TARGET = { camAccCd: 'QB1001A', ppdIdx: 501, viewBabyIdx: 9001 };
 const PRODUCTS = [

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { failureShownByCall } from '@/api/callFailure';
-import { failureText } from '@/api/errors';
+import { failureText } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import type { RouteParams } from '@/navigation';
 import { uiKit } from '@/components';

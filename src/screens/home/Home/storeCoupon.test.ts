@@ -11,7 +11,7 @@ beforeAll(async () => {
   server = await startTestServer();
   loadApiFor(server.url);
   const client = require('@/api/corviaClient') as typeof import('@/api/corviaClient');
-  const hook = require('@/api/useCorviaApi') as typeof import('@/api/useCorviaApi');
+  const hook = require('@/api/corviaCalls') as typeof import('@/api/corviaCalls');
   router = require('./appLinkRouter');
   const calls = hook.buildCorviaCalls({
     client: client.createGatewayClient(client.corviaClient.baseURL, { prefixes: client.HELPER_CLIENT_PREFIXES }),

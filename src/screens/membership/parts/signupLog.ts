@@ -1,5 +1,5 @@
 import { TAG } from '@/api/constants';
-import { failureLogParts } from '@/api/errors';
+import { failureLogParts } from '@/api/failure';
 
 /** Writes a failed sign-up request to the log: its status and message, nothing else of it. */
 export function logSignupFailure(what: string, failure: unknown): void {

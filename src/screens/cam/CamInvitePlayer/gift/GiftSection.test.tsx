@@ -9,7 +9,7 @@ import { GIFT_TEXT as T } from './giftTexts';
 import { GiftSection } from './GiftSection';
 import { useGiftSection } from './useGiftSection';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void };

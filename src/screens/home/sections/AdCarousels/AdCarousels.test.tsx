@@ -22,7 +22,7 @@ jest.mock('@/components/molecules/AdView', () => {
   };
 });
 const mockGetAllAds = jest.fn();
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getAllAds: mockGetAllAds, isLoading: false }) }));
 jest.mock('@/api/endpoints/advertisement', () => ({
   ...jest.requireActual('@/api/endpoints/advertisement'),
   updateAdvertisementViewCount: jest.fn(),

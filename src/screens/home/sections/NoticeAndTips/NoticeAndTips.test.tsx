@@ -8,8 +8,8 @@ import { SectionNotice } from './SectionNotice';
 
 const mockGetNoticeList = jest.fn();
 const mockGetNuvoTipList = jest.fn();
-jest.mock('@/api/useApi', () => ({ useApi: () => ({ getNoticeList: mockGetNoticeList, isLoading: false }) }));
-jest.mock('@/api/useCorviaApi', () => ({ useCorviaApi: () => ({ getNuvoTipList: mockGetNuvoTipList, isLoading: false }) }));
+jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getNoticeList: mockGetNoticeList, isLoading: false }) }));
+jest.mock('@/helpers/useCorviaApi', () => ({ useCorviaApi: () => ({ getNuvoTipList: mockGetNuvoTipList, isLoading: false }) }));
 
 const notice = (noticeIdx: number, isMainExp: number) => ({ noticeIdx, title: `공지 ${noticeIdx}`, isMainExp, regDate: '', viewCnt: 0 });
 const tip = (tipSeqNo: number, viewCd = '0') => ({ tipSeqNo, tipNm: `팁 ${tipSeqNo}`, thumbImgLink: `https://cdn.example/${tipSeqNo}.jpg`, viewCd });

@@ -6,7 +6,7 @@ import { VuvevediCalendar } from './VuvevediCalendar';
 
 const mockCalendar = jest.fn();
 const mockReserve = jest.fn();
-jest.mock('@/api/useCorviaApi', () => ({ useCorviaApi: () => ({ getVuvevediCanlendar: mockCalendar, reserveNuvoLive: mockReserve }) }));
+jest.mock('@/helpers/useCorviaApi', () => ({ useCorviaApi: () => ({ getVuvevediCanlendar: mockCalendar, reserveNuvoLive: mockReserve }) }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const show = (seqNo: number, record: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { seedSession, tokenResOf } from '../../devserver/lib/session';
-import { loadApiFor } from './testing';
+import { loadApiFor } from '@/api/testing';
 
  
 type Fresh = ReturnType<typeof loadApiFor> & {
@@ -10,8 +10,9 @@ type Fresh = ReturnType<typeof loadApiFor> & {
   rntl: typeof import('@testing-library/react-native/pure');
   storeTesting: typeof import('@/store/testing');
   hook: typeof import('./useApi');
-  members: typeof import('./apiMembers');
-  endpoints: typeof import('./endpoints');
+  calls: typeof import('@/api/apiCalls');
+  members: typeof import('@/api/apiMembers');
+  endpoints: typeof import('@/api/endpoints');
 };
 
 let server: TestServer;
@@ -27,8 +28,9 @@ beforeAll(async () => {
     rntl: require('@testing-library/react-native/pure'),
     storeTesting: require('@/store/testing'),
     hook: require('./useApi'),
-    members: require('./apiMembers'),
-    endpoints: require('./endpoints'),
+    calls: require('@/api/apiCalls'),
+    members: require('@/api/apiMembers'),
+    endpoints: require('@/api/endpoints'),
   };
 });
  
@@ -41,7 +43,7 @@ beforeEach(async () => {
   f.apiModule.setDefaultToken(undefined);
 });
 
-type Row = import('./apiMembers').ApiMemberRow;
+type Row = import('@/api/apiMembers').ApiMemberRow;
 const rows = () => f.members.API_MEMBER_TABLE as readonly Row[];
 const endpointName = (row: Row) => ('endpoint' in row ? row.endpoint : row.name);
 
@@ -89,7 +91,7 @@ describe('the member table', () => {
 
   it('is what the record is built from: each row paired with its endpoint, wrapped unless marked', () => {
     const seen: Array<[unknown, Row]> = [];
-    const calls = f.hook.buildApiCalls((fn, row) => {
+    const calls = f.calls.buildApiCalls((fn, row) => {
       const marker = async () => undefined;
       seen.push([fn, row]);
       return marker;
@@ -116,7 +118,7 @@ describe('useApi', () => {
     const loginRows = rows().filter((r) => 'useLogin' in r && r.useLogin);
     const calls = result.current as unknown as Record<string, (p?: unknown) => Promise<unknown>>;
     for (const row of loginRows) {
-      await expect(calls[row.name]({})).rejects.toEqual({ isLogin: false, status: 400, message: '로그인이 필요합니다' });
+      await expect(calls[row.name]({})).rejects.toEqual({ kind: 'signedOut', alerted: false });
     }
     expect(await server.control.requests()).toEqual([]);
     expect(f.alertRecorder.all()).toEqual([]);
@@ -145,14 +147,14 @@ describe('useApi', () => {
       { drop: true },
       'Network Error',
       '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.',
-      { isLogin: false, status: 500, message: 'Network Error' },
+      { kind: 'offline', alerted: true },
     ],
     [
       'on a 404',
       { reply: { statusCode: 404, body: { status: 404, message: 'Not Found' } } },
       'Not Found',
       '서버와 통신할 수 없습니다.\n알수없는 에러가 발생하였습니다.',
-      { isLogin: false, status: 404, message: 'Not Found' },
+      { kind: 'server', status: 404, alerted: true },
     ],
   ])('%s shows the system alert and stays pending until "확인"', async (_label, fault, title, message, rejection) => {
     await server.control.fault({ route: 'GET /api/movie/channel', ...fault });
@@ -194,7 +196,7 @@ describe('useApi', () => {
       await flush();
       expect(settled).toBe(false);
       f.rntl.act(() => f.alertRecorder.press('확인'));
-      await expect(pending).rejects.toEqual({ isLogin: false, status: 500, message: 'Network Error' });
+      await expect(pending).rejects.toEqual({ kind: 'offline', alerted: true });
       f.alertRecorder.clear();
     }
     expect(await apiRequests()).toEqual([]);
@@ -211,7 +213,7 @@ describe('useApi', () => {
     await signIn();
     await arrange();
     const { result } = await renderApi();
-    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' })).rejects.toEqual({ isLogin: false, status: 400, message: '로그인이 필요합니다' });
+    await expect(result.current.createVideoReply({ movId: 1501, text: 'x' })).rejects.toEqual({ kind: 'signedOut', alerted: false });
     expect(f.alertRecorder.all()).toEqual([]);
     await f.rntl.waitFor(async () => expect(await f.protectedStore.getItem('@AuthToken')).toBeNull());
     expect(await apiRequests()).toEqual([]);
@@ -227,9 +229,10 @@ describe('useApi', () => {
     await server.control.fault({ route: 'POST /api/movie/reply', reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } });
     const { result, store } = await renderApi();
     await expect(inAct(() => result.current.createVideoReply({ movId: 1501, text: 'x' }, { showErrorAlert }))).rejects.toEqual({
-      isLogin: true,
+      kind: 'sessionEnded',
       status: 400,
-      message: 'Session disconnected',
+      code: 'Session disconnected',
+      alerted: showErrorAlert,
     });
     await f.rntl.waitFor(async () => expect(await f.protectedStore.getItem('@AuthToken')).toBeNull());
     const alert = store.getState().alert;
@@ -247,9 +250,9 @@ describe('useApi', () => {
     }
     expect(store.getState().alert.visible).toBe(false);
     await expect(inAct(() => result.current.checkPhoneAuthCode({ phoneNumber, code: '123456' }))).rejects.toEqual({
-      isLogin: false,
-      status: 429,
-      message: 'Too many requests',
+      kind: 'tooMany',
+      code: 'Too many requests',
+      alerted: true,
     });
     expect(store.getState().alert).toMatchObject({ visible: true, title: '', message: '잠시후 다시 시도해주세요.' });
     expect(f.alertRecorder.all()).toEqual([]);
@@ -259,9 +262,11 @@ describe('useApi', () => {
     await server.control.fault({ route: 'GET /api/movie/channel', reply: { statusCode: 409, body: { status: 409, message: 'Duplicate Id' } } });
     const { result, store } = await renderApi();
     await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { showErrorAlert: true }))).rejects.toEqual({
-      isLogin: false,
+      kind: 'refused',
       status: 409,
-      message: 'Duplicate Id',
+      code: 'Duplicate Id',
+      text: '중복된 계정입니다',
+      alerted: false,
     });
     expect(store.getState().alert.visible).toBe(false);
     expect(f.alertRecorder.all()).toEqual([]);
@@ -269,20 +274,16 @@ describe('useApi', () => {
 
   // A call with its own time limit, told not to alert a lost connection: the caller tells the member.
   it.each([
-    ['the session check is held', { route: CHECK, delayMs: 1500 }, false],
-    ['the call itself is held', { route: 'GET /api/movie/channel', delayMs: 1500 }, true],
-    ['the session check\'s connection drops', { route: CHECK, drop: true }, false],
-    ['the session check answers 500', { route: CHECK, reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, false],
-  ])('when %s, a call with a time-out and no network alert fails as the network in time, silently, and keeps the session', async (_label, fault, isLogin) => {
+    ['the session check is held', { route: CHECK, delayMs: 1500 }, 'offline'],
+    ['the call itself is held', { route: 'GET /api/movie/channel', delayMs: 1500 }, 'timeout'],
+    ['the session check\'s connection drops', { route: CHECK, drop: true }, 'offline'],
+    ['the session check answers 500', { route: CHECK, reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, 'offline'],
+  ])('when %s, a call with a time-out and no network alert fails as the network in time, silently, and keeps the session', async (_label, fault, kind) => {
     const session = await signIn();
     await server.control.fault(fault);
     const { result } = await renderApi();
     const startedAt = Date.now();
-    await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { timeout: 300, networkAlert: false }))).rejects.toEqual({
-      isLogin,
-      status: 500,
-      message: 'Network Error',
-    });
+    await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { timeout: 300, networkAlert: false }))).rejects.toEqual({ kind, alerted: false });
     expect(Date.now() - startedAt).toBeLessThan(1200);
     expect(f.alertRecorder.all()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
@@ -296,7 +297,7 @@ describe('useApi', () => {
     const call = result.current.selectAllVideoChannel(undefined, { timeout: 200 });
     await f.rntl.waitFor(() => expect(f.alertRecorder.last()).toMatchObject({ title: 'Network Error' }));
     f.rntl.act(() => f.alertRecorder.press('확인'));
-    await expect(call).rejects.toEqual({ isLogin: true, status: 500, message: 'Network Error' });
+    await expect(call).rejects.toEqual({ kind: 'timeout', alerted: true });
   });
 
   it('turns the loading flag off when the first of two calls settles', async () => {

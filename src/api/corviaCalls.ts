@@ -1,18 +1,18 @@
 /**
- * `useCorviaApi`: a screen's wrapped calls to the sibling platform's gateway and its loading flag.
+ * The wrapped calls to the sibling platform's gateway behind `useCorviaApi` (src/helpers).
  * There is no session check and no `nuvo-token`; the instance's client sends the gateway token of
  * the "live/", "tip/", "kvt/", "shop/", "community/" and "counseling/" paths. A reply whose
  * `resCd` reports a failure resolves: callers test `resCd` themselves.
  */
 import axios from 'axios';
-import { useMemo, useState } from 'react';
-import { runWrappedCall, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
+import { runWrappedCall, type CallOptions, type FailureTexts } from './callFailure';
 import { createGatewayClient, HELPER_CLIENT_PREFIXES, type GatewayClient } from './corviaClient';
 import * as corvia from './endpoints/corvia';
 import { CORVIA_BASE_PATH } from '@/config/env';
+import type { Failure } from './failure';
 
-/** What a failed gateway call rejects with (no `isLogin`: nothing checks the session). */
-export type GatewayRejectRecord = { status?: number; message?: string };
+/** What a failed gateway call rejects with. */
+export type GatewayRejectRecord = Failure;
 
 export const GATEWAY_FAILURE_TEXTS: FailureTexts = {
   networkText: '서버와 통신할 수 없습니다',
@@ -43,7 +43,7 @@ export type CorviaCall<F extends Fn> = (params?: FirstOf<F>, options?: CallOptio
 export type CorviaCalls = { [N in CorviaName]: CorviaCall<(typeof corvia)[N]> };
 export type CorviaRecord = CorviaCalls & { isLoading: boolean };
 
-function setJsonGetDefault() {
+export function setJsonGetDefault() {
   axios.defaults.headers.get['Content-Type'] = 'application/json';
 }
 setJsonGetDefault();
@@ -59,30 +59,14 @@ export function buildCorviaCalls({ client, setLoading, showAppAlert }: CorviaWra
   const record: Record<string, unknown> = {};
   for (const name of CORVIA_MEMBER_NAMES) {
     const fn = corvia[name] as Fn;
-    // A failure rejects with a GatewayRejectRecord.
+    // A failure rejects with its Failure.
     record[name] = (params?: unknown, options: CallOptions = {}) =>
       runWrappedCall(() => fn(params, client), setLoading, { options, texts: GATEWAY_FAILURE_TEXTS, showAppAlert });
   }
   return record as CorviaCalls;
 }
 
-/** The screen helper; one client, loading flag and record per calling screen. */
-export function useCorviaApi(): CorviaRecord {
-  setJsonGetDefault();
-  const showAppAlert = useAppAlertText();
-  const [isLoading, setLoading] = useState(false);
-
-  const calls = useMemo(
-    () =>
-      buildCorviaCalls({
-        client: createGatewayClient(CORVIA_BASE_PATH, { prefixes: HELPER_CLIENT_PREFIXES }),
-        setLoading,
-        showAppAlert,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one record per instance
-    [],
-  );
-  return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);
+/** A fresh record of gateway calls on its own client. */
+export function createCorviaCalls(context: Omit<CorviaWrapperContext, 'client'>): CorviaCalls {
+  return buildCorviaCalls({ client: createGatewayClient(CORVIA_BASE_PATH, { prefixes: HELPER_CLIENT_PREFIXES }), ...context });
 }
-
-export default useCorviaApi;

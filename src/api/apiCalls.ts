@@ -1,29 +1,24 @@
 /**
- * `useApi`: a screen's record of API-server calls, one per row of the member table, and its
- * loading flag. A wrapped call runs the session check first, puts the access token on the
- * instance's own client, turns the flag on while it runs and turns every failure into one
- * rejection record (`ApiRejectRecord`), after the alerts the failure calls for.
+ * The record of API-server calls behind `useApi` (src/helpers): one call per row of the member
+ * table. A wrapped call runs the session check first, puts the access token on the instance's own
+ * client, turns the loading flag on while it runs and rejects with a `Failure`, after the alerts
+ * the failure calls for.
  */
-import { useMemo, useState } from 'react';
 import { API_MEMBER_TABLE, type ApiMemberRow, type ApiMemberTable } from './apiMembers';
-import { runWrappedCall, settleFailure, useAppAlertText, type CallOptions, type FailureTexts } from './callFailure';
-import { createApiClient, NetworkError, TOKEN_HEADER, type ApiClient } from './client';
+import { runWrappedCall, settleFailure, type CallOptions, type FailureTexts } from './callFailure';
+import { createApiClient, TOKEN_HEADER, type ApiClient } from './client';
 import { apiEndpoints, type ApiEndpoints } from './endpoints';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { SERVER_UNREACHABLE_TEXT } from './errors';
+import { LOGIN_REQUIRED_TEXT, noReplyFailure, type Failure } from './failure';
 import { checkTokenWithReason, clearToken, getToken, isSessionEnded } from './token';
 
 export type { CallOptions };
 
 /** What every failed wrapped call rejects with. */
-export type ApiRejectRecord = {
-  /** Whether this call's session check passed. */
-  isLogin: boolean;
-  status?: number;
-  message?: string;
-};
+export type ApiRejectRecord = Failure;
 
-export const LOGIN_REQUIRED_MESSAGE = '로그인이 필요합니다';
+export const LOGIN_REQUIRED_MESSAGE = LOGIN_REQUIRED_TEXT;
 
 export const API_FAILURE_TEXTS: FailureTexts = {
   networkText: SERVER_UNREACHABLE_TEXT,
@@ -89,15 +84,13 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
       if (!check.valid && check.networkFailure) {
         // The session could not be confirmed, which does not mean it is over: the call is not sent
         // without the member's token (the server would end the session); it fails as the network.
-        const settled = await settleFailure(new NetworkError(), options, API_FAILURE_TEXTS, showAppAlert);
-        const failed: ApiRejectRecord = { isLogin: false, ...settled };
-        throw failed;
+        throw await settleFailure(noReplyFailure(), options, API_FAILURE_TEXTS, showAppAlert);
       }
       // The server refused the session: its pair is of no further use (the call does not wait for the removal).
       if (isSessionEnded(check)) void clearToken();
       if (!passed && 'useLogin' in row && row.useLogin) {
-        const refused: ApiRejectRecord = { isLogin: false, status: 400, message: LOGIN_REQUIRED_MESSAGE };
-        throw refused;
+        const signedOut: Failure = { kind: 'signedOut', alerted: false };
+        throw signedOut;
       }
       if (passed) {
         const token = await getToken().catch(() => null);
@@ -105,32 +98,19 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
       }
       // The call's time-out counts from before the session check.
       const timeout = options.timeout === undefined ? undefined : Math.max(0, options.timeout - (Date.now() - startedAt));
-      // A failure rejects with an ApiRejectRecord.
       return runWrappedCall(() => endpoint(params, client), setLoading, {
         options: { ...options, timeout },
         texts: API_FAILURE_TEXTS,
         showAppAlert,
-        extra: { isLogin: passed },
       });
     };
 }
 
-/**
- * The screen helper. Each instance (one per screen) has its own client, loading flag and record.
- * With `useNewApi` the instance's client goes to the development API server.
- */
-export function useApi(useNewApi = false): ApiRecord {
-  const [isLoading, setLoading] = useState(false);
-  const showAppAlert = useAppAlertText();
-
-  const calls = useMemo(() => {
-    const client = createApiClient(useNewApi ? NEW_API_BASE_PATH : API_BASE_PATH);
-    const wrap = createCallWrapper({ client, setLoading, showAppAlert });
-    return buildApiCalls(wrap);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one record per instance
-  }, []);
-
-  return useMemo(() => ({ ...calls, isLoading }), [calls, isLoading]);
+/** A fresh call record on its own client (the development API server's with `useNewApi`). */
+export function createApiCalls(
+  context: Omit<CallWrapperContext, 'client'>,
+  useNewApi = false,
+): ApiCalls {
+  const client = createApiClient(useNewApi ? NEW_API_BASE_PATH : API_BASE_PATH);
+  return buildApiCalls(createCallWrapper({ client, ...context }));
 }
-
-export default useApi;

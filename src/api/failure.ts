@@ -1,0 +1,174 @@
+/**
+ * What a failed server call is, as one tagged value. Every client, call wrapper and request
+ * workflow rejects with a `Failure`; screens switch on its `kind` (and a refusal's `code`) and
+ * take its Korean text from `failureText`, never from the transport's own words.
+ *
+ * - `offline`: no reply came (no connection, the server not there).
+ * - `timeout`: no reply came in time.
+ * - `signedOut`: the call needs a signed-in member and there is none; nothing was sent.
+ * - `sessionEnded`: the server no longer knows the member's session (a 401, or its "Session
+ *   disconnected").
+ * - `tooMany`: too many tries in a short time (429).
+ * - `refused`: the server answered with its error body; `code` is the body's `message` (the
+ *   error table's key, "" when the body has none), `text` its Korean text.
+ * - `server`: the server could not answer (5xx, a missing path, a reply that is not its own).
+ *
+ * `alerted` is true when the wrapper that rejected has already told the member (its alert is up
+ * or was confirmed): the screen then adds nothing of its own.
+ */
+import { ERROR, ERROR_MESSAGES, RETRY_LATER_TEXT, type ErrorCode } from './errors';
+
+export type Failure =
+  | { kind: 'offline'; alerted: boolean }
+  | { kind: 'timeout'; alerted: boolean }
+  | { kind: 'signedOut'; alerted: boolean }
+  | { kind: 'sessionEnded'; status: number; code: string; alerted: boolean }
+  | { kind: 'tooMany'; code: string; alerted: boolean }
+  | { kind: 'refused'; status: number; code: string; text: string; alerted: boolean }
+  | { kind: 'server'; status: number; alerted: boolean };
+
+export type FailureKind = Failure['kind'];
+
+/** The text of a call refused before sending because nobody is signed in. */
+export const LOGIN_REQUIRED_TEXT = '로그인이 필요합니다';
+
+/** The server's own words that a member's session is over. */
+export const SESSION_REFUSAL_CODES: readonly string[] = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
+
+const FAILURE_KINDS: readonly FailureKind[] = ['offline', 'timeout', 'signedOut', 'sessionEnded', 'tooMany', 'refused', 'server'];
+
+/** Whether a value already is a `Failure`. */
+export function isFailure(value: unknown): value is Failure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    FAILURE_KINDS.includes((value as { kind?: unknown }).kind as FailureKind) &&
+    typeof (value as { alerted?: unknown }).alerted === 'boolean'
+  );
+}
+
+/** The Korean text of a code from the error table, or the retry text for a code that has none. */
+export function codeText(code: string): string {
+  return Object.prototype.hasOwnProperty.call(ERROR_MESSAGES, code) ? (ERROR_MESSAGES[code as ErrorCode] as string) : RETRY_LATER_TEXT;
+}
+
+/** Transport codes of a request that gave up waiting. */
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
+/**
+ * The failure of a reply with HTTP status `status` and body `body` (the server's {status,
+ * message}, or anything else it sent).
+ */
+export function replyFailure(status: number, body: unknown): Failure {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  const code = typeof body === 'object' && body !== null && typeof message === 'string' ? message : '';
+  if (status === 429) return { kind: 'tooMany', code: code || ERROR.TOO_MANY_REQUESTS, alerted: false };
+  if (status === 401 || (status >= 400 && status < 500 && SESSION_REFUSAL_CODES.includes(code))) {
+    return { kind: 'sessionEnded', status, code: code || ERROR.SESSION_DISCONNECTED, alerted: false };
+  }
+  if (status === 404 || status >= 500 || status < 400) return { kind: 'server', status, alerted: false };
+  return { kind: 'refused', status, code, text: codeText(code), alerted: false };
+}
+
+/** The failure of a request that got no reply; `transportCode` is the transport's own code. */
+export function noReplyFailure(transportCode?: string): Failure {
+  return TIMEOUT_CODES.includes(transportCode ?? '') ? { kind: 'timeout', alerted: false } : { kind: 'offline', alerted: false };
+}
+
+/**
+ * Any rejection as a `Failure`: a `Failure` as it is; the transport error of a request that got
+ * no reply; a server error body ({status, message}); a bare code a workflow threw. Anything else
+ * (a fault of the app's own) counts as a server that could not answer.
+ */
+export function failureOf(raw: unknown): Failure {
+  if (isFailure(raw)) return raw;
+  if (typeof raw === 'object' && raw !== null) {
+    const { status, message, code } = raw as { status?: unknown; message?: unknown; code?: unknown };
+    // The older wrappers' record of a lost connection carried a 500 with the transport's words.
+    if (message === ERROR.NETWORK_ERROR) return noReplyFailure(typeof code === 'string' ? code : undefined);
+    if (typeof status === 'number') return replyFailure(status, raw);
+    if (typeof message === 'string' && !(raw instanceof Error)) return replyFailure(400, raw);
+  }
+  if (typeof raw === 'string' && raw !== '') return replyFailure(400, { message: raw });
+  return { kind: 'server', status: 0, alerted: false };
+}
+
+/** The same failure, marked as already told to the member. */
+export const alertedFailure = (failure: Failure): Failure => ({ ...failure, alerted: true });
+
+/**
+ * The Korean text that tells the member about a failure: a refusal's text from the error table,
+ * the lost connection's, the lost session's; the retry text for everything else.
+ */
+export function failureText(raw: unknown): string {
+  const failure = failureOf(raw);
+  switch (failure.kind) {
+    case 'refused':
+      return failure.text;
+    case 'offline':
+    case 'timeout':
+      return codeText(ERROR.NETWORK_ERROR);
+    case 'sessionEnded':
+      return codeText(ERROR.SESSION_DISCONNECTED);
+    case 'signedOut':
+      return LOGIN_REQUIRED_TEXT;
+    default:
+      return RETRY_LATER_TEXT;
+  }
+}
+
+/** A refusal's code, or undefined for every other kind. */
+export function refusalCode(raw: unknown): string | undefined {
+  const failure = failureOf(raw);
+  return failure.kind === 'refused' ? failure.code : undefined;
+}
+
+/**
+ * The code the app's older call sites compared: the server's code, "Network Error" for no reply,
+ * "Session disconnected" (or the server's own session code) for a lost session.
+ */
+export function legacyCode(raw: unknown): string {
+  const failure = failureOf(raw);
+  switch (failure.kind) {
+    case 'offline':
+    case 'timeout':
+      return ERROR.NETWORK_ERROR;
+    case 'signedOut':
+      return LOGIN_REQUIRED_TEXT;
+    case 'sessionEnded':
+    case 'tooMany':
+    case 'refused':
+      return failure.code;
+    case 'server':
+      return failure.status === 404 ? ERROR.NOT_FOUND : '';
+  }
+}
+
+/** The HTTP status a failure came with, if it came with one. */
+export function failureStatus(raw: unknown): number | undefined {
+  const failure = failureOf(raw);
+  if (failure.kind === 'tooMany') return 429;
+  return 'status' in failure && failure.status > 0 ? failure.status : undefined;
+}
+
+/**
+ * The code a failure carries (see `legacyCode`), "" when it has none. For call sites that still
+ * compare codes; new code switches on `failureOf(x).kind`.
+ */
+export const failureMessage = (raw: unknown): string => legacyCode(raw);
+
+/** What a log line keeps of a failure: its status ("-" without one) and its code, nothing of what was sent. */
+export function failureLogParts(raw: unknown): [status: number | string, message: string] {
+  return [failureStatus(raw) ?? '-', legacyCode(raw)];
+}
+
+/**
+ * A failure that carries no answer of the server's own: no reply, the server's own trouble or
+ * too many tries (whose text the call wrappers have already shown). Null for an answer with a code.
+ */
+export function unansweredFailure(raw: unknown): { alreadyTold: boolean } | null {
+  const failure = failureOf(raw);
+  if (failure.kind === 'tooMany') return { alreadyTold: true };
+  if (failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'server') return { alreadyTold: false };
+  return null;
+}
