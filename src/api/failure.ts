@@ -159,7 +159,10 @@ export const failureMessage = (raw: unknown): string => legacyCode(raw);
 
 /** What a log line keeps of a failure: its status ("-" without one) and its code, nothing of what was sent. */
 export function failureLogParts(raw: unknown): [status: number | string, message: string] {
-  return [failureStatus(raw) ?? '-', legacyCode(raw)];
+  if (isFailure(raw)) return [failureStatus(raw) ?? '-', legacyCode(raw)];
+  // A record of another shape (a test double's, another server's): its own status and message.
+  const { status, message } = (raw ?? {}) as { status?: unknown; message?: unknown };
+  return [typeof status === 'number' ? status : '-', typeof message === 'string' ? message : ''];
 }
 
 /**
@@ -171,4 +174,13 @@ export function unansweredFailure(raw: unknown): { alreadyTold: boolean } | null
   if (failure.kind === 'tooMany') return { alreadyTold: true };
   if (failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'server') return { alreadyTold: false };
   return null;
+}
+
+/**
+ * A failure as its status and code for a log line (a record of another shape, such as a test
+ * double's, as its own status and message).
+ */
+export function failureSummary(raw: unknown): { status?: unknown; message?: unknown } {
+  if (isFailure(raw)) return { status: failureStatus(raw), message: legacyCode(raw) };
+  return (raw ?? {}) as { status?: unknown; message?: unknown };
 }

@@ -3,6 +3,7 @@
  * answers that the member is not one. Any other failure (no connection, a lost session) stores
  * nothing, so a flag of the past stays and an empty one is asked again next time.
  */
+import { refusalCode } from '@/api/failure';
 import { ERROR } from '@/api/errors';
 import { deviceStore, IS_MOTHER, type DeviceStore } from '@/store/storageKeys';
 import { logFailure } from './logFailure';
@@ -17,7 +18,7 @@ export async function askMotherFlag(isMother: MotherCheck, store: FlagStore = de
     await store.setItem(IS_MOTHER, 'Y').catch(() => undefined);
     return userId > 0 ? userId : 0;
   } catch (failure) {
-    if ((failure as { message?: unknown } | null)?.message === ERROR.NOT_PUERPERD) {
+    if (refusalCode(failure) === ERROR.NOT_PUERPERD) {
       await store.setItem(IS_MOTHER, 'N').catch(() => undefined);
     } else {
       logFailure('mother flag not read', failure);

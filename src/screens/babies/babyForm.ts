@@ -2,6 +2,7 @@
  * The rules the baby screens share: the form's checks, the multipart form, the ids they accept,
  * the date texts and the log line of a failure.
  */
+import { failureSummary } from '@/api/failure';
 import { dequal } from 'dequal/lite';
 import { GENDER } from '@/api/constants';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
@@ -85,7 +86,7 @@ export { failureShownByCall as failureShown } from '@/api/callFailure';
 
 /** Writes a failure to the log: its status and message, nothing of the request. */
 export function logFailure(what: string, failure: unknown): void {
-  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
+  const { status, message } = failureSummary(failure);
   console.log(`[log][BABY] ${what} failed`, { status, message });
 }
 

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import { CURRENT_VERSION, ENV } from '@/config/env';
-import { NETWORK_ERROR_MESSAGE } from '@/api/client';
-import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
+import { ERROR, SERVER_UNREACHABLE_TEXT } from '@/api/errors';
+import { failureOf } from '@/helpers';
 import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { startupKit } from '@/components/startupKit';
@@ -56,7 +56,10 @@ const STARTUP_CALL: CallOptions = { timeout: STARTUP_CALL_TIMEOUT_MS, networkAle
 /** A start that could not reach the server: the run stops and the member is told so. */
 class StartupOffline {}
 
-const isNetworkFailure = (error: unknown) => (error as { message?: unknown } | null)?.message === NETWORK_ERROR_MESSAGE;
+const isNetworkFailure = (error: unknown) => {
+  const { kind } = failureOf(error);
+  return kind === 'offline' || kind === 'timeout';
+};
 
 export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const insets = useSafeAreaInsets();
@@ -177,7 +180,7 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       await updates.markStarted();
       checkUpdates = true;
     } catch (error) {
-      log('start-up check failed', (error as { message?: unknown })?.message ?? String(error));
+      log('start-up check failed', failureOf(error).kind);
       if (isNetworkFailure(error)) throw new StartupOffline();
       await firstRouting(run);
       return;
@@ -197,7 +200,7 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       log('the server could not be reached at start');
       const buttons: AlertButton[] = [{ text: '확인', onPress: () => void startup.reload() }];
       offlineAlert.current = buttons;
-      alert(NETWORK_ERROR_MESSAGE, SERVER_UNREACHABLE_TEXT, buttons);
+      alert(ERROR.NETWORK_ERROR, SERVER_UNREACHABLE_TEXT, buttons);
     }
   };
 

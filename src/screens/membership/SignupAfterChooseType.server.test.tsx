@@ -75,8 +75,8 @@ describe('SignupAfterChooseType against the stand-in', () => {
     expect(fresh.harness.currentRoute()?.name).toBe('SignupAfterChooseType');
     expect(storedType()).toBe(3);
     expect(next().props.accessibilityState?.disabled).toBeFalsy();
-    // The failure went to the log as its status and message only.
-    expect((console.log as jest.Mock).mock.calls.flat().join(' ')).toContain('member type failed 500 Internal Server Error');
+    // The failure went to the log as its status only.
+    expect((console.log as jest.Mock).mock.calls.flat().join(' ')).toContain('member type failed 500');
     await pressNext();
     await fresh.rntl.waitFor(() => expect(fresh.harness.currentRoute()?.name).toBe('SignupBabyList'));
     expect(storedType()).toBe(2);

@@ -1,4 +1,5 @@
 /** The recovery screen's texts and how it reads the server's answers. */
+import { refusalCode } from '@/api/failure';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
 import { unansweredFailure } from '@/api/failure';
 import { utils } from '@/components/utils';
@@ -49,7 +50,7 @@ export type AddressCheck =
  * own trouble, too many tries), or an account that uses the address.
  */
 export function addressCheckFailure(failure: unknown): AddressCheck {
-  if ((failure as { message?: unknown } | null)?.message === 'Withdraw member') {
+  if (refusalCode(failure) === 'Withdraw member') {
     return { kind: 'refused', error: RECOVERY_TEXT.withdrawnAccount };
   }
   const unanswered = unansweredFailure(failure);

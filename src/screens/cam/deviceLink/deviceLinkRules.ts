@@ -2,6 +2,7 @@
  * Rules of the device-bound cam link flow: the list shows the cams linked to this phone, the code
  * entry hands the code on with the device's id and name, and the relation screen creates the link.
  */
+import { failureOf } from '@/api/failure';
 import { failureShownByCall } from '@/api/callFailure';
 import type { CamListRecord, DeviceLinkedCam } from '@/api/endpoints/cam';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
@@ -64,9 +65,11 @@ const LINK_REFUSAL_TEXTS: Record<string, string> = {
  */
 export function linkRefusalOf(failure: unknown): { text: string; back: boolean } | null {
   if (failureShownByCall(failure)) return null;
-  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
-  if (status !== 400) return { text: RETRY_LATER_TEXT, back: false };
-  return { text: (typeof message === 'string' && LINK_REFUSAL_TEXTS[message]) || failureText(failure), back: true };
+  const settled = failureOf(failure);
+  if ((settled.kind === 'refused' || settled.kind === 'sessionEnded') && settled.status === 400) {
+    return { text: LINK_REFUSAL_TEXTS[settled.code] || failureText(settled), back: true };
+  }
+  return { text: RETRY_LATER_TEXT, back: false };
 }
 
 /** The text of a failed unlink, or null when the call helper has already told it. */

@@ -8,6 +8,7 @@
  *
  * The re-check reads the flags itself (`fetchCamFlags`; a failure skips it) and calls `recheckWatch`.
  */
+import { failureSummary } from '@/api/failure';
 import { NUVO_CAM_PRODUCT_CODE, NUVOCAM_CONFIG, PURCHASE_TYPE, TAG } from '@/api/constants';
 import type { PlayableRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
 import { failureText } from '@/api/failure';
@@ -218,6 +219,6 @@ export async function camTapOutcome(
 
 /** A failed cam call in the log: its status and code only, never the reply or the request. */
 export function logCamFailure(tag: string, what: string, failure: unknown): void {
-  const f = (failure ?? {}) as { status?: unknown; message?: unknown };
+  const f = failureSummary(failure);
   console.log(`${tag} ${what} failed`, f.status ?? '', typeof f.message === 'string' ? f.message : '');
 }

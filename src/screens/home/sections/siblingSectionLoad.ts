@@ -1,9 +1,10 @@
+import { failureSummary } from '@/api/failure';
 import { GATEWAY_SUCCESS, type GatewayResultRecord } from '@/api/corviaClient';
 import { useLoad } from '@/helpers';
 
 /** Writes a failed read as its tag, status and message only. */
 function logSiblingFailure(tag: string, failure: unknown) {
-  const f = (failure ?? {}) as { status?: unknown; message?: unknown };
+  const f = failureSummary(failure);
   console.log(`${tag} error`, f.status ?? '', f.message ?? '');
 }
 

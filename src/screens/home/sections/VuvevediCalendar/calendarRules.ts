@@ -2,8 +2,8 @@
  * Rules of the live-show calendar: its start and sale-end texts, the live flags that the live
  * list brings before the calendar does, and what a tap on a card does.
  */
+import { failureShownByCall } from '@/api/callFailure';
 import type { LiveCalendarRecord } from '@/api/endpoints/corvia';
-import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { AlertFunction } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
@@ -57,8 +57,7 @@ export type CardTapDeps = {
 
 /** What the call wrapper has already shown the member for a failed call (no second alert then). */
 function alreadyShown(failure: unknown): boolean {
-  const { status, message } = (failure ?? {}) as { status?: unknown; message?: unknown };
-  return message === NETWORK_ERROR_MESSAGE || status === 404 || status === 429;
+  return failureShownByCall(failure);
 }
 
 /**
