@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
+import { useSignedIn, type LoginWay, type SignedIn } from './signedIn';
+
+const mockCheckToken = jest.fn<Promise<boolean>, []>();
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: () => mockCheckToken() }));
+
+type Form = (signedIn: SignedIn, then: () => void) => unknown;
+
+let form: Form = () => undefined;
+let answer: unknown;
+let settled = false;
+
+/** A screen with one button that runs the form under test. */
+function Asking() {
+  const signedIn = useSignedIn();
+  const then = jest.fn();
+  ranThen = then;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="ask" onPress={async () => {
+        answer = await form(signedIn, then);
+        settled = true;
+      }}
+    >
+      <Text>ask</Text>
+    </Pressable>
+  );
+}
+let ranThen: jest.Mock = jest.fn();
+
+const BACK: LoginWay = { back: { screenName: 'CommunityDetail', params: { communityId: 5 } } };
+const BACK_PARAMS = { redirect: true, screenName: 'CommunityDetail', params: { communityId: 5 } };
+
+async function ask(f: Form) {
+  form = f;
+  answer = undefined;
+  settled = false;
+  const view = await renderRoute('Cart', { component: Asking, beneath: 'Setting' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ask' })));
+  return view;
+}
+
+const popupOf = (store: Awaited<ReturnType<typeof renderRoute>>['store']) => store.getState().requireLogin;
+
+describe('useSignedIn', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('isSignedIn answers the session check (%s)', async (_label, signedIn) => {
+    mockCheckToken.mockResolvedValue(signedIn);
+    await ask((s) => s.isSignedIn());
+    await waitFor(() => expect(settled).toBe(true));
+    expect(answer).toBe(signedIn);
+  });
+
+  // form, signed in?, ran `then`, pop-up shown, route after (pressing the pop-up's "확인" when it shows), its params
+  it.each([
+    ['orAsk', true, (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
+    ['orAsk', false, (s: SignedIn, then: () => void) => s.orAsk(then, BACK), false, true, 'Login', BACK_PARAMS],
+    ['orAsk without a way back', false, (s: SignedIn, then: () => void) => s.orAsk(then), false, true, 'Login', undefined],
+    ['orLogin', true, (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
+    ['orLogin', false, (s: SignedIn, then: () => void) => s.orLogin(then, BACK), false, false, 'Login', BACK_PARAMS],
+    ['askLogin', false, (s: SignedIn) => s.askLogin(BACK), false, true, 'Login', BACK_PARAMS],
+    ['toLogin', false, (s: SignedIn) => s.toLogin(), false, false, 'Login', undefined],
+  ] as const)('%s, signed in: %s', async (_label, signedIn, f, ran, popup, route, params) => {
+    mockCheckToken.mockResolvedValue(signedIn);
+    const { store } = await ask(f);
+    await waitFor(() => expect(settled).toBe(true));
+    expect(answer).toBe(typeof answer === 'boolean' ? signedIn : undefined);
+    expect(ranThen).toHaveBeenCalledTimes(ran ? 1 : 0);
+    expect(popupOf(store).visible).toBe(popup);
+    if (popup) {
+      // Nothing opens until the member confirms the pop-up.
+      expect(currentRoute()?.name).toBe('Cart');
+      await act(async () => popupOf(store).callback?.());
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['replace', ['Setting', 'Login']],
+    ['push', ['Setting', 'Cart', 'Login']],
+    ['navigate', ['Setting', 'Cart', 'Login']],
+  ] as const)('opens Login by %s', async (how, stack) => {
+    await ask((s) => s.toLogin({ ...BACK, how }));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(currentRoute()?.params).toEqual(BACK_PARAMS);
+  });
+});

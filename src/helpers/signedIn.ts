@@ -1,0 +1,72 @@
+/**
+ * `useSignedIn`: the one place that asks whether the member is signed in and, when not, leads to
+ * `Login`, in the two ways the app has: the login pop-up first (its "확인" opens Login), or Login
+ * at once. Login can lead back to a route once the member has signed in (`back`), otherwise it
+ * opens the tabs. Its navigation is this module's only tie to the navigation layer.
+ */
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { checkToken } from '@/api/token';
+import type { LoginRouteParams } from '@/navigation';
+import { showRequireLoginPopup } from '@/store/requireLogin/actions';
+
+/** Where Login leads back once the member has signed in: a route or tab name and its parameters. */
+export type LoginReturn = { screenName: string; params?: object };
+
+export type LoginWay = {
+  /** Where Login goes on to; the tabs when absent. */
+  back?: LoginReturn;
+  /** How Login opens over the asking screen: on top (`navigate`, the default), `push`, or in its place (`replace`). */
+  how?: 'navigate' | 'push' | 'replace';
+};
+
+export type SignedIn = {
+  /** Whether the member is signed in: the session check, which puts the token on the shared client. */
+  isSignedIn(): Promise<boolean>;
+  /**
+   * Signed in: runs `then` and resolves true. Otherwise the login pop-up, whose "확인" opens Login
+   * (`way`); resolves false.
+   */
+  orAsk(then?: () => void, way?: LoginWay): Promise<boolean>;
+  /** Signed in: runs `then` and resolves true. Otherwise opens Login at once (`way`); resolves false. */
+  orLogin(then?: () => void, way?: LoginWay): Promise<boolean>;
+  /** The login pop-up alone, for a caller that already knows nobody is signed in. */
+  askLogin(way?: LoginWay): void;
+  /** Login alone, for a caller that already knows nobody is signed in. */
+  toLogin(way?: LoginWay): void;
+};
+
+/** Login's parameters for a way back (none without one). */
+export function loginParams(back: LoginReturn | undefined): LoginRouteParams | undefined {
+  if (!back) return undefined;
+  return { redirect: true, screenName: back.screenName, ...(back.params ? { params: back.params as Record<string, unknown> } : {}) };
+}
+
+type Dispatcher = { dispatch(action: object): void };
+
+/** The navigation action that opens Login the given way. */
+export function loginAction(way: LoginWay = {}): object {
+  const params = loginParams(way.back);
+  if (way.how === 'replace') return StackActions.replace('Login', params);
+  if (way.how === 'push') return StackActions.push('Login', params);
+  return CommonActions.navigate('Login', params);
+}
+
+export function useSignedIn(): SignedIn {
+  const navigation = useNavigation() as Dispatcher;
+  const dispatch = useDispatch();
+  return useMemo(() => {
+    const toLogin = (way?: LoginWay) => navigation.dispatch(loginAction(way));
+    const askLogin = (way?: LoginWay) => void dispatch(showRequireLoginPopup(() => toLogin(way)));
+    const guard = (otherwise: (way?: LoginWay) => void) => async (then?: () => void, way?: LoginWay) => {
+      if (await checkToken()) {
+        then?.();
+        return true;
+      }
+      otherwise(way);
+      return false;
+    };
+    return { isSignedIn: checkToken, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin };
+  }, [navigation, dispatch]);
+}
