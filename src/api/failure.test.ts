@@ -5,6 +5,8 @@ import { loadApiFor } from './testing';
 
 type Fault = Parameters<TestServer['control']['fault']>[0];
 type Reply = { statusCode: number; body: unknown; contentType?: string };
+/** A failure without its `alerted` mark, kind by kind. */
+type Unmarked = Failure extends infer F ? (F extends unknown ? Omit<F, 'alerted'> : never) : never;
 
 let server: TestServer;
 let loaded: ReturnType<typeof loadApiFor>;
@@ -26,7 +28,7 @@ const reply = (statusCode: number, body: unknown, contentType?: string): { reply
 const RETRY = '잠시후 다시 시도해주세요.';
 
 // outcome, the stand-in's fault, the failure (without `alerted`), whether `useApi` has told the member (without showErrorAlert)
-const OUTCOMES: Array<[string, Omit<Fault, 'route'>, Omit<Failure, 'alerted'>, boolean]> = [
+const OUTCOMES: Array<[string, Omit<Fault, 'route'>, Unmarked, boolean]> = [
   ['no connection', { drop: true }, { kind: 'offline' }, true],
   ['a time-out', { delayMs: 1500, times: 1 }, { kind: 'timeout' }, true],
   ['401 with a dropped session', reply(401, { status: 401, message: 'TOKEN_EXPIURE' }), { kind: 'sessionEnded', status: 401, code: 'TOKEN_EXPIURE' }, false],
