@@ -63,6 +63,11 @@ export function idList(raw: unknown, name: string): number[] {
   return ids;
 }
 
+/** The number of the last page of a list (0 when the list is empty), as the paged replies give it. */
+export function lastPageOf(count: number, pageView: number): number {
+  return Math.ceil(count / Math.max(1, Math.min(100, pageView)));
+}
+
 /** A page of a list: `page` counts from 1. */
 export function pageOf<T>(list: T[], page: number, pageView: number): T[] {
   const size = Math.max(1, Math.min(100, pageView));

@@ -2,7 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalMember, ownRecord } from '../lib/access';
-import { optionalNumber, pageOf } from '../lib/request';
+import { lastPageOf, optionalNumber, pageOf } from '../lib/request';
 import { koreanNow } from '../lib/time';
 
 type Query = Record<string, string | undefined>;
@@ -66,7 +66,7 @@ const board: RouteModule = (app, { state }) => {
     }
     const page = optionalNumber(q.page, 1);
     const pageView = optionalNumber(q.pageView, 20);
-    return { centerList: pageOf(found, page, pageView), lastPage: page * pageView >= found.length };
+    return { centerList: pageOf(found, page, pageView), lastPage: lastPageOf(found.length, pageView) };
   });
 
   app.get<{ Params: { ppdId: string } }>('/api/review/check/:ppdId', async (request) => {

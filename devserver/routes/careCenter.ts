@@ -2,7 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalMember } from '../lib/access';
-import { optionalNumber, pageOf } from '../lib/request';
+import { lastPageOf, optionalNumber, pageOf } from '../lib/request';
 import type { SeedCareCenter } from '../seed/careCenters';
 
 type Query = Record<string, string | undefined>;
@@ -10,6 +10,17 @@ type Body = Record<string, unknown>;
 
 const CARE_CENTER_BOOKMARK = 9;
 const ALL = '전체';
+
+/** The list's sort orders: 1 by name, 2 lowest fee first, 3 highest fee first, 4 most reviews first. */
+export function sortedByOrder(list: SeedCareCenter[], order: number, reviewCount: (c: SeedCareCenter) => number): SeedCareCenter[] {
+  const byName = (a: SeedCareCenter, b: SeedCareCenter) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+  const sorted = [...list];
+  if (order === 2) sorted.sort((a, b) => a.minFee - b.minFee || byName(a, b));
+  else if (order === 3) sorted.sort((a, b) => b.minFee - a.minFee || byName(a, b));
+  else if (order === 4) sorted.sort((a, b) => reviewCount(b) - reviewCount(a) || byName(a, b));
+  else sorted.sort(byName);
+  return sorted;
+}
 
 /** The care-centre directory: the filtered list, detail pages, regions and bookmarks. */
 const careCenter: RouteModule = (app, { state }) => {
@@ -33,13 +44,7 @@ const careCenter: RouteModule = (app, { state }) => {
         c.minFee <= optionalNumber(q.maxFee, Number.MAX_SAFE_INTEGER) &&
         (!q.name || c.name.includes(q.name)),
     );
-    const lat = Number(q.lat);
-    const lon = Number(q.lon);
-    const order = String(q.order ?? '');
-    if (order === 'distance' && Number.isFinite(lat) && Number.isFinite(lon)) {
-      list = [...list].sort((a, b) => Math.hypot(a.lat - lat, a.lon - lon) - Math.hypot(b.lat - lat, b.lon - lon));
-    } else if (order === 'lowprice') list = [...list].sort((a, b) => a.minFee - b.minFee);
-    else if (order === 'review') list = [...list].sort((a, b) => reviewsOf(b.carCtId).length - reviewsOf(a.carCtId).length);
+    list = sortedByOrder(list, Number(q.order), (c) => reviewsOf(c.carCtId).length);
     const page = optionalNumber(q.page, 1);
     const pageView = optionalNumber(q.pageView, 10);
     return {
@@ -48,7 +53,7 @@ const careCenter: RouteModule = (app, { state }) => {
         fee: feeText(c.minFee), reviewCount: reviewsOf(c.carCtId).length, isBookmark: bookmarked(viewer?.id, c.carCtId) ? 1 : 0,
         isPartner: c.isPartner,
       })),
-      lastPage: page * pageView >= list.length,
+      lastPage: lastPageOf(list.length, pageView),
     };
   });
 

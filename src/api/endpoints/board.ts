@@ -19,7 +19,7 @@ export const deleteBoardReply = (body: { boaRpId: number; boaId: number }, clien
 export const selectAllBoardSearch = (
   query: { name: string; businessType: number; lat?: number; lon?: number; page: number; pageView: number },
   client: ApiClient = api,
-) => client.get<{ centerList: unknown[]; lastPage: boolean }>('carecenter/search', { params: query });
+) => client.get<{ centerList: unknown[]; lastPage: number }>('carecenter/search', { params: query });
 
 export const selectAllBoardByCategory = (query?: Record<string, unknown>, client: ApiClient = api) =>
   client.get('board', { params: query });

@@ -23,7 +23,8 @@ export type CareCenterFilter = {
   isPartner?: number | boolean;
   minFee?: number;
   maxFee?: number;
-  order?: string | number;
+  /** 1 by name, 2 lowest fee first, 3 highest fee first, 4 most reviews first. */
+  order?: number;
   pageView?: number;
   page?: number;
   lat?: number;
@@ -31,8 +32,9 @@ export type CareCenterFilter = {
   name?: string;
 };
 
+/** `lastPage` is the number of the last page (0 when nothing matches). */
 export const selectAllCarecenter = (filter: CareCenterFilter, client: ApiClient = api) =>
-  client.get<{ careCenterList: CareCenterRecord[]; lastPage: boolean }>('carecenter', { params: filter });
+  client.get<{ careCenterList: CareCenterRecord[]; lastPage: number }>('carecenter', { params: filter });
 
 export const getCarecenterDetail = (carCtId: number, client: ApiClient = api) =>
   client.get<Record<string, unknown>>(`carecenter/${seg(carCtId)}`);

@@ -222,8 +222,8 @@ const rows: Row[] = [
     return { movRpId: server.state.db.video.replies.find((r) => r.memberId === 1001)!.movRpId };
   }, { method: 'DELETE', path: '/api/movie/reply', query: { movRpId: expect.stringMatching(/^\d+$/) } }],
   // Care centres
-  ['selectAllCarecenter', { city: '서울', gu: '강남구', isPartner: 0, order: 'lowprice', pageView: 10, page: 1 },
-    { method: 'GET', path: '/api/carecenter', query: { city: '서울', gu: '강남구', isPartner: '0', order: 'lowprice', pageView: '10', page: '1' } }],
+  ['selectAllCarecenter', { city: '서울', gu: '강남구', isPartner: 0, order: 2, pageView: 10, page: 1 },
+    { method: 'GET', path: '/api/carecenter', query: { city: '서울', gu: '강남구', isPartner: '0', order: '2', pageView: '10', page: '1' } }],
   ['getCarecenterDetail', 101, { method: 'GET', path: '/api/carecenter/101' }],
   ['getCity', undefined, { method: 'GET', path: '/api/carecenter/city' }],
   ['getGuList', '경기', { method: 'GET', path: `/api/carecenter/city/${encodeURIComponent('경기')}` }],

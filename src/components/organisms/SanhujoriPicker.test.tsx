@@ -17,7 +17,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockApi.getCity.mockResolvedValue({ cityList: ['전체', '서울', '경기'] });
   mockApi.getGuList.mockImplementation(async (city: string) => ({ guList: GU[city] ?? [] }));
-  mockApi.selectAllCarecenter.mockResolvedValue({ careCenterList: CENTRES, lastPage: true });
+  mockApi.selectAllCarecenter.mockResolvedValue({ careCenterList: CENTRES, lastPage: 1 });
 });
 afterEach(() => log.mockRestore());
 

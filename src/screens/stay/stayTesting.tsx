@@ -20,7 +20,7 @@ export const CENTRES = [centre(101, '쿠오비 강남 1호점'), centre(102, '�
 export const directoryDoubles = () => ({
   getCity: jest.fn(async () => ({ cityList: ['전체', '서울', '경기'] })),
   getGuList: jest.fn(async (city: string) => ({ guList: GU[city] ?? [] })),
-  selectAllCarecenter: jest.fn(async () => ({ careCenterList: CENTRES, lastPage: true })),
+  selectAllCarecenter: jest.fn(async () => ({ careCenterList: CENTRES, lastPage: 1 })),
 });
 
 export const OK = { is_success: 'Y' as const };

@@ -37,3 +37,14 @@ export const getIsBookmark = (state: CompanyState) => state.isBookmark;
 export const getIsPartner = (state: CompanyState) => state.isPartner;
 export const getFee = (state: CompanyState) => ({ max: state.maxFee, min: state.minFee });
 export const getOrder = (state: CompanyState) => state.order;
+
+/**
+ * Whether the list's detail filter is on: the fee range, the order or the cam flag differ from
+ * their initial values, by value and type. The area, the bookmarked-only flag, paging and the
+ * position do not count.
+ */
+export const isFiltered = (state: Pick<CompanyState, 'isPartner' | 'maxFee' | 'minFee' | 'order'>) =>
+  state.isPartner !== initialState.isPartner ||
+  state.maxFee !== initialState.maxFee ||
+  state.minFee !== initialState.minFee ||
+  state.order !== initialState.order;
