@@ -33,12 +33,11 @@ test('each tab shows its screen, and the store tab hides the bar until Back', as
   const page = await openOnTabs(ctx);
   for (const { label, screen } of TABS) {
     await tabNamed(page, label).click();
-    // Home, the store, the community and My page are built; the other tabs still show their placeholders.
     if (screen === 'Home') await page.getByTestId('home-screen').waitFor();
     else if (screen === 'HomeProfile') await page.getByText('나의 프로필', { exact: true }).waitFor();
     else if (screen === 'NuvoMall') await page.frameLocator('iframe[title="store-page"]').getByRole('heading', { name: '누보몰' }).waitFor();
     else if (screen === 'CorviaCommunity') await page.frameLocator('iframe[title="community-page"]').getByRole('heading', { name: '쿠오비 커뮤니티' }).waitFor();
-    else await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
+    else if (screen === 'CompanyList') await page.getByRole('button', { name: '산후조리원 검색', exact: true }).waitFor();
   }
   await tabNamed(page, '홈').waitFor({ state: 'hidden' });
   await ctx.screenshot('store-tab');

@@ -100,6 +100,17 @@ export const pictures = {
   icCamRecordStop: { glyph: 'stop-circle', color: colors.white },
   icCamLink: { glyph: 'videocam', color: colors.white },
   icToastDownload: { glyph: 'arrow-down', color: colors.white },
+  // The care-centre list, its filter bar and its search.
+  icSearch: { glyph: 'search', color: colors.gray850 },
+  icLocationOn: { glyph: 'location-sharp', color: colors.primary1000 },
+  icLocationOff: { glyph: 'location-outline', color: colors.gray800 },
+  icFilterOn: { glyph: 'options', color: colors.primary1000 },
+  icFilterOff: { glyph: 'options-outline', color: colors.gray850 },
+  icBookmarkOn: { glyph: 'bookmark', color: colors.primary1000 },
+  icBookmarkOff: { glyph: 'bookmark-outline', color: colors.gray850 },
+  icBookmarkMarkOn: { glyph: 'bookmark', color: colors.primary1000 },
+  icBookmarkMarkOff: { glyph: 'bookmark-outline', color: colors.gray700 },
+  icCamMark: { glyph: 'videocam', color: colors.primary1000 },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

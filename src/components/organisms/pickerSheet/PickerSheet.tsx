@@ -120,10 +120,12 @@ export type PickerTilesProps = {
   label: string;
   /** The grid's test id is `<prefix>-grid`, each tile's `<prefix>-cell-<name>`. */
   testID: string;
+  /** How a name is written on its tile (its accessible name stays the name). */
+  shownAs?: (name: string) => string;
 };
 
 /** Names as a grid of three columns of tiles; the chosen one in the brand colour. */
-export function PickerTiles({ names, chosen, onChoose, label, testID }: PickerTilesProps) {
+export function PickerTiles({ names, chosen, onChoose, label, testID, shownAs }: PickerTilesProps) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 56) / 3;
   return (
@@ -141,8 +143,8 @@ export function PickerTiles({ names, chosen, onChoose, label, testID }: PickerTi
             accessibilityState={{ checked }}
             testID={`${testID}-cell-${name}`}
           >
-            <Text size={14} color={checked ? 'e74451' : colors.lightMauve.slice(1)}>
-              {name}
+            <Text size={14} color={checked ? 'e74451' : colors.gray850.slice(1)} style={styles.tileText}>
+              {shownAs ? shownAs(name) : name}
             </Text>
           </Pressable>
         );
@@ -174,5 +176,6 @@ const styles = StyleSheet.create({
   rows: { gap: 10, paddingBottom: 12 },
   tile: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: colors.gray700, alignItems: 'center', justifyContent: 'center' },
   chosen: pickerChoiceStyles.chosen,
+  tileText: { textAlign: 'center' },
   button: { height: 56, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
 });
