@@ -73,7 +73,7 @@ export function PickerSheet(props: PickerSheetProps) {
         <Text size={18} weight="extra-bold" accessibilityRole="header">
           {title}
         </Text>
-        <Text size={13} color="A6A6A6" style={styles.subtitle}>
+        <Text size={13} color={colors.gray850.slice(1)} style={styles.subtitle}>
           {subtitle}
         </Text>
         {children}
