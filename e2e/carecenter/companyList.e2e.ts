@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { control, waitForRoute } from '../lib/app';
 import { accessibilityFindings, expectAccessible } from '../lib/axe';
-import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const listRequests = (ctx: E2EContext) => ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path === '/api/carecenter');
-
-async function waitFor(what: string, check: () => boolean | Promise<boolean>, page: Page, timeoutMs = 15_000) {
-  for (let waited = 0; waited < timeoutMs; waited += 100) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  expectTrue(await check(), `timed out waiting for ${what}`);
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="company-card-"]');
 
@@ -33,14 +25,14 @@ test('the care-centre tab pages on while she scrolls, and the area sheet narrows
   // Scrolling to the end of the list asks for page 2, then page 3 (25 centres, 10 a page).
   const pagesAsked = () => new Set(listRequests(ctx).map((r) => String((r.query as Record<string, unknown>).page)));
   for (const wanted of ['2', '3']) {
-    await waitFor(`page ${wanted}`, async () => {
+    await waitUntil(async () => {
       if (pagesAsked().has(wanted)) return true;
       await page.getByTestId('company-list').hover();
       await page.mouse.wheel(0, 4000);
       return pagesAsked().has(wanted);
-    }, page);
+    }, `page ${wanted}`);
   }
-  await waitFor('all 25 cards', async () => (await cards(page).count()) === 25, page);
+  await waitUntil(async () => (await cards(page).count()) === 25, 'all 25 cards');
   await ctx.screenshot('company-list-paged');
 
   await page.getByTestId('company-area-button').click();
@@ -58,7 +50,7 @@ test('the care-centre tab pages on while she scrolls, and the area sheet narrows
   await control(page, 'button', '지역 선택: 서울 강남구').waitFor();
 
   const gangnam = ctx.server.state.db.careCenters.centers.filter((c) => c.gu === '강남구');
-  await waitFor('only the 강남구 centres', async () => (await cards(page).count()) === gangnam.length, page);
+  await waitUntil(async () => (await cards(page).count()) === gangnam.length, 'only the 강남구 centres');
   const shownIds = await cards(page).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.replace('company-card-', ''))));
   expectTrue(shownIds.every((id) => gangnam.some((c) => c.carCtId === id)), `only 강남구 centres should show, saw ${shownIds.join(', ')}`);
 });
@@ -73,11 +65,11 @@ test('"낮은가격순" puts the cheapest first and lights the filter icon; the 
   await waitForRoute(page, 'CareCenter');
 
   const cheapest = [...ctx.server.state.db.careCenters.centers].sort((a, b) => a.minFee - b.minFee)[0];
-  await waitFor('the cheapest centre first', async () => (await cards(page).first().getAttribute('data-testid')) === `company-card-${cheapest.carCtId}`, page);
+  await waitUntil(async () => (await cards(page).first().getAttribute('data-testid')) === `company-card-${cheapest.carCtId}`, 'the cheapest centre first');
   await control(page, 'button', '상세조건').getByTestId('picture-icFilterOn').waitFor();
 
   await control(page, 'switch', '찜한 산후조리원만 보기').click();
-  await waitFor('her one bookmarked centre', async () => (await cards(page).count()) === 1, page);
+  await waitUntil(async () => (await cards(page).count()) === 1, 'her one bookmarked centre');
   expectTrue((await cards(page).first().getAttribute('data-testid')) === 'company-card-101', 'the bookmarked centre 101 should be the one left');
   await ctx.screenshot('company-list-bookmarked');
 });
@@ -88,7 +80,7 @@ test('the name search lists the matches highlighted, and a row opens the centre'
   await waitForRoute(page, 'Search');
   await control(page, 'textbox', '산후조리원 이름').fill('분당');
   const matches = ctx.server.state.db.careCenters.centers.filter((c) => c.name.includes('분당'));
-  await waitFor('the matches', async () => (await page.locator('[data-testid^="search-result-"]').count()) === matches.length, page);
+  await waitUntil(async () => (await page.locator('[data-testid^="search-result-"]').count()) === matches.length, 'the matches');
   expectTrue((await page.getByTestId('search-highlight').count()) === matches.length, 'each match should show "분당" highlighted');
   await expectAccessible(page, 'Search');
   await ctx.screenshot('search-results');

@@ -6,7 +6,7 @@ import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { increasePage, setCoords, setDetailCondition } from '@/store/company/actions';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 jest.mock('@/api/position', () => ({ ...jest.requireActual('@/api/position'), getCurrentPosition: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;

@@ -7,13 +7,12 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
 import { getCurrentPosition } from '@/api/position';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useFocus, useLoad, useRequireLogin, useSelector } from '@/helpers';
+import { useAction, useAlert, useApi, useFocus, useLoad, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { increasePage, resetPage, setBookmarkState, setCoords } from '@/store/company/actions';
 import type { CompanyState } from '@/store/company/selectors';
@@ -30,7 +29,7 @@ const { GenericTemplate, Link, Text } = uiKit;
 export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
   const { selectAllCarecenter } = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const condition = useSelector(fromCompany.getCondition);
   const filtered = useSelector(fromCompany.isFiltered);
   const [toNextPage, toFirstPage, bookmarkOnly, storeCoords] = useAction([increasePage, resetPage, setBookmarkState, setCoords]);
@@ -111,10 +110,8 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
     setRefreshing(false);
   };
 
-  const onBookmark = async () => {
-    if (await checkToken()) bookmarkOnly(!condition.isBookmark);
-    else requireLogin.show(() => navigation.navigate('Login'));
-  };
+  // Logged out, the login pop-up; its "확인" opens Login, after which the member is on the tabs.
+  const onBookmark = () => signedIn.orAsk(() => bookmarkOnly(!condition.isBookmark));
 
   const openCentre = useCallback((carCtId: CareCenterRecord['carCtId']) => navigation.navigate('Company', { carCtId }), [navigation]);
 

@@ -5,7 +5,7 @@ import { createTestStore } from '@/store/testing';
 import { districtNamesOf, shownDistrict } from './areaRules';
 import CompanyAreaModal from './CompanyAreaModal';
 
-jest.mock('@/api/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
 const getCity = jest.fn();
 const getGuList = jest.fn();
