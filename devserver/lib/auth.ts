@@ -15,7 +15,11 @@ export function requestToken(request: FastifyRequest): string | undefined {
  * unknown, replaced or expired token is refused with the server's error body.
  */
 export function requireSession(state: DevState, request: FastifyRequest): { session: Session; member: SeedMember } {
-  const token = requestToken(request);
+  return sessionOfToken(state, requestToken(request));
+}
+
+/** The live session and member of an access token, refused as `requireSession` refuses a request. */
+export function sessionOfToken(state: DevState, token: string | undefined): { session: Session; member: SeedMember } {
   if (!token) throw new ApiError(400, 'Session disconnected');
   const session = state.sessions.get(token);
   if (!session || session.replaced) throw new ApiError(400, 'Session disconnected');

@@ -51,17 +51,20 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartF
 }
 
 // Some phones name JPEG pictures "image/jpg".
-const IMAGE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
+export const IMAGE_TYPES = /^image\/(jpeg|jpg|png|gif|webp|heic|heif)$/;
+/** Videos a phone records or a browser picks. */
+export const VIDEO_TYPES = /^video\/(mp4|quicktime|webm|3gpp|x-m4v)$/;
 
-/** Keeps one uploaded picture of a member and gives its id and address. */
+/** Keeps one uploaded picture (or, where `accepted` says so, another file) of a member and gives its id and address. */
 export function storeUpload(
   state: DevState,
   origin: string,
   memberId: number,
   kind: string,
   part: UploadedPart,
+  accepted: (mimetype: string) => boolean = (type) => IMAGE_TYPES.test(type),
 ): { fileId: number; thumbnail: string } {
-  if (!IMAGE_TYPES.test(part.mimetype) || part.data.length === 0) throw new ApiError(400, 'Not valid file');
+  if (!accepted(part.mimetype) || part.data.length === 0) throw new ApiError(400, 'Not valid file');
   const upload: StoredUpload = { fileId: state.nextId(), key: randomBytes(16).toString('hex'), memberId, kind, mimetype: part.mimetype, data: part.data };
   state.db.uploads.push(upload);
   return { fileId: upload.fileId, thumbnail: addressOf(origin, upload) };

@@ -73,3 +73,26 @@ export function seedPictureSvg(picturePath: string): string {
 <text x="300" y="350" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#8a8a8a">${escapeHtml(name)}</text>
 </svg>`;
 }
+
+/** The size a seed placeholder picture is drawn at. */
+export const SEED_PICTURE_SIZE = { width: 600, height: 600 } as const;
+
+/** The pixel size of a PNG, GIF or JPEG picture, read from its header; undefined for any other. */
+export function imageSize(data: Buffer): { width: number; height: number } | undefined {
+  if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47) return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  if (data.length >= 10 && data.toString('ascii', 0, 3) === 'GIF') return { width: data.readUInt16LE(6), height: data.readUInt16LE(8) };
+  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8) {
+    // JPEG: walk the segments to the first start-of-frame marker.
+    let at = 2;
+    while (at + 9 < data.length) {
+      if (data[at] !== 0xff) return undefined;
+      const marker = data[at + 1];
+      const length = data.readUInt16BE(at + 2);
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) };
+      }
+      at += 2 + length;
+    }
+  }
+  return undefined;
+}

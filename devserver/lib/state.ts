@@ -1,4 +1,6 @@
 import { createSeed, type DevDb } from '../seed';
+import { seedChatHub } from '../seed/talk';
+import { createChatHub, type ChatHub } from './chatHub';
 
 export type Fault = {
   /** "GET /api/check" or just "/api/check" (any method). Matches the route pattern or the path. */
@@ -36,6 +38,8 @@ export type Session = {
 /** Everything the stand-in keeps between requests. `reset` puts it back to the seed. */
 export class DevState {
   db!: DevDb;
+  /** The hosted chat service's users, rooms and live sockets; rebuilt (its sockets closed) on reset. */
+  chat!: ChatHub;
   healthUp = true;
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
@@ -55,6 +59,8 @@ export class DevState {
 
   reset() {
     this.db = createSeed();
+    this.chat?.close();
+    this.chat = createChatHub(seedChatHub(this.db));
     this.healthUp = true;
     this.faults = [];
     this.requests = [];

@@ -46,8 +46,8 @@ export function checkedFault(body: unknown): Fault {
 
 /**
  * The test control surface: reset the seed, switch the health check, make a route slow or fail,
- * read the requests that arrived, set scenario switches. Only for test and development servers,
- * and only from this machine.
+ * read the requests that arrived, set scenario switches, drop a member's chat sockets. Only for
+ * test and development servers, and only from this machine.
  */
 const control: RouteModule = (app, { state }) => {
   app.register(async (scope) => {
@@ -81,6 +81,12 @@ const control: RouteModule = (app, { state }) => {
     scope.delete('/__control/requests', async () => {
       state.requests = [];
       return { ok: true };
+    });
+    // Drops one member's chat sockets, as a lost connection does.
+    scope.post<{ Body: { userId?: unknown } }>('/__control/chat/drop', async (request) => {
+      const userId = request.body?.userId;
+      if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') throw new ApiError(400, 'Invalid userId');
+      return { ok: true, dropped: state.chat.dropSockets(String(userId)) };
     });
     scope.post<{ Body: Record<string, unknown> }>('/__control/scenario', async (request) => {
       Object.assign(state.scenario, request.body ?? {});

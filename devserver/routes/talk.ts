@@ -91,46 +91,49 @@ const talk: RouteModule = (app, { state }) => {
     if (ids.length !== 1) throw new ApiError(400, 'Invalid memberIds');
     const other = otherMember(member.id, ids[0]);
     if (isBlocked(other, member.id)) throw new ApiError(400, 'Blocked member');
-    const users = [String(member.id), String(other)].sort();
-    let room = db().rooms.find((r) => r.custom_type === '' && r.user_ids.length === 2 && [...r.user_ids].sort().join() === users.join());
+    const [me, them] = [String(member.id), String(other)];
+    const url = `sendbird_group_channel_${[me, them].sort().join('_')}`;
+    const hub = state.chat;
+    for (const id of [me, them]) {
+      const p = profileOf(Number(id));
+      hub.ensureUser({ userId: id, nickname: p.nickName, profileUrl: p.imageUrl });
+    }
+    let room = hub.room(url);
     if (!room) {
       const channelId = state.nextId();
-      room = {
-        channel_url: `sendbird_group_channel_${users.join('_')}`, name: `${profileOf(member.id).nickName}, ${profileOf(other).nickName}`,
-        user_ids: users, operator_ids: [], is_public: false, cover_url: '', custom_type: '', metadata: { channelId: String(channelId) },
-        muted: [], messages: [], channelId, invited: [other], accepted: [member.id],
-      };
-      db().rooms.push(room);
+      room = hub.createRoom({ channelUrl: url, channelId, name: `${profileOf(member.id).nickName}, ${profileOf(other).nickName}`, userIds: [me] });
+      hub.setMetadata(room, { channelId: String(channelId) });
     }
-    return { channel: { channel_url: room.channel_url, name: room.name } };
+    // One who had left the room comes back to it; the other is invited again.
+    hub.join(url, me);
+    if (!room.members.some((m) => m.userId === them)) hub.invite(url, me, [them]);
+    return { channel: { channel_url: room.channelUrl, name: room.name } };
   });
 
+  /** The API server's channel of this id, which the member was invited to. */
   const invitedRoom = (memberId: number, channelId: string) => {
-    const room = db().rooms.find((r) => String(r.channelId) === channelId);
+    const room = state.chat.rooms().find((r) => String(r.channelId) === channelId);
     if (!room) throw new ApiError(400, 'not found channel');
-    if (!room.invited?.includes(memberId)) throw new ApiError(403, 'Not invited');
+    if (room.members.find((m) => m.userId === String(memberId))?.state !== 'invited') throw new ApiError(403, 'Not invited');
     return room;
   };
 
   app.put<{ Params: { channelId: string } }>('/api/member/chat-channels/:channelId/accept', async (request) => {
     const member = requireMember(state, request);
-    const room = invitedRoom(member.id, request.params.channelId);
-    room.invited = room.invited!.filter((id) => id !== member.id);
-    room.accepted = [...(room.accepted ?? []), member.id];
+    state.chat.join(invitedRoom(member.id, request.params.channelId).channelUrl, String(member.id));
     return { is_success: 'Y' };
   });
 
   app.put<{ Params: { channelId: string } }>('/api/member/chat-channels/:channelId/decline', async (request) => {
     const member = requireMember(state, request);
-    const room = invitedRoom(member.id, request.params.channelId);
-    room.invited = room.invited!.filter((id) => id !== member.id);
+    state.chat.decline(invitedRoom(member.id, request.params.channelId).channelUrl, String(member.id));
     return { is_success: 'Y' };
   });
 
   app.post<{ Params: { channelId: string }; Body: Body }>('/api/member/chat-channels/:channelId/report', async (request) => {
     const member = requireMember(state, request);
-    const room = db().rooms.find((r) => String(r.channelId) === request.params.channelId);
-    if (!room || !room.user_ids.includes(String(member.id))) throw new ApiError(400, 'not found channel');
+    const room = state.chat.rooms().find((r) => String(r.channelId) === request.params.channelId);
+    if (!room || !room.members.some((m) => m.userId === String(member.id))) throw new ApiError(400, 'not found channel');
     const reason = String(request.body?.reason ?? '').trim();
     if (!reason) throw new ApiError(400, 'Invalid reason');
     db().reports.push({ memberId: member.id, channelId: room.channelId!, targetId: Number(request.body?.memberId), reason });

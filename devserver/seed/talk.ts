@@ -1,4 +1,6 @@
-/** Chat fixtures: chat profiles, friends, blocks, one-to-one channels and the chat service's rooms. */
+/** Chat fixtures: chat profiles, friends, blocks, and the chat service's users and rooms. */
+import type { ChatHubSeed } from '../lib/chatHub';
+import type { SeedMember } from './members';
 
 export type SeedTalkProfile = {
   memberId: number;
@@ -13,23 +15,6 @@ export type SeedTalkProfile = {
   showBabyBirthDate: 'Y' | 'N';
   showPhone: 'Y' | 'N';
   useChat: 'Y' | 'N';
-};
-
-export type SeedChatRoom = {
-  channel_url: string;
-  name: string;
-  user_ids: string[];
-  operator_ids: string[];
-  is_public: boolean;
-  cover_url: string;
-  custom_type: string;
-  metadata: Record<string, string>;
-  muted: string[];
-  messages: Array<{ message_id: number; message_type: string; message: string; is_silent: boolean; created_at: number }>;
-  /** The API server's own id of a channel it opened, and who was invited. */
-  channelId?: number;
-  invited?: number[];
-  accepted?: number[];
 };
 
 const profile = (memberId: number, name: string, nickName: string, phone: string, babyName = ''): SeedTalkProfile => ({
@@ -53,18 +38,59 @@ export function seedTalk() {
     ],
     blocks: [{ memberId: 1001, friendId: 2002 }],
     reports: [] as Array<{ memberId: number; channelId: number; targetId: number; reason: string }>,
-    rooms: [
-      {
-        channel_url: 'sendbird_group_channel_1001_2001', name: '하늘맘, 바다맘', user_ids: ['1001', '2001'], operator_ids: [],
-        is_public: false, cover_url: '', custom_type: '', metadata: { channelId: '7001' }, muted: [], messages: [],
-        channelId: 7001, invited: [2001], accepted: [],
-      },
-      {
-        channel_url: 'sanhujori_group_101', name: '쿠오비 산후조리원', user_ids: ['1001', '2001', '2002'], operator_ids: [],
-        is_public: false, cover_url: '', custom_type: 'sanhujori_group', metadata: {}, muted: [], messages: [],
-      },
-    ] as SeedChatRoom[],
   };
 }
 
 export type TalkDb = ReturnType<typeof seedTalk>;
+
+const HOUR_MS = 3600_000;
+const KST_OFFSET_MS = 9 * HOUR_MS;
+
+/** Yesterday at this Korean time, in milliseconds. */
+function yesterdayAt(hour: number, minute: number, now = Date.now()): number {
+  const kstMidnight = Math.floor((now + KST_OFFSET_MS) / (24 * HOUR_MS)) * 24 * HOUR_MS - KST_OFFSET_MS;
+  return kstMidnight - 24 * HOUR_MS + hour * HOUR_MS + minute * 60_000;
+}
+
+/** The one-to-one room of the seeded mother and father. */
+export const PARENTS_ROOM_URL = 'sendbird_group_channel_1001_1002';
+/** The seeded mother's care centre's group room. */
+export const CARE_CENTRE_ROOM_URL = 'sanhujori_group_101';
+
+/**
+ * The chat service's side: a chat user per seeded member and chat profile, with its talk nickname
+ * and picture; the parents' room with an earlier day's talk (read by both); the mother's and
+ * 바다맘's room, waiting for 바다맘's answer; the care centre's room of five; the talk blocks.
+ */
+export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHubSeed {
+  const profiles = new Map(db.talk.profiles.map((p) => [p.memberId, p]));
+  const ids = [...new Set([...db.members.filter((m) => !m.withdrawn).map((m) => m.id), ...profiles.keys()])];
+  const users = ids.map((id) => {
+    const member = db.members.find((m) => m.id === id);
+    const p = profiles.get(id);
+    return { userId: String(id), nickname: p?.nickName ?? member?.nickname ?? '', profileUrl: p?.imageUrl ?? member?.profileImage ?? '' };
+  });
+  return {
+    users,
+    blocks: db.talk.blocks.map((b) => ({ userId: String(b.memberId), targetId: String(b.friendId) })),
+    rooms: [
+      {
+        channelUrl: PARENTS_ROOM_URL, name: '하늘맘, 준호아빠', customType: '', channelId: 7002, metadata: { channelId: '7002' },
+        members: [{ userId: '1001' }, { userId: '1002', inviterId: '1001' }],
+        messages: [
+          { senderId: '1002', text: '오늘 면회 몇 시에 가면 돼?', createdAt: yesterdayAt(18, 2) },
+          { senderId: '1001', text: '저녁 7시 이후에 와줘. 하늘이 목욕 끝나고!', createdAt: yesterdayAt(18, 5) },
+          { senderId: '1002', text: '알겠어, 기저귀도 사갈게', createdAt: yesterdayAt(18, 6) },
+        ],
+      },
+      {
+        channelUrl: 'sendbird_group_channel_1001_2001', name: '하늘맘, 바다맘', customType: '', channelId: 7001, metadata: { channelId: '7001' },
+        members: [{ userId: '1001' }, { userId: '2001', state: 'invited', inviterId: '1001' }],
+      },
+      {
+        channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',
+        members: ['1001', '2001', '2002', '1004', '1005'].map((userId) => ({ userId })),
+      },
+    ],
+  };
+}

@@ -20,6 +20,8 @@ export type TestServer = DevServer & {
     requests(filter?: { path?: string }): Promise<LoggedRequest[]>;
     clearRequests(): Promise<void>;
     scenario(values: Record<string, unknown>): Promise<void>;
+    /** Closes the member's chat sockets; gives how many there were. */
+    dropChatSockets(userId: string): Promise<number>;
   };
 };
 
@@ -42,6 +44,7 @@ export async function startTestServer(): Promise<TestServer> {
       requests: (filter) => http.get('/__control/requests', { params: filter }).then((r) => r.data as LoggedRequest[]),
       clearRequests: () => http.delete('/__control/requests').then(() => undefined),
       scenario: (values) => post('/__control/scenario', values),
+      dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }).then((r) => r.data.dropped as number),
     },
   };
 }

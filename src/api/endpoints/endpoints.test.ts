@@ -147,12 +147,12 @@ const rows: Row[] = [
   ['createChannel', { memberIds: ['2001'] }, { method: 'POST', path: '/api/member/chat-channels', body: { memberIds: ['2001'] } }],
   ['acceptTalkInvite', async () => {
     // The invited member accepts the channel the other one opened.
-    token = issueSession(server.state, 1002).accessToken;
+    token = issueSession(server.state, 1004).accessToken;
     client = clientModule.createApiClient(`${server.url}/api`, { headers: { 'nuvo-token': token } });
     const { channel } = await endpoints.createChannel({ memberIds: ['1001'] }, client);
     token = issueSession(server.state, 1001).accessToken;
     client = clientModule.createApiClient(`${server.url}/api`, { headers: { 'nuvo-token': token } });
-    return server.state.db.talk.rooms.find((r) => r.channel_url === channel.channel_url)!.metadata.channelId;
+    return server.state.chat.room(channel.channel_url)!.metadata.channelId;
   }, { method: 'PUT', path: expect.stringMatching(/^\/api\/member\/chat-channels\/\d+\/accept$/) as unknown as string }],
   ['talkReport', { channelId: 7001, memberId: 2001, reason: '욕설' }, { method: 'POST', path: '/api/member/chat-channels/7001/report', body: { reason: '욕설', memberId: 2001 } }],
   // Chat service
@@ -356,7 +356,7 @@ describe('chat service', () => {
     const sent = await lastRequest();
     expect(sent).toMatchObject({ method, path, headers: { 'api-token': secretMark(CHAT_TOKEN) } });
     if (body) expect(sent.body).toEqual(body);
-    expect(server.state.db.talk.rooms.find((r) => r.channel_url === url)!.muted).toEqual(action === 'mute' ? ['2001'] : []);
+    expect(server.state.chat.room(url)!.muted).toEqual(action === 'mute' ? ['2001'] : []);
   });
 
   it('creates a talk room as JSON with a cover address when there is no cover picture', async () => {
@@ -379,8 +379,8 @@ describe('chat service', () => {
     const reply = await endpoints.createTalkRoom({ data: form, headers: { 'Content-Type': 'multipart/form-data' } });
     const sent = await lastRequest();
     expect(sent).toMatchObject({ body: '[multipart]', headers: { ...multipart, 'api-token': secretMark(CHAT_TOKEN) } });
-    const room = server.state.db.talk.rooms.find((r) => r.channel_url === reply.data.channel.channel_url)!;
-    expect(room).toMatchObject({ name: '수면교육방', user_ids: ['1001'], is_public: true, cover_url: expect.stringContaining('/api/uploads/') });
+    const room = server.state.chat.room(reply.data.channel.channel_url)!;
+    expect(room).toMatchObject({ name: '수면교육방', members: [expect.objectContaining({ userId: '1001', state: 'joined' })], isPublic: true, coverUrl: expect.stringContaining('/api/uploads/') });
   });
 
   it('rejects without a reply as "Network Error", and hands back no request headers', async () => {
