@@ -17,7 +17,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { format } from 'node:util';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { buildWeb } from '../devserver/build-web';
 import { createServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
@@ -74,16 +74,25 @@ const indent = (text: string) => text.split('\n').join('\n    ');
 
 type Outcome = { test: E2ETest; ok: boolean; tries: number };
 
+/** Every test's browser context: a Korean phone's locale and screen. */
+const CONTEXT_OPTIONS = { locale: 'ko-KR', viewport: { width: 390, height: 844 } } as const;
+
 async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: number, lastTry: boolean): Promise<boolean> {
   server.state.reset();
   const log: string[] = [];
-  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') log.push(`[page ${m.type()}] ${m.text()}`);
-  });
+  const contexts: BrowserContext[] = [];
+  const openContext = async (tag: string) => {
+    const opened = await browser.newContext(CONTEXT_OPTIONS);
+    contexts.push(opened);
+    const newPage = await opened.newPage();
+    newPage.on('pageerror', (e) => pageErrors.push(`${tag}${e.stack ?? e.message}`));
+    newPage.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') log.push(`[${tag}page ${m.type()}] ${m.text()}`);
+    });
+    return { context: opened, page: newPage };
+  };
+  const { context, page } = await openContext('');
   const slug = `${path.basename(t.file, '.e2e.ts')}-${t.name}`.replace(/[^\w가-힣-]+/g, '_').slice(0, 80);
   const ctx: E2EContext = {
     page, context, browser, server, baseUrl: server.url,
@@ -92,6 +101,7 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: 
       await page.screenshot({ path: file });
       return file;
     },
+    newContext: () => openContext(`page ${contexts.length + 1}: `),
   };
   const started = Date.now();
   let failure: unknown;
@@ -106,7 +116,7 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: 
     shot = path.join(ARTIFACTS, `${slug}-failure.png`);
     await page.screenshot({ path: shot }).catch(() => (shot = ''));
   }
-  await context.close().catch(() => undefined);
+  await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
 
   const tryNote = attempt > 1 ? `, try ${attempt}` : '';
   if (failure && !lastTry) {

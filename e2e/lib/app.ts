@@ -81,3 +81,14 @@ export async function waitForRoute(page: Page, name: string) {
 export async function waitForStoredValue(page: Page, key: string, value: string | null, what: string) {
   await waitUntil(async () => (await storedValue(page, key)) === value, async () => `${what} (stored under ${key}: ${await storedValue(page, key)})`);
 }
+
+/**
+ * A second person's browser beside the test's own: a new context (its own storage, so its own
+ * login) with the test's locale and viewport. Use the context it gives as the test's, e.g.
+ * `logInToTabs(await openSecondPage(ctx), SEEDED_FATHER)`; its page errors fail the test and it is
+ * closed with the test's own context.
+ */
+export async function openSecondPage(ctx: E2EContext): Promise<E2EContext> {
+  const { context, page } = await ctx.newContext();
+  return { ...ctx, context, page };
+}

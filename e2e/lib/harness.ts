@@ -14,6 +14,11 @@ export type E2EContext = {
   baseUrl: string;
   /** Saves a screenshot under e2e/artifacts/. */
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Another browser context of `browser` with the test's own locale and viewport, and its page:
+   * its page errors fail the test, and it is closed with the test's context (see `openSecondPage`).
+   */
+  newContext: () => Promise<{ context: BrowserContext; page: Page }>;
 };
 
 export type E2ETest = { name: string; file: string; fn: (ctx: E2EContext) => Promise<void> };

@@ -4,6 +4,8 @@ import { openApp } from './app';
 import type { E2EContext } from './harness';
 
 export const SEEDED_MOTHER = { email: 'mom@quoby.kr', password: 'quoby1234!' } as const;
+/** The mother's husband (member 1002), who shares her one-to-one chat room. */
+export const SEEDED_FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
 
 /** The login screen's controls, by the names a screen reader gives them. */
 export const loginEmail = (page: Page) => page.getByRole('textbox', { name: 'ID(이메일)', exact: true });
