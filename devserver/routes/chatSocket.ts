@@ -3,7 +3,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember, sessionOfToken } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { IMAGE_TYPES, readMultipart, storeUpload, VIDEO_TYPES } from '../lib/multipartForm';
-import { imageSize, PICTURE_ROUTE, pointPicturesAt, SEED_PICTURE_SIZE } from '../lib/pictures';
+import { imageSize, PICTURE_ROUTE, pointSeedAddressesAt, SEED_PICTURE_SIZE, siblingOriginFor } from '../lib/pictures';
 import { talkProfileOf } from '../lib/talkProfile';
 import type { ChatHub } from '../lib/chatHub';
 
@@ -27,14 +27,15 @@ const parse = (raw: unknown): Frame | undefined => {
  * The chat service's live connection: the socket at "/v3/ws" (its frames are described in
  * lib/chatHub.ts), and the upload of a file message's file.
  */
-const chatSocket: RouteModule = async (app, { state, origin }) => {
+const chatSocket: RouteModule = async (app, { state, origin, siblingOrigin }) => {
   await app.register(async (scope) => {
     await scope.register(websocket, { options: { maxPayload: 1024 * 1024 } });
 
     scope.get('/v3/ws', { websocket: true }, (socket, request) => {
       const originOfRequest = `${request.protocol}://${request.host}`;
+      const origins = { origin: originOfRequest, siblingOrigin: siblingOriginFor(originOfRequest, origin(), siblingOrigin()) };
       const send = (frame: Frame) => {
-        if (socket.readyState === socket.OPEN) socket.send(pointPicturesAt(JSON.stringify(frame), originOfRequest));
+        if (socket.readyState === socket.OPEN) socket.send(pointSeedAddressesAt(JSON.stringify(frame), origins));
       };
       let session: { hub: ChatHub; handle: (frame: Frame) => Frame; detach: () => void } | undefined;
       const refuse = (id: unknown, code: string, message: string) => {
