@@ -1,11 +1,26 @@
 /**
  * Import rules for the app's layers, worked out from paths alone (no module resolution), so they
- * hold for `@/…` and `./…` specifiers alike:
+ * hold for `@/…` and `./…` specifiers alike.
+ *
+ * The layers of src, bottom to top; a file imports its own layer and the layers below it, never one
+ * above (tests and their helpers may reach up: they put the layers together):
+ *
+ *   config      settings, environments and keys: plain data, read by every layer
+ *   platform    the OS and outside services, each behind one typed surface (+ the device-key table)
+ *   api         the servers: clients, endpoint tables, failures, the token
+ *   navigation  one record per route, the typed parameters, `ScreenProps`, the navigation service,
+ *               the link intake
+ *   store       slices, actions, selectors and the workflows (which move the stack through the service)
+ *   helpers     what screens and the kit share: hooks over the store and the api, rules, OS wrappers
+ *   components  the kit
+ *   screens     one module per screen, with its own parts in a folder named after it
+ *   app         the root, the navigator and the map from route name to its lazily loaded screen
+ *
  * - `no-parent-escape`: a `../` import never leaves its top-level folder of src for another one
  *   (use `@/…`); paths out of src (devserver/) stay relative.
- * - `layers`: the kit (src/components) does not import src/app; a screen (src/screens/**) does not
- *   import another screen, a feature's screen index, src/store/sagas or src/platform: it goes
- *   through src/helpers and the store.
+ * - `layers`: no import goes up the order above. A screen (src/screens/**) also does not import
+ *   another screen, a feature's screen index, another screen's own folder, src/store/sagas or
+ *   src/platform (but for the device-key table): it goes through src/helpers and the store.
  */
 import path from 'node:path';
 
@@ -44,11 +59,24 @@ function eachImport(check) {
 
 const topFolder = (p) => p.split('/')[0];
 
+/** The layers of src, bottom to top. */
+const LAYERS = ['config', 'platform', 'api', 'navigation', 'store', 'helpers', 'components', 'screens', 'app'];
+const layerOf = (p) => LAYERS.indexOf(topFolder(p));
+
+/** Modules of src/platform a screen may import: data, not an OS service. */
+const PLATFORM_DATA_FOR_SCREENS = ['platform/storage/storageKeys'];
+
 /** The screen a path belongs to (`screens/membership/Login` for Login.tsx and Login/styles.ts). */
 function screenOf(p) {
   const [root, feature, name] = p.split('/');
   if (root !== 'screens' || !feature || !name || !/^[A-Z]/.test(name)) return null;
   return `screens/${feature}/${name}`;
+}
+
+/** The screen whose own folder a path lies in (`screens/cam/CamFaq` for screens/cam/CamFaq/FaqParts). */
+function screenFolderOf(p) {
+  const parts = p.split('/');
+  return parts.length > 3 ? screenOf(p) : null;
 }
 
 /** Whether a target is a screen module or an index that gathers screens. */
@@ -82,9 +110,12 @@ const noParentEscape = {
 const layers = {
   meta: {
     type: 'problem',
-    docs: { description: 'The kit, screens and the layers below them import only what their layer may' },
+    docs: { description: 'Every layer of src imports only its own layer and those below it' },
     messages: {
-      kitImportsApp: "The kit does not import src/app ('{{specifier}}'): move what both need below the kit.",
+      upwardImport:
+        "src/{{from}} does not import src/{{to}}, a layer above it ('{{specifier}}'): move what both need down, or pass it in. Order: {{order}}.",
+      screenReachesIntoScreen:
+        "A screen does not reach into another screen's folder ('{{specifier}}'): parts two screens share live in the area's parts/ folder.",
       screenImportsScreen: "A screen does not import another screen ('{{specifier}}'): share through src/components or src/helpers.",
       screenImportsSagas: "A screen does not import the sagas ('{{specifier}}'): dispatch through the store helpers.",
       screenImportsPlatform: "A screen does not import src/platform ('{{specifier}}'): use the helper that wraps it.",
@@ -95,16 +126,22 @@ const layers = {
     const from = srcPath(context.filename);
     if (!from) return {};
     const fromTop = topFolder(from);
+    const fromLayer = layerOf(from);
     const ownScreen = screenOf(from);
     return eachImport((node, specifier) => {
       const target = resolveTarget(context.filename, specifier);
       if (!target) return;
-      const report = (messageId) => context.report({ node, messageId, data: { specifier } });
-      if (fromTop === 'components' && topFolder(target) === 'app') return report('kitImportsApp');
-      if (fromTop !== 'screens' || /(^|\/)index$/.test(from)) return;
+      const report = (messageId, data = {}) => context.report({ node, messageId, data: { specifier, ...data } });
+      if (fromLayer >= 0 && layerOf(target) > fromLayer) {
+        return report('upwardImport', { from: fromTop, to: topFolder(target), order: LAYERS.join(' → ') });
+      }
+      if (fromTop !== 'screens') return;
+      const folder = screenFolderOf(target);
+      if (folder && folder !== ownScreen) return report('screenReachesIntoScreen');
+      if (/(^|\/)index$/.test(from)) return;
       if (isScreenEntry(target) && target !== ownScreen) return report('screenImportsScreen');
       if (target === 'store/sagas' || target.startsWith('store/sagas/')) return report('screenImportsSagas');
-      if (topFolder(target) === 'platform') return report('screenImportsPlatform');
+      if (topFolder(target) === 'platform' && !PLATFORM_DATA_FOR_SCREENS.includes(target)) return report('screenImportsPlatform');
     });
   },
 };

@@ -37,18 +37,20 @@ function lintTexts(cases: Array<{ filePath: string; code: string }>): string[][]
 jest.setTimeout(120_000);
 
 describe('npm run lint', () => {
-  it('fails on a screen that imports another screen', () => {
-    const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', 'ScreenImportsScreen.tsx'), 'utf8');
-    const run = spawnSync(
-      process.execPath,
-      [ESLINT_BIN, '--stdin', '--stdin-filename', 'src/screens/membership/Signup.tsx', '--format', 'json'],
-      { cwd: ROOT, input: fixture, encoding: 'utf8' },
-    );
+  it.each([
+    ['a screen that imports another screen', 'ScreenImportsScreen.tsx', 'src/screens/membership/Signup.tsx', 'screenImportsScreen'],
+    ['an import up the layer order', 'UpwardImport.ts', 'src/api/session.ts', 'upwardImport'],
+    ["a reach into another screen's folder", 'ReachIntoScreenFolder.tsx', 'src/screens/cam/CamFaqDetail.tsx', 'screenReachesIntoScreen'],
+  ])('fails on %s', (_, fixtureName, lintedAs, messageId) => {
+    const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', fixtureName), 'utf8');
+    const run = spawnSync(process.execPath, [ESLINT_BIN, '--stdin', '--stdin-filename', lintedAs, '--format', 'json'], {
+      cwd: ROOT,
+      input: fixture,
+      encoding: 'utf8',
+    });
     expect(run.status).toBe(1);
     const [result] = JSON.parse(run.stdout);
-    expect(result.messages).toEqual([
-      expect.objectContaining({ ruleId: 'quoby/layers', messageId: 'screenImportsScreen', line: 5 }),
-    ]);
+    expect(result.messages).toEqual([expect.objectContaining({ ruleId: 'quoby/layers', messageId, line: 5 })]);
   });
 
   const cases: Array<[string, string, string, string[]]> = [
@@ -57,13 +59,26 @@ describe('npm run lint', () => {
     ['the sagas', 'src/screens/shop/Cart.tsx', "import { LOADING_KEY_LOGOUT } from '@/store/sagas/auth';", ['quoby/layers:screenImportsSagas']],
     ['the platform', 'src/screens/shop/Cart/CartRow.tsx', "import { keyValueStore } from '@/platform/storage';", ['quoby/layers:screenImportsPlatform']],
     ['the platform, by a relative path', 'src/screens/shop/Cart.tsx', "import { device } from '../../platform/device';", ['quoby/no-parent-escape:escape', 'quoby/layers:screenImportsPlatform']],
-    ['src/app from the kit', 'src/components/atoms/Chip.tsx', "import { ROUTES } from '@/app/routes/routeList';", ['quoby/layers:kitImportsApp']],
-    ['another top-level folder through ../', 'src/helpers/useThing.ts', "import { colors } from '../components/colors';", ['quoby/no-parent-escape:escape']],
+    ['src/app from the kit', 'src/components/atoms/Chip.tsx', "import { routeTable } from '@/app/routes/routeTable';", ['quoby/layers:upwardImport']],
+    ['the kit from the platform', 'src/platform/video/Player.tsx', "import { colors } from '@/components/colors';", ['quoby/layers:upwardImport']],
+    ['the store from the navigation layer', 'src/navigation/thing.ts', "import { appLinkingUrlEvent } from '@/store/app/actions';", ['quoby/layers:upwardImport']],
+    ['the kit from the helpers, by a type', 'src/helpers/thing.ts', "import type { AdViewProps } from '@/components/molecules/AdView';", ['quoby/layers:upwardImport']],
+    ['a screen from the store', 'src/store/sagas/thing.ts', "import { Login } from '@/screens/membership';", ['quoby/layers:upwardImport']],
+    ["another screen's folder", 'src/screens/serviceCenter/ServiceCenter.tsx', "import { InquiryListTab } from './ServiceCenterList/InquiryListTab';", ['quoby/layers:screenReachesIntoScreen']],
+    ["another screen's folder, from a feature index", 'src/screens/membership/index.ts', "export { LoginScreenStyles } from './Login/styles';", ['quoby/layers:screenReachesIntoScreen']],
+    ['another top-level folder through ../', 'src/screens/shop/useThing.ts', "import { colors } from '../../components/colors';", ['quoby/no-parent-escape:escape']],
     ['its own parts, the kit, helpers and the store', 'src/screens/shop/Cart.tsx',
       "import styles from './Cart/styles';\nimport { row } from './parts/row';\nimport { Button } from '@/components';\nimport { useApi, useSelector } from '@/helpers';\nimport { keyValueStore } from '@/helpers/platform';\nimport { LOADING_KEY_LOGOUT } from '@/store/auth/types';", []],
     ['its own screen module from beside it', 'src/screens/shop/Cart/styles.ts', "import { Cart } from '../Cart';", []],
     ['platform doubles in a screen test', 'src/screens/shop/Cart.test.tsx', "import { Cart } from './Cart';\nimport { deviceDouble } from '@/platform/device/testing';", []],
     ['../ inside the kit', 'src/components/atoms/Chip.tsx', "import { colors } from '../colors';", []],
+    ['each layer from those below it', 'src/helpers/thing.ts',
+      "import { ENV } from '@/config/env';\nimport { keyValueStore } from '@/platform/storage';\nimport { api } from '@/api/client';\nimport { navigate } from '@/navigation';\nimport { actions } from '@/store';", []],
+    ['the settings from the platform', 'src/platform/chat/chatClient.ts', "import { ENV } from '@/config/env';", []],
+    ['the screens from the app', 'src/app/routes/screens.ts', "import { Login } from '@/screens/membership';\nimport { PlaceholderScreen } from './PlaceholderScreen';", []],
+    ["the area's parts and the device-key table from a screen", 'src/screens/cam/CamFaqDetail.tsx',
+      "import { MessengerGlyph } from './parts/FaqParts';\nimport { deviceStore } from '@/platform/storage/storageKeys';", []],
+    ['a layer above from a test', 'src/api/thing.test.ts', "import { store } from '@/store/testing';\nimport { Login } from '@/screens/membership';", []],
     ['the stand-in server from a src test', 'src/api/thing.test.ts', "import { startTestServer } from '../../devserver/testing/client';", []],
   ];
   it.each([

@@ -7,7 +7,7 @@ import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig }
 import { Platform } from 'react-native';
 import { API_BASE_PATH, NEW_API_BASE_PATH } from '@/config/env';
 import { rawSettings } from '@/config/settings';
-import { settleWithin } from '@/helpers/deadline';
+import { settleWithin } from '@/platform/deadline';
 import { ERROR } from './errors';
 import { failureOf, noReplyFailure, replyFailure } from './failure';
 

@@ -142,7 +142,7 @@ export {
   ROUTING_VIA_PUSH_MESSAGE,
   TALK_OPTIONS,
   TALK_PROFILE,
-} from '@/store/storageKeys';
+} from '@/platform/storage/storageKeys';
 /** Custom type of a care centre's group chat channel. */
 export const SANHUJORI_GROUP = 'sanhujori_group';
 

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 import { locationDouble } from '@/platform/location/testing';
 import { getCurrentPosition } from './position';
-import { appServices, workflowServices } from './services';
-import { api } from './client';
-import { navigation } from '@/navigation/navigationService';
 
 function onPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
@@ -34,14 +31,5 @@ describe('getCurrentPosition', () => {
     locationDouble.setPosition('unavailable');
     await expect(getCurrentPosition()).rejects.toMatchObject({ message: 'No location provider available.' });
     expect(locationDouble.rationales()).toEqual([]);
-  });
-});
-
-describe('appServices', () => {
-  it('gathers the shared client, the navigation service, analytics, the position and the partner', () => {
-    expect(appServices).toMatchObject({ api, navigation, geolocation: { getCurrentPosition } });
-    expect(typeof appServices.analytics.setCurrentScreen).toBe('function');
-    expect(appServices.insurancePartnerApi).toMatchObject({ token: '', cstSeqno: 0 });
-    expect(workflowServices).toEqual({ api, navigation });
   });
 });

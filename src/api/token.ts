@@ -13,7 +13,7 @@ import { failureOf, legacyCode, SESSION_REFUSAL_CODES } from './failure';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
-import { AUTH_TOKEN_KEY } from '@/store/storageKeys';
+import { AUTH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 
 export { AUTH_TOKEN_KEY };
 

@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { appServices, workflowServices } from '@/api/services';
+import { appServices, workflowServices } from '@/app/services';
 import { useKitFonts } from '@/components/theme/fonts';
 import { push } from '@/platform/push';
 import { registerStandIn } from '@/platform/standIns';

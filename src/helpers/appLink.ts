@@ -2,7 +2,7 @@
  * Links of the app's own scheme ("quoby://…"): how one is cut into its command path, query and
  * segments. The Home link router and the walkthrough read links through these.
  */
-import { URL_PREFIX } from '@/app/navigation/linkIntake';
+import { URL_PREFIX } from '@/navigation/linkIntake';
 
 export { URL_PREFIX };
 

@@ -9,7 +9,7 @@
  * Every failed read is logged and opens nothing; no action shows an error of its own.
  */
 import { useMemo } from 'react';
-import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/components/molecules/adLinks';
+import { PARTNER_ADS_QUERY, partnerAdsTarget } from './adLinks';
 import type { AdRecord, AdsQuery, EventRecord } from '@/api/endpoints/ads';
 import { checkToken as checkStoredToken } from '@/api/token';
 import { useApi } from './useApi';

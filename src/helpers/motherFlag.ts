@@ -5,7 +5,7 @@
  */
 import { refusalCode } from '@/api/failure';
 import { ERROR } from '@/api/errors';
-import { deviceStore, IS_MOTHER, type DeviceStore } from '@/store/storageKeys';
+import { deviceStore, IS_MOTHER, type DeviceStore } from '@/platform/storage/storageKeys';
 import { logFailure } from './logFailure';
 
 type MotherCheck = () => Promise<unknown>;

@@ -3,8 +3,9 @@
  * phone's zone. A window holds both of its minutes; one that ends before it starts (23:00–01:00)
  * runs across midnight.
  */
+import type { RestWindow } from '@/api/endpoints/cam';
 
-export type RestWindow = { timeStart: string; timeEnd: string };
+export type { RestWindow };
 
 const KOREA_OFFSET_MS = 9 * 3600_000;
 

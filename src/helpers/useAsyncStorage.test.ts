@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useAsyncStorage } from './useAsyncStorage';
 
-import { HOME_EVENT_DAY_KEY } from '@/store/storageKeys';
+import { HOME_EVENT_DAY_KEY } from '@/platform/storage/storageKeys';
 
 const KEY = HOME_EVENT_DAY_KEY;
 

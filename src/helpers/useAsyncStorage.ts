@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { deviceStore, type DeviceKey, type DeviceValue } from '@/store/storageKeys';
+import { deviceStore, type DeviceKey, type DeviceValue } from '@/platform/storage/storageKeys';
 
 /** The stored text, or (until the first write) the pending read of it. */
 export type StoredValue<V extends string = string> = Promise<V | null> | V | null;

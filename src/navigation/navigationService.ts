@@ -8,7 +8,7 @@ import { createNavigationContainerRef, StackActions, TabActions } from '@react-n
 import { TAG } from '@/api/constants';
 import { ENV } from '@/config/env';
 import { checkTokenWithReason, type TokenCheckOptions } from '@/api/token';
-import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import type { TabParams } from './routeParams';
 import { isRouteName, type NavigableName, type ParamArgs, type RouteParams } from './routes';
 import { isTabName, type TabName } from './tabNames';

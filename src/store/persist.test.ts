@@ -4,7 +4,7 @@ import * as actions from './actions';
 import type { SignInRecord } from './auth/selectors';
 import { appInitialState, authInitialState, storageActions } from './index';
 import { migratePersisted, PERSIST_VERSION } from './persist';
-import { PERSISTED_RECORD_KEY } from './storageKeys';
+import { PERSISTED_RECORD_KEY } from '@/platform/storage/storageKeys';
 import { createTestStore } from './testing';
 
 const signIn = { id: 42, email: 'mom@quoby.kr', name: '김산모', age: 31 } as unknown as SignInRecord;

@@ -2,7 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistConfig, type Persist
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore } from '@/platform/storage';
 import type { RootState } from './rootReducer';
-import { PERSISTED_RECORD_NAME } from './storageKeys';
+import { PERSISTED_RECORD_NAME } from '@/platform/storage/storageKeys';
 
 /** The slices kept across starts. `auth` holds the token pair, hence the protected store. */
 export const PERSISTED_SLICES = ['auth', 'storage'] as const;

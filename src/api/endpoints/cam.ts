@@ -15,7 +15,9 @@ import { API_BASE_PATH } from '@/config/env';
 import { ERROR } from '@/api/errors';
 import { getToken } from '@/api/token';
 import type { IsSuccessRecord } from '@/api/types';
-import type { RestWindow } from '@/helpers/restWindow';
+
+/** A care centre's cam rest window, as "HH:mm" Korean times; the cam is not shown inside it. */
+export type RestWindow = { timeStart: string; timeEnd: string };
 
 const camTransport: ApiClient = createApiClient(API_BASE_PATH);
 

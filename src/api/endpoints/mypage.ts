@@ -25,6 +25,17 @@ export type ShippingPlaceRecord = {
 };
 export type ShippingPlaceInput = Omit<ShippingPlaceRecord, 'shiPlaId' | 'isSelected'>;
 export type PointRecord = { value: number };
+/** One inquiry of the member's customer-centre list ("qna"), with the administrator's answer once given. */
+export type InquiryRecord = {
+  qnaId?: number;
+  replyType?: string;
+  reason?: number;
+  content?: string;
+  regDt?: string;
+  reply?: string;
+  replyDt?: string;
+  [field: string]: unknown;
+};
 export type CamAccessQuery = { isMember: number | string; accId: number };
 
 export const selectAllMyCam = (_value?: unknown, client: ApiClient = api) => client.get<CamListRecord>('cam');

@@ -9,7 +9,7 @@ import { TAG } from '@/api/constants';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/storage';
 
-import { BACKGROUND_START_KEY } from '@/store/storageKeys';
+import { BACKGROUND_START_KEY } from '@/platform/storage/storageKeys';
 
 export { BACKGROUND_START_KEY };
 /** Whole seconds in the background beyond which a return restarts the app. */

@@ -14,8 +14,9 @@ import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/navigation/stackOptions';
 import { tabTable } from '@/app/tabs/tabTable';
 import { preloadScreen, preloadScreens } from '@/navigation/screenPreload';
-import { startLinkIntake, URL_PREFIX } from './linkIntake';
+import { startLinkIntake, URL_PREFIX } from '@/navigation/linkIntake';
 import { navigationRef, openByName, reportUnknownRoute, type Params } from '@/navigation/navigationService';
+import { appLinkingUrlEvent } from '@/store/app/actions';
 import { createRouteTracker } from './routeTracking';
 import { createAppStackRouter } from './stackRouter';
 import { useDoubleBackExit } from './useDoubleBackExit';
@@ -95,7 +96,7 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
       startLinkIntake({
         env: ENV,
         platformOS: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-        dispatch,
+        setPendingLink: (url) => dispatch(appLinkingUrlEvent(url)),
         push: pushService,
         linking: osLinking,
         store: keyValueStore,

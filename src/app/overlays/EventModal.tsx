@@ -9,7 +9,7 @@ import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { EVENT_MODAL_KEYS, LEGACY_MAIN_POPUP_KEY, SEEN, todayText } from './eventPopupKeys';
 import { colors } from '@/components/colors';
-import { deviceStore, type DeviceKey, type DeviceValue } from '@/store/storageKeys';
+import { deviceStore, type DeviceKey, type DeviceValue } from '@/platform/storage/storageKeys';
 
 const DRAWN_ON = ['Home', 'DozaVeziva'];
 

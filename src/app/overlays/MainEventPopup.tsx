@@ -8,7 +8,7 @@ import { AdBanner } from './adBanner';
 import { DayOrCloseRow } from './PopupButtons';
 import { mainPopupDayKey, todayText } from './eventPopupKeys';
 import { colors } from '@/components/colors';
-import { deviceStore } from '@/store/storageKeys';
+import { deviceStore } from '@/platform/storage/storageKeys';
 
 const ROW_HEIGHT = 48;
 const DOT = 8;

@@ -4,9 +4,9 @@ import {
   HOME_EVENT_SEEN_KEY,
   MARKET_EVENT_DAY_KEY,
   MARKET_EVENT_SEEN_KEY,
-} from '@/store/storageKeys';
+} from '@/platform/storage/storageKeys';
 
-export { LEGACY_MAIN_POPUP_KEY, mainPopupDayKey } from '@/store/storageKeys';
+export { LEGACY_MAIN_POPUP_KEY, mainPopupDayKey } from '@/platform/storage/storageKeys';
 
 export const SEEN = 'Y' as const;
 

@@ -12,7 +12,7 @@ import { openEventLink } from '@/helpers/linkActions';
 import { linking } from '@/platform/linking';
 import AutoHeightImage from '@/components/atoms/AutoHeightImage';
 import Link from '@/components/atoms/Link';
-import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from './adLinks';
+import { PARTNER_ADS_QUERY, partnerListParams, resolveAdLink, type AdOpening, type AdParams } from '@/helpers/adLinks';
 import { colors } from '@/components/colors';
 
 export type AdNavigation = (name: string, params?: AdParams) => void;

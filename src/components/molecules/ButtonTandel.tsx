@@ -8,7 +8,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { useRequireLogin } from '@/helpers/overlays';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
-import { PARTNER_ADS_QUERY, partnerAdsTarget } from './adLinks';
+import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/helpers/adLinks';
 import { colors } from '@/components/colors';
 
 export type ButtonTandelProps = {

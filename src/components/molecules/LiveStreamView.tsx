@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LiveStreamPlayer, type LiveStreamEvent, type LiveStreamPlayerProps } from '@/platform/video';
+import { colors } from '@/components/colors';
 import StreamErrorView from './StreamErrorView';
 
 export type LiveStreamViewProps = Omit<LiveStreamPlayerProps, 'style'> & { style?: StyleProp<ViewStyle> };
@@ -28,7 +29,7 @@ export default function LiveStreamView({ style, onEvent, onError, ...player }: L
 
   return (
     <View style={style}>
-      <LiveStreamPlayer key={connection} {...player} style={StyleSheet.absoluteFill} onEvent={handleEvent} onError={handleError} />
+      <LiveStreamPlayer key={connection} {...player} style={StyleSheet.absoluteFill} backgroundColor={colors.black} onEvent={handleEvent} onError={handleError} />
       {failed && <StreamErrorView onRetry={restart} />}
     </View>
   );

@@ -5,7 +5,7 @@ import { useApi } from '@/helpers/useApi';
 import { useLoad } from '@/helpers/useLoad';
 import { navigate } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/platform/alert';
-import { deviceStore, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY, toJsonText, type MarketingAgreement } from '@/store/storageKeys';
+import { deviceStore, LOCATION_AGREEMENT_KEY, MARKETING_AGREEMENT_KEY, toJsonText, type MarketingAgreement } from '@/platform/storage/storageKeys';
 import { colors } from '@/components/colors';
 import Icon from '@/components/atoms/Icon';
 import Picture from '@/components/atoms/Picture';

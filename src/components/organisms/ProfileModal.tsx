@@ -10,7 +10,7 @@ import { fromApp } from '@/store/selectors';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
-import { deviceStore } from '@/store/storageKeys';
+import { deviceStore } from '@/platform/storage/storageKeys';
 import { ariaStateOf } from '@/components/accessibility';
 
 export const BLOCK_DEBOUNCE_MS = 300;

@@ -1,4 +1,4 @@
-import { settleWithin } from '@/helpers/deadline';
+import { settleWithin } from '@/platform/deadline';
 
 export type LocationErrorCode = 'denied' | 'unavailable' | 'timeout' | 'failed';
 

@@ -13,7 +13,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { colors } from '@/components/colors';
 import { bufferLevel, LIVE_ERROR_RELOAD_MAX_MS, LIVE_ERROR_RELOAD_MS } from './liveVideo';
 import type { LiveStreamPlayerProps } from './liveStreamTypes';
 
@@ -25,6 +24,7 @@ export function LiveStreamPlayer({
   onEvent,
   onError,
   style,
+  backgroundColor,
   accessibilityLabel,
   testID,
 }: LiveStreamPlayerProps) {
@@ -78,12 +78,12 @@ export function LiveStreamPlayer({
   }, [player, rtsp, source, isLive, autoReloadLive, autoplay]);
 
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, backgroundColor !== undefined && { backgroundColor }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       {!rtsp && <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.black, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });

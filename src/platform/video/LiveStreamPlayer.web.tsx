@@ -1,7 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Hls from 'hls.js';
-import { colors } from '@/components/colors';
 import { attachLiveVideo, needsHlsJs, type HlsLike } from './liveVideo';
 import { registerPlayingVideo } from './playingVideos';
 import type { LiveStreamPlayerProps } from './liveStreamTypes';
@@ -40,6 +39,7 @@ export function LiveStreamPlayer({
   onEvent,
   onError,
   style,
+  backgroundColor,
   accessibilityLabel,
   testID,
 }: LiveStreamPlayerProps) {
@@ -84,18 +84,18 @@ export function LiveStreamPlayer({
   }, [source, isLive, autoReloadLive, autoplay]);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, backgroundColor !== undefined && { backgroundColor }, style]} testID={testID}>
       {createElement('video', {
         ref: videoRef,
         playsInline: true,
         muted: true,
         'aria-label': accessibilityLabel,
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: colors.black, display: 'block' },
+        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor, display: 'block' },
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.black, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });

@@ -23,6 +23,8 @@ export type LiveStreamPlayerProps = {
   /** The stream failed (status and message only; no address). */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The colour behind the picture, shown before its first frame (none when absent). */
+  backgroundColor?: string;
   accessibilityLabel?: string;
   testID?: string;
 };

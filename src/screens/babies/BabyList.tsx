@@ -5,7 +5,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useApi, useLoad, useRequestLock } from '@/helpers';
-import { deviceStore, TALK_PROFILE, toJsonText } from '@/store/storageKeys';
+import { deviceStore, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 import { listDateText, logFailure, plainBabyId } from './babyForm';
 import { BABY_TEXT } from './babyTexts';
 import { ListHeader } from './parts/headers';

@@ -11,9 +11,9 @@ import { colors } from '@/components/colors';
 import { useApi, useLoad } from '@/helpers';
 import { CHANNEL_TEXT, openCustomerChannel } from '@/screens/cam/account/customerChannel';
 import { logCamFailure } from '@/screens/cam/rights/camRights';
-import { MessengerGlyph, QuestionRow } from './CamFaq/FaqParts';
+import { MessengerGlyph, QuestionRow } from './parts/FaqParts';
 import { entriesOf, faqLists, NO_FAQ, type FaqLists } from './CamFaq/faqRules';
-import { FAQ_TAG, FAQ_TEXT as T } from './CamFaq/faqTexts';
+import { FAQ_TAG, FAQ_TEXT as T } from './parts/faqTexts';
 
 const { GenericTemplate, Link, Text } = uiKit;
 

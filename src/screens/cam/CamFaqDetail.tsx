@@ -8,8 +8,8 @@ import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { useWrongAccess } from '@/helpers';
 import { CHANNEL_TEXT, openCustomerChannel } from '@/screens/cam/account/customerChannel';
-import { MessengerGlyph } from './CamFaq/FaqParts';
-import { FAQ_TAG, FAQ_TEXT as T } from './CamFaq/faqTexts';
+import { MessengerGlyph } from './parts/FaqParts';
+import { FAQ_TAG, FAQ_TEXT as T } from './parts/faqTexts';
 
 const { GenericTemplate, Link, Text } = uiKit;
 

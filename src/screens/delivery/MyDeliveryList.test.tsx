@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import type { RouteName } from '@/navigation';
-import { deviceStore, ADDRESS_KEY } from '@/store/storageKeys';
+import { deviceStore, ADDRESS_KEY } from '@/platform/storage/storageKeys';
 import { PLACE_HOME, PLACE_PARENTS } from './deliveryTesting';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());

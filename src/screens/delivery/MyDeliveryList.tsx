@@ -9,7 +9,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
 import { useAlert, useApi, useLoad, useRequestLock, useRequireLogin } from '@/helpers';
-import { ADDRESS_KEY, deviceStore, toJsonText } from '@/store/storageKeys';
+import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { placesOfReply, saidYes, type ListedPlace } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';
 import { deliveryStyles as styles } from './parts/styles';

@@ -13,7 +13,7 @@ import { ERROR } from '@/api/errors';
 import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';
+import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import { useOpenInAppBrowser } from '@/components/useOpenInAppBrowser';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useRequestLock, useRequireLogin, useWrongAccess } from '@/helpers';

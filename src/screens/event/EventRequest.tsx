@@ -16,7 +16,7 @@ import { formScreenStyles } from '@/components/theme/formScreenStyles';
 import { useAlert, useApi, useAsyncStorage, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { plainId } from '@/helpers/appLink';
 import { logFailure } from '@/helpers/logFailure';
-import { MARKET_LIST_REFRESH_KEY } from '@/store/storageKeys';
+import { MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { EventAgreementRow } from './shared/EventAgreementRow';
 import { EVENT_TEXT as T } from './shared/eventTexts';
 import { isOn } from './shared/eventRules';

@@ -25,7 +25,7 @@ import {
 } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import * as homeSections from './homeSections';
-import type { HomeNavigation, HomeSectionSet } from './homeSections';
+import type { HomeNavigation, HomeSectionSet } from './sectionProps';
 import { routeAppLink, type AppLinkDeps } from './Home/appLinkRouter';
 import { LIVE_POLL_MS, useLiveList, useLiveToday } from './Home/liveList';
 import { CorviaCounselingTop3 } from './sections/CorviaCounselingTop3';

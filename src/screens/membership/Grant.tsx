@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
-import { deviceStore, GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { deviceStore, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import { startupKit } from '@/components/startupKit';
 import { device, permissions, push, splash } from '@/helpers/platform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';

@@ -11,7 +11,7 @@ import { keyValueStore } from '@/platform/storage';
 import { memoryProtectedStore } from '@/platform/storage/testing';
 import { selectors, type RootState } from '@/store';
 import { alertHide } from '@/store/alert/actions';
-import { GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/store/storageKeys';
+import { GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import { Loading } from './Loading';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';

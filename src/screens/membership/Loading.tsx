@@ -37,7 +37,7 @@ import {
 import { LoadingScreenStyles as styles } from './Loading/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { serverPlatformCode } from './parts/platformCode';
-import { deviceStore } from '@/store/storageKeys';
+import { deviceStore } from '@/platform/storage/storageKeys';
 import { alertHide } from '@/store/alert/actions';
 import { selectors, type RootState } from '@/store';
 

@@ -9,7 +9,6 @@ import { Keyboard, View, type TextInput } from 'react-native';
 import { KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { failureMessage } from '@/api/failure';
-import { PUSH_TOKEN_KEY } from '@/app/navigation/linkIntake';
 import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
@@ -31,7 +30,7 @@ import {
 import { LoginScreenStyles as styles } from './Login/styles';
 import { MembershipPicture } from './parts/MembershipPicture';
 import { emailSignInFields } from './parts/signInFields';
-import { deviceStore } from '@/store/storageKeys';
+import { deviceStore, PUSH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 
 const { Screen, Header, Input, Link, Text, Button } = startupKit;
 

@@ -19,7 +19,7 @@ import { device } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import type { SignupState } from '@/store/signup/selectors';
-import { deviceStore, LOCATION_AGREEMENT_KEY, SIGNUP_FORM_KEY } from '@/store/storageKeys';
+import { deviceStore, LOCATION_AGREEMENT_KEY, SIGNUP_FORM_KEY } from '@/platform/storage/storageKeys';
 import { emailSignInFields } from './parts/signInFields';
 import { logSignupFailure } from './parts/signupLog';
 import { ACCOUNT_CODE, ACCOUNT_TEXT, canSubmit, formStep, nextAfterSignup, submitFailureText, type ConsentRow } from './SignupAccount/accountRules';

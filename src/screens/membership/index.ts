@@ -3,4 +3,3 @@ export { Grant } from './Grant';
 export { Intro } from './Intro';
 export { Loading } from './Loading';
 export { Login } from './Login';
-export { LoginScreenStyles } from './Login/styles';

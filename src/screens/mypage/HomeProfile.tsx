@@ -14,7 +14,7 @@ import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
 import { failureCodeOf, logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
-import { ACCESS_TOKEN_COPY_KEY, deviceStore, HOME_TALK_SECTION_REFRESH, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';
+import { ACCESS_TOKEN_COPY_KEY, deviceStore, HOME_TALK_SECTION_REFRESH, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
 import SectionHeading from './parts/SectionHeading';

@@ -1,11 +1,11 @@
 /** `ServiceCenter`: one answered inquiry with the administrator's answer. */
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { InquiryRecord } from '@/api/endpoints/mypage';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { inquiryDate } from '@/components/organisms/ServiceCenterCardView';
 import { useWrongAccess } from '@/helpers';
-import type { InquiryRecord } from './ServiceCenterList/InquiryListTab';
 
 const { Screen, Header, Text, ServiceCenterCardView } = uiKit;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
-import { deviceStore, TALK_OPTIONS, TALK_PROFILE, toJsonText } from '@/store/storageKeys';
+import { deviceStore, TALK_OPTIONS, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));

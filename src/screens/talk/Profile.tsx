@@ -9,7 +9,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
 import { useApi, useFocus, useRequireLogin } from '@/helpers';
-import { deviceStore, TALK_PROFILE, toJsonText } from '@/store/storageKeys';
+import { deviceStore, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 import { storedRecord } from './Profile/talkSettings';
 import { TalkSettingList } from './Profile/TalkSettingList';
 import { TALK_TEXT } from './Profile/talkTexts';

@@ -15,7 +15,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
+import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/platform/storage/storageKeys';
 import { BridgedPage, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';
+import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import analytics from '@/components/analytics';

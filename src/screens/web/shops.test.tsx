@@ -6,7 +6,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import { keyValueStore } from '@/platform/storage';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
-import { SHOP_NOTICE_READ_KEY } from '@/store/storageKeys';
+import { SHOP_NOTICE_READ_KEY } from '@/platform/storage/storageKeys';
 import { SHOP_NOTICE_READ_MS } from './CorviaShop';
 
 const view = (testID: string) => screen.getByTestId(testID);

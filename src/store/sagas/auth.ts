@@ -20,7 +20,7 @@ import * as t from '@/store/auth/types';
 import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import type { AccountFields, EmailLoginFields } from '@/store/auth/actions';
 import type { ActionOf, StoreAction, StoreMeta } from '@/store/types';
-import { KEPT_STORAGE_KEYS } from '@/store/storageKeys';
+import { KEPT_STORAGE_KEYS } from '@/platform/storage/storageKeys';
 import { sendbirdDisconnect } from '@/store/sendbird/actions';
 import { endChatConnection } from './chatService';
 import { hideLoading, showLoading } from './loading';

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/api/client';
 import { selectMyAgree } from '@/api/endpoints/mypage';
 import { checkToken } from '@/api/token';
 import { AUTH_SHOW_LOCATION_TERMS_MODAL_REQUEST, authShowLocationTermsModalSuccess } from '@/store/app/actions';
-import { deviceStore, LOCATION_AGREEMENT_KEY } from '@/store/storageKeys';
+import { deviceStore, LOCATION_AGREEMENT_KEY } from '@/platform/storage/storageKeys';
 import { logWorkflow } from './log';
 
 

@@ -1,6 +1,5 @@
-import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/app/navigation/linkIntake';
 import { device } from '@/platform/device';
-import { deviceStore } from '@/store/storageKeys';
+import { deviceStore, PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/platform/storage/storageKeys';
 
 /**
  * The push service's ids that the navigator stored at start. An emulator has none worth sending,

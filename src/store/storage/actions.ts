@@ -1,5 +1,5 @@
 /** Named values kept across starts (persisted with `auth`); their names and values stand in the key table. */
-import type { PersistedValueName, PersistedValues } from '@/store/storageKeys';
+import type { PersistedValueName, PersistedValues } from '@/platform/storage/storageKeys';
 
 export const STORAGE_SET = 'STORAGE_SET';
 export const STORAGE_REMOVE = 'STORAGE_REMOVE';

@@ -2,7 +2,7 @@
  * The `storage` slice and its accessors. Unlike the other groups these take the `storage` slice
  * itself, not the root state.
  */
-import type { PersistedValueName } from '@/store/storageKeys';
+import type { PersistedValueName } from '@/platform/storage/storageKeys';
 
 export type StorageState = { communitySearchHistoryItems: string[]; [name: string]: unknown };
 

@@ -6,7 +6,7 @@ import { appStateDouble } from '@/platform/appState/testing';
 import { backButtonDouble } from '@/platform/backButton/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
-import { CAM_NOTICE_KEY, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';
+import { CAM_NOTICE_KEY, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
 import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { CAM_TEXT } from './camTexts';
 import { RECHECK_MS } from './CamPager';

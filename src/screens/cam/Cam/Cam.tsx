@@ -16,7 +16,7 @@ import { colors } from '@/components/colors';
 import { useApi, useAsyncStorage, useFocus, useRequireLogin, useSelector, useWrongAccess } from '@/helpers';
 import { chatClient } from '@/helpers/platform';
 import { selectors } from '@/store';
-import { CAM_NOTICE_KEY } from '@/store/storageKeys';
+import { CAM_NOTICE_KEY } from '@/platform/storage/storageKeys';
 import { logCamFailure } from '../rights/camRights';
 import { CamPager, HEADER_HEIGHT } from './CamPager';
 import { CAM_TEXT } from './camTexts';

@@ -33,7 +33,7 @@ import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers'
 import type { CamTicketData, RouteParams } from '@/navigation';
 import { appState } from '@/helpers/platform';
 import { camVideoReadListSuccess } from '@/store/cam/actions';
-import { deviceStore, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/store/storageKeys';
+import { deviceStore, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
 import { CamLivePlayer } from '../live/CamLivePlayer';
 import { CamPageIndicator } from '../live/CamPageIndicator';
 import { CamTile } from '../live/CamTile';

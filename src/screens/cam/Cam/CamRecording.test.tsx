@@ -10,7 +10,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import { setJjalTicketList } from '@/store/cam/actions';
 import type { RootState } from '@/store/rootReducer';
-import { NETWORK_ALERT_KEY } from '@/store/storageKeys';
+import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { LIVE_TEXT } from '../live/liveTexts';
 import { CAM_TEXT } from './camTexts';

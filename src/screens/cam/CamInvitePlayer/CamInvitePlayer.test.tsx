@@ -12,7 +12,7 @@ import { transcoderDouble } from '@/platform/transcoder/testing';
 import { liveStreamPlayerDouble } from '@/platform/video/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
-import { NETWORK_ALERT_KEY } from '@/store/storageKeys';
+import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { RECHECK_MS } from './DeviceCamPager';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';

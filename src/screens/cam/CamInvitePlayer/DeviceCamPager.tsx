@@ -32,7 +32,7 @@ import { colors } from '@/components/colors';
 import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
 import { appState, device } from '@/helpers/platform';
 import type { RouteParams } from '@/navigation';
-import { deviceStore, NETWORK_ALERT_KEY } from '@/store/storageKeys';
+import { deviceStore, NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { convertCamPages, type CamPageRecord } from '../live/camPages';
 import { CamPageIndicator } from '../live/CamPageIndicator';
 import { isPlayableRecord, type PlayableAnswer } from '../live/playable';

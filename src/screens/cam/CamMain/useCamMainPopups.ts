@@ -11,7 +11,7 @@ import { getToken } from '@/api/token';
 import { useApi, useRequestLock, useRequireLogin, useToast } from '@/helpers';
 import { useCamOpinion } from '@/screens/cam/opinion/useCamOpinion';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
-import { deviceStore, FIRST_CLIP_OPINION_KEY, HELMSY_POPUP_KEY, NUVO_CAM_HIDE_KEY, PIC_CLIP_POPUP_KEY, toJsonText } from '@/store/storageKeys';
+import { deviceStore, FIRST_CLIP_OPINION_KEY, HELMSY_POPUP_KEY, NUVO_CAM_HIDE_KEY, PIC_CLIP_POPUP_KEY, toJsonText } from '@/platform/storage/storageKeys';
 import { INITIAL_CAM_RECORD, type CamMainRecord } from './camMainRules';
 import {
   adHidden,

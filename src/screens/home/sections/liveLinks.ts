@@ -4,7 +4,7 @@
  * that the show is over.
  */
 import type { AlertFunction } from '@/helpers';
-import type { HomeNavigation } from '../homeSections';
+import type { HomeNavigation } from '../sectionProps';
 
 export const LIVE_ENDED_TEXT = '방송이 종료되었습니다.';
 

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderInStack } from '@/components/molecules/adTesting';
-import type { HomeSectionProps } from '../homeSections';
+import type { HomeSectionProps } from '../sectionProps';
 
 export async function drawSection(Section: ComponentType<Pick<HomeSectionProps, 'onNavigation'>>, targets: readonly string[]) {
   function Host() {

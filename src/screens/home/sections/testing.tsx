@@ -13,7 +13,7 @@ import { AlertHost } from '@/app/overlays/hosts';
 import { LiveAlarmModal } from '@/app/overlays/LiveAlarmModal';
 import { openByNameOn } from '@/navigation/navigationService';
 import { renderRoute, testNavigation } from '@/screens/testing';
-import type { HomeNavigation, HomeSectionProps } from '../homeSections';
+import type { HomeNavigation, HomeSectionProps } from '../sectionProps';
 
 export function renderSection(draw: (props: HomeSectionProps) => ReactNode) {
   function SectionHost() {

@@ -5,7 +5,7 @@ import {
   INSURANCE_BANNER_KEY,
   INSURANCE_BANNER_MODAL_KEY,
   MARKET_EVENT_SEEN_KEY,
-} from '@/store/storageKeys';
+} from '@/platform/storage/storageKeys';
 
 /** Pop-up flags of an earlier run, cleared on every start. */
 export const STARTUP_CLEARED_KEYS = [

@@ -31,7 +31,7 @@ export const LOGIN_CODE_TABLE: Readonly<Record<string, { field: LoginField; text
 /** The keyboard's submit key needs this many password characters. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-export { COMMUNITY_REFRESH_KEY } from '@/store/storageKeys';
+export { COMMUNITY_REFRESH_KEY } from '@/platform/storage/storageKeys';
 
 /** What the screen does after a successful login. */
 export type AfterLogin =

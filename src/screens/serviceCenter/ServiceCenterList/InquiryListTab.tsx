@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { KAKAOTALK_CHANNEL } from '@/api/constants';
+import type { InquiryRecord } from '@/api/endpoints/mypage';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useFocus } from '@/helpers';
@@ -10,17 +11,6 @@ import { actions } from '@/store';
 import { INQUIRY_LIST_TEXT } from './withdrawalTexts';
 
 const { Text, Button, ServiceCenterCardView } = uiKit;
-
-export type InquiryRecord = {
-  qnaId?: number;
-  replyType?: string;
-  reason?: number;
-  content?: string;
-  regDt?: string;
-  reply?: string;
-  replyDt?: string;
-  [field: string]: unknown;
-};
 
 export type InquiryListTabProps = { onOpen: (inquiry: InquiryRecord) => void };
 

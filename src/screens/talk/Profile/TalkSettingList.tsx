@@ -8,7 +8,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
 import { useApi, useKeyedDebounce } from '@/helpers';
-import { deviceStore, TALK_OPTIONS, toJsonText } from '@/store/storageKeys';
+import { deviceStore, TALK_OPTIONS, toJsonText } from '@/platform/storage/storageKeys';
 import { SETTING_ROWS, SETTINGS_OFF, settingsOf, storedRecord, type TalkSettings } from './talkSettings';
 import { TALK_TEXT } from './talkTexts';
 

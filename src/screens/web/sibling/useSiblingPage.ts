@@ -9,7 +9,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
-import { PARTNER_ADS_QUERY, partnerListParams } from '@/components/molecules/adLinks';
+import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import analytics from '@/components/analytics';
 import { useApi, useFocus } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';

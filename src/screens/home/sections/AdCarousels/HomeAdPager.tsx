@@ -1,7 +1,7 @@
 import type { AdRecord } from '@/api/endpoints/ads';
 import AdView from '@/components/molecules/AdView';
 import LoopingPager from '@/components/molecules/adSwiper/LoopingPager';
-import type { HomeNavigation } from '../../homeSections';
+import type { HomeNavigation } from '../../sectionProps';
 import { HOME_AD_AUTOPLAY_MS } from './homeAds';
 
 export type HomeAdPagerProps = {

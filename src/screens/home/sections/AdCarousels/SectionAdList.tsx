@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/components/colors';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { countAdView, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
 import { HomeAdPager } from './HomeAdPager';
 

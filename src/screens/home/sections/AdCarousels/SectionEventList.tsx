@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { countAdView, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
 import { HomeAdPager } from './HomeAdPager';
 

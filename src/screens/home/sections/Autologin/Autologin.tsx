@@ -10,7 +10,7 @@ import { NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { device } from '@/helpers/platform';
 import { requestStep, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { WebView } from '@/helpers/platform';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 
 /** The root of the store's site: its base address with one closing "/". */
 export const mallRootAddress = (base: string = NUVO_MALL_BASE_PATH) => `${base.replace(/\/+$/, '')}/`;

@@ -4,7 +4,7 @@ import Picture, { type PictureProps } from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { getNowDate } from '@/helpers/dateTextUtils';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COMMUNITY_PATH, COMMUNITY_TEXT, showsNewMark } from './communityTexts';

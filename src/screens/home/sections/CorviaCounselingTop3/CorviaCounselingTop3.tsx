@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { getCounselingTop3, type CounselingQuestion } from '@/api/endpoints/siblingLists';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COUNSELING_PATH, COUNSELING_TEXT, counselingCardColor } from './counselingRules';

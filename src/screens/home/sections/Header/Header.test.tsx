@@ -4,7 +4,7 @@ import { checkToken } from '@/api/token';
 import { keyValueStore } from '@/platform/storage';
 import { apiDouble, currentRoute } from '@/screens/testing';
 import { updateLiveFloating } from '@/store/live/actions';
-import { noticeReadKey } from '@/store/storageKeys';
+import { noticeReadKey } from '@/platform/storage/storageKeys';
 import { backToHome, coverHome, leaveSection, renderSection } from '../testing';
 import { Header } from './Header';
 

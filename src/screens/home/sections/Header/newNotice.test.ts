@@ -1,4 +1,4 @@
-import { noticeReadKey } from '@/store/storageKeys';
+import { noticeReadKey } from '@/platform/storage/storageKeys';
 import { checkNewNotice, serverTimeMs } from './newNotice';
 
 const NOW = Date.parse('2027-01-06T12:00:00+09:00');

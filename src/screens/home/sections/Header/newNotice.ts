@@ -6,7 +6,7 @@
  */
 import type { NoticeRecord } from '@/api/endpoints/notice';
 import { logFailure } from '@/helpers/logFailure';
-import { noticeReadKey, type NoticeReadKey } from '@/store/storageKeys';
+import { noticeReadKey, type NoticeReadKey } from '@/platform/storage/storageKeys';
 
 const HOUR_MS = 3600_000;
 export const NEW_NOTICE_HOURS = 24;

@@ -5,7 +5,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 import { useCorviaApi, useLoad, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { selectors } from '@/store';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { greetingName, homeTips, TIP_TEXT } from './noticeAndTipRules';
 

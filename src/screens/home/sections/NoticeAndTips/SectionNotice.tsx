@@ -4,7 +4,7 @@ import Picture from '@/components/atoms/Picture';
 import { fontFamilies } from '@/components/theme/fonts';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { pinnedNotice } from './noticeAndTipRules';
 
 /** The notice pinned to Home, as one box that opens it; nothing without one. */

@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { BRAND_DEAL_TEXT, dealDay, dealPrice } from './brandDealTexts';
 import { DealCarousel } from './DealCarousel';
 

@@ -18,7 +18,7 @@ import {
   LAUNCHING_POPUP_HIDE_KEY,
   toJsonText,
   type DeviceStore,
-} from '@/store/storageKeys';
+} from '@/platform/storage/storageKeys';
 
 export const PARTNER_BRAND_KEY = 'home_icon_radurod';
 export const HIDDEN_ICON_KEY = 'home_icon_cleanservice';

@@ -13,7 +13,7 @@ import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { useAlert, useFocus } from '@/helpers';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { Link } from '../../homeKit';
 import { openLiveTarget, spaced } from '../liveLinks';
 import { LIVE_BANNER_TEXT, liveBannerTarget } from './liveBannerRules';

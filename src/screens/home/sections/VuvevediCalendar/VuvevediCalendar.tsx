@@ -17,7 +17,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { selectors } from '@/store';
 import { setCalendarList } from '@/store/live/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { HomeSectionProps } from '../../homeSections';
+import type { HomeSectionProps } from '../../sectionProps';
 import { Link, Title } from '../../homeKit';
 import { spaced } from '../liveLinks';
 import { useMemberEmail } from '../../useMemberEmail';

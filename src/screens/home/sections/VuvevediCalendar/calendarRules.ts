@@ -7,7 +7,7 @@ import type { LiveCalendarRecord } from '@/api/endpoints/corvia';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { AlertFunction } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import type { HomeNavigation } from '../../homeSections';
+import type { HomeNavigation } from '../../sectionProps';
 import { ALREADY_RESERVED_REPLY, CALENDAR_TEXT } from './calendarTexts';
 
 export type CalendarEntry = Partial<LiveCalendarRecord> & Record<string, unknown>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keys from './storageKeys';
-import { setStorage } from './storage/actions';
+import { setStorage } from '@/store/storage/actions';
 import { COMMUNITY_SEARCH_HISTORY, deviceStore, GRANT_VIEW_KEY, KEPT_STORAGE_KEYS, mainPopupDayKey, noticeReadKey } from './storageKeys';
 
 const keyTexts = Object.entries(keys)

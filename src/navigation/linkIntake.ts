@@ -5,26 +5,23 @@
  * login screen and the sign-in, sign-up and integration requests.
  */
 import type { EnvName } from '@/config/env';
-import { appLinkingUrlEvent } from '@/store/app/actions';
 import type { Unsubscribe } from '@/platform/emitter';
 import type { OsLinking } from '@/platform/linking';
 import type { PlatformOS } from '@/platform/device';
 import type { PushDeviceState, PushNotification, PushService } from '@/platform/push';
 import type { KeyValueStore } from '@/platform/storage';
+import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/platform/storage/storageKeys';
 
 /** The app's own link scheme: links that begin with it open the app. */
 export const URL_PREFIX = 'quoby://';
-
-import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/store/storageKeys';
-
-export { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY };
 
 export type { PushDeviceState };
 
 export type LinkIntakeDeps = {
   env: EnvName;
   platformOS: PlatformOS;
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  /** Makes a link the app slice's pending link. */
+  setPendingLink: (url: string) => void;
   push: PushService;
   linking: OsLinking;
   store: KeyValueStore;
@@ -74,7 +71,7 @@ export function linkOfTappedNotificationData(data: unknown): string | undefined 
 /** Sets everything up; the returned function removes the listeners again. */
 export function startLinkIntake(deps: LinkIntakeDeps): Unsubscribe {
   const log = deps.log ?? ((...values: unknown[]) => console.log(...values));
-  const setLink = (url: string) => deps.dispatch(appLinkingUrlEvent(url));
+  const setLink = (url: string) => deps.setPendingLink(url);
   const verbose = deps.env !== 'prod';
   let stopped = false;
 

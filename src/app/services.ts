@@ -4,9 +4,9 @@
  */
 import { navigation } from '@/navigation/navigationService';
 import { analytics } from '@/components/analytics';
-import { api } from './client';
-import { insurancePartnerApi } from './insurancePartner';
-import { getCurrentPosition } from './position';
+import { api } from '@/api/client';
+import { insurancePartnerApi } from '@/api/insurancePartner';
+import { getCurrentPosition } from '@/api/position';
 
 export { getCurrentPosition };
 

@@ -3,7 +3,8 @@
  * anything reads or writes it; `deviceStore` and `useAsyncStorage` accept no other key, and the
  * logout wipe keeps exactly `KEPT_STORAGE_KEYS`.
  */
-import { keyValueStore, type KeyValueStore } from '@/platform/storage';
+import { keyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './types';
 
 /** Text holding the JSON of a `T`; written with `toJsonText`, read back with `JSON.parse`. */
 export type JsonText<T> = string & { readonly __json?: T };

@@ -4,7 +4,8 @@ import { push } from '@/platform/push';
 import { pushDouble } from '@/platform/push/testing';
 import type { PlatformOS } from '@/platform/device';
 import { createMemoryStore } from '@/platform/storage/testing';
-import { linkOfTappedNotificationData, PUSH_TOKEN_KEY, PUSH_USER_ID_KEY, startLinkIntake, type PushDeviceState } from './linkIntake';
+import { PUSH_TOKEN_KEY, PUSH_USER_ID_KEY } from '@/platform/storage/storageKeys';
+import { linkOfTappedNotificationData, startLinkIntake, type PushDeviceState } from './linkIntake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,9 +16,7 @@ function start(options: { platformOS?: PlatformOS; readDeviceState?: () => Promi
   const stop = startLinkIntake({
     env: 'dev',
     platformOS: options.platformOS ?? 'ios',
-    dispatch: (action) => {
-      if (action.type === 'APP_LINKING_URL_EVENT') links.push(action.payload as string);
-    },
+    setPendingLink: (url) => links.push(url),
     push,
     linking,
     store,
