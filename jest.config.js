@@ -8,5 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|immer|reselect|@reduxjs/.*|axios|@miblanchard/react-native-slider))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testTimeout: 20000,
+  // A clean clone transforms every module on first use, inside the first test that needs it: on a
+  // busy machine that takes a while. A passing test ends when it is done, so only a hang waits this long.
+  testTimeout: 90_000,
 };

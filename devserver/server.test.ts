@@ -40,9 +40,9 @@ describe('stand-in server', () => {
     const started = Date.now();
     await server.http.get('/api/check');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    const fast = Date.now();
-    await server.http.get('/api/check');
-    expect(Date.now() - fast).toBeLessThan(250);
+    // Its one time is used up: the next request is not held (no wall clock, which a busy machine slows).
+    expect(server.state.faults).toEqual([]);
+    expect((await server.http.get('/api/check')).status).toBe(200);
     const log = await server.control.requests({ path: '/api/check' });
     expect(log).toHaveLength(2);
   });

@@ -4,4 +4,4 @@
  * since suites that talk to a real stand-in share a busy machine. A passing wait ends as soon as
  * what it waits for holds, so the long limit costs only a failing test.
  */
-export const TESTING_LIBRARY_CONFIG = { asyncUtilTimeout: 12000 } as const;
+export const TESTING_LIBRARY_CONFIG = { asyncUtilTimeout: 30_000 } as const;

@@ -63,7 +63,7 @@ describe('stand-in live cam streams', () => {
       later = mediaSequence((await playlist()).data);
     }
     expect(later).toBeGreaterThan(first);
-  }, 15000);
+  });
 });
 
 describe('stand-in cam files', () => {

@@ -3,8 +3,6 @@ import { LOCAL_CLIP_GATEWAY_KEY } from '../../src/config/localStandIns';
 import { seedSession } from '../lib/session';
 import { standInPerFile } from '../testing/client';
 
-jest.setTimeout(60_000);
-
 /** One clip the gateway cut, shared by the history tests. */
 let made: { originVideoUrl: string; thVideoUrl: string; recTm: number };
 /** How long the gateway took to answer that clip. */
