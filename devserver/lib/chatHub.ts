@@ -16,7 +16,7 @@
  *     {"id", "ok": true, ...result}   or   {"id", "ok": false, "error": {"code", "message"}}.
  *   Error codes: "INVALID_ARGUMENT", "NOT_FOUND" (no such channel, message or user),
  *   "NOT_A_MEMBER" (the user has not joined the channel), "MUTED", "UNKNOWN_COMMAND",
- *   "UNAUTHORIZED" (handshake only).
+ *   "UNAUTHORIZED" (handshake only), "INTERNAL" (a fault of the stand-in).
  * - Events come unasked as {"event": name, ...fields}; an event never has an `id`.
  *
  * Commands (arguments → result fields):
@@ -533,7 +533,9 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       conns.add(conn);
       return {
         handle(frame: Args): Record<string, unknown> {
-          const run = commands[String(frame.cmd)];
+          const name = String(frame.cmd);
+          // Only the table's own names: "constructor" or "toString" are no commands.
+          const run = Object.hasOwn(commands, name) ? commands[name] : undefined;
           if (!run || frame.cmd === 'connect') return { id: frame.id, ok: false, error: { code: 'UNKNOWN_COMMAND', message: `Unknown command "${String(frame.cmd)}".` } };
           try {
             return { id: frame.id, ok: true, ...run(conn, frame) };

@@ -66,7 +66,9 @@ describe('handshake', () => {
       ok: true, user: { userId: '1001', nickname: '하늘맘', profileUrl: `${server.url}/seed-img/profile/1001.jpg` },
     });
     expect(JSON.stringify(await server.control.requests())).not.toContain(token);
-    await expect(socket.request('no.such')).resolves.toMatchObject({ ok: false, error: { code: 'UNKNOWN_COMMAND' } });
+    for (const cmd of ['no.such', 'constructor', 'toString', 'connect']) {
+      await expect(socket.request(cmd)).resolves.toMatchObject({ ok: false, error: { code: 'UNKNOWN_COMMAND' } });
+    }
   });
 });
 

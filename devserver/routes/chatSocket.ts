@@ -64,7 +64,13 @@ const chatSocket: RouteModule = async (app, { state, origin, siblingOrigin }) =>
           return send({ id: frame.id, ok: true, user });
         }
         if (!frame) return send({ id: null, ok: false, error: { code: 'INVALID_ARGUMENT', message: 'A frame is a JSON record.' } });
-        send(session.handle(frame));
+        try {
+          send(session.handle(frame));
+        } catch (e) {
+          // A fault of the stand-in itself answers the command instead of ending the server.
+          request.log.error(e);
+          send({ id: frame.id ?? null, ok: false, error: { code: 'INTERNAL', message: 'Internal error.' } });
+        }
       });
       socket.on('close', () => {
         clearTimeout(timer);
