@@ -11,4 +11,7 @@ module.exports = {
   // A clean clone transforms every module on first use, inside the first test that needs it: on a
   // busy machine that takes a while. A passing test ends when it is done, so only a hang waits this long.
   testTimeout: 90_000,
+  // A worker that has grown past this after a test file is replaced: workers otherwise reach 1.5 GB
+  // each, and several runs on one machine then run it out of memory.
+  workerIdleMemoryLimit: '700MB',
 };
