@@ -5,10 +5,8 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
 
-const MOM_ID = 1001;
 const MOM_CODE = 'QB1001A';
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
-const DEVICE_ID_KEY = 'quoby.protected:quoby.camDeviceId';
 
 const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
 
@@ -32,13 +30,12 @@ async function linkByCode(page: Page) {
   await control(page, 'button', '캠 연동 완료').click();
 }
 
-/** A session of the mother, as if she used the app on her own phone. */
-async function momToken(ctx: E2EContext): Promise<string> {
-  const { seedSession } = await import('../../devserver/lib/session');
-  return seedSession(ctx.server.state, MOM_ID).accessToken;
-}
+/** The stand-in's log position now. */
+const lastSeq = (ctx: E2EContext) => ctx.server.state.requests.at(-1)?.seq ?? 0;
+/** What may be asked while the viewer plays a cam: the stream, the gift lists, and the app's own server ping. */
+const WHILE_PLAYING = [/^\/clip\/live\//, /^\/api\/shop\/(gift\/recommend|flower|gifticon)$/, /^\/api\/check$/];
 
-test('device viewer: a phone linked by code plays the cam, saves a photo and a clip, and stops once the mother removes it', async (ctx) => {
+test('device viewer: a phone linked by code plays the cam asking the server nothing else, and saves a photo and a clip', async (ctx) => {
   // The walk must not meet the care centre's rest window, whatever the hour.
   for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
   const page = await openOnLogin(ctx);
@@ -56,6 +53,18 @@ test('device viewer: a phone linked by code plays the cam, saves a photo and a c
   expectTrue(later > t + 1, `the cam's video should keep playing (from ${t} to ${later})`);
   await ctx.screenshot('cam-invite-playing');
 
+  // A device link has no rights to check again: past the member viewer's 15 s check, only the
+  // stream was asked for, and the video went on.
+  const from = lastSeq(ctx);
+  await page.waitForTimeout(16_000);
+  const asked = ctx.server.state.requests.filter((r) => r.seq > from);
+  const other = asked.filter((r) => !WHILE_PLAYING.some((allowed) => allowed.test(r.path)));
+  expectTrue(other.length === 0, `only the stream should be asked for while the cam plays (saw ${other.map((r) => `${r.method} ${r.path}`).join(', ')})`);
+  const playlists = asked.filter((r) => r.path.endsWith('.m3u8')).length;
+  expectTrue(playlists >= 2 && playlists <= 16, `the playlist should be asked about once a segment, not ${playlists} times in 16 s`);
+  const playedOn = await videoTime(page);
+  expectTrue(playedOn > later + 10, `the cam's video should play on (from ${later} to ${playedOn})`);
+
   const photo = page.waitForEvent('download', { timeout: 15_000 });
   await control(page, 'button', '사진 저장').click();
   const photoFile = await photo;
@@ -72,17 +81,4 @@ test('device viewer: a phone linked by code plays the cam, saves a photo and a c
   expectTrue(/^output\.(mp4|webm)$/.test(clipFile.suggestedFilename()), `the clip should be saved as output.mp4 (${clipFile.suggestedFilename()})`);
   await page.getByText('디바이스에 영상을 저장되었습니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await ctx.screenshot('cam-invite-saved');
-
-  // The mother takes the phone's access away in her viewer list.
-  const deviceId = await page.evaluate((key) => localStorage.getItem(key), DEVICE_ID_KEY);
-  const link = ctx.server.state.db.cams.viewers.find((v) => v.deviceId === deviceId && v.isActive);
-  expectTrue(Boolean(link), 'the device should be linked to the cam');
-  const res = await page.request.patch(`${ctx.baseUrl}/api/cam/member/access/inactive?accId=${link!.accId}&isMember=0`, {
-    headers: { 'nuvo-token': await momToken(ctx) },
-  });
-  expectTrue(res.ok(), `the mother's access call should pass (${res.status()})`);
-  await page.getByText('캠 연결이 해제되어\n시청이 종료됩니다.', { exact: true }).waitFor({ timeout: 17_000 });
-  expectTrue((await page.locator(LIVE_VIDEO).count()) === 0, 'the player should be stopped');
-  await control(page.getByTestId('alert'), 'button', '확인').click();
-  await waitForRoute(page, 'CamInviteCodeList');
 });

@@ -75,6 +75,34 @@ test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
   await ctx.screenshot('cam-live-buffering');
 });
 
+/** The stand-in's log position now, and the stream requests it has logged after a position. */
+const lastSeq = (ctx: E2EContext) => ctx.server.state.requests.at(-1)?.seq ?? 0;
+const streamRequestsAfter = (ctx: E2EContext, seq: number) =>
+  ctx.server.state.requests.filter((r) => r.seq > seq && r.path.startsWith('/clip/live/'));
+
+test('live cam: the stream is asked about once a segment while it plays, and not at all once the screen is left', async (ctx) => {
+  const page = await fatherOpensLiveCam(ctx);
+  const from = lastSeq(ctx);
+  const start = await videoTime(page);
+  await page.waitForTimeout(20_000);
+  const end = await videoTime(page);
+  const playlists = streamRequestsAfter(ctx, from).filter((r) => r.path.endsWith('.m3u8')).length;
+  // The stand-in's live playlist has segments of 2 s.
+  expectTrue(playlists >= 3 && playlists <= 20, `the playlist should be asked about once a segment in 20 s, not ${playlists} times`);
+  expectTrue(end > start + 10, `the video should advance while it plays (from ${start} to ${end})`);
+  const src = await page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.src);
+  expectTrue(src.startsWith('blob:'), `a browser with Media Source Extensions should play the cam through hls.js (src ${src})`);
+
+  await page.getByRole('link', { name: '뒤로가기' }).filter({ visible: true }).first().click();
+  await page.locator(LIVE_VIDEO).waitFor({ state: 'detached', timeout: 10_000 });
+  // A request already on its way may still arrive; none may start after it.
+  await page.waitForTimeout(1_000);
+  const left = lastSeq(ctx);
+  await page.waitForTimeout(6_000);
+  const after = streamRequestsAfter(ctx, left);
+  expectTrue(after.length === 0, `no stream request should follow the leave (saw ${after.map((r) => r.path).join(', ')})`);
+});
+
 /** A session of the mother, as if she used the app on her own phone. */
 async function momToken(ctx: E2EContext): Promise<string> {
   const { seedSession } = await import('../../devserver/lib/session');

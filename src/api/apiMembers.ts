@@ -191,7 +191,6 @@ export const API_MEMBER_TABLE = [
   { name: 'getNoticeList' },
   { name: 'getNoticeDetail' },
   { name: 'getPlayable' },
-  { name: 'getDevicePlayable' },
   { name: 'getCamAgreementFamily' },
   { name: 'postCamAgreementFamily' },
   { name: 'getMemberData' },

@@ -116,8 +116,6 @@ const rows: Row[] = [
     { body: { memId: 1002, addr1: 'a', addr2: 'b' }, token: 'stored' }],
   ['getPlayable', (m) => m.getPlayable({ chkPpdId: 'PPD501', babyIdx: 9001, memIdx: 1001 }), 'GET', '/api/cam/checkAccessDenied',
     { query: { chkPpdId: 'PPD501', babyIdx: '9001', memIdx: '1001' }, token: 'stored' }],
-  ['getDevicePlayable', (m) => m.getDevicePlayable({ deviceId: 'a1b2c3d4e5f60718293a4b5c6d7e8f90', chkPpdId: 'PPD501', babyIdx: 9101 }), 'GET',
-    '/api/cam/code/checkAccessDenied', { query: { deviceId: 'a1b2c3d4e5f60718293a4b5c6d7e8f90', chkPpdId: 'PPD501', babyIdx: '9101' }, token: 'none' }],
   ['getFaqList', (m) => m.getFaqList(), 'GET', '/api/faq/list', { token: 'stored' }],
   // cam: direct requests carry the stored access token
   ['getMotherBabyList', (m) => m.getMotherBabyList(), 'GET', '/api/cam/motherBabyList', { token: 'stored', contentType: /application\/json/ }],

@@ -284,12 +284,6 @@ export const createCamByDeviceId = (
 export const deleteCamByDeviceId = (query: { accId: number; deviceId: string }, _client?: ApiClient) =>
   camTransport.delete<IsSuccessRecord>('cam/code', { params: { accId: query.accId, deviceId: query.deviceId } });
 
-/** The device-bound viewer's periodic check: the device's link to the stay, and the centre's hours. */
-export const getDevicePlayable = (query: { deviceId: string; chkPpdId: string | number; babyIdx: number }, _client?: ApiClient) =>
-  camTransport.get<PlayableRecord>('cam/code/checkAccessDenied', {
-    params: { deviceId: query.deviceId, chkPpdId: query.chkPpdId, babyIdx: query.babyIdx },
-  });
-
 export const getCamAgreement = (query: { memId: number }, _client?: ApiClient) =>
   camClient.get<CamAgreementRecord>('cam/agree', { params: { memId: query.memId } });
 

@@ -16,8 +16,11 @@ class MockHls {
   attachMedia(video: unknown) {
     this.media = video;
   }
+  destroyed = false;
   on() {}
-  destroy() {}
+  destroy() {
+    this.destroyed = true;
+  }
 }
 
 jest.mock('hls.js', () => {
@@ -30,6 +33,7 @@ jest.mock('hls.js', () => {
 function fakeVideo(playsHls: boolean) {
   return {
     src: '',
+    loads: 0,
     muted: false,
     autoplay: false,
     currentTime: 0,
@@ -37,8 +41,12 @@ function fakeVideo(playsHls: boolean) {
     error: null,
     canPlayType: (type: string) => (playsHls && type === 'application/vnd.apple.mpegurl' ? 'maybe' : ''),
     play: () => Promise.resolve(),
-    load() {},
-    removeAttribute() {},
+    load() {
+      this.loads += 1;
+    },
+    removeAttribute(name: string) {
+      if (name === 'src') this.src = '';
+    },
     addEventListener() {},
     removeEventListener() {},
   };
@@ -66,7 +74,13 @@ function start(video: ReturnType<typeof fakeVideo>, props: { onError?: (m: strin
   return { ...view, HLS_LOAD_FAILED };
 }
 
-afterEach(() => cleanup?.());
+afterEach(() => {
+  cleanup?.();
+  delete (globalThis as { MediaSource?: unknown }).MediaSource;
+});
+
+/** A browser with Media Source Extensions, as every desktop browser has. */
+const withMediaSource = () => Object.assign(globalThis, { MediaSource: class {} });
 
 beforeEach(() => {
   // The player fetches hls.js after its first render: a fresh registry fetches it anew.
@@ -77,7 +91,7 @@ beforeEach(() => {
 });
 
 describe('the browser live-stream player and hls.js', () => {
-  it('plays HLS in the element itself where it can, without fetching hls.js', async () => {
+  it('plays HLS in the element itself where the browser has no Media Source Extensions, without fetching hls.js', async () => {
     const video = fakeVideo(true);
     start(video);
     await waitFor(() => expect(video.src).toBe(SOURCE));
@@ -90,6 +104,26 @@ describe('the browser live-stream player and hls.js', () => {
     await waitFor(() => expect(mockHlsModule.players).toHaveLength(1));
     expect(mockHlsModule.players[0]).toMatchObject({ source: SOURCE, media: video });
     expect(video.src).toBe('');
+  });
+
+  it('plays through hls.js wherever Media Source Extensions exist, even where the element answers "maybe"', async () => {
+    withMediaSource();
+    const video = fakeVideo(true);
+    start(video);
+    await waitFor(() => expect(mockHlsModule.players).toHaveLength(1));
+    expect(mockHlsModule.players[0]).toMatchObject({ source: SOURCE, media: video });
+    expect(video.src).toBe('');
+  });
+
+  it('lets the stream go when the player is removed: hls.js destroyed, the element emptied', async () => {
+    withMediaSource();
+    const video = fakeVideo(true);
+    const { unmount } = start(video);
+    await waitFor(() => expect(mockHlsModule.players).toHaveLength(1));
+    const loadsBefore = video.loads;
+    unmount();
+    expect(mockHlsModule.players[0].destroyed).toBe(true);
+    expect(video.loads).toBe(loadsBefore + 1);
   });
 
   it('reports a failed fetch of hls.js as an error of the stream', async () => {

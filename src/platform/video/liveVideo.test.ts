@@ -1,4 +1,4 @@
-import { attachLiveVideo, LIVE_ERROR_RELOAD_MS, LIVE_STALL_RELOAD_MS, waitingLevel, type HlsLike, type VideoElementLike } from './liveVideo';
+import { attachLiveVideo, hasMediaSource, LIVE_ERROR_RELOAD_MS, LIVE_STALL_RELOAD_MS, needsHlsJs, waitingLevel, type HlsLike, type VideoElementLike } from './liveVideo';
 
 /** A video element as the browser gives it: events, a play position and buffered ranges. */
 function fakeVideo(canPlayHls = true) {
@@ -128,4 +128,23 @@ describe('the browser live-stream player', () => {
 
 it('counts no buffer outside the play position', () => {
   expect(waitingLevel({ currentTime: 20, buffered: { length: 1, start: () => 0, end: () => 10 } as unknown as TimeRanges })).toBe(0);
+});
+
+describe('which player an HLS stream takes', () => {
+  const element = (answer: CanPlayTypeResult) => ({ canPlayType: (type: string): CanPlayTypeResult => (type === 'application/vnd.apple.mpegurl' ? answer : '') });
+  it.each`
+    browser                               | mediaSource | canPlay    | source                        | hlsJs
+    ${'Chromium (MSE, "maybe")'}          | ${true}     | ${'maybe'} | ${SOURCE}                     | ${true}
+    ${'desktop Firefox (MSE, no HLS)'}    | ${true}     | ${''}      | ${SOURCE}                     | ${true}
+    ${'desktop Safari (MSE and HLS)'}     | ${true}     | ${'maybe'} | ${`${SOURCE}?t=1`}            | ${true}
+    ${'older iPhone Safari (HLS, no MSE)'} | ${false}    | ${'maybe'} | ${SOURCE}                     | ${false}
+    ${'a browser with neither'}           | ${false}    | ${''}      | ${SOURCE}                     | ${true}
+    ${'an MP4 clip in Chromium'}          | ${true}     | ${'maybe'} | ${'http://127.0.0.1/a.mp4'}   | ${false}
+  `('$browser: hls.js $hlsJs', ({ mediaSource, canPlay, source, hlsJs }) => {
+    expect(needsHlsJs(element(canPlay), source, mediaSource)).toBe(hlsJs);
+  });
+
+  it('finds Media Source Extensions by either global', () => {
+    expect([hasMediaSource({ MediaSource: class {} }), hasMediaSource({ ManagedMediaSource: class {} }), hasMediaSource({})]).toEqual([true, true, false]);
+  });
 });

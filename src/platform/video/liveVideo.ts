@@ -1,6 +1,7 @@
 /**
- * The browser's live-stream player: drives an HTML video element. HLS plays natively where the
- * browser can (Safari, recent Chromium); elsewhere through hls.js. Buffering is read from the
+ * The browser's live-stream player: drives an HTML video element. HLS plays through hls.js wherever
+ * the browser has Media Source Extensions, and through the browser's own HLS only where it has none
+ * (Safari on older iPhones). Buffering is read from the
  * element's `waiting` and `playing` events and its buffered ranges; a live source that stalls,
  * ends or fails is loaded again.
  */
@@ -22,7 +23,7 @@ export type VideoElementLike = Pick<
   'addEventListener' | 'removeEventListener' | 'play' | 'load' | 'removeAttribute' | 'canPlayType' | 'currentTime' | 'buffered' | 'error'
 > & { src: string; muted: boolean; autoplay: boolean };
 
-/** An hls.js player attached to the element (only where HLS does not play natively). */
+/** An hls.js player attached to the element. */
 export type HlsLike = { loadSource(url: string): void; attachMedia(video: unknown): void; destroy(): void; on(event: string, cb: (e: unknown, data: { fatal?: boolean; details?: string }) => void): void };
 export type HlsFactory = () => HlsLike | undefined;
 
@@ -39,9 +40,17 @@ export type LiveVideoOptions = {
 
 const isHls = (source: string) => /\.m3u8($|\?)/i.test(source);
 
-/** Whether playing `source` in the element takes hls.js: an HLS source the element cannot play itself. */
-export const needsHlsJs = (video: Pick<VideoElementLike, 'canPlayType'>, source: string): boolean =>
-  isHls(source) && !video.canPlayType('application/vnd.apple.mpegurl');
+/** Whether the browser has Media Source Extensions, through which hls.js plays. */
+export const hasMediaSource = (scope: object = globalThis): boolean => 'MediaSource' in scope || 'ManagedMediaSource' in scope;
+
+/**
+ * Whether playing `source` in the element takes hls.js: an HLS source, in a browser with Media
+ * Source Extensions or one that cannot play HLS itself. A "maybe" from `canPlayType` is not
+ * enough to trust the element: Chromium answers it, and its own playback of a live playlist asks
+ * for the playlist hundreds of times a second.
+ */
+export const needsHlsJs = (video: Pick<VideoElementLike, 'canPlayType'>, source: string, mediaSource = hasMediaSource()): boolean =>
+  isHls(source) && (mediaSource || !video.canPlayType('application/vnd.apple.mpegurl'));
 
 /** The fill level while waiting: seconds buffered ahead of the play position against a full buffer, 0 to 99. */
 export function bufferLevel(aheadSeconds: number): number {

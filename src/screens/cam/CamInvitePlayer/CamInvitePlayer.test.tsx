@@ -13,8 +13,6 @@ import { liveStreamPlayerDouble } from '@/platform/video/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
-import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
-import { RECHECK_MS } from './DeviceCamPager';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -32,20 +30,16 @@ const group = (extra: Record<string, unknown> = {}) => ({
   branchName: '강남점', branchUid: 301, ppdId: 'PPD501', timeLimit: [], babyCam: [cam(9101, '튼튼이'), cam(9104, '쑥쑥이')], ...extra,
 });
 const LINKED = { babyGroup: [group()] };
-const PLAYABLE = { deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' };
 const DEVICE_ID = '9c1e5b7a3d2f4e6a8b0c1d3e5f7a9b2c';
-const NETWORK_FAILURE = { isLogin: false, status: 500, message: 'Network Error' };
 
-let getDevicePlayable: jest.Mock;
-let playable: () => Promise<unknown>;
 const giftPages = jest.fn(async (query: { ppdId: string }) => ({ motherName: query.ppdId === 'PPD777' ? '이다른' : '김하늘', list: [] }));
 const noGiftItems = jest.fn(async () => ({ itemList: [], totalCnt: 0 }));
+const noAds = jest.fn(async () => []);
 
+// Only the ads and the gift lists are set: any other call of the server fails the test.
 async function openViewer(params: object | undefined = { data: LINKED }) {
-  getDevicePlayable = jest.fn(() => playable());
   apiDouble.set({
-    getDevicePlayable,
-    getAllAds: jest.fn(async () => []),
+    getAllAds: noAds,
     getCamRecommentProduct: giftPages,
     getShopFlowerList: noGiftItems,
     getShopGifticonList: noGiftItems,
@@ -80,7 +74,6 @@ async function playing(params?: object) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  playable = async () => PLAYABLE;
   (checkToken as jest.Mock).mockImplementation(async () => true);
   (requestCamSnapshot as jest.Mock).mockImplementation(async () => 'snapshot/cam-9101.jpg');
   deviceDouble.set({ camDeviceId: DEVICE_ID });
@@ -174,17 +167,6 @@ describe('play', () => {
     expect(shownAlert(handle.store)).toBeNull();
     expect(playerShown()).toBe(true);
   });
-
-  it('checks the tapped page with the device id at once, and a refusal before "확인" plays nothing', async () => {
-    let refuse: (reason: unknown) => void = () => undefined;
-    playable = () => new Promise((_resolve, reject) => (refuse = reject));
-    const handle = await openViewer();
-    await press('쑥쑥이 재생');
-    expect(getDevicePlayable).toHaveBeenCalledWith({ deviceId: DEVICE_ID, chkPpdId: 'PPD501', babyIdx: 9104 });
-    await act(async () => refuse({ isLogin: false, status: 400, message: 'Bad Request' }));
-    await pressAlert(handle.store, '확인');
-    expect(playerShown()).toBe(false);
-  });
 });
 
 describe('the tiles', () => {
@@ -217,60 +199,17 @@ const advance = async (ms: number) => {
   await flush();
 };
 
-describe('the 15-second re-check', () => {
+describe('while a cam plays', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('runs every 15 s while playing, with the device id, and ends with the stop', async () => {
-    await playing();
-    expect(getDevicePlayable).toHaveBeenCalledTimes(1);
-    await advance(RECHECK_MS);
-    await advance(RECHECK_MS);
-    expect(getDevicePlayable).toHaveBeenCalledTimes(3);
-    expect(getDevicePlayable).toHaveBeenLastCalledWith({ deviceId: DEVICE_ID, chkPpdId: 'PPD501', babyIdx: 9101 });
-    await press(T.stop);
-    await advance(RECHECK_MS * 2);
-    expect(getDevicePlayable).toHaveBeenCalledTimes(3);
-  });
-
-  it.each([
-    ['a removed link', { ...PLAYABLE, isConnect: 'N' }, CAM_RIGHTS_TEXT.disconnected, 'CamInviteCodeList'],
-    ['the end of the operating hours', { ...PLAYABLE, deniedYn: 'N' }, CAM_RIGHTS_TEXT.closedHours, 'App'],
-    ['both, the hours last', { ...PLAYABLE, isConnect: 'N', deniedYn: 'N' }, CAM_RIGHTS_TEXT.closedHours, 'App'],
-  ])('stops on %s, and "확인" opens its screen', async (_label, answer, text, opens) => {
+  it('asks the server nothing: the stream plays on, and only the ads and gift lists were read', async () => {
     const handle = await playing();
-    playable = async () => answer;
-    await advance(RECHECK_MS);
-    expect(playerShown()).toBe(false);
-    expect(shownAlert(handle.store)).toMatchObject({ message: text, buttons: ['확인'] });
-    await pressAlert(handle.store, '확인');
-    expect(currentRoute()?.name).toBe(opens);
-  });
-
-  it('keeps playing after one lost answer and stops with "네트워크 오류" after two in a row', async () => {
-    const handle = await playing();
-    playable = () => Promise.reject(NETWORK_FAILURE);
-    await advance(RECHECK_MS);
+    const before = [noAds, giftPages, noGiftItems].map((m) => m.mock.calls.length);
+    await advance(60_000);
     expect(playerShown()).toBe(true);
-    playable = async () => PLAYABLE;
-    await advance(RECHECK_MS);
-    playable = () => Promise.reject(NETWORK_FAILURE);
-    await advance(RECHECK_MS);
-    expect(playerShown()).toBe(true);
-    await advance(RECHECK_MS);
-    expect(playerShown()).toBe(false);
-    expect(shownAlert(handle.store)?.message).toBe(T.networkError);
-  });
-
-  it('stops at once and silently on a refused check, and drops a clip under way', async () => {
-    const handle = await playing();
-    await press(T.record);
-    playable = () => Promise.reject({ isLogin: false, status: 404, message: 'Not Found' });
-    await advance(RECHECK_MS);
-    expect(playerShown()).toBe(false);
-    expect(transcoderDouble.cancelled()).toEqual([transcoderDouble.last()!.id]);
-    await act(async () => transcoderDouble.last()!.complete(255));
     expect(shownAlert(handle.store)).toBeNull();
+    expect([noAds, giftPages, noGiftItems].map((m) => m.mock.calls.length)).toEqual(before);
   });
 
   it('hides the player at a rest window; while recording the alert\'s "확인" cancels the clip', async () => {

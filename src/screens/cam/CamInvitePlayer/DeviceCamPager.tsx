@@ -1,12 +1,13 @@
 /**
  * `DeviceCamPager`: the live part of the device viewer. It builds its pages from the link reply it
  * is given (on focus and at every foreground change, the first page current), draws the fixed
- * header and the cam box, asks the mobile-data question on play, hands the page to the player and,
- * while a stream is on, checks every 15 s with the device's id that the link stands and the care
- * centre is open. It holds the recording flag and the toast of the captures.
+ * header and the cam box, asks the mobile-data question on play and hands the page to the player.
+ * A device link has no rights to check: the play tap asks nothing of the server, and a stream that
+ * stops answering ends in the player's own failure view. It holds the recording flag and the toast
+ * of the captures.
  *
- * Every play tap and every stop starts a new play generation: answers that belong to an older one
- * (a re-check, a tap still waiting for its question) are dropped.
+ * Every play tap and every stop starts a new play generation: a tap still waiting for its question
+ * when the player was stopped or the screen left is dropped.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -22,32 +23,26 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { TAG } from '@/api/constants';
 import type { CamListRecord } from '@/api/endpoints/cam';
-import { failureMessage } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
-import { appState, device } from '@/helpers/platform';
+import { useAlert, useAppState, useFocus } from '@/helpers';
 import type { RouteParams } from '@/navigation';
 import { deviceStore, NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { convertCamPages, type CamPageRecord } from '../live/camPages';
 import { CamPageIndicator } from '../live/CamPageIndicator';
-import { isPlayableRecord, type PlayableAnswer } from '../live/playable';
 import { logCamFailure } from '../rights/camRights';
 import { CamLinkTile } from './CamLinkTile';
 import { CamToast, type CamToastState } from './CamToast';
 import { DeviceCamPlayer } from './DeviceCamPlayer';
 import { DeviceCamTile } from './DeviceCamTile';
-import { decideDeviceRecheck } from './deviceRecheck';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 import { useDeviceCapture, type CaptureToast } from './useDeviceCapture';
 
 const { Header } = uiKit;
 
-export const RECHECK_MS = 15_000;
 export const HEADER_HEIGHT = 56;
 
 export type CurrentPage = CamPageRecord & { visible: boolean; index: number; babyName?: string };
@@ -68,13 +63,11 @@ export type DeviceCamPagerProps = {
 };
 
 type Nav = StackNavigationProp<RouteParams>;
-type PageIds = { ppdId?: string | number; babyIdx?: unknown };
 
 export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, data, onPpdId, onIsPlaying, topInset }: DeviceCamPagerProps) {
   const navigation = useNavigation<Nav>();
   const { width } = useWindowDimensions();
   const { alert } = useAlert();
-  const { getDevicePlayable } = useApi();
   const [loading, setLoading] = useState(true);
   const [pages, setPages] = useState<CamPageRecord[]>([]);
   const [current, setCurrent] = useState<CurrentPage>(INITIAL_PAGE);
@@ -85,9 +78,7 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
   const capture = useDeviceCapture(showToast);
 
   const generation = useRef(0);
-  const lostTicks = useRef(0);
   const alive = useRef(true);
-  const deviceId = useRef<Promise<string> | null>(null);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -121,43 +112,13 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
     if (latest.current.capture.recording) latest.current.capture.stopRecording();
   });
 
-  // --- stop and the re-check ------------------------------------------------------------------
+  // --- stop ---------------------------------------------------------------------------------
 
   const stop = useCallback(() => {
     generation.current += 1;
     setCurrent((c) => ({ ...c, visible: false }));
     latest.current.onIsPlaying(false);
   }, []);
-
-  const recheck = useCallback(
-    async (tapped: PageIds | undefined, gen: number) => {
-      const ids = tapped ?? latest.current.current;
-      let answer: PlayableAnswer;
-      try {
-        deviceId.current ??= device.camDeviceId();
-        const reply = await getDevicePlayable({ deviceId: await deviceId.current, chkPpdId: ids.ppdId ?? '', babyIdx: Number(ids.babyIdx) });
-        answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
-      } catch (failure) {
-        logCamFailure(TAG.CAM_INVITE, 'device playable check', failure);
-        answer = failureMessage(failure) === NETWORK_ERROR_MESSAGE ? { kind: 'lost' } : { kind: 'refused' };
-      }
-      if (gen !== generation.current || !alive.current) return;
-      const decided = decideDeviceRecheck({ playable: answer, inBackground: appState.current() === 'background', lostBefore: lostTicks.current });
-      lostTicks.current = decided.lost;
-      if (decided.result.kind !== 'stop') return;
-      stop();
-      // Viewing may not go on: a clip under way is dropped without the save question.
-      if (latest.current.capture.recording) latest.current.capture.stopRecording({ discard: true });
-      const shown = decided.result.alert;
-      if (!shown) return;
-      const opens = shown.opens;
-      if (!opens) alert('', shown.text);
-      else alert('', shown.text, [{ text: T.ok, onPress: () => (opens === 'App' ? navigation.navigate('App') : navigation.navigate('CamInviteCodeList')) }]);
-    },
-    [getDevicePlayable, stop, alert, navigation],
-  );
-
-  useInterval(() => void recheck(undefined, generation.current), isPlaying ? RECHECK_MS : null);
 
   // --- the play tap ---------------------------------------------------------------------------
 
@@ -175,8 +136,6 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
       if (!page) return;
       generation.current += 1;
       const gen = generation.current;
-      lostTicks.current = 0;
-      void recheck({ ppdId: page.ppdId, babyIdx: page.babyIdx }, gen);
       const warned = (await deviceStore.getItem(NETWORK_ALERT_KEY).catch(() => null)) === 'granted';
       if (gen !== generation.current || !alive.current) return;
       if (warned) {
@@ -194,7 +153,7 @@ export function DeviceCamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, 
         },
       ]);
     },
-    [recheck, alert, startPlaying],
+    [alert, startPlaying],
   );
 
   // --- swipes, rest windows, the header -------------------------------------------------------
