@@ -23,6 +23,13 @@ describe('stand-in ads', () => {
   });
 });
 
+it('has ads for the cam viewers\' carousel (position 1), whose pictures it serves', async () => {
+  const { data } = await server.http.get('/api/ads', { params: { position_id: 1 } });
+  expect(data.map((a: { id: number }) => a.id)).toEqual([1121, 1122]);
+  const picture = await server.http.get(new URL(data[0].bannerImageURL).pathname);
+  expect(picture.headers['content-type']).toMatch(/^image\//);
+});
+
 describe('stand-in events: lists, forms, comments and the O2O pre-order', () => {
   const as = (memberId = 1001) => server.as(memberId);
   beforeEach(() => server.control.reset());

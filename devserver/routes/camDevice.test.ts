@@ -66,6 +66,13 @@ describe('stand-in device-bound cam links', () => {
     expect((await send()).data).toEqual({ status: 400, message });
   });
 
+  it('answers a second link with the cam of the code just entered first, then the earlier ones', async () => {
+    await link('QB1001A');
+    const groups = (await link('QB6006F')).data.babyGroup.map((g: { ppdId: string }) => g.ppdId);
+    expect(groups).toEqual(['PPD506', 'PPD501']);
+    expect((await links(PHONE)).data).toHaveLength(2);
+  });
+
   it('lets another device link the same code', async () => {
     await link('QB1001A');
     expect((await link('QB1001A', OTHER_PHONE)).status).toBe(200);
@@ -81,33 +88,5 @@ describe('stand-in device-bound cam links', () => {
   it('refuses the sixth try after five wrong codes with 429, even with the right code', async () => {
     for (let i = 0; i < 5; i += 1) expect((await link(`GUESS0${i}`)).status).toBe(400);
     expect((await link('QB1001A')).data).toEqual({ status: 429, message: 'Too many attempts' });
-  });
-});
-
-describe("the stand-in's check of a device-bound viewer, without a member token", () => {
-  const deviceCheck = (deviceId: string, chkPpdId = 'PPD501', babyIdx = 9101) =>
-    server.http.get('/api/cam/code/checkAccessDenied', { params: { deviceId, chkPpdId, babyIdx } });
-  const mom = () => (server.as(1001));
-
-  it('answers the link and the hours until the mother takes the access away', async () => {
-    await link('QB1001A');
-    await server.control.scenario({ camNow: '10:00' });
-    expect((await deviceCheck(PHONE)).data).toEqual({ deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' });
-    await server.control.scenario({ camNow: '12:30' });
-    expect((await deviceCheck(PHONE)).data).toMatchObject({ deniedYn: 'N', isConnect: 'Y' });
-    const [{ accId }] = (await links(PHONE)).data;
-    await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 0, accId }, ...mom() });
-    expect((await deviceCheck(PHONE)).data).toMatchObject({ isConnect: 'N' });
-  });
-
-  it.each([
-    ['another device', OTHER_PHONE, 'PPD501', 9101, 200, { isConnect: 'N' }],
-    ['a baby of another stay', PHONE, 'PPD501', 9103, 404, { message: 'Not Found' }],
-    ['an id not of the credential form', 'device-grandma', 'PPD501', 9101, 400, { message: 'Invalid deviceId' }],
-  ])('answers %s', async (_label, deviceId, chkPpdId, babyIdx, status, body) => {
-    await link('QB1001A');
-    const res = await deviceCheck(deviceId, chkPpdId, babyIdx);
-    expect(res.status).toBe(status);
-    expect(res.data).toMatchObject(body);
   });
 });

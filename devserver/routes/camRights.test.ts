@@ -76,6 +76,18 @@ describe('stand-in cam entry records (GET cam/agree)', () => {
     expect(res.data).toMatchObject(expected);
   });
 
+  // 'Y' only for the mother of a linked cam: the my-page tab sends everybody else on to the link management.
+  it.each<[string, number, 'Y' | 'N']>([
+    ['a linked mother', 1001, 'Y'],
+    ['a linked mother who never agreed', 1012, 'Y'],
+    ['the linked father', 1002, 'N'],
+    ['a linked family member', 1008, 'N'],
+    ['a member without a link', 1010, 'N'],
+  ])('isConnect of %s (member %d) is %s', async (_case, memberId, isConnect) => {
+    const { data } = await server.http.get('/api/cam/agree', { params: { memId: memberId }, ...as(memberId) });
+    expect(data.isConnect).toBe(isConnect);
+  });
+
   it('lists exactly the baby whose details are missing as such', async () => {
     const { data } = await server.http.get('/api/cam/agree', { params: { memId: 1007 }, ...as(1007) });
     expect(data.babyList.filter((b: { babyInfo: string }) => b.babyInfo === 'N').map((b: { babyIdx: number }) => b.babyIdx)).toEqual([9015]);

@@ -97,6 +97,9 @@ export function seedAds() {
       ad(1102, { bannerTypeId: '2', positionId: 2, title: '홈 하단 광고' }),
       ad(1113, { bannerTypeId: '2', positionId: 2, title: '홈 하단 이벤트 안내' }),
       ad(1103, { bannerTypeId: '5', positionId: 5, title: '마켓 상단 광고', linkURL: 'product 101' }),
+      // Under the live cam and in the phone's cam viewer.
+      ad(1121, { bannerTypeId: '1', positionId: 1, title: '누보캠 하단 광고', linkURL: 'product 101' }),
+      ad(1122, { bannerTypeId: '1', positionId: 1, title: '누보캠 하단 선물 안내', linkURL: 'quoby://market' }),
       ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
       // Cam membership products, offered once the premium ticket alone no longer fits.
       ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '프리미엄 캠', isPayment: 1, itemIdx: 8811, goodsPrice: 33000 }),

@@ -21,9 +21,9 @@ async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Pro
 }
 
 /** A generic opener names the code entry; the code and a relation link this browser to the mother's cam. */
-async function linkByCode(page: Page) {
+async function linkByCode(page: Page, code = MOM_CODE) {
   await openRoute(page, 'CamInviteCodeInput');
-  await control(page, 'textbox', '초대코드').fill(MOM_CODE);
+  await control(page, 'textbox', '초대코드').fill(code);
   await control(page, 'button', '다음').click();
   await waitForRoute(page, 'CamInviteRelation');
   await control(page, 'radio', '외할머니').click();
@@ -81,4 +81,23 @@ test('device viewer: a phone linked by code plays the cam asking the server noth
   expectTrue(/^output\.(mp4|webm)$/.test(clipFile.suggestedFilename()), `the clip should be saved as output.mp4 (${clipFile.suggestedFilename()})`);
   await page.getByText('디바이스에 영상을 저장되었습니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await ctx.screenshot('cam-invite-saved');
+});
+
+test('device viewer: a phone that links a second mother\'s code opens on her cam and her gifts', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  await linkByCode(page);
+  await waitForRoute(page, 'CamInvitePlayer');
+  await page.getByLabel('튼튼이 1/2', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('김하늘 산모님을 위한 추천 선물', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // The second code: 오지민's twins come first, then the first mother's cams.
+  await linkByCode(page, 'QB6006F');
+  await page.getByLabel('지민이 1/4', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await waitForRoute(page, 'CamInvitePlayer');
+  await page.getByText('오지민 산모님을 위한 추천 선물', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+  const ad = page.getByTestId('ad-image').filter({ visible: true }).first();
+  await ad.waitFor({ timeout: 15_000 });
+  expectTrue(((await ad.boundingBox())?.height ?? 0) > 20, 'the viewer\'s ad carousel should show its seeded ad');
+  await control(page, 'button', '지민이 재생').filter({ visible: true }).waitFor();
+  await ctx.screenshot('cam-invite-second-code');
 });

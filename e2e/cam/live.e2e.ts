@@ -75,6 +75,15 @@ test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
   await ctx.screenshot('cam-live-buffering');
 });
 
+/** The ad carousel under the cam shows a seeded ad, its picture drawn. */
+async function expectSeededAd(page: Page) {
+  const ad = page.getByTestId('ad-image').filter({ visible: true }).first();
+  await ad.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="ad-image"] img, img[data-testid="ad-image"]')].some((i) => (i as HTMLImageElement).naturalWidth > 0), undefined, { timeout: 15_000 });
+  const box = await ad.boundingBox();
+  expectTrue((box?.height ?? 0) > 20, `the cam's ad should show its picture (height ${box?.height})`);
+}
+
 /** The stand-in's log position now, and the stream requests it has logged after a position. */
 const lastSeq = (ctx: E2EContext) => ctx.server.state.requests.at(-1)?.seq ?? 0;
 const streamRequestsAfter = (ctx: E2EContext, seq: number) =>
@@ -82,6 +91,8 @@ const streamRequestsAfter = (ctx: E2EContext, seq: number) =>
 
 test('live cam: the stream is asked about once a segment while it plays, and not at all once the screen is left', async (ctx) => {
   const page = await fatherOpensLiveCam(ctx);
+  await expectSeededAd(page);
+  await ctx.screenshot('cam-live-ad');
   const from = lastSeq(ctx);
   const start = await videoTime(page);
   await page.waitForTimeout(20_000);

@@ -72,6 +72,23 @@ test('the seeded father sees no invitation entries, and his account details', as
   await expectAccessible(page, 'MyAccount');
 });
 
+test('"캠 연동 관리": the linked father reaches his link to the mother\'s cam', async (ctx) => {
+  const page = await openMyPage(ctx, SEEDED_FATHER);
+  await control(page, 'button', '캠 연동 관리').click();
+  await waitForRoute(page, 'MyCam');
+  await page.getByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.', { exact: true }).waitFor();
+  await page.getByText('‘김하늘’ 산모의\n‘쑥쑥이’ 아이 캠과 연결되어 있습니다.', { exact: true }).waitFor();
+  await control(page, 'button', '김하늘산모님의 캠연동 해제하기').waitFor();
+  await ctx.screenshot('mypage-father-cam-link');
+});
+
+test('"캠 연동 관리": the mother of a linked cam is told she is registered as the mother', async (ctx) => {
+  const page = await openMyPage(ctx);
+  await control(page, 'button', '캠 연동 관리').click();
+  await answerAlert(page, '현재 산모로 등록된 사용자입니다.\n캠 변경을  원하시면\n고객센터로 문의해주세요.');
+  await waitForRoute(page, 'MyPage');
+});
+
 test('the settings screen turns the push agreement off on the server', async (ctx) => {
   const page = await openMyPage(ctx);
   await openRoute(page, 'Setting');

@@ -28,7 +28,8 @@ const agreement: RouteModule = (app, ctx) => {
       isUncommonPremium: watched?.prmGbnCd === '2' ? 'Y' : 'N',
       isCamConnect: stay ? 'Y' : 'N',
       isFamConnect: famLinked ? 'Y' : 'N',
-      isConnect: stay || famLinked ? 'Y' : 'N',
+      // Registered as the mother of a linked cam; a family member's link is `isFamConnect`.
+      isConnect: stay ? 'Y' : 'N',
       // The mother enters her stay's dates herself; none before she has.
       startDate: agreement?.stDt || null,
       endDate: agreement?.endDt || null,

@@ -4,9 +4,7 @@ import { ATTEMPT_RULES } from '../../lib/attempts';
 import { ApiError } from '../../lib/errors';
 import { bodyOf, idParam, optionalText, queryOf } from '../../lib/request';
 import { koreanNow } from '../../lib/time';
-import { camNowMs } from './clock';
 import { camRecords, deviceIdOf, MAX_VIEWERS, relationOf } from './camRecords';
-import { isRestTime } from './restWindow';
 
 const device: RouteModule = (app, ctx) => {
   const { state } = ctx;
@@ -35,7 +33,9 @@ const device: RouteModule = (app, ctx) => {
       accId: state.nextId(), ppdIdx: stay.ppdIdx, memberId: null, deviceId, deviceName, name: deviceName, phone: '', relation,
       isActive: true, modDt: koreanNow(),
     });
-    return camList(deviceStays(deviceId));
+    // Every link of the phone, the one just made first: the viewer opens on the first page.
+    const others = deviceStays(deviceId).filter((s) => s !== stay);
+    return camList([stay, ...others]);
   });
 
   app.delete('/api/cam/code', async (request) => {
@@ -49,20 +49,6 @@ const device: RouteModule = (app, ctx) => {
     return { is_success: 'Y' };
   });
 
-  /**
-   * The device-bound viewer's periodic check, keyed by the device: its link to the stay (gone once
-   * the device unlinked it or the mother took its access away) and the centre's hours.
-   */
-  app.get('/api/cam/code/checkAccessDenied', async (request) => {
-    const q = queryOf(request);
-    const deviceId = deviceIdOf(q.deviceId);
-    const babyIdx = idParam(q.babyIdx, 'babyIdx');
-    const stay = db().stays.find((s) => String(s.ppdId) === String(q.chkPpdId ?? '') || String(s.ppdIdx) === String(q.chkPpdId ?? ''));
-    if (!stay || !stay.babies.some((b) => b.bookBabyIdx === babyIdx)) throw new ApiError(404, 'Not Found');
-    const linked = db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive);
-    const denied = state.scenario.camDenied === true || isRestTime(stay.timeLimit, camNowMs(state.scenario));
-    return { deniedYn: denied ? 'N' : 'Y', isConnect: linked ? 'Y' : 'N', isEqualDevice: 'Y' };
-  });
 };
 
 export default device;
