@@ -32,8 +32,11 @@ async function linkByCode(page: Page, code = MOM_CODE) {
 
 /** The stand-in's log position now. */
 const lastSeq = (ctx: E2EContext) => ctx.server.state.requests.at(-1)?.seq ?? 0;
-/** What may be asked while the viewer plays a cam: the stream, the gift lists, and the app's own server ping. */
-const WHILE_PLAYING = [/^\/clip\/live\//, /^\/api\/shop\/(gift\/recommend|flower|gifticon)$/, /^\/api\/check$/];
+/**
+ * What may be asked while the viewer plays a cam: the stream, the gift lists, the view counts of
+ * the turning ad carousel, and the app's own server ping.
+ */
+const WHILE_PLAYING = [/^\/clip\/live\//, /^\/api\/shop\/(gift\/recommend|flower|gifticon)$/, /^\/api\/advertisement\/view$/, /^\/api\/check$/];
 
 test('device viewer: a phone linked by code plays the cam asking the server nothing else, and saves a photo and a clip', async (ctx) => {
   // The walk must not meet the care centre's rest window, whatever the hour.
