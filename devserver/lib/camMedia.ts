@@ -244,7 +244,12 @@ export function createCamMedia(files: readonly string[]): CamMedia {
         child.once('exit', () => cuts.delete(child));
       };
       const cut = await runToEnd(
-        ['-live_start_index', '-1', '-i', path.join(s.dir, 'live.m3u8'), '-t', String(seconds), '-c', 'copy', '-movflags', '+faststart', '-y', path.join(filesDir, video)],
+        // Encoded again rather than copied: a copy ends on the last whole frame before the time and
+        // falls a frame short, so that a clip of 3 s would show as 0:02.
+        [
+          '-live_start_index', '-1', '-i', path.join(s.dir, 'live.m3u8'), '-t', String(seconds),
+          '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-y', path.join(filesDir, video),
+        ],
         seconds * 1000 + 20_000,
         watch,
       );

@@ -28,6 +28,14 @@ const recordRequest = (values: Record<string, unknown> = {}) => ({
   bitrate: 1000,
   ...values,
 });
+/** The length of an MP4 file in seconds, from its movie header. */
+function mp4Seconds(file: Buffer): number {
+  const at = file.indexOf('mvhd');
+  if (at < 0) return 0;
+  return file[at + 4] === 1
+    ? Number(file.readBigUInt64BE(at + 28)) / file.readUInt32BE(at + 24)
+    : file.readUInt32BE(at + 20) / file.readUInt32BE(at + 16);
+}
 const record = (body: unknown, apiKey: string | null = LOCAL_CLIP_GATEWAY_KEY) =>
   server.http.post('/clip/kvt/kovatra', body, { headers: apiKey === null ? {} : { 'x-api-key': apiKey } });
 
@@ -45,6 +53,8 @@ describe('stand-in clip gateway', () => {
     const video = await server.http.get(made.originVideoUrl, { responseType: 'arraybuffer' });
     expect(video.headers['content-type']).toContain('video/mp4');
     expect(Buffer.from(video.data).subarray(4, 8).toString()).toBe('ftyp');
+    // The clip lasts the seconds asked for, not a frame less.
+    expect(mp4Seconds(Buffer.from(video.data))).toBeCloseTo(2, 1);
     const still = await server.http.get(made.thVideoUrl, { responseType: 'arraybuffer' });
     expect(still.headers['content-type']).toContain('image/jpeg');
     expect(Buffer.from(still.data).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
