@@ -1,6 +1,6 @@
 /**
  * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), colours only
- * through `colors`, and every `eslint-disable` says why on its own line
+ * through `colors`, texts only through the kit's `PlainText`, and every `eslint-disable` says why on its own line
  * (`// eslint-disable-next-line rule -- why`).
  */
 import js from '@eslint/js';
@@ -18,6 +18,13 @@ const TEST_FILES = [
   'src/**/testing/**',
   'src/**/*.testing.{ts,tsx}',
 ];
+
+/** Texts draw through the kit's `PlainText` (or `Text`), which holds the app's text defaults. */
+const PLAIN_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw texts with the kit's `Text` or `PlainText`: they ignore the phone's font size, as every text of the app does.",
+};
 
 export default tseslint.config(
   {
@@ -69,6 +76,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLAIN_TEXT_ONLY] }] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -80,10 +91,16 @@ export default tseslint.config(
               importNames: ['StatusBar', 'SafeAreaView'],
               message: 'A screen draws its frame (status bar, insets) with the kit `Screen` or `GenericTemplate`.',
             },
+            PLAIN_TEXT_ONLY,
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that draws the platform text.
+    files: ['src/components/atoms/PlainText.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The table itself, and the platform's stand-ins for OS dialogs, which draw the OS's own look.
@@ -96,6 +113,7 @@ export default tseslint.config(
     rules: {
       'quoby/layers': 'off',
       'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

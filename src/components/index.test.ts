@@ -14,7 +14,7 @@ describe('uiKit', () => {
       'atoms',
       ['Text', 'Check', 'Radio', 'Loading', 'Switch', 'InputLoader', 'StarRating', 'CommonHeader', 'Spinner', 'Link', 'Icon', 'Button']
         .concat(['Input', 'Select', 'AmountBox', 'DateTimePicker', 'Modal', 'Alert', 'BottomSheets', 'RequireLogin'])
-        .concat(['Carousel', 'ListView', 'ImagePicker', 'ImageViewer', 'IdentificationWebView', 'PaymentView', 'WheelPicker', 'AutoHeightImage']),
+        .concat(['PlainText', 'Carousel', 'ListView', 'ImagePicker', 'ImageViewer', 'IdentificationWebView', 'PaymentView', 'WheelPicker', 'AutoHeightImage']),
     ],
     [
       'molecules',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import PlainText from '@/components/atoms/PlainText';
 import { ENV, NAME, PL, PM } from '@/config/env';
 import { colors } from '@/components/colors';
 
@@ -26,10 +27,10 @@ export function EnvBadge({ env = ENV, name = NAME, pm = PM, pl = PL }: EnvBadgeP
       onPress={() => setShown(false)}
     >
       <View style={[styles.pill, styles.red]}>
-        <Text allowFontScaling={false} style={styles.text}>{`${env}-${name} `}</Text>
+        <PlainText style={styles.text}>{`${env}-${name} `}</PlainText>
       </View>
       <View style={[styles.pill, styles.blue]}>
-        <Text allowFontScaling={false} style={styles.text}>{`PM : ${pm} PL :${pl} `}</Text>
+        <PlainText style={styles.text}>{`PM : ${pm} PL :${pl} `}</PlainText>
       </View>
     </TouchableOpacity>
   );

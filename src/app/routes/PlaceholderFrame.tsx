@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import PlainText from '@/components/atoms/PlainText';
 import { colors } from '@/components/colors';
 
 export type PlaceholderFrameProps = { testID: string; title?: string; children: ReactNode };
@@ -14,15 +15,15 @@ export function PlaceholderFrame({ testID, title, children }: PlaceholderFramePr
       <View style={styles.header}>
         {navigation.canGoBack() && (
           <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text allowFontScaling={false} style={styles.backText}>
+            <PlainText style={styles.backText}>
               {'‹ 뒤로'}
-            </Text>
+            </PlainText>
           </Pressable>
         )}
         {title !== undefined && (
-          <Text allowFontScaling={false} style={styles.headerTitle}>
+          <PlainText style={styles.headerTitle}>
             {title}
-          </Text>
+          </PlainText>
         )}
       </View>
       {children}

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import PlainText from '@/components/atoms/PlainText';
 import { colors } from '@/components/colors';
 import { PlaceholderFrame } from './PlaceholderFrame';
 
@@ -25,15 +26,15 @@ export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <PlaceholderFrame testID={`placeholder-${name}`}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <PlainText style={styles.title}>
           {PLACEHOLDER_TEXT}
-        </Text>
-        <Text allowFontScaling={false} style={styles.name} testID="placeholder-route-name">
+        </PlainText>
+        <PlainText style={styles.name} testID="placeholder-route-name">
           {name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.params} testID="placeholder-route-params">
+        </PlainText>
+        <PlainText style={styles.params} testID="placeholder-route-params">
           {describeParams(route.params)}
-        </Text>
+        </PlainText>
       </ScrollView>
     </PlaceholderFrame>
   );

@@ -9,7 +9,8 @@
  * the kit's loading mark shows; a failed fetch says so and offers another try.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import PlainText from '@/components/atoms/PlainText';
 import Loading from '@/components/atoms/Loading';
 import { colors } from '@/components/colors';
 
@@ -63,9 +64,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (failed) {
       return (
         <View style={styles.frame} testID="screen-load-failed">
-          <Text allowFontScaling={false} style={styles.message}>
+          <PlainText style={styles.message}>
             {SCREEN_LOAD_FAILED_TEXT}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={RETRY_TEXT}
@@ -75,9 +76,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
               setAttempt((n) => n + 1);
             }}
           >
-            <Text allowFontScaling={false} style={styles.retryText}>
+            <PlainText style={styles.retryText}>
               {RETRY_TEXT}
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
+import PlainText from '@/components/atoms/PlainText';
 import { getHomeIconList, type HomeIconRecord } from '@/api/homeIconApi';
 import { useApi } from '@/helpers/useApi';
 import { useLoad } from '@/helpers/useLoad';
@@ -25,9 +26,9 @@ type IconRecord = Pick<HomeIconRecord, 'name' | 'show_badge'>;
 function TabLabel({ label, focused, badge, tab }: { label: string; focused: boolean; badge: boolean; tab: string }) {
   return (
     <View style={styles.labelBox}>
-      <Text allowFontScaling={false} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+      <PlainText style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
         {label}
-      </Text>
+      </PlainText>
       {badge && <NewBadge style={styles.badge} testID={`tab-badge-${tab}`} />}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PlainText from './PlainText';
 import { goBack } from '@/navigation/navigationService';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
@@ -25,9 +26,9 @@ export default function CommonHeader({ title, renderLeft, renderRight, container
         </Link>
       )}
       {title ? (
-        <PlatformText accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
-        </PlatformText>
+        </PlainText>
       ) : null}
       {renderRight ? renderRight() : <View testID="common-header-right" style={styles.slot} />}
     </View>

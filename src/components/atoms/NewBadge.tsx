@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PlainText from './PlainText';
 import { colors } from '@/components/colors';
 
 export type NewBadgeProps = {
@@ -11,9 +12,9 @@ export type NewBadgeProps = {
 export default function NewBadge({ style, testID }: NewBadgeProps) {
   return (
     <View style={[styles.badge, style]} testID={testID}>
-      <Text allowFontScaling={false} style={styles.text}>
+      <PlainText style={styles.text}>
         NEW
-      </Text>
+      </PlainText>
     </View>
   );
 }

@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text as PlatformText,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import PlainText from './PlainText';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
@@ -85,9 +85,9 @@ export default function Select<V extends SelectValue = SelectValue>({
         onPress={show}
         style={[styles.box, containerStyle]}
       >
-        <PlatformText allowFontScaling={false} numberOfLines={1} style={[styles.value, chosen ? inputStyle : placeholderStyle]}>
+        <PlainText numberOfLines={1} style={[styles.value, chosen ? inputStyle : placeholderStyle]}>
           {chosen ? chosen.label : placeholder}
-        </PlatformText>
+        </PlainText>
         <Picture name="arrowSelec" style={styles.arrow} />
       </Link>
       <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide} aria-label={accessibilityLabel ?? placeholder}>
@@ -98,9 +98,9 @@ export default function Select<V extends SelectValue = SelectValue>({
             {sheet && (
               <View style={styles.bar}>
                 <Link onPress={hide} testID="select-confirm">
-                  <PlatformText allowFontScaling={false} style={styles.confirm}>
+                  <PlainText style={styles.confirm}>
                     선택
-                  </PlatformText>
+                  </PlainText>
                 </Link>
               </View>
             )}
@@ -116,12 +116,11 @@ export default function Select<V extends SelectValue = SelectValue>({
                     onPress={() => pick(row)}
                     style={styles.row}
                   >
-                    <PlatformText
-                      allowFontScaling={false}
+                    <PlainText
                       style={[styles.rowText, row.value === undefined && styles.rowPlaceholder, selected && styles.rowSelected]}
                     >
                       {row.label}
-                    </PlatformText>
+                    </PlainText>
                   </Link>
                 );
               })}

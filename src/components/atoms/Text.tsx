@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import PlainText from './PlainText';
 import { fontFamilies } from '@/components/theme/fonts';
 
 export type TextWeight = 'regular' | 'bold' | 'extra-bold';
@@ -31,8 +32,8 @@ export default function Text({ size = 12, weight = 'regular', color = '1C1C1C', 
   const own: TextStyle = { fontSize: size, fontFamily: FAMILY_BY_WEIGHT.get(weight), color: `#${color}` };
   if (lineHeight) own.lineHeight = lineHeight;
   return (
-    <PlatformText allowFontScaling={false} {...rest} style={[own, style]}>
+    <PlainText {...rest} style={[own, style]}>
       {children}
-    </PlatformText>
+    </PlainText>
   );
 }

@@ -1,5 +1,6 @@
 // Basic controls of the kit. One line per member; the namespace `uiKit` merges this group.
 export { default as Text } from './Text';
+export { default as PlainText } from './PlainText';
 export { default as Link } from './Link';
 export { default as Button } from './Button';
 export { default as Check } from './Check';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import PlainText from './PlainText';
 
 /** What the kit's check box and radio button share: the state they show and their label. */
 export type ToggleProps = {
@@ -24,9 +25,9 @@ export function toggleLabel(
   if (labelRender) return labelRender(label);
   if (label === '' && !keepEmpty) return null;
   return (
-    <PlatformText allowFontScaling={false} style={labelStyle}>
+    <PlainText style={labelStyle}>
       {label}
-    </PlatformText>
+    </PlainText>
   );
 }
 

@@ -6,14 +6,14 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import PlainText from '@/components/atoms/PlainText';
 import { createTestStore } from '@/store/testing';
 
 const Stack = createStackNavigator();
 
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params ?? null })}</Text>;
+  return <PlainText testID="opened">{JSON.stringify({ name: route.name, params: route.params ?? null })}</PlainText>;
 }
 
 /** The route shown after a widget opened one, with its parameters, or null when none opened. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PlainText from '@/components/atoms/PlainText';
 import { goBack } from '@/navigation/navigationService';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
@@ -40,9 +41,9 @@ function Header({
       <View style={styles.row}>
         {showTitle && (
           <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
-            <PlatformText accessibilityRole="header" allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            <PlainText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {title}
-            </PlatformText>
+            </PlainText>
           </View>
         )}
         <View style={styles.left}>
@@ -69,9 +70,9 @@ export type HeaderTitleProps = { children?: ReactNode; style?: StyleProp<ViewSty
 export function HeaderTitle({ children, style }: HeaderTitleProps) {
   return (
     <View style={[styles.bigTitleBlock, style]}>
-      <PlatformText accessibilityRole="header" allowFontScaling={false} style={styles.bigTitle}>
+      <PlainText accessibilityRole="header" style={styles.bigTitle}>
         {children}
-      </PlatformText>
+      </PlainText>
     </View>
   );
 }
@@ -80,9 +81,9 @@ export function HeaderTitle({ children, style }: HeaderTitleProps) {
 export function HeaderSubTitle({ children, style }: HeaderTitleProps) {
   return (
     <View style={[styles.subTitleBlock, style]}>
-      <PlatformText allowFontScaling={false} style={styles.subTitle}>
+      <PlainText style={styles.subTitle}>
         {children}
-      </PlatformText>
+      </PlainText>
     </View>
   );
 }

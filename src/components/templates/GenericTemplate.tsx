@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import PlainText from '@/components/atoms/PlainText';
 import Icon from '@/components/atoms/Icon';
 import Link from '@/components/atoms/Link';
 import { colors } from '@/components/colors';
@@ -85,9 +86,9 @@ const Group = Object.assign(GroupBase, { BackButton, CloseButton });
 function Title({ children }: ChildrenProps) {
   return (
     <View style={styles.titleLayer} pointerEvents="none">
-      <PlatformText allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <PlainText numberOfLines={1} style={styles.title}>
         {children}
-      </PlatformText>
+      </PlainText>
     </View>
   );
 }

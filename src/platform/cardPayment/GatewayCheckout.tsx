@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import PlainText from '@/components/atoms/PlainText';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import {
@@ -47,9 +48,9 @@ export default function GatewayCheckout({ userCode, data, loading, callback, ope
   if (missing.length > 0) {
     return (
       <View style={styles.message} testID="card-payment-missing">
-        <Text allowFontScaling={false} style={styles.messageText}>
+        <PlainText style={styles.messageText}>
           {missingInputsMessage(missing)}
-        </Text>
+        </PlainText>
       </View>
     );
   }

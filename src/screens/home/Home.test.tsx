@@ -66,6 +66,13 @@ describe('Home', () => {
     expect(reads()).toBe(6);
   });
 
+  it('draws every text at its own size whatever the phone\'s font-size setting, from its first drawing on', async () => {
+    await renderRoute('App', { component: Home });
+    await screen.findByText('출산 후 궁금했던 정보, 지금 확인하세요.');
+    const scaled = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text' && node.props.allowFontScaling !== false);
+    expect(scaled.map((node) => node.children.filter((c) => typeof c === 'string').join(''))).toEqual([]);
+  });
+
   it('hands the pending link to the router, which opens it and clears it', async () => {
     const { store } = await renderRoute('App', { component: Home });
     await act(async () => void store.dispatch(appLinkingUrlEvent('quoby://DozaVeziva')));

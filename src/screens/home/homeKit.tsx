@@ -7,18 +7,21 @@
  * This `Link` is not the kit's `Link` (which fades while pressed); each caller takes the one it imports.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
+
+const { PlainText } = uiKit;
 
 export type TitleProps = { style?: StyleProp<TextStyle>; children?: ReactNode };
 
 /** A section heading: NanumSquareEB 17 in grey 900, the caller's style over it. */
 export function Title({ style, children }: TitleProps) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, style]}>
+    <PlainText accessibilityRole="header" style={[styles.title, style]}>
       {children}
-    </Text>
+    </PlainText>
   );
 }
 

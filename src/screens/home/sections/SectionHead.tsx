@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { Link, Title } from '../homeKit';
+
+const { PlainText } = uiKit;
 
 export const MORE_TEXT = '더보기';
 
@@ -22,9 +25,9 @@ export function SectionHead({ title, titleStyle, moreLabel, onMore }: SectionHea
       <View style={styles.heading}>
         <Title style={[styles.title, titleStyle]}>{title}</Title>
         <Link accessibilityRole="link" accessibilityLabel={moreLabel} onPress={onMore}>
-          <Text allowFontScaling={false} style={styles.more}>
+          <PlainText style={styles.more}>
             {MORE_TEXT}
-          </Text>
+          </PlainText>
         </Link>
       </View>
     </>

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import type { HomeSectionProps } from '../../sectionProps';
 import { countAdView, HOME_AD_POSITION, useHomeAds, useLatest } from './homeAds';
 import { HomeAdPager } from './HomeAdPager';
+
+const { PlainText } = uiKit;
 
 /**
  * The home-top ads under the header, as a looping carousel with a page counter. Its height is the
@@ -55,7 +58,7 @@ export function SectionAdList({ onNavigation, isFocused }: HomeSectionProps) {
     <View testID="section-ad-list">
       {carousel}
       <View style={styles.counter}>
-        <Text allowFontScaling={false} style={styles.counterText}>{`${no + 1}/${count}`}</Text>
+        <PlainText style={styles.counterText}>{`${no + 1}/${count}`}</PlainText>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { uiKit } from '@/components';
 import { getCommunityTopPosts, type CommunityTopPost } from '@/api/endpoints/siblingLists';
 import Picture, { type PictureProps } from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
@@ -8,6 +9,8 @@ import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COMMUNITY_PATH, COMMUNITY_TEXT, showsNewMark } from './communityTexts';
+
+const { PlainText } = uiKit;
 
 /** The sibling community's popular posts; nothing until a list has arrived. */
 export function CorviaCommunityTop3Post({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>) {
@@ -21,19 +24,19 @@ export function CorviaCommunityTop3Post({ onNavigation }: Pick<HomeSectionProps,
           <>
             {COMMUNITY_TEXT.title}
             {showsNewMark() ? (
-              <Text style={styles.newMark}>
+              <PlainText style={styles.newMark}>
                 {' '}
                 {COMMUNITY_TEXT.newMark}
-              </Text>
+              </PlainText>
             ) : null}
           </>
         }
         moreLabel={`${COMMUNITY_TEXT.title} ${MORE_TEXT}`}
         onMore={() => open(COMMUNITY_PATH.index)}
       />
-      <Text allowFontScaling={false} style={styles.subtitle}>
+      <PlainText style={styles.subtitle}>
         {COMMUNITY_TEXT.subtitle}
-      </Text>
+      </PlainText>
       {posts.map((post, index) => (
         <PostRow key={`${post.boardIdx}-${index}`} post={post} first={index === 0} onPress={() => open(COMMUNITY_PATH.post(post.boardIdx))} />
       ))}
@@ -45,9 +48,9 @@ function Count({ name, value }: { name: PictureProps['name']; value: unknown }) 
   return (
     <View style={styles.count}>
       <Picture name={name} style={styles.countPicture} />
-      <Text allowFontScaling={false} style={styles.small}>
+      <PlainText style={styles.small}>
         {String(value ?? 0)}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -65,24 +68,24 @@ function PostRow({ post, first, onPress }: { post: CommunityTopPost; first: bool
       <View style={styles.texts}>
         {post.pccName ? (
           <View style={styles.tag}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.small}>
+            <PlainText numberOfLines={1} style={styles.small}>
               {post.pccName}
-            </Text>
+            </PlainText>
           </View>
         ) : null}
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.postTitle}>
+        <PlainText numberOfLines={1} style={styles.postTitle}>
           {post.title}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.content}>
+        </PlainText>
+        <PlainText numberOfLines={1} style={styles.content}>
           {post.content}
-        </Text>
+        </PlainText>
         <View style={styles.counts}>
           <Count name="icViewCount" value={post.viewCnt} />
           <Count name="icReplyCount" value={post.replyCnt} />
           <Count name="icLikeCount" value={post.likeCnt} />
-          <Text allowFontScaling={false} style={styles.small}>
+          <PlainText style={styles.small}>
             {getNowDate(`${post.regDt ?? ''}${post.regTm ?? ''}`)}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.pictureSide}>

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { uiKit } from '@/components';
 import { getCounselingTop3, type CounselingQuestion } from '@/api/endpoints/siblingLists';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
@@ -6,6 +7,8 @@ import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { useSiblingList } from '../siblingSectionLoad';
 import { COUNSELING_PATH, COUNSELING_TEXT, counselingCardColor } from './counselingRules';
+
+const { PlainText } = uiKit;
 
 /** Counselling questions as cards that open their chat page; nothing until a list has arrived. */
 export function CorviaCounselingTop3({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>) {
@@ -38,13 +41,13 @@ function QuestionCard({ question, color, onPress }: { question: CounselingQuesti
   return (
     <TouchableOpacity testID="counseling-card" accessibilityRole="button" accessibilityLabel={question.questionContent ?? ''} style={styles.card} onPress={onPress}>
       <View testID="counseling-card-label" style={[styles.label, { backgroundColor: color }]}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.labelText}>
+        <PlainText numberOfLines={1} style={styles.labelText}>
           {`${question.topicName ?? ''}, ${question.stepName ?? ''}`}
-        </Text>
+        </PlainText>
       </View>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.question}>
+      <PlainText numberOfLines={2} style={styles.question}>
         {question.questionContent}
-      </Text>
+      </PlainText>
     </TouchableOpacity>
   );
 }

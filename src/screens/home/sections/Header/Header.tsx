@@ -5,8 +5,9 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { uiKit } from '@/components';
 import { reportUseCount, USE_COUNT_SOURCE } from '@/api/siblingUseCount';
 import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
@@ -23,6 +24,8 @@ import { openLiveTarget, spaced } from '../liveLinks';
 import { floatingDateLines, floatingTarget, hasOnAirState, isFloatingBanner, isOnAir } from './floatingBanner';
 import { HEADER_TEXT } from './headerTexts';
 import { checkNewNotice } from './newNotice';
+
+const { PlainText } = uiKit;
 
 /** How far out of view the floating banner rests, and its timing. */
 const BANNER_OUT_X = -300;
@@ -111,19 +114,19 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
               {hasOnAirState(floating.isLive) ? (
                 <View style={[StyleSheet.absoluteFill, styles.bannerPicture, isOnAir(floating.isLive) ? styles.onAir : styles.idle]}>
                   <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name={isOnAir(floating.isLive) ? 'radio' : 'radio-outline'} size={26} color={colors.white} />
-                  <Text allowFontScaling={false} style={styles.bannerBadge}>
+                  <PlainText style={styles.bannerBadge}>
                     {spaced(HEADER_TEXT.floatingBanner)}
-                  </Text>
+                  </PlainText>
                 </View>
               ) : null}
               {lines ? (
                 <View style={styles.bannerDate}>
-                  <Text allowFontScaling={false} style={styles.bannerDateText}>
+                  <PlainText style={styles.bannerDateText}>
                     {spaced(lines.date)}
-                  </Text>
-                  <Text allowFontScaling={false} style={styles.bannerDateText}>
+                  </PlainText>
+                  <PlainText style={styles.bannerDateText}>
                     {spaced(lines.time)}
-                  </Text>
+                  </PlainText>
                 </View>
               ) : null}
             </Link>

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { uiKit } from '@/components';
 import type { TipRecord } from '@/api/endpoints/corvia';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
@@ -8,6 +9,8 @@ import { selectors } from '@/store';
 import type { HomeSectionProps } from '../../sectionProps';
 import { MORE_TEXT, SectionHead } from '../SectionHead';
 import { greetingName, homeTips, TIP_TEXT } from './noticeAndTipRules';
+
+const { PlainText } = uiKit;
 
 const CARD = 128;
 
@@ -24,9 +27,9 @@ export function NuvoTip({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>
       <SectionHead
         title={
           <>
-            <Text allowFontScaling={false} style={styles.name}>
+            <PlainText style={styles.name}>
               {greetingName(name)}
-            </Text>
+            </PlainText>
             {TIP_TEXT.greeting}
           </>
         }
@@ -34,9 +37,9 @@ export function NuvoTip({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>
         moreLabel={`꿀Tip ${MORE_TEXT}`}
         onMore={() => onNavigation('NuvoTipList')}
       />
-      <Text allowFontScaling={false} style={styles.subtitle}>
+      <PlainText style={styles.subtitle}>
         {TIP_TEXT.subtitle}
-      </Text>
+      </PlainText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tips.map((tip) => (
           <TipCard key={tip.tipSeqNo} tip={tip} onPress={() => onNavigation('NuvoTipDetail', { tipSeqNo: tip.tipSeqNo })} />
@@ -51,9 +54,9 @@ function TipCard({ tip, onPress }: { tip: TipRecord; onPress: () => void }) {
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={tip.tipNm ?? ''} style={styles.card} onPress={onPress} testID="tip-card">
       {tip.thumbImgLink ? <Image source={{ uri: tip.thumbImgLink }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
       <View style={styles.shade}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.tipName}>
+        <PlainText numberOfLines={2} style={styles.tipName}>
           {tip.tipNm}
-        </Text>
+        </PlainText>
       </View>
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { fontFamilies } from '@/components/theme/fonts';
@@ -6,6 +7,8 @@ import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { HomeSectionProps } from '../../sectionProps';
 import { pinnedNotice } from './noticeAndTipRules';
+
+const { PlainText } = uiKit;
 
 /** The notice pinned to Home, as one box that opens it; nothing without one. */
 export function SectionNotice({ onNavigation }: Pick<HomeSectionProps, 'onNavigation'>) {
@@ -22,9 +25,9 @@ export function SectionNotice({ onNavigation }: Pick<HomeSectionProps, 'onNaviga
       onPress={() => onNavigation('NoticeDetail', { idx: notice.noticeIdx })}
     >
       <Picture name="icNoticeEmoji" style={styles.emoji} />
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <PlainText numberOfLines={1} style={styles.title}>
         {notice.title}
-      </Text>
+      </PlainText>
     </TouchableOpacity>
   );
 }

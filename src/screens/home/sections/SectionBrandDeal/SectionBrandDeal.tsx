@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { uiKit } from '@/components';
 import { getBrandDealList, type BrandDeal } from '@/api/endpoints/siblingLists';
 import AutoHeightImage from '@/components/atoms/AutoHeightImage';
 import Picture from '@/components/atoms/Picture';
@@ -10,6 +11,8 @@ import { logFailure } from '@/helpers/logFailure';
 import type { HomeSectionProps } from '../../sectionProps';
 import { BRAND_DEAL_TEXT, dealDay, dealPrice } from './brandDealTexts';
 import { DealCarousel } from './DealCarousel';
+
+const { PlainText } = uiKit;
 
 /** Cards are the window width less this. */
 const CARD_INSET = 90;
@@ -42,20 +45,20 @@ export function SectionBrandDeal({ onNavigation }: Pick<HomeSectionProps, 'onNav
     <View testID="section-brand-deal">
       <View style={styles.divider} />
       <View style={styles.heading}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-          {BRAND_DEAL_TEXT.title} <Text style={styles.hot}>{BRAND_DEAL_TEXT.hot}</Text>
-        </Text>
+        <PlainText accessibilityRole="header" style={styles.title}>
+          {BRAND_DEAL_TEXT.title} <PlainText style={styles.hot}>{BRAND_DEAL_TEXT.hot}</PlainText>
+        </PlainText>
       </View>
       <View style={styles.period} testID="brand-deal-period">
         <Picture name="icCalendarSmall" style={styles.calendar} />
         <MarkedDay text={dealDay(shown.openDt)} />
-        <Text allowFontScaling={false} style={styles.periodText}>
+        <PlainText style={styles.periodText}>
           {BRAND_DEAL_TEXT.from}
-        </Text>
+        </PlainText>
         <MarkedDay text={dealDay(shown.endDt)} />
-        <Text allowFontScaling={false} style={styles.periodText}>
+        <PlainText style={styles.periodText}>
           {BRAND_DEAL_TEXT.until}
-        </Text>
+        </PlainText>
       </View>
       <View testID="brand-deal-stage" style={[styles.carousel, { height: tallest + CARD_BOX + CAROUSEL_BOTTOM }]}>
         <DealCarousel
@@ -68,7 +71,7 @@ export function SectionBrandDeal({ onNavigation }: Pick<HomeSectionProps, 'onNav
           renderCard={(deal) => <DealCard deal={deal} width={cardWidth} onMeasured={measured} onPress={() => onNavigation('NuvoMall', { url: deal.linkUrl })} />}
         />
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>{`${Math.min(front, deals.length - 1) + 1}/${deals.length}`}</Text>
+          <PlainText style={styles.badgeText}>{`${Math.min(front, deals.length - 1) + 1}/${deals.length}`}</PlainText>
         </View>
       </View>
     </View>
@@ -79,9 +82,9 @@ function MarkedDay({ text }: { text: string }) {
   return (
     <View style={styles.marked}>
       <View style={styles.markBar} />
-      <Text allowFontScaling={false} style={styles.periodText}>
+      <PlainText style={styles.periodText}>
         {text}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -94,18 +97,18 @@ function DealCard({ deal, width, onMeasured, onPress }: { deal: BrandDeal; width
       ) : null}
       <View style={styles.box}>
         <View style={styles.brand}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.brandText}>
+          <PlainText numberOfLines={1} style={styles.brandText}>
             {deal.shopSbj}
-          </Text>
+          </PlainText>
         </View>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.intro}>
+        <PlainText numberOfLines={2} style={styles.intro}>
           {deal.shopCtnt}
-        </Text>
+        </PlainText>
         <View style={styles.priceRow}>
-          <Text allowFontScaling={false} style={styles.price}>
+          <PlainText style={styles.price}>
             {dealPrice(deal.orgPrice)}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.price, styles.rate]}>{`${deal.dcPrice ?? ''}%`}</Text>
+          </PlainText>
+          <PlainText style={[styles.price, styles.rate]}>{`${deal.dcPrice ?? ''}%`}</PlainText>
         </View>
       </View>
     </TouchableOpacity>

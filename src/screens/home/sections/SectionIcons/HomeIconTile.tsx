@@ -1,7 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { uiKit } from '@/components';
 import NewBadge from '@/components/atoms/NewBadge';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
+
+const { PlainText } = uiKit;
 
 export type HomeIconTileProps = {
   label: string;
@@ -27,9 +30,9 @@ export function HomeIconTile({ label, source, showBadge = false, onPress }: Home
         testID="home-icon-tile"
       >
         <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors testID="home-icon-picture" />
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, showBadge && styles.labelWithBadge]}>
+        <PlainText numberOfLines={1} style={[styles.label, showBadge && styles.labelWithBadge]}>
           {label}
-        </Text>
+        </PlainText>
       </TouchableOpacity>
       {/* Over the tile, outside its button, whose name stays the label; the hint tells of it. */}
       {showBadge && <NewBadge style={styles.badge} testID="home-icon-badge" />}

@@ -4,7 +4,7 @@
  * comes to the front with the banner placed, one display is counted; each tap counts one use.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveBanner } from '@/api/endpoints/corvia';
 import { NUVO_LIVE_STATE } from '@/api/constants';
 import { reportUseCount, USE_COUNT_SOURCE } from '@/api/siblingUseCount';
@@ -18,7 +18,7 @@ import { Link } from '../../homeKit';
 import { openLiveTarget, spaced } from '../liveLinks';
 import { LIVE_BANNER_TEXT, liveBannerTarget } from './liveBannerRules';
 
-const { AutoHeightImage } = uiKit;
+const { AutoHeightImage, PlainText } = uiKit;
 
 export type SectionNuvoLiveBannerProps = HomeSectionProps & { banner: LiveBanner };
 
@@ -40,12 +40,12 @@ export function SectionNuvoLiveBanner({ banner, onNavigation }: SectionNuvoLiveB
       {onAir ? (
         <View style={styles.liveRow}>
           <View style={styles.panel}>
-            <Text allowFontScaling={false} style={styles.logo}>
+            <PlainText style={styles.logo}>
               {spaced(LIVE_BANNER_TEXT.logo)}
-            </Text>
-            <Text allowFontScaling={false} style={styles.liveLabel}>
+            </PlainText>
+            <PlainText style={styles.liveLabel}>
               {spaced(LIVE_BANNER_TEXT.onAir)}
-            </Text>
+            </PlainText>
           </View>
           <View style={styles.livePicture}>
             {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}

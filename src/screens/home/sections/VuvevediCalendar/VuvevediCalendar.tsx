@@ -6,8 +6,9 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector as useStoreValue, useStore } from 'react-redux';
+import { uiKit } from '@/components';
 import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
@@ -23,6 +24,8 @@ import { spaced } from '../liveLinks';
 import { useMemberEmail } from '../../useMemberEmail';
 import { isAfterEntry, isOnAirEntry, parseDateTime, saleEndText, tapCalendarCard, withLiveFlags, type CalendarEntry } from './calendarRules';
 import { CALENDAR_TEXT } from './calendarTexts';
+
+const { PlainText } = uiKit;
 
 const readCalendar = (state: RootState) => state.live?.calendarList;
 const readIsLiveList = (state: RootState) => state.live?.isLiveList;
@@ -96,9 +99,9 @@ export function VuvevediCalendar({ onNavigation, isFocused }: HomeSectionProps) 
     <View testID="home-live-calendar">
       <View style={styles.divider} />
       <Title style={styles.title}>{CALENDAR_TEXT.title}</Title>
-      <Text allowFontScaling={false} style={styles.subtitle}>
+      <PlainText style={styles.subtitle}>
         {CALENDAR_TEXT.subtitle}
-      </Text>
+      </PlainText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {(calendar as CalendarEntry[]).map((entry, index) => (
           <CalendarCard key={`${String(entry?.seqNo ?? '')}-${index}`} entry={entry ?? {}} onPress={() => void onCard(entry ?? {})} />
@@ -124,12 +127,12 @@ function CalendarCard({ entry, onPress }: { entry: CalendarEntry; onPress: () =>
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {onAir ? (
         <View style={styles.liveBadges}>
-          <Text allowFontScaling={false} style={[styles.pill, styles.livePill]}>
+          <PlainText style={[styles.pill, styles.livePill]}>
             {spaced(CALENDAR_TEXT.live)}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.pill, styles.onAirPill]}>
+          </PlainText>
+          <PlainText style={[styles.pill, styles.onAirPill]}>
             {spaced(CALENDAR_TEXT.onAir)}
-          </Text>
+          </PlainText>
         </View>
       ) : null}
       {!onAir && !after ? (
@@ -145,23 +148,23 @@ function CalendarCard({ entry, onPress }: { entry: CalendarEntry; onPress: () =>
       <View style={styles.bottom}>
         {after ? (
           <View style={styles.saleRow}>
-            <Text allowFontScaling={false} style={styles.sale}>
+            <PlainText style={styles.sale}>
               {spaced(CALENDAR_TEXT.sale)}
-            </Text>
+            </PlainText>
             {saleEnd ? (
-              <Text allowFontScaling={false} style={styles.saleEnd}>
+              <PlainText style={styles.saleEnd}>
                 {spaced(saleEnd)}
-              </Text>
+              </PlainText>
             ) : null}
           </View>
         ) : (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.start}>
+          <PlainText numberOfLines={1} style={styles.start}>
             {spaced(start)}
-          </Text>
+          </PlainText>
         )}
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.cardTitle}>
+        <PlainText numberOfLines={1} style={styles.cardTitle}>
           {spaced(title)}
-        </Text>
+        </PlainText>
       </View>
     </Link>
   );
