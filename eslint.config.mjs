@@ -108,6 +108,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // The platform lies below the kit: its own screens (the payment page's notice) set the text default by hand.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
     rules: {

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import PlainText from '@/components/atoms/PlainText';
+import { StyleSheet, Text, View } from 'react-native';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import {
@@ -48,9 +47,9 @@ export default function GatewayCheckout({ userCode, data, loading, callback, ope
   if (missing.length > 0) {
     return (
       <View style={styles.message} testID="card-payment-missing">
-        <PlainText style={styles.messageText}>
+        <Text allowFontScaling={false} style={styles.messageText}>
           {missingInputsMessage(missing)}
-        </PlainText>
+        </Text>
       </View>
     );
   }
