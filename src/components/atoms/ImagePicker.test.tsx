@@ -32,6 +32,8 @@ describe('ImagePicker', () => {
     fireEvent.press(photo('p2'));
     expect([labelOf('p2'), labelOf('p1'), labelOf('p3')]).toEqual(['사진 2', '사진 1, 1번째 선택', '사진 3, 2번째 선택']);
     expect(photo('p2').props.accessibilityState).toMatchObject({ checked: false });
+    // The grid redraws its rows a moment later; it stops inside the test.
+    await screen.unmountAsync();
   });
 
   it('"닫기" empties the grid and the selection; the next opening starts at the newest again', async () => {
