@@ -43,6 +43,7 @@ const layerDoubles: Array<[string, string]> = [
   ['video/LiveStreamPlayer', 'liveStreamPlayerDouble'],
   ['download/fileSaver', 'fileSaverDouble'],
   ['transcoder/transcoder', 'transcoderDouble'],
+  ['map/MapView', 'mapDouble'],
 ];
 for (const [mockFile] of layerDoubles) {
   jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));

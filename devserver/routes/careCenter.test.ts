@@ -63,3 +63,52 @@ describe('stand-in care-centre search', () => {
     expect(await search({ name: '없는이름' })).toEqual({ centerList: [], lastPage: 0 });
   });
 });
+
+describe('stand-in care-centre page', () => {
+  const detail = async (id: number, headers: Record<string, string> = {}) => {
+    const res = await standIn.http.get(`/api/carecenter/${id}`, { headers });
+    expect(res.status).toBe(200);
+    return res.data as Record<string, unknown>;
+  };
+  const typeOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+
+  it('gives the fields as codes, numbers, booleans and texts where the page reads them', async () => {
+    const page = await detail(101, standIn.headers);
+    const types = Object.fromEntries(Object.entries(page).map(([key, value]) => [key, typeOf(value)]));
+    expect(types).toMatchObject({
+      name: 'string', minFee: 'string', isBookmark: 'boolean', isCam: 'boolean', openYear: 'string',
+      newbornCapacity: 'number', newbornUnit: 'number', nurseCount: 'number', pediatricsLink: 'number', breastfeedingEncourage: 'number',
+      careCenterImageFileList: 'list', careCenterPriceList: 'list', mealPlan: 'string', mealPlace: 'number', careCenterMealImageFileList: 'list',
+      careCenterProgramList: 'list', isVisitPartner: 'boolean', isVisitParents: 'boolean', isVisitChildren: 'boolean',
+      isVisitDirectFamily: 'boolean', isVisitEtc: 'boolean', visitPlace: 'string', visitTImePuerperdList: 'list', visitTimeBabyList: 'list',
+      isAirCleaner: 'boolean', isBidet: 'boolean', isBreastPump: 'boolean', isSittingBath: 'boolean', window: 'string', etcCommonFacilities: 'string',
+      isParkingFee: 'boolean', parkingCost: 'number', isValet: 'boolean', valetFee: 'number', parkingCount: 'number',
+      reviewCount: 'number', review: 'string', reviewImageFileList: 'list', serviceRating: 'number', isBlind: 'number',
+      lat: 'number', lon: 'number', tel: 'string', homepage: 'string',
+    });
+    expect(page).toMatchObject({ isBookmark: true, minFee: expect.stringMatching(/^\d{1,3}(,\d{3})+$/) });
+    expect((page.careCenterPriceList as Array<{ period: unknown }>)[0].period).toBe(14);
+    expect((await detail(101)).isBookmark).toBe(false);
+  });
+
+  it.each<[string, number, Record<string, unknown>]>([
+    ['no photos', 102, { careCenterImageFileList: [], careCenterPriceList: [] }],
+    ['paid parking with valet and no places', 104, { isParkingFee: true, parkingCost: 2000, isValet: true, valetFee: 5000, parkingCount: 0 }],
+    ['no window information at all', 105, { window: null, etcCommonFacilities: null, mealPlace: 0 }],
+    ['an empty window text and no nursery rooms', 106, { window: '', newbornUnit: 0 }],
+    ['25 places in 4 rooms', 107, { newbornCapacity: 25, newbornUnit: 4, breastfeedingEncourage: 2 }],
+    ['a blinded latest review', 108, { isBlind: 1, reviewCount: 1 }],
+    ['no reviews', 109, { reviewCount: 0, review: '', isBlind: 0 }],
+  ])('seeds a centre with %s', async (_, id, fields) => {
+    expect(await detail(id)).toMatchObject(fields);
+  });
+
+  it('leaves out the position of a centre without one, and gives the latest review with its photos', async () => {
+    const unplaced = await detail(103);
+    expect(unplaced).not.toHaveProperty('lat');
+    expect(unplaced).not.toHaveProperty('lon');
+    const reviewed = await detail(101);
+    expect(reviewed).toMatchObject({ reviewCount: 2, reviewMemberName: '하늘맘', reviewRegDt: '2026-12-01' });
+    expect((reviewed.reviewImageFileList as Array<{ imageUrl: string }>).map((f) => f.imageUrl)).toHaveLength(2);
+  });
+});

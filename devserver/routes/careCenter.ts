@@ -75,26 +75,32 @@ const careCenter: RouteModule = (app, { state }) => {
   app.get<{ Params: { carCtId: string } }>('/api/carecenter/:carCtId', async (request) => {
     const viewer = optionalMember(state, request);
     const c = find(request.params.carCtId);
-    const latest = reviewsOf(c.carCtId)[0];
-    const img = `https://images.quoby.invalid/cc/${c.carCtId}`;
+    const p = c.page;
+    const reviews = [...reviewsOf(c.carCtId)].sort((x, y) => y.regDt.localeCompare(x.regDt));
+    const latest = reviews[0];
     return {
-      name: c.name, minFee: c.minFee, isBookmark: bookmarked(viewer?.id, c.carCtId) ? 1 : 0, isCam: c.isCam, openYear: '2019',
-      newbornCapacity: 20, newbornUnit: '명', nurseCount: 8, pediatricsLink: 'Y', breastfeedingEncourage: 'Y',
-      careCenterImageFileList: [{ imageUrl: `${img}/1.jpg`, content: '객실' }, { imageUrl: `${img}/2.jpg`, content: '신생아실' }],
-      careCenterPriceList: [
-        { fee: feeText(c.minFee), period: '2주', roomRank: '일반실', options: '' },
-        { fee: feeText(c.minFee + 1_000_000), period: '2주', roomRank: 'VIP실', options: '마사지 2회' },
-      ],
-      mealPlan: '하루 3식 2간식', mealPlace: '객실', careCenterMealImageFileList: [{ imageUrl: `${img}/meal.jpg` }],
-      careCenterProgramList: [{ name: '신생아 목욕 교실', description: '주 1회' }],
-      isVisitChildren: 'N', isVisitDirectFamily: 'Y', isVisitParents: 'Y', isVisitPartner: 'Y', isVisitEtc: 'N', visitPlace: '면회실',
-      visitTImePuerperdList: [{ startTime: '10:00', endTime: '20:00' }], visitTimeBabyList: [{ startTime: '11:00', endTime: '12:00' }],
-      isAirCleaner: 'Y', isBidet: 'Y', isBreastPump: 'Y', isSittingBath: 'Y', window: 'Y', etcCommonFacilities: '',
-      isValet: 'N', valetFee: 0, isParkingFee: 'N', isParkingGround: 'Y', isParkingTower: 'N', parkingCost: 0, parkingCount: 10,
-      review: latest?.review ?? '', reviewCount: reviewsOf(c.carCtId).length, reviewMemberName: latest?.memberName ?? '',
-      reviewRegDt: latest?.regDt ?? '', reviewImageFileList: [], serviceReview: '', foodReview: '', facilityReview: '',
+      name: c.name, minFee: feeText(c.minFee), isBookmark: bookmarked(viewer?.id, c.carCtId), isCam: c.isCam === 1, openYear: p.openYear,
+      newbornCapacity: p.newbornCapacity, newbornUnit: p.newbornUnit, nurseCount: p.nurseCount,
+      pediatricsLink: p.pediatricsLink, breastfeedingEncourage: p.breastfeedingEncourage,
+      careCenterImageFileList: p.photos,
+      careCenterPriceList: p.prices.map((row) => ({ roomRank: row.roomRank, period: row.period, fee: feeText(c.minFee + row.extra), options: row.options })),
+      mealPlan: p.mealPlan, mealPlace: p.mealPlace, careCenterMealImageFileList: p.mealPhotos.map((imageUrl) => ({ imageUrl })),
+      careCenterProgramList: p.programs,
+      isVisitPartner: p.visit.partner, isVisitParents: p.visit.parents, isVisitChildren: p.visit.children,
+      isVisitDirectFamily: p.visit.directFamily, isVisitEtc: p.visit.etc, visitPlace: p.visit.place,
+      visitTImePuerperdList: p.visitTimesMother, visitTimeBabyList: p.visitTimesBaby,
+      isAirCleaner: p.conveniences.airCleaner, isBidet: p.conveniences.bidet, isBreastPump: p.conveniences.breastPump,
+      isSittingBath: p.conveniences.sittingBath, window: p.window, etcCommonFacilities: p.etcCommonFacilities,
+      isParkingFee: p.parking.isParkingFee, parkingCost: p.parking.parkingCost, isValet: p.parking.isValet, valetFee: p.parking.valetFee,
+      parkingCount: p.parking.parkingCount, isParkingGround: p.parking.ground, isParkingTower: p.parking.tower,
+      reviewCount: reviews.length,
+      review: latest?.review ?? '', reviewMemberName: latest?.memberName ?? '', reviewRegDt: latest?.regDt ?? '',
+      reviewImageFileList: (latest?.images ?? []).map((imageUrl) => ({ imageUrl })),
+      serviceReview: latest?.serviceReview ?? '', foodReview: latest?.foodReview ?? '', facilityReview: latest?.facilityReview ?? '',
       serviceRating: latest?.serviceRating ?? 0, foodRating: latest?.foodRating ?? 0, facilityRating: latest?.facilityRating ?? 0,
-      isBlind: 0, lat: c.lat, lon: c.lon, tel: c.tel, homepage: 'https://www.quoby.invalid',
+      isBlind: latest?.isBlind ?? 0,
+      ...(p.noPosition ? {} : { lat: c.lat, lon: c.lon }),
+      tel: c.tel, homepage: p.homepage,
     };
   });
 

@@ -14,6 +14,95 @@ export type SeedCareCenter = {
   lon: number;
   tel: string;
   regDt: string;
+  /** What the centre's page shows beyond the list row; the seed gives each branch of the page a centre. */
+  page: SeedCentrePage;
+};
+
+export type SeedCentrePage = {
+  photos: Array<{ imageUrl: string; content: string }>;
+  /** No usable position: the page shows no map. */
+  noPosition?: true;
+  openYear: string;
+  newbornCapacity: number;
+  newbornUnit: number;
+  nurseCount: number;
+  pediatricsLink: number;
+  breastfeedingEncourage: number;
+  prices: Array<{ roomRank: string; period: number; extra: number; options: string }>;
+  mealPlan: string;
+  mealPlace: number;
+  mealPhotos: string[];
+  programs: Array<{ name: string; description: string }>;
+  visit: { partner: boolean; parents: boolean; children: boolean; directFamily: boolean; etc: boolean; place: string };
+  visitTimesBaby: Array<{ startTime: string; endTime: string }>;
+  visitTimesMother: Array<{ startTime: string; endTime: string }>;
+  conveniences: { airCleaner: boolean; bidet: boolean; breastPump: boolean; sittingBath: boolean };
+  parking: { isParkingFee: boolean; parkingCost: number; isValet: boolean; valetFee: number; parkingCount: number; ground: boolean; tower: boolean };
+  window: string | null;
+  etcCommonFacilities: string | null;
+  homepage: string;
+};
+
+export type SeedCentreReview = {
+  carCtId: number;
+  memberName: string;
+  review: string;
+  regDt: string;
+  serviceRating: number;
+  foodRating: number;
+  facilityRating: number;
+  serviceReview: string;
+  foodReview: string;
+  facilityReview: string;
+  isBlind: number;
+  images: string[];
+};
+
+const IMG = 'https://images.quoby.invalid/cc';
+
+function pageOf(carCtId: number): SeedCentrePage {
+  return {
+    photos: [
+      { imageUrl: `${IMG}/${carCtId}/1.jpg`, content: '객실' },
+      { imageUrl: `${IMG}/${carCtId}/2.jpg`, content: '신생아실' },
+      { imageUrl: `${IMG}/${carCtId}/3.jpg`, content: '라운지' },
+    ],
+    openYear: String(2015 + (carCtId % 8)),
+    newbornCapacity: 40,
+    newbornUnit: 4,
+    nurseCount: 8,
+    pediatricsLink: carCtId % 2,
+    breastfeedingEncourage: carCtId % 3,
+    prices: [
+      { roomRank: '일반실', period: 14, extra: 0, options: '산모 마사지 1회' },
+      { roomRank: 'VIP실', period: 14, extra: 1_000_000, options: '산모 마사지 3회, 전담 관리사' },
+    ],
+    mealPlan: '하루 3식 2간식',
+    mealPlace: 1 + (carCtId % 3),
+    mealPhotos: [`${IMG}/${carCtId}/meal-1.jpg`, `${IMG}/${carCtId}/meal-2.jpg`],
+    programs: [
+      { name: '신생아 목욕 교실', description: '주 1회, 전문 간호사 진행' },
+      { name: '산후 요가', description: '' },
+    ],
+    visit: { partner: true, parents: true, children: false, directFamily: false, etc: false, place: '1층 면회실' },
+    visitTimesBaby: [{ startTime: '11:00', endTime: '12:00' }, { startTime: '18:00', endTime: '19:00' }],
+    visitTimesMother: [{ startTime: '10:00', endTime: '20:00' }],
+    conveniences: { airCleaner: true, bidet: true, breastPump: true, sittingBath: carCtId % 2 === 0 },
+    parking: { isParkingFee: false, parkingCost: 0, isValet: false, valetFee: 0, parkingCount: 10, ground: true, tower: false },
+    window: '전 객실 남향 창문',
+    etcCommonFacilities: '',
+    homepage: 'https://www.quoby.invalid',
+  };
+}
+
+/** Centres whose page shows one branch each (the others show the common page). */
+const PAGE_BRANCHES: Record<number, (page: SeedCentrePage) => SeedCentrePage> = {
+  102: (page) => ({ ...page, photos: [], mealPhotos: [], programs: [], prices: [] }),
+  103: (page) => ({ ...page, noPosition: true, homepage: '' }),
+  104: (page) => ({ ...page, parking: { ...page.parking, isParkingFee: true, parkingCost: 2000, isValet: true, valetFee: 5000, parkingCount: 0 } }),
+  105: (page) => ({ ...page, window: null, etcCommonFacilities: null, mealPlace: 0, mealPlan: '' }),
+  106: (page) => ({ ...page, window: '', newbornUnit: 0, homepage: 'www.quoby.invalid' }),
+  107: (page) => ({ ...page, newbornCapacity: 25, newbornUnit: 4, breastfeedingEncourage: 2, visit: { ...page.visit, partner: false, parents: false } }),
 };
 
 /** The districts that have seeded centres; the region lists themselves name every district. */
@@ -33,7 +122,7 @@ export function seedCareCenters() {
         centers.push({
           carCtId: 100 + n, name: `쿠오비 산후조리원 ${gu} ${k + 1}호점`, city, gu, address: `${city} ${gu} 행복로 ${n}`,
           minFee: 2_500_000 + n * 100_000, isPartner: n % 3 === 0 ? 1 : 0, isCam: n % 2, lat: 37.4 + n * 0.01, lon: 127.0 + n * 0.01,
-          tel: `02-555-${String(1000 + n)}`, regDt: `2026-0${1 + (n % 9)}-01`,
+          tel: `02-555-${String(1000 + n)}`, regDt: `2026-0${1 + (n % 9)}-01`, page: pageOf(100 + n),
         });
       }
     }
@@ -41,15 +130,29 @@ export function seedCareCenters() {
   // The centre of the seeded mother's stay (her cams and her stay record name it too).
   centers.push({
     carCtId: 301, name: '쿠오비 산후조리원 강남점', city: '서울', gu: '강남구', address: '서울 강남구 테헤란로 301',
-    minFee: 3_900_000, isPartner: 1, isCam: 1, lat: 37.5, lon: 127.04, tel: '02-555-0301', regDt: '2025-05-01',
+    minFee: 3_900_000, isPartner: 1, isCam: 1, lat: 37.5, lon: 127.04, tel: '02-555-0301', regDt: '2025-05-01', page: pageOf(301),
   });
+  for (const centre of centers) centre.page = PAGE_BRANCHES[centre.carCtId]?.(centre.page) ?? centre.page;
   return {
     regions: seedRegions(),
     centers,
     bookmarks: [{ memberId: 1001, carCtId: 101 }] as Array<{ memberId: number; carCtId: number }>,
     reviews: [
-      { carCtId: 101, memberName: '하늘맘', review: '친절하고 깨끗해요', regDt: '2026-12-01', serviceRating: 5, foodRating: 4, facilityRating: 5 },
-    ],
+      review(101, '하늘맘', '친절하고 깨끗해요. 신생아실 선생님들이 세심하게 봐주셨어요.', '2026-12-01', [5, 4, 5], 0, [`${IMG}/review/101-1.jpg`, `${IMG}/review/101-2.jpg`]),
+      review(101, '별이맘', '식사가 맛있었어요', '2026-11-20', [4, 5, 4]),
+      review(104, '달맘', '주차가 조금 불편했어요', '2026-10-02', [3, 3, 3]),
+      review(108, '구름맘', '블라인드된 후기', '2026-12-10', [1, 1, 1], 1),
+      review(301, '하늘맘', '캠으로 아기를 볼 수 있어 좋았어요', '2026-12-15', [5, 5, 5]),
+    ] as SeedCentreReview[],
+  };
+}
+
+function review(
+  carCtId: number, memberName: string, text: string, regDt: string, [facility, service, food]: number[], isBlind = 0, images: string[] = [],
+): SeedCentreReview {
+  return {
+    carCtId, memberName, review: text, regDt, facilityRating: facility, serviceRating: service, foodRating: food,
+    facilityReview: '', serviceReview: '', foodReview: '', isBlind, images,
   };
 }
 

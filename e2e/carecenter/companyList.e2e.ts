@@ -86,5 +86,6 @@ test('the name search lists the matches highlighted, and a row opens the centre'
   await ctx.screenshot('search-results');
   await control(page, 'button', matches[0].name).click();
   await waitForRoute(page, 'Company');
-  await page.getByTestId('placeholder-Company').getByText(`"carCtId": ${matches[0].carCtId}`).waitFor();
+  await waitUntil(() => ctx.server.state.requests.some((r) => r.path === `/api/carecenter/${matches[0].carCtId}`), `Company should load centre ${matches[0].carCtId}`);
+  await control(page, 'heading', matches[0].name).first().waitFor();
 });

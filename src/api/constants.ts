@@ -194,6 +194,11 @@ function siblingAddress(value: string | undefined, localPath: string): string {
 export const NUVO_MALL_BASE_PATH = siblingAddress(process.env.EXPO_PUBLIC_MALL_URL, '/sibling/mall/');
 /** The service's customer-service chat on the outside messenger. */
 export const KAKAOTALK_CHANNEL = address(process.env.EXPO_PUBLIC_CS_CHANNEL_URL, '/sibling/cs-channel/');
+/**
+ * The map tiles of the browser's map, a Leaflet tile address with {z}, {x} and {y}; in "local" the
+ * stand-in's plain drawn tiles, so the map works offline. Elsewhere empty unless set: no tiles.
+ */
+export const MAP_TILE_URL = address(process.env.EXPO_PUBLIC_MAP_TILE_URL, '/map/tiles/{z}/{x}/{y}.svg');
 
 function siblingWebHost(): string {
   if (isLocal) return CORVIA_NATIVE_BASE_PATH;

@@ -15,6 +15,8 @@ export { dynamicLinks } from '@/platform/dynamicLinks';
 export { fileSaver, type SaveFileResult } from '@/platform/download';
 export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 export { linking } from '@/platform/linking';
+export { MapView } from '@/platform/map';
+export type { MapRegion, MapViewProps } from '@/platform/map';
 export { permissions } from '@/platform/permissions';
 export { push } from '@/platform/push';
 export { share } from '@/platform/share';

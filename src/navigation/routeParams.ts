@@ -39,6 +39,11 @@ export type WebAddressParams = { url: string; name?: string };
 /** A path on a sibling web service; "/index" when absent. */
 export type ServicePathParams = { url?: string } | undefined;
 
+/** A care-centre review to write: the proof it takes (1 the cam, 2 a receipt), the centre's name and id. */
+export type MyReviewParams = { certificationType: number; name: string; id: Id };
+/** The reviews of a centre (`hospitalType` 1 for care centres). */
+export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: string; hospitalType: number };
+
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 export type ReviewImage = { id: Id; source: string };
 

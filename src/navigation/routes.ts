@@ -45,6 +45,8 @@ import type {
   ServicePathParams,
   TabParams,
   WebAddressParams,
+  MyReviewParams,
+  CompanyReviewDetailParams,
 } from './routeParams';
 import type { TabName } from './tabNames';
 
@@ -137,7 +139,7 @@ export const ROUTES = {
   MyAccount: route<undefined>({ transition: 'fromToRight' }),
   /** A caller that already knows the code hands it over; otherwise the screen asks the server. */
   MyInvite: route<{ inviteCd?: string } | undefined>({ transition: 'fromToRight', requireLogin: true }),
-  MyReview: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyReview: route<MyReviewParams>({ transition: 'fromToRight', requireLogin: true }),
   /** `event` "refresh": an editor saved, the list reads the places again. */
   MyDeliveryList: route<{ event?: 'refresh' } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   MyDeliveryCreate: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
@@ -166,7 +168,7 @@ export const ROUTES = {
   CompanyFilter: route<undefined>({ transition: 'fromToRight', gesture: false }),
   Company: route<{ carCtId: Id }>({ transition: 'fromToRight' }),
   CompanyList: route<undefined>({ transition: 'fromToRight' }),
-  CompanyReviewDetail: route<ServerRecord>({ transition: 'fromToRight', requireLogin: true }),
+  CompanyReviewDetail: route<CompanyReviewDetailParams>({ transition: 'fromToRight', requireLogin: true }),
   RequestWrongInfoModification: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
   EventPopupView: route<{ uri: string }>({ transition: 'fromToRight' }),
   EventRequestTerms: route<{ companyName: string }>({ transition: 'fromToRight' }),

@@ -90,7 +90,7 @@ export const SCREEN_LOADERS = {
   ServiceCenter: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenter').then((m) => m.ServiceCenter)),
   ServiceCenterRequest: lazyScreen(() => import('@/screens/serviceCenter/ServiceCenterRequest').then((m) => m.ServiceCenterRequest)),
   CompanyFilter: lazyScreen(() => import('@/screens/carecenter/CompanyFilter').then((m) => m.CompanyFilter)),
-  Company: placeholder,
+  Company: lazyScreen(() => import('@/screens/carecenter/Company').then((m) => m.Company)),
   CompanyList: lazyScreen(() => import('@/screens/carecenter/CompanyList').then((m) => m.CompanyList)),
   CompanyReviewDetail: placeholder,
   RequestWrongInfoModification: placeholder,

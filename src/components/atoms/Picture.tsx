@@ -111,6 +111,22 @@ export const pictures = {
   icBookmarkMarkOn: { glyph: 'bookmark', color: colors.primary1000 },
   icBookmarkMarkOff: { glyph: 'bookmark-outline', color: colors.gray700 },
   icCamMark: { glyph: 'videocam', color: colors.primary1000 },
+  // The care-centre page.
+  hospital: { glyph: 'business-outline', color: colors.primary1000 },
+  babyIcon: { glyph: 'happy-outline', color: colors.primary1000 },
+  nurseIcon: { glyph: 'medkit-outline', color: colors.primary1000 },
+  babybedIcon: { glyph: 'bed-outline', color: colors.primary1000 },
+  doctorIcon: { glyph: 'pulse-outline', color: colors.primary1000 },
+  mothersmilkIcon: { glyph: 'water-outline', color: colors.primary1000 },
+  mainCamIconCopy: { glyph: 'videocam', color: colors.primary1000 },
+  icBkmarkOn: { glyph: 'bookmark', color: colors.primary1000 },
+  icBkmarkOffGray: { glyph: 'bookmark-outline', color: colors.gray850 },
+  icReceiptCheckB: { glyph: 'checkmark-circle', color: colors.blue },
+  icReply: { glyph: 'return-down-forward', color: colors.gray800 },
+  icProfileSmile: { glyph: 'happy', color: colors.gray750 },
+  icImage: { glyph: 'image-outline', color: colors.gray800 },
+  icMapLocation: { glyph: 'location-sharp', color: colors.primary1000 },
+  icArrowRight: { glyph: 'chevron-forward', color: colors.gray850 },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

@@ -220,7 +220,7 @@ export function CamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, onIsPl
         if (ignoreUntil) await deviceStore.removeItem(REVIEW_IGNORE_EXPIRE_KEY).catch(() => undefined);
         const { cpId, cpName } = review;
         alert('', CAM_TEXT.reviewDemand, [
-          { text: CAM_TEXT.writeReview, onPress: () => navigation.navigate('MyReview', { certificationType: CAM_CERTIFICATION_TYPE, name: cpName, id: cpId }) },
+          { text: CAM_TEXT.writeReview, onPress: () => navigation.navigate('MyReview', { certificationType: CAM_CERTIFICATION_TYPE, name: String(cpName ?? ''), id: typeof cpId === 'number' ? cpId : String(cpId ?? '') }) },
         ]);
         return;
       }

@@ -1,0 +1,192 @@
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CERTIFICATION_TYPE, IS_MY_REVIEW, REVIEW_BLIND, REVIEW_COMPLAIN, REVIEW_HAS_REPLY } from '@/api/constants';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { dotDate } from '../Company/sectionRules';
+import type { ShowViewer } from './viewer';
+
+const { Link, Text } = uiKit;
+
+export type CompanyReviewCardData = {
+  memName?: unknown;
+  regDt?: unknown;
+  certificationType?: unknown;
+  scoreClean?: unknown;
+  scoreService?: unknown;
+  scoreFood?: unknown;
+  text?: unknown;
+  images?: unknown;
+  isBlind?: unknown;
+  blindBeginDt?: unknown;
+  blindEndDt?: unknown;
+  isMyReview?: unknown;
+  rvId?: unknown;
+  isComplain?: unknown;
+  isReply?: unknown;
+  rvReply?: unknown;
+  companyName?: unknown;
+};
+
+type Props = {
+  data: CompanyReviewCardData;
+  style?: StyleProp<ViewStyle>;
+  onShowViewer?: ShowViewer;
+  /** The blinded review's objection button (the review list offers it; the page does not pass it on). */
+  onObjection?: (rvId: unknown, alreadyFiled: boolean) => void;
+};
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const scoreOf = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The card's photos as the viewer takes them: `imageUrl`, or `url` when that is empty. */
+export function reviewPhotos(images: unknown): Array<{ url: string }> {
+  if (!Array.isArray(images)) return [];
+  return images
+    .filter((image) => image && typeof image === 'object')
+    .map((image: { imageUrl?: unknown; url?: unknown }) => ({ url: shown(image.imageUrl) || shown(image.url) }))
+    .filter((photo) => photo.url !== '');
+}
+
+function Stars({ label, score }: { label: string; score: unknown }) {
+  const lit = scoreOf(score);
+  return (
+    <View style={styles.ratingRow} accessible accessibilityLabel={`${label} ${Math.max(0, Math.min(5, Math.floor(lit)))}점`}>
+      <Text size={12} color="454545" style={styles.ratingLabel}>
+        {label}
+      </Text>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Picture key={n} name={n <= lit ? 'bigStarOn' : 'bigStarOff'} style={styles.star} />
+      ))}
+    </View>
+  );
+}
+
+/** One true review; a blinded one shows only its blur (with its period, and the objection for its author). */
+export default function CompanyReviewCard({ data, style, onShowViewer, onObjection }: Props) {
+  if (Number(data.isBlind) !== REVIEW_BLIND.NOT_BLIND || data.isBlind === undefined || data.isBlind === null) {
+    const period = shown(data.blindBeginDt) && shown(data.blindEndDt);
+    return (
+      <View style={[styles.blur, style]} testID="company-review-blind">
+        {period ? (
+          <>
+            <Text size={13} color="454545" style={styles.center}>
+              본 리뷰는 업체측의 요청으로 인해 블라인드 중입니다.
+            </Text>
+            <Text size={13} color="454545" style={styles.center}>{`(${shown(data.blindBeginDt)} ~ ${shown(data.blindEndDt)})`}</Text>
+            {Number(data.isMyReview) === IS_MY_REVIEW.MINE && onObjection ? (
+              <Link
+                style={styles.objection}
+                onPress={() => onObjection(data.rvId, Number(data.isComplain) !== REVIEW_COMPLAIN.NOT_APPLIED)}
+                accessibilityLabel="이의 신청하기"
+              >
+                <Text size={13} color="454545">
+                  이의 신청하기
+                </Text>
+              </Link>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+  const photos = reviewPhotos(data.images);
+  const certification =
+    data.certificationType === undefined || data.certificationType === null || data.certificationType === ''
+      ? null
+      : Number(data.certificationType) === CERTIFICATION_TYPE.CAM
+        ? '캠 리뷰'
+        : '영수증 리뷰';
+  return (
+    <View style={[styles.card, style]} testID="company-review-card">
+      <View style={styles.header}>
+        <Picture name="icProfileSmile" style={styles.profile} />
+        <Text size={13} weight="bold">
+          {shown(data.memName)}
+        </Text>
+        <Text size={12} color="A6A6A6" style={styles.divider}>
+          |
+        </Text>
+        <Text size={12} color="A6A6A6">
+          {dotDate(data.regDt)}
+        </Text>
+        {certification ? (
+          <View style={styles.certification}>
+            <Text size={12} color="454545">
+              {certification}
+            </Text>
+            <Picture name="icReceiptCheckB" style={styles.certificationIcon} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Stars label="시설" score={data.scoreClean} />
+        <Stars label="서비스" score={data.scoreService} />
+        <Stars label="맛" score={data.scoreFood} />
+        <Text size={14} color="454545" style={styles.text}>
+          {shown(data.text)}
+        </Text>
+        {photos.length ? (
+          <View style={styles.photos}>
+            <Picture name="icImage" style={styles.photoIcon} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {photos.map((photo, index) => (
+                <Link key={index} onPress={() => onShowViewer?.(photos, index)} accessibilityLabel={`리뷰 사진 ${index + 1}`} style={styles.thumbBox}>
+                  <Image source={{ uri: photo.url }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+                </Link>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {Number(data.isReply) === REVIEW_HAS_REPLY.REPLIED ? (
+          <View style={styles.reply} testID="company-review-reply">
+            <Picture name="icReply" style={styles.replyIcon} />
+            <View style={styles.replyBox}>
+              <Text size={13} weight="bold">
+                {shown(data.companyName)}
+              </Text>
+              <Text size={13} color="454545" style={styles.replyText}>
+                {shown(data.rvReply)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+export const CompanyReviewStyles = StyleSheet.create({
+  reviewCnt: { fontSize: 11, fontWeight: 'bold', color: colors.primary1000 },
+});
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  profile: { width: 22, height: 22, marginRight: 6 },
+  divider: { marginHorizontal: 6 },
+  certification: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  certificationIcon: { width: 14, height: 14, marginLeft: 4 },
+  body: { paddingLeft: 28, marginTop: 10 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  ratingLabel: { width: 48 },
+  star: { width: 14, height: 14, marginRight: 2 },
+  text: { marginTop: 8, lineHeight: 20 },
+  photos: { flexDirection: 'row', marginTop: 12 },
+  photoIcon: { width: 18, height: 18, marginRight: 8 },
+  strip: { gap: 8 },
+  thumbBox: { borderRadius: 8, overflow: 'hidden' },
+  thumb: { width: 80, height: 96, backgroundColor: colors.gray550 },
+  reply: { flexDirection: 'row', marginTop: 12 },
+  replyIcon: { width: 18, height: 18, marginRight: 6 },
+  replyBox: { flex: 1, backgroundColor: colors.gray500, borderRadius: 6, padding: 12 },
+  replyText: { marginTop: 4 },
+  rule: { height: 1, backgroundColor: colors.gray600, marginTop: 16 },
+  blur: { height: 167, backgroundColor: colors.gray590, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  center: { textAlign: 'center', marginBottom: 4 },
+  objection: { marginTop: 10, borderWidth: 1, borderColor: colors.gray700, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+});
