@@ -1,11 +1,10 @@
 /**
- * The browser's map: Leaflet on the tile address of the settings (`MAP_TILE_URL`), with one pin
+ * The browser's map: Leaflet on the tile address it is given, with one pin
  * drawn in CSS (no image files). The map follows `region`; it is not dragged or zoomed by hand.
  */
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { MAP_TILE_URL } from '@/api/constants';
 import type { MapRegion, MapViewProps } from './types';
 
 // Leaflet's own sheet (panes, tiles, markers), put in the page by the web bundler.
@@ -26,7 +25,7 @@ const boundsOf = (region: MapRegion): L.LatLngBoundsExpression => [
   [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
 ];
 
-export function MapView({ region, marker, style, accessibilityLabel, testID }: MapViewProps) {
+export function MapView({ region, marker, tileUrl, style, accessibilityLabel, testID }: MapViewProps) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const pinMarker = useRef<L.Marker | null>(null);
@@ -35,13 +34,15 @@ export function MapView({ region, marker, style, accessibilityLabel, testID }: M
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const created = L.map(element, { zoomControl: false, attributionControl: false, dragging: false, scrollWheelZoom: false, doubleClickZoom: false, touchZoom: false, boxZoom: false, keyboard: false });
-    if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(created);
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
     map.current = created;
     return () => {
       created.remove();
       map.current = null;
       pinMarker.current = null;
     };
+    // The tiles are the map's for its life: a map is made once per drawing of the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- created once; the tile address does not change while the app runs
   }, []);
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;

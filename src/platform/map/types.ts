@@ -9,6 +9,8 @@ export type MapViewProps = {
   /** The one marker, a location pin. */
   marker: MapPoint;
   style?: StyleProp<ViewStyle>;
+  /** The browser map's tile address ({z}, {x}, {y}); phones draw their own map. */
+  tileUrl?: string;
   /** The map's name for screen readers. */
   accessibilityLabel: string;
   testID?: string;

@@ -83,7 +83,7 @@ describe('Company sections', () => {
 });
 
 describe('Company reviews', () => {
-  it('shows the latest review with its stars; "모두보기" opens the centre's review list', async () => {
+  it('shows the latest review with its stars; "모두보기" opens the review list of the centre', async () => {
     const { store } = await open();
     const section = within(screen.getByTestId('company-review-section'));
     expect(section.getByText('3개')).toBeTruthy();

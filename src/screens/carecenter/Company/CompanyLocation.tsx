@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KAKAOTALK_CHANNEL } from '@/api/constants';
+import { KAKAOTALK_CHANNEL, MAP_TILE_URL } from '@/api/constants';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
@@ -39,6 +39,7 @@ export default function CompanyLocation({ data }: { data: LocationData }) {
         <MapView
           region={{ ...position, ...MAP_SPAN }}
           marker={position}
+          tileUrl={MAP_TILE_URL}
           style={styles.map}
           accessibilityLabel="조리원 위치 지도"
           testID="company-map"

@@ -1,7 +1,8 @@
 import {
-  breastfeedingText, convenienceNames, dotDate, homepageAddress, mealPlaceText, NO_INFORMATION, nurseryTile, optionalItem, orNoInformation,
+  breastfeedingText, convenienceNames, homepageAddress, mealPlaceText, NO_INFORMATION, nurseryTile, optionalItem, orNoInformation,
   parkingCountText, parkingFeeText, pediatricsText, positionOf, visitorsText, visitTimesText,
 } from './sectionRules';
+import { dotDate } from '../parts/reviewDate';
 
 describe('the basic facts', () => {
   it.each<[unknown, unknown, { label: string; value: string }]>([

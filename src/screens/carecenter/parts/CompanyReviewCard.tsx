@@ -3,7 +3,7 @@ import { CERTIFICATION_TYPE, IS_MY_REVIEW, REVIEW_BLIND, REVIEW_COMPLAIN, REVIEW
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { dotDate } from '../Company/sectionRules';
+import { dotDate } from './reviewDate';
 import type { ShowViewer } from './viewer';
 
 const { Link, Text } = uiKit;
