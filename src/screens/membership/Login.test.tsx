@@ -15,7 +15,7 @@ jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockSessionCheck = jest.fn();
 const mockIsMother = jest.fn();
 jest.mock('@/helpers/useApi', () => ({
-  useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck, isMother: mockIsMother }),
+  useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck }),
 }));
 jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), connect: jest.fn(async () => ({})) }));
 const chatConnect = connect as jest.MockedFunction<typeof connect>;
@@ -25,7 +25,7 @@ const signIn = jest.fn<ReturnType<LoginAnswer>, Parameters<LoginAnswer>>();
 const refuse = (message: string) => signIn.mockRejectedValue({ status: 400, message });
 
 async function open(params?: Record<string, unknown>, beneath?: RouteName) {
-  return renderScreen('Login', Login, { params, beneath, login: signIn });
+  return renderScreen('Login', Login, { params, beneath, login: signIn, mother: mockIsMother });
 }
 
 function type(email: string, password: string) {

@@ -1,20 +1,19 @@
 /**
  * `Login`: e-mail sign-in. Checks the fields as the member types, asks the server about the
- * session, signs in through the auth workflow, records the mother flag and goes on to the
- * redirect target (or the tabs). Refusals show under the field they concern.
+ * session, logs in through the login workflow (the sign-in and the mother flag) and goes on to
+ * the redirect target (or the tabs). Refusals show under the field they concern.
  */
 import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { failureOf, legacyCode, type Failure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
 import { connectChat, device } from '@/helpers/platform';
-import { askMotherFlag } from '@/helpers/motherFlag';
 import { openOutside } from '@/helpers/webPageBridge';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
@@ -44,8 +43,8 @@ const isShown = (status: FieldStatus) => status !== '' && status !== 'ok';
 export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const stackIndex = useNavigationState((state) => (state as { index?: number } | undefined)?.index);
   const { alert } = useAlert();
-  const { checkSessionBeforeLogin, isMother } = useApi();
-  const emailLogin = useAction(actions.authEmailLoginRequest);
+  const { checkSessionBeforeLogin } = useApi();
+  const login = useAction(actions.authLoginRequest);
   const loginRunning = useSelector((state) => selectors.fromLoading.showLoading(state, LOADING_KEY_EMAIL_LOGIN));
 
   const [values, setValues] = useState(EMPTY_VALUES);
@@ -76,7 +75,8 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     setClearIcon((c) => ({ id: emailChanged ? Boolean(next.id) : c.id, pw: Boolean(next.pw) }));
   };
 
-  const showRefusal = (code: string) => {
+  const showRefusal = (failure: Failure) => {
+    const code = failure.kind === 'refused' ? failure.code : '';
     const entry = LOGIN_CODE_TABLE[code];
     if (entry) {
       setStatus((s) => ({ ...s, [entry.field]: entry.text }));
@@ -84,7 +84,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     }
     // A logout that overtook this login ends it without anything to tell.
     if (code === LOGIN_ENDED_BY_LOGOUT) return;
-    alert(failureAlertTitle(code), RETRY_LATER_TEXT);
+    alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
   };
 
   const leave = (chatUserId: number) => {
@@ -122,17 +122,16 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       try {
         await checkSessionBeforeLogin({ email, deviceId: id });
       } catch (failure) {
-        alert(failureAlertTitle(failureMessage(failure)), RETRY_LATER_TEXT);
+        alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
         return;
       }
       let chatUserId = 0;
       try {
         const pushToken = (await deviceStore.getItem(PUSH_TOKEN_KEY).catch(() => null)) ?? '';
-        await emailLogin({ ...emailSignInFields(email, pwd, id), pushToken });
         // The access token stays in the protected token store only; no second copy is kept.
-        chatUserId = await askMotherFlag(() => isMother());
+        ({ chatUserId } = await login({ ...emailSignInFields(email, pwd, id), pushToken }));
       } catch (failure) {
-        showRefusal(failureMessage(failure));
+        showRefusal(failureOf(failure));
         return;
       }
       Keyboard.dismiss();

@@ -10,7 +10,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
-import { failureMessage } from '@/api/failure';
+import { failureOf, type Failure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { ENV } from '@/config/env';
@@ -19,7 +19,8 @@ import { device } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import type { SignupState } from '@/store/signup/selectors';
-import { deviceStore, LOCATION_AGREEMENT_KEY, SIGNUP_FORM_KEY } from '@/platform/storage/storageKeys';
+import type { SignupSubmitFailure } from '@/store/auth/actions';
+import { deviceStore, SIGNUP_FORM_KEY } from '@/platform/storage/storageKeys';
 import { emailSignInFields } from './parts/signInFields';
 import { logSignupFailure } from './parts/signupLog';
 import { ACCOUNT_CODE, ACCOUNT_TEXT, canSubmit, formStep, nextAfterSignup, submitFailureText, type ConsentRow } from './SignupAccount/accountRules';
@@ -45,13 +46,12 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
   const identity = identityOf(route.params);
   const required = useSelector((s) => selectors.fromSignup.getRequireState(s));
   const step = useSelector((s) => selectors.fromSignup.getCurrentStep(s));
-  const [setCurrentStep, setCertification, resetSignup, restore, signup, login] = useAction([
+  const [setCurrentStep, setCertification, resetSignup, restore, submitAccount] = useAction([
     actions.setCurrentStep,
     actions.setCertification,
     actions.resetSignup,
     actions.setDataFromAsyncStorage,
-    actions.authSignupRequest,
-    actions.authEmailLoginRequest,
+    actions.authSignupSubmitRequest,
   ] as const);
 
   const [submitting, setSubmitting] = useState(false);
@@ -106,8 +106,8 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
     navigation.navigate('Agreement', { endPoint });
   };
 
-  const showFailure = (failure: unknown) => {
-    const code = failureMessage(failure);
+  const showFailure = (failure: Failure) => {
+    const code = failure.kind === 'refused' ? failure.code : '';
     const buttons =
       code === ACCOUNT_CODE.withdrawn ? [{ text: '확인', onPress: () => navigation.navigate('Signup') }] : undefined;
     alert('', submitFailureText(code), buttons);
@@ -119,9 +119,12 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
     setSubmitting(true);
     try {
       const { request } = selectors.fromSignup.getState(store.getState());
-      if (!createdAccount.current) {
-        try {
-          await signup({
+      const account = createdAccount.current ?? { email: request.email, pwd: request.pwd };
+      const deviceId = await device.getUniqueId().catch(() => '');
+      let reply: Awaited<ReturnType<typeof submitAccount>>;
+      try {
+        reply = await submitAccount({
+          account: {
             email: request.email,
             pwd: request.pwd,
             loginType: 1,
@@ -129,25 +132,18 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
             reqSeq: request.reqSeq ?? '',
             isPushAgree: request.isPushAgree,
             isMarketingAgree: request.isMarketingAgree,
-          });
-        } catch (failure) {
-          logSignupFailure('sign-up', failure);
-          showFailure(failure);
-          return;
-        }
-        createdAccount.current = { email: request.email, pwd: request.pwd };
-      }
-      let reply: Awaited<ReturnType<typeof login>>;
-      try {
-        const deviceId = await device.getUniqueId().catch(() => '');
-        const account = createdAccount.current;
-        reply = await login(emailSignInFields(account.email, account.pwd, deviceId));
-      } catch (failure) {
-        logSignupFailure('login', failure);
-        showFailure(failure);
+          },
+          signIn: emailSignInFields(account.email, account.pwd, deviceId),
+          accountCreated: createdAccount.current !== null,
+        });
+      } catch (raw) {
+        const failure = raw as SignupSubmitFailure;
+        // After a failed sign-in the account exists: the next press only signs in with it.
+        if (failure.step === 'signIn') createdAccount.current = account;
+        logSignupFailure(failure.step === 'signIn' ? 'login' : 'sign-up', failure);
+        showFailure(failureOf(failure));
         return;
       }
-      await deviceStore.setItem(LOCATION_AGREEMENT_KEY, 'Y').catch(() => undefined);
       Keyboard.dismiss();
       const next = nextAfterSignup(reply, ENV);
       if (next.how === 'replace') navigation.replace(next.name);

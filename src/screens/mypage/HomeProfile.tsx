@@ -7,14 +7,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ERROR } from '@/api/errors';
-import { checkToken, clearToken } from '@/api/token';
+import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
 import { failureCodeOf, logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
-import { ACCESS_TOKEN_COPY_KEY, deviceStore, HOME_TALK_SECTION_REFRESH, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
 import SectionHeading from './parts/SectionHeading';
@@ -82,13 +81,6 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
       } catch (failure) {
         logFailure('[MYPAGE] logout failed', failure);
       }
-      try {
-        await deviceStore.multiRemove([ACCESS_TOKEN_COPY_KEY, REVIEW_IGNORE_EXPIRE_KEY]);
-        await deviceStore.setItem(HOME_TALK_SECTION_REFRESH, 'Y');
-      } catch (failure) {
-        logFailure('[MYPAGE] logout keys failed', failure);
-      }
-      await clearToken().catch(() => false);
       void session.reload();
       replaceAppWithLogin(navigation as unknown as NavigationProp<ParamListBase>);
     });

@@ -118,7 +118,8 @@ describe('logout', () => {
     expect(await storedPair()).toBeNull();
     expect(header()).toBeUndefined();
     const left = await suite.w.platform.keyValueStore.getAllKeys();
-    expect(left.sort()).toEqual(['@isAgreeLocation', '@isAgreeMarketing', '@isViewEventModal', 'isGrantView']);
+    // Besides the kept keys, only the mark that Home's talk section reads afresh.
+    expect(left.sort()).toEqual(['@isAgreeLocation', '@isAgreeMarketing', '@isViewEventModal', 'home_talk_section_refresh', 'isGrantView']);
     expect(await suite.w.platform.keyValueStore.getItem('isGrantView')).toBe('granted');
     expect(loadingTrail(s, 'authLogout')).toEqual(['LOADING_SHOW_SUCCESS', 'LOADING_HIDE_SUCCESS']);
   });
@@ -326,5 +327,120 @@ describe('sign-up', () => {
     // The stand-in knows no identity check with these values.
     expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Bad authentication request' });
     expect(s.ofType('AUTH_SIGNUP_FAILURE')).toHaveLength(1);
+  });
+});
+
+describe('the screens\' request workflows', () => {
+  const a = () => suite.w.storeModule.actions;
+  const identity = { encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' };
+  const account = { email: 'spring@quoby.kr', pwd: 'spring12!', loginType: 1 as const, ...identity, isPushAgree: true, isMarketingAgree: false };
+  const submitFields = (over: Partial<typeof account> = {}, accountCreated = false) => ({
+    account: { ...account, ...over },
+    signIn: { ...signInFields(over.pwd ?? account.pwd), email: over.email ?? account.email },
+    accountCreated,
+  });
+
+  describe('login: the sign-in, then the member and the mother flag', () => {
+    it('resolves with the reply and the mother\'s chat user id, the flag stored and the member read', async () => {
+      const s = await suite.w.startStore();
+      const outcome = await s.store.dispatch(a().authLoginRequest(signInFields()));
+      expect(outcome.reply).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
+      expect(outcome.chatUserId).toBeGreaterThan(0);
+      expect(await suite.w.platform.keyValueStore.getItem('is_mother')).toBe('Y');
+      await s.waitFor('MEMBER_READ_SUCCESS');
+      expect(s.store.getState().auth).toMatchObject({ isLogin: true, email: 'mom@quoby.kr' });
+    });
+
+    it('for a father: no chat user id, the flag "N"', async () => {
+      const s = await suite.w.startStore();
+      const outcome = await s.store.dispatch(a().authLoginRequest({ ...signInFields(), email: 'dad@quoby.kr' }));
+      expect(outcome.chatUserId).toBe(0);
+      expect(await suite.w.platform.keyValueStore.getItem('is_mother')).toBe('N');
+    });
+
+    it.each([
+      ['a wrong password', signInFields('wrong1234!'), { kind: 'refused', code: 'Incorrect password', alerted: false }, '*비밀번호가 일치하지 않습니다.'],
+      ['an unknown address', { ...signInFields(), email: 'nobody@quoby.kr' }, { kind: 'refused', code: 'No search member', alerted: false }, '*등록되지 않은 아이디입니다.'],
+    ])('%s: rejects with the code the screen shows its text for, nothing stored', async (_label, fields, failure, text) => {
+      const { LOGIN_CODE_TABLE } = require('@/screens/membership/Login/loginRules') as typeof import('@/screens/membership/Login/loginRules');
+      const s = await suite.w.startStore();
+      const error = await s.store.dispatch(a().authLoginRequest(fields)).catch((e: unknown) => e);
+      expect(error).toMatchObject(failure);
+      expect(LOGIN_CODE_TABLE[(error as { code: string }).code].text).toBe(text);
+      expect(await storedPair()).toBeNull();
+      expect(s.store.getState().loading.authEmailLogin).toBe(false);
+    });
+
+    it('a dropped connection: one network alert, marked as told; nobody logged in, nothing stored', async () => {
+      await suite.server.control.fault({ route: 'POST /api/sign/in', drop: true });
+      const s = await suite.w.startStore();
+      const error = await s.store.dispatch(a().authLoginRequest(signInFields())).catch((e: unknown) => e);
+      expect(error).toEqual({ kind: 'offline', alerted: true });
+      expect(s.store.getState().alert).toMatchObject({ visible: true, message: '네트워크 오류' });
+      expect(s.store.getState().auth.isLogin).toBe(false);
+      expect(await storedPair()).toBeNull();
+      expect(await suite.w.platform.keyValueStore.getItem('is_mother')).toBeNull();
+    });
+  });
+
+  describe('sign-up submit: the account, the sign-in with it, the location consent', () => {
+    it('creates the account, signs in with it and stores the location consent', async () => {
+      const s = await suite.w.startStore();
+      const reply = await s.store.dispatch(a().authSignupSubmitRequest(submitFields()));
+      expect(reply).toMatchObject({ email: 'spring@quoby.kr' });
+      expect(await suite.server.control.requests({ path: '/api/sign/up' })).toHaveLength(1);
+      expect(await storedPair()).toMatchObject({ accessToken: reply.tokenRes.act });
+      expect(await suite.w.platform.keyValueStore.getItem('@isAgreeLocation')).toBe('Y');
+      expect(s.store.getState().auth.isLogin).toBe(true);
+    });
+
+    it('a taken address: rejects at the sign-up with the code of "중복된 계정입니다", and signs nobody in', async () => {
+      const { submitFailureText } = require('@/screens/membership/SignupAccount/accountRules') as typeof import('@/screens/membership/SignupAccount/accountRules');
+      const s = await suite.w.startStore();
+      const error = await s.store.dispatch(a().authSignupSubmitRequest(submitFields({ email: 'mom@quoby.kr' }))).catch((e: unknown) => e);
+      expect(error).toMatchObject({ kind: 'refused', code: 'Duplicate Id', step: 'signUp', alerted: false });
+      expect(submitFailureText((error as { code: string }).code)).toBe('중복된 계정입니다');
+      expect(await suite.server.control.requests({ path: '/api/sign/in' })).toHaveLength(0);
+      expect(await suite.w.platform.keyValueStore.getItem('@isAgreeLocation')).toBeNull();
+    });
+
+    it('a connection dropped at the sign-in: the account stands, the step says so; a second submit only signs in', async () => {
+      await suite.server.control.fault({ route: 'POST /api/sign/in', drop: true, times: 1 });
+      const s = await suite.w.startStore();
+      const form = submitFields();
+      const error = await s.store.dispatch(a().authSignupSubmitRequest(form)).catch((e: unknown) => e);
+      expect(error).toEqual({ kind: 'offline', alerted: true, step: 'signIn' });
+      expect(s.store.getState().auth.isLogin).toBe(false);
+      expect(await suite.w.platform.keyValueStore.getItem('@isAgreeLocation')).toBeNull();
+
+      await expect(s.store.dispatch(a().authSignupSubmitRequest({ ...form, accountCreated: true }))).resolves.toMatchObject({ email: 'spring@quoby.kr' });
+      expect(await suite.server.control.requests({ path: '/api/sign/up' })).toHaveLength(1);
+    });
+  });
+
+  describe('logout', () => {
+    it('ends the session on the server and the device, and marks the talk section for a refresh', async () => {
+      const s = await suite.w.startStore();
+      const { reply } = await s.store.dispatch(a().authLoginRequest(signInFields()));
+      await suite.w.platform.keyValueStore.setItem('nuvo-token', 'a copy');
+      await s.store.dispatch(a().authLogoutRequest());
+      expect(suite.server.state.sessions.get(reply.tokenRes.act)).toBeUndefined();
+      expect(await storedPair()).toBeNull();
+      expect(await suite.w.platform.keyValueStore.getItem('nuvo-token')).toBeNull();
+      expect(await suite.w.platform.keyValueStore.getItem('home_talk_section_refresh')).toBe('Y');
+      expect(s.store.getState().auth.isLogin).toBe(false);
+    });
+
+    it.each([
+      ['a refused sign-out', { reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } }],
+      ['a dropped connection', { drop: true }],
+    ])('%s still logs out on the device', async (_label, fault) => {
+      const s = await suite.w.startStore();
+      await s.store.dispatch(a().authLoginRequest(signInFields()));
+      await suite.server.control.fault({ route: 'POST /api/sign/out', ...fault });
+      await expect(s.store.dispatch(a().authLogoutRequest())).resolves.toBeUndefined();
+      expect(await storedPair()).toBeNull();
+      expect(s.store.getState().auth.isLogin).toBe(false);
+    });
   });
 });

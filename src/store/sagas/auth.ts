@@ -8,8 +8,10 @@ import {
   authSignWithdraw,
   type SignUpRequest,
 } from '@/api/endpoints/sign';
+import { isMother } from '@/api/endpoints/member';
 import { updateMyPush } from '@/api/endpoints/mypage';
 import { ERROR } from '@/api/errors';
+import { alertedFailure, failureOf, type Failure } from '@/api/failure';
 import { checkTokenWithReason, clearToken, getToken, isSessionEnded, setToken, TOKEN_CHECK_NO_RECORD, type TokenCheckResult } from '@/api/token';
 import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/storage';
@@ -20,7 +22,15 @@ import * as t from '@/store/auth/types';
 import { LOADING_KEY_EMAIL_LOGIN, LOADING_KEY_LOGOUT, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
 import type { AccountFields, EmailLoginFields } from '@/store/auth/actions';
 import type { ActionOf, StoreAction, StoreMeta } from '@/store/types';
-import { KEPT_STORAGE_KEYS } from '@/platform/storage/storageKeys';
+import { askMotherFlag } from '@/store/motherFlag';
+import {
+  ACCESS_TOKEN_COPY_KEY,
+  deviceStore,
+  HOME_TALK_SECTION_REFRESH,
+  KEPT_STORAGE_KEYS,
+  LOCATION_AGREEMENT_KEY,
+  REVIEW_IGNORE_EXPIRE_KEY,
+} from '@/platform/storage/storageKeys';
 import { sendbirdDisconnect } from '@/store/sendbird/actions';
 import { endChatConnection } from './chatService';
 import { hideLoading, showLoading } from './loading';
@@ -179,6 +189,76 @@ export function* watchAuthEmailLoginRequest(api: ApiClient, action: ActionOf<typ
   }
 }
 
+/**
+ * The login screen's login: the sign-in (as the e-mail login does it, its SUCCESS reading the
+ * member), then the mother flag. A failed sign-in rejects with its `Failure`; a lost connection
+ * also raises the error alert (`alerted`). The mother check never fails the login.
+ */
+export function* watchAuthLoginRequest(api: ApiClient, action: ActionOf<typeof authActions.authLoginRequest>) {
+  yield* showLoading(LOADING_KEY_EMAIL_LOGIN);
+  try {
+    let reply: SignInRecord;
+    try {
+      reply = yield* signIn(api, action.payload);
+    } catch (raw) {
+      const failure: Failure = yield* reportFailure('login failed', raw);
+      yield put(authActions.authLoginFailure(failure, action.meta));
+      return;
+    }
+    yield put(authActions.authEmailLoginSuccess(reply));
+    const chatUserId: number = yield call(askMotherFlag, () => isMother(undefined, api));
+    yield put(authActions.authLoginSuccess({ reply, chatUserId }, action.meta));
+  } finally {
+    yield* hideLoading(LOADING_KEY_EMAIL_LOGIN);
+  }
+}
+
+/** Logs a workflow's failure and raises the error alert for a lost connection; gives its `Failure`. */
+function* reportFailure(label: string, raw: unknown): Generator<unknown, Failure, unknown> {
+  const failure = failureOf(raw);
+  logWorkflow('AUTH', label, failureCode(raw) ?? failure.kind);
+  if (failure.kind !== 'offline' && failure.kind !== 'timeout') return failure;
+  yield put(alertErrorShow(failure));
+  return alertedFailure(failure);
+}
+
+/**
+ * The sign-up step's submit: the account (skipped when an earlier press created it), the sign-in
+ * with it, then the location consent stored as given (sign-up asks for it). A failure rejects with
+ * its `Failure` and the step that failed; nothing the member typed is touched.
+ */
+export function* watchAuthSignupSubmitRequest(api: ApiClient, action: ActionOf<typeof authActions.authSignupSubmitRequest>) {
+  const { account, signIn: signInFields, accountCreated } = action.payload;
+  const fail = (step: 'signUp' | 'signIn', failure: Failure) =>
+    put(authActions.authSignupSubmitFailure({ ...failure, step } satisfies authActions.SignupSubmitFailure, action.meta));
+  if (!accountCreated) {
+    try {
+      const body = yield* accountRecord(account);
+      yield call(authSignUp, body, api);
+    } catch (raw) {
+      yield fail('signUp', yield* reportFailure('sign-up failed', raw));
+      return;
+    }
+  }
+  yield* showLoading(LOADING_KEY_EMAIL_LOGIN);
+  let reply: SignInRecord;
+  try {
+    reply = yield* signIn(api, signInFields);
+  } catch (raw) {
+    yield fail('signIn', yield* reportFailure('sign-up login failed', raw));
+    return;
+  } finally {
+    yield* hideLoading(LOADING_KEY_EMAIL_LOGIN);
+  }
+  yield put(authActions.authEmailLoginSuccess(reply));
+  yield call(storeLocationConsent);
+  yield put(authActions.authSignupSubmitSuccess(reply, action.meta));
+}
+
+async function storeLocationConsent(): Promise<void> {
+  await deviceStore.setItem(LOCATION_AGREEMENT_KEY, 'Y').catch(() => undefined);
+}
+
 export function* watchAuthEmailLoginSuccess(api: ApiClient) {
   yield* watchMemberReadRequest(api);
 }
@@ -203,10 +283,21 @@ function* logoutAuth(api: ApiClient, meta: StoreMeta | undefined) {
     api.removeDefaultHeader(TOKEN_HEADER);
     yield call(clearToken);
     yield call(clearStorageExceptKept);
+    yield call(markLoggedOutKeys);
   } finally {
     logoutsRunning -= 1;
   }
   yield put(authActions.authLogoutSuccess(meta));
+}
+
+/** After a logout: no copy of the token, no review reminder of the member; the talk section reads afresh. */
+async function markLoggedOutKeys(): Promise<void> {
+  try {
+    await deviceStore.multiRemove([ACCESS_TOKEN_COPY_KEY, REVIEW_IGNORE_EXPIRE_KEY]);
+    await deviceStore.setItem(HOME_TALK_SECTION_REFRESH, 'Y');
+  } catch (failure) {
+    logWorkflow('AUTH', 'logout keys failed', failureCode(failure));
+  }
 }
 
 export function* watchAuthLogoutRequest(api: ApiClient, action: StoreAction) {
@@ -316,6 +407,8 @@ export function* watchLogoutState(action: StoreAction) {
 
 export function* authWorkflow(api: ApiClient) {
   yield takeEvery(t.AUTH_EMAIL_LOGIN_REQUEST, watchAuthEmailLoginRequest, api);
+  yield takeEvery(t.AUTH_LOGIN_REQUEST, watchAuthLoginRequest, api);
+  yield takeEvery(t.AUTH_SIGNUP_SUBMIT_REQUEST, watchAuthSignupSubmitRequest, api);
   yield takeEvery(t.AUTH_EMAIL_LOGIN_SUCCESS, watchAuthEmailLoginSuccess, api);
   yield takeEvery(t.AUTH_LOGOUT_REQUEST, watchAuthLogoutRequest, api);
   yield takeEvery(t.AUTH_SIGNUP_REQUEST, watchAuthSignupRequest, api);
