@@ -9,6 +9,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import quoby from './lint/layers.mjs';
+import quobyFailures from './lint/failureValues.mjs';
 
 const TEST_FILES = [
   '**/*.test.{ts,tsx}',
@@ -103,6 +104,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Screens and the kit read failed calls as `Failure` values (lint/failureValues.mjs).
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    plugins: { 'quoby-failures': quobyFailures },
+    rules: { 'quoby-failures/failure-values': 'error' },
+  },
+  {
     // The table itself, and the platform's stand-ins for OS dialogs, which draw the OS's own look.
     files: ['src/components/colors.ts', 'src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
@@ -115,8 +122,10 @@ export default tseslint.config(
   {
     files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
+    plugins: { 'quoby-failures': quobyFailures },
     rules: {
       'quoby/layers': 'off',
+      'quoby-failures/failure-values': 'off',
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -6,7 +6,7 @@
 import { giveUpAfter } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage, RETRY_LATER_TEXT } from './errors';
-import { alertedFailure, failureOf, type Failure } from './failure';
+import { alertedFailure, alreadyTold, failureOf, type Failure } from './failure';
 import { clearToken } from './token';
 
 export type CallOptions = {
@@ -96,16 +96,8 @@ function showCodeAlert(failure: Failure, code: string, options: CallOptions, sho
   return alertedFailure(failure);
 }
 
-/**
- * Whether a wrapped call's rejection was already shown by the wrapper (a lost connection, a
- * missing path, too many tries): the screen then adds no alert of its own.
- */
-export function failureShownByCall(failure: unknown): boolean {
-  const settled = failureOf(failure);
-  if (settled.alerted) return true;
-  // A double's rejection in the older record form: what the wrapper would have shown.
-  return settled.kind === 'offline' || settled.kind === 'timeout' || settled.kind === 'tooMany' || (settled.kind === 'server' && settled.status === 404);
-}
+/** Whether a wrapped call's rejection was already shown by the wrapper (see `alreadyTold`). */
+export const failureShownByCall = alreadyTold;
 
 /** A write succeeded unless the server answered it with its "N". */
 export const writeSucceeded = (reply: unknown): boolean =>

@@ -184,3 +184,20 @@ export function failureSummary(raw: unknown): { status?: unknown; message?: unkn
   if (isFailure(raw)) return { status: failureStatus(raw), message: legacyCode(raw) };
   return (raw ?? {}) as { status?: unknown; message?: unknown };
 }
+
+/**
+ * Whether the member has already been told of a failure by the wrapper that rejected: its
+ * `alerted` mark. A record in the older `{ status, message }` form (a test double's) counts as
+ * told where the wrapper would have told it: no reply, a missing path, too many tries.
+ */
+export function alreadyTold(raw: unknown): boolean {
+  if (isFailure(raw)) return raw.alerted;
+  const failure = failureOf(raw);
+  return failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'tooMany' || (failure.kind === 'server' && failure.status === 404);
+}
+
+/** Whether no reply came at all (no connection, a time-out). */
+export function noReply(raw: unknown): boolean {
+  const { kind } = failureOf(raw);
+  return kind === 'offline' || kind === 'timeout';
+}

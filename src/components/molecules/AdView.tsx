@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
-import { ERROR } from '@/api/errors';
-import { failureMessage, failureText } from '@/api/failure';
+import { alreadyTold, failureText } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
@@ -37,8 +36,6 @@ export type AdViewProps = {
 
 /** What a banner without a name of its own is called. */
 const AD_NAME = '광고 보기';
-/** The wrapper itself alerts for these failures (no connection, a missing path). */
-const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
 
 /** Proportions of the placeholder picture `loading_640_240`. */
 const PLACEHOLDER_RATIO = 240 / 640;
@@ -115,7 +112,7 @@ export default function AdView({
       record = await api.selectAdsById(dataSource.id);
     } catch (failure) {
       // A read that failed says so, unless the call wrapper already did.
-      if (!ALERTED_BY_WRAPPER.includes(failureMessage(failure))) alert('', failureText(failure));
+      if (!alreadyTold(failure)) alert('', failureText(failure));
       return;
     }
     if (!record) return;

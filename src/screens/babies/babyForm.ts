@@ -82,7 +82,7 @@ export function listDateText(value: unknown): string {
 export { writeSucceeded } from '@/api/callFailure';
 
 /** Failures the call helper has already shown the member (the network, a missing path, too many tries). */
-export { failureShownByCall as failureShown } from '@/api/callFailure';
+export { alreadyTold as failureShown } from '@/api/failure';
 
 /** Writes a failure to the log: its status and message, nothing of the request. */
 export function logFailure(what: string, failure: unknown): void {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
-import { failureShownByCall } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import { failureLogParts, failureText } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -103,7 +103,7 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
       } catch (failure) {
         console.log(`${TAG.AGREE}save failed`, ...failureLogParts(failure));
         // A lost connection or a missing path was already told by the call itself.
-        if (!failureShownByCall(failure)) alert('', failureText(failure));
+        if (!alreadyTold(failure)) alert('', failureText(failure));
         return;
       }
       alert(T.saved, T.savedText, [{ text: T.confirm, onPress: () => navigation.replace('CamMain') }]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { failureShownByCall } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import { ERROR } from '@/api/errors';
 import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
@@ -74,7 +74,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
         reply = await deleteMemberShopShipping(place.shiPlaId);
       } catch (failure) {
         logFailure('shipping delete', failure);
-        if (!failureShownByCall(failure)) alert('', DELIVERY_TEXT.deleteFailed);
+        if (!alreadyTold(failure)) alert('', DELIVERY_TEXT.deleteFailed);
         return;
       }
       if (!saidYes(reply)) {

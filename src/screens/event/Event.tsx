@@ -9,8 +9,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
-import { ERROR } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { alreadyTold } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
@@ -41,8 +40,6 @@ const { Screen, Header, CommunitySkeleton } = uiKit;
 const SKELETON_AFTER_LOADED_MS = 1000;
 const HEADER_HEIGHT = 56;
 const DEFAULT_JOIN_NAME = '참여하기';
-/** The wrapper itself alerts for these failures (no connection, a missing path). */
-const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
 
 export function Event({ navigation, route }: ScreenProps<'Event'>) {
   const record = (route.params ?? {}) as EventRecord;
@@ -154,7 +151,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
         answer = await api.registerAdsReply({ adId, ...replyBody(replyText, address) });
       } catch (failure) {
         logFailure('event comment not sent', failure);
-        if (!ALERTED_BY_WRAPPER.includes(failureMessage(failure))) alert('', T.postFailed);
+        if (!alreadyTold(failure)) alert('', T.postFailed);
         return;
       }
       setReplyText('');

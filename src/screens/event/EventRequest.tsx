@@ -7,8 +7,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
-import { ERROR, failureAlertTitle } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { failureAlertTitle } from '@/api/errors';
+import { alreadyTold, failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -28,8 +28,6 @@ import { answersFor, applyBody, isFormValid, preOrderBody, preOrderFailure, spli
 
 const { Screen, Header, Link, Text } = uiKit;
 
-/** The call wrapper itself alerts for these failures (no connection, a missing path). */
-const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];
 
 export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>) {
   const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
@@ -99,7 +97,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       logFailure('pre-order refused', failure);
       const code = failureMessage(failure);
       const rule = preOrderFailure(code);
-      if (ALERTED_BY_WRAPPER.includes(code)) return;
+      if (alreadyTold(failure)) return;
       if (rule.then === 'login') alert('', rule.text, [{ text: '확인', onPress: toLogin }]);
       else if (rule.then === 'leave') alert('', rule.text, [{ text: '확인', onPress: () => void leaveProduct() }]);
       else alert(failureAlertTitle(code), rule.text);

@@ -5,7 +5,8 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureShownByCall, writeSucceeded } from '@/api/callFailure';
+import { writeSucceeded } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import type { MemberType } from '@/api/endpoints/member';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
@@ -36,7 +37,7 @@ export function SignupAfterChooseType({ navigation }: ScreenProps<'SignupAfterCh
         if (!writeSucceeded(reply)) throw { message: 'is_success N' };
       } catch (failure) {
         logSignupFailure('member type', failure);
-        if (!failureShownByCall(failure)) alert('', RETRY_LATER_TEXT);
+        if (!alreadyTold(failure)) alert('', RETRY_LATER_TEXT);
         return;
       }
       navigation.navigate(stepAfterType(chosen));

@@ -5,7 +5,8 @@
  */
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { failureShownByCall, writeSucceeded } from '@/api/callFailure';
+import { writeSucceeded } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import { failureMessage } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -60,7 +61,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
         if (!writeSucceeded(reply)) throw { message: 'is_success N' };
       } catch (failure) {
         logSignupFailure('nickname', failure);
-        if (failureShownByCall(failure)) return;
+        if (alreadyTold(failure)) return;
         const { title, message } = nicknameFailureAlert(failureMessage(failure), ENV);
         alert(title, message);
         return;

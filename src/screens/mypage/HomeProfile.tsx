@@ -12,7 +12,8 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
-import { failureCodeOf, logFailure } from '@/helpers/logFailure';
+import { refusalCode } from '@/api/failure';
+import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
@@ -68,7 +69,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         const cams = await selectAllMyCamCodeInfo();
         if (Array.isArray(cams)) navigation.navigate('MyCam', { data: cams });
       } catch (failure) {
-        if (failureCodeOf(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
+        if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
         else logFailure('[MYPAGE] linked cams failed', failure);
       }
     });

@@ -10,7 +10,8 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useLoad, useToast } from '@/helpers';
-import { failureCodeOf, logFailure } from '@/helpers/logFailure';
+import { legacyCode, refusalCode } from '@/api/failure';
+import { logFailure } from '@/helpers/logFailure';
 import { clipboard, share } from '@/helpers/platform';
 import { COMMON_TEXT, INVITE_TEXT as TEXT } from './mypageTexts';
 
@@ -32,10 +33,9 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
     {
       onFailed: (failure) => {
         logFailure('[INVITE] invitation code failed', failure);
-        const code = failureCodeOf(failure);
         const leaveButton = [{ text: COMMON_TEXT.confirm, onPress: leave }];
-        if (code === ERROR.NOT_PUERPERD) alert('', TEXT.motherOnly, leaveButton);
-        else alert(TEXT.errorTitle, code ?? '', leaveButton);
+        if (refusalCode(failure) === ERROR.NOT_PUERPERD) alert('', TEXT.motherOnly, leaveButton);
+        else alert(TEXT.errorTitle, legacyCode(failure), leaveButton);
       },
     },
   );

@@ -10,21 +10,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { NETWORK_ERROR_MESSAGE } from '@/api/client';
 import { TAG } from '@/api/constants';
 import type { CamPremiumRecord } from '@/api/endpoints/cam';
-import { failureMessage } from '@/api/failure';
+import { noReply } from '@/api/failure';
 import { checkMySvrPing, checkToken } from '@/api/token';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -152,7 +142,7 @@ export function CamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, onIsPl
         answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
       } catch (failure) {
         logCamFailure(TAG.PLAY, 'playable check', failure);
-        answer = failureMessage(failure) === NETWORK_ERROR_MESSAGE ? { kind: 'lost' } : { kind: 'refused' };
+        answer = noReply(failure) ? { kind: 'lost' } : { kind: 'refused' };
       }
       if (gen !== generation.current || !alive.current) return;
       const decided = decideRecheck({

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
-import { failureShownByCall } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import { failureLogParts } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -52,7 +52,7 @@ export function CamAgreementFamily({ navigation, route }: ScreenProps<'CamAgreem
       } catch (failure) {
         console.log(`${TAG.CAM_CONNECT}family consent failed`, ...failureLogParts(failure));
         // A lost connection or a missing path was already told by the call itself.
-        if (!failureShownByCall(failure)) alert('', linkFailureText(failure));
+        if (!alreadyTold(failure)) alert('', linkFailureText(failure));
         return;
       }
       navigation.navigate('MyCamConnectRelation', { accCd: data.accCd });

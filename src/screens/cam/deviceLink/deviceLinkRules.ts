@@ -3,7 +3,7 @@
  * entry hands the code on with the device's id and name, and the relation screen creates the link.
  */
 import { failureOf } from '@/api/failure';
-import { failureShownByCall } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import type { CamListRecord, DeviceLinkedCam } from '@/api/endpoints/cam';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
 import { failureText } from '@/api/failure';
@@ -64,7 +64,7 @@ const LINK_REFUSAL_TEXTS: Record<string, string> = {
  * too many tries) adds nothing; any other failure says to try later and stays.
  */
 export function linkRefusalOf(failure: unknown): { text: string; back: boolean } | null {
-  if (failureShownByCall(failure)) return null;
+  if (alreadyTold(failure)) return null;
   const settled = failureOf(failure);
   if ((settled.kind === 'refused' || settled.kind === 'sessionEnded') && settled.status === 400) {
     return { text: LINK_REFUSAL_TEXTS[settled.code] || failureText(settled), back: true };
@@ -74,5 +74,5 @@ export function linkRefusalOf(failure: unknown): { text: string; back: boolean }
 
 /** The text of a failed unlink, or null when the call helper has already told it. */
 export function unlinkFailureText(failure: unknown): string | null {
-  return failureShownByCall(failure) ? null : failureText(failure);
+  return alreadyTold(failure) ? null : failureText(failure);
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { failureShownByCall } from '@/api/callFailure';
+import { alreadyTold } from '@/api/failure';
 import { failureText } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import type { RouteParams } from '@/navigation';
@@ -53,7 +53,7 @@ export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorP
         reply = await send(placeBody(form));
       } catch (failure) {
         logFailure('shipping place save', failure);
-        if (!failureShownByCall(failure)) alert('', failureText(failure));
+        if (!alreadyTold(failure)) alert('', failureText(failure));
         return;
       }
       if (!saidYes(reply)) {

@@ -5,7 +5,8 @@
  */
 import { ERROR } from '@/api/errors';
 import { checkToken, clearToken } from '@/api/token';
-import { failureCodeOf, logFailure } from '@/helpers/logFailure';
+import { failureOf, refusalCode } from '@/api/failure';
+import { logFailure } from '@/helpers/logFailure';
 
 export type MemberSession = { loggedIn: boolean; hasInvite: boolean };
 
@@ -25,12 +26,12 @@ export async function checkMemberSession(
     const invite = reply?.invite;
     return { loggedIn: true, hasInvite: typeof invite === 'string' && invite !== '' };
   } catch (failure) {
-    const code = failureCodeOf(failure);
-    if (code === ERROR.SESSION_DISCONNECTED) {
+    const settled = failureOf(failure);
+    if (settled.kind === 'sessionEnded' && settled.code === ERROR.SESSION_DISCONNECTED) {
       await clearToken().catch(() => false);
       return LOGGED_OUT;
     }
-    if (code === ERROR.NOT_PUERPERD) return { loggedIn: true, hasInvite: false };
+    if (refusalCode(settled) === ERROR.NOT_PUERPERD) return { loggedIn: true, hasInvite: false };
     logFailure('[MYPAGE] invitation code failed', failure);
     return { loggedIn: true, hasInvite: was.hasInvite };
   }
