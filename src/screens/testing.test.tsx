@@ -36,7 +36,11 @@ describe('renderRoute', () => {
   });
 
   it('hands the screen its parameters and the `useApi` doubles, and opens what it opens as the app does', async () => {
-    apiDouble.set({ checkAuthVersion: jest.fn(async () => ({ newestVersion: '3.6.3' })) as never });
+    apiDouble.set({ checkAuthVersion: jest.fn(async () => ({ newestVersion: '3.6.3' })) });
+    // A double is typed by its call: a reply of the wrong shape does not compile.
+    // @ts-expect-error the newest version is a text
+    apiDouble.set({ checkAuthVersion: async () => ({ newestVersion: 363 }) });
+    apiDouble.set({ checkAuthVersion: jest.fn(async () => ({ newestVersion: '3.6.3' })) });
     await renderRoute('NoticeDetail', { component: NoticeProbe, params: { idx: 7 } });
     expect(screen.getByText('7: 3.6.3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '장바구니' }));

@@ -38,7 +38,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { ApiRecord } from '@/api/apiCalls';
+import type { ApiCalls } from '@/api/apiCalls';
 import { createAppStackRouter } from '@/app/navigation/stackRouter';
 import type { LazyScreen } from '@/app/routes/lazyScreen';
 import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
@@ -111,16 +111,33 @@ export async function renderRoute(name: RouteName, options: RenderRouteOptions =
   return { ...utils, ...handle };
 }
 
-let apiMembers: Partial<ApiRecord> = {};
+let apiMembers: ApiDoubles = {};
+
+type Reply<F> = F extends (...args: any[]) => Promise<infer R> ? R : never;
+type Args<F> = F extends (...args: infer A) => unknown ? A : never;
+/** A reply as a test writes it: any part of the real record, nested parts as well. */
+export type LooseReply<T> = T extends readonly (infer E)[]
+  ? readonly LooseReply<E>[]
+  : T extends (...args: any[]) => unknown
+    ? T
+    : T extends object
+      ? { [K in keyof T]?: LooseReply<T[K]> }
+      : T;
+/** A double of one call: it takes the call's own arguments and answers with (part of) its own reply, or null (a reply a server should not give). */
+export type CallDouble<F> = (...args: Args<F>) => Promise<LooseReply<Reply<F>> | null>;
+/** The doubles of a test, by the call record's names. */
+export type ApiDoubles = { [K in keyof ApiCalls]?: CallDouble<ApiCalls[K]> };
 
 /**
  * `useApi` doubles: wire them in a test file with
  *   jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
- * then hand each test its calls with `apiDouble.set({ getX: jest.fn(…) })`. A call the test did not
+ * then hand each test its calls with `apiDouble.set({ getX: jest.fn(…) })`, each typed by its call:
+ * the call's own arguments, (part of) its own reply; a failure rejects with a `Failure`
+ * (`{ kind: 'refused', status: 400, code, text, alerted: false }`). A call the test did not
  * set fails loudly when the screen makes it.
  */
 export const apiDouble = {
-  set(members: Partial<ApiRecord>) {
+  set(members: ApiDoubles) {
     apiMembers = members;
   },
 };

@@ -11,7 +11,7 @@ const selectAuthFindEmail = jest.fn();
 beforeEach(() => {
   checkSignInByEmail.mockReset();
   selectAuthFindEmail.mockReset();
-  apiDouble.set({ checkSignInByEmail, selectAuthFindEmail } as never);
+  apiDouble.set({ checkSignInByEmail, selectAuthFindEmail });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

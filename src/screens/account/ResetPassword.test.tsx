@@ -13,7 +13,7 @@ let focus: jest.SpyInstance;
 
 beforeEach(() => {
   selectAuthFindPassword.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ selectAuthFindPassword } as never);
+  apiDouble.set({ selectAuthFindPassword });
   focus = jest.spyOn(TextInput.prototype, 'focus');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

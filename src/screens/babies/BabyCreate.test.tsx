@@ -15,7 +15,7 @@ withPhoneFormData();
 const registerBaby = jest.fn();
 beforeEach(() => {
   registerBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ registerBaby } as never);
+  apiDouble.set({ registerBaby });
   picker.mockReset().mockResolvedValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

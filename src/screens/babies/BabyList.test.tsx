@@ -15,7 +15,7 @@ beforeEach(async () => {
   getBabyList.mockReset().mockResolvedValue([TUNTUN, KONG]);
   setDefaultBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
   getMyTalkProfile.mockReset().mockResolvedValue(PROFILE);
-  apiDouble.set({ getBabyList, setDefaultBaby, getMyTalkProfile } as never);
+  apiDouble.set({ getBabyList, setDefaultBaby, getMyTalkProfile });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
 });

@@ -15,7 +15,7 @@ beforeEach(() => {
   getBabyOne.mockReset().mockResolvedValue(KONG);
   modifyBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
   deleteBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ getBabyOne, modifyBaby, deleteBaby } as never);
+  apiDouble.set({ getBabyOne, modifyBaby, deleteBaby });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -13,7 +13,7 @@ withPhoneFormData();
 const registerBaby = jest.fn();
 beforeEach(() => {
   registerBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ registerBaby } as never);
+  apiDouble.set({ registerBaby });
 });
 
 describe('BabyRegister', () => {

@@ -16,7 +16,7 @@ const deleteBaby = jest.fn();
 beforeEach(() => {
   modifyBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
   deleteBaby.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ modifyBaby, deleteBaby } as never);
+  apiDouble.set({ modifyBaby, deleteBaby });
   sessionCheck.mockReset().mockResolvedValue({ valid: true });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -31,7 +31,7 @@ const AGREED = {
 const postCamAgreement = jest.fn();
 beforeEach(() => {
   postCamAgreement.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ postCamAgreement } as never);
+  apiDouble.set({ postCamAgreement });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

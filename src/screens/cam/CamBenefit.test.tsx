@@ -25,7 +25,7 @@ const ROUTE_DATA = {
 const getCamAgreement = jest.fn();
 beforeEach(() => {
   getCamAgreement.mockReset();
-  apiDouble.set({ getCamAgreement } as never);
+  apiDouble.set({ getCamAgreement });
   sessionCheck.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -41,7 +41,7 @@ describe('faqLists', () => {
 const getFaqList = jest.fn();
 beforeEach(() => {
   getFaqList.mockReset().mockResolvedValue(FAQ);
-  apiDouble.set({ getFaqList } as never);
+  apiDouble.set({ getFaqList });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

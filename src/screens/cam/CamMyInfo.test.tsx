@@ -32,7 +32,7 @@ const getCamAgreement = jest.fn();
 beforeEach(() => {
   getCamMainMyInfo.mockReset().mockResolvedValue(MOTHER);
   getCamAgreement.mockReset().mockResolvedValue(AGREEMENT);
-  apiDouble.set({ getCamMainMyInfo, getCamAgreement } as never);
+  apiDouble.set({ getCamMainMyInfo, getCamAgreement });
   sessionCheck.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -13,7 +13,7 @@ const ASKED: CamOrderRecord = { ...PAID, babyName: '유솔이', orderStat: 2, pr
 const getCamPremiumOrderHistory = jest.fn();
 beforeEach(() => {
   getCamPremiumOrderHistory.mockReset().mockResolvedValue([PAID, ASKED]);
-  apiDouble.set({ getCamPremiumOrderHistory } as never);
+  apiDouble.set({ getCamPremiumOrderHistory });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

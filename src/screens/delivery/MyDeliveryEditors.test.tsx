@@ -14,7 +14,7 @@ beforeEach(() => {
   tokenCheck.mockReset().mockResolvedValue(true);
   createMemberShopShipping.mockReset().mockResolvedValue({ is_success: 'Y' });
   updateMemberShopShipping.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ createMemberShopShipping, updateMemberShopShipping } as never);
+  apiDouble.set({ createMemberShopShipping, updateMemberShopShipping });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -14,7 +14,7 @@ beforeEach(async () => {
   selectAllMemberShopShipping.mockReset().mockResolvedValue({ shippingPlaceList: [PLACE_HOME, PLACE_PARENTS] });
   updateMemberShopShippingDefault.mockReset().mockResolvedValue({ is_success: 'Y' });
   deleteMemberShopShipping.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ selectAllMemberShopShipping, updateMemberShopShippingDefault, deleteMemberShopShipping } as never);
+  apiDouble.set({ selectAllMemberShopShipping, updateMemberShopShippingDefault, deleteMemberShopShipping });
   await deviceStore.removeItem(ADDRESS_KEY);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -35,7 +35,7 @@ function calls(over: Partial<Calls> = {}): Calls {
     getAllAds: jest.fn(async () => [{ id: 1104 }]),
     ...over,
   };
-  apiDouble.set(all as never);
+  apiDouble.set(all);
   return all;
 }
 

@@ -23,10 +23,10 @@ const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('
 describe('EventList', () => {
   it('reads the running list, then the ended one, and shows both only once both have answered', async () => {
     let answerEnded: (list: unknown) => void = () => undefined;
-    const getAllAds = jest.fn(async (query: { is_event_end?: string }) =>
-      query.is_event_end === 'Y' ? new Promise((resolve) => (answerEnded = resolve)) : RUNNING,
+    const getAllAds = jest.fn(async (query?: { is_event_end?: string }): Promise<any> =>
+      query?.is_event_end === 'Y' ? new Promise((resolve) => (answerEnded = resolve)) : RUNNING,
     );
-    apiDouble.set({ getAllAds } as never);
+    apiDouble.set({ getAllAds });
     await renderRoute('EventList', { beneath: 'App' });
     expect(getAllAds.mock.calls).toEqual([[{ is_event: 'Y', order: 'date' }], [{ is_event: 'Y', is_event_end: 'Y', order: 'date' }]]);
     expect(banners()).toHaveLength(0);
@@ -37,12 +37,12 @@ describe('EventList', () => {
 
   it('marks the ended events, so that a tap on one says the event is over', async () => {
     const api = {
-      getAllAds: jest.fn(async (q: { is_event_end?: string }) => (q.is_event_end ? ENDED : [])),
+      getAllAds: jest.fn(async (q?: { is_event_end?: string }) => (q?.is_event_end ? ENDED : [])),
       updateAdvertisementClickCount: jest.fn(async () => ({ is_success: 'Y' })),
       selectAdsById: jest.fn(async () => ENDED[0]),
       getEventDetailInfo: jest.fn(async () => ({ eventId: 1204, isLanding: 1 })),
     };
-    apiDouble.set(api as never);
+    apiDouble.set(api);
     const { store } = await renderRoute('EventList', { beneath: 'App' });
     expect(screen.getByText('이벤트가 없습니다.')).toBeTruthy();
     await tab('종료된 이벤트');

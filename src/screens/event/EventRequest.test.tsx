@@ -36,7 +36,7 @@ function calls(over: Partial<Calls> = {}): Calls {
     preOrder: jest.fn(async () => PRE_ORDER),
     ...over,
   };
-  apiDouble.set(all as never);
+  apiDouble.set(all);
   return all;
 }
 

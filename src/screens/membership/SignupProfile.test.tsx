@@ -21,7 +21,7 @@ const setNickname = jest.fn();
 beforeEach(() => {
   testEnv.set(undefined);
   setNickname.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ setNickname } as never);
+  apiDouble.set({ setNickname });
   picker.mockReset().mockResolvedValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

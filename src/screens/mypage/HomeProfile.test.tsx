@@ -27,7 +27,7 @@ beforeEach(() => {
   getCamAgreement.mockReset().mockResolvedValue({ isConnect: 'N' });
   selectAllMyCamCodeInfo.mockReset().mockResolvedValue(CAMS);
   getBabyList.mockReset().mockResolvedValue([BABY]);
-  apiDouble.set({ selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo, getBabyList, getAllAds: jest.fn(async () => []) } as never);
+  apiDouble.set({ selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo, getBabyList, getAllAds: jest.fn(async () => []) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

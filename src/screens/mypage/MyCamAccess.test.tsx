@@ -21,7 +21,7 @@ beforeEach(() => {
   tokenValid.mockReset().mockResolvedValue(true);
   selectAllMyCamMember.mockReset().mockResolvedValue([JUNHO, GALAXY]);
   camAccessDeny.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ selectAllMyCamMember, camAccessDeny } as never);
+  apiDouble.set({ selectAllMyCamMember, camAccessDeny });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

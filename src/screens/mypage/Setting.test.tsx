@@ -21,7 +21,7 @@ beforeEach(() => {
   tokenValid.mockReset().mockResolvedValue(true);
   tokenCleared.mockReset().mockResolvedValue(true);
   selectMyCamInviteCode.mockReset().mockResolvedValue({ invite: 'QB1001A' });
-  apiDouble.set({ selectMyCamInviteCode } as never);
+  apiDouble.set({ selectMyCamInviteCode });
   linkingDouble.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -24,7 +24,7 @@ afterEach(async () => {
   log.mockRestore();
 });
 
-type Reply = () => Promise<unknown>;
+type Reply = () => Promise<any>;
 const ok: Reply = async () => OK;
 
 function open(route: 'HomeProfileInfo' | 'MyInfoExtra', member: Record<string, unknown>, replies: { location?: Reply; sanhujori?: Reply } = {}) {
@@ -38,7 +38,7 @@ function open(route: 'HomeProfileInfo' | 'MyInfoExtra', member: Record<string, u
       calls.push(['sanhujori', body]);
       return (replies.sanhujori ?? ok)();
     }),
-  } as never);
+  });
   return renderRoute(route, { beneath: 'Profile', rootSaga: withMember(member) });
 }
 

@@ -18,7 +18,7 @@ beforeEach(async () => {
   getMyTalkProfile.mockReset().mockResolvedValue(PROFILE);
   updateTalkProfile.mockReset().mockResolvedValue({ is_success: 'Y' });
   getBabyList.mockReset().mockResolvedValue([]);
-  apiDouble.set({ getMyTalkProfile, updateTalkProfile, getBabyList } as never);
+  apiDouble.set({ getMyTalkProfile, updateTalkProfile, getBabyList });
   await deviceStore.multiRemove([TALK_PROFILE, TALK_OPTIONS]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

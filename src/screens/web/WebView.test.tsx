@@ -22,10 +22,10 @@ const post = (message: unknown) =>
   act(async () => page().props.onMessage({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url: PAGE } }));
 const report = (url: string, canGoBack: boolean) => act(async () => page().props.onNavigationStateChange({ url, loading: false, canGoBack }));
 
-async function openWebView(params: Record<string, unknown>, agreement: () => Promise<unknown> = async () => AGREED_MOTHER) {
+async function openWebView(params: Record<string, unknown>, agreement: () => Promise<any> = async () => AGREED_MOTHER) {
   const getCamAgreement = jest.fn(agreement);
   const getAllAds = jest.fn(async () => [{ id: 1 }]);
-  apiDouble.set({ getCamAgreement, getAllAds } as never);
+  apiDouble.set({ getCamAgreement, getAllAds });
   await renderRoute('WebView', { params, beneath: 'NoticeList' });
   return { getCamAgreement, getAllAds };
 }

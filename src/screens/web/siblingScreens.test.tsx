@@ -57,7 +57,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const pageBackRuns = () => mockInject.mock.calls.filter(([code]) => code === PAGE_BACK).length;
 
 async function open(s: Screen, params?: object) {
-  apiDouble.set({ getAllAds: jest.fn(async () => [{ id: 1 }]), getRadurodAccounts: jest.fn(async () => []) } as never);
+  apiDouble.set({ getAllAds: jest.fn(async () => [{ id: 1 }]), getRadurodAccounts: jest.fn(async () => []) });
   return renderRoute(s.route, { params, beneath: 'NoticeList' });
 }
 
@@ -217,7 +217,7 @@ describe('CorviaCommunity', () => {
 describe('CorviaCommunity as the tab', () => {
   const POST = '/article/board.html?seqNo=9201';
   const openTab = async (params?: object) => {
-    apiDouble.set({ getAllAds: jest.fn(async () => []), getRadurodAccounts: jest.fn(async () => []) } as never);
+    apiDouble.set({ getAllAds: jest.fn(async () => []), getRadurodAccounts: jest.fn(async () => []) });
     await renderRoute('App', { component: AppTabs, params: { screen: 'CorviaCommunity', params } });
     await screen.findByTestId('community-page');
   };

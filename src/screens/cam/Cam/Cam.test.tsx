@@ -50,7 +50,7 @@ function defaultCalls(): Calls {
 
 async function openCam(overrides: Partial<Calls> = {}, params: object | undefined = { ticketData: TICKET, camData: CAM_DATA }) {
   calls = { ...defaultCalls(), ...overrides } as Calls;
-  apiDouble.set(calls as never);
+  apiDouble.set(calls);
   const handle = await renderRoute('Cam', { params, beneath: 'CamMain' });
   await act(async () => undefined);
   return handle;

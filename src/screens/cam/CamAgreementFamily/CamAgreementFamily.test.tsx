@@ -17,7 +17,7 @@ const CONSENT = '[필수] 제3자 정보제공 동의';
 const postCamAgreementFamily = jest.fn();
 beforeEach(() => {
   postCamAgreementFamily.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ postCamAgreementFamily } as never);
+  apiDouble.set({ postCamAgreementFamily });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -41,7 +41,7 @@ async function openClip(overrides: Partial<Calls> = {}, params: object | null = 
     getAllAds: jest.fn(async () => PRODUCTS),
     ...overrides,
   };
-  apiDouble.set(calls as never);
+  apiDouble.set(calls);
   const handle = await renderRoute('CamClip', { params: params ?? undefined, beneath: 'CamMain' });
   await act(async () => undefined);
   return handle;

@@ -37,22 +37,24 @@ const OTHER_DAYS: GalleryDayRecord[] = [{ date: '2026-12-29', clip: [], pic: [it
 const PREMIUM: PremiumCheckRecord = { checkPremium: true, checkMom: true };
 
 type Calls = {
-  mothers?: unknown;
-  days?: (query: { memId: number; viewBabyIdx: number; bookBabyIdx: number }) => Promise<unknown>;
+  // Also replies a server should not give (not a list).
+  mothers?: any;
+  days?: (query: { memId: number; viewBabyIdx: number; bookBabyIdx: number }) => Promise<any>;
   rights?: PremiumCheckRecord | ((babIdx: number) => Promise<PremiumCheckRecord>);
-  remove?: () => Promise<unknown>;
+  remove?: () => Promise<any>;
 };
 
 function setCalls(c: Calls = {}) {
+  const { rights } = c;
   const calls = {
     getMotherBabyList: jest.fn(async () => (c.mothers === undefined ? [MOTHER] : c.mothers)),
     getJjalList: jest.fn(c.days ?? (async () => DAYS)),
-    getPremiumPermission: jest.fn(typeof c.rights === 'function' ? c.rights : async () => c.rights ?? PREMIUM),
-    postUsedHistory: jest.fn(async () => ({ is_success: 'Y' })),
-    postDownloadHistory: jest.fn(async () => ({ is_success: 'Y' })),
+    getPremiumPermission: jest.fn(typeof rights === 'function' ? rights : async () => rights ?? PREMIUM),
+    postUsedHistory: jest.fn(async () => ({ is_success: 'Y' as const })),
+    postDownloadHistory: jest.fn(async () => ({ is_success: 'Y' as const })),
     getAllAds: jest.fn(async () => []),
   };
-  apiDouble.set(calls as never);
+  apiDouble.set(calls);
   const remove = jest.mocked(deleteCloudItems).mockReset().mockImplementation((c.remove ?? (async () => ({ is_success: 'Y' }))) as never);
   return { ...calls, deleteCloudItems: remove };
 }

@@ -23,7 +23,7 @@ const deleteCamByDeviceId = jest.fn();
 beforeEach(() => {
   selectAllCamByDeviceId.mockReset().mockResolvedValue([TWINS]);
   deleteCamByDeviceId.mockReset().mockResolvedValue({ is_success: 'Y' });
-  apiDouble.set({ selectAllCamByDeviceId, deleteCamByDeviceId } as never);
+  apiDouble.set({ selectAllCamByDeviceId, deleteCamByDeviceId });
   deviceDouble.set({ camDeviceId: DEVICE_ID });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

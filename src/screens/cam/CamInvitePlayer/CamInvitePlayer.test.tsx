@@ -32,7 +32,7 @@ const group = (extra: Record<string, unknown> = {}) => ({
 const LINKED = { babyGroup: [group()] };
 const DEVICE_ID = '9c1e5b7a3d2f4e6a8b0c1d3e5f7a9b2c';
 
-const giftPages = jest.fn(async (query: { ppdId: string }) => ({ motherName: query.ppdId === 'PPD777' ? '이다른' : '김하늘', list: [] }));
+const giftPages = jest.fn(async (query: { ppdId: string | number }) => ({ motherName: query.ppdId === 'PPD777' ? '이다른' : '김하늘', list: [] }));
 const noGiftItems = jest.fn(async () => ({ itemList: [], totalCnt: 0 }));
 const noAds = jest.fn(async () => []);
 
@@ -43,7 +43,7 @@ async function openViewer(params: object | undefined = { data: LINKED }) {
     getCamRecommentProduct: giftPages,
     getShopFlowerList: noGiftItems,
     getShopGifticonList: noGiftItems,
-  } as never);
+  });
   const handle = await renderRoute('CamInvitePlayer', { params, beneath: 'CamInviteRelation' });
   await flush();
   return handle;

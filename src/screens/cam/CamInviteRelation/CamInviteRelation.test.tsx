@@ -18,7 +18,7 @@ const NO_CAMS: CamListRecord = { babyGroup: [{ ...REPLY.babyGroup[0], babyCam: [
 const createCamByDeviceId = jest.fn();
 beforeEach(() => {
   createCamByDeviceId.mockReset().mockResolvedValue(REPLY);
-  apiDouble.set({ createCamByDeviceId } as never);
+  apiDouble.set({ createCamByDeviceId });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

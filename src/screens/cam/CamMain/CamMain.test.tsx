@@ -49,8 +49,8 @@ function api(replies: Answer[] = [RECORD], extra: Record<string, jest.Mock> = {}
     n += 1;
     return typeof reply === 'function' ? reply() : reply;
   });
-  const doubles = { getCamMainData, getAllAds: jest.fn(async () => []), selectAllAdvertisementByBannerType: jest.fn(async () => []), postCamBabyThumbnail: jest.fn(async (_form: unknown) => ({ is_success: 'Y' })), ...extra };
-  apiDouble.set(doubles as never);
+  const doubles = { getCamMainData, getAllAds: jest.fn(async () => []), selectAllAdvertisementByBannerType: jest.fn(async () => []), postCamBabyThumbnail: jest.fn(async (_form: unknown) => ({ is_success: 'Y' as const })), ...extra };
+  apiDouble.set(doubles);
   return doubles;
 }
 

@@ -42,11 +42,11 @@ function* workflows() {
   });
 }
 
-type Doubles = { ads?: () => Promise<unknown> };
+type Doubles = { ads?: () => Promise<any> };
 async function openDashboard(record: Record<string, unknown> = {}, doubles: Doubles = {}) {
   const selectAllAdvertisementByBannerType = jest.fn(doubles.ads ?? (async () => []));
   const getCamMainData = jest.fn(async () => ({ ...RECORD, ...record }));
-  apiDouble.set({ getCamMainData, selectAllAdvertisementByBannerType, getAllAds: jest.fn(async () => []) } as never);
+  apiDouble.set({ getCamMainData, selectAllAdvertisementByBannerType, getAllAds: jest.fn(async () => []) });
   const rendered = await renderRoute('CamMain', { beneath: 'App', rootSaga: workflows });
   await screen.findByText('서하나 산모님', { includeHiddenElements: true });
   return { ...rendered, getCamMainData, selectAllAdvertisementByBannerType };

@@ -73,7 +73,7 @@ describe('carrying out a cam outcome', () => {
 
   it('the membership list asks for the membership ads and a tap on a product opens it for the baby', async () => {
     const getAllAds = jest.fn(async () => PRODUCTS);
-    apiDouble.set({ getAllAds } as never);
+    apiDouble.set({ getAllAds });
     await run(purchaseOffer({ connectAfterDate: 11, outYn: 'N', picCnt: 10 }, TARGET, 'gallery'));
     expect(getAllAds).toHaveBeenCalledWith({ category_id: 8, position_id: 9 });
     expect(await screen.findByRole('header', { name: '누보캠 멤버십 상품' })).toBeTruthy();
@@ -83,7 +83,7 @@ describe('carrying out a cam outcome', () => {
 
   it('a failed membership list opens nothing and is only logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    apiDouble.set({ getAllAds: jest.fn(async () => Promise.reject({ isLogin: true, status: 500, message: 'Network Error' })) } as never);
+    apiDouble.set({ getAllAds: jest.fn(async () => Promise.reject({ isLogin: true, status: 500, message: 'Network Error' })) });
     const { alertState } = await run({ kind: 'membership', target: TARGET });
     expect(screen.queryByTestId('membership-popup')).toBeNull();
     expect(alertState().visible).toBe(false);

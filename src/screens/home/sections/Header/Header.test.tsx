@@ -23,7 +23,7 @@ const counts = () => jest.mocked(reportUseCount).mock.calls.map(([count]) => cou
 beforeEach(async () => {
   getNoticeList.mockReset().mockResolvedValue([]);
   isMother.mockReset().mockResolvedValue(77);
-  apiDouble.set({ getNoticeList, isMother } as never);
+  apiDouble.set({ getNoticeList, isMother });
   jest.mocked(reportUseCount).mockClear();
   jest.mocked(checkToken).mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
