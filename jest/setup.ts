@@ -44,6 +44,7 @@ const layerDoubles: Array<[string, string]> = [
   ['download/fileSaver', 'fileSaverDouble'],
   ['transcoder/transcoder', 'transcoderDouble'],
   ['map/MapView', 'mapDouble'],
+  ['chat/chatClient', 'chatClientDouble'],
 ];
 for (const [mockFile] of layerDoubles) {
   jest.mock(`../src/platform/${mockFile}`, () => jest.requireActual(`../src/platform/${mockFile}.double`));

@@ -6,12 +6,13 @@ import { useNavigation } from '@react-navigation/native';
 import { PURCHASE_TYPE } from '@/api/constants';
 import type { ScreenProps, TabScreenProps } from '@/navigation';
 import { tabTable } from '@/app/tabs/tabTable';
+import { groupChannelRecord } from '@/platform/chat/testing';
 import { navigate, navigationRef, openByName, push, replace } from './navigationService';
 import { TAB_NAMES } from './tabNames';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
 
-const channel = { url: 'sendbird_group_channel_1', name: '산모방', memberIds: ['1', '2'] };
+const channel = groupChannelRecord({ url: 'sendbird_group_channel_1', name: '산모방', memberIds: ['1', '2'] });
 
 // Compiled, never run: a screen's own stack access, its parameters and React Navigation's hook.
 export function LoginLike({ navigation, route }: ScreenProps<'Login'>) {

@@ -1,6 +1,21 @@
-import { ChatClientError, type ChatClient, type ChatUser, type ChatUserRef, type GroupChannel, type PushTriggerOption } from './types';
+import {
+  ChatClientError,
+  type ChannelHandler,
+  type ChatClient,
+  type ChatMember,
+  type ChatMessage,
+  type ChatUser,
+  type ChatUserRef,
+  type ConnectionHandler,
+  type GroupChannel,
+  type PagedQuery,
+  type PushTriggerOption,
+} from './types';
 
 type UserRecord = ChatUser & { pushTokens: string[]; pushTriggerOption: PushTriggerOption; blockedUserIds?: string[] };
+
+/** A room as the stand-in keeps it: the record the connected user sees, and its messages. */
+type RoomRecord = { channel: GroupChannel; messages: ChatMessage[]; metadata: Record<string, string> };
 
 /** What a test can read back from the stand-in. */
 export type ChatStandInSnapshot = {
@@ -11,11 +26,66 @@ export type ChatStandInSnapshot = {
   connects: number;
   disconnects: number;
   channels: Record<string, GroupChannel>;
+  /** Messages sent through the client, by room, oldest first. */
+  messages: Record<string, ChatMessage[]>;
+  /** Ids of the handlers registered now. */
+  handlerIds: { connection: string[]; channel: string[] };
 };
 
+const emptyChannel = (url: string, memberIds: string[]): GroupChannel => ({
+  url,
+  name: '',
+  coverUrl: '',
+  customType: '',
+  data: '',
+  isPublic: false,
+  createdAt: 0,
+  members: memberIds.map((userId) => ({ userId, nickname: '', profileUrl: '', state: 'joined', lastReadAt: 0 })),
+  memberIds,
+  memberCount: memberIds.length,
+  joinedMemberCount: memberIds.length,
+  unreadMessageCount: 0,
+  myMemberState: 'joined',
+  myPushTriggerOption: 'default',
+  operatorIds: [],
+  inviter: null,
+  lastMessage: null,
+});
+
+/** A room record for tests: an empty room at the address, with the fields given. */
+export function groupChannelRecord(fields: Partial<GroupChannel> & { url: string }): GroupChannel {
+  const memberIds = fields.members?.map((m) => m.userId) ?? fields.memberIds ?? [];
+  const base = emptyChannel(fields.url, memberIds);
+  return { ...base, ...fields, memberIds, memberCount: fields.memberCount ?? memberIds.length, joinedMemberCount: fields.joinedMemberCount ?? base.joinedMemberCount };
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/** A query over a list already at hand, in pages. */
+function listQuery<T>(items: () => T[], limit: number): PagedQuery<T> {
+  let offset = 0;
+  let hasNext = true;
+  return {
+    get hasNext() {
+      return hasNext;
+    },
+    isLoading: false,
+    async next() {
+      if (!hasNext) return [];
+      const all = items();
+      const page = all.slice(offset, offset + limit);
+      offset += limit;
+      hasNext = offset < all.length;
+      return clone(page);
+    },
+  };
+}
+
 /**
- * An in-process chat service: users live in memory and keep their nickname, picture, push tokens
- * and push trigger option between connections. Used until the hosted service's SDK is wired in.
+ * An in-process chat service for Jest: users live in memory and keep their nickname, picture,
+ * push tokens and push trigger option between connections; rooms keep their members and the
+ * messages sent through the client. A room the API server may have made is known at any address,
+ * unless a test removed it or set it up with `addChannel`.
  */
 export function createChatClientStandIn(appId: string) {
   let users: Record<string, UserRecord> = {};
@@ -23,8 +93,11 @@ export function createChatClientStandIn(appId: string) {
   let connects = 0;
   let disconnects = 0;
   let refusal: string | null = null;
-  let channels: Record<string, GroupChannel> = {};
+  let rooms: Record<string, RoomRecord> = {};
   let missing = new Set<string>();
+  let lastMessageId = 0;
+  const connectionHandlers = new Map<string, ConnectionHandler>();
+  const channelHandlers = new Map<string, ChannelHandler>();
 
   const userIdOf = (user: ChatUserRef | null | undefined): string => {
     const id = user && (typeof user.userId === 'string' || typeof user.userId === 'number') ? String(user.userId).trim() : '';
@@ -38,6 +111,35 @@ export function createChatClientStandIn(appId: string) {
     const user = connectedUserId === null ? undefined : users[connectedUserId];
     if (!user) throw new ChatClientError('NOT_CONNECTED', 'The chat client is not connected.');
     return user;
+  };
+
+  const roomOf = (channelUrl: string): RoomRecord => {
+    const me = current();
+    const url = typeof channelUrl === 'string' ? channelUrl.trim() : '';
+    if (url === '') throw new ChatClientError('INVALID_ARGUMENT', 'A channel address is required.');
+    const room = rooms[url] ?? (missing.has(url) ? undefined : { channel: emptyChannel(url, [me.userId]), messages: [], metadata: {} });
+    if (!room) throw new ChatClientError('NOT_FOUND', 'Channel not found.');
+    rooms[url] = room;
+    return room;
+  };
+
+  const sendAs = (url: string, fields: Partial<ChatMessage>) => {
+    const me = current();
+    const pending: ChatMessage = {
+      messageId: 0, requestId: `r${lastMessageId + 1}`, kind: 'user', channelUrl: url, text: '', data: '', createdAt: Date.now(),
+      sendingStatus: 'pending', sender: publicUser(me), mentionedUserIds: [], mentionType: '', isSilent: false, file: null, thumbnails: [],
+      ...fields,
+    };
+    const sent = (async () => {
+      const room = roomOf(url);
+      lastMessageId += 1;
+      const message: ChatMessage = { ...pending, messageId: lastMessageId, sendingStatus: 'succeeded' };
+      room.messages.push(message);
+      room.channel = { ...room.channel, lastMessage: message };
+      return clone(message);
+    })();
+    sent.catch(() => undefined);
+    return { pending: clone(pending), sent };
   };
 
   const client: ChatClient = {
@@ -60,9 +162,21 @@ export function createChatClientStandIn(appId: string) {
     },
     isConnected: () => connectedUserId !== null,
     getCurrentUser: () => (connectedUserId === null ? null : publicUser(current())),
+    setForegroundState: () => undefined,
+    setBackgroundState: () => undefined,
+
+    addConnectionHandler: (id, handler) => void connectionHandlers.set(id, handler),
+    removeConnectionHandler: (id) => void connectionHandlers.delete(id),
+    addChannelHandler: (id, handler) => void channelHandlers.set(id, handler),
+    removeChannelHandler: (id) => void channelHandlers.delete(id),
+
     async registerPushTokenForCurrentUser(token) {
       const user = current();
       if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+    },
+    async unregisterPushTokenForCurrentUser(token) {
+      const user = current();
+      user.pushTokens = user.pushTokens.filter((t) => t !== token);
     },
     async setPushTriggerOption(option) {
       current().pushTriggerOption = option;
@@ -73,6 +187,9 @@ export function createChatClientStandIn(appId: string) {
       user.nickname = nickname ?? '';
       user.profileUrl = profileUrl ?? '';
       return publicUser(user);
+    },
+    async updateCurrentUserInfoWithProfileImage(nickname, file) {
+      return client.updateCurrentUserInfo(nickname, file.uri);
     },
     async blockUser(user) {
       const me = current();
@@ -86,43 +203,128 @@ export function createChatClientStandIn(appId: string) {
       const id = userIdOf(user);
       me.blockedUserIds = (me.blockedUserIds ?? []).filter((blocked) => blocked !== id);
     },
+    createUserListQuery({ userIds, limit = 20 }) {
+      current();
+      return listQuery(() => userIds.map(String).filter((id) => users[id]).map((id) => publicUser(users[id])), limit);
+    },
+
     async getGroupChannel(channelUrl) {
-      const me = current();
-      const url = typeof channelUrl === 'string' ? channelUrl.trim() : '';
-      if (url === '') throw new ChatClientError('INVALID_ARGUMENT', 'A channel address is required.');
-      // The API server creates one-to-one channels on the hosted service; here any address of a
-      // channel the server may have made is known, unless a test removed it.
-      const channel = channels[url] ?? (missing.has(url) ? undefined : { url, name: '', memberIds: [me.userId] });
-      if (!channel) throw new ChatClientError('NOT_FOUND', 'Channel not found.');
-      channels[url] = channel;
-      return { ...channel, memberIds: [...channel.memberIds] };
+      return clone(roomOf(channelUrl).channel);
+    },
+    cachedGroupChannel: (channelUrl) => (rooms[channelUrl] ? clone(rooms[channelUrl].channel) : null),
+    async markAsRead(channelUrl) {
+      const room = roomOf(channelUrl);
+      room.channel = { ...room.channel, unreadMessageCount: 0 };
+      return clone(room.channel);
+    },
+    async leave(channelUrl) {
+      roomOf(channelUrl);
+      delete rooms[channelUrl];
+      missing.add(channelUrl);
+    },
+    async invite(channelUrl, userIds) {
+      const room = roomOf(channelUrl);
+      const added: ChatMember[] = userIds
+        .map(String)
+        .filter((id) => !room.channel.memberIds.includes(id))
+        .map((userId) => ({ userId, nickname: users[userId]?.nickname ?? '', profileUrl: users[userId]?.profileUrl ?? '', state: 'invited', lastReadAt: 0 }));
+      const members = [...room.channel.members, ...added];
+      room.channel = { ...room.channel, members, memberIds: members.map((m) => m.userId), memberCount: members.length };
+      return clone(room.channel);
+    },
+    async acceptInvitation(channelUrl) {
+      const room = roomOf(channelUrl);
+      room.channel = { ...room.channel, myMemberState: 'joined' };
+      return clone(room.channel);
+    },
+    async setMyPushTriggerOption(channelUrl, option) {
+      const room = roomOf(channelUrl);
+      room.channel = { ...room.channel, myPushTriggerOption: option };
+      return clone(room.channel);
+    },
+    async getAllMetaData(channelUrl) {
+      return { ...roomOf(channelUrl).metadata };
+    },
+    async getUnreadMemberCount(channelUrl) {
+      roomOf(channelUrl);
+      return 0;
+    },
+    createPreviousMessageListQuery(channelUrl, { limit = 20, newestFirst = false } = {}) {
+      const room = roomOf(channelUrl);
+      return listQuery(() => {
+        const oldestFirst = [...room.messages].reverse();
+        return newestFirst ? oldestFirst : oldestFirst.reverse();
+      }, limit);
+    },
+    createMemberListQuery(channelUrl, { limit = 20, joinedOnly = false, nicknamePrefix = '' } = {}) {
+      const room = roomOf(channelUrl);
+      return listQuery(
+        () => room.channel.members.filter((m) => (!joinedOnly || m.state === 'joined') && m.nickname.startsWith(nicknamePrefix)),
+        limit,
+      );
+    },
+    sendUserMessage(channelUrl, params) {
+      const mentioned = (params.mentionedUserIds ?? []).map(String);
+      return sendAs(channelUrl, { text: params.text, data: params.data ?? '', mentionedUserIds: mentioned, mentionType: mentioned.length ? 'users' : '' });
+    },
+    sendFileMessage(channelUrl, params) {
+      const f = params.file;
+      const url = 'uri' in f ? f.uri : f.url;
+      const type = 'uri' in f ? (f.type ?? '') : '';
+      return sendAs(channelUrl, { kind: 'file', data: params.data ?? '', file: { url, name: params.name ?? '', type, size: 0 } });
     },
   };
 
   const control = {
     snapshot(): ChatStandInSnapshot {
+      const channels: Record<string, GroupChannel> = {};
+      const messages: Record<string, ChatMessage[]> = {};
+      for (const [url, room] of Object.entries(rooms)) {
+        channels[url] = room.channel;
+        messages[url] = room.messages;
+      }
       return {
-        hasAppId: appId !== '', connectedUserId, users: JSON.parse(JSON.stringify(users)), connects, disconnects,
-        channels: JSON.parse(JSON.stringify(channels)),
+        hasAppId: appId !== '', connectedUserId, users: clone(users), connects, disconnects,
+        channels: clone(channels), messages: clone(messages),
+        handlerIds: { connection: [...connectionHandlers.keys()], channel: [...channelHandlers.keys()] },
       };
     },
     /** The next connect is refused with this reason. */
     refuseNextConnect(reason = 'Connection refused') {
       refusal = reason;
     },
+    /** Sets up a room: its record (over an empty one at the address), messages and metadata. */
+    addChannel(channel: Partial<GroupChannel> & { url: string }, extra: { messages?: ChatMessage[]; metadata?: Record<string, string> } = {}) {
+      rooms[channel.url] = {
+        channel: groupChannelRecord(channel),
+        messages: extra.messages ?? [],
+        metadata: extra.metadata ?? {},
+      };
+      missing.delete(channel.url);
+    },
     /** Fetching this channel address fails as for a channel that does not exist. */
     removeChannel(url: string) {
-      delete channels[url];
+      delete rooms[url];
       missing.add(url);
     },
+    /** Calls every registered handler as the service would for an event. */
+    emitChannelEvent(call: (handler: ChannelHandler) => void) {
+      for (const h of [...channelHandlers.values()]) call(h);
+    },
+    emitConnectionEvent(call: (handler: ConnectionHandler) => void) {
+      for (const h of [...connectionHandlers.values()]) call(h);
+    },
     reset() {
-      channels = {};
+      rooms = {};
       missing = new Set();
       users = {};
       connectedUserId = null;
       connects = 0;
       disconnects = 0;
       refusal = null;
+      lastMessageId = 0;
+      connectionHandlers.clear();
+      channelHandlers.clear();
     },
   };
 

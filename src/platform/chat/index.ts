@@ -3,7 +3,27 @@ import type { ChatUserRef, PushTriggerOption } from './types';
 
 export { chatClient };
 export { ChatClientError } from './types';
-export type { ChatClient, ChatUser, ChatUserRef, GroupChannel, PushTriggerOption } from './types';
+export type {
+  ChannelHandler,
+  ChannelPushTriggerOption,
+  ChatClient,
+  ChatErrorCode,
+  ChatFile,
+  ChatMember,
+  ChatMessage,
+  ChatThumbnail,
+  ChatUser,
+  ChatUserRef,
+  ConnectionHandler,
+  FileMessageParams,
+  GroupChannel,
+  PagedQuery,
+  PushTokenKind,
+  PushTriggerOption,
+  SendingMessage,
+  SendingStatus,
+  UserMessageParams,
+} from './types';
 
 export const connect = (userId: string) => chatClient.connect(userId);
 export const disconnect = () => chatClient.disconnect();

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { openSecondPage } from '../lib/app';
+import { expectTrue, waitUntil, test } from '../lib/harness';
+import { logInToTabs, SEEDED_FATHER, SEEDED_MOTHER } from '../lib/membership';
+import type { ChatClient, GroupChannel } from '../../src/platform/chat/types';
+
+const PARENTS_ROOM = 'sendbird_group_channel_1001_1002';
+
+type WalkWindow = {
+  __quobyStandIns?: { chat?: { client: ChatClient } };
+  __walk?: { unread: number[]; sentId?: number };
+};
+
+/** Waits until the app's own chat client (connected by the login) is connected. */
+async function appClientConnected(page: Page, who: string) {
+  await waitUntil(
+    () => page.evaluate(() => (window as unknown as WalkWindow).__quobyStandIns?.chat?.client.isConnected() === true),
+    `${who}'s app client should be connected by the login`,
+  );
+}
+
+/** Opens the room through the app's client and records the unread counts its events bring. */
+function openRoom(page: Page): Promise<Pick<GroupChannel, 'url' | 'unreadMessageCount' | 'joinedMemberCount'>> {
+  return page.evaluate(async (url) => {
+    const w = window as unknown as WalkWindow;
+    const client = w.__quobyStandIns!.chat!.client;
+    w.__walk = { unread: [] };
+    const room = await client.getGroupChannel(url);
+    w.__walk.unread.push(room.unreadMessageCount);
+    client.addChannelHandler('walk', {
+      onMessageReceived: (channel) => {
+        if (channel.url === url) w.__walk!.unread.push(channel.unreadMessageCount);
+      },
+    });
+    return { url: room.url, unreadMessageCount: room.unreadMessageCount, joinedMemberCount: room.joinedMemberCount };
+  }, PARENTS_ROOM);
+}
+
+const unreadSeen = (page: Page) => page.evaluate(() => (window as unknown as WalkWindow).__walk!.unread);
+
+test("chat client: the mother's message reaches the father's app client, who reads it, and her message shows none unread", async (ctx) => {
+  const motherPage = await logInToTabs(ctx, SEEDED_MOTHER);
+  const fatherPage = await logInToTabs(await openSecondPage(ctx), SEEDED_FATHER);
+  await appClientConnected(motherPage, 'the mother');
+  await appClientConnected(fatherPage, 'the father');
+
+  const hisRoom = await openRoom(fatherPage);
+  expectTrue(hisRoom.unreadMessageCount === 0 && hisRoom.joinedMemberCount === 2, `the father's room: ${JSON.stringify(hisRoom)}`);
+  await openRoom(motherPage);
+
+  const sent = await motherPage.evaluate(async (url) => {
+    const w = window as unknown as WalkWindow;
+    const { pending, sent: done } = w.__quobyStandIns!.chat!.client.sendUserMessage(url, { text: '안녕하세요' });
+    const message = await done;
+    w.__walk!.sentId = message.messageId;
+    return { pending: pending.sendingStatus, sent: message.sendingStatus, messageId: message.messageId, sameRequest: pending.requestId === message.requestId };
+  }, PARENTS_ROOM);
+  expectTrue(sent.pending === 'pending' && sent.sent === 'succeeded' && sent.sameRequest, `the mother's send: ${JSON.stringify(sent)}`);
+
+  await waitUntil(async () => (await unreadSeen(fatherPage)).join() === '0,1', "the father's unread count going from 0 to 1");
+
+  const read = await fatherPage.evaluate((url) => (window as unknown as WalkWindow).__quobyStandIns!.chat!.client.markAsRead(url), PARENTS_ROOM);
+  expectTrue(read.unreadMessageCount === 0, `the father's room after reading: ${read.unreadMessageCount}`);
+
+  await waitUntil(
+    async () =>
+      (await motherPage.evaluate(
+        ([url, id]) => (window as unknown as WalkWindow).__quobyStandIns!.chat!.client.getUnreadMemberCount(url, id),
+        [PARENTS_ROOM, sent.messageId] as const,
+      )) === 0,
+    "the mother's message showing 0 unread members",
+  );
+  expectTrue(ctx.server.state.chat.socketCount('1001') === 1 && ctx.server.state.chat.socketCount('1002') === 1, 'one socket per app');
+});
