@@ -11,12 +11,18 @@ type WalkWindow = {
   __walk?: { unread: number[]; sentId?: number };
 };
 
-/** Waits until the app's own chat client (connected by the login) is connected. */
-async function appClientConnected(page: Page, who: string) {
-  await waitUntil(
-    () => page.evaluate(() => (window as unknown as WalkWindow).__quobyStandIns?.chat?.client.isConnected() === true),
-    `${who}'s app client should be connected by the login`,
-  );
+/**
+ * The app's own chat client, connected as the member: a login connects a mother's; a room connects
+ * it when nobody is, as the walk does here for the father.
+ */
+async function appClientConnected(page: Page, memberId: string) {
+  // The test runner names the handler functions it passes into the page with a helper of its own.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const user = await page.evaluate(async (id) => {
+    const client = (window as unknown as WalkWindow).__quobyStandIns!.chat!.client;
+    return client.isConnected() ? client.getCurrentUser() : client.connect(id);
+  }, memberId);
+  expectTrue(user?.userId === memberId, `the app client should be connected as ${memberId}, saw ${JSON.stringify(user)}`);
 }
 
 /** Opens the room through the app's client and records the unread counts its events bring. */
@@ -41,8 +47,8 @@ const unreadSeen = (page: Page) => page.evaluate(() => (window as unknown as Wal
 test("chat client: the mother's message reaches the father's app client, who reads it, and her message shows none unread", async (ctx) => {
   const motherPage = await logInToTabs(ctx, SEEDED_MOTHER);
   const fatherPage = await logInToTabs(await openSecondPage(ctx), SEEDED_FATHER);
-  await appClientConnected(motherPage, 'the mother');
-  await appClientConnected(fatherPage, 'the father');
+  await appClientConnected(motherPage, '1001');
+  await appClientConnected(fatherPage, '1002');
 
   const hisRoom = await openRoom(fatherPage);
   expectTrue(hisRoom.unreadMessageCount === 0 && hisRoom.joinedMemberCount === 2, `the father's room: ${JSON.stringify(hisRoom)}`);
