@@ -60,16 +60,21 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   await expectAccessible(page, 'CamInvitePlayer, gift suggestions');
   await ctx.screenshot('cam-invite-gifts');
 
-  // The end of the scroll brings the next page.
-  await wheelTo(page, goodsRows(page).last());
-  await page.mouse.wheel(0, 2000);
+  // The end of the scroll brings the next page. The wheel turns a little at a time, a second apart,
+  // and stops once the list has asked: a long turn still scrolling when the page arrives on a busy
+  // machine would reach that page's end too.
   const onSale = ctx.server.state.db.shop.items.filter((i) => i.isUsed && !i.isSoldOut).length;
   expectTrue(onSale > 20, `the stand-in should offer more than a page of goods (${onSale})`);
+  const asked = () => ctx.server.state.requests.filter((r) => r.path === '/api/shop/gift/recommend').map((r) => r.query);
+  await wheelTo(page, goodsRows(page).last());
+  for (let turn = 0; turn < 30 && asked().length < 2; turn += 1) {
+    await page.mouse.wheel(0, 200);
+    for (let wait = 0; wait < 20 && asked().length < 2; wait += 1) await page.waitForTimeout(50);
+  }
   await waitForCount(goodsRows(page), Math.min(onSale, 40), 'after the end of the scroll');
-  const asked = ctx.server.state.requests.filter((r) => r.path === '/api/shop/gift/recommend').map((r) => r.query);
   expectTrue(
-    JSON.stringify(asked) === JSON.stringify([{ page: '1', pageView: '20', ppdId: 'PPD501' }, { page: '2', pageView: '20', ppdId: 'PPD501' }]),
-    `the goods pages asked for: ${JSON.stringify(asked)}`,
+    JSON.stringify(asked()) === JSON.stringify([{ page: '1', pageView: '20', ppdId: 'PPD501' }, { page: '2', pageView: '20', ppdId: 'PPD501' }]),
+    `the goods pages asked for: ${JSON.stringify(asked())}`,
   );
 
   // A logged-out tap asks for the login; the father logs in and lands on the gift's product page.
