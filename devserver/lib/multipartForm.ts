@@ -94,7 +94,11 @@ export function uploadUrl(state: DevState, origin: string, fileId: number): stri
  * review's picture until the review is saved. Everything else is public by its address.
  */
 export function isPrivateUpload(state: DevState, upload: StoredUpload): boolean {
-  if (upload.kind === 'qna' || upload.kind === 'review-temp') return true;
+  if (upload.kind === 'qna') return true;
+  // A care-centre review's photo is public once its review is completed; a receipt never is.
+  if (upload.kind === 'review-temp') {
+    return !state.db.careCenters.reviews.some((r) => r.reviewConfirm === 2 && r.photos.some((p) => p.filId === upload.fileId));
+  }
   if (upload.kind === 'review') return !state.db.shop.reviews.some((r) => r.fileIds.includes(upload.fileId));
   return false;
 }

@@ -108,7 +108,7 @@ describe('stand-in care-centre page', () => {
     expect(unplaced).not.toHaveProperty('lat');
     expect(unplaced).not.toHaveProperty('lon');
     const reviewed = await detail(101);
-    expect(reviewed).toMatchObject({ reviewCount: 2, reviewMemberName: '하늘맘', reviewRegDt: '2026-12-01' });
+    expect(reviewed).toMatchObject({ reviewCount: 12, reviewMemberName: '하늘맘', reviewRegDt: '2026-12-01 09:00:00' });
     expect((reviewed.reviewImageFileList as Array<{ imageUrl: string }>).map((f) => f.imageUrl)).toHaveLength(2);
   });
 });

@@ -27,7 +27,8 @@ const careCenter: RouteModule = (app, { state }) => {
   const db = () => state.db.careCenters;
   const bookmarked = (memberId: number | undefined, carCtId: number) =>
     memberId !== undefined && db().bookmarks.some((b) => b.memberId === memberId && b.carCtId === carCtId);
-  const reviewsOf = (carCtId: number) => db().reviews.filter((r) => r.carCtId === carCtId);
+  // Only completed reviews are listed, counted and shown; new and corrected ones wait for the inspection.
+  const reviewsOf = (carCtId: number) => db().reviews.filter((r) => r.carCtId === carCtId && r.reviewConfirm === 2);
   const feeText = (n: number) => n.toLocaleString('ko-KR');
 
   app.get<{ Querystring: Query }>('/api/carecenter', async (request) => {
@@ -95,7 +96,7 @@ const careCenter: RouteModule = (app, { state }) => {
       parkingCount: p.parking.parkingCount, isParkingGround: p.parking.ground, isParkingTower: p.parking.tower,
       reviewCount: reviews.length,
       review: latest?.review ?? '', reviewMemberName: latest?.memberName ?? '', reviewRegDt: latest?.regDt ?? '',
-      reviewImageFileList: (latest?.images ?? []).map((imageUrl) => ({ imageUrl })),
+      reviewImageFileList: (latest?.photos ?? []).map((p) => ({ imageUrl: p.url })),
       serviceReview: latest?.serviceReview ?? '', foodReview: latest?.foodReview ?? '', facilityReview: latest?.facilityReview ?? '',
       serviceRating: latest?.serviceRating ?? 0, foodRating: latest?.foodRating ?? 0, facilityRating: latest?.facilityRating ?? 0,
       isBlind: latest?.isBlind ?? 0,

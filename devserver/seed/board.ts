@@ -19,12 +19,12 @@ export function seedBoard() {
     ],
     /** Care-centre stays: the mother must review the centre before the live cam plays. */
     stays: [
-      { ppdId: 3001, memberId: 1001, cpId: 101, cpName: '쿠오비 산후조리원 강남점', reviewed: false },
+      { ppdId: 3001, memberId: 1001, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: false },
       { ppdId: 3002, memberId: 1002, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
       // The cam stays (devserver/seed/cams.ts), by their stay id.
-      { ppdId: 'PPD501', memberId: 1001, cpId: 101, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
+      { ppdId: 'PPD501', memberId: 1001, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
       { ppdId: 'PPD504', memberId: 1004, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
-      { ppdId: 'PPD505', memberId: 1005, cpId: 101, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
+      { ppdId: 'PPD505', memberId: 1005, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
       { ppdId: 'PPD506', memberId: 1006, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: false },
     ] as Array<{ ppdId: number | string; memberId: number; cpId: number; cpName: string; reviewed: boolean }>,
     reviewCounts: { center: 128, obGyn: 34, pediatry: 21 },

@@ -44,8 +44,16 @@ export type SeedCentrePage = {
 };
 
 export type SeedCentreReview = {
+  rvId: number;
   carCtId: number;
+  memberId: number;
   memberName: string;
+  /** 1 the cam proved the stay, 2 a receipt. */
+  certificationType: number;
+  /** The receipt photo of a receipt review: private to its author. */
+  receipt: { filId: number; url: string } | null;
+  /** The review photos, public once the review is completed. */
+  photos: Array<{ filId: number; url: string }>;
   review: string;
   regDt: string;
   serviceRating: number;
@@ -54,8 +62,15 @@ export type SeedCentreReview = {
   serviceReview: string;
   foodReview: string;
   facilityReview: string;
+  /** 1 waiting for the inspection, 2 completed (listed and counted), 3 rejected. */
+  reviewConfirm: number;
   isBlind: number;
-  images: string[];
+  blindBeginDt?: string;
+  blindEndDt?: string;
+  /** 1 once the author objected to the blinding. */
+  isComplain: number;
+  /** The centre's reply, empty without one. */
+  rvReply: string;
 };
 
 const IMG = 'https://images.quoby.invalid/cc';
@@ -137,23 +152,46 @@ export function seedCareCenters() {
     regions: seedRegions(),
     centers,
     bookmarks: [{ memberId: 1001, carCtId: 101 }] as Array<{ memberId: number; carCtId: number }>,
-    reviews: [
-      review(101, '하늘맘', '친절하고 깨끗해요. 신생아실 선생님들이 세심하게 봐주셨어요.', '2026-12-01', [5, 4, 5], 0, [`${IMG}/review/101-1.jpg`, `${IMG}/review/101-2.jpg`]),
-      review(101, '별이맘', '식사가 맛있었어요', '2026-11-20', [4, 5, 4]),
-      review(104, '달맘', '주차가 조금 불편했어요', '2026-10-02', [3, 3, 3]),
-      review(108, '구름맘', '블라인드된 후기', '2026-12-10', [1, 1, 1], 1),
-      review(301, '하늘맘', '캠으로 아기를 볼 수 있어 좋았어요', '2026-12-15', [5, 5, 5]),
-    ] as SeedCentreReview[],
+    reviews: seedReviews(),
   };
 }
 
-function review(
-  carCtId: number, memberName: string, text: string, regDt: string, [facility, service, food]: number[], isBlind = 0, images: string[] = [],
-): SeedCentreReview {
+type ReviewSeed = Partial<SeedCentreReview> & Pick<SeedCentreReview, 'carCtId' | 'memberName' | 'review' | 'regDt'>;
+
+let seedReviewId = 9000;
+let seedPhotoId = 9500;
+function review(fields: ReviewSeed, [facility, service, food]: number[] = [5, 4, 4], images: string[] = []): SeedCentreReview {
+  seedReviewId += 1;
   return {
-    carCtId, memberName, review: text, regDt, facilityRating: facility, serviceRating: service, foodRating: food,
-    facilityReview: '', serviceReview: '', foodReview: '', isBlind, images,
+    rvId: seedReviewId, memberId: 1002, certificationType: 2, receipt: null,
+    photos: images.map((url) => ({ filId: (seedPhotoId += 1), url })),
+    facilityRating: facility, serviceRating: service, foodRating: food, facilityReview: '', serviceReview: '', foodReview: '',
+    reviewConfirm: 2, isBlind: 0, isComplain: 0, rvReply: '', ...fields,
   };
+}
+
+const LONG = '깨끗하고 친절했어요. 신생아실 선생님들이 세심하게 봐주셔서 마음 편히 쉴 수 있었습니다. 식사도 맛있었어요.';
+
+/** Completed reviews of centre 101 over two pages, the other centres' few, and member 1001's own in each state. */
+function seedReviews(): SeedCentreReview[] {
+  seedReviewId = 9000;
+  seedPhotoId = 9500;
+  const many = Array.from({ length: 10 }, (_, i) =>
+    review({ carCtId: 101, memberId: 1010 + i, memberName: `맘${i + 1}`, review: `${i + 1}번째 후기: ${LONG}`, regDt: `2026-11-${String(10 + i).padStart(2, '0')} 10:00:00`, certificationType: i % 2 ? 1 : 2 }, [4, 4, 3 + (i % 3)]),
+  );
+  return [
+    review({ carCtId: 101, memberId: 1001, memberName: '하늘맘', review: `친절하고 깨끗해요. ${LONG}`, regDt: '2026-12-01 09:00:00', rvReply: '소중한 후기 감사합니다.' }, [5, 4, 5], [`${IMG}/review/101-1.jpg`, `${IMG}/review/101-2.jpg`]),
+    review({ carCtId: 101, memberName: '별이맘', review: `식사가 맛있었어요. ${LONG}`, regDt: '2026-11-20 09:00:00', certificationType: 1 }, [4, 5, 4]),
+    ...many,
+    review({ carCtId: 104, memberName: '달맘', review: `주차가 조금 불편했어요. ${LONG}`, regDt: '2026-10-02 09:00:00' }, [3, 3, 3]),
+    review({ carCtId: 108, memberName: '구름맘', review: `블라인드된 후기. ${LONG}`, regDt: '2026-12-10 09:00:00', isBlind: 1 }, [1, 1, 1]),
+    review({ carCtId: 301, memberName: '해맘', review: `캠으로 아기를 볼 수 있어 좋았어요. ${LONG}`, regDt: '2026-12-15 09:00:00', certificationType: 1 }, [5, 5, 5]),
+    // Member 1001's own reviews: waiting, rejected, and two blinded ones with their period.
+    review({ carCtId: 102, memberId: 1001, memberName: '하늘맘', review: `검수를 기다리는 후기. ${LONG}`, regDt: '2026-12-20 13:30:00', reviewConfirm: 1 }),
+    review({ carCtId: 103, memberId: 1001, memberName: '하늘맘', review: `반려된 후기. ${LONG}`, regDt: '2026-12-18 11:00:00', reviewConfirm: 3 }),
+    review({ carCtId: 105, memberId: 1001, memberName: '하늘맘', review: `블라인드 중인 후기. ${LONG}`, regDt: '2026-11-01 10:00:00', isBlind: 1, blindBeginDt: '2026.12.01', blindEndDt: '2026.12.31' }),
+    review({ carCtId: 106, memberId: 1001, memberName: '하늘맘', review: `이의신청한 후기. ${LONG}`, regDt: '2026-10-01 10:00:00', isBlind: 1, blindBeginDt: '2026.11.01', blindEndDt: '2027.01.31', isComplain: 1 }),
+  ];
 }
 
 export type CareCentersDb = ReturnType<typeof seedCareCenters>;
