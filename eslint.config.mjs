@@ -1,6 +1,7 @@
 /**
  * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), colours only
- * through `colors`, texts only through the kit's `PlainText`, and every `eslint-disable` says why on its own line
+ * through `colors` (no colour written out, with or without its "#"), texts only through the kit's
+ * `PlainText`, and every `eslint-disable` says why on its own line
  * (`// eslint-disable-next-line rule -- why`).
  */
 import js from '@eslint/js';
@@ -72,6 +73,19 @@ export default tseslint.config(
         {
           selector: 'Literal[value=/^rgba?\\(/]',
           message: 'Colours come from `colors` (src/components/colors.ts).',
+        },
+        // Hex digits without "#": the kit `Text` takes a name of the colour table, not digits.
+        {
+          selector: 'JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'A text colour is a name of `colors` (`color="gray800"`), not hex digits.',
+        },
+        {
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'A colour is a name of `colors`, not hex digits.',
+        },
+        {
+          selector: 'Literal[value=/^(?=[0-9]*[a-fA-F])([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from `colors` (src/components/colors.ts), also without their "#".',
         },
       ],
     },

@@ -38,10 +38,11 @@ jest.setTimeout(120_000);
 
 describe('npm run lint', () => {
   it.each([
-    ['a screen that imports another screen', 'ScreenImportsScreen.tsx', 'src/screens/membership/Signup.tsx', 'screenImportsScreen'],
-    ['an import up the layer order', 'UpwardImport.ts', 'src/api/session.ts', 'upwardImport'],
-    ["a reach into another screen's folder", 'ReachIntoScreenFolder.tsx', 'src/screens/cam/CamFaqDetail.tsx', 'screenReachesIntoScreen'],
-  ])('fails on %s', (_, fixtureName, lintedAs, messageId) => {
+    ['a screen that imports another screen', 'ScreenImportsScreen.tsx', 'src/screens/membership/Signup.tsx', 'quoby/layers', 'screenImportsScreen'],
+    ['an import up the layer order', 'UpwardImport.ts', 'src/api/session.ts', 'quoby/layers', 'upwardImport'],
+    ["a reach into another screen's folder", 'ReachIntoScreenFolder.tsx', 'src/screens/cam/CamFaqDetail.tsx', 'quoby/layers', 'screenReachesIntoScreen'],
+    ['a colour as bare hex digits', 'BareHexColour.tsx', 'src/screens/notice/NoticeList.tsx', 'no-restricted-syntax', 'restrictedSyntax'],
+  ])('fails on %s', (_, fixtureName, lintedAs, ruleId, messageId) => {
     const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', fixtureName), 'utf8');
     const run = spawnSync(process.execPath, [ESLINT_BIN, '--stdin', '--stdin-filename', lintedAs, '--format', 'json'], {
       cwd: ROOT,
@@ -50,7 +51,7 @@ describe('npm run lint', () => {
     });
     expect(run.status).toBe(1);
     const [result] = JSON.parse(run.stdout);
-    expect(result.messages).toEqual([expect.objectContaining({ ruleId: 'quoby/layers', messageId, line: 5 })]);
+    expect(result.messages).toEqual([expect.objectContaining({ ruleId, messageId, line: 5 })]);
   });
 
   const cases: Array<[string, string, string, string[]]> = [
@@ -101,6 +102,20 @@ describe('npm run lint', () => {
     const code = "export const tint = { color: '#E74451', dim: 'rgba(0, 0, 0, 0.3)' };\n";
     const found = lintTexts(['src/components/atoms/Chip.tsx', 'src/components/colors.ts', 'src/components/atoms/Chip.test.tsx'].map((filePath) => ({ filePath, code })));
     expect(found).toEqual([['no-restricted-syntax:restrictedSyntax', 'no-restricted-syntax:restrictedSyntax'], [], []]);
+  });
+
+  it('catches hex digits without their "#", and nothing else of digits', () => {
+    const table: Array<[string, string, boolean]> = [
+      ['a kit text coloured by digits', '<Text color="000000">안녕</Text>', true],
+      ['digits in a conditional colour', "<Text color={on ? 'e74451' : 'gray800'}>안녕</Text>", true],
+      ['a colour field of digits', "({ borderColor: 'fff' })", true],
+      ['a colour name', '<Text color="gray800">안녕</Text>', false],
+      ['a date or a code of digits', "['20270307', '000000', 'abc']", false],
+    ];
+    const found = lintTexts(table.map(([, expression]) => ({ filePath: 'src/screens/notice/NoticeList.tsx', code: `export const shown = ${expression};\n` })));
+    expect(Object.fromEntries(table.map(([name], i) => [name, found[i].includes('no-restricted-syntax:restrictedSyntax')]))).toEqual(
+      Object.fromEntries(table.map(([name, , refused]) => [name, refused])),
+    );
   });
 
   it('refuses an eslint-disable without its reason on the same line', () => {

@@ -41,6 +41,8 @@ export const colors = Object.freeze({
   /** The messenger's own yellow (the customer chat buttons). */
   kakaoYellow: '#fae100',
   black: '#000000',
+  /** Black at 0 %: a text that is laid out but not seen. */
+  black0: '#00000000',
   black10: 'rgba(0, 0, 0, 0.1)',
   black20: 'rgba(0, 0, 0, 0.2)',
   black30: '#0000004c',
@@ -61,7 +63,9 @@ export const colors = Object.freeze({
   gray900: '#454545',
   gray850: '#606060',
   gray830: '#797979',
+  gray825: '#808080',
   gray820: '#898989',
+  gray815: '#8e8e8e',
   gray805: '#a5a5a5',
   gray800: '#a6a6a6',
   gray750: '#c8c2c3',

@@ -65,7 +65,7 @@ export function MaintenanceView({ onRefresh }: MaintenanceViewProps) {
         />
         <View style={styles.refreshRow} pointerEvents="box-none">
           <Link accessibilityRole="button" style={styles.refresh} onPress={onRefresh} testID="maintenance-refresh">
-            <Text size={15} weight="bold" color="FFFFFF">
+            <Text size={15} weight="bold" color="white">
               새로고침
             </Text>
           </Link>

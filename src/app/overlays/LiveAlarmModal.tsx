@@ -34,32 +34,32 @@ export function LiveAlarmModal() {
         <View style={styles.box}>
           <View style={styles.logo} testID="live-logo">
             <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="radio" size={18} color={colors.primary1000} />
-            <Text size={16} weight="extra-bold" color="e74451" style={styles.logoText}>
+            <Text size={16} weight="extra-bold" color="primary1000" style={styles.logoText}>
               LIVE
             </Text>
           </View>
           <View style={styles.guide}>
-            <Text size={16} weight="bold" color="1C1C1C" style={styles.center}>
-              <Text size={16} weight="extra-bold" color="e74451">
+            <Text size={16} weight="bold" color="blackTwo" style={styles.center}>
+              <Text size={16} weight="extra-bold" color="primary1000">
                 라이브 알림받기 예약
               </Text>
               하고
             </Text>
-            <Text size={16} weight="bold" color="1C1C1C" style={styles.center}>
+            <Text size={16} weight="bold" color="blackTwo" style={styles.center}>
               라이브 시작알림을 받아보세요
             </Text>
           </View>
           <View style={styles.picture}>
             {detail.imgUrl ? <Image testID="live-picture" source={{ uri: detail.imgUrl }} style={StyleSheet.absoluteFill} /> : null}
             <View style={styles.veil}>
-              <Text size={35} weight="extra-bold" color="FFFFFF">
+              <Text size={35} weight="extra-bold" color="white">
                 {dateFormatWithSlash(detail.liveStDt ?? '')}
               </Text>
-              <Text size={24} color="FFFFFF">
+              <Text size={24} color="white">
                 {dateFormatWithMeridiem(detail.liveStTm ?? '')}
               </Text>
               <View style={styles.titlePill}>
-                <Text size={14} weight="bold" color="1C1C1C" numberOfLines={1}>
+                <Text size={14} weight="bold" color="blackTwo" numberOfLines={1}>
                   {detail.liveSbj ?? ''}
                 </Text>
               </View>
@@ -67,7 +67,7 @@ export function LiveAlarmModal() {
           </View>
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={reserve}>
             <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="heart" size={18} color={colors.white} />
-            <Text size={16} weight="bold" color="FFFFFF" style={styles.buttonText}>
+            <Text size={16} weight="bold" color="white" style={styles.buttonText}>
               라이브 알림받기
             </Text>
           </TouchableOpacity>

@@ -15,7 +15,7 @@ type CloseButtonProps = {
 export function CloseButton({ onPress, weight = 'bold', iconSize = 16, style }: CloseButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.close, style]} onPress={onPress}>
-      <Text size={14} weight={weight} color="FFFFFF">
+      <Text size={14} weight={weight} color="white">
         닫기
       </Text>
       <Picture name="imgCloseIc" style={[styles.closeIcon, { width: iconSize, height: iconSize }]} />
@@ -37,7 +37,7 @@ export function DayOrCloseRow({ width, weight = 'bold', onHideToday, onClose, st
   return (
     <View style={[styles.row, { width }, style]}>
       <TouchableOpacity accessibilityRole="button" onPress={onHideToday}>
-        <Text size={14} weight={weight} color="FFFFFF">
+        <Text size={14} weight={weight} color="white">
           오늘하루 보지않기
         </Text>
       </TouchableOpacity>

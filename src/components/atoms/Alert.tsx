@@ -48,7 +48,7 @@ type AlertButtonProps = { label: string; labelStyle?: StyleProp<TextStyle>; onPr
 export function AlertButton({ label, labelStyle = {}, onPress }: AlertButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onPress()}>
-      <Text size={14} weight="bold" color="1c1c1c" style={labelStyle}>
+      <Text size={14} weight="bold" color="blackTwo" style={labelStyle}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -100,9 +100,9 @@ function Alert({ visible, title, message, icon, buttons, onRequestClose, titleSt
         <View style={styles.box} role="dialog" aria-modal aria-labelledby={textId} accessibilityViewIsModal>
           {iconTop !== undefined && <Picture name={icon as 'icHealthInsurance02'} style={[styles.icon, { marginTop: iconTop }]} />}
           <View style={styles.textBlock}>
-            <Text size={14} color="1C1C1C" style={styles.paragraph} nativeID={textId}>
+            <Text size={14} color="blackTwo" style={styles.paragraph} nativeID={textId}>
               {title !== '' && (
-                <Text size={14} color="1C1C1C" style={titleStyle}>
+                <Text size={14} color="blackTwo" style={titleStyle}>
                   {title}
                   {hasMessage ? '\n' : ''}
                 </Text>
@@ -110,7 +110,7 @@ function Alert({ visible, title, message, icon, buttons, onRequestClose, titleSt
               {typeof message === 'function'
                 ? message()
                 : hasMessage && (
-                    <Text size={14} weight="bold" color="1C1C1C" style={messageStyle}>
+                    <Text size={14} weight="bold" color="blackTwo" style={messageStyle}>
                       {message}
                     </Text>
                   )}

@@ -37,7 +37,7 @@ describe('AmountBox', () => {
   });
 
   it.each([
-    [false, '#1C1C1C'],
+    [false, '#1c1c1c'],
     [true, '#a6a6a6'],
   ])('disable %s draws the value in %s', (disable, color) => {
     render(<AmountBox value={2} disable={disable} />);

@@ -55,7 +55,7 @@ export default function AmountBox({ value, onChange, max, min, disable = false, 
         <Picture name="icMinusBlack" style={picture} />
       </Link>
       <View style={small ? styles.valueBoxSmall : styles.valueBox}>
-        <Text testID="amount-value" color={disable ? colors.gray800.slice(1) : undefined}>
+        <Text testID="amount-value" color={disable ? 'gray800' : undefined}>
           {value}
         </Text>
       </View>

@@ -30,7 +30,7 @@ describe('Button', () => {
     renderWithInsets(<Button useBottomPadding />, { bottom: 34 });
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ paddingBottom: 34 });
     expect(styleOf(screen.getByTestId('button-label'))).toMatchObject({ height: 68 });
-    expect(styleOf(screen.getByText('button'))).toMatchObject({ fontSize: 16, fontFamily: 'NanumSquareEB', color: '#FFFFFF' });
+    expect(styleOf(screen.getByText('button'))).toMatchObject({ fontSize: 16, fontFamily: 'NanumSquareEB', color: '#ffffff' });
   });
 
   it('while busy covers itself with the loading layer, says so and ignores presses; afterwards it presses again', () => {

@@ -54,7 +54,7 @@ export default function Button({
       ]}
     >
       <View style={styles.label} testID="button-label">
-        <Text size={16} weight="extra-bold" color="FFFFFF">
+        <Text size={16} weight="extra-bold" color="white">
           {label}
         </Text>
       </View>

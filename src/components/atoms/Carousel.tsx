@@ -39,9 +39,9 @@ function pageAtOffset(offsetX: number, pageWidth: number): number {
 
 function Counter({ page, count }: { page: number; count: number }) {
   return (
-    <Text testID="carousel-counter" color="FFFFFF">
+    <Text testID="carousel-counter" color="white">
       {page}
-      <Text color="FFFFFF" style={styles.counterTotal}>
+      <Text color="white" style={styles.counterTotal}>
         {` / ${count}`}
       </Text>
     </Text>
@@ -92,7 +92,7 @@ export default function Carousel({ data = [], containerStyle, carouselStyle, isV
         renderItem={({ item }) => (
           <View style={{ width: pageWidth, backgroundColor: item.backgroundColor }}>
             {isViewer && item.alt ? (
-              <Text size={15} weight="extra-bold" color="FFFFFF" style={styles.alt}>
+              <Text size={15} weight="extra-bold" color="white" style={styles.alt}>
                 {item.alt}
               </Text>
             ) : null}

@@ -67,7 +67,7 @@ export default function ImagePicker({ visible = false, onHide }: ImagePickerProp
             앨범
           </Text>
           <Link testID="image-picker-choose" onPress={() => {}} style={styles.headerButton}>
-            <Text size={15} color="e74451">
+            <Text size={15} color="primary1000">
               선택
             </Text>
           </Link>
@@ -90,7 +90,7 @@ export default function ImagePicker({ visible = false, onHide }: ImagePickerProp
                 <Image source={{ uri: item.uri }} style={styles.photo} />
                 {number > 0 && (
                   <View style={styles.badge}>
-                    <Text size={11} weight="bold" color="FFFFFF">
+                    <Text size={11} weight="bold" color="white">
                       {number}
                     </Text>
                   </View>

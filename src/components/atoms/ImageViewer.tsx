@@ -34,10 +34,10 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
         <View style={[styles.header, { marginTop: insets.top }]}>
           <View style={styles.side} />
           <View style={styles.counter}>
-            <Text testID="image-viewer-index" size={12} weight="extra-bold" color="FFFFFF" style={styles.index}>
+            <Text testID="image-viewer-index" size={12} weight="extra-bold" color="white" style={styles.index}>
               {index + 1}
             </Text>
-            <Text testID="image-viewer-count" size={12} color="FFFFFF" style={styles.count}>
+            <Text testID="image-viewer-count" size={12} color="white" style={styles.count}>
               {`/ ${list.length}`}
             </Text>
           </View>

@@ -120,11 +120,11 @@ export default function Modal({
             children
           ) : (
             <>
-              <Text size={18} weight="extra-bold" color={colors.gray1000.slice(1)}>
+              <Text size={18} weight="extra-bold" color={'gray1000'}>
                 {title}
               </Text>
               {!subTitleDisable && (
-                <Text size={13} color={colors.gray800.slice(1)} style={styles.subTitle}>
+                <Text size={13} color={'gray800'} style={styles.subTitle}>
                   {subTitle}
                 </Text>
               )}

@@ -40,16 +40,16 @@ export default function RequireLogin({ visible = false, callback, onHide }: Requ
       <Animated.View testID="require-login-popup" style={[styles.popup, { opacity: progress, transform: [{ scale: progress }] }]}>
         <View style={styles.body}>
           <Picture name="imgLogin200" style={styles.picture} />
-          <Text size={14} weight="bold" color={colors.blackThree.slice(1)} style={styles.title}>
+          <Text size={14} weight="bold" color={'blackThree'} style={styles.title}>
             {REQUIRE_LOGIN_TITLE}
           </Text>
-          <Text size={14} color="808080">
+          <Text size={14} color="gray825">
             {REQUIRE_LOGIN_MESSAGE}
           </Text>
         </View>
         <View style={styles.line} />
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
-          <Text size={14} weight="bold" color={colors.blackTwo.slice(1)}>
+          <Text size={14} weight="bold" color={'blackTwo'}>
             확인
           </Text>
         </TouchableOpacity>

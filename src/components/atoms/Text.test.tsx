@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { colors } from '@/components/colors';
 import Text, { type TextProps } from './Text';
 
 const drawn = (props: TextProps) => {
@@ -10,9 +11,8 @@ const drawn = (props: TextProps) => {
 
 describe('Text', () => {
   it.each<[string, TextProps, Record<string, unknown>]>([
-    ['no properties', {}, { fontSize: 12, fontFamily: 'NanumSquareR', color: '#1C1C1C' }],
-    ['the brand colour', { color: 'e74451' }, { color: '#e74451' }],
-    ['a colour given with its "#" (no colour)', { color: '#e74451' }, { color: '##e74451' }],
+    ['no properties', {}, { fontSize: 12, fontFamily: 'NanumSquareR', color: colors.blackTwo }],
+    ['the brand colour by its name', { color: 'primary1000' }, { color: '#e74451' }],
     ['bold', { weight: 'bold' }, { fontFamily: 'NanumSquareB' }],
     ['extra-bold at 16', { weight: 'extra-bold', size: 16 }, { fontFamily: 'NanumSquareEB', fontSize: 16 }],
     ['a weight outside the three', { weight: 'semi-bold' as TextProps['weight'] }, { fontFamily: undefined }],
@@ -24,6 +24,14 @@ describe('Text', () => {
     const { style } = drawn(props);
     const picked = Object.fromEntries(Object.keys(expected).map((key) => [key, (style as Record<string, unknown>)[key]]));
     expect(picked).toEqual(expected);
+  });
+
+  it('takes its colour by a name of the colour table only', () => {
+    // @ts-expect-error hex digits are no colour name
+    const digits = <Text color="e74451">안녕하세요</Text>;
+    // @ts-expect-error nor is a written-out colour
+    const written = <Text color="#e74451">안녕하세요</Text>;
+    expect([digits, written]).toHaveLength(2);
   });
 
   it('never scales with the font size setting and passes other properties through', () => {

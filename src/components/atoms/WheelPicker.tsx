@@ -70,7 +70,7 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
         <View style={styles.sheet}>
           <View style={styles.bar}>
             <Link testID="wheel-picker-close" onPress={() => onClose?.()}>
-              <Text size={15} weight="bold" color="e74451">
+              <Text size={15} weight="bold" color="primary1000">
                 선택
               </Text>
             </Link>
@@ -95,7 +95,7 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
                   onPress={() => tap(index)}
                   style={styles.row}
                 >
-                  <Text size={18} weight={index === settled ? 'bold' : 'regular'} color={index === settled ? '1C1C1C' : 'A6A6A6'}>
+                  <Text size={18} weight={index === settled ? 'bold' : 'regular'} color={index === settled ? 'blackTwo' : 'gray800'}>
                     {item.label}
                   </Text>
                 </Link>

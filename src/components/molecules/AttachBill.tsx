@@ -49,14 +49,14 @@ export default function AttachBill({ billImage, type, onPress }: AttachBillProps
   }
   return (
     <Link testID="attach-bill-prompt" onPress={press} style={[AttachBillImageStyle.box, AttachBillImageStyle.prompt]}>
-      <Text size={14} weight="bold" color="e74451" style={AttachBillImageStyle.promptText}>
+      <Text size={14} weight="bold" color="primary1000" style={AttachBillImageStyle.promptText}>
         {`이곳을 눌러 영수증 또는 ${billPlace(type)} 이용을 \n확인할 수 이미지를 첨부해주세요`}
       </Text>
-      <Text size={12} color="A6A6A6" style={AttachBillImageStyle.note}>
+      <Text size={12} color="gray800" style={AttachBillImageStyle.note}>
         증빙이 첨부된 리뷰만 트루리뷰로 등록됩니다 :)
       </Text>
       <Picture name="icReceiptImgUpload" style={AttachBillImageStyle.uploadPicture} />
-      <Text size={12} color="A6A6A6">
+      <Text size={12} color="gray800">
         영수증 또는 증빙서류 사진
       </Text>
     </Link>

@@ -39,18 +39,18 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
   return (
     <View style={[styles.container, containerStyle]}>
       {isTitle && (
-        <Text size={18} weight="extra-bold" color="1C1C1C" style={styles.title}>
+        <Text size={18} weight="extra-bold" color="blackTwo" style={styles.title}>
           우리 아기 이름 어떤게 좋을까요?
         </Text>
       )}
       <Link accessibilityRole="button" testID="button-tandel" onPress={() => void press()} style={styles.button}>
         <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="sparkles" size={16} color={colors.white} allowFontScaling={false} style={styles.icon} />
-        <Text size={16} weight="extra-bold" color="FFFFFF">
+        <Text size={16} weight="extra-bold" color="white">
           아기 이름·사주보기
         </Text>
       </Link>
       {isTitle && (
-        <Text size={12} color="000000" style={styles.footnote}>
+        <Text size={12} color="black" style={styles.footnote}>
           {'마이페이지 > 아기 이름·사주보기'}
           {'에서도 확인할 수 있습니다.'}
         </Text>

@@ -64,7 +64,7 @@ export default function CalculateLoading({ message = '', duration = 3000, callba
           </Animated.View>
         ))}
       </View>
-      <Text size={16} weight="bold" color="ED7C89" style={styles.message}>
+      <Text size={16} weight="bold" color="primary900" style={styles.message}>
         {message}
       </Text>
     </View>

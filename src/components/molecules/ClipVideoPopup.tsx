@@ -57,7 +57,7 @@ export default function ClipVideoPopup({ isVideoPopup, videoPopupUrl, modalType,
             onPress={() => deleteJJal?.([{ type: 'jjal', seqNo }])}
             style={styles.delete}
           >
-            <Text size={15} weight="bold" color="e74451">
+            <Text size={15} weight="bold" color="primary1000">
               삭제
             </Text>
           </Link>

@@ -19,12 +19,12 @@ export default function EmptyItem({ contents, isUseRoute = false, onPageOpen }: 
   return (
     <View style={styles.block} testID="empty-item">
       <Picture name="icEmptyBox" style={styles.picture} />
-      <Text size={14} color="A6A6A6" lineHeight={21} style={styles.text}>
+      <Text size={14} color="gray800" lineHeight={21} style={styles.text}>
         {contents}
       </Text>
       {isUseRoute && (
         <Link accessibilityRole="button" accessibilityLabel={HOME_LABEL} style={styles.button} onPress={() => onPageOpen?.()}>
-          <Text size={14} weight="bold" color="1C1C1C">
+          <Text size={14} weight="bold" color="blackTwo">
             {HOME_LABEL}
           </Text>
         </Link>

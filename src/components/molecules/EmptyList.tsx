@@ -26,14 +26,14 @@ export default function EmptyList({ title, headerImage, contentText = '아직 �
         <View testID="empty-list-header" style={{ height }}>
           <View style={StyleSheet.absoluteFill}>{headerImage?.()}</View>
           <FloatingHeader safeArea left={<Back />} />
-          <Text size={20} weight="extra-bold" color="FFFFFF" style={styles.title}>
+          <Text size={20} weight="extra-bold" color="white" style={styles.title}>
             {title}
           </Text>
         </View>
       )}
       contentArea={() => (
         <View style={styles.content}>
-          <Text size={14} color="A6A6A6">
+          <Text size={14} color="gray800">
             {contentText}
           </Text>
         </View>

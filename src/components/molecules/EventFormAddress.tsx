@@ -67,11 +67,11 @@ export default function EventFormAddress({ label = '주소', prefix = '', contai
     <EventFormContainer containerStyle={containerStyle}>
       <EventFormHeading label={label} prefix={prefix} />
       <View style={styles.box}>
-        <Text size={14} color={place.address ? '1C1C1C' : 'C8C2C3'} style={styles.address} testID="event-form-address">
+        <Text size={14} color={place.address ? 'blackTwo' : 'gray750'} style={styles.address} testID="event-form-address">
           {place.address || '주소를 입력해주세요.'}
         </Text>
         <Link onPress={toggleSheet} style={styles.change} testID="event-form-address-change">
-          <Text size={12} color={place.address ? '454545' : 'C8C2C3'}>
+          <Text size={12} color={place.address ? 'gray900' : 'gray750'}>
             주소 변경
           </Text>
         </Link>

@@ -56,10 +56,10 @@ describe('EventFormDatePicker', () => {
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     const colorOf = (text: string) => screen.getByText(text).props.style;
-    expect(colorOf(today)).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#C8C2C3' })]));
+    expect(colorOf(today)).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#c8c2c3' })]));
     pick(new Date(1999, 11, 31));
     expect(onChange).toHaveBeenCalledWith('1999-12-31');
     expect(screen.queryByTestId('platform-date-picker')).toBeNull();
-    expect(colorOf('1999-12-31')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#1C1C1C' })]));
+    expect(colorOf('1999-12-31')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#1c1c1c' })]));
   });
 });

@@ -85,7 +85,7 @@ export default function EventFormDatePicker({
         onPress={() => setOpen(true)}
         style={formScreenStyles.dateButton}
       >
-        <Text size={14} color={value ? '1C1C1C' : 'C8C2C3'}>
+        <Text size={14} color={value ? 'blackTwo' : 'gray750'}>
           {value || today}
         </Text>
         <View testID="event-form-date-icon">

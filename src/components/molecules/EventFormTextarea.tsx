@@ -30,7 +30,7 @@ export default function EventFormTextarea({ label = '', prefix = '', containerSt
         placeholderTextColor={colors.gray750}
         accessibilityLabel={label}
       />
-      <Text size={12} color="A6A6A6" style={styles.counter}>
+      <Text size={12} color="gray800" style={styles.counter}>
         {`(${value.length}/${EVENT_TEXTAREA_MAX_LENGTH})`}
       </Text>
     </EventFormContainer>

@@ -46,7 +46,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
       <View style={[styles.dim, { paddingTop: insets.top }]}>
         <View style={styles.top}>
           <View style={styles.side} />
-          <Text testID="zoom-viewer-counter" size={14} weight="bold" color="FFFFFF">
+          <Text testID="zoom-viewer-counter" size={14} weight="bold" color="white">
             {`${position + 1} / ${pictures.length}`}
           </Text>
           <Link testID="zoom-viewer-close" accessibilityLabel="닫기" onPress={close} style={styles.side}>
@@ -61,7 +61,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
           onSwipeDown={close}
           renderAbove={(picture) =>
             picture.content ? (
-              <Text size={14} color="FFFFFF" style={styles.caption}>
+              <Text size={14} color="white" style={styles.caption}>
                 {picture.content}
               </Text>
             ) : null

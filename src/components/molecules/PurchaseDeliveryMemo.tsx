@@ -43,7 +43,7 @@ export default function PurchaseDeliveryMemo({ deliveryMemo, onSetDeliveryMemo }
   return (
     <PurchaseSection title="배송메모">
       <Link testID="purchase-memo-select" onPress={() => setSheetOpen(true)} style={sectionStyles.selectRow}>
-        <Text size={14} color={chosen ? '1C1C1C' : 'A6A6A6'} style={styles.selectLabel} numberOfLines={1}>
+        <Text size={14} color={chosen ? 'blackTwo' : 'gray800'} style={styles.selectLabel} numberOfLines={1}>
           {chosen ?? '배송메모 선택'}
         </Text>
         <Picture name="arrowSelec" style={styles.arrow} />

@@ -25,7 +25,7 @@ export default function PurchaseDestination({ data }: PurchaseDestinationProps) 
         {`배송지 ⎮ ${data.title ?? ''}`}
       </Text>
       <Link testID="purchase-destination-manage" onPress={() => navigation.navigate('MyDeliveryList')} style={styles.manage}>
-        <Text size={13} color="A6A6A6">
+        <Text size={13} color="gray800">
           배송지관리
         </Text>
         <Picture name="arrowRightGray" style={styles.arrow} />
@@ -37,10 +37,10 @@ export default function PurchaseDestination({ data }: PurchaseDestinationProps) 
       <Text size={15} weight="extra-bold">
         {data.name}
       </Text>
-      <Text size={14} color="454545" style={styles.line}>
+      <Text size={14} color="gray900" style={styles.line}>
         {`${data.address ?? ''} ${data.addressDetail ?? ''}`}
       </Text>
-      <Text size={14} color="454545" style={styles.line}>
+      <Text size={14} color="gray900" style={styles.line}>
         {data.tel}
       </Text>
     </PurchaseSection>

@@ -55,14 +55,14 @@ export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointPr
   return (
     <PurchaseSection title="포인트 사용">
       <View style={styles.balanceRow}>
-        <Text size={14} color="A6A6A6">
+        <Text size={14} color="gray800">
           보유중인 포인트
         </Text>
-        <Text size={14} color="A6A6A6" testID="purchase-point-balance">
+        <Text size={14} color="gray800" testID="purchase-point-balance">
           {won(balance - using)}
         </Text>
       </View>
-      <Text size={12} color="e74451" style={styles.guide}>
+      <Text size={12} color="primary1000" style={styles.guide}>
         *포인트는 1,000p 이상 부터 사용 가능합니다.
       </Text>
       <View style={styles.inputRow}>
@@ -86,7 +86,7 @@ export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointPr
           }}
           style={[styles.allButton, { backgroundColor: allDisabled ? colors.gray700 : colors.blackTwo }]}
         >
-          <Text size={14} weight="bold" color="FFFFFF">
+          <Text size={14} weight="bold" color="white">
             전액사용
           </Text>
         </Link>

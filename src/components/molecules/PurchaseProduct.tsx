@@ -30,7 +30,7 @@ export default function PurchaseProduct({ type = PURCHASE_PRODUCT_TYPE.PURCHASE,
         <Image testID="purchase-product-image" source={{ uri: data.fileUrl }} style={styles.image} resizeMode="cover" />
         <View style={styles.names}>
           {type !== PURCHASE_PRODUCT_TYPE.CART && (
-            <Text size={13} color="e74451" style={styles.seller}>
+            <Text size={13} color="primary1000" style={styles.seller}>
               {data.itemConpanyName}
             </Text>
           )}

@@ -45,7 +45,7 @@ export default function PurchaseSubmit({ data, onToggleAgree, onPay, isLoading =
         {isLoading ? (
           <ActivityIndicator accessibilityLabel="불러오는 중" testID="purchase-pay-busy" color={colors.white} />
         ) : (
-          <Text size={16} weight="extra-bold" color="FFFFFF">
+          <Text size={16} weight="extra-bold" color="white">
             {`${won(amountToPay(data))} 결제하기`}
           </Text>
         )}

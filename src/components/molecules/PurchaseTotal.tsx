@@ -13,7 +13,7 @@ export default function PurchaseTotal({ data }: PurchaseTotalProps) {
         <Text size={16} weight="extra-bold">
           총 결제금액
         </Text>
-        <Text size={18} weight="extra-bold" color="e74451" testID="purchase-total-amount">
+        <Text size={18} weight="extra-bold" color="primary1000" testID="purchase-total-amount">
           {won(amountToPay(data))}
         </Text>
       </View>

@@ -16,7 +16,7 @@ export default function StreamErrorView({ onRetry, testID = 'stream-error' }: St
   return (
     <View style={styles.cover} testID={testID}>
       <Link onPress={onRetry} accessibilityRole="button" accessibilityLabel={STREAM_RETRY_TEXT} style={styles.button}>
-        <Text size={14} color="FFFFFF">
+        <Text size={14} color="white">
           {STREAM_RETRY_TEXT}
         </Text>
       </Link>

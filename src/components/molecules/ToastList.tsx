@@ -57,7 +57,7 @@ export function Toast({ id, index, visible, message, onRequestClose }: ToastProp
     <Animated.View testID={`Toast${index}`} pointerEvents="none" style={[styles.band, { opacity, transform: [{ translateY }] }]}>
       <View style={styles.pill}>
         <Picture name="ic-down" style={styles.icon} />
-        <Text size={14} weight="bold" color="1C1C1C">
+        <Text size={14} weight="bold" color="blackTwo">
           {message}
         </Text>
       </View>

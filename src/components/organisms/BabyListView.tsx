@@ -69,7 +69,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
         return (
           <Pressable key={baby.id ?? index} style={styles.card} onPress={() => onEdit(baby)} accessibilityRole="button" testID={`baby-card-${baby.id}`}>
             <View style={styles.edit}>
-              <Text size={9} color="A6A6A6">
+              <Text size={9} color="gray800">
                 EDIT
               </Text>
             </View>
@@ -84,7 +84,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
               </Text>
               {mark && <Picture name={mark} style={{ width: 14, height: 14 }} />}
             </View>
-            <Text size={10} color="A6A6A6">
+            <Text size={10} color="gray800">
               {baby.birthday ?? baby.birthDate ?? ''}
             </Text>
           </Pressable>
@@ -98,7 +98,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
 function AddRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.addRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text size={13} color="A6A6A6">
+      <Text size={13} color="gray800">
         {label}
       </Text>
       <Picture name="icPlusGray" style={{ width: 18, height: 18 }} />

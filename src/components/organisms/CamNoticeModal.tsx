@@ -22,19 +22,19 @@ export default function CamNoticeModal({ visible = false, onRequestClose }: CamN
     <View testID="cam-notice" style={styles.backdrop}>
       <View style={[styles.box, { width: width * 0.8 + 20 }]}>
         <Link testID="cam-notice-close" onPress={() => onRequestClose?.()} style={styles.dismiss}>
-          <Text size={11} color="FFFFFF">
+          <Text size={11} color="white">
             이제 보지 않기
           </Text>
           <Picture name="imgCloseIc" style={styles.closeIcon} />
         </Link>
         <View style={styles.card}>
           <Picture name="icCamSafety" style={styles.icon} />
-          <Text size={14} weight="extra-bold" color="e74451" style={styles.title}>
+          <Text size={14} weight="extra-bold" color="primary1000" style={styles.title}>
             전자파 안전인증
           </Text>
-          <Text size={12.5} lineHeight={18} color={colors.gray950.slice(1)} style={styles.body}>
+          <Text size={12.5} lineHeight={18} color={'gray950'} style={styles.body}>
             {BODY_REGULAR}
-            <Text size={12.5} lineHeight={18} weight="extra-bold" color={colors.gray950.slice(1)}>
+            <Text size={12.5} lineHeight={18} weight="extra-bold" color={'gray950'}>
               {BODY_BOLD}
             </Text>
           </Text>

@@ -70,7 +70,7 @@ function ConsentRow({ testID, on, label, bold = false, tag, onPress }: ConsentRo
       <Text size={14} weight={bold ? 'bold' : 'regular'} style={styles.rowLabel}>
         {label}
       </Text>
-      <Text size={12} color={colors.gray800.slice(1)}>
+      <Text size={12} color={'gray800'}>
         {tag}
       </Text>
     </TouchableOpacity>
@@ -168,18 +168,18 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
             <Picture name="arrowSelec" style={styles.arrowIcon} />
           </TouchableOpacity>
         </View>
-        <Text size={12} color={colors.gray800.slice(1)} style={styles.note}>
+        <Text size={12} color={'gray800'} style={styles.note}>
           내 위치 정보를 활용하여 주변의 병원 정보 제공
         </Text>
 
         <ConsentRow testID="terms-marketing" on={marketing} label="마케팅 활용 앱 PUSH 수신" tag="(선택)" onPress={() => setMarketing((on) => !on)} />
-        <Text size={12} color={colors.gray800.slice(1)} style={styles.note}>
+        <Text size={12} color={'gray800'} style={styles.note}>
           {'앱에서 판매되는 특가 상품의 정보와 출산과\n육아 관련 정보를 PUSH로 받아볼 수 있습니다.'}
         </Text>
 
         <View style={[styles.hairline, styles.lastHairline]} />
         <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={() => void confirm()}>
-          <Text size={15} weight="bold" color="e74451">
+          <Text size={15} weight="bold" color="primary1000">
             확인
           </Text>
         </TouchableOpacity>

@@ -38,8 +38,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('MyDeliveryForm', () => {
   it.each([
-    ['an empty address as the grey prompt', empty, '#C8C2C3'],
-    ['the default record in the value colour', DEFAULT_DELIVERY_FORM, '#1C1C1C'],
+    ['an empty address as the grey prompt', empty, '#c8c2c3'],
+    ['the default record in the value colour', DEFAULT_DELIVERY_FORM, '#1c1c1c'],
   ])('shows %s', (_, start, color) => {
     renderWithInsets(<Host start={start} changes={[]} />);
     expect(colorOf('주소 검색')).toBe(color);

@@ -53,7 +53,7 @@ function Field(props: TextInputProps) {
 function Block({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <Text size={12} weight="extra-bold" color="606060" style={styles.label}>
+      <Text size={12} weight="extra-bold" color="gray850" style={styles.label}>
         {label}
       </Text>
       {children}
@@ -90,11 +90,11 @@ export default function MyDeliveryForm({ dataSource = DEFAULT_DELIVERY_FORM, onC
           style={[styles.input, styles.addressBox]}
         >
           {dataSource.address ? (
-            <Text size={14} color="1C1C1C" numberOfLines={1}>
+            <Text size={14} color="blackTwo" numberOfLines={1}>
               {dataSource.address}
             </Text>
           ) : (
-            <Text size={14} color="C8C2C3">
+            <Text size={14} color="gray750">
               {SEARCH_TEXT}
             </Text>
           )}

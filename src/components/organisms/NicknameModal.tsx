@@ -87,7 +87,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
             <Text size={17} weight="extra-bold">
               닉네임을 설정해주세요.
             </Text>
-            <Text size={12} color="A6A6A6" style={styles.label}>
+            <Text size={12} color="gray800" style={styles.label}>
               닉네임(필수)
             </Text>
             <TextInput
@@ -100,13 +100,13 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
               allowFontScaling={false}
               style={[styles.input, { borderBottomColor: lineColor }]}
             />
-            <Text size={11} color={guide.error ? colors.primary1000.slice(1) : 'A6A6A6'} style={styles.guide} testID="nickname-guide">
+            <Text size={11} color={guide.error ? 'primary1000' : 'gray800'} style={styles.guide} testID="nickname-guide">
               {guide.message}
             </Text>
           </View>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button" testID="nickname-cancel">
-              <Text size={15} color="A6A6A6">
+              <Text size={15} color="gray800">
                 취소
               </Text>
             </Pressable>
@@ -118,7 +118,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
               {...ariaStateOf({ disabled: !valid })} accessibilityState={{ disabled: !valid }}
               testID="nickname-confirm"
             >
-              <Text size={15} weight="bold" color={valid ? '1C1C1C' : 'C8C2C3'}>
+              <Text size={15} weight="bold" color={valid ? 'blackTwo' : 'gray750'}>
                 확인
               </Text>
             </Pressable>

@@ -188,7 +188,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
             testID="profile-friend"
           >
             <Picture name={isFriend ? 'icFriendDone' : 'icFriendAdd'} style={{ width: 35, height: 28 }} />
-            <Text size={10} color="A6A6A6">
+            <Text size={10} color="gray800">
               {isFriend ? '추가된 친구' : '친구 추가'}
             </Text>
           </Pressable>
@@ -198,10 +198,10 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
             ) : (
               <Picture name="icProfileDefault" style={styles.photo} />
             )}
-            <Text size={14} weight="bold" color="1c1c1c" style={styles.nickName}>
+            <Text size={14} weight="bold" color="blackTwo" style={styles.nickName}>
               {profile.nickName}
             </Text>
-            <Text size={12} color="a6a6a6">
+            <Text size={12} color="gray800">
               {profile.phone}
             </Text>
           </View>
@@ -219,7 +219,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
                   </Text>
                 </View>
                 {date !== null && (
-                  <Text size={11} color="A6A6A6" style={styles.birthday}>
+                  <Text size={11} color="gray800" style={styles.birthday}>
                     {date}
                   </Text>
                 )}
@@ -260,7 +260,7 @@ function ActionButton(props: {
       testID={props.testID}
     >
       <Picture name={props.picture} />
-      <Text size={13} color={colors.blackTwo.slice(1)} style={styles.actionLabel}>
+      <Text size={13} color={'blackTwo'} style={styles.actionLabel}>
         {props.label}
       </Text>
     </Pressable>

@@ -48,11 +48,11 @@ export default function ProfileView() {
         </View>
       </Pressable>
       <View style={styles.names}>
-        <Text size={15} weight="bold" color="1c1c1c">
+        <Text size={15} weight="bold" color="blackTwo">
           {name}
         </Text>
         <View style={styles.nickRow}>
-          <Text size={14} color="606060">
+          <Text size={14} color="gray850">
             {nickName}
           </Text>
           <Pressable
@@ -63,7 +63,7 @@ export default function ProfileView() {
             hitSlop={12}
             testID="profile-view-edit"
           >
-            <Text size={9} color="A6A6A6">
+            <Text size={9} color="gray800">
               EDIT
             </Text>
           </Pressable>

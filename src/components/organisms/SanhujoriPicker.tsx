@@ -156,7 +156,7 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
                 <Text size={14} weight="bold" numberOfLines={1}>
                   {item.name}
                 </Text>
-                <Text size={12} color="A6A6A6" numberOfLines={1} style={styles.address}>
+                <Text size={12} color="gray800" numberOfLines={1} style={styles.address}>
                   {item.address}
                 </Text>
               </Pressable>

@@ -41,17 +41,17 @@ export default function ServiceCenterCardView({ replyType, reason, content, regD
   return (
     <Link testID="service-center-card" onPress={press} style={styles.card}>
       <View style={styles.badge}>
-        <Text size={11} weight="extra-bold" color="FFFFFF">
+        <Text size={11} weight="extra-bold" color="white">
           {answered ? '답변완료' : '접수완료'}
         </Text>
       </View>
-      <Text testID="service-center-reason" size={13} weight="extra-bold" color="e74451" style={styles.reason}>
+      <Text testID="service-center-reason" size={13} weight="extra-bold" color="primary1000" style={styles.reason}>
         {inquiryCardLabel(reason)}
       </Text>
-      <Text size={14} color="1C1C1C" style={styles.content}>
+      <Text size={14} color="blackTwo" style={styles.content}>
         {content}
       </Text>
-      <Text size={12} color="A6A6A6">
+      <Text size={12} color="gray800">
         {`작성일 ${inquiryDate(regDt)}`}
       </Text>
     </Link>

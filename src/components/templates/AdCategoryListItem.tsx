@@ -42,14 +42,14 @@ function Card({ data, isTandel }: AdCategoryListItemProps) {
       />
       <View style={styles.info}>
         <View style={styles.names}>
-          <Text size={12} color="A6A6A6" numberOfLines={1}>
+          <Text size={12} color="gray800" numberOfLines={1}>
             {data.companyName}
           </Text>
           <Text size={14} weight="bold" numberOfLines={2} style={styles.title}>
             {data.title}
           </Text>
         </View>
-        <Text size={15} weight="extra-bold" color="e74451">
+        <Text size={15} weight="extra-bold" color="primary1000">
           {`${numberWithCommas(data.goodsPrice)}원`}
         </Text>
       </View>

@@ -110,7 +110,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
       style={[styles.verify, held ? styles.verifyDone : null]}
       onPress={onPress}
     >
-      <Text size={15} weight="bold" color="FFFFFF">
+      <Text size={15} weight="bold" color="white">
         {held ? RECOVERY_TEXT.verified : RECOVERY_TEXT.verify}
       </Text>
     </Link>
@@ -132,7 +132,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
       style={styles.tab}
       onPress={() => setTab(view)}
     >
-      <Text size={18} weight="extra-bold" color={tab === view ? '1C1C1C' : 'C8C2C3'}>
+      <Text size={18} weight="extra-bold" color={tab === view ? 'blackTwo' : 'gray750'}>
         {label}
       </Text>
     </Link>

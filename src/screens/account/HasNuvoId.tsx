@@ -59,7 +59,7 @@ export function HasNuvoId({ navigation, route }: ScreenProps<'HasNuvoId'>) {
         <Text size={24} weight="extra-bold" accessibilityRole="header">
           이미 아이디가 있으시군요!
         </Text>
-        <Text size={18} weight="bold" color="e74451" style={styles.email} testID="has-nuvo-id-email">
+        <Text size={18} weight="bold" color="primary1000" style={styles.email} testID="has-nuvo-id-email">
           {shownEmail}
         </Text>
         <View style={styles.block}>

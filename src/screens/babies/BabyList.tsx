@@ -77,7 +77,7 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
                 <Text size={15} weight="bold">
                   {name}
                 </Text>
-                <Text size={13} color="A6A6A6" style={styles.date}>
+                <Text size={13} color="gray800" style={styles.date}>
                   {date}
                 </Text>
               </Link>

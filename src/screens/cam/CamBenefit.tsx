@@ -97,7 +97,7 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
             {benefitCards(gate.isPccPaid).map(([first, second], i) => (
               <View key={i} style={styles.card} accessibilityLabel={`혜택 ${i + 1}`}>
                 <View style={styles.badge}>
-                  <Text size={13} weight="bold" color="FFFFFF">
+                  <Text size={13} weight="bold" color="white">
                     {String(i + 1)}
                   </Text>
                 </View>
@@ -116,7 +116,7 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
               <View style={styles.guideHead}>
                 <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="alert-circle-outline" size={28} color={colors.primary1000} allowFontScaling={false} />
                 <View style={styles.guideHeadLines}>
-                  <Text size={12} color="A6A6A6">
+                  <Text size={12} color="gray800">
                     {T.unlinkedAsk}
                   </Text>
                   <Text size={16} weight="extra-bold">

@@ -94,7 +94,7 @@ export function CamFaq({ navigation }: ScreenProps<'CamFaq'>) {
         style={styles.floating}
       >
         <MessengerGlyph />
-        <Text size={13} weight="bold" color="3A1D1D" style={styles.floatingText}>
+        <Text size={13} weight="bold" color="kakaoBrown" style={styles.floatingText}>
           {CHANNEL_TEXT.askShort}
         </Text>
       </Link>

@@ -38,7 +38,7 @@ export function CamFaqDetail({ navigation, route }: ScreenProps<'CamFaqDetail'>)
           <Text size={15} lineHeight={24} style={styles.answer}>
             {textOf(entry.content)}
           </Text>
-          <Text size={13} color="A6A6A6" style={styles.guide}>
+          <Text size={13} color="gray800" style={styles.guide}>
             {T.detailGuide}
           </Text>
           <Link accessibilityRole="link" accessibilityLabel={CHANNEL_TEXT.ask} onPress={() => openCustomerChannel(FAQ_TAG)} style={styles.channel}>

@@ -31,7 +31,7 @@ export function CamInquire({ navigation }: ScreenProps<'CamInquire'>) {
       <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Screen.ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {T.lines.map((line) => (
-            <Text key={line} size={16} color="454545" lineHeight={24}>
+            <Text key={line} size={16} color="gray900" lineHeight={24}>
               {line}
             </Text>
           ))}
@@ -50,7 +50,7 @@ export function CamInquire({ navigation }: ScreenProps<'CamInquire'>) {
             style={styles.box}
           />
           <View style={styles.noteRow}>
-            <Text size={12} color="A6A6A6">
+            <Text size={12} color="gray800">
               {T.note}
             </Text>
           </View>

@@ -117,7 +117,7 @@ export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
           </View>
           <Link accessibilityRole="link" accessibilityLabel={CHANNEL_TEXT.ask} onPress={() => openCustomerChannel(TAG.CAMMYINFO)} style={styles.channel}>
             <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="chatbubble" size={14} color={colors.kakaoBrown} allowFontScaling={false} />
-            <Text size={12} color="a6a6a6" style={styles.channelText}>
+            <Text size={12} color="gray800" style={styles.channelText}>
               {CHANNEL_TEXT.ask}
             </Text>
             <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="chevron-forward" size={12} color={colors.gray800} allowFontScaling={false} />

@@ -59,14 +59,14 @@ export function MyCamPaymentHistory({ navigation }: ScreenProps<'MyCamPaymentHis
           list.map((order, i) => <CamOrderCard key={i} order={order ?? {}} form="history" />)
         ) : (
           <View style={[styles.empty, { height: Math.max(0, height - 140) }]}>
-            <Text size={15} color="A6A6A6">
+            <Text size={15} color="gray800">
               {failed ? RETRY_LATER_TEXT : T.empty}
             </Text>
           </View>
         )}
         <View style={styles.note}>
           {T.note.map((line) => (
-            <Text key={line} size={12} color="A6A6A6" style={styles.noteLine}>
+            <Text key={line} size={12} color="gray800" style={styles.noteLine}>
               {line}
             </Text>
           ))}

@@ -42,7 +42,7 @@ export function CompanyFilter({ navigation }: ScreenProps<'CompanyFilter'>) {
         <Header.Title>{T.filterTitle}</Header.Title>
         <Header.Group align="right">
           <Link style={styles.reset} onPress={() => setForm(INITIAL_FORM)} accessibilityLabel={T.reset}>
-            <Text size={14} color="A6A6A6">
+            <Text size={14} color="gray800">
               {T.reset}
             </Text>
           </Link>
@@ -55,7 +55,7 @@ export function CompanyFilter({ navigation }: ScreenProps<'CompanyFilter'>) {
       </ScrollView>
       <View style={styles.bottom}>
         <Link style={styles.apply} onPress={onApply} accessibilityLabel={T.apply}>
-          <Text size={16} weight="bold" color="FFFFFF">
+          <Text size={16} weight="bold" color="white">
             {T.apply}
           </Text>
         </Link>

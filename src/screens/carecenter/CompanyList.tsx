@@ -119,7 +119,7 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
     <GenericTemplate insetTop>
       <GenericTemplate.BackHeader title={T.listTitle} onBack={() => navigation.goBack()} />
       <Link style={styles.searchPill} onPress={() => navigation.navigate('Search')} accessibilityLabel={T.searchPill} testID="company-search-pill">
-        <Text size={14} color="A6A6A6" style={styles.searchText}>
+        <Text size={14} color="gray800" style={styles.searchText}>
           {T.searchPill}
         </Text>
         <Picture name="icSearch" style={styles.searchIcon} />
@@ -153,7 +153,7 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
         }
         ListEmptyComponent={
           loaded ? (
-            <Text size={14} color="A6A6A6" style={styles.empty}>
+            <Text size={14} color="gray800" style={styles.empty}>
               {T.noResults}
             </Text>
           ) : (

@@ -95,7 +95,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
         onBack={() => navigation.goBack()}
         right={
           <Link accessibilityRole="button" accessibilityLabel={DELIVERY_TEXT.add} style={styles.headerLink} onPress={() => navigation.navigate('MyDeliveryCreate')}>
-            <Text size={14} color="606060">
+            <Text size={14} color="gray850">
               {DELIVERY_TEXT.add}
             </Text>
           </Link>
@@ -105,7 +105,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
       {places.length === 0 ? (
         <View style={styles.empty} testID="delivery-empty">
           <Picture name="icEmptyBox" style={styles.emptyBox} />
-          <Text size={14} color="A6A6A6">
+          <Text size={14} color="gray800">
             {DELIVERY_TEXT.empty}
           </Text>
         </View>
@@ -147,7 +147,7 @@ function PlaceRow({ place, onMore, onSelect }: { place: ListedPlace; onMore: () 
           <Text size={15} weight="bold">
             {DELIVERY_TEXT.placeLabel}
           </Text>
-          <Text size={15} color="D8D8D8">
+          <Text size={15} color="gray700">
             {DELIVERY_TEXT.bar}
           </Text>
           <Text size={15} weight="bold" numberOfLines={1}>
@@ -161,10 +161,10 @@ function PlaceRow({ place, onMore, onSelect }: { place: ListedPlace; onMore: () 
       <Text size={14} style={styles.line}>
         {place.name}
       </Text>
-      <Text size={14} color="606060" style={styles.line}>
+      <Text size={14} color="gray850" style={styles.line}>
         {`${place.address} ${place.addressDetail}`}
       </Text>
-      <Text size={14} color="606060" style={styles.line}>
+      <Text size={14} color="gray850" style={styles.line}>
         {place.tel}
       </Text>
       <View style={styles.radio}>

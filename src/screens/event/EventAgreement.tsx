@@ -24,10 +24,10 @@ export function EventAgreement({ navigation, route }: ScreenProps<'EventAgreemen
       <Header forceInset={{ top: insets.top }} showBackButton onBackPress={() => navigation.goBack()} showTitle title={T.agreementTitle} />
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         <View style={styles.block}>
-          <Text size={14} weight="bold" color="000000">
+          <Text size={14} weight="bold" color="black">
             {consentLines(route.params?.title)}
           </Text>
-          <Text size={12} color="000000">
+          <Text size={12} color="black">
             {consentLines(route.params?.content)}
           </Text>
         </View>

@@ -22,7 +22,7 @@ function EventBanners({ ads, shown, width, open }: { ads: readonly AdRecord[]; s
       {ads.length === 0 ? (
         <View style={styles.empty}>
           <Picture name="icEmptyBox" style={styles.emptyPicture} />
-          <Text size={14} color="A6A6A6">
+          <Text size={14} color="gray800">
             {T.noEvents}
           </Text>
         </View>
@@ -69,7 +69,7 @@ export function EventList({ navigation }: ScreenProps<'EventList'>) {
             onPress={() => setTab(index)}
             style={styles.tab}
           >
-            <Text size={16} weight={tab === index ? 'extra-bold' : 'regular'} color={tab === index ? '1C1C1C' : 'A6A6A6'}>
+            <Text size={16} weight={tab === index ? 'extra-bold' : 'regular'} color={tab === index ? 'blackTwo' : 'gray800'}>
               {label}
             </Text>
           </Link>

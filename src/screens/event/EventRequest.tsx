@@ -159,7 +159,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
             onPress={() => void submit()}
             style={[styles.submit, { backgroundColor: enabled ? colors.primary1000 : colors.gray700 }]}
           >
-            <Text size={14} weight="extra-bold" color="FFFFFF">
+            <Text size={14} weight="extra-bold" color="white">
               {T.requestTitle}
             </Text>
           </Link>

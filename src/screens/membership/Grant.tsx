@@ -43,7 +43,7 @@ export function Grant({ navigation }: ScreenProps<'Grant'>) {
   return (
     <Screen forceInset={{ top: true }} testID="grant-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text size={14} weight="bold" color="a6a6a6">
+        <Text size={14} weight="bold" color="gray800">
           앱 접근 권한 안내
         </Text>
         <Text size={30} weight="extra-bold" lineHeight={40} style={styles.title}>
@@ -54,7 +54,7 @@ export function Grant({ navigation }: ScreenProps<'Grant'>) {
             <Text size={17} weight="bold">
               {item.title}
             </Text>
-            <Text size={13} color="a6a6a6" lineHeight={19} style={styles.itemText}>
+            <Text size={13} color="gray800" lineHeight={19} style={styles.itemText}>
               {item.lines.join('\n')}
             </Text>
           </View>
@@ -63,7 +63,7 @@ export function Grant({ navigation }: ScreenProps<'Grant'>) {
         <View style={styles.note}>
           <View style={styles.dot} />
           <View style={styles.noteBody}>
-            <Text size={12} color="a6a6a6" lineHeight={18}>
+            <Text size={12} color="gray800" lineHeight={18}>
               {'선택적 접근권한은 해당 기능 사용 시 요청하며,\n동의하지 않아도 서비스 이용 가능'}
             </Text>
           </View>
@@ -71,10 +71,10 @@ export function Grant({ navigation }: ScreenProps<'Grant'>) {
         <View style={styles.note}>
           <View style={styles.dot} />
           <View style={styles.noteBody}>
-            <Text size={12} color="e74451" lineHeight={18}>
+            <Text size={12} color="primary1000" lineHeight={18}>
               접근 권한 변경
             </Text>
-            <Text size={12} color="a6a6a6" lineHeight={18}>
+            <Text size={12} color="gray800" lineHeight={18}>
               {`${os === 'ios' ? SETTINGS_PATH.ios : SETTINGS_PATH.android}메뉴`}
             </Text>
           </View>

@@ -186,13 +186,13 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         <View style={styles.intro}>
           <Text size={13} weight="bold" style={styles.introLine}>
             {'누보캠 영상의 '}
-            <Text size={13} weight="bold" color="e74451">
+            <Text size={13} weight="bold" color="primary1000">
               안전한 접근 및 관리를
             </Text>
           </Text>
           <Text size={13} weight="bold" style={styles.introLine}>
             {'위하여'}
-            <Text size={13} weight="bold" color="e74451">
+            <Text size={13} weight="bold" color="primary1000">
               {' 회원가입/로그인을 한 후'}
             </Text>
           </Text>

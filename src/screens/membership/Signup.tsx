@@ -32,7 +32,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
           </Text>
         </View>
         {SIGNUP_PROMPT_TEXT.guide.map((line) => (
-          <Text key={line} size={14} color="a6a6a6" style={styles.centred}>
+          <Text key={line} size={14} color="gray800" style={styles.centred}>
             {line}
           </Text>
         ))}
@@ -43,7 +43,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
         style={styles.button}
         onPress={() => navigation.replace('SignupSelfIdentificate')}
       >
-        <Text size={16} weight="extra-bold" color="FFFFFF">
+        <Text size={16} weight="extra-bold" color="white">
           {SIGNUP_PROMPT_TEXT.start}
         </Text>
       </Link>

@@ -91,7 +91,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
             </Link>
           </View>
           <View style={styles.field}>
-            <Text size={12} color="a6a6a6">
+            <Text size={12} color="gray800">
               {PROFILE_TEXT.nicknameLabel}
             </Text>
             <TextInput

@@ -92,7 +92,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
       </View>
       {current > 0 && current < last && (
         <Link accessibilityRole="button" accessibilityLabel={WELCOME_TEXT.skip} style={[styles.skip, { top: insets.top + 26 }]} onPress={() => navigation.navigate('App')}>
-          <Text size={14} weight="bold" color="e74451">
+          <Text size={14} weight="bold" color="primary1000">
             {WELCOME_TEXT.skip}
           </Text>
         </Link>
@@ -103,7 +103,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
         style={[styles.bottom, { height: BUTTON_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
         onPress={onBottom}
       >
-        <Text size={16} weight="extra-bold" color="FFFFFF">
+        <Text size={16} weight="extra-bold" color="white">
           {current >= last ? WELCOME_TEXT.start : WELCOME_TEXT.next}
         </Text>
       </Link>

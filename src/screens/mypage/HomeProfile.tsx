@@ -96,11 +96,11 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
     <GenericTemplate insetTop>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <Text size={12} weight="bold" color="606060">
+          <Text size={12} weight="bold" color="gray850">
             {TEXT.myProfile}
           </Text>
           <Link accessibilityRole="button" accessibilityLabel={TEXT.editAccount} onPress={() => navigation.navigate('MyAccount')}>
-            <Text size={12} color="A6A6A6">
+            <Text size={12} color="gray800">
               {TEXT.editAccount}
             </Text>
           </Link>
@@ -108,12 +108,12 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         <ProfileView />
         <View style={styles.band} />
         <View style={styles.titleRow}>
-          <Text size={12} weight="bold" color="606060">
+          <Text size={12} weight="bold" color="gray850">
             {TEXT.babies}
           </Text>
           {hasBabies && (
             <Link accessibilityRole="button" accessibilityLabel={TEXT.addBaby} onPress={() => navigation.navigate('BabyCreate')}>
-              <Text size={12} color="A6A6A6">
+              <Text size={12} color="gray800">
                 {TEXT.addBaby}
               </Text>
             </Link>
@@ -146,7 +146,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
             disabled={loggedIn && logoutLock.busy}
             onPress={loggedIn ? askLogout : () => navigation.navigate('Login')}
           >
-            <Text size={12} color="A6A6A6" style={styles.footerText}>
+            <Text size={12} color="gray800" style={styles.footerText}>
               {bottomLink}
             </Text>
           </Link>

@@ -24,9 +24,9 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderTitle>{TEXT.title}</HeaderTitle>
         <View style={styles.body}>
-          <Text size={14} color="1C1C1C" style={styles.line}>{`${TEXT.name}${name}`}</Text>
-          <Text size={14} color="1C1C1C" style={styles.line}>{`${TEXT.phone}${phone}`}</Text>
-          <Text size={12} color="A6A6A6" style={styles.label}>
+          <Text size={14} color="blackTwo" style={styles.line}>{`${TEXT.name}${name}`}</Text>
+          <Text size={14} color="blackTwo" style={styles.line}>{`${TEXT.phone}${phone}`}</Text>
+          <Text size={12} color="gray800" style={styles.label}>
             {TEXT.accountAndPassword}
           </Text>
           <View style={styles.row}>
@@ -39,13 +39,13 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
               accessibilityLabel={`${TEXT.password} ${TEXT.change}`}
               onPress={() => navigation.navigate('Certification', { returnScreen: 'ResetPassword', email })}
             >
-              <Text size={14} weight="bold" color="E74451">
+              <Text size={14} weight="bold" color="primary1000">
                 {TEXT.change}
               </Text>
             </Link>
           </View>
           <Link accessibilityRole="button" accessibilityLabel={TEXT.withdraw} style={styles.withdraw} onPress={() => navigation.navigate('ServiceCenterList')}>
-            <Text size={12} color="A6A6A6" style={styles.underline}>
+            <Text size={12} color="gray800" style={styles.underline}>
               {TEXT.withdraw}
             </Text>
           </Link>

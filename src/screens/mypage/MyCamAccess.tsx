@@ -75,20 +75,20 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
     <Screen>
       <Header showBackButton onBackPress={() => navigation.goBack()} showTitle title={TEXT.title} />
       <View style={[styles.row, styles.head]}>
-        <Text size={12} color="A6A6A6" style={styles.name}>
+        <Text size={12} color="gray800" style={styles.name}>
           {TEXT.name}
         </Text>
-        <Text size={12} color="A6A6A6" style={styles.phone}>
+        <Text size={12} color="gray800" style={styles.phone}>
           {TEXT.phone}
         </Text>
-        <Text size={12} color="A6A6A6" style={styles.date}>
+        <Text size={12} color="gray800" style={styles.date}>
           {TEXT.lastAccess}
         </Text>
         <View style={styles.action} />
       </View>
       <ScrollView contentContainerStyle={rows.length === 0 ? styles.emptyBox : undefined}>
         {rows.length === 0 ? (
-          <Text size={14} color="A6A6A6" style={styles.emptyText}>
+          <Text size={14} color="gray800" style={styles.emptyText}>
             {TEXT.empty}
           </Text>
         ) : (
@@ -100,7 +100,7 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
               <Text size={13} style={styles.phone} numberOfLines={1}>
                 {textOf(viewer.phone)}
               </Text>
-              <Text size={13} color="606060" style={styles.date}>
+              <Text size={13} color="gray850" style={styles.date}>
                 {accessDateText(viewer.modDt)}
               </Text>
               <Link
@@ -110,7 +110,7 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
                 style={styles.action}
                 onPress={() => askRemoval(viewer)}
               >
-                <Text size={13} weight="bold" color="E74451">
+                <Text size={13} weight="bold" color="primary1000">
                   {TEXT.remove}
                 </Text>
               </Link>

@@ -63,7 +63,7 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
         <Text accessibilityRole="header" size={24} weight="extra-bold" lineHeight={34} style={styles.title}>
           {TEXT.title}
         </Text>
-        <Text size={13} color="A6A6A6" style={styles.label}>
+        <Text size={13} color="gray800" style={styles.label}>
           {TEXT.codeLabel}
         </Text>
         <View style={styles.codeRow}>
@@ -71,7 +71,7 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
             {code}
           </Text>
           <Link accessibilityRole="button" accessibilityLabel={TEXT.copy} style={styles.copy} onPress={() => void copy()}>
-            <Text size={12} weight="bold" color="1C1C1C">
+            <Text size={12} weight="bold" color="blackTwo">
               {TEXT.copy}
             </Text>
           </Link>

@@ -74,7 +74,7 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
           <View style={linkStyles.container} accessible accessibilityLabel={`${TEXT.version} ${CURRENT_VERSION}`}>
             <Text style={linkStyles.label}>{TEXT.version}</Text>
             <View style={styles.versionBox}>
-              <Text size={12} color="E74451">
+              <Text size={12} color="primary1000">
                 {CURRENT_VERSION}
               </Text>
             </View>

@@ -24,13 +24,13 @@ export function ServiceCenter({ navigation, route }: ScreenProps<'ServiceCenter'
           <>
             <ServiceCenterCardView replyType={record.replyType} reason={record.reason} content={record.content} regDt={record.regDt} />
             <View style={styles.answer}>
-              <Text size={14} weight="extra-bold" color="e74451" accessibilityRole="header">
+              <Text size={14} weight="extra-bold" color="primary1000" accessibilityRole="header">
                 관리자 답변
               </Text>
               <Text size={14} style={styles.reply}>
                 {record.reply ?? ''}
               </Text>
-              <Text size={12} color="A6A6A6">
+              <Text size={12} color="gray800">
                 {`답변일 : ${inquiryDate(record.replyDt)}`}
               </Text>
             </View>

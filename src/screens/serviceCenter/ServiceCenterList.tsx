@@ -34,7 +34,7 @@ export function ServiceCenterList({ navigation }: ScreenProps<'ServiceCenterList
             style={[styles.tab, tab === entry.tab ? styles.tabOn : null]}
             onPress={() => setTab(entry.tab)}
           >
-            <Text size={15} weight="bold" color={tab === entry.tab ? '1C1C1C' : 'A6A6A6'}>
+            <Text size={15} weight="bold" color={tab === entry.tab ? 'blackTwo' : 'gray800'}>
               {entry.label}
             </Text>
           </Link>

@@ -69,7 +69,7 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
           <Header.Title>{INQUIRY_TEXT.title}</Header.Title>
           <View style={styles.intro}>
             {INQUIRY_TEXT.intro.map((line) => (
-              <Text key={line} size={14} color="8E8E8E">
+              <Text key={line} size={14} color="gray815">
                 {line}
               </Text>
             ))}
@@ -83,10 +83,10 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
             <Text size={15} weight="bold" style={styles.rowLabel}>
               {INQUIRY_TEXT.reason}
             </Text>
-            <Text size={15} color={reasonText ? '1C1C1C' : 'C8C2C3'} style={styles.rowValue}>
+            <Text size={15} color={reasonText ? 'blackTwo' : 'gray750'} style={styles.rowValue}>
               {reasonText || INQUIRY_TEXT.chooseReason}
             </Text>
-            <Text size={15} color="A6A6A6">
+            <Text size={15} color="gray800">
               {'›'}
             </Text>
           </Link>

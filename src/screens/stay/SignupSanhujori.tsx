@@ -72,7 +72,7 @@ export function SignupSanhujori({ navigation }: ScreenProps<'SignupSanhujori'>) 
         <Text size={24} weight="regular" style={styles.light}>
           {T.titleSecond}
         </Text>
-        <Text size={14} color="A6A6A6" lineHeight={20} style={styles.guide}>
+        <Text size={14} color="gray800" lineHeight={20} style={styles.guide}>
           {T.guide}
         </Text>
         <StayField
@@ -91,7 +91,7 @@ export function SignupSanhujori({ navigation }: ScreenProps<'SignupSanhujori'>) 
         />
       </View>
       <Link style={styles.skip} onPress={save} disabled={saving} accessibilityRole="button" accessibilityLabel={T.skip}>
-        <Text size={14} color="A6A6A6">
+        <Text size={14} color="gray800">
           {T.skip}
         </Text>
       </Link>

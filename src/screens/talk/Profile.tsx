@@ -70,7 +70,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         onBack={() => navigation.goBack()}
         right={
           <Link accessibilityRole="button" accessibilityLabel={TALK_TEXT.myInfo} style={styles.myInfo} onPress={() => navigation.navigate('HomeProfileInfo')}>
-            <Text size={12} color="606060">
+            <Text size={12} color="gray850">
               {TALK_TEXT.myInfo}
             </Text>
           </Link>
@@ -88,7 +88,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           </View>
           {hasBaby && (
             <Link accessibilityRole="button" accessibilityLabel={TALK_TEXT.addBaby} style={styles.add} onPress={() => navigation.navigate('BabyCreate')}>
-              <Text size={13} color="606060">
+              <Text size={13} color="gray850">
                 {TALK_TEXT.addBaby}
               </Text>
             </Link>

@@ -91,7 +91,7 @@ export function CorviaCommunityAct({ navigation }: ScreenProps<'CorviaCommunityA
               style={styles.tab}
               onPress={() => setTab(value)}
             >
-              <Text size={16} weight={selected ? 'extra-bold' : 'regular'} color={selected ? '1C1C1C' : 'A6A6A6'}>
+              <Text size={16} weight={selected ? 'extra-bold' : 'regular'} color={selected ? 'blackTwo' : 'gray800'}>
                 {label}
               </Text>
             </Link>

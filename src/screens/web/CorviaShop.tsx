@@ -96,11 +96,11 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
       >
         <View style={styles.notice} testID="shop-notice">
           <Text size={16}>{WEB_TEXT.shopNotice.lines[0]}</Text>
-          <Text size={16} weight="extra-bold" color="e74451">
+          <Text size={16} weight="extra-bold" color="primary1000">
             {WEB_TEXT.shopNotice.lines[1]}
           </Text>
           <Text size={16}>{WEB_TEXT.shopNotice.lines[2]}</Text>
-          <Text size={12} color="A6A6A6" style={styles.note}>
+          <Text size={12} color="gray800" style={styles.note}>
             {WEB_TEXT.shopNotice.note}
           </Text>
         </View>

@@ -50,10 +50,10 @@ export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
         {route.params?.isLive === true && (
           <Pressable accessibilityRole="button" accessibilityLabel={WEB_TEXT.liveBarLabel} style={styles.liveBar} onPress={() => navigation.goBack()}>
             <Icon name="back" style={styles.liveBack} />
-            <Text size={12} weight="extra-bold" color="1C1C1C">
+            <Text size={12} weight="extra-bold" color="blackTwo">
               NUVO LIVE
             </Text>
-            <Text size={12} color="1C1C1C">
+            <Text size={12} color="blackTwo">
               {WEB_TEXT.liveBar}
             </Text>
           </Pressable>

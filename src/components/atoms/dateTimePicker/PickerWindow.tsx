@@ -29,12 +29,12 @@ export default function PickerWindow({ selected, onSetValue, onClose, animationT
       <View style={styles.dim}>
         <View style={styles.bar}>
           <Link testID="date-picker-choose" onPress={choose}>
-            <Text size={12} weight="bold" color={colors.gray850.slice(1)}>
+            <Text size={12} weight="bold" color={'gray850'}>
               선택
             </Text>
           </Link>
           <Link testID="date-picker-close" onPress={() => onClose?.()} style={styles.close}>
-            <Text size={12} weight="bold" color={colors.gray850.slice(1)}>
+            <Text size={12} weight="bold" color={'gray850'}>
               닫기
             </Text>
           </Link>

@@ -24,7 +24,7 @@ export default function CommentModalItem({ comment, onDelete }: { comment: Comme
         <Text size={13} weight="bold">
           {comment.name}
         </Text>
-        <Text size={11} color="A6A6A6" style={styles.time}>
+        <Text size={11} color="gray800" style={styles.time}>
           {dateToDisplay(comment.regDt)}
         </Text>
         {isOwnComment(comment) && (
@@ -39,7 +39,7 @@ export default function CommentModalItem({ comment, onDelete }: { comment: Comme
           </Pressable>
         )}
       </View>
-      <Text size={14} color="454545" style={styles.text}>
+      <Text size={14} color="gray900" style={styles.text}>
         {comment.text}
       </Text>
     </View>

@@ -35,7 +35,7 @@ export default function CommentModalList(props: CommentModalListProps) {
     <View style={styles.root}>
       {props.comments.length === 0 ? (
         <View style={styles.empty}>
-          <Text size={14} color="A6A6A6" style={styles.emptyText}>
+          <Text size={14} color="gray800" style={styles.emptyText}>
             {'아직 등록된 댓글이 없습니다. \n가장 먼저 댓글을 달아보세요.'}
           </Text>
         </View>
@@ -67,7 +67,7 @@ export default function CommentModalList(props: CommentModalListProps) {
           onBlur={props.onBlurInput}
         />
         <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button" testID="comment-submit">
-          <Text size={14} weight="bold" color="e74451">
+          <Text size={14} weight="bold" color="primary1000">
             등록
           </Text>
         </Pressable>

@@ -14,7 +14,7 @@ export type EventFormFieldProps = {
 /** The field's heading: prefix and label in one line. */
 export function EventFormHeading({ label = '', prefix = '' }: Pick<EventFormFieldProps, 'label' | 'prefix'>) {
   return (
-    <Text size={13} weight="extra-bold" color="454545" style={styles.heading}>
+    <Text size={13} weight="extra-bold" color="gray900" style={styles.heading}>
       {`${prefix}${label}`}
     </Text>
   );

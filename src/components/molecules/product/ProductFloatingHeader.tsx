@@ -28,7 +28,7 @@ export default function ProductFloatingHeader({ navigation, inset, title = '', c
           <Picture name="icCart" />
           {cartCount >= 1 ? (
             <View style={styles.badge}>
-              <Text size={9} weight="bold" color="FFFFFF">
+              <Text size={9} weight="bold" color="white">
                 {String(cartCount)}
               </Text>
             </View>

@@ -31,7 +31,7 @@ export default function ProductFloatingTab({ visible = true, currentTab, totalCn
             onPress={() => onSetCurrentTab(tab)}
             style={[styles.tab, active ? styles.active : styles.inactive]}
           >
-            <Text size={13} weight="bold" color={active ? 'FFFFFF' : 'A6A6A6'}>
+            <Text size={13} weight="bold" color={active ? 'white' : 'gray800'}>
               {label}
             </Text>
           </Link>

@@ -22,7 +22,7 @@ export type ProductInfoProps = {
   [pageProp: string]: unknown;
 };
 
-const BRAND = colors.primary1000.slice(1);
+const BRAND = 'primary1000';
 
 /** The product's pictures, turning by themselves in a loop, over the seller and the product name. */
 function ProductInfo({ data, _ref }: ProductInfoProps) {

@@ -35,7 +35,7 @@ export type ProductOptionProps = {
   options?: readonly ProductOptionRecord[];
 };
 
-const BRAND = colors.primary1000.slice(1);
+const BRAND = 'primary1000';
 
 /** The option sheet: one choice per option title, the chosen lines with quantities, and the totals. */
 export default function ProductOption({

@@ -41,14 +41,14 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
       style={styles.choice}
     >
       <Text size={13}>{detail.optionName}</Text>
-      <Text size={13} color="A6A6A6">{`+${detail.optionPrice}원`}</Text>
+      <Text size={13} color="gray800">{`+${detail.optionPrice}원`}</Text>
     </Link>
   ));
 
   return (
     <View style={styles.container}>
       <Link testID="product-option-row" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.row}>
-        <Text size={13} color={shown ? '1C1C1C' : 'A6A6A6'}>
+        <Text size={13} color={shown ? 'blackTwo' : 'gray800'}>
           {shown ? shown.optionName : OPTION_PLACEHOLDER}
         </Text>
         <Picture name="arrowSelec" style={styles.arrow} />
@@ -68,7 +68,7 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
               <Text size={18} weight="extra-bold">
                 옵션
               </Text>
-              <Text size={13} color="A6A6A6" style={styles.subtitle}>
+              <Text size={13} color="gray800" style={styles.subtitle}>
                 구매하실 상품을 선택해주세요.
               </Text>
               <ScrollView testID="product-option-list" style={styles.sheetList}>

@@ -78,7 +78,7 @@ describe('ProductReview: score', () => {
 
   it('with no reviews shows 0 in grey, no star, no filled bar, the empty text and no "more" bar', () => {
     renderReviews({ totalAvg: undefined });
-    expect(screen.getByTestId('review-score-average')).toHaveStyle({ color: '#DADADA' });
+    expect(screen.getByTestId('review-score-average')).toHaveStyle({ color: '#dadada' });
     expect(screen.getByTestId('review-score-average').props.children).toBe('0');
     expect(within(screen.getByTestId('review-score')).queryAllByTestId('review-star-on', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('아직 등록된 리뷰가 없습니다.')).toBeTruthy();

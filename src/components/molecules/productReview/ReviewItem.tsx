@@ -21,17 +21,17 @@ export default function ReviewItem({ data, onSetImage }: ReviewItemProps) {
         <Text size={13} weight="bold">
           {data.memName}
         </Text>
-        <Text size={12} color="DADADA" style={styles.divider}>
+        <Text size={12} color="gray680" style={styles.divider}>
           |
         </Text>
-        <Text size={12} color="B9B9B9">
+        <Text size={12} color="gray780">
           {data.regDt}
         </Text>
       </View>
       <View style={styles.body}>
         <ReviewStars point={data.score} />
         {data.optionName ? (
-          <Text size={11} weight="bold" color="A6A6A6" style={styles.option}>{`옵션 : ${data.optionName}`}</Text>
+          <Text size={11} weight="bold" color="gray800" style={styles.option}>{`옵션 : ${data.optionName}`}</Text>
         ) : null}
         <Text size={12.5} lineHeight={19} style={styles.content}>
           {data.content}

@@ -17,7 +17,7 @@ export type ReviewListProps = {
   onPaging?: () => void;
 };
 
-const BRAND = colors.primary1000.slice(1);
+const BRAND = 'primary1000';
 
 /** The reviews, and a bar that asks for the next page while more are left. */
 export default function ReviewList({ reviewList, onSetImage, totalCnt, reviewListParams, onPaging }: ReviewListProps) {
@@ -28,7 +28,7 @@ export default function ReviewList({ reviewList, onSetImage, totalCnt, reviewLis
       {reviews.length > 0 ? (
         reviews.map((review, index) => <ReviewItem key={index} data={review} onSetImage={onSetImage} />)
       ) : (
-        <Text size={13} color="A6A6A6" style={styles.empty}>
+        <Text size={13} color="gray800" style={styles.empty}>
           {NO_REVIEWS_TEXT}
         </Text>
       )}

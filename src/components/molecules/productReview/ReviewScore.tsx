@@ -14,17 +14,17 @@ export default function ReviewScore({ totalAvg, totalGraph }: ReviewScoreProps) 
   return (
     <View style={styles.row} testID="review-score">
       <View style={styles.column}>
-        <Text size={12} color="A6A6A6">
+        <Text size={12} color="gray800">
           사용자 총 평점
         </Text>
-        <Text testID="review-score-average" size={34} weight="extra-bold" color={hasAverage ? '1C1C1C' : 'DADADA'} style={styles.average}>
+        <Text testID="review-score-average" size={34} weight="extra-bold" color={hasAverage ? 'blackTwo' : 'gray680'} style={styles.average}>
           {hasAverage ? String(totalAvg) : '0'}
         </Text>
         <ReviewStars point={hasAverage ? Number(totalAvg) || 0 : 0} />
       </View>
       <View style={styles.divider} />
       <View style={styles.column}>
-        <Text size={12} color="A6A6A6">
+        <Text size={12} color="gray800">
           평점 비율
         </Text>
         <View style={styles.bars}>
@@ -33,7 +33,7 @@ export default function ReviewScore({ totalAvg, totalGraph }: ReviewScoreProps) 
               <View style={styles.track}>
                 <View testID={`review-score-bar-${score}`} style={[styles.fill, { height: `${shares[score]}%` }]} />
               </View>
-              <Text size={10} color="A6A6A6" style={styles.barLabel}>{`${score}점`}</Text>
+              <Text size={10} color="gray800" style={styles.barLabel}>{`${score}점`}</Text>
             </View>
           ))}
         </View>

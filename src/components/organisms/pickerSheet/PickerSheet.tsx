@@ -73,12 +73,12 @@ export function PickerSheet(props: PickerSheetProps) {
         <Text size={18} weight="extra-bold" accessibilityRole="header">
           {title}
         </Text>
-        <Text size={13} color={colors.gray850.slice(1)} style={styles.subtitle}>
+        <Text size={13} color={'gray850'} style={styles.subtitle}>
           {subtitle}
         </Text>
         {children}
         <Pressable style={styles.button} onPress={onButton} accessibilityRole="button" accessibilityLabel={buttonLabel} testID={`${testID}-button`}>
-          <Text size={16} weight="bold" color="FFFFFF">
+          <Text size={16} weight="bold" color="white">
             {buttonLabel}
           </Text>
         </Pressable>
@@ -143,7 +143,7 @@ export function PickerTiles({ names, chosen, onChoose, label, testID, shownAs }:
             accessibilityState={{ checked }}
             testID={`${testID}-cell-${name}`}
           >
-            <Text size={14} color={checked ? 'e74451' : colors.gray850.slice(1)} style={styles.tileText}>
+            <Text size={14} color={checked ? 'primary1000' : 'gray850'} style={styles.tileText}>
               {shownAs ? shownAs(name) : name}
             </Text>
           </Pressable>

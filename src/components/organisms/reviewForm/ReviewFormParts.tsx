@@ -57,7 +57,7 @@ export function ReviewFormTextBox({ value, onChangeText }: { value: string; onCh
         <Text size={15} weight="bold">
           리뷰를 작성해주세요.
         </Text>
-        <Text size={12} color="A6A6A6" testID="review-counter">
+        <Text size={12} color="gray800" testID="review-counter">
           {` ${reviewLength(value)} | 최소 ${MIN_REVIEW_LENGTH}자`}
         </Text>
       </View>
@@ -88,7 +88,7 @@ export function ReviewFormSubmitButton({ onPress, disabled }: { onPress: () => v
         onPress={onPress}
         style={[styles.submit, { backgroundColor: disabled ? colors.gray700 : colors.primary1000 }]}
       >
-        <Text size={15} weight="extra-bold" color="FFFFFF">
+        <Text size={15} weight="extra-bold" color="white">
           작성완료
         </Text>
       </Link>

@@ -56,7 +56,7 @@ export default function ReviewFormPhotos({ data, onChooseImage, onUploadSuccess,
         <Text size={15} weight="bold">
           사진 업로드
         </Text>
-        <Text size={12} color="A6A6A6" style={styles.optional}>
+        <Text size={12} color="gray800" style={styles.optional}>
           (선택)
         </Text>
       </View>
@@ -70,7 +70,7 @@ export default function ReviewFormPhotos({ data, onChooseImage, onUploadSuccess,
           style={styles.addTile}
         >
           <Picture name="icPlusBlack" style={styles.plus} />
-          <Text size={12} color="A6A6A6">{`사진 ${data.length}/${MAX_REVIEW_PHOTOS}`}</Text>
+          <Text size={12} color="gray800">{`사진 ${data.length}/${MAX_REVIEW_PHOTOS}`}</Text>
         </Link>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.photos}>
           {data.map((photo, index) => {

@@ -59,7 +59,7 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
       )}
       {photo.error && (
         <View style={[styles.centre, styles.failed]}>
-          <Text size={12} weight="bold" color="e74451">
+          <Text size={12} weight="bold" color="primary1000">
             업로드 실패
           </Text>
         </View>

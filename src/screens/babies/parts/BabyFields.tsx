@@ -66,7 +66,7 @@ export function BabyFields({ values, onChange, nameLabel, dateLabel }: BabyField
         {dateLabel}
       </Text>
       <Link accessibilityRole="button" accessibilityLabel={`${dateLabel} ${shownDate}`} testID="baby-date" style={styles.field} onPress={() => setPicking(true)}>
-        <Text size={15} color={values.date ? '1C1C1C' : colors.gray750.slice(1)}>
+        <Text size={15} color={values.date ? 'blackTwo' : 'gray750'}>
           {shownDate}
         </Text>
       </Link>

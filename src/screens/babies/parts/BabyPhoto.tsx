@@ -33,7 +33,7 @@ export function BabyPhoto({ photo, imageURL, onPick }: BabyPhotoProps) {
           <Picture name="icCameraBadge" style={{ width: 14, height: 14 }} />
         </View>
       </Link>
-      <Text size={13} color="606060" style={styles.photoLabel}>
+      <Text size={13} color="gray850" style={styles.photoLabel}>
         {BABY_TEXT.photoLabel}
       </Text>
     </View>

@@ -9,7 +9,7 @@ type Action = { label: string; onPress: () => void; busy?: boolean; outlined?: b
 function ActionButton({ label, onPress, busy = false, outlined = false }: Action) {
   return (
     <Link accessibilityRole="button" accessibilityLabel={label} loading={busy} style={outlined ? styles.outlined : styles.headerRight} onPress={onPress}>
-      <Text size={outlined ? 12 : 14} color="606060">
+      <Text size={outlined ? 12 : 14} color="gray850">
         {label}
       </Text>
     </Link>

@@ -109,12 +109,12 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
           <View style={styles.notes}>
             <View style={styles.noteRow}>
               <View style={styles.dot} />
-              <Text size={10} color={colors.camNoteText.slice(1)}>
+              <Text size={10} color={'camNoteText'}>
                 {CAM_TEXT.speedNote}
               </Text>
             </View>
             {twins && (
-              <Text size={12} weight="extra-bold" color="000000" style={styles.twinNote}>
+              <Text size={12} weight="extra-bold" color="black" style={styles.twinNote}>
                 {CAM_TEXT.twinNote}
               </Text>
             )}
@@ -123,10 +123,10 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
             <AdSwiper bannerType={BANNER_TYPE.CAM_BTM} navigation={navigation} />
           </View>
           <Link onPress={() => void onBanner()} accessibilityRole="button" accessibilityLabel={CAM_TEXT.namingBanner} style={[styles.banner, { width: width - 40 }]}>
-            <Text size={15} weight="extra-bold" color="FFFFFF">
+            <Text size={15} weight="extra-bold" color="white">
               {CAM_TEXT.namingBanner}
             </Text>
-            <Text size={12} color="FFFFFF" style={styles.bannerBody}>
+            <Text size={12} color="white" style={styles.bannerBody}>
               {CAM_TEXT.namingBannerBody}
             </Text>
           </Link>

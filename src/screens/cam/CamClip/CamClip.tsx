@@ -14,7 +14,6 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import { colors } from '@/components/colors';
 import type { ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
 import { useApi, useBackHandler, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
@@ -134,7 +133,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.guide}>
           <Picture name="icon_clip" style={styles.guideIcon} />
-          <Text size={12} weight="bold" lineHeight={17} color="000000" style={styles.guideText}>
+          <Text size={12} weight="bold" lineHeight={17} color="black" style={styles.guideText}>
             {T.guideLines.join('\n')}
           </Text>
         </View>
@@ -152,10 +151,10 @@ function ClipView({ navigation, params }: ClipViewProps) {
                   accessibilityState={{ selected: on }}
                   style={[styles.round, index > 0 && styles.roundGap, on ? styles.roundOn : styles.roundOff]}
                 >
-                  <Text size={12} weight={on ? 'extra-bold' : 'regular'} color={(on ? colors.primary1000 : colors.gray800).slice(1)}>
+                  <Text size={12} weight={on ? 'extra-bold' : 'regular'} color={on ? 'primary1000' : 'gray800'}>
                     {T.round(index + 1)}
                     {/* Two blanks: the number and the date stand apart, and read as one name. */}
-                    <Text size={12} color={on ? '000000' : colors.gray800.slice(1)}>{`  ${date}`}</Text>
+                    <Text size={12} color={on ? 'black' : 'gray800'}>{`  ${date}`}</Text>
                   </Text>
                 </Link>
               );
@@ -171,13 +170,13 @@ function ClipView({ navigation, params }: ClipViewProps) {
           </Link>
         </View>
         <View style={styles.done}>
-          <Text size={20} weight="extra-bold" color="000000">
-            <Text size={20} weight="extra-bold" color={colors.primary1000.slice(1)}>
+          <Text size={20} weight="extra-bold" color="black">
+            <Text size={20} weight="extra-bold" color={'primary1000'}>
               {T.doneBrand}
             </Text>
             {T.doneTail}
           </Text>
-          <Text size={14} lineHeight={24} color="000000" style={styles.doneLines}>
+          <Text size={14} lineHeight={24} color="black" style={styles.doneLines}>
             {T.doneLines.join('\n')}
           </Text>
         </View>

@@ -56,11 +56,11 @@ export function CamInviteCodeInput({ navigation, route }: ScreenProps<'CamInvite
           <Header.Title>{T.codeTitle}</Header.Title>
           <View style={styles.section}>
             <View style={styles.pill}>
-              <Text size={12} weight="bold" color="FFFFFF">
+              <Text size={12} weight="bold" color="white">
                 {T.notLinked}
               </Text>
             </View>
-            <Text size={14} color="606060" lineHeight={21} style={styles.guide}>
+            <Text size={14} color="gray850" lineHeight={21} style={styles.guide}>
               {T.codeGuide}
             </Text>
             <FloatingLabelTextInput

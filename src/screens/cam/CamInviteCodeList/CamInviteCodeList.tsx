@@ -65,7 +65,7 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
         {firstLoad ? (
           <ActivityIndicator accessibilityLabel={T.loading} color={colors.gray700} style={styles.loading} />
         ) : links.length === 0 ? (
-          <Text size={14} color="A6A6A6" style={styles.empty}>
+          <Text size={14} color="gray800" style={styles.empty}>
             {T.empty}
           </Text>
         ) : (
@@ -74,14 +74,14 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
               {link.babyEntities.map((baby, i) => (
                 <View key={i} style={styles.baby}>
                   <View style={styles.pill}>
-                    <Text size={12} weight="bold" color="FFFFFF">
+                    <Text size={12} weight="bold" color="white">
                       {T.linked}
                     </Text>
                   </View>
                   <Text size={16} weight="bold" style={styles.centre}>
                     {baby.carCtName}
                   </Text>
-                  <Text size={14} color="454545" lineHeight={21}>
+                  <Text size={14} color="gray900" lineHeight={21}>
                     {T.linkedSentence(baby.ppdName, baby.name)}
                   </Text>
                 </View>
@@ -93,7 +93,7 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
                 onPress={() => confirmUnlink(link.accId)}
                 style={styles.unlink}
               >
-                <Text size={13} color="A6A6A6" style={styles.unlinkText}>
+                <Text size={13} color="gray800" style={styles.unlinkText}>
                   {T.unlink}
                 </Text>
               </Link>

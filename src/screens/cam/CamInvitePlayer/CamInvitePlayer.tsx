@@ -60,7 +60,7 @@ export function CamInvitePlayer({ navigation, route }: ScreenProps<'CamInvitePla
           <View style={{ height: HEADER_HEIGHT + width * 0.75 }} />
           <View style={styles.noteRow}>
             <View style={styles.dot} />
-            <Text size={10} color={colors.camNoteText.slice(1)} numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
+            <Text size={10} color={'camNoteText'} numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
               {T.speedNote}
             </Text>
           </View>

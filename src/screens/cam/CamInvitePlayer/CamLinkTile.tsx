@@ -14,7 +14,7 @@ export function CamLinkTile({ onPress }: { onPress: () => void }) {
       <Link onPress={onPress} accessibilityRole="button" accessibilityLabel={T.linkCamButton} style={styles.button}>
         <Picture name="icCamLink" style={styles.icon} />
       </Link>
-      <Text size={14} color="FFFFFF" style={styles.text}>
+      <Text size={14} color="white" style={styles.text}>
         {T.linkCam}
       </Text>
     </View>

@@ -42,7 +42,7 @@ export function CamToast({ visible, showIcon, message, showing, topInset, onHidd
     >
       <View style={styles.row}>
         {showIcon && <Picture name="icToastDownload" style={styles.icon} />}
-        <Text size={13} weight="bold" color="FFFFFF">
+        <Text size={13} weight="bold" color="white">
           {message}
         </Text>
       </View>

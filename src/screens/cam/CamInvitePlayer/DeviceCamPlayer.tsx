@@ -100,7 +100,7 @@ export function DeviceCamPlayer(props: DeviceCamPlayerProps) {
       {recording ? (
         <View style={styles.recordingArea} testID="device-cam-recording">
           <View style={styles.recordingRow}>
-            <Text size={14} color="FFFFFF" accessibilityLiveRegion="polite">
+            <Text size={14} color="white" accessibilityLiveRegion="polite">
               {`${recordedSeconds(elapsed)}${T.sec}`}
             </Text>
             <Link onPress={props.onStopRecording} accessibilityRole="button" accessibilityLabel={T.stopRecording} style={styles.button}>
@@ -138,7 +138,7 @@ export function DeviceCamPlayer(props: DeviceCamPlayerProps) {
           <Spinner duration={3000}>
             <Picture name="icCamLoading" style={styles.spinnerIcon} />
           </Spinner>
-          <Text size={15} color="FFFFFF" style={styles.overlayText}>
+          <Text size={15} color="white" style={styles.overlayText}>
             {LIVE_TEXT.buffering}
           </Text>
         </View>

@@ -60,7 +60,7 @@ export function DeviceCamTile({ camImage, camWork, times, visible, isBuffering, 
   if (state !== 'READY') {
     return (
       <View style={[styles.centre, box]} testID="device-cam-tile">
-        <Text size={14} color="FFFFFF">
+        <Text size={14} color="white">
           {state === 'CAM_OFF' ? LIVE_TEXT.powerOff : LIVE_TEXT.connecting}
         </Text>
       </View>
@@ -69,7 +69,7 @@ export function DeviceCamTile({ camImage, camWork, times, visible, isBuffering, 
   if (isRestTime(times)) {
     return (
       <View style={[styles.centre, box]} testID="device-cam-tile">
-        <Text size={14} color="FFFFFF" style={styles.restText}>
+        <Text size={14} color="white" style={styles.restText}>
           {LIVE_TEXT.resting}
         </Text>
       </View>

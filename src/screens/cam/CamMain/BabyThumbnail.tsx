@@ -43,7 +43,7 @@ export function BabyThumbnail({ item, outStatus, onPressPlay, handleChangeThumbn
           </Link>
         ) : (
           <Link style={styles.ended} onPress={onPressPlay} accessibilityLabel={`${name} ${T.watchEnded}`}>
-            <Text size={12} color="FFFFFF">
+            <Text size={12} color="white">
               {T.watchEnded}
             </Text>
           </Link>

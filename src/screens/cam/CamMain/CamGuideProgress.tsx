@@ -50,7 +50,7 @@ function StayDot({ label, style }: { label: string; style: object }) {
   return (
     <View style={[styles.stayDot, style]}>
       <View style={styles.dot} />
-      <Text size={S.dot.label} color="a6a6a6" style={styles.dotLabel}>
+      <Text size={S.dot.label} color="gray800" style={styles.dotLabel}>
         {label}
       </Text>
     </View>
@@ -60,7 +60,7 @@ function StayDot({ label, style }: { label: string; style: object }) {
 function ClipPill({ name, onPress, style }: { name: string; onPress: () => void; style: object }) {
   return (
     <Link style={[styles.clipPill, style]} onPress={onPress} accessibilityLabel={name}>
-      <Text size={S.clipPill.label} weight="bold" color="e74451" numberOfLines={1}>
+      <Text size={S.clipPill.label} weight="bold" color="primary1000" numberOfLines={1}>
         {T.clip}
       </Text>
     </Link>
@@ -113,7 +113,7 @@ export function CamGuideProgress({ currentGuideState, setCurrentGuideState, isSe
               onPress={() => select(1)}
               accessibilityLabel={T.freeDay}
             >
-              <Text size={S.freePill.label} weight="bold" color="e74451" numberOfLines={1}>
+              <Text size={S.freePill.label} weight="bold" color="primary1000" numberOfLines={1}>
                 {T.freeDay}
               </Text>
             </Link>
@@ -144,11 +144,11 @@ export function CamGuideProgress({ currentGuideState, setCurrentGuideState, isSe
             testID="guide-detail"
             style={[styles.detail, { borderColor: amber ? colors.premiumAmber80 : colors.primary100025, opacity: reveal, transform: [{ translateX: slide }] }]}
           >
-            <Text size={S.detail.title} weight="extra-bold" color={amber ? 'ffb647' : 'e74451'}>
+            <Text size={S.detail.title} weight="extra-bold" color={amber ? 'premiumAmberText' : 'primary1000'}>
               {detail.title}
             </Text>
             {detail.lines.map((line) => (
-              <Text key={line} size={S.detail.line} lineHeight={S.detail.lineHeight} color="000000">
+              <Text key={line} size={S.detail.line} lineHeight={S.detail.lineHeight} color="black">
                 {line}
               </Text>
             ))}

@@ -32,17 +32,17 @@ export function MotherBlock({ record }: { record: CamMainRecord }) {
     <View style={styles.mother} testID="cam-main-mother">
       {memName !== '' && (
         <Text size={20} weight="bold" accessibilityRole="header">
-          {left && <Text size={20} weight="bold" color="000000">{T.left}</Text>}
-          <Text size={20} weight="bold" color={left ? 'a6a6a6' : '000000'}>
+          {left && <Text size={20} weight="bold" color="black">{T.left}</Text>}
+          <Text size={20} weight="bold" color={left ? 'gray800' : 'black'}>
             {memName + T.motherSuffix}
           </Text>
         </Text>
       )}
-      <Text size={14} color="454545" style={styles.gap}>
+      <Text size={14} color="gray900" style={styles.gap}>
         {typeof record.branchName === 'string' ? record.branchName : ''}
       </Text>
       {stDt !== '' && (
-        <Text size={13} color="606060" style={styles.gap}>
+        <Text size={13} color="gray850" style={styles.gap}>
           {T.periodPrefix + shortDate(stDt) + T.periodJoin + shortDate(record.endDt)}
         </Text>
       )}
@@ -52,9 +52,9 @@ export function MotherBlock({ record }: { record: CamMainRecord }) {
 
 const chipStyle = (code: number) => {
   const look = chipLook(code);
-  if (look === 'red') return { box: { borderColor: colors.primary1000 }, text: 'e74451' };
-  if (look === 'grey') return { box: { borderColor: colors.gray800 }, text: '000000' };
-  return { box: { borderColor: 'transparent' }, text: '00000000' };
+  if (look === 'red') return { box: { borderColor: colors.primary1000 }, text: 'primary1000' as const };
+  if (look === 'grey') return { box: { borderColor: colors.gray800 }, text: 'black' as const };
+  return { box: { borderColor: 'transparent' }, text: 'black0' as const };
 };
 
 export function StatusRows({ groups }: { groups: readonly StatusGroup[] }) {
@@ -77,7 +77,7 @@ export function StatusRows({ groups }: { groups: readonly StatusGroup[] }) {
                   size={14}
                   numberOfLines={1}
                   style={{ maxWidth: width }}
-                  color={baby.camConnectYn === 'N' ? 'a6a6a6' : '000000'}
+                  color={baby.camConnectYn === 'N' ? 'gray800' : 'black'}
                 >
                   {baby.babyName + (i < group.array.length - 1 ? ', ' : '')}
                 </Text>
@@ -99,7 +99,7 @@ export function ClipBox({ clips, onOpenClip }: { clips: readonly ClipEntry[]; on
         </Text>
         <CamIcon name="done" size={18} style={styles.titleIcon} />
       </View>
-      <Text size={13} color="454545" style={styles.gap}>
+      <Text size={13} color="gray900" style={styles.gap}>
         {T.clipLine1}
       </Text>
       <Text size={13} weight="bold" style={styles.gap}>
@@ -121,7 +121,7 @@ export function ClipBox({ clips, onOpenClip }: { clips: readonly ClipEntry[]; on
                   <Picture name="icBabyDefault" style={styles.defaultIcon} />
                 )}
                 <View style={styles.clipLabel}>
-                  <Text size={10} weight="bold" color="FFFFFF">
+                  <Text size={10} weight="bold" color="white">
                     {T.clipLabel}
                   </Text>
                 </View>
@@ -144,13 +144,13 @@ export function OfferBox({ onBuy }: { onBuy: () => void }) {
       <View style={styles.offerTexts}>
         <Text size={14}>{T.offerLine1}</Text>
         <Text size={14}>
-          <Text size={14} weight="bold" color="e74451">
+          <Text size={14} weight="bold" color="primary1000">
             {T.offerBold}
           </Text>
           {T.offerRest}
         </Text>
         <Link onPress={onBuy} accessibilityLabel={T.offerLink} style={styles.gap}>
-          <Text size={13} weight="bold" color="e74451">
+          <Text size={13} weight="bold" color="primary1000">
             {T.offerLink}
           </Text>
         </Link>
@@ -165,7 +165,7 @@ export function FreeTimer({ seconds }: { seconds: number | undefined }) {
     <View style={styles.timer} testID="cam-free-timer">
       <Text size={14}>
         {T.timerHead}
-        <Text size={14} weight="bold" color="e74451">{`${h}:${m}:${s}`}</Text>
+        <Text size={14} weight="bold" color="primary1000">{`${h}:${m}:${s}`}</Text>
         {T.timerTail}
       </Text>
     </View>
@@ -176,7 +176,7 @@ export function InfoNote({ text }: { text: string }) {
   return (
     <View style={styles.note}>
       <CamIcon name="info" size={14} />
-      <Text size={12} color="a6a6a6" style={styles.noteText}>
+      <Text size={12} color="gray800" style={styles.noteText}>
         {text}
       </Text>
     </View>

@@ -24,7 +24,7 @@ const bigButton = (icon: CamIconName, label: string, key: CamMenuKey) =>
         <View style={styles.bigIcon}>
           <CamIcon name={icon} size={44} />
         </View>
-        <Text size={14} weight="bold" color="000000">
+        <Text size={14} weight="bold" color="black">
           {label}
         </Text>
       </Link>
@@ -36,7 +36,7 @@ const bar = (icon: CamIconName, label: string, key: CamMenuKey) =>
     return (
       <Link style={styles.bar} onPress={() => handlePressGotoScreen(key)} accessibilityLabel={label}>
         <CamIcon name={icon} size={16} style={styles.barIcon} />
-        <Text size={14} weight="bold" color="000000">
+        <Text size={14} weight="bold" color="black">
           {label}
         </Text>
       </Link>
@@ -46,7 +46,7 @@ const bar = (icon: CamIconName, label: string, key: CamMenuKey) =>
 function RenderBtnBlockAccess({ handlePressGotoScreen }: EntryProps) {
   return (
     <Link style={styles.line} onPress={() => handlePressGotoScreen('MyCamAccess')} accessibilityLabel={T.access}>
-      <Text size={14} weight="bold" color="a5a5a5" lineHeight={16}>
+      <Text size={14} weight="bold" color="gray805" lineHeight={16}>
         {T.access}
       </Text>
     </Link>

@@ -39,12 +39,12 @@ function TwoButtons({ left, right, onLeft, onRight, busy = false }: { left: stri
   return (
     <View style={styles.buttons}>
       <Link style={[styles.button, styles.grey]} onPress={onLeft} accessibilityLabel={left}>
-        <Text size={15} weight="bold" color="FFFFFF">
+        <Text size={15} weight="bold" color="white">
           {left}
         </Text>
       </Link>
       <Link style={[styles.button, styles.red]} onPress={onRight} accessibilityLabel={right} loading={busy}>
-        <Text size={15} weight="bold" color="FFFFFF">
+        <Text size={15} weight="bold" color="white">
           {right}
         </Text>
       </Link>
@@ -59,7 +59,7 @@ function CounselingOffer({ busy, onPutAway, onOpen, top }: CamMainPopupState['co
     <Layer testID="cam-counseling-popup" label={T.counselingTitle} top={top}>
       <View style={styles.column}>
         <Link style={styles.topRight} onPress={onPutAway} accessibilityLabel={T.counselingToday}>
-          <Text size={14} color="FFFFFF">
+          <Text size={14} color="white">
             {T.counselingToday}
           </Text>
           <CamIcon name="closeWhite" size={20} style={styles.iconGap} />
@@ -67,7 +67,7 @@ function CounselingOffer({ busy, onPutAway, onOpen, top }: CamMainPopupState['co
         <View style={styles.pictureBox}>
           <Banner uri={HELMSY_COUNSELING.bannerUrl} width={295} label={T.counselingBanner} />
           <Link style={styles.wideRed} onPress={onOpen} accessibilityLabel={T.counselingGo} loading={busy}>
-            <Text size={16} weight="bold" color="FFFFFF">
+            <Text size={16} weight="bold" color="white">
               {T.counselingGo}
             </Text>
           </Link>
@@ -85,7 +85,7 @@ function CamAd({ record, onHideForADay, onClose, onNavigation, top }: CamMainPop
       <View style={[styles.adRow, { width: width - 40 }]}>
         <Link style={styles.rowControl} onPress={onHideForADay} accessibilityLabel={T.adHideDay}>
           <CamIcon name="check" size={20} />
-          <Text size={14} color="FFFFFF" style={styles.iconGap}>
+          <Text size={14} color="white" style={styles.iconGap}>
             {T.adHideDay}
           </Text>
         </Link>
@@ -109,7 +109,7 @@ function OpinionForm({ text, busy, onChangeText, onNeverAgain, onSend, top }: Ca
           {'\n'}
           {T.opinionTitle2}
         </Text>
-        <Text size={13} color="606060" style={[styles.centred, styles.gap]}>
+        <Text size={13} color="gray850" style={[styles.centred, styles.gap]}>
           {T.opinionLine1}
           {'\n'}
           {T.opinionLine2}

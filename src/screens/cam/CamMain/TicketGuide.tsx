@@ -41,7 +41,7 @@ export function TicketGuide({ picClip, onOpenProduct }: { picClip: boolean; onOp
     <View style={styles.anchor} testID="cam-ticket-guide">
       <Animated.View style={[styles.panel, { width: panelWidth, opacity: shown, transform: [{ translateX: slide }] }]}>
         <Link style={styles.wide} onPress={onOpenProduct} accessibilityLabel={`${product}${T.guideRest}`}>
-          <Text size={14} weight="bold" color="e74451">
+          <Text size={14} weight="bold" color="primary1000">
             {product}
           </Text>
           <Text size={14}>{T.guideRest}</Text>

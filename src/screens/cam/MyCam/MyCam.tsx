@@ -71,14 +71,14 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
           group.babies.map((baby, b) => (
             <View key={`${String(group.ppdId)}-${g}-${b}`} style={styles.entry} testID="linked-cam">
               <View style={styles.pill}>
-                <Text size={11} weight="bold" color="FFFFFF">
+                <Text size={11} weight="bold" color="white">
                   {T.linked}
                 </Text>
               </View>
               <Text size={16} weight="bold" style={styles.centre}>
                 {baby.carCtName}
               </Text>
-              <Text size={14} color="454545" lineHeight={21}>
+              <Text size={14} color="gray900" lineHeight={21}>
                 {T.entry(baby.ppdName, baby.name)}
               </Text>
             </View>
@@ -87,7 +87,7 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
         <View style={styles.note}>
           <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="alert-circle-outline" size={22} color={colors.primary1000} allowFontScaling={false} />
           <View style={styles.noteLines}>
-            <Text size={14} color="454545">
+            <Text size={14} color="gray900">
               {T.otherCam}
             </Text>
             <Text size={16} weight="bold" style={styles.noteStrong}>

@@ -26,12 +26,12 @@ const linkCodeOf = (params: unknown): string => {
 
 function GuideLine({ runs }: { runs: readonly GuideRun[] }) {
   return (
-    <Text size={13} color="a6a6a6" lineHeight={20}>
+    <Text size={13} color="gray800" lineHeight={20}>
       {runs.map((run, i) =>
         typeof run === 'string' ? (
           run
         ) : (
-          <Text key={i} size={13} weight="bold" color="e74451" lineHeight={20}>
+          <Text key={i} size={13} weight="bold" color="primary1000" lineHeight={20}>
             {run.red}
           </Text>
         ),
@@ -83,7 +83,7 @@ export function MyCamConnect({ navigation, route }: ScreenProps<'MyCamConnect'>)
                 <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name={guide.icon} size={22} color={colors.gray800} allowFontScaling={false} />
               </View>
               <View style={styles.guideText}>
-                <Text size={14} weight="extra-bold" color="e74451" lineHeight={22}>
+                <Text size={14} weight="extra-bold" color="primary1000" lineHeight={22}>
                   {guide.title}
                 </Text>
                 {guide.lines.map((runs, i) => (
@@ -101,7 +101,7 @@ export function MyCamConnect({ navigation, route }: ScreenProps<'MyCamConnect'>)
             onClear={() => setCode('')}
             contentContainerStyle={styles.field}
           />
-          <Text size={12} color="e74451" lineHeight={18} style={styles.note}>
+          <Text size={12} color="primary1000" lineHeight={18} style={styles.note}>
             {T.note}
           </Text>
         </ScrollView>

@@ -115,11 +115,11 @@ export function CamLivePlayer(props: CamLivePlayerProps) {
         <>
           <View style={styles.pill} testID="cam-recording">
             <Animated.View style={[styles.dot, { opacity: recording.blink }]} />
-            <Text size={12} weight="bold" color={colors.primary1000.slice(1)}>
+            <Text size={12} weight="bold" color={'primary1000'}>
               {LIVE_TEXT.recording}
             </Text>
             <View style={styles.divider} />
-            <Text size={12} weight="bold" color={colors.gray800.slice(1)}>
+            <Text size={12} weight="bold" color={'gray800'}>
               {LIVE_TEXT.secondsLeft(maxRecordSec - recSaveTime)}
             </Text>
           </View>
@@ -141,7 +141,7 @@ export function CamLivePlayer(props: CamLivePlayerProps) {
           <Spinner duration={3000}>
             <Picture name="icCamLoading" style={styles.spinnerIcon} />
           </Spinner>
-          <Text size={15} color="FFFFFF" style={styles.overlayText}>
+          <Text size={15} color="white" style={styles.overlayText}>
             {LIVE_TEXT.buffering}
           </Text>
         </View>

@@ -19,7 +19,7 @@ export function CamPageIndicator({ babyName, index, totalSize, visible, floating
   if (visible) return null;
   return (
     <View style={[styles.row, floating && styles.floating]} testID="cam-page-indicator" accessibilityLabel={`${babyName ?? ''} ${index + 1}/${totalSize}`}>
-      <Text size={14} color="FFFFFF">
+      <Text size={14} color="white">
         {babyName ?? ''}
       </Text>
       {Array.from({ length: totalSize }, (_, i) => (

@@ -62,7 +62,7 @@ export function CamTile({ imageUrl, isWork, times, visible, isBuffering, onPlay,
   if (state === 'CONNECTING' || state === 'CAM_ON' || state === 'CAM_OFF') {
     return (
       <View style={[styles.centre, box]} testID="cam-tile">
-        <Text size={14} color="FFFFFF">
+        <Text size={14} color="white">
           {state === 'CAM_OFF' ? LIVE_TEXT.powerOff : LIVE_TEXT.connecting}
         </Text>
       </View>
@@ -71,7 +71,7 @@ export function CamTile({ imageUrl, isWork, times, visible, isBuffering, onPlay,
   if (isRestTime(times)) {
     return (
       <View style={[styles.centre, box]} testID="cam-tile">
-        <Text size={14} color="FFFFFF" style={styles.restText}>
+        <Text size={14} color="white" style={styles.restText}>
           {LIVE_TEXT.resting}
         </Text>
       </View>

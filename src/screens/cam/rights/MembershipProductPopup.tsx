@@ -54,7 +54,7 @@ export default function MembershipProductPopup({ isVideoPopup, data, popupTitle,
           <Link accessibilityLabel="뒤로가기" onPress={onHide} style={styles.back}>
             <Picture name="icBack" />
           </Link>
-          <Text accessibilityRole="header" size={16} weight="bold" color="000000">
+          <Text accessibilityRole="header" size={16} weight="bold" color="black">
             {title}
           </Text>
         </View>
@@ -69,18 +69,18 @@ export default function MembershipProductPopup({ isVideoPopup, data, popupTitle,
             <Image source={{ uri: product.bannerImageURL }} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
             <View style={styles.row}>
               <View style={styles.names}>
-                <Text size={13} weight="extra-bold" color="1c1c1c">
+                <Text size={13} weight="extra-bold" color="blackTwo">
                   {product.companyName}
                 </Text>
-                <Text size={11} weight="bold" color="a6a6a6" style={styles.title}>
+                <Text size={11} weight="bold" color="gray800" style={styles.title}>
                   {product.title}
                 </Text>
               </View>
               <View style={styles.price}>
-                <Text size={14} weight="extra-bold" color="e74451">
+                <Text size={14} weight="extra-bold" color="primary1000">
                   {replaceNumberWithComma(product.goodsPrice)}
                 </Text>
-                <Text size={14} color="e74451">
+                <Text size={14} color="primary1000">
                   원
                 </Text>
               </View>

@@ -49,7 +49,7 @@ export default function CompanyFilterPrice({ price, onSetPrice }: Props) {
         <Text size={16} weight="extra-bold" accessibilityRole="header">
           {T.price}
         </Text>
-        <Text size={14} weight="bold" color="e74451" style={styles.range} testID="company-filter-price-range">
+        <Text size={14} weight="bold" color="primary1000" style={styles.range} testID="company-filter-price-range">
           {rangeText(price)}
         </Text>
       </View>
@@ -67,10 +67,10 @@ export default function CompanyFilterPrice({ price, onSetPrice }: Props) {
         thumbTouchSize={{ width: 50, height: 50 }}
       />
       <View style={styles.bounds}>
-        <Text size={12} color="A6A6A6">
+        <Text size={12} color="gray800">
           {`${FEE_BOUNDS.min / 10_000}${T.tenThousandWon}`}
         </Text>
-        <Text size={12} color="A6A6A6">
+        <Text size={12} color="gray800">
           {`${FEE_BOUNDS.max / 10_000}${T.tenThousandWon}`}
         </Text>
       </View>

@@ -23,7 +23,7 @@ export default function CompanyFilterBar({ areaText, areaChosen, filtered, bookm
     <View style={styles.bar}>
       <Link style={styles.area} onPress={onArea} accessibilityLabel={T.areaButton(areaText)} testID="company-area-button">
         <Picture name={areaChosen ? 'icLocationOn' : 'icLocationOff'} style={styles.icon} />
-        <Text size={14} color="454545" numberOfLines={1} style={styles.areaText}>
+        <Text size={14} color="gray900" numberOfLines={1} style={styles.areaText}>
           {areaText}
         </Text>
       </Link>

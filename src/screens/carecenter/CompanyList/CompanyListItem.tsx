@@ -38,19 +38,19 @@ function CompanyListItem({ entry, onOpen }: Props) {
         <Text size={15} weight="bold" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <Text size={12} color="A6A6A6" numberOfLines={2} style={styles.address}>
+        <Text size={12} color="gray800" numberOfLines={2} style={styles.address}>
           {address}
         </Text>
         <View style={styles.bottom}>
-          <Text size={12} color="454545">
+          <Text size={12} color="gray900">
             {T.review}
-            <Text size={12} color="e74451">
+            <Text size={12} color="primary1000">
               {reviews}
             </Text>
           </Text>
-          <Text size={16} weight="extra-bold" color="e74451">
+          <Text size={16} weight="extra-bold" color="primary1000">
             {fee}
-            <Text size={12} color="A6A6A6">
+            <Text size={12} color="gray800">
               {` ${T.tenThousandWon}`}
             </Text>
           </Text>

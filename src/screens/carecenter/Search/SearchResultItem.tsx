@@ -20,10 +20,10 @@ function RowContent({ name, typed }: Pick<Props, 'name' | 'typed'>) {
   return (
     <>
       <Picture name="icSearch" style={styles.icon} />
-      <Text size={15} color="454545" numberOfLines={1} style={styles.name}>
+      <Text size={15} color="gray900" numberOfLines={1} style={styles.name}>
         {highlightParts(name, typed).map((part, index) =>
           part.hit ? (
-            <Text key={index} size={15} color="e74451" testID="search-highlight">
+            <Text key={index} size={15} color="primary1000" testID="search-highlight">
               {part.text}
             </Text>
           ) : (

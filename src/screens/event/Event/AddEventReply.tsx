@@ -41,7 +41,7 @@ export function AddEventReply({ handleRegisterReply, replyContent, onSetReplyCon
         onPress={handleRegisterReply}
         style={[styles.send, { backgroundColor: ready ? colors.primary1000 : colors.gray690 }]}
       >
-        <Text size={13} weight="extra-bold" color="FFFFFF">
+        <Text size={13} weight="extra-bold" color="white">
           {T.replySend}
         </Text>
       </Link>

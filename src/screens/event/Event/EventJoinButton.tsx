@@ -25,7 +25,7 @@ export function EventJoinButton({ onPress, joinButtonName, isAgree, inset, busy 
         onPress={onPress}
         style={[styles.button, { backgroundColor: isAgree ? colors.primary1000 : colors.borderGray1000 }]}
       >
-        <Text size={14} weight="extra-bold" color="FFFFFF">
+        <Text size={14} weight="extra-bold" color="white">
           {joinButtonName}
         </Text>
       </Link>

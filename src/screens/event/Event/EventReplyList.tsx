@@ -30,14 +30,14 @@ function ReplyRow({ reply, onCancel }: { reply: AdReplyRecord; onCancel?: () => 
       )}
       <View style={styles.body}>
         <View style={styles.head}>
-          <Text size={13} weight="bold" color="1C1C1C">
+          <Text size={13} weight="bold" color="blackTwo">
             {String(reply.nickName ?? '')}
           </Text>
-          <Text size={11} color="A6A6A6" style={styles.time}>
+          <Text size={11} color="gray800" style={styles.time}>
             {dateToDisplay(reply.writeDate)}
           </Text>
         </View>
-        <Text size={13} color="454545" style={styles.contents}>
+        <Text size={13} color="gray900" style={styles.contents}>
           {String(reply.contents ?? '')}
         </Text>
       </View>

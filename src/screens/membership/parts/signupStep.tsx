@@ -35,7 +35,7 @@ export function StepTitle({ bold, light, guide = [] }: StepTitleProps) {
       {guide.length > 0 && (
         <View style={styles.guide}>
           {guide.map((line) => (
-            <Text key={line} size={14} color="a6a6a6" lineHeight={20}>
+            <Text key={line} size={14} color="gray800" lineHeight={20}>
               {line}
             </Text>
           ))}
@@ -59,7 +59,7 @@ export function StepButton({ label, onPress, disabled = false, busy = false, tes
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? colors.gray700 : colors.primary1000 }]}
     >
-      <Text size={16} weight="extra-bold" color="FFFFFF">
+      <Text size={16} weight="extra-bold" color="white">
         {label}
       </Text>
     </Link>
@@ -70,7 +70,7 @@ export function StepButton({ label, onPress, disabled = false, busy = false, tes
 export function SkipButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Link accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.skip}>
-      <Text size={14} color="a6a6a6" style={styles.skipLabel}>
+      <Text size={14} color="gray800" style={styles.skipLabel}>
         {label}
       </Text>
     </Link>

@@ -8,7 +8,7 @@ const { Text } = uiKit;
 export default function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" size={12} weight="bold" color="A6A6A6">
+      <Text accessibilityRole="header" size={12} weight="bold" color="gray800">
         {title}
       </Text>
     </View>

@@ -55,7 +55,7 @@ export function InquiryListTab({ onOpen }: InquiryListTabProps) {
         ListEmptyComponent={
           <View style={styles.empty}>
             {INQUIRY_LIST_TEXT.empty.map((line) => (
-              <Text key={line} size={14} color="8E8E8E">
+              <Text key={line} size={14} color="gray815">
                 {line}
               </Text>
             ))}

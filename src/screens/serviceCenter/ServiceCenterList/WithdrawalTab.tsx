@@ -58,7 +58,7 @@ export function WithdrawalTab({ onWithdrawn }: WithdrawalTabProps) {
         <Text size={14} style={styles.line}>
           {WITHDRAWAL_TEXT.warning.join('\n')}
         </Text>
-        <Text size={13} color="8E8E8E" style={styles.line}>
+        <Text size={13} color="gray815" style={styles.line}>
           {WITHDRAWAL_TEXT.notice.join('\n')}
         </Text>
       </View>
@@ -75,7 +75,7 @@ export function WithdrawalTab({ onWithdrawn }: WithdrawalTabProps) {
                 <Text size={15}>{WITHDRAWAL_TEXT.cancel}</Text>
               </Link>
               <Link accessibilityRole="button" accessibilityLabel={WITHDRAWAL_TEXT.confirm} style={styles.dialogButton} onPress={confirm}>
-                <Text size={15} weight="bold" color="e74451">
+                <Text size={15} weight="bold" color="primary1000">
                   {WITHDRAWAL_TEXT.confirm}
                 </Text>
               </Link>

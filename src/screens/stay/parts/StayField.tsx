@@ -22,7 +22,7 @@ export type StayFieldProps = {
 export function StayField({ label, value, placeholder, onPress, arrow = false, testID }: StayFieldProps) {
   return (
     <View style={styles.field}>
-      <Text size={13} weight="bold" color="454545">
+      <Text size={13} weight="bold" color="gray900">
         {label}
       </Text>
       <Link
@@ -32,7 +32,7 @@ export function StayField({ label, value, placeholder, onPress, arrow = false, t
         accessibilityLabel={`${label} ${value || placeholder}`}
         testID={testID}
       >
-        <Text size={14} weight={value ? 'bold' : 'regular'} color={value ? '1C1C1C' : 'C8C2C3'} numberOfLines={1} style={styles.value}>
+        <Text size={14} weight={value ? 'bold' : 'regular'} color={value ? 'blackTwo' : 'gray750'} numberOfLines={1} style={styles.value}>
           {value || placeholder}
         </Text>
         {arrow && <Icon name="icArrowDown" style={styles.arrow} />}

@@ -29,11 +29,11 @@ export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPr
       <View style={styles.texts}>
         <View style={styles.meta}>
           <View style={styles.chip}>
-            <Text size={11} color="797979">
+            <Text size={11} color="gray830">
               {piece(type)}
             </Text>
           </View>
-          <Text size={12} color="A6A6A6" style={styles.age}>
+          <Text size={12} color="gray800" style={styles.age}>
             {piece(age)}
           </Text>
         </View>
@@ -42,7 +42,7 @@ export function ActivityRow({ entry, onPress }: { entry: CommunityActivity; onPr
             {piece(title)}
           </Text>
         )}
-        <Text size={14} color="606060" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+        <Text size={14} color="gray850" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
           {text}
         </Text>
       </View>

@@ -5,14 +5,13 @@
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { GiftItemListRecord, GiftItemRecord } from '@/api/endpoints/shop';
-import { colors } from '@/components/colors';
 import { imageResizeParams } from '@/components/utils';
 import { useApi, useLoad } from '@/helpers';
 import { flowerTarget, gifticonTarget, textOf, type GiftTarget, type StayId } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
 import { GiftRow, GivePill, RowSeparator } from './GiftRow';
 import { logGiftFailure } from './useGiftSection';
-import { hex, PICTURE_SIZE, styles } from './styles';
+import { PICTURE_SIZE, styles } from './styles';
 
 const itemsOf = (reply: GiftItemListRecord | undefined): GiftItemRecord[] =>
   Array.isArray(reply?.itemList) ? reply.itemList.filter((item) => Boolean(item) && typeof item === 'object') : [];
@@ -44,7 +43,7 @@ export function FlowerGiftList({ onOpen }: ListProps) {
         <GiftRow
           picture={imageResizeParams({ url: textOf(item.thumbnail), width: PICTURE_SIZE, height: PICTURE_SIZE })}
           maker={item.itemManufacturer}
-          makerColor={hex(colors.primary900)}
+          makerColor="primary900"
           name={item.itemName}
           price={item.itemPrice}
           bottomWords={[T.give]}
@@ -71,7 +70,7 @@ export function GifticonGiftList({ ppdId, onOpen }: ListProps & { ppdId: StayId 
         <GiftRow
           picture={textOf(item.thumbnail)}
           maker={item.itemManufacturer}
-          makerColor={hex(colors.gray750)}
+          makerColor="gray750"
           name={item.itemName}
           price={item.itemPrice}
           onPress={() => onOpen(gifticonTarget(item, ppdId))}

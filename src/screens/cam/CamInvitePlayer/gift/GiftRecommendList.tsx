@@ -3,11 +3,10 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { IS_SEND_GIFT } from '@/api/constants';
 import type { GiftRecommendItem } from '@/api/endpoints/shop';
-import { colors } from '@/components/colors';
 import { goodsTarget, textOf, type GiftTarget, type StayId } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
 import { GiftRow, GivePill, RowSeparator, SentMark } from './GiftRow';
-import { hex, styles } from './styles';
+import { styles } from './styles';
 
 export type GiftRecommendListProps = { list: GiftRecommendItem[]; ppdId: StayId; onOpen: (target: GiftTarget) => void };
 
@@ -23,7 +22,7 @@ export function GiftRecommendList({ list, ppdId, onOpen }: GiftRecommendListProp
             <GiftRow
               picture={textOf(item.thumbnail)}
               maker={item.manufacturer}
-              makerColor={hex(colors.primary900)}
+              makerColor="primary900"
               name={item.itemName}
               price={item.price}
               listPrice={item.generalPrice}

@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
-import { colors } from '@/components/colors';
+import type { ColorName } from '@/components/colors';
 import { GIFT_TEXT as T } from './giftTexts';
 import { priceText, rowLabel, textOf } from './giftRules';
-import { hex, styles } from './styles';
+import { styles } from './styles';
 
 const { Link, Text } = uiKit;
 
@@ -20,7 +20,7 @@ const piece = (text: string) => `${text} `;
 export type GiftRowProps = {
   picture: string;
   maker: unknown;
-  makerColor: string;
+  makerColor: ColorName;
   name: unknown;
   price: unknown;
   /** The list price, struck through after the price (suggested goods only). */
@@ -56,7 +56,7 @@ export function GiftRow({ picture, maker, makerColor, name, price, listPrice, bo
               </Text>
             )}
             {shownListPrice !== '' && (
-              <Text size={10} color={hex(colors.gray750)} style={styles.listPrice}>
+              <Text size={10} color="gray750" style={styles.listPrice}>
                 {piece(shownListPrice)}
               </Text>
             )}
@@ -73,7 +73,7 @@ export function GivePill() {
   return (
     <View style={styles.pill}>
       <Picture name="icGiftHeart" style={styles.pillHeart} />
-      <Text size={9.5} weight="bold" color={hex(colors.primary1000)}>
+      <Text size={9.5} weight="bold" color="primary1000">
         {T.give}
       </Text>
     </View>
@@ -85,7 +85,7 @@ export function SentMark() {
   return (
     <View style={styles.sent} testID="gift-sent">
       <Picture name="icGiftSent" style={styles.sentCheck} />
-      <Text size={10} weight="bold" color={hex(colors.primary900)}>
+      <Text size={10} weight="bold" color="primary900">
         {piece(T.sent)}
       </Text>
     </View>

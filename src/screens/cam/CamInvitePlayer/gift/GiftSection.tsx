@@ -5,13 +5,12 @@
  */
 import { View } from 'react-native';
 import { uiKit } from '@/components';
-import { colors } from '@/components/colors';
 import { GIFT_TAB } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
 import { FlowerGiftList, GifticonGiftList } from './GiftItemList';
 import { GiftRecommendList } from './GiftRecommendList';
 import { GiftTabBar } from './GiftTabBar';
-import { hex, styles } from './styles';
+import { styles } from './styles';
 import type { GiftSectionState } from './useGiftSection';
 import { useGiftTap } from './useGiftTap';
 
@@ -24,11 +23,11 @@ export function GiftSection({ section }: { section: GiftSectionState }) {
   return (
     <View testID="gift-section">
       <View style={styles.heading}>
-        <Text size={17} weight="extra-bold" color={hex(colors.black)} accessibilityRole="header">
+        <Text size={17} weight="extra-bold" color="black" accessibilityRole="header">
           {T.title}
         </Text>
-        <Text size={11} color={hex(colors.gray800)} style={styles.headingNote} testID="gift-heading-note">
-          <Text size={11} weight="extra-bold" color={hex(colors.gray800)}>
+        <Text size={11} color="gray800" style={styles.headingNote} testID="gift-heading-note">
+          <Text size={11} weight="extra-bold" color="gray800">
             {recommendations.motherName}
           </Text>
           {T.forMother}

@@ -1,10 +1,9 @@
 /** The gift kinds as tabs: "육아용품" always, "꽃배달" and "기프티콘" only when there is something to show. */
 import { View } from 'react-native';
 import { uiKit } from '@/components';
-import { colors } from '@/components/colors';
 import { shownTabs, type GiftCounts, type GiftTab } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
-import { hex, styles } from './styles';
+import { styles } from './styles';
 
 const { Link, Text } = uiKit;
 
@@ -27,7 +26,7 @@ export function GiftTabBar({ counts, activeTab, onSelect }: GiftTabBarProps) {
             <Text
               size={14}
               weight={active ? 'extra-bold' : 'bold'}
-              color={hex(active ? colors.black : colors.gray800)}
+              color={active ? 'black' : 'gray800'}
               style={styles.tabLabel}
             >
               {label}

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/components/colors';
 
-/** A colour of the table as the kit's text wants it: hex digits without '#'. */
-export const hex = (color: string) => color.replace(/^#/, '');
-
 export const PICTURE_SIZE = 110;
 
 export const styles = StyleSheet.create({
