@@ -10,31 +10,10 @@
  * `CamGateData` is what `CamAgreement` and `CamBenefit` receive as their `data` parameter.
  */
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
+import type { CamAgreementBaby, CamBenefitData, CamGateData } from '@/navigation';
 import { logFailure } from './logFailure';
 
-export type CamAgreementBaby = CamAgreementRecord['babyList'][number];
-
-/** The `data` parameter of `CamAgreement` (and, with `memId`, of `CamBenefit`). */
-export type CamGateData = {
-  name: string;
-  phone: string;
-  isMom: boolean;
-  /** Whether the member had agreed before this entry. */
-  beforeIsAgree: boolean;
-  /** Whether the member holds the uncommon (paid) premium. */
-  isPccPaid: boolean;
-  /** The agreement's babies whose details are still missing (`babyInfo` "N"). */
-  emptyBabys: CamAgreementBaby[];
-  /** "Y" or "N" as the server sent it (missing stays missing). */
-  isInOut: string;
-  isCamConnect: boolean;
-  isFamConnect: boolean;
-  startDate: string;
-  endDate: string;
-  isModify: false;
-};
-
-export type CamBenefitData = CamGateData & { memId: number | string | undefined };
+export type { CamAgreementBaby, CamBenefitData, CamGateData };
 
 export type CamEntry =
   | { route: 'CamAgreement'; params: { data: CamGateData } }

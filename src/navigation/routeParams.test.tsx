@@ -26,6 +26,19 @@ export function LoginLike({ navigation, route }: ScreenProps<'Login'>) {
   return target ?? null;
 }
 
+// A narrowed record reaches the opener and the screen alike.
+export function ServiceCenterLike({ navigation, route }: ScreenProps<'ServiceCenter'>) {
+  const reply: string | undefined = route.params?.reply;
+  // @ts-expect-error the inquiry's answer date is text
+  const replyDay: number | undefined = route.params?.replyDt;
+  navigation.navigate('CamFaqDetail', { data: { seqNo: 1, gbnCd: 1, category: '이용', subject: '재생', content: '…', oftenFAQ: 'Y' } });
+  // @ts-expect-error the FAQ detail takes the whole question record
+  navigation.navigate('CamFaqDetail', { data: { seqNo: 1 } });
+  // @ts-expect-error the relation choice takes the cam's code as text
+  navigation.navigate('MyCamConnectRelation', { accCd: 1001 });
+  return [reply, replyDay];
+}
+
 export function StoreTabLike({ route }: TabScreenProps<'nuvoMall'>) {
   return route.params?.url ?? null;
 }

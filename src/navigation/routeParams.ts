@@ -7,6 +7,7 @@
  * `openByName`, which checks the name when it runs.
  */
 import type { PURCHASE_TYPE } from '@/api/constants';
+import type { CamAgreementRecord } from '@/api/endpoints/cam';
 
 /** A record passed through as the server gave it. */
 export type ServerRecord = Record<string, unknown>;
@@ -52,6 +53,52 @@ export type ReviewImage = { id: Id; source: string };
  * (`bookBabyIdx`), `viewBabyIdx` the member's own baby record, which every rights check uses.
  */
 export type CamTicketData = { isMom?: unknown; camAccCd?: string; ppdIdx?: Id; activeBabyIdx?: Id; isFree?: unknown; viewBabyIdx?: Id };
+
+export type CamAgreementBaby = CamAgreementRecord['babyList'][number];
+
+/** What the cam entry hands the mother's form and the benefit page as `data`, read from the member's agreement. */
+export type CamGateData = {
+  name: string;
+  phone: string;
+  isMom: boolean;
+  /** Whether the member had agreed before this entry. */
+  beforeIsAgree: boolean;
+  /** Whether the member holds the uncommon (paid) premium. */
+  isPccPaid: boolean;
+  /** The agreement's babies whose details are still missing (`babyInfo` "N"). */
+  emptyBabys: CamAgreementBaby[];
+  /** "Y" or "N" as the server sent it (missing stays missing). */
+  isInOut: string;
+  isCamConnect: boolean;
+  isFamConnect: boolean;
+  startDate: string;
+  endDate: string;
+  isModify: false;
+};
+
+/** The benefit page's `data`: the gate data with the member id. */
+export type CamBenefitData = CamGateData & { memId: number | string | undefined };
+
+/**
+ * The mother's form's `data`: the gate data of a cam entry, the benefit page's record merged with
+ * a fresh agreement, or the member's own details to edit (`isModify` true). The form reads the
+ * fields below; the rest is left as it came.
+ */
+export type CamAgreementFormData = {
+  name?: string;
+  phone?: string;
+  isMom?: boolean;
+  beforeIsAgree?: boolean;
+  emptyBabys?: readonly CamAgreementBaby[];
+  isInOut?: string;
+  isModify?: boolean;
+  startDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+};
+
+/** The family consent form's `data`: the names from the code check and the code as typed. */
+export type FamilyFormData = { momName: string; name: string; phone: string; accCd: string };
 
 export type AdListParams = { data: readonly ServerRecord[]; title?: string; showTitle?: boolean; isTandel?: boolean; isO2O?: boolean };
 

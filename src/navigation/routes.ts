@@ -23,15 +23,18 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { EventRecord } from '@/api/endpoints/ads';
-import type { CamListRecord, CamPremiumRecord } from '@/api/endpoints/cam';
-import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
+import type { CamListRecord, CamPremiumRecord, FaqRecord } from '@/api/endpoints/cam';
+import type { CamCodeInfoRecord, InquiryRecord, ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { GroupChannel } from '@/platform/chat/types';
 import type {
   AdListParams,
   AgreementEndPoint,
   BabyParams,
+  CamAgreementFormData,
+  CamBenefitData,
   CamTicketData,
   CheckoutParams,
+  FamilyFormData,
   Id,
   IdentityPair,
   IdentityResultParams,
@@ -122,17 +125,18 @@ export const ROUTES = {
   /** From the code entry: the code as typed with the device's id and name; a generic opener passes nothing. */
   CamInviteRelation: route<{ accCd?: string; deviceId?: string; deviceName?: string; navigationType?: string } | undefined>({ transition: 'fromToRight', gesture: false }),
   CamAgreementWebview: route<undefined>({ transition: 'fromToRight' }),
-  CamAgreement: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
-  CamAgreementFamily: route<{ data: ServerRecord } | undefined>({ transition: 'fromToRight' }),
+  CamAgreement: route<{ data: CamAgreementFormData }>({ transition: 'fromToRight' }),
+  CamAgreementFamily: route<{ data: FamilyFormData } | undefined>({ transition: 'fromToRight' }),
   CamCloudList: route<{ showClipPopup?: boolean; clipBabyIndex?: number } | undefined>({ transition: 'fromToRight' }),
   CamFaq: route<undefined>({ transition: 'fromToRight' }),
-  CamFaqDetail: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
-  CamBenefit: route<{ data: ServerRecord }>({ transition: 'fromToRight' }),
+  CamFaqDetail: route<{ data: FaqRecord }>({ transition: 'fromToRight' }),
+  CamBenefit: route<{ data: CamBenefitData }>({ transition: 'fromToRight' }),
   CamMyInfo: route<{ isCanBuyTicket?: unknown } | undefined>({ transition: 'fromToRight' }),
   CamInquire: route<undefined>({ transition: 'fromToRight' }),
-  MyCam: route<{ data: readonly ServerRecord[] } | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyCam: route<{ data: CamCodeInfoRecord } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   MyCamConnect: route<Record<string, string> | undefined>({ transition: 'fromToRight' }),
-  MyCamConnectRelation: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  /** The code of the mother's cam the member links to. */
+  MyCamConnectRelation: route<{ accCd: string } | undefined>({ transition: 'fromToRight' }),
   MyCamPaymentHistory: route<undefined>({ transition: 'fromToRight' }),
   HomeProfile: route<undefined>({ transition: 'fromToRight' }),
   HomeProfileInfo: route<undefined>({ transition: 'fromToRight' }),
@@ -144,7 +148,7 @@ export const ROUTES = {
   MyDeliveryList: route<{ event?: 'refresh' } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   MyDeliveryCreate: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   /** The place to edit, as the list read it. */
-  MyDeliveryUpdate: route<(Partial<ShippingPlaceRecord> & ServerRecord) | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyDeliveryUpdate: route<Partial<ShippingPlaceRecord> | undefined>({ transition: 'fromToRight', requireLogin: true }),
   MyInfoExtra: route<undefined>({ transition: 'stackDefault', requireLogin: true }),
   /** `data`: the identity check's result, handed back by `Certification`. */
   ForgotUserInfo: route<{ target?: RecoveryView; data?: IdentityPair } | undefined>({ transition: 'fromToRight' }),
@@ -163,7 +167,7 @@ export const ROUTES = {
   MyCamAccess: route<undefined>({ transition: 'fromToRight', gesture: false }),
   ServiceCenterList: route<undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
   /** One inquiry of the customer-centre list. */
-  ServiceCenter: route<ServerRecord | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  ServiceCenter: route<InquiryRecord | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
   ServiceCenterRequest: route<{ rvId: Id } | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
   CompanyFilter: route<undefined>({ transition: 'fromToRight', gesture: false }),
   Company: route<{ carCtId: Id }>({ transition: 'fromToRight' }),

@@ -31,85 +31,14 @@
  *   });
  *
  * The screen comes from the route table (loaded before the first drawing) unless `component`
- * names another. Registering it in src/app/routes/screens.ts is all a new screen needs.
+ * names another. A new screen needs its entry in src/app/routes/screens.ts (and its parameters in
+ * its route record, src/navigation/routes.ts).
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, renderAsync } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import type { ApiCalls } from '@/api/apiCalls';
-import { createAppStackRouter } from '@/app/navigation/stackRouter';
-import type { LazyScreen } from '@/app/routes/lazyScreen';
-import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
-import { routeTable } from '@/app/routes/routeTable';
-import { screens, type ScreenName } from '@/app/routes/screens';
-import type { RouteName } from '@/navigation';
-import type { RouteParams } from '@/navigation';
-import type { AppStoreOptions } from '@/store/createAppStore';
-import { createTestStore } from '@/store/testing';
 import { kitServerTest, type KitServerTest } from '@/components/serverTesting';
-import type { WorkflowServices } from '@/store/types';
+import { renderRoute } from './routeHarness.testing';
 
-export const testNavigation = createNavigationContainerRef<RouteParams>();
-
-export const currentRoute = () => (testNavigation.isReady() ? testNavigation.getCurrentRoute() : undefined);
-export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name);
-
-export type RenderRouteOptions = {
-  /** The parameters the route is opened with (as an opener would pass them). */
-  params?: object;
-  /** A route beneath the screen, so the screen is not the first on the stack. */
-  beneath?: RouteName;
-  /** The component shown for the route; the route table's screen when absent. */
-  component?: ComponentType<any>;
-  /** The store's workflows (none run when absent) and the services record they receive. */
-  rootSaga?: AppStoreOptions['rootSaga'];
-  services?: WorkflowServices;
-  /**
-   * Return right after the first drawing, before what the screen starts on mounting has answered;
-   * the test then lets that settle inside act itself.
-   */
-  firstFrame?: boolean;
-};
-
-const Stack = createStackNavigator();
-
-async function screenOf(name: RouteName, component: RenderRouteOptions['component']) {
-  if (component) return component;
-  if (name === 'App') return createPlaceholderScreen('App');
-  const screen = screens[name as ScreenName] as Partial<LazyScreen<object>> & ComponentType<object>;
-  return screen.preload ? screen.preload() : screen;
-}
-
-/**
- * Renders route `name` on the app's stack. Unless `firstFrame` is set, the drawing happens inside
- * async act, so what the screen starts on mounting (its first checks) settles there.
- */
-export async function renderRoute(name: RouteName, options: RenderRouteOptions = {}) {
-  const handle = await createTestStore({ rootSaga: options.rootSaga ?? function* idle() {}, services: options.services });
-  const component = await screenOf(name, options.component);
-  const router = createAppStackRouter();
-  const routes = [...(options.beneath ? [{ name: options.beneath }] : []), { name, params: options.params }];
-  const tree = (
-    <Provider store={handle.store}>
-      <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={router}>
-          {routeTable.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.name === name ? component : createPlaceholderScreen(route.name)}
-              initialParams={route.initialParams}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  const utils = options.firstFrame ? render(tree) : await renderAsync(tree);
-  return { ...utils, ...handle };
-}
+export { currentRoute, renderRoute, stackNames, testNavigation, type RenderRouteOptions } from './routeHarness.testing';
 
 let apiMembers: ApiDoubles = {};
 
@@ -180,7 +109,7 @@ export function screenServerTest(): ScreenServerTest {
   beforeAll(() => {
     // The fresh registry's testing library must not add hooks of its own from inside this one.
     process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-    t.renderRoute = (require('./testing') as typeof import('./testing')).renderRoute;
+    t.renderRoute = (require('./routeHarness.testing') as typeof import('./routeHarness.testing')).renderRoute;
     const { seedSession, tokenResOf } = require('../../devserver/lib/session') as typeof import('../../devserver/lib/session');
     t.signIn = async (memberId) => {
       await t.api.apiModule.setToken(tokenResOf(seedSession(t.server.state, memberId)));

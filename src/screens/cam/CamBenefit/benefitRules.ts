@@ -4,6 +4,7 @@
  */
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import { camGateData } from '@/helpers/camEntry';
+import type { CamAgreementBaby } from '@/navigation';
 
 export type GateRecord = Record<string, unknown> & {
   isMom: boolean;
@@ -11,7 +12,7 @@ export type GateRecord = Record<string, unknown> & {
   isPccPaid: boolean;
   isCamConnect: boolean;
   isFamConnect: boolean;
-  emptyBabys: unknown[];
+  emptyBabys: CamAgreementBaby[];
 };
 
 /**

@@ -3,6 +3,7 @@ import { CAM_BABY_GENDER, NUVO_CAM_PRODUCT_CODE } from '@/api/constants';
 import type { CamAgreementRecord, CamMyInfoRecord } from '@/api/endpoints/cam';
 import { codeLabel, localDateTime } from '@/screens/cam/account/orderCardRules';
 import { MY_INFO_TEXT as T } from './myInfoTexts';
+import type { CamAgreementFormData } from '@/navigation';
 
 export type InfoRow = { key: string; value: string };
 
@@ -38,7 +39,7 @@ export function babyRows(record: CamMyInfoRecord): InfoRow[] {
 export const isMother = (record: CamMyInfoRecord) => record.motherYn === 'Y';
 
 /** The agreement form's record for editing: the reply's member, stay and every baby as sent. */
-export function agreementEditData(reply: CamAgreementRecord): Record<string, unknown> {
+export function agreementEditData(reply: CamAgreementRecord): CamAgreementFormData {
   return {
     name: reply.memName,
     phone: reply.memPhone,

@@ -3,12 +3,12 @@
  * form's parameter and the relation screen's choices.
  */
 import { RELATIONSHIP_CODE } from '@/api/constants';
+import type { FamilyFormData } from '@/navigation';
 
 /** The reply of GET cam/accCheck (the fields read). */
 export type CodeCheckRecord = { isAgree?: unknown; momName?: unknown; name?: unknown; phone?: unknown };
 
-/** The family form's `data`: the names from the code check and the code as typed. */
-export type FamilyFormData = { momName: string; name: string; phone: string; accCd: string };
+export type { FamilyFormData };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
