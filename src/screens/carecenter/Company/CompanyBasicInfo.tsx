@@ -42,7 +42,7 @@ export default function CompanyBasicInfo({ data, wrapRef }: { data: BasicInfoDat
         {hasCam ? (
           <>
             <Picture name="mainCamIconCopy" style={styles.camIcon} testID="company-cam-mark" />
-            <Text size={14} weight="bold" color="e74451">
+            <Text size={14} weight="bold" color="primary1000">
               누보캠
             </Text>
             <View style={styles.dot} />
@@ -56,10 +56,10 @@ export default function CompanyBasicInfo({ data, wrapRef }: { data: BasicInfoDat
         {tiles.map((tile) => (
           <View key={tile.icon} style={styles.tile} testID={`company-tile-${tile.icon}`}>
             <Picture name={tile.icon} style={styles.tileIcon} />
-            <Text size={12} color="A6A6A6" style={styles.tileLabel}>
+            <Text size={12} color="gray800" style={styles.tileLabel}>
               {tile.label}
             </Text>
-            <Text size={13} weight="bold" color="454545">
+            <Text size={13} weight="bold" color="gray900">
               {tile.value}
             </Text>
           </View>

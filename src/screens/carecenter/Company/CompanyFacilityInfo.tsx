@@ -27,7 +27,7 @@ export default function CompanyFacilityInfo({ visitData, facilitiesData, commonF
       <View style={styles.pills}>
         {convenienceNames(facilitiesData).map((name) => (
           <View key={name} style={styles.pill}>
-            <Text size={12} color="454545">
+            <Text size={12} color="gray900">
               {name}
             </Text>
           </View>

@@ -47,12 +47,12 @@ export default function CompanyLocation({ data }: { data: LocationData }) {
       ) : null}
       <View style={styles.box}>
         <Bullet title="연락처">
-          <Text size={13} color="454545">
+          <Text size={13} color="gray900">
             {shown(data.tel)}
           </Text>
         </Bullet>
         <Bullet title="상담 시간">
-          <Text size={13} color="454545">
+          <Text size={13} color="gray900">
             {CONSULTATION_HOURS}
           </Text>
         </Bullet>
@@ -63,7 +63,7 @@ export default function CompanyLocation({ data }: { data: LocationData }) {
             disabled={!homepage}
             onPress={() => homepage && openOutside(homepage, 'homepage')}
           >
-            <Text size={13} color="454545">
+            <Text size={13} color="gray900">
               {shown(data.homepage)}
             </Text>
           </Link>

@@ -20,7 +20,7 @@ export default function CompanyPriceInfo({ data }: { data: PriceRow[] }) {
           {'이용 요금을 포함한 조리원 정보는 상이할 수 있습니다.\n자세한 문의는 조리원으로 연락 부탁드립니다.'}
         </Text>
       ) : (
-        <Text size={13} color="A6A6A6" style={styles.note}>
+        <Text size={13} color="gray800" style={styles.note}>
           {'요금 정보는 산후조리원 홈페이지를\n통해 확인해 주세요.'}
         </Text>
       )}
@@ -32,7 +32,7 @@ export default function CompanyPriceInfo({ data }: { data: PriceRow[] }) {
             </Text>
             <View style={styles.right}>
               <View style={styles.pill}>
-                <Text size={11} color="454545">{`${shown(row.period)}일`}</Text>
+                <Text size={11} color="gray900">{`${shown(row.period)}일`}</Text>
               </View>
               <Text size={20} weight="extra-bold">
                 {shown(row.fee)}
@@ -42,7 +42,7 @@ export default function CompanyPriceInfo({ data }: { data: PriceRow[] }) {
           </View>
           {shown(row.options) ? (
             <View style={styles.options}>
-              <Text size={12} color="454545">
+              <Text size={12} color="gray900">
                 {shown(row.options)}
               </Text>
             </View>

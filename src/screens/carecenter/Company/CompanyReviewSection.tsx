@@ -64,11 +64,11 @@ export default function CompanyReviewSection({ data, name, onShowViewer, onWrite
       {count === 0 ? (
         <>
           <View style={styles.empty}>
-            <Text size={13} color="454545" style={styles.center}>
+            <Text size={13} color="gray900" style={styles.center}>
               아직 등록된 리뷰가 없습니다.
             </Text>
-            <Text size={13} color="454545" style={styles.center}>{`${name} 산후조리원을 다녀오셨다면`}</Text>
-            <Text size={13} color="454545" style={styles.center}>
+            <Text size={13} color="gray900" style={styles.center}>{`${name} 산후조리원을 다녀오셨다면`}</Text>
+            <Text size={13} color="gray900" style={styles.center}>
               가장 먼저 리뷰를 남겨보세요
             </Text>
           </View>
@@ -84,7 +84,7 @@ export default function CompanyReviewSection({ data, name, onShowViewer, onWrite
           <CompanyReviewCard data={cardOfSummary(data)} onShowViewer={onShowViewer} />
           <View style={styles.teaser}>
             <Link style={styles.pill} onPress={onShowAll} accessibilityLabel={`${count}개의 실 방문자 후기 모두보기`}>
-              <Text size={13} weight="bold" color="e74451">{`${count}개의 실 방문자 후기  `}</Text>
+              <Text size={13} weight="bold" color="primary1000">{`${count}개의 실 방문자 후기  `}</Text>
               <Text size={13} weight="bold">
                 모두보기
               </Text>

@@ -55,7 +55,7 @@ function Stars({ label, score }: { label: string; score: unknown }) {
   const lit = scoreOf(score);
   return (
     <View style={styles.ratingRow} accessible accessibilityLabel={`${label} ${Math.max(0, Math.min(5, Math.floor(lit)))}점`}>
-      <Text size={12} color="454545" style={styles.ratingLabel}>
+      <Text size={12} color="gray900" style={styles.ratingLabel}>
         {label}
       </Text>
       {[1, 2, 3, 4, 5].map((n) => (
@@ -73,17 +73,17 @@ export default function CompanyReviewCard({ data, style, onShowViewer, onObjecti
       <View style={[styles.blur, style]} testID="company-review-blind">
         {period ? (
           <>
-            <Text size={13} color="454545" style={styles.center}>
+            <Text size={13} color="gray900" style={styles.center}>
               본 리뷰는 업체측의 요청으로 인해 블라인드 중입니다.
             </Text>
-            <Text size={13} color="454545" style={styles.center}>{`(${shown(data.blindBeginDt)} ~ ${shown(data.blindEndDt)})`}</Text>
+            <Text size={13} color="gray900" style={styles.center}>{`(${shown(data.blindBeginDt)} ~ ${shown(data.blindEndDt)})`}</Text>
             {Number(data.isMyReview) === IS_MY_REVIEW.MINE && onObjection ? (
               <Link
                 style={styles.objection}
                 onPress={() => onObjection(data.rvId, Number(data.isComplain) !== REVIEW_COMPLAIN.NOT_APPLIED)}
                 accessibilityLabel="이의 신청하기"
               >
-                <Text size={13} color="454545">
+                <Text size={13} color="gray900">
                   이의 신청하기
                 </Text>
               </Link>
@@ -107,15 +107,15 @@ export default function CompanyReviewCard({ data, style, onShowViewer, onObjecti
         <Text size={13} weight="bold">
           {shown(data.memName)}
         </Text>
-        <Text size={12} color="A6A6A6" style={styles.divider}>
+        <Text size={12} color="gray800" style={styles.divider}>
           |
         </Text>
-        <Text size={12} color="A6A6A6">
+        <Text size={12} color="gray800">
           {dotDate(data.regDt)}
         </Text>
         {certification ? (
           <View style={styles.certification}>
-            <Text size={12} color="454545">
+            <Text size={12} color="gray900">
               {certification}
             </Text>
             <Picture name="icReceiptCheckB" style={styles.certificationIcon} />
@@ -126,7 +126,7 @@ export default function CompanyReviewCard({ data, style, onShowViewer, onObjecti
         <Stars label="시설" score={data.scoreClean} />
         <Stars label="서비스" score={data.scoreService} />
         <Stars label="맛" score={data.scoreFood} />
-        <Text size={14} color="454545" style={styles.text}>
+        <Text size={14} color="gray900" style={styles.text}>
           {shown(data.text)}
         </Text>
         {photos.length ? (
@@ -148,7 +148,7 @@ export default function CompanyReviewCard({ data, style, onShowViewer, onObjecti
               <Text size={13} weight="bold">
                 {shown(data.companyName)}
               </Text>
-              <Text size={13} color="454545" style={styles.replyText}>
+              <Text size={13} color="gray900" style={styles.replyText}>
                 {shown(data.rvReply)}
               </Text>
             </View>

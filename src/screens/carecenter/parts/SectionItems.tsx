@@ -9,10 +9,10 @@ const { Text } = uiKit;
 export function LineItem({ title, value }: { title: string; value: ReactNode }) {
   return (
     <View style={styles.lineItem}>
-      <Text size={12} color="A6A6A6" style={styles.lineTitle}>
+      <Text size={12} color="gray800" style={styles.lineTitle}>
         {title}
       </Text>
-      <Text size={14} weight="bold" color="454545">
+      <Text size={14} weight="bold" color="gray900">
         {value}
       </Text>
     </View>
@@ -25,11 +25,11 @@ export function BulletItem({ title, text }: { title: string; text?: string }) {
     <View style={styles.bulletItem}>
       <View style={styles.bullet} />
       <View style={styles.bulletBody}>
-        <Text size={14} weight="bold" color="454545">
+        <Text size={14} weight="bold" color="gray900">
           {title}
         </Text>
         {text ? (
-          <Text size={13} color="454545" style={styles.bulletText}>
+          <Text size={13} color="gray900" style={styles.bulletText}>
             {text}
           </Text>
         ) : null}
