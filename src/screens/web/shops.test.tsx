@@ -109,12 +109,27 @@ describe('CorviaShop', () => {
   });
 
   it('shows the notice; the backdrop closes it without storing, and it is read again at 800 ms', async () => {
-    await openShop();
-    await waitFor(() => expect(noticeShown()).toBe(true));
-    fireEvent.press(screen.getByTestId('modal-dim'));
-    await waitFor(() => expect(screen.queryByTestId('shop-notice')).toBeNull(), { interval: 20 });
-    expect(await keyValueStore.getItem(SHOP_NOTICE_READ_KEY)).toBeNull();
-    await waitFor(() => expect(noticeShown()).toBe(true));
+    // The later read is held and run by the test once the backdrop has been pressed: on a busy
+    // machine 800 ms of wall time can pass before the first press.
+    const laterReads: Array<() => void> = [];
+    const realSetTimeout = global.setTimeout;
+    const held = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms !== SHOP_NOTICE_READ_MS) return realSetTimeout(run, ms, ...rest);
+      laterReads.push(run);
+      return realSetTimeout(() => undefined, 0);
+    }) as typeof setTimeout);
+    try {
+      await openShop();
+      await waitFor(() => expect(noticeShown()).toBe(true));
+      fireEvent.press(screen.getByTestId('modal-dim'));
+      await waitFor(() => expect(screen.queryByTestId('shop-notice')).toBeNull());
+      expect(await keyValueStore.getItem(SHOP_NOTICE_READ_KEY)).toBeNull();
+      expect(laterReads).toHaveLength(1);
+      await act(async () => laterReads[0]());
+      await waitFor(() => expect(noticeShown()).toBe(true));
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it('stores "Y" on "확인했어요", after which the notice stays hidden, now and on the next opening', async () => {
