@@ -1,6 +1,6 @@
 import { checkTokenWithReason } from '@/api/token';
 import { keyValueStore } from '@/platform/storage';
-import { goBack, initRouteName, isViewGrantScreen, navigate, navigationRef } from './navigationService';
+import { goBack, initRouteName, isViewGrantScreen, navigate, navigationRef, openLinkOn } from './navigationService';
 
 jest.mock('@/api/token', () => ({ checkTokenWithReason: jest.fn() }));
 const checkTokenMock = checkTokenWithReason as jest.MockedFunction<typeof checkTokenWithReason>;
@@ -52,5 +52,27 @@ describe('before the stack is ready', () => {
     navigate('CamMain');
     goBack();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('openLinkOn', () => {
+  const stackDouble = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
+
+  it.each([
+    ['a route on the link allow-list', 'NoticeList', { idx: 3 }, 'navigate', ['navigate', 'NoticeList', { idx: 3 }]],
+    ['a pushed route', 'WebView', { url: 'https://quoby.kr' }, 'push', ['push', 'WebView', { url: 'https://quoby.kr' }]],
+    ['a tab, through App', 'MyPage', undefined, 'navigate', ['navigate', 'App', { screen: 'MyPage', params: undefined }]],
+  ] as const)('opens %s on the stack it was given', (_, name, params, how, [method, ...args]) => {
+    const stack = stackDouble();
+    openLinkOn(stack, name, params, how);
+    expect(stack[method]).toHaveBeenCalledWith(...args);
+  });
+
+  it.each(['Loading', 'Grant', 'TestPayment', 'TalkList'])('opens nothing for %s, which no link may open', (name) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stack = stackDouble();
+    openLinkOn(stack, name, undefined, 'push');
+    expect([stack.navigate, stack.push, stack.replace].flatMap((f) => f.mock.calls)).toEqual([]);
+    log.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { ENV } from '@/config/env';
 import { checkTokenWithReason, type TokenCheckOptions } from '@/api/token';
 import { deviceStore, GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import type { TabParams } from './routeParams';
-import { isRouteName, type NavigableName, type ParamArgs, type RouteParams } from './routes';
+import { isLinkRoute, isRouteName, type NavigableName, type ParamArgs, type RouteParams } from './routes';
 import { isTabName, type TabName } from './tabNames';
 
 /** A parameter record as it arrives from data (a link command, a test hook): not checked by type. */
@@ -68,6 +68,18 @@ export function openByNameOn(stack: object, name: string, params?: Params, how: 
   const open = stack as Record<OpenHow, (name: string, params?: Params) => void>;
   if (how === 'navigate' && isTabOnly(name)) open.navigate('App', { screen: name, params });
   else open[how](name, params);
+}
+
+/**
+ * The same for a route named by outside content (a web page's command): only a tab or a route the
+ * link allow-list holds opens; any other name is reported and nothing opens.
+ */
+export function openLinkOn(stack: object, name: string, params?: Params, how: OpenHow = 'navigate'): void {
+  if (isRouteName(name) && !isLinkRoute(name)) {
+    reportUnknownRoute(name, `${how} from a link`);
+    return;
+  }
+  openByNameOn(stack, name, params, how);
 }
 
 /** Opens a route (the stack goes back to an entry of it that is already open, or adds one). */

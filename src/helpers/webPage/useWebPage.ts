@@ -8,7 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useBackHandler } from '@/helpers/osEvents';
 import { createWebBridge, type WebActionHandlers, type WebBridge } from '../webPageBridge';
 import type { WebScreenKind } from '../webPageRules';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openLinkOn } from '@/navigation/navigationService';
 import type { WebViewHandle, WebViewNavigation } from '../platform';
 
 export type WebPage = {
@@ -56,7 +56,7 @@ export function useWebPage({ kind, navigation, handlers, onSystemBack, onState, 
   const bridge = useMemo((): WebBridge => {
     const rules = createWebBridge(kind, () => ({
       ...latest.current.handlers,
-      navigate: (route, params, push) => openByNameOn(latest.current.navigation, route, params, push ? 'push' : 'navigate'),
+      navigate: (route, params, push) => openLinkOn(latest.current.navigation, route, params, push ? 'push' : 'navigate'),
     }));
     return {
       onRequest(url) {
