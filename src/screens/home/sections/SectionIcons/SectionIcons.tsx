@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clickHomeIcon, getHomeIconList } from '@/api/homeIconApi';
-import { checkToken } from '@/api/token';
 import { ENV } from '@/config/env';
-import { useApi, useLoad, useRequireLogin, useSelector } from '@/helpers';
+import { useApi, useLoad, useSelector, useSignedIn } from '@/helpers';
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
 import { useAlert } from '@/helpers/useAlert';
@@ -20,7 +19,7 @@ export function SectionIcons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const api = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const memberId = useSelector((state) => selectors.fromAuth.getId(state));
   const memberEmail = useMemberEmail();
   const [icons, setIcons] = useState<HomeIcon[]>([]);
@@ -37,13 +36,12 @@ export function SectionIcons() {
       navigate,
       alert,
       clickHomeIcon,
-      showLoginPopup: (onConfirm) => requireLogin.show(onConfirm),
-      checkToken,
+      signedIn,
       memberId,
       memberEmail,
       store: deviceStore,
     }),
-    [api, navigate, alert, requireLogin, memberId, memberEmail],
+    [api, navigate, alert, signedIn, memberId, memberEmail],
   );
 
   return (

@@ -21,8 +21,26 @@ function makeDeps(over: { loggedIn?: boolean; clickFails?: boolean; partnerEmail
   const deps: HomeIconDeps = {
     navigate: (name, params) => void opened.push(params === undefined ? [name] : [name, params]),
     alert: (title, message, buttons) => void alerts.push({ title, message, buttons }),
-    showLoginPopup: (onConfirm) => void popups.push(onConfirm),
     checkToken: async () => over.loggedIn ?? true,
+    // As the signed-in helper does it: the pop-up's confirmation, or Login at once, opens Login.
+    signedIn: {
+      orAsk: async (then) => {
+        if (over.loggedIn ?? true) {
+          then?.();
+          return true;
+        }
+        popups.push(() => opened.push(['Login']));
+        return false;
+      },
+      orLogin: async (then) => {
+        if (over.loggedIn ?? true) {
+          then?.();
+          return true;
+        }
+        opened.push(['Login']);
+        return false;
+      },
+    },
     clickHomeIcon: jest.fn(async () => (over.clickFails ? Promise.reject({ status: 404, message: 'HOME_ICON_NOT_FOUND' }) : {})),
     api: {
       getRadurodAccounts: jest.fn(async () => over.partnerEmails ?? []),

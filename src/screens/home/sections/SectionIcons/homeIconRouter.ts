@@ -11,6 +11,7 @@ import { seg } from '@/api/endpoints/pathSegment';
 import { camBenefitEntry, openCamApply, openCamEntry } from '@/helpers/camEntry';
 import { getAdsByCategory, openAdEvent, openEventLink, openPartnerAds, type LinkActionDeps } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
+import type { SignedIn } from '@/helpers/signedIn';
 import { dayStamp } from '../../dayStamp';
 import {
   FIRST_CLIP_OPINION_KEY,
@@ -32,8 +33,8 @@ export type HomeIconDeps = LinkActionDeps & {
     getCamAgreement: (query: { memId: number }) => Promise<CamAgreementRecord>;
   };
   clickHomeIcon: (id: number | string) => Promise<unknown>;
-  showLoginPopup: (onConfirm: () => void) => void;
-  checkToken: () => Promise<boolean>;
+  /** The signed-in check: a members' tile asks for the login (the pop-up, or Login at once). */
+  signedIn: Pick<SignedIn, 'orAsk' | 'orLogin'>;
   memberId: number | string | undefined;
   memberEmail: string;
   store: Pick<DeviceStore, 'setItem' | 'removeItem'>;
@@ -71,13 +72,6 @@ export const DEV_ICONS: readonly HomeIcon[] = [
   devIcon(-4, '클립의견초기화', 'CLIP_OPINION'),
 ];
 
-async function memberOrLogin(deps: HomeIconDeps, otherwise: () => void): Promise<boolean> {
-  const ok = await deps.checkToken().catch(() => false);
-  if (!ok) otherwise();
-  return ok;
-}
-
-const loginPopup = (deps: HomeIconDeps) => () => deps.showLoginPopup(() => deps.navigate('Login'));
 
 /** The one ad of an ad category: count the click, read the ad afresh, open its product page. */
 async function openCategoryAd(deps: HomeIconDeps, ad: AdRecord) {
@@ -95,7 +89,7 @@ type TypeAction = (deps: HomeIconDeps, icon: HomeIcon) => void | Promise<void>;
 
 const TYPE_ACTIONS: Readonly<Record<string, TypeAction>> = {
   CAM: async (deps) => {
-    if (!(await memberOrLogin(deps, () => deps.navigate('Login')))) return;
+    if (!(await deps.signedIn.orLogin())) return;
     await openCamApply({ getCamAgreement: deps.api.getCamAgreement, navigate: deps.navigate }, deps.memberId);
   },
   AD: (deps, icon) => openAdEvent(deps, icon.url),
@@ -106,7 +100,7 @@ const TYPE_ACTIONS: Readonly<Record<string, TypeAction>> = {
   NUVOMALL: (deps, icon) => deps.navigate('NuvoMall', { ...icon }),
   INSURANCE: (deps) => deps.navigate('InsuranceList'),
   ADCATEGORY: async (deps, icon) => {
-    if (!(await memberOrLogin(deps, loginPopup(deps)))) return;
+    if (!(await deps.signedIn.orAsk())) return;
     const ads = await getAdsByCategory(deps, icon.url);
     if (!ads) return;
     if (ads.length === 1) await openCategoryAd(deps, ads[0]);
@@ -114,7 +108,7 @@ const TYPE_ACTIONS: Readonly<Record<string, TypeAction>> = {
   },
   EVENT: (deps, icon) => openEventLink(deps, icon.url),
   TANDEL: async (deps, icon) => {
-    if (!(await memberOrLogin(deps, loginPopup(deps)))) return;
+    if (!(await deps.signedIn.orAsk())) return;
     const ads = await getAdsByCategory(deps, icon.url);
     if (ads) openPartnerAds(deps.navigate, ads, icon.name);
   },
