@@ -1,6 +1,6 @@
-import { currentRoute, waitForRoute } from '../lib/app';
+import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+import { logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 
 const COUPON_LINK = 'quoby://nuvoCoupon/coupon=7001';
@@ -58,4 +58,34 @@ test('a coupon link that opened the app is issued after the login, and a second 
   const issued = ctx.server.state.requests.filter((r) => r.path === '/gateway/shop/cpnIssue.json');
   expectTrue(issued.length === 2, `one issue request per opening (saw ${issued.length})`);
   expectTrue((issued[0].body as { frcsCustNo?: string }).frcsCustNo === SEEDED_MOTHER.email, 'the coupon goes to the member e-mail');
+});
+
+test('logged out, a new user taps a members-only tile on Home, logs in from the pop-up and lands on the tabs', async (ctx) => {
+  const page = await openOnLogin(ctx);
+  // The location consent was given before (Home would ask for it first otherwise).
+  await page.evaluate(() => localStorage.setItem('quoby.kv:@isAgreeLocation', 'Y'));
+  await openRoute(page, 'App');
+  await waitForTabs(page);
+  await clearStartOverlays(page);
+  const grid = page.getByTestId('section-icons');
+  const tile = grid.getByRole('button', { name: '작명・사주' });
+  await tile.waitFor({ timeout: 15_000 });
+  await tile.click();
+
+  // The tile asks first: nothing opens and nothing of the partner's is read until the login.
+  const prompt = page.getByTestId('require-login');
+  await prompt.getByText('로그인 후 이용해주세요', { exact: true }).waitFor({ timeout: 10_000 });
+  expectTrue((await currentRoute(page)) === 'Home', 'the tile opens nothing before the login');
+  await control(prompt, 'button', '확인').click();
+  await waitForRoute(page, 'Login');
+
+  // The start-up's own login stays drawn beneath the tabs; this one is on top.
+  await loginEmail(page).last().fill(SEEDED_MOTHER.email);
+  await loginPassword(page).last().fill(SEEDED_MOTHER.password);
+  await loginButton(page).last().click();
+  // A login from the tile's pop-up carries no way back: it opens the tabs, on Home.
+  await waitForRoute(page, 'Home');
+  const signIns = () => ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
+  await waitUntil(() => signIns().length === 1, () => `one sign-in, saw ${signIns().length}`);
+  expectTrue(ctx.server.state.sessions.size > 0, 'the member has a session');
 });
