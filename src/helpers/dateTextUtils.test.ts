@@ -1,4 +1,4 @@
-import { getNowDate, isBirthDay, parseDate } from './dateTextUtils';
+import { getNowDate, isBirthDay, isReviewPostponed, localStampWithOffset, parseDate, reviewIgnoreUntil } from './dateTextUtils';
 
 /** 2024-06-21 12:00 in Korea. */
 const NOW = new Date('2024-06-21T12:00:00+09:00');
@@ -66,5 +66,27 @@ describe('isBirthDay', () => {
     ['2024-12-31', true],
   ])('%s is %s', (text, plausible) => {
     expect(isBirthDay(text)).toBe(plausible);
+  });
+});
+
+describe('the review form\'s "오늘하루 보지 않기" stamp and the cam viewer\'s reading of it', () => {
+  const at = new Date('2027-01-01T14:05:09.750Z');
+
+  it.each([
+    [540, '2027-01-01T23:05:09+09:00'],
+    [0, '2027-01-01T14:05:09+00:00'],
+    [-300, '2027-01-01T09:05:09-05:00'],
+    [330, '2027-01-01T19:35:09+05:30'],
+  ])('writes the local time at offset %p minutes as %p, which reads back as the same instant', (offset, stamp) => {
+    expect(localStampWithOffset(at, offset)).toBe(stamp);
+    expect(Date.parse(stamp)).toBe(Math.floor(at.getTime() / 1000) * 1000);
+  });
+
+  it('holds the review demand back for 24 hours, not to the end of the day', () => {
+    const stored = reviewIgnoreUntil(at);
+    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    expect(isReviewPostponed(stored, at.getTime() + 23.9 * 3600_000)).toBe(true);
+    expect(isReviewPostponed(stored, at.getTime() + 24 * 3600_000)).toBe(false);
+    expect(isReviewPostponed(null, at.getTime())).toBe(false);
   });
 });

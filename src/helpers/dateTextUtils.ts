@@ -60,5 +60,27 @@ export function isBirthDay(text: string, now: Date = new Date()): boolean {
   return true;
 }
 
+const two = (n: number) => String(Math.trunc(Math.abs(n))).padStart(2, '0');
+
+/** A local date-time with its zone offset, "YYYY-MM-DDTHH:mm:ss+09:00" (to the second). */
+export function localStampWithOffset(at: Date, offsetMinutes: number = -at.getTimezoneOffset()): string {
+  const local = new Date(at.getTime() + offsetMinutes * 60_000);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const zone = `${sign}${two(offsetMinutes / 60)}:${two(offsetMinutes % 60)}`;
+  return `${local.toISOString().slice(0, 19)}${zone}`;
+}
+
+const REVIEW_IGNORE_MS = 24 * 3600_000;
+
+/** What "오늘하루 보지 않기" of the review form stores: 24 hours from now, as a local stamp with its offset. */
+export function reviewIgnoreUntil(now: Date = new Date()): string {
+  return localStampWithOffset(new Date(now.getTime() + REVIEW_IGNORE_MS));
+}
+
+/** Whether the cam viewer still holds back its review demand: the stored stamp lies ahead. */
+export function isReviewPostponed(stored: string | null | undefined, now: number = Date.now()): boolean {
+  return !!stored && Date.parse(stored) > now;
+}
+
 export const dateTextUtils = { parseDate, getNowDate, isBirthDay } as const;
 export default dateTextUtils;

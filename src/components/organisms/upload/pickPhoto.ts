@@ -21,6 +21,21 @@ export async function pickOnePhoto(): Promise<PickedAsset | 'denied' | null> {
   }
 }
 
+/**
+ * Up to `limit` photos from the library, in the order picked: the empty list for a cancel, any
+ * other failure of the picker or a limit below 1 (the picker is not opened then); "denied" when
+ * the library may not be read.
+ */
+export async function pickPhotos(limit: number): Promise<PickedAsset[] | 'denied'> {
+  const most = Math.floor(limit);
+  if (!(most >= 1)) return [];
+  try {
+    return (await pickMedia({ mediaType: 'images', selectionLimit: most })).slice(0, most);
+  } catch (failure) {
+    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : [];
+  }
+}
+
 /** Asks for library access; "허용하기" opens the app's page in the settings. */
 export function showGalleryDenied(alert: AlertFunction): void {
   alert('', GALLERY_ALERT_TEXT, [{ text: '허용하기', onPress: () => void linking.openSettings().catch(() => undefined) }]);

@@ -22,6 +22,7 @@ import { colors } from '@/components/colors';
 import { useAlert, useApi, useAppState, useFocus, useInterval } from '@/helpers';
 import type { CamTicketData, RouteParams } from '@/navigation';
 import { appState } from '@/helpers/platform';
+import { isReviewPostponed } from '@/helpers/dateTextUtils';
 import { camVideoReadListSuccess } from '@/store/cam/actions';
 import { deviceStore, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
 import { CamLivePlayer } from '../live/CamLivePlayer';
@@ -197,7 +198,7 @@ export function CamPager({ scrollY, isCamFixed, isPlayedOnTop, isPlaying, onIsPl
       void recheck({ ppdId: page.ppdId, babyIdx: page.babyIdx }, gen);
 
       const ignoreUntil = await deviceStore.getItem(REVIEW_IGNORE_EXPIRE_KEY).catch(() => null);
-      const postponed = !!ignoreUntil && Date.parse(ignoreUntil) > Date.now();
+      const postponed = isReviewPostponed(ignoreUntil);
       let review: { is_success?: string; cpId?: unknown; cpName?: unknown } | undefined;
       try {
         review = await checkReviewByPpdId(page.ppdId ?? '');
