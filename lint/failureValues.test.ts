@@ -1,28 +1,6 @@
 /** @jest-environment node */
 /** The failure-value rule as `npm run lint` runs it, with the project's config, in its own process. */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const ROOT = path.resolve(__dirname, '..');
-
-/** Lints each text as the file at `filePath`; gives the rule and message id of every problem. */
-function lintTexts(cases: Array<{ filePath: string; code: string }>): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    import { readFileSync } from 'node:fs';
-    const cases = JSON.parse(readFileSync(0, 'utf8'));
-    const eslint = new ESLint({ cwd: process.cwd() });
-    const found = [];
-    for (const { filePath, code } of cases) {
-      const [result] = await eslint.lintText(code, { filePath });
-      found.push(result.messages.map((m) => m.ruleId + (m.messageId ? ':' + m.messageId : '')));
-    }
-    console.log(JSON.stringify(found));
-  `;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, input: JSON.stringify(cases), encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+import { lintTexts } from './lintTexts';
 
 jest.setTimeout(120_000);
 

@@ -1,37 +1,11 @@
 /** @jest-environment node */
-/**
- * The lint as CI runs it: ESLint with the project's config, in its own process (the config is an
- * ES module, which Jest's module loader does not import).
- */
+/** The layer, colour and text rules as `npm run lint` runs them (lint/lintTexts.ts). */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { LINT_ROOT as ROOT, lintTexts } from './lintTexts';
 
-const ROOT = path.resolve(__dirname, '..');
 const ESLINT_BIN = path.join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
-
-/** Lints each text as if it were the file at `filePath`; gives the rule and message id of every problem. */
-function lintTexts(cases: Array<{ filePath: string; code: string }>): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    import { readFileSync } from 'node:fs';
-    const cases = JSON.parse(readFileSync(0, 'utf8'));
-    const eslint = new ESLint({ cwd: process.cwd() });
-    const found = [];
-    for (const { filePath, code } of cases) {
-      const [result] = await eslint.lintText(code, { filePath });
-      found.push(result.messages.map((m) => m.ruleId + (m.messageId ? ':' + m.messageId : '')));
-    }
-    console.log(JSON.stringify(found));
-  `;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: ROOT,
-    input: JSON.stringify(cases),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
 
 // Each case starts ESLint in a process of its own, which takes long on a busy machine.
 jest.setTimeout(120_000);
