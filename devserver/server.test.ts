@@ -2,6 +2,7 @@
 import http from 'node:http';
 import { seedSession } from './lib/session';
 import { secretMark, standInPerFile } from './testing/client';
+import { MEMBERS } from './seed/members';
 
 const server = standInPerFile();
 
@@ -27,12 +28,12 @@ describe('stand-in server', () => {
 
   it('serves a member-only call to the holder of a live session', async () => {
     server.state.sessions.set('good', {
-      memberId: 1001, accessToken: 'good', refreshToken: 'r', accessExpiresAt: Date.now() + 60_000,
+      memberId: MEMBERS.mother.id, accessToken: 'good', refreshToken: 'r', accessExpiresAt: Date.now() + 60_000,
       refreshExpiresAt: Date.now() + 120_000,
     });
     const res = await server.http.get('/api/member', { headers: { 'nuvo-token': 'good' } });
     expect(res.status).toBe(200);
-    expect(res.data).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
+    expect(res.data).toMatchObject({ id: MEMBERS.mother.id, email: MEMBERS.mother.email });
   });
 
   it('delays a named route and logs what arrived', async () => {
@@ -97,7 +98,7 @@ function rawRequest(options: { method: string; path: string; headers: Record<str
 }
 
 describe('stand-in input handling', () => {
-  const mom = () => ({ 'nuvo-token': seedSession(server.state, 1001).accessToken });
+  const mom = () => ({ 'nuvo-token': seedSession(server.state, MEMBERS.mother.id).accessToken });
 
   it.each([
     ['a multipart request without a boundary', () =>
@@ -156,7 +157,7 @@ describe('stand-in control surface', () => {
 
   it('keeps no password or token in its request log, only their marks', async () => {
     await server.control.clearRequests();
-    const signIn = await server.http.post('/api/sign/in', { loginType: 1, email: 'mom@quoby.kr', pwd: 'quoby1234!', deviceId: 'a' });
+    const signIn = await server.http.post('/api/sign/in', { loginType: 1, email: MEMBERS.mother.email, pwd: 'quoby1234!', deviceId: 'a' });
     const { act, ret } = signIn.data.tokenRes;
     await server.http.get('/api/member', { headers: { 'nuvo-token': act } });
     await server.http.patch('/api/sign/token', {}, { headers: { 'refresh-token': ret } });
@@ -164,7 +165,7 @@ describe('stand-in control surface', () => {
     const text = JSON.stringify(log);
     for (const secret of ['quoby1234!', act, ret]) expect(text).not.toContain(secret);
     expect(log.find((r) => r.path === '/api/member')!.headers['nuvo-token']).toBe(secretMark(act));
-    expect(log.find((r) => r.path === '/api/sign/in')!.body).toMatchObject({ email: 'mom@quoby.kr', pwd: secretMark('quoby1234!') });
+    expect(log.find((r) => r.path === '/api/sign/in')!.body).toMatchObject({ email: MEMBERS.mother.email, pwd: secretMark('quoby1234!') });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile({ reset: false });
 
@@ -31,7 +32,7 @@ it('has ads for the cam viewers\' carousel (position 1), whose pictures it serve
 });
 
 describe('stand-in events: lists, forms, comments and the O2O pre-order', () => {
-  const as = (memberId = 1001) => server.as(memberId);
+  const as = (memberId = MEMBERS.mother.id) => server.as(memberId);
   beforeEach(() => server.control.reset());
 
   it('lists running events without the ended ones, and the ended ones on their own', async () => {
@@ -68,7 +69,7 @@ describe('stand-in events: lists, forms, comments and the O2O pre-order', () => 
     const body = { forms, addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층 06236' };
     expect((await server.http.post('/api/ads/1202/form/apply', body, as())).data).toMatchObject({ resCd: '0000' });
     expect((await server.http.post('/api/ads/1202/form/apply', body, as())).data).toMatchObject({ resCd: '2001' });
-    const missing = await server.http.post('/api/ads/1202/form/apply', { ...body, forms: forms.slice(1) }, as(1009));
+    const missing = await server.http.post('/api/ads/1202/form/apply', { ...body, forms: forms.slice(1) }, as(MEMBERS.dayElevenMother.id));
     expect(missing.data).toEqual({ status: 400, message: 'Required form is empty' });
   });
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { signedInStandIn } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
-const standIn = signedInStandIn(1001);
+const standIn = signedInStandIn(MEMBERS.mother.id);
 
 const talkProfile = async () => (await standIn.http.get('/api/member/chat-profile', { headers: standIn.headers })).data;
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
 import { seedSession } from '../lib/session';
+import { MEMBERS } from '../seed/members';
+import { STAYS } from '../seed/cams';
 
 const server = standInPerFile();
 
@@ -8,65 +10,65 @@ const { as } = server;
 
 describe('stand-in cams', () => {
   it.each([
-    ['an unknown code', 1002, 'NOPE123', 'No serach access code'],
-    ["the mother's own code", 1001, 'QB1001A', 'My access code'],
-    ['a cam the member already watches', 1002, 'QB1001A', 'Duplicate Cam'],
-    ['a second cam for a family member', 1002, 'QB2002B', 'Already registered as a family'],
-    ['a mother in a care centre', 1001, 'QB2002B', 'Currently in the care center'],
+    ['an unknown code', MEMBERS.father.id, 'NOPE123', 'No serach access code'],
+    ["the mother's own code", MEMBERS.mother.id, STAYS.mother.camAccCd, 'My access code'],
+    ['a cam the member already watches', MEMBERS.father.id, STAYS.mother.camAccCd, 'Duplicate Cam'],
+    ['a second cam for a family member', MEMBERS.father.id, STAYS.upcoming.camAccCd, 'Already registered as a family'],
+    ['a mother in a care centre', MEMBERS.mother.id, STAYS.upcoming.camAccCd, 'Currently in the care center'],
   ])('refuses to link %s', async (_label, memberId, accCd, message) => {
     const res = await server.http.get('/api/cam/accCheck', { params: { accCd }, ...as(memberId) });
     expect(res.data).toEqual({ status: 400, message });
   });
 
   it('links a family member by code and shows the cam in the list, then the mother can take access away', async () => {
-    server.state.db.cams.viewers = server.state.db.cams.viewers.filter((v) => v.memberId !== 1002);
-    const dad = as(1002);
-    expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 3 }, dad)).data.message).toBe('Not supported type');
-    expect((await server.http.post('/api/cam', { accCd: 'QB1001A', ppdPtType: 2 }, dad)).data).toEqual({ is_success: 'Y' });
+    server.state.db.cams.viewers = server.state.db.cams.viewers.filter((v) => v.memberId !== MEMBERS.father.id);
+    const dad = as(MEMBERS.father.id);
+    expect((await server.http.post('/api/cam', { accCd: STAYS.mother.camAccCd, ppdPtType: 3 }, dad)).data.message).toBe('Not supported type');
+    expect((await server.http.post('/api/cam', { accCd: STAYS.mother.camAccCd, ppdPtType: 2 }, dad)).data).toEqual({ is_success: 'Y' });
     const list = await server.http.get('/api/cam', dad);
-    expect(list.data.babyGroup[0]).toMatchObject({ ppdId: 'PPD501', babyCam: expect.arrayContaining([expect.objectContaining({ babyIdx: 9101, camWork: 'ON' })]) });
+    expect(list.data.babyGroup[0]).toMatchObject({ ppdId: STAYS.mother.ppdId, babyCam: expect.arrayContaining([expect.objectContaining({ babyIdx: 9101, camWork: 'ON' })]) });
 
-    const mom = as(1001);
+    const mom = as(MEMBERS.mother.id);
     const viewers = (await server.http.get('/api/cam/member', { params: { isActive: 1 }, ...mom })).data;
     const link = viewers.find((v: { name: string }) => v.name === '이준호');
     await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 1, accId: link.accId }, ...mom });
-    const relinked = as(1002);
+    const relinked = as(MEMBERS.father.id);
     expect((await server.http.get('/api/cam', relinked)).data).toEqual({ babyGroup: [] });
   });
 
   it("refuses viewer changes by a member who is not a mother, and cam calls for a baby the member does not watch", async () => {
-    const dad = as(1002);
+    const dad = as(MEMBERS.father.id);
     const deny = await server.http.patch('/api/cam/member/access/inactive', undefined, { params: { isMember: 0, accId: 611 }, ...dad });
     expect(deny.data).toEqual({ status: 400, message: 'Not puerperd' });
-    const other = await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9003 }, ...as(1001) });
+    const other = await server.http.get('/api/cam/premiumCheck', { params: { babIdx: 9003 }, ...as(MEMBERS.mother.id) });
     expect(other.status).toBe(403);
   });
 
   it('refuses a device link to a cam whose family places are full', async () => {
-    const res = await server.http.post('/api/cam/code', { accCd: 'QB3003C', deviceId: 'c3'.repeat(16), deviceName: 'P', relation: 5 });
+    const res = await server.http.post('/api/cam/code', { accCd: STAYS.fullOfViewers.camAccCd, deviceId: 'c3'.repeat(16), deviceName: 'P', relation: 5 });
     expect(res.data).toEqual({ status: 400, message: 'Family count over' });
   });
 
   it('answers an agreement only to the signed-in member it names', async () => {
-    const res = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1002) });
+    const res = await server.http.get('/api/cam/agree', { params: { memId: MEMBERS.mother.id }, ...as(MEMBERS.father.id) });
     expect(res.status).toBe(403);
-    const anonymous = await server.http.get('/api/cam/agree', { params: { memId: 1001 } });
+    const anonymous = await server.http.get('/api/cam/agree', { params: { memId: MEMBERS.mother.id } });
     expect(anonymous.data).toEqual({ status: 400, message: 'Session disconnected' });
-    const own = await server.http.get('/api/cam/agree', { params: { memId: 1001 }, ...as(1001) });
+    const own = await server.http.get('/api/cam/agree', { params: { memId: MEMBERS.mother.id }, ...as(MEMBERS.mother.id) });
     expect(own.data).toMatchObject({ isAgree: 'Y', isMom: 'Y', isCamConnect: 'Y', babyList: expect.arrayContaining([expect.objectContaining({ babyIdx: 9001, babyInfo: 'Y' })]) });
   });
 
   it('gives the invitation code to a mother only', async () => {
-    expect((await server.http.get('/api/cam/invitation', as(1001))).data).toEqual({ invite: 'QB1001A' });
-    expect((await server.http.get('/api/cam/invitation', as(1002))).data).toEqual({ status: 400, message: 'Not puerperd' });
+    expect((await server.http.get('/api/cam/invitation', as(MEMBERS.mother.id))).data).toEqual({ invite: STAYS.mother.camAccCd });
+    expect((await server.http.get('/api/cam/invitation', as(MEMBERS.father.id))).data).toEqual({ status: 400, message: 'Not puerperd' });
   });
 });
 
 describe('stand-in cam records', () => {
   it('lists the cams with the booking id, the probe address, the stream and the rest windows', async () => {
-    const { data } = await server.http.get('/api/cam', as(1001));
+    const { data } = await server.http.get('/api/cam', as(MEMBERS.mother.id));
     const [group] = data.babyGroup;
-    expect(group).toMatchObject({ ppdId: 'PPD501', timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] });
+    expect(group).toMatchObject({ ppdId: STAYS.mother.ppdId, timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] });
     expect(group.babyCam).toEqual([
       expect.objectContaining({
         babyIdx: 9101, babyName: '튼튼이', camImage: 'rtsp://127.0.0.1:8554/cam/9101', camVideo: `${server.url}/clip/live/9101.m3u8`, camWork: 'ON',
@@ -86,7 +88,7 @@ describe('stand-in cam records', () => {
   it.each([
     ['11:59', 'Y'], ['12:00', 'N'], ['12:30', 'N'], ['13:00', 'N'], ['13:01', 'Y'],
   ])('at %s the 12:00–13:00 rest window gives deniedYn %s', async (camNow, deniedYn) => {
-    const res = await playable(camNow, 'PPD501', 9101, 1001);
+    const res = await playable(camNow, STAYS.mother.ppdId, 9101, MEMBERS.mother.id);
     expect(res.data).toEqual({ deniedYn, isConnect: 'Y', isEqualDevice: 'Y' });
   });
 
@@ -95,21 +97,21 @@ describe('stand-in cam records', () => {
   ])('at %s the 23:00–01:00 rest window gives deniedYn %s', async (camNow, deniedYn) => {
     // Stay 503's family member is a phone; link the dad's account to it for this check.
     server.state.db.cams.viewers.push({ ...server.state.db.cams.viewers[0], accId: 699, ppdIdx: 503 });
-    expect((await playable(camNow, 'PPD503', 9103, 1002)).data.deniedYn).toBe(deniedYn);
+    expect((await playable(camNow, STAYS.fullOfViewers.ppdId, 9103, MEMBERS.father.id)).data.deniedYn).toBe(deniedYn);
   });
 
   it("checks the cam by the baby's booking id", async () => {
-    const res = await server.http.get('/api/cam/checkAccessDenied', { params: { chkPpdId: 'PPD501', babyIdx: 9001, memIdx: 1001 }, ...as(1001) });
+    const res = await server.http.get('/api/cam/checkAccessDenied', { params: { chkPpdId: STAYS.mother.ppdId, babyIdx: 9001, memIdx: MEMBERS.mother.id }, ...as(MEMBERS.mother.id) });
     expect(res.status).toBe(404);
   });
 
   it.each([
-    ['the mother', 1001, 'N'],
-    ['a linked family member', 1002, 'N'],
-    ['a mother who has not reviewed yet', 1006, 'Y'],
-    ['a family member whose mother has not reviewed yet', 1008, 'N'],
+    ['the mother', MEMBERS.mother.id, 'N'],
+    ['a linked family member', MEMBERS.father.id, 'N'],
+    ['a mother who has not reviewed yet', MEMBERS.specialPremiumMother.id, 'Y'],
+    ['a family member whose mother has not reviewed yet', MEMBERS.grandfather.id, 'N'],
   ])('answers the review check of a cam stay for %s', async (_label, memberId, isSuccess) => {
-    const ppdId = ({ 1006: 'PPD506', 1008: 'PPD507' } as Record<number, string>)[memberId] ?? 'PPD501';
+    const ppdId = ({ [MEMBERS.specialPremiumMother.id]: STAYS.specialPremiumMother.ppdId, [MEMBERS.grandfather.id]: STAYS.refundingMother.ppdId } as Record<number, string>)[memberId] ?? STAYS.mother.ppdId;
     const res = await server.http.get(`/api/review/check/${ppdId}`, as(memberId));
     expect(res.status).toBe(200);
     expect(res.data).toMatchObject({ is_success: isSuccess, cpName: expect.any(String) });
@@ -120,7 +122,7 @@ describe('stand-in cam records', () => {
     const koreanTime = (ms: number) => new Date(ms + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
     const remainAt = async (ms: number) => {
       await server.control.scenario({ camNow: koreanTime(ms) });
-      return (await server.http.get('/api/cam/camPremium', as(1001))).data.remainTime;
+      return (await server.http.get('/api/cam/camPremium', as(MEMBERS.mother.id))).data.remainTime;
     };
     expect(await remainAt(freeUntil - (2 * 3600 + 5 * 60 + 7) * 1000)).toBe('02:05:07');
     expect(await remainAt(freeUntil - 1000)).toBe('00:00:01');
@@ -128,12 +130,12 @@ describe('stand-in cam records', () => {
   });
 
   it.each([
-    [1001, { outStatus: 1, clipStatus: 1, prmGbnCd: '1', isHelmsyBranch: 'N', firstClipYn: 'N', isPicClipNoti: 'N' }, [[4, null, 'Y'], [2, null, 'Y']]],
-    [1004, { outStatus: 3, clipStatus: 1, prmGbnCd: '9', remainTime: '' }, [[3, 81, 'Y'], [3, null, 'Y']]],
-    [1005, { outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y' }, [[5, null, 'Y'], [1, null, 'N']]],
-    [1006, { outStatus: 1, prmGbnCd: '3' }, [[4, null, 'Y'], [4, null, 'Y']]],
+    [MEMBERS.mother.id, { outStatus: 1, clipStatus: 1, prmGbnCd: '1', isHelmsyBranch: 'N', firstClipYn: 'N', isPicClipNoti: 'N' }, [[4, null, 'Y'], [2, null, 'Y']]],
+    [MEMBERS.leftBeforeClips.id, { outStatus: 3, clipStatus: 1, prmGbnCd: '9', remainTime: '' }, [[3, 81, 'Y'], [3, null, 'Y']]],
+    [MEMBERS.leftCentrePaid.id, { outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y' }, [[5, null, 'Y'], [1, null, 'N']]],
+    [MEMBERS.specialPremiumMother.id, { outStatus: 1, prmGbnCd: '3' }, [[4, null, 'Y'], [4, null, 'Y']]],
     // The partner branch's mother: counselling, the first-clip opinion and the pic&clip notice.
-    [1014, { motherYn: 'Y', outStatus: 1, clipStatus: 2, prmGbnCd: '9', isHelmsyBranch: 'Y', firstClipYn: 'Y', isPicClipNoti: 'Y' }, [[2, null, 'Y']]],
+    [MEMBERS.partnerBranchMother.id, { motherYn: 'Y', outStatus: 1, clipStatus: 2, prmGbnCd: '9', isHelmsyBranch: 'Y', firstClipYn: 'Y', isPicClipNoti: 'Y' }, [[2, null, 'Y']]],
   ])("gives member %s's dashboard record", async (memberId, fields, babies) => {
     const { data } = await server.http.get('/api/cam/camPremium', as(memberId));
     expect(data).toMatchObject(fields);
@@ -142,10 +144,10 @@ describe('stand-in cam records', () => {
   });
 
   it.each([
-    ['the mother', 1001, '김하늘', '01012345678', 'ahead'],
-    ['her family member', 1002, '김하늘', '01012345678', 'ahead'],
-    ['a mother who has left, files kept', 1004, '최보람', '01045670004', 'ahead'],
-    ['a mother who has left, files deleted', 1005, '윤서연', '01045670005', 'past'],
+    ['the mother', MEMBERS.mother.id, '김하늘', '01012345678', 'ahead'],
+    ['her family member', MEMBERS.father.id, '김하늘', '01012345678', 'ahead'],
+    ['a mother who has left, files kept', MEMBERS.leftBeforeClips.id, '최보람', '01045670004', 'ahead'],
+    ['a mother who has left, files deleted', MEMBERS.leftCentrePaid.id, '윤서연', '01045670005', 'past'],
   ])("names the stay's mother to %s and dates the files' deletion", async (_label, memberId, memName, memPhone, when) => {
     const { data } = await server.http.get('/api/cam/camPremium', as(memberId));
     expect(data).toMatchObject({ memName, memPhone });
@@ -159,12 +161,12 @@ describe('stand-in counselling page', () => {
     (await server.http.get('/sibling/event/view.do', { params: { file_path: '/event/helmsy/counseling.html', ...query } })).data as string;
 
   it("says whether the member's token came and is a live session", async () => {
-    const token = seedSession(server.state, 1014).accessToken;
+    const token = seedSession(server.state, MEMBERS.partnerBranchMother.id).accessToken;
     expect(await page({ token })).toContain('서하나님의 로그인 정보가 확인되었습니다.');
     expect(await page({})).toContain('로그인 정보가 전달되지 않았습니다.');
     expect(await page({ token: 'act.unknown' })).toContain('로그인 정보가 올바르지 않습니다.');
     // A later login replaces the session.
-    seedSession(server.state, 1014);
+    seedSession(server.state, MEMBERS.partnerBranchMother.id);
     expect(await page({ token })).toContain('로그인 정보가 올바르지 않습니다.');
   });
 
@@ -185,24 +187,24 @@ describe('stand-in member records', () => {
   ])("refuses to %s another member's shipping place", async (_label, method, path) => {
     const body = { title: 't', name: 'n', tel: '010-1111-2222', address: 'a', postcode: '1' };
     const res = method === 'delete'
-      ? await server.http.delete(path, as(1002))
-      : await server.http.patch(path, body, as(1002));
+      ? await server.http.delete(path, as(MEMBERS.father.id))
+      : await server.http.patch(path, body, as(MEMBERS.father.id));
     expect(res.status).toBe(403);
-    expect(server.state.db.account.shippingPlaces.find((p) => p.shiPlaId === 8001)).toMatchObject({ memberId: 1001, title: '집', isSelected: true });
+    expect(server.state.db.account.shippingPlaces.find((p) => p.shiPlaId === 8001)).toMatchObject({ memberId: MEMBERS.mother.id, title: '집', isSelected: true });
   });
 
   it("refuses another member's baby, and sets the default among the member's own", async () => {
-    expect((await server.http.get('/api/member/baby/7003', as(1001))).status).toBe(403);
-    const mom = as(1001);
+    expect((await server.http.get('/api/member/baby/7003', as(MEMBERS.mother.id))).status).toBe(403);
+    const mom = as(MEMBERS.mother.id);
     await server.http.patch('/api/member/baby/7002/default', { id: 7002 }, mom);
     const babies = (await server.http.get('/api/member/baby', mom)).data;
     expect(babies.map((b: { id: number; isDefault: boolean }) => [b.id, b.isDefault])).toEqual([[7001, false], [7002, true]]);
   });
 
   it('takes the push agreement as a bare JSON boolean', async () => {
-    const mom = as(1001);
+    const mom = as(MEMBERS.mother.id);
     const res = await server.http.patch('/api/member/push', 'false', { headers: { ...mom.headers, 'content-type': 'application/json' } });
     expect(res.data).toEqual({ is_success: 'Y' });
-    expect(server.state.db.account.profiles.find((p) => p.memberId === 1001)?.isPushAgree).toBe('N');
+    expect(server.state.db.account.profiles.find((p) => p.memberId === MEMBERS.mother.id)?.isPushAgree).toBe('N');
   });
 });

@@ -2,6 +2,7 @@
 import { LOCAL_CLIP_GATEWAY_KEY } from '../../src/config/localStandIns';
 import { seedSession } from '../lib/session';
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
 /** One clip the gateway cut, shared by the history tests. */
 let made: { originVideoUrl: string; thVideoUrl: string; recTm: number };
@@ -99,8 +100,8 @@ describe('stand-in clip gateway', () => {
 });
 
 describe('stand-in recording history', () => {
-  const MOM = 1001;
-  const DAD = 1002;
+  const MOM = MEMBERS.mother.id;
+  const DAD = MEMBERS.father.id;
   const as = (memberId: number) => ({ headers: { 'nuvo-token': seedSession(server.state, memberId).accessToken } });
   const history = (memberId: number, values: Record<string, unknown> = {}) =>
     server.http.post(
@@ -131,7 +132,7 @@ describe('stand-in recording history', () => {
   });
 
   it.each([
-    ['another member\'s baby', 1011, {}, 403],
+    ['another member\'s baby', MEMBERS.galleryMother.id, {}, 403],
     ['a baby pair that does not match', MOM, { viewBabyIdx: 9004 }, 403],
     ['another stay', MOM, { ppdIdx: 509 }, 400],
     ['a clip the gateway did not make', MOM, { jjalUrl: 'ORIGIN/clip/files/9101-jjal-3.mp4' }, 400],

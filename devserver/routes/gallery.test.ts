@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
+import { STAYS } from '../seed/cams';
 
 const server = standInPerFile();
 
 const { as } = server;
-const SOMANG = 1011;
+const SOMANG = MEMBERS.galleryMother.id;
 
 type Day = { date: string; clip: Item[]; pic: Item[]; jjal: Item[] };
 type Item = Record<string, unknown> & { seqNo: number; type: string };
@@ -17,7 +19,7 @@ describe('stand-in gallery', () => {
     const res = await server.http.get('/api/cam/motherBabyList', as(SOMANG));
     expect(res.data).toEqual([
       expect.objectContaining({
-        momIdx: SOMANG, momName: '박소망', camAccCd: 'QB9009J', ppdIdx: 509,
+        momIdx: SOMANG, momName: '박소망', camAccCd: STAYS.galleryMother.camAccCd, ppdIdx: 509,
         babyList: [
           expect.objectContaining({ viewBabyIdx: 9017, bookBabyIdx: 9117, babyName: '소망이', birthCnt: 9, outYn: 'N', picCnt: 3, connectAfterDate: 8 }),
           expect.objectContaining({ viewBabyIdx: 9018, bookBabyIdx: 9118, babyName: '소원이', birthCnt: 9, outYn: 'N', picCnt: 3 }),
@@ -42,9 +44,9 @@ describe('stand-in gallery', () => {
   });
 
   it.each([
-    ['another mother', 1001, { memId: SOMANG, viewBabyIdx: 9017, bookBabyIdx: 9117 }, 403],
+    ['another mother', MEMBERS.mother.id, { memId: SOMANG, viewBabyIdx: 9017, bookBabyIdx: 9117 }, 403],
     ['a mismatched baby pair', SOMANG, { memId: SOMANG, viewBabyIdx: 9018, bookBabyIdx: 9117 }, 403],
-    ['another mother named as memId', SOMANG, { memId: 1001, viewBabyIdx: 9017, bookBabyIdx: 9117 }, 400],
+    ['another mother named as memId', SOMANG, { memId: MEMBERS.mother.id, viewBabyIdx: 9017, bookBabyIdx: 9117 }, 400],
   ])('refuses the days to %s', async (_label, memberId, query, status) => {
     expect((await days(memberId, query)).status).toBe(status);
   });
@@ -62,10 +64,10 @@ describe('stand-in gallery', () => {
   });
 
   it('lets a family member delete only the clips she recorded', async () => {
-    server.state.db.cams.gallery[9101].find((i) => i.seqNo === 3)!.recorderId = 1002;
-    server.state.db.cams.gallery[9101].push({ seqNo: 4, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: '2026-12-30 10:00:00', recorderId: 1001 });
-    expect((await remove(1002, { list: [{ type: 'jjal', seqNo: 4 }] })).status).toBe(403);
-    expect((await remove(1002, { list: [{ type: 'jjal', seqNo: 3 }] })).data).toEqual({ is_success: 'Y' });
+    server.state.db.cams.gallery[9101].find((i) => i.seqNo === 3)!.recorderId = MEMBERS.father.id;
+    server.state.db.cams.gallery[9101].push({ seqNo: 4, type: 'jjal', url: '/clip/files/9101-jjal-3.mp4', thumUrl: '/clip/files/9101-jjal-3-thum.jpg', regDt: '2026-12-30 10:00:00', recorderId: MEMBERS.mother.id });
+    expect((await remove(MEMBERS.father.id, { list: [{ type: 'jjal', seqNo: 4 }] })).status).toBe(403);
+    expect((await remove(MEMBERS.father.id, { list: [{ type: 'jjal', seqNo: 3 }] })).data).toEqual({ is_success: 'Y' });
     expect(jjalOf(9101)).toEqual([4]);
   });
 
@@ -75,7 +77,7 @@ describe('stand-in gallery', () => {
     ['an AI clip named a recorded clip', SOMANG, { list: [{ type: 'jjal', seqNo: 201 }] }, 404],
     ['an empty list', SOMANG, { list: [] }, 400],
     ['no list', SOMANG, {}, 400],
-    ["another mother's clip", 1001, { list: [{ type: 'jjal', seqNo: 204 }] }, 404],
+    ["another mother's clip", MEMBERS.mother.id, { list: [{ type: 'jjal', seqNo: 204 }] }, 404],
     ['a list with one clip of another mother', SOMANG, { list: [{ type: 'jjal', seqNo: 204 }, { type: 'jjal', seqNo: 3 }] }, 404],
   ])('refuses to delete with %s and deletes nothing', async (_label, memberId, body, status) => {
     const res = await remove(memberId, body);

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
+import { STAYS } from '../seed/cams';
 
 let clock = Date.parse('2027-01-01T03:00:00Z');
 const server = standInPerFile({
@@ -11,7 +13,7 @@ const server = standInPerFile({
 const MINUTE = 60_000;
 const TOO_MANY = { status: 429, message: 'Too many requests' };
 
-const login = (pwd: string, email = 'mom@quoby.kr') => server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId: 'phone-a' });
+const login = (pwd: string, email = MEMBERS.mother.email) => server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId: 'phone-a' });
 
 describe('stand-in limits on guessing', () => {
   it('refuses the 11th try after 10 wrong passwords in 10 minutes, even the right one, and lets it in after the window', async () => {
@@ -24,12 +26,12 @@ describe('stand-in limits on guessing', () => {
     expect(eleventh.data).toEqual(TOO_MANY);
     expect((await login('quoby1234!')).status).toBe(429);
     // Another account is not held up by this one.
-    expect((await login('quoby1234!', 'dad@quoby.kr')).status).not.toBe(429);
+    expect((await login('quoby1234!', MEMBERS.father.email)).status).not.toBe(429);
 
     clock += 10 * MINUTE;
     const right = await login('quoby1234!');
     expect(right.status).toBe(200);
-    expect(right.data).toMatchObject({ id: 1001 });
+    expect(right.data).toMatchObject({ id: MEMBERS.mother.id });
   });
 
   it('counts wrong passwords inside the window only, and a right one clears them', async () => {
@@ -54,7 +56,7 @@ describe('stand-in limits on guessing', () => {
     expect((await check('123456')).data).toEqual({ result: true });
   });
 
-  const dad = () => (server.as(1002));
+  const dad = () => (server.as(MEMBERS.father.id));
   const TABLET_1 = '1a'.repeat(16);
   const TABLET_2 = '2b'.repeat(16);
   const byDevice = (deviceId: string, accCd: string) => server.http.post('/api/cam/code', { accCd, deviceId, relation: 2, deviceName: '태블릿' });
@@ -64,11 +66,11 @@ describe('stand-in limits on guessing', () => {
     ['a device linking by code', (code: string) => byDevice(TABLET_1, code), 'No registerd cam infomation', { status: 429, message: 'Too many attempts' }],
   ])('refuses %s after 5 unknown cam codes in 10 minutes, until the window has passed', async (_label, tryCode, unknown, tooMany) => {
     for (let i = 0; i < 5; i += 1) expect((await tryCode(`GUESS0${i}`)).data).toEqual({ status: 400, message: unknown });
-    const sixth = await tryCode('QB3003C');
+    const sixth = await tryCode(STAYS.fullOfViewers.camAccCd);
     expect(sixth.status).toBe(429);
     expect(sixth.data).toEqual(tooMany);
     clock += 10 * MINUTE;
-    expect((await tryCode('QB3003C')).status).not.toBe(429);
+    expect((await tryCode(STAYS.fullOfViewers.camAccCd)).status).not.toBe(429);
   });
 
   it('holds a device to 10 minutes from its fifth wrong code, even when the first ones were long before', async () => {
@@ -78,14 +80,14 @@ describe('stand-in limits on guessing', () => {
     }
     // The first wrong code is now 10 minutes old: the hold still runs from the fifth.
     clock += 7 * MINUTE;
-    expect((await byDevice(TABLET_1, 'QB1001A')).data).toEqual({ status: 429, message: 'Too many attempts' });
+    expect((await byDevice(TABLET_1, STAYS.mother.camAccCd)).data).toEqual({ status: 429, message: 'Too many attempts' });
     clock += 2 * MINUTE;
-    expect((await byDevice(TABLET_1, 'QB1001A')).data).toMatchObject({ babyGroup: [expect.objectContaining({ ppdId: 'PPD501' })] });
+    expect((await byDevice(TABLET_1, STAYS.mother.camAccCd)).data).toMatchObject({ babyGroup: [expect.objectContaining({ ppdId: STAYS.mother.ppdId })] });
   });
 
   it('holds the cam limit per device: another device may still try', async () => {
     for (let i = 0; i < 5; i += 1) await byDevice(TABLET_1, `GUESS0${i}`);
-    expect((await byDevice(TABLET_1, 'QB3003C')).status).toBe(429);
+    expect((await byDevice(TABLET_1, STAYS.fullOfViewers.camAccCd)).status).toBe(429);
     expect((await byDevice(TABLET_2, 'GUESS09')).data).toEqual({ status: 400, message: 'No registerd cam infomation' });
   });
 });

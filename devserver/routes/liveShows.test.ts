@@ -2,6 +2,7 @@
 import { LOCAL_GATEWAY_TOKENS } from '../../src/config/localStandIns';
 import { koreanDay } from '../lib/time';
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
 
@@ -12,7 +13,7 @@ const count = (form: string, contentType = 'application/x-www-form-urlencoded') 
 
 describe('stand-in live calendar', () => {
   it('seeds a show on air today, one ahead without a landing page and one on sale after it ended', async () => {
-    const { data } = await live('nextNuvoLive.json', { custNo: 'mom@quoby.kr' });
+    const { data } = await live('nextNuvoLive.json', { custNo: MEMBERS.mother.email });
     const shows = data.nextLiveList.map((s: Record<string, unknown>) => [s.liveStDt, s.isLive, s.isAfter, s.landingUrl !== '', s.isAlarm]);
     expect(shows).toEqual([
       [koreanDay(0), 1, 0, true, 0],
@@ -25,14 +26,14 @@ describe('stand-in live calendar', () => {
   });
 
   it.each([
-    ['a member', 'nextNuvoLive.json', { custNo: 'mom@quoby.kr' }, { nextLiveList: expect.any(Array) }],
+    ['a member', 'nextNuvoLive.json', { custNo: MEMBERS.mother.email }, { nextLiveList: expect.any(Array) }],
     ['the guest view without a member', 'nextNuvoLive.json', { custNo: '' }, { nextLiveList: expect.any(Array) }],
     ['someone who is no member', 'nextNuvoLive.json', { custNo: 'nobody@quoby.kr' }, { resCd: '2004' }],
-    ['a withdrawn member', 'nextNuvoLive.json', { custNo: 'gone@quoby.kr' }, { resCd: '2004' }],
+    ['a withdrawn member', 'nextNuvoLive.json', { custNo: MEMBERS.withdrawn.email }, { resCd: '2004' }],
     ['a booking of someone who is no member', 'nuvoRsv.json', { custNo: 'nobody@quoby.kr', phoneNo: '01012345678', seqNo: 502 }, { resCd: '2004' }],
-    ['a booking without a phone', 'nuvoRsv.json', { custNo: 'mom@quoby.kr', phoneNo: '', seqNo: 502 }, { resCd: '3001' }],
-    ['a booking of a show that does not exist', 'nuvoRsv.json', { custNo: 'mom@quoby.kr', phoneNo: '01012345678', seqNo: 999 }, { resCd: '3002' }],
-    ['a booking', 'nuvoRsv.json', { custNo: 'mom@quoby.kr', phoneNo: '01012345678', seqNo: 502 }, { resCd: '0000', result: { resMsg: '예약 되었습니다' } }],
+    ['a booking without a phone', 'nuvoRsv.json', { custNo: MEMBERS.mother.email, phoneNo: '', seqNo: 502 }, { resCd: '3001' }],
+    ['a booking of a show that does not exist', 'nuvoRsv.json', { custNo: MEMBERS.mother.email, phoneNo: '01012345678', seqNo: 999 }, { resCd: '3002' }],
+    ['a booking', 'nuvoRsv.json', { custNo: MEMBERS.mother.email, phoneNo: '01012345678', seqNo: 502 }, { resCd: '0000', result: { resMsg: '예약 되었습니다' } }],
   ])('answers %s', async (_case, path, body, expected) => {
     const res = await live(path, body);
     expect(res.status).toBe(200);
@@ -41,11 +42,11 @@ describe('stand-in live calendar', () => {
   });
 
   it('marks a booked show for that member only, and answers a second booking as already booked', async () => {
-    await live('nuvoRsv.json', { custNo: 'mom@quoby.kr', phoneNo: '01012345678', seqNo: 502 });
-    expect((await live('nuvoRsv.json', { custNo: 'mom@quoby.kr', phoneNo: '01012345678', seqNo: 502 })).data.result).toEqual({ resMsg: '이미 예약 되었습니다' });
+    await live('nuvoRsv.json', { custNo: MEMBERS.mother.email, phoneNo: '01012345678', seqNo: 502 });
+    expect((await live('nuvoRsv.json', { custNo: MEMBERS.mother.email, phoneNo: '01012345678', seqNo: 502 })).data.result).toEqual({ resMsg: '이미 예약 되었습니다' });
     const alarms = async (custNo: string) => (await live('nextNuvoLive.json', { custNo })).data.nextLiveList.map((s: { isAlarm: number }) => s.isAlarm);
-    expect(await alarms('mom@quoby.kr')).toEqual([0, 1, 0]);
-    expect(await alarms('boram@quoby.kr')).toEqual([0, 0, 0]);
+    expect(await alarms(MEMBERS.mother.email)).toEqual([0, 1, 0]);
+    expect(await alarms(MEMBERS.leftBeforeClips.email)).toEqual([0, 0, 0]);
   });
 });
 

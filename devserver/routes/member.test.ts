@@ -2,17 +2,18 @@
 import { standInPerFile, type TestServer } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { JPEG, pictureForm } from '../testing/pictures';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
 
 describe('stand-in member pictures', () => {
   it.each([
-    ['a profile picture', 'patch', '/api/member/profile', () => pictureForm('image'), (s: TestServer) => s.state.db.members.find((m) => m.id === 1001)!.profileImage],
+    ['a profile picture', 'patch', '/api/member/profile', () => pictureForm('image'), (s: TestServer) => s.state.db.members.find((m) => m.id === MEMBERS.mother.id)!.profileImage],
     ['a baby picture', 'post', '/api/member/baby', () => pictureForm('image', { name: '새싹', birthday: '2027-01-01', genderId: '1' }),
-      (s: TestServer) => s.state.db.account.babies.filter((b) => b.memberId === 1001).at(-1)!.imageURL],
+      (s: TestServer) => s.state.db.account.babies.filter((b) => b.memberId === MEMBERS.mother.id).at(-1)!.imageURL],
     ['a review picture sent as "image/jpg"', 'post', '/api/review/file/temp', () => pictureForm('file', {}, 'image/jpg'), () => undefined],
   ] as const)('keeps %s where its address serves it', async (_label, method, url, form, storedAddress) => {
-    const headers = { 'nuvo-token': seedSession(server.state, 1001).accessToken };
+    const headers = { 'nuvo-token': seedSession(server.state, MEMBERS.mother.id).accessToken };
     const res = await server.http.request({ method, url, data: form(), headers });
     expect(res.status).toBe(200);
     const address = storedAddress(server) ?? (res.data as string);
@@ -25,16 +26,16 @@ describe('stand-in member pictures', () => {
 
 describe('stand-in member record', () => {
   it('carries the phone in the form the sign-in reply gives it', async () => {
-    const headers = { 'nuvo-token': seedSession(server.state, 1001).accessToken };
+    const headers = { 'nuvo-token': seedSession(server.state, MEMBERS.mother.id).accessToken };
     const record = (await server.http.get('/api/member', { headers })).data as Record<string, unknown>;
-    const seeded = server.state.db.members.find((m) => m.id === 1001)!;
+    const seeded = server.state.db.members.find((m) => m.id === MEMBERS.mother.id)!;
     expect(record).toMatchObject({ email: seeded.email, phone: seeded.phone });
     expect(record.phone).toMatch(/^01\d{8,9}$/);
   });
 });
 
 describe('stand-in stay details', () => {
-  const mother = () => ({ 'nuvo-token': seedSession(server.state, 1001).accessToken });
+  const mother = () => ({ 'nuvo-token': seedSession(server.state, MEMBERS.mother.id).accessToken });
   const memberRecord = async () => (await server.http.get('/api/member', { headers: mother() })).data as Record<string, unknown>;
 
   it.each([
@@ -85,9 +86,9 @@ describe('stand-in shipping places', () => {
       .shippingPlaceList;
 
   it('keeps a new place with an empty name and zone code, first place of a member selected', async () => {
-    const created = await server.http.post('/api/member/shop/shipping', PLACE, { headers: as(1002) });
+    const created = await server.http.post('/api/member/shop/shipping', PLACE, { headers: as(MEMBERS.father.id) });
     expect([created.status, created.data]).toEqual([200, { is_success: 'Y' }]);
-    expect(await placesOf(1002)).toEqual([{ shiPlaId: expect.any(Number), ...PLACE, isSelected: true }]);
+    expect(await placesOf(MEMBERS.father.id)).toEqual([{ shiPlaId: expect.any(Number), ...PLACE, isSelected: true }]);
   });
 
   it.each([
@@ -95,9 +96,9 @@ describe('stand-in shipping places', () => {
     ['no receiver', { ...PLACE, name: ' ' }, 'Invalid name'],
     ['a phone without dashes', { ...PLACE, tel: '01012345678' }, 'Invalid tel'],
   ])('refuses a place with %s', async (_case, body, message) => {
-    const res = await server.http.post('/api/member/shop/shipping', body, { headers: as(1002) });
+    const res = await server.http.post('/api/member/shop/shipping', body, { headers: as(MEMBERS.father.id) });
     expect([res.status, (res.data as { message: string }).message]).toEqual([400, message]);
-    expect(await placesOf(1002)).toEqual([]);
+    expect(await placesOf(MEMBERS.father.id)).toEqual([]);
   });
 
   it.each([
@@ -105,18 +106,18 @@ describe('stand-in shipping places', () => {
     ['patch', '/api/member/shop/shipping/8002/default', undefined],
     ['delete', '/api/member/shop/shipping/8002', undefined],
   ] as const)('refuses another member %s %s and leaves the place as it was', async (method, url, data) => {
-    const before = await placesOf(1001);
-    const res = await server.http.request({ method, url, data, headers: as(1002) });
+    const before = await placesOf(MEMBERS.mother.id);
+    const res = await server.http.request({ method, url, data, headers: as(MEMBERS.father.id) });
     expect(res.status).toBe(403);
-    expect(await placesOf(1001)).toEqual(before);
+    expect(await placesOf(MEMBERS.mother.id)).toEqual(before);
   });
 
   it('moves the selection to the chosen place and deletes only the one named', async () => {
-    await server.http.patch('/api/member/shop/shipping/8002/default', undefined, { headers: as(1001) });
-    expect((await placesOf(1001)).map((p) => [p.shiPlaId, p.isSelected])).toEqual([[8001, false], [8002, true]]);
-    const res = await server.http.delete('/api/member/shop/shipping/8001', { headers: as(1001) });
+    await server.http.patch('/api/member/shop/shipping/8002/default', undefined, { headers: as(MEMBERS.mother.id) });
+    expect((await placesOf(MEMBERS.mother.id)).map((p) => [p.shiPlaId, p.isSelected])).toEqual([[8001, false], [8002, true]]);
+    const res = await server.http.delete('/api/member/shop/shipping/8001', { headers: as(MEMBERS.mother.id) });
     expect(res.data).toEqual({ is_success: 'Y' });
-    expect((await placesOf(1001)).map((p) => p.shiPlaId)).toEqual([8002]);
+    expect((await placesOf(MEMBERS.mother.id)).map((p) => p.shiPlaId)).toEqual([8002]);
   });
 });
 
@@ -125,10 +126,10 @@ describe('stand-in chat profile', () => {
   const read = async (memberId: number) => (await server.http.get('/api/member/chat-profile', { headers: as(memberId) })).data as Record<string, unknown>;
 
   it.each([
-    ['the seeded mother', 1001, 'showPhone', 'Y'],
-    ['the seeded mother', 1001, 'showBabyBirthDate', 'N'],
-    ['the seeded mother', 1001, 'isAllReceiveAlert', 'N'],
-    ['a member without a chat profile yet', 1010, 'showPhone', 'Y'],
+    ['the seeded mother', MEMBERS.mother.id, 'showPhone', 'Y'],
+    ['the seeded mother', MEMBERS.mother.id, 'showBabyBirthDate', 'N'],
+    ['the seeded mother', MEMBERS.mother.id, 'isAllReceiveAlert', 'N'],
+    ['a member without a chat profile yet', MEMBERS.newMember.id, 'showPhone', 'Y'],
   ])('reads back a setting that %s changed', async (_who, memberId, column, value) => {
     const res = await server.http.patch(`/api/member/chat-profile/${column}/${value}`, undefined, { headers: as(memberId) });
     expect(res.data).toEqual({ is_success: 'Y' });
@@ -136,7 +137,7 @@ describe('stand-in chat profile', () => {
   });
 
   it('gives a member who just signed up a profile of her own names and the usual settings', async () => {
-    expect(await read(1010)).toMatchObject({
+    expect(await read(MEMBERS.newMember.id)).toMatchObject({
       name: '신지원', nickName: '새내기', phone: '010-4567-0010', babyName: '', babyGenderId: 0,
       showPhone: 'N', showBabyBirthDate: 'Y', isAllReceiveAlert: 'Y', useChat: 'Y', baby: [],
     });
@@ -146,8 +147,8 @@ describe('stand-in chat profile', () => {
     ['a column that is no setting', '/api/member/chat-profile/useChat/N'],
     ['a value that is neither Y nor N', '/api/member/chat-profile/showPhone/yes'],
   ])('refuses %s', async (_case, url) => {
-    const res = await server.http.patch(url, undefined, { headers: as(1001) });
+    const res = await server.http.patch(url, undefined, { headers: as(MEMBERS.mother.id) });
     expect(res.status).toBe(400);
-    expect(await read(1001)).toMatchObject({ showPhone: 'N', useChat: 'Y' });
+    expect(await read(MEMBERS.mother.id)).toMatchObject({ showPhone: 'N', useChat: 'Y' });
   });
 });

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { signedInStandIn } from '../testing/client';
 import type { DevState } from '../lib/state';
+import { MEMBERS } from '../seed/members';
 
-const standIn = signedInStandIn(1001);
+const standIn = signedInStandIn(MEMBERS.mother.id);
 
 /** Records that member 1002 wrote, and a request of member 1001 that tries to remove or change each. */
 const othersRecords: Array<[string, (s: DevState) => unknown, { method: 'DELETE' | 'PATCH' | 'POST'; url: string; data?: unknown }]> = [
@@ -26,7 +27,7 @@ describe('the stand-in checks who wrote a record', () => {
   });
 
   it("refuses to delete another member's review picture", async () => {
-    standIn.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: 1002, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
+    standIn.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: MEMBERS.father.id, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
     const res = await standIn.http.delete('/api/shop/review/file?imageIdList=9001', { headers: standIn.headers });
     expect(res.data).toEqual({ status: 403, message: 'Not the writer' });
     expect(standIn.state.db.uploads).toHaveLength(1);
@@ -39,7 +40,7 @@ describe('the stand-in checks who wrote a record', () => {
   });
 
   it('takes the writer from the token, not from the request', async () => {
-    await standIn.http.post('/api/board/reply', { text: '안녕하세요', boaId: 401, memberId: 1002 }, { headers: standIn.headers });
-    expect(standIn.state.db.board.replies.at(-1)).toMatchObject({ memberId: 1001, text: '안녕하세요' });
+    await standIn.http.post('/api/board/reply', { text: '안녕하세요', boaId: 401, memberId: MEMBERS.father.id }, { headers: standIn.headers });
+    expect(standIn.state.db.board.replies.at(-1)).toMatchObject({ memberId: MEMBERS.mother.id, text: '안녕하세요' });
   });
 });

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
 
-const as = (memberId = 1001) => server.as(memberId);
+const as = (memberId = MEMBERS.mother.id) => server.as(memberId);
 type Auth = ReturnType<typeof as>;
 
 const RECEIVER = { receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울', receivePostNumber: '04524', memo: '' };
@@ -43,7 +44,7 @@ describe('stand-in points', () => {
     const refused = await approve(second.key!);
     expect(refused.data).toEqual(['resCd:9999', 'resMsg:보유 포인트가 부족합니다.']);
     expect(await balance(auth)).toBe(0);
-    const unpaid = server.state.db.shop.orders.filter((o) => o.memberId === 1001 && o.status === 'pre');
+    const unpaid = server.state.db.shop.orders.filter((o) => o.memberId === MEMBERS.mother.id && o.status === 'pre');
     expect(unpaid).toHaveLength(1);
   });
 
@@ -90,16 +91,16 @@ describe('stand-in order codes', () => {
     let id: number;
     do id = server.state.nextId();
     while ((id + 1) % 10000 !== first.orderId % 10000);
-    const secondNumber = await preOrder(as(1002));
+    const secondNumber = await preOrder(as(MEMBERS.father.id));
     const second = server.state.db.shop.orders.find((o) => o.orderNumber === secondNumber)!;
     expect(second.orderId % 10000).toBe(first.orderId % 10000);
 
-    for (const [number, who] of [[firstNumber, auth], [secondNumber, as(1002)]] as const) {
+    for (const [number, who] of [[firstNumber, auth], [secondNumber, as(MEMBERS.father.id)]] as const) {
       const { key } = await openCardPage(who, number, 0);
       expect((await approve(key!)).data).toContain('resCd:0000');
     }
     expect(first.spCode).not.toBe(second.spCode);
-    const mine = await server.http.get(`/api/member/shop/${second.spCode}`, as(1002));
+    const mine = await server.http.get(`/api/member/shop/${second.spCode}`, as(MEMBERS.father.id));
     expect(mine.data).toMatchObject({ orderNumber: secondNumber });
     const numbers = server.state.db.shop.orders.map((o) => o.orderNumber);
     expect(new Set(numbers).size).toBe(numbers.length);
@@ -114,7 +115,7 @@ describe('stand-in cart and counts', () => {
   ])('refuses %s', async (_label, send) => {
     const res = await send();
     expect(res.data).toEqual({ status: 400, message: 'Invalid cartIdx' });
-    expect(server.state.db.shop.carts.filter((c) => c.memberId === 1001)).toHaveLength(2);
+    expect(server.state.db.shop.carts.filter((c) => c.memberId === MEMBERS.mother.id)).toHaveLength(2);
   });
 
   it.each([

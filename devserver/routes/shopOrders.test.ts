@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { issueSession } from '../lib/session';
 import { payOnGateway as pay, signedInStandIn } from '../testing/client';
+import { MEMBERS } from '../seed/members';
+import { STAYS } from '../seed/cams';
 
-const standIn = signedInStandIn(1001);
+const standIn = signedInStandIn(MEMBERS.mother.id);
 
 const post = (url: string, data: unknown) => standIn.http.post(url, data, { headers: standIn.headers });
 
@@ -16,7 +18,7 @@ type OrderPath = {
 };
 
 const FLOWER_FIELDS = {
-  payPoint: 0, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘', buyerHp: '010-1234-5678', buyerEmail: 'mom@quoby.kr',
+  payPoint: 0, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘', buyerHp: '010-1234-5678', buyerEmail: MEMBERS.mother.email,
   rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층', memo: '', hopeDay: '2027-01-05', hopeTime: '오전중',
   msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1,
 };
@@ -105,10 +107,10 @@ describe('gift suggestions for a stay', () => {
   });
 
   it.each<[string, number | undefined, string, number[]]>([
-    ['no member', undefined, 'PPD501', []],
-    ['the father, who sent item 102 to that stay', 1002, 'PPD501', [102]],
-    ['the father, for another stay', 1002, 'PPD503', []],
-    ['the mother, who sent nothing', 1001, 'PPD501', []],
+    ['no member', undefined, STAYS.mother.ppdId, []],
+    ['the father, who sent item 102 to that stay', MEMBERS.father.id, STAYS.mother.ppdId, [102]],
+    ['the father, for another stay', MEMBERS.father.id, STAYS.fullOfViewers.ppdId, []],
+    ['the mother, who sent nothing', MEMBERS.mother.id, STAYS.mother.ppdId, []],
   ])('marks as sent what %s sent to the stay', async (_who, memberId, ppdId, sent) => {
     const { data } = await recommend(`page=1&pageView=20&ppdId=${ppdId}`, memberId);
     expect(data.list.filter((i: { isGift: number }) => i.isGift === 1).map((i: { itemId: number }) => i.itemId)).toEqual(sent);
@@ -117,8 +119,8 @@ describe('gift suggestions for a stay', () => {
   it('marks a gift once it is sent', async () => {
     const { data: pre } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 103, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
     const impUid = await payOnGateway(pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice);
-    await post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: 'PPD503' });
-    const { data } = await recommend('page=1&pageView=20&ppdId=PPD503', 1001);
+    await post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: STAYS.fullOfViewers.ppdId });
+    const { data } = await recommend('page=1&pageView=20&ppdId=PPD503', MEMBERS.mother.id);
     expect(data.motherName).toBe('한가득');
     expect(data.list.find((i: { itemId: number }) => i.itemId === 103)?.isGift).toBe(1);
   });

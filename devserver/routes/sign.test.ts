@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
 
-const login = (deviceId: string, email = 'mom@quoby.kr', pwd = 'quoby1234!') =>
+const login = (deviceId: string, email = MEMBERS.mother.email, pwd = 'quoby1234!') =>
   server.http.post('/api/sign/in', { loginType: 1, email, pwd, deviceId });
 const sessionCheck = (token: string) => server.http.get('/api/sessionCheck', { headers: { 'nuvo-token': token } });
 
@@ -11,7 +12,7 @@ describe('stand-in session protocol', () => {
   it('signs in with a token pair whose expiries are Korean-time stamps in the future', async () => {
     const res = await login('phone-a');
     expect(res.status).toBe(200);
-    expect(res.data).toMatchObject({ id: 1001, email: 'mom@quoby.kr', nickName: '하늘맘', loginType: 1, ppdPtType: 1 });
+    expect(res.data).toMatchObject({ id: MEMBERS.mother.id, email: MEMBERS.mother.email, nickName: '하늘맘', loginType: 1, ppdPtType: 1 });
     const { act, acExp, ret, reExp } = res.data.tokenRes;
     expect(acExp).toMatch(/\+09:00$/);
     expect(Date.parse(acExp)).toBeGreaterThan(Date.now());
@@ -22,9 +23,9 @@ describe('stand-in session protocol', () => {
 
   it.each([
     ['an unknown e-mail', 'who@quoby.kr', 'quoby1234!', 'No search member'],
-    ['a wrong password', 'mom@quoby.kr', 'wrong1234!', 'Incorrect password'],
-    ['a password under 8 characters', 'mom@quoby.kr', 'quoby12', 'Not valid password'],
-    ['a withdrawn account', 'gone@quoby.kr', 'quoby1234!', 'Withdraw member'],
+    ['a wrong password', MEMBERS.mother.email, 'wrong1234!', 'Incorrect password'],
+    ['a password under 8 characters', MEMBERS.mother.email, 'quoby12', 'Not valid password'],
+    ['a withdrawn account', MEMBERS.withdrawn.email, MEMBERS.withdrawn.password, 'Withdraw member'],
     ['a malformed e-mail', 'mom', 'quoby1234!', 'Not vaild email'],
   ])('refuses %s', async (_label, email, pwd, message) => {
     const res = await login('phone-a', email, pwd);
@@ -49,7 +50,7 @@ describe('stand-in session protocol', () => {
 
   it('ends the older session when the member signs in on another device', async () => {
     const first = (await login('phone-a')).data.tokenRes;
-    const multi = await server.http.get('/api/sign/check', { params: { email: 'mom@quoby.kr', deviceId: 'phone-b' } });
+    const multi = await server.http.get('/api/sign/check', { params: { email: MEMBERS.mother.email, deviceId: 'phone-b' } });
     expect(multi.data).toEqual({ isMultiDevice: true });
     await login('phone-b');
     expect((await sessionCheck(first.act)).data).toEqual({ status: 400, message: 'Session disconnected' });
@@ -79,7 +80,7 @@ describe('stand-in session protocol', () => {
 
   it('signs out the session of the token, and only that one', async () => {
     const a = (await login('phone-a')).data.tokenRes;
-    const dad = (await login('phone-c', 'dad@quoby.kr')).data.tokenRes;
+    const dad = (await login('phone-c', MEMBERS.father.email)).data.tokenRes;
     await server.http.post('/api/sign/out', undefined, { headers: { 'nuvo-token': a.act } });
     expect((await sessionCheck(a.act)).status).toBe(400);
     expect((await sessionCheck(dad.act)).status).toBe(200);
@@ -100,7 +101,7 @@ describe('stand-in sign-up and recovery', () => {
     ['an identity nobody verified', { encodeData: 'forged', reqSeq: 'x' }, 'Bad authentication request'],
     ['a weak password', { ...identity, pwd: 'short' }, 'Not valid password'],
     ['an address in use', { email: 'Mom@quoby.kr' }, 'Duplicate Id'],
-    ['the address of a withdrawn account', { email: 'gone@quoby.kr' }, 'Withdraw member'],
+    ['the address of a withdrawn account', { email: MEMBERS.withdrawn.email }, 'Withdraw member'],
   ])('refuses a sign-up with %s', async (_label, patch, message) => {
     const body = { email: 'spring@quoby.kr', pwd: 'spring12!', loginType: 1, ...identity, ...patch };
     expect((await server.http.post('/api/sign/up', body)).data).toEqual({ status: 400, message });
@@ -108,7 +109,7 @@ describe('stand-in sign-up and recovery', () => {
 
   it('finds the e-mail of a verified identity, as text', async () => {
     const res = await server.http.get('/api/sign/find/email', { params: { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' } });
-    expect(res.data).toBe('mom@quoby.kr');
+    expect(res.data).toBe(MEMBERS.mother.email);
   });
 
   it.each([
@@ -122,13 +123,13 @@ describe('stand-in sign-up and recovery', () => {
   describe('find/password', () => {
     const mother = { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' };
     const reset = (patch: Record<string, string>) =>
-      server.http.patch('/api/sign/find/password', { ...mother, email: 'mom@quoby.kr', pwd: 'newpass12!', ...patch });
+      server.http.patch('/api/sign/find/password', { ...mother, email: MEMBERS.mother.email, pwd: 'newpass12!', ...patch });
 
     it.each([
       ['an unknown identity record', { encodeData: 'forged' }, 'Not valid encodeData'],
       ['an address nobody has', { email: 'who@quoby.kr' }, 'No search member'],
-      ['a withdrawn account', { ...{ encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, email: 'gone@quoby.kr' }, 'Withdraw member'],
-      ["an account that is not the verified person's", { email: 'dad@quoby.kr' }, 'Incorrect email'],
+      ['a withdrawn account', { ...{ encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, email: MEMBERS.withdrawn.email }, 'Withdraw member'],
+      ["an account that is not the verified person's", { email: MEMBERS.father.email }, 'Incorrect email'],
       ['a password the rule refuses', { pwd: 'newpass12' }, 'Not valid password'],
     ])('refuses %s and keeps the password', async (_label, patch, message) => {
       expect((await reset(patch)).data).toEqual({ status: 400, message });
@@ -137,8 +138,8 @@ describe('stand-in sign-up and recovery', () => {
 
     it("sets the verified person's password: the new one signs in, the old one no longer does", async () => {
       expect((await reset({})).data).toEqual({ is_success: 'Y' });
-      expect((await login('p', 'mom@quoby.kr', 'newpass12!')).status).toBe(200);
-      expect((await login('p', 'mom@quoby.kr', 'quoby1234!')).data).toEqual({ status: 400, message: 'Incorrect password' });
+      expect((await login('p', MEMBERS.mother.email, 'newpass12!')).status).toBe(200);
+      expect((await login('p', MEMBERS.mother.email, MEMBERS.mother.password)).data).toEqual({ status: 400, message: 'Incorrect password' });
     });
   });
 

@@ -2,6 +2,7 @@
 import { standInPerFile } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { JPEG, pictureForm } from '../testing/pictures';
+import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
 
@@ -22,7 +23,7 @@ const uploads: Array<[string, Upload]> = [
   ['a community picture', async (mom) => (await server.http.post('/api/community/file', form('file'), { headers: { 'nuvo-token': mom } })).data.thumbnail],
   ['a baby picture', async (mom) => {
     await server.http.post('/api/member/baby', form('image', { name: '새싹', birthday: '2027-01-01', genderId: '1' }), { headers: { 'nuvo-token': mom } });
-    return server.state.db.account.babies.filter((b) => b.memberId === 1001).at(-1)!.imageURL;
+    return server.state.db.account.babies.filter((b) => b.memberId === MEMBERS.mother.id).at(-1)!.imageURL;
   }],
   ['a profile picture', async (mom) => (await server.http.patch('/api/member/profile', form('image'), { headers: { 'nuvo-token': mom } })).data.imageURL],
 ];
@@ -34,7 +35,7 @@ const fetchAs = (address: string, who?: string) =>
 
 describe('stand-in uploads', () => {
   it.each(uploads)('serves %s at an address no one can guess, to whom it belongs to', async (label, upload) => {
-    const mom = token(1001);
+    const mom = token(MEMBERS.mother.id);
     const address = await upload(mom);
     expect(address).toMatch(new RegExp(`^${server.url}/api/uploads/[0-9a-f]{32}$`));
     const stored = server.state.db.uploads.at(-1)!;
@@ -45,11 +46,11 @@ describe('stand-in uploads', () => {
     expect(Buffer.from(owner.data)).toEqual(JPEG);
     const expected = PRIVATE.has(label) ? 404 : 200;
     expect((await fetchAs(address)).status).toBe(expected);
-    expect((await fetchAs(address, token(1002))).status).toBe(expected);
+    expect((await fetchAs(address, token(MEMBERS.father.id))).status).toBe(expected);
   });
 
   it('makes a review picture public once the review is saved with it', async () => {
-    const mom = token(1001);
+    const mom = token(MEMBERS.mother.id);
     const { fileId, thumbnail } = (await server.http.post('/api/shop/review/file/temp', form('file'), { headers: { 'nuvo-token': mom } })).data;
     expect((await fetchAs(thumbnail)).status).toBe(404);
     const saved = await server.http.post(

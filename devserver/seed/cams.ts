@@ -3,6 +3,7 @@
  * agreements, ticket rights, the gallery, AI clips, the cam FAQ and ticket payments.
  */
 import { randomBytes } from 'node:crypto';
+import { MEMBERS } from './members';
 
 /** A device id as an install makes it: 128 random bits as hex digits, new with every seed. */
 const deviceIdOfSeed = () => randomBytes(16).toString('hex');
@@ -204,14 +205,34 @@ const item = (book: number, seqNo: number, type: GalleryItem['type'], regDt: str
   return { seqNo, type, url: type === 'pic' ? `${file}.jpg` : `${file}.mp4`, thumUrl: `${file}-thum.jpg`, regDt, ...recorded };
 };
 
+/**
+ * The seeded cam stays by whose they are: a mother's under her name in `MEMBERS`, and two of
+ * mothers without an account (`upcoming` starts in two days; `fullOfViewers` has five viewers and
+ * a rest window across midnight). `ppdIdx` and `ppdId` name the stay, `camAccCd` is its invitation code.
+ */
+export const STAYS = {
+  mother: { ppdIdx: 501, ppdId: 'PPD501', camAccCd: 'QB1001A' },
+  upcoming: { ppdIdx: 502, ppdId: 'PPD502', camAccCd: 'QB2002B' },
+  fullOfViewers: { ppdIdx: 503, ppdId: 'PPD503', camAccCd: 'QB3003C' },
+  leftBeforeClips: { ppdIdx: 504, ppdId: 'PPD504', camAccCd: 'QB4004D' },
+  leftCentrePaid: { ppdIdx: 505, ppdId: 'PPD505', camAccCd: 'QB5005E' },
+  specialPremiumMother: { ppdIdx: 506, ppdId: 'PPD506', camAccCd: 'QB6006F' },
+  refundingMother: { ppdIdx: 507, ppdId: 'PPD507', camAccCd: 'QB7007G' },
+  dayElevenMother: { ppdIdx: 508, ppdId: 'PPD508', camAccCd: 'QB8008H' },
+  galleryMother: { ppdIdx: 509, ppdId: 'PPD509', camAccCd: 'QB9009J' },
+  centreLinkedMother: { ppdIdx: 510, ppdId: 'PPD510', camAccCd: 'QB1010K' },
+  endedStayMother: { ppdIdx: 511, ppdId: 'PPD511', camAccCd: 'QB1111L' },
+  partnerBranchMother: { ppdIdx: 512, ppdId: 'PPD512', camAccCd: 'QB1212M' },
+} as const;
+
 export function seedCams() {
   return {
     stays: [
       // Twins: one premium, one in the free period; the free period still runs for a few hours.
       stay({
-        ppdIdx: 501, ppdId: 'PPD501', momMemberId: 1001, momName: '김하늘', momPhone: '01012345678',
+        ...STAYS.mother, momMemberId: MEMBERS.mother.id, momName: '김하늘', momPhone: '01012345678',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB1001A', stDt: day(-3), endDt: day(11), timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }],
+        stDt: day(-3), endDt: day(11), timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }],
         freeUntil: Date.now() + (5 * 3600 + 20 * 60) * 1000,
         babies: [
           baby({ babyIdx: 9001, bookBabyIdx: 9101, babyName: '튼튼이', prmGbnCd: 1, babyStatus: 4, jjalYn: 'Y', babyBirth: day(-5), rtspUrl: SEEDED_RTSP_CAM }),
@@ -219,22 +240,22 @@ export function seedCams() {
         ],
       }),
       stay({
-        ppdIdx: 502, ppdId: 'PPD502', momMemberId: null, momName: '정다은', momPhone: '01077778888',
+        ...STAYS.upcoming, momMemberId: null, momName: '정다은', momPhone: '01077778888',
         branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
-        camAccCd: 'QB2002B', stDt: day(2), endDt: day(16), timeLimit: [],
+        stDt: day(2), endDt: day(16), timeLimit: [],
         babies: [baby({ babyIdx: 9002, bookBabyIdx: 9102, babyName: '다은아기', genderId: 2, babyBirth: day(1) })],
       }),
       stay({
-        ppdIdx: 503, ppdId: 'PPD503', momMemberId: null, momName: '한가득', momPhone: '01099990000',
+        ...STAYS.fullOfViewers, momMemberId: null, momName: '한가득', momPhone: '01099990000',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB3003C', stDt: day(-1), endDt: day(13), timeLimit: [{ timeStart: '23:00', timeEnd: '01:00' }],
+        stDt: day(-1), endDt: day(13), timeLimit: [{ timeStart: '23:00', timeEnd: '01:00' }],
         babies: [baby({ babyIdx: 9003, bookBabyIdx: 9103, babyName: '가득이' })],
       }),
       // Left the care centre before any AI clip; twins not paid, one of them with a refund under way.
       stay({
-        ppdIdx: 504, ppdId: 'PPD504', momMemberId: 1004, momName: '최보람', momPhone: '01045670004',
+        ...STAYS.leftBeforeClips, momMemberId: MEMBERS.leftBeforeClips.id, momName: '최보람', momPhone: '01045670004',
         branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
-        camAccCd: 'QB4004D', stDt: day(-20), endDt: day(-6), timeLimit: [], outStatus: 3, clipStatus: 1, prmGbnCd: '9',
+        stDt: day(-20), endDt: day(-6), timeLimit: [], outStatus: 3, clipStatus: 1, prmGbnCd: '9',
         babies: [
           baby({ babyIdx: 9005, bookBabyIdx: 9105, babyName: '보람이', babyStatus: 3, refundStatus: 81, babyBirth: day(-22) }),
           baby({ babyIdx: 9006, bookBabyIdx: 9106, babyName: '보배', genderId: 2, babyStatus: 3, babyBirth: day(-22) }),
@@ -242,9 +263,9 @@ export function seedCams() {
       }),
       // Left with the first AI clip made; the care centre paid the premium; one cam never linked.
       stay({
-        ppdIdx: 505, ppdId: 'PPD505', momMemberId: 1005, momName: '윤서연', momPhone: '01045670005',
+        ...STAYS.leftCentrePaid, momMemberId: MEMBERS.leftCentrePaid.id, momName: '윤서연', momPhone: '01045670005',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB5005E', stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y',
+        stDt: day(-18), endDt: day(-4), timeLimit: [], outStatus: 3, clipStatus: 2, prmGbnCd: '2', firstClipYn: 'Y',
         // Her pictures and clips are already deleted: the dashboard offers no ticket any more.
         fileDataDeleteDt: at(-1, '23:59:59'),
         babies: [
@@ -254,9 +275,9 @@ export function seedCams() {
       }),
       // Staying, premium granted as a special case, twins both premium.
       stay({
-        ppdIdx: 506, ppdId: 'PPD506', momMemberId: 1006, momName: '오지민', momPhone: '01045670006',
+        ...STAYS.specialPremiumMother, momMemberId: MEMBERS.specialPremiumMother.id, momName: '오지민', momPhone: '01045670006',
         branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
-        camAccCd: 'QB6006F', stDt: day(-6), endDt: day(8), timeLimit: [], prmGbnCd: '3',
+        stDt: day(-6), endDt: day(8), timeLimit: [], prmGbnCd: '3',
         babies: [
           baby({ babyIdx: 9009, bookBabyIdx: 9109, babyName: '지민이', babyStatus: 4, prmGbnCd: 3, babyBirth: day(-8) }),
           baby({ babyIdx: 9010, bookBabyIdx: 9110, babyName: '지우', babyStatus: 4, prmGbnCd: 3, babyBirth: day(-8) }),
@@ -265,9 +286,9 @@ export function seedCams() {
       // Day 10 of the cam: a baby without any ticket, one whose premium is being refunded, one whose
       // clip-recording ticket is being refunded (and whose details the mother has not entered yet).
       stay({
-        ppdIdx: 507, ppdId: 'PPD507', momMemberId: 1007, momName: '정유진', momPhone: '01045670007',
+        ...STAYS.refundingMother, momMemberId: MEMBERS.refundingMother.id, momName: '정유진', momPhone: '01045670007',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB7007G', stDt: day(-9), endDt: day(5), timeLimit: [], firstConnect: `${day(-9)}T10:00:00`,
+        stDt: day(-9), endDt: day(5), timeLimit: [], firstConnect: `${day(-9)}T10:00:00`,
         babies: [
           baby({ babyIdx: 9011, bookBabyIdx: 9111, babyName: '유진이', babyStatus: 3 }),
           baby({ babyIdx: 9012, bookBabyIdx: 9112, babyName: '유별이', genderId: 2, babyStatus: 4, prmGbnCd: 1, refundStatus: 81 }),
@@ -277,9 +298,9 @@ export function seedCams() {
       // Day 11 of the cam: babies with 9 and with 10 AI pictures and no ticket, and one whose
       // picture-and-clip ticket is being refunded.
       stay({
-        ppdIdx: 508, ppdId: 'PPD508', momMemberId: 1009, momName: '강소라', momPhone: '01045670009',
+        ...STAYS.dayElevenMother, momMemberId: MEMBERS.dayElevenMother.id, momName: '강소라', momPhone: '01045670009',
         branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
-        camAccCd: 'QB8008H', stDt: day(-10), endDt: day(4), timeLimit: [], firstConnect: `${day(-10)}T10:00:00`,
+        stDt: day(-10), endDt: day(4), timeLimit: [], firstConnect: `${day(-10)}T10:00:00`,
         babies: [
           baby({ babyIdx: 9013, bookBabyIdx: 9113, babyName: '소라', genderId: 2, babyStatus: 3 }),
           baby({ babyIdx: 9014, bookBabyIdx: 9114, babyName: '소미', genderId: 2, babyStatus: 3 }),
@@ -288,9 +309,9 @@ export function seedCams() {
       }),
       // Twins, both with the premium ticket, whose gallery holds every kind of item on each day.
       stay({
-        ppdIdx: 509, ppdId: 'PPD509', momMemberId: 1011, momName: '박소망', momPhone: '01045670011',
+        ...STAYS.galleryMother, momMemberId: MEMBERS.galleryMother.id, momName: '박소망', momPhone: '01045670011',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB9009J', stDt: day(-7), endDt: day(7), timeLimit: [], clipStatus: 2,
+        stDt: day(-7), endDt: day(7), timeLimit: [], clipStatus: 2,
         babies: [
           baby({ babyIdx: 9017, bookBabyIdx: 9117, babyName: '소망이', babyStatus: 4, prmGbnCd: 1, babyBirth: day(-9) }),
           baby({ babyIdx: 9018, bookBabyIdx: 9118, babyName: '소원이', genderId: 2, babyStatus: 4, prmGbnCd: 1, babyBirth: day(-9) }),
@@ -299,24 +320,24 @@ export function seedCams() {
       // Linked by the care centre, which pays her premium; she has never agreed nor entered her
       // stay's dates, and the centre booked her baby without name, sex or birth date.
       stay({
-        ppdIdx: 510, ppdId: 'PPD510', momMemberId: 1012, momName: '한봄', momPhone: '01045670012',
+        ...STAYS.centreLinkedMother, momMemberId: MEMBERS.centreLinkedMother.id, momName: '한봄', momPhone: '01045670012',
         branchName: '강남점', branchUid: 301, carCtName: '쿠오비 산후조리원 강남점',
-        camAccCd: 'QB1010K', stDt: day(-1), endDt: day(13), timeLimit: [], prmGbnCd: '2',
+        stDt: day(-1), endDt: day(13), timeLimit: [], prmGbnCd: '2',
         babies: [baby({ babyIdx: 9019, bookBabyIdx: 9119, babyName: '', genderId: 0, babyBirth: day(-2) })],
       }),
       // Left with the second AI clip made; she bought the picture-and-clip ticket.
       stay({
-        ppdIdx: 511, ppdId: 'PPD511', momMemberId: 1013, momName: '이다솜', momPhone: '01045670013',
+        ...STAYS.endedStayMother, momMemberId: MEMBERS.endedStayMother.id, momName: '이다솜', momPhone: '01045670013',
         branchName: '분당점', branchUid: 302, carCtName: '쿠오비 산후조리원 분당점',
-        camAccCd: 'QB1111L', stDt: day(-16), endDt: day(-2), timeLimit: [], outStatus: 3, clipStatus: 2,
+        stDt: day(-16), endDt: day(-2), timeLimit: [], outStatus: 3, clipStatus: 2,
         babies: [baby({ babyIdx: 9020, bookBabyIdx: 9120, babyName: '다솜이', babyStatus: 5, picClipYn: 'Y', camWork: 'OFF', babyBirth: day(-18) })],
       }),
       // A partner branch's mother on the partner premium kind, her baby's first AI clip made: the
       // dashboard offers her counselling, asks her opinion on the clip and shows the pic&clip notice.
       stay({
-        ppdIdx: 512, ppdId: 'PPD512', momMemberId: 1014, momName: '서하나', momPhone: '01045670014',
+        ...STAYS.partnerBranchMother, momMemberId: MEMBERS.partnerBranchMother.id, momName: '서하나', momPhone: '01045670014',
         branchName: '역삼점', branchUid: 303, carCtName: '쿠오비 산후조리원 역삼점',
-        camAccCd: 'QB1212M', stDt: day(-4), endDt: day(10), timeLimit: [], prmGbnCd: '9', clipStatus: 2,
+        stDt: day(-4), endDt: day(10), timeLimit: [], prmGbnCd: '9', clipStatus: 2,
         isHelmsyBranch: 'Y', firstClipYn: 'Y', isPicClipNoti: 'Y',
         babies: [baby({ babyIdx: 9021, bookBabyIdx: 9121, babyName: '하나아기', genderId: 2, babyStatus: 2, babyBirth: day(-6) })],
       }),

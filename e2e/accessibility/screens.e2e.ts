@@ -8,6 +8,7 @@ import { test } from '../lib/harness';
 import { openApp } from '../lib/app';
 import { logInToTabs, openOnLogin, openRoute, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** Raises a store overlay the way a workflow would, through the browser build's store hook. */
 function dispatch(page: Page, action: { type: string; payload?: unknown }) {
@@ -31,7 +32,7 @@ test('Loading, Login and its refusal alert', async (ctx) => {
     reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
     times: 1,
   });
-  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await page.getByRole('dialog').getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(400); // the fade-in
   await expectAccessible(page, 'the alert');
@@ -39,7 +40,7 @@ test('Loading, Login and its refusal alert', async (ctx) => {
 
 test('Grant, the home pop-up, the tabs and Intro', async (ctx) => {
   const page = await openOnLogin(ctx);
-  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   const allow = page.getByRole('button', { name: '허용하기' });
   await allow.waitFor({ timeout: 15_000 });
   await expectAccessible(page, 'Grant');

@@ -3,6 +3,7 @@ import { control } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { confirmIdentity, identityFrame, SEEDED_MOTHER_PERSON } from '../lib/identity';
 import { openOnLogin, submitLogin } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** The app's alert, once it shows this text. */
 async function appAlert(page: Page, text: string) {
@@ -14,7 +15,7 @@ async function appAlert(page: Page, text: string) {
 test('find password: the mother verifies by phone, sets a new password and logs in with it', async (ctx) => {
   const page = await openOnLogin(ctx);
   await page.getByText('비밀번호 찾기', { exact: true }).click();
-  await control(page, 'textbox', 'ID (이메일)').fill('mom@quoby.kr');
+  await control(page, 'textbox', 'ID (이메일)').fill(MEMBERS.mother.email);
   await control(page, 'button', '휴대폰 본인확인').click();
   const frame = await identityFrame(page);
   await confirmIdentity(frame, SEEDED_MOTHER_PERSON);
@@ -29,7 +30,7 @@ test('find password: the mother verifies by phone, sets a new password and logs 
 
   // Back on the Login that opened the recovery, as the start left it: the permission screen follows.
   await page.getByTestId('login-email').waitFor();
-  await submitLogin(page, 'mom@quoby.kr', 'spring12!');
+  await submitLogin(page, MEMBERS.mother.email, 'spring12!');
   await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
 });
 

@@ -2,6 +2,7 @@ import { control, openRoute, storedValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 test('withdrawal: the mother gives a reason, confirms, and is left on Home without a session', async (ctx) => {
   const page = await logInToTabs(ctx);
@@ -20,7 +21,7 @@ test('withdrawal: the mother gives a reason, confirms, and is left on Home witho
   await control(alert, 'button', '확인').click();
 
   await waitForTabs(page);
-  const member = ctx.server.state.db.members.find((m) => m.email === 'mom@quoby.kr');
+  const member = ctx.server.state.db.members.find((m) => m.email === MEMBERS.mother.email);
   expectTrue(member?.withdrawn === true, 'the account should be closed');
   const [sent] = ctx.server.state.requests.filter((r) => r.path === '/api/member/withdraw');
   expectTrue(
@@ -30,6 +31,6 @@ test('withdrawal: the mother gives a reason, confirms, and is left on Home witho
   // The token pair is gone, and the persisted slices hold nothing of the member.
   const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])));
   expectTrue(!Object.keys(stored).some((k) => k.endsWith('@AuthToken')), 'no token pair may stay on the device');
-  expectTrue(!Object.values(stored).some((v) => v.includes('mom@quoby.kr')), 'nothing of the member may stay on the device');
+  expectTrue(!Object.values(stored).some((v) => v.includes(MEMBERS.mother.email)), 'nothing of the member may stay on the device');
   expectTrue((await storedValue(page, 'is_mother')) === null, 'no member key may stay on the device');
 });

@@ -3,6 +3,7 @@ import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** Opens the date field, types the day into the browser's date control and presses "선택". */
 async function chooseDay(page: Page, field: string, day: string) {
@@ -24,7 +25,7 @@ test('a new baby registered on the baby form opens again with its date and takes
   await control(page, 'button', '확인').click();
   await answerAlert(page, '등록이 완료되었어요!');
 
-  const babies = ctx.server.state.db.account.babies.filter((b) => b.memberId === 1001);
+  const babies = ctx.server.state.db.account.babies.filter((b) => b.memberId === MEMBERS.mother.id);
   const added = babies.find((b) => b.name === '새싹');
   expectTrue(added?.birthDate === '2027-01-09' && added.genderId === 2, `the new baby should be saved as chosen, saw ${JSON.stringify(added)}`);
 

@@ -4,6 +4,7 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** From Home's icon grid to the cam dashboard, as a member does it. */
 async function openDashboard(page: Page) {
@@ -83,7 +84,7 @@ test('the mother reads a question of the cam FAQ and leaves an opinion from the 
   await control(page, 'button', '의견 남기기').last().click();
   await page.getByText('소중한 의견이 접수되었습니다', { exact: true }).waitFor({ timeout: 10_000 });
   await waitForRoute(page, 'CamMain');
-  const filed = ctx.server.state.db.account.inquiries.filter((i) => i.memberId === 1001 && i.body.reason === 8);
+  const filed = ctx.server.state.db.account.inquiries.filter((i) => i.memberId === MEMBERS.mother.id && i.body.reason === 8);
   expectTrue(filed.length === 1 && filed[0].body.content === '밤에도 화면이 더 밝았으면 좋겠어요.', `one opinion filed (${JSON.stringify(filed)})`);
 });
 

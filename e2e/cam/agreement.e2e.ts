@@ -4,6 +4,7 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const PASSWORD = 'quoby1234!';
 
@@ -12,7 +13,7 @@ async function tapCamIcon(page: Page) {
 }
 
 test('a linked mother who never agreed fills in her viewing information from the cam icon and then reaches the dashboard', async (ctx) => {
-  const page = await logInToTabs(ctx, { email: 'bom@quoby.kr', password: PASSWORD });
+  const page = await logInToTabs(ctx, { email: MEMBERS.centreLinkedMother.email, password: PASSWORD });
   await clearStartOverlays(page);
   await tapCamIcon(page);
   await control(page, 'heading', '누보캠 안내').waitFor({ timeout: 15_000 });
@@ -47,7 +48,7 @@ test('a linked mother who never agreed fills in her viewing information from the
   await answerAlert(page, '정상적으로 등록되었습니다.');
   await waitForRoute(page, 'CamMain');
 
-  const saved = ctx.server.state.db.cams.motherAgreements.find((a) => a.memberId === 1012);
+  const saved = ctx.server.state.db.cams.motherAgreements.find((a) => a.memberId === MEMBERS.centreLinkedMother.id);
   expectTrue(
     saved?.isAgree === 'Y' && saved.addr1 === '서울특별시 마포구 월드컵로 10' && saved.addr2 === '3층 04001' && saved.babies[0]?.babyGender === '2',
     `the agreement should be saved as filled in, saw ${JSON.stringify(saved)}`,
@@ -60,7 +61,7 @@ test('a linked mother who never agreed fills in her viewing information from the
 });
 
 test('a member with no cam sees three benefits and the link guide; "캠 연결 확인하기" opens the invitation-code entry', async (ctx) => {
-  const page = await logInToTabs(ctx, { email: 'new@quoby.kr', password: PASSWORD });
+  const page = await logInToTabs(ctx, { email: MEMBERS.newMember.email, password: PASSWORD });
   await clearStartOverlays(page);
   await tapCamIcon(page);
   await page.getByText('누보캠 연동이 되지 않았어요.', { exact: true }).waitFor({ timeout: 15_000 });

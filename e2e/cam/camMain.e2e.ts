@@ -3,8 +3,8 @@ import { control, currentRoute } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
 
 /** From Home's icon grid to the cam dashboard, as a member does it. */
 async function openCamFromHome(page: Page) {
@@ -49,7 +49,7 @@ test('the mother opens the cam dashboard from Home, visits the naming ad and pla
 });
 
 test("the father sees the family's menu on the mother's dashboard", async (ctx) => {
-  const page = await logInToTabs(ctx, FATHER);
+  const page = await logInToTabs(ctx, MEMBERS.father);
   await openCamFromHome(page);
   await control(page, 'button', '아기 이름 · 사주 보기').waitFor();
   await control(page, 'button', '자주 묻는 질문').waitFor();

@@ -4,9 +4,9 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** A mother whose stay has ended, with two AI clips of her baby and the picture-and-clip ticket. */
-const DASOM = { email: 'dasom@quoby.kr', password: 'quoby1234!' };
 
 /** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
 async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
@@ -23,7 +23,7 @@ async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promis
 }
 
 test('AI clips: the mother of an ended stay opens her baby\'s clips from the dashboard and plays the second', async (ctx) => {
-  const page = await logInToTabs(ctx, DASOM);
+  const page = await logInToTabs(ctx, MEMBERS.endedStayMother);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await waitForRoute(page, 'CamMain');

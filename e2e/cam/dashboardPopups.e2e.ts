@@ -3,11 +3,11 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const HANA = { email: 'hana@quoby.kr', password: 'quoby1234!' };
 
 test("dashboard popups: the partner-branch mother's notice, opinion, ad and counselling, then the stage guide", async (ctx) => {
-  const page = await logInToTabs(ctx, HANA);
+  const page = await logInToTabs(ctx, MEMBERS.partnerBranchMother);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await waitForRoute(page, 'CamMain');
@@ -30,7 +30,7 @@ test("dashboard popups: the partner-branch mother's notice, opinion, ad and coun
   await control(opinion, 'button', '의견 남기기').click();
   await page.getByText('소중한 의견이 접수되었습니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await opinion.waitFor({ state: 'detached' });
-  const sent = ctx.server.state.db.account.inquiries.find((i) => i.memberId === 1014);
+  const sent = ctx.server.state.db.account.inquiries.find((i) => i.memberId === MEMBERS.partnerBranchMother.id);
   expectTrue(
     sent?.body.content === ' 첫 누보클립이 정말 예뻤어요 ' && sent.body.name === '서하나' && sent.body.reason === 8,
     `the opinion is sent as typed, under her name, with reason 8 (saw ${JSON.stringify(sent?.body)})`,

@@ -2,6 +2,7 @@ import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
+import { STAYS } from '../../devserver/seed/cams';
 
 const EMPTY = '연동된 캠 정보가 없습니다';
 const DEVICE_ID_KEY = 'quoby.protected:quoby.camDeviceId';
@@ -17,7 +18,7 @@ test('logged out, a new phone links the mother’s cam from its empty link list 
   await waitForRoute(page, 'CamInviteCodeInput');
   await control(page, 'textbox', '초대코드').fill('QB1001');
   expectTrue(await control(page, 'button', '다음').isDisabled(), '"다음" stays off below seven characters');
-  await control(page, 'textbox', '초대코드').fill('QB1001A');
+  await control(page, 'textbox', '초대코드').fill(STAYS.mother.camAccCd);
   await expectAccessible(page, 'CamInviteCodeInput');
   await ctx.screenshot('device-link-code');
   await control(page, 'button', '다음').click();

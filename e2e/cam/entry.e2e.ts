@@ -2,14 +2,15 @@ import { control, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const PASSWORD = 'quoby1234!';
 
 const CASES = [
-  { who: 'a mother whose details are complete', email: 'mom@quoby.kr', route: 'CamMain' },
-  { who: 'the linked father', email: 'dad@quoby.kr', route: 'CamMain' },
-  { who: 'a mother with a baby still to describe', email: 'yujin@quoby.kr', route: 'CamAgreement' },
-  { who: 'a member who never agreed', email: 'new@quoby.kr', route: 'CamBenefit' },
+  { who: 'a mother whose details are complete', email: MEMBERS.mother.email, route: 'CamMain' },
+  { who: 'the linked father', email: MEMBERS.father.email, route: 'CamMain' },
+  { who: 'a mother with a baby still to describe', email: MEMBERS.refundingMother.email, route: 'CamAgreement' },
+  { who: 'a member who never agreed', email: MEMBERS.newMember.email, route: 'CamBenefit' },
 ] as const;
 
 for (const c of CASES) {

@@ -4,9 +4,10 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
+import { STAYS } from '../../devserver/seed/cams';
 
-const NEW_MEMBER = { email: 'new@quoby.kr', password: 'quoby1234!' } as const;
-const MOTHERS_CODE = 'QB1001A';
+const MOTHERS_CODE = STAYS.mother.camAccCd;
 const SUBMIT = '초대코드 입력하고 시청하기';
 
 async function tapCamIcon(page: Page) {
@@ -30,7 +31,7 @@ async function enterCode(page: Page, code: string) {
 }
 
 test('a member with no cam links to the mother\'s cam by her code, gives the family consent and picks her relation; the cam icon then opens the dashboard', async (ctx) => {
-  const page = await logInToTabs(ctx, NEW_MEMBER);
+  const page = await logInToTabs(ctx, MEMBERS.newMember);
   await openCodeEntry(page);
   await control(page, 'textbox', '초대코드').fill('QB1001');
   expectTrue(await control(page, 'button', SUBMIT).isDisabled(), 'six characters keep the button off');
@@ -54,9 +55,9 @@ test('a member with no cam links to the mother\'s cam by her code, gives the fam
   await answerAlert(page, '정상적으로 등록되었습니다.');
   await waitForRoute(page, 'Home');
 
-  const consent = ctx.server.state.db.cams.familyAgreements.find((a) => a.memberId === 1010);
+  const consent = ctx.server.state.db.cams.familyAgreements.find((a) => a.memberId === MEMBERS.newMember.id);
   expectTrue(consent?.addr1 === '서울특별시 송파구 올림픽로 300' && consent.addr2 === '10층 05551', `the consent should keep the address, saw ${JSON.stringify(consent)}`);
-  const link = ctx.server.state.db.cams.viewers.find((v) => v.memberId === 1010);
+  const link = ctx.server.state.db.cams.viewers.find((v) => v.memberId === MEMBERS.newMember.id);
   expectTrue(link?.ppdIdx === 501 && link.relation === 10, `the link should be to the mother's stay as 친할머니, saw ${JSON.stringify(link)}`);
 
   await tapCamIcon(page);
@@ -66,7 +67,7 @@ test('a member with no cam links to the mother\'s cam by her code, gives the fam
 });
 
 test('after five wrong codes the mother\'s right code is refused for a while', async (ctx) => {
-  const page = await logInToTabs(ctx, NEW_MEMBER);
+  const page = await logInToTabs(ctx, MEMBERS.newMember);
   await openCodeEntry(page);
   for (let i = 0; i < 5; i += 1) {
     await enterCode(page, `WRONG0${i}`);

@@ -3,8 +3,8 @@ import { answerAlert, control, currentRoute, openRoute, waitForRoute } from '../
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const SOMANG = { email: 'somang@quoby.kr', password: 'quoby1234!' };
 
 /** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
 async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
@@ -40,7 +40,7 @@ async function openGallery(page: Page) {
 }
 
 test('gallery: the mother plays an AI clip of her second baby, deletes a recorded clip and saves a picture', async (ctx) => {
-  const page = await logInToTabs(ctx, SOMANG);
+  const page = await logInToTabs(ctx, MEMBERS.galleryMother);
   await clearStartOverlays(page);
   await openGallery(page);
 

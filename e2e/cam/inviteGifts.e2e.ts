@@ -4,9 +4,10 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
+import { STAYS } from '../../devserver/seed/cams';
 
-const MOM_CODE = 'QB1001A';
-const FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' };
+const MOM_CODE = STAYS.mother.camAccCd;
 const FIRST_GOODS = '베베코튼, 신생아 속싸개 세트, 25,000원, 32,000원, 선물하기';
 const FLOWER = '쿠오비플라워, 축하 꽃다발, 49,000원, 선물하기';
 
@@ -73,7 +74,7 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   }
   await waitForCount(goodsRows(page), Math.min(onSale, 40), 'after the end of the scroll');
   expectTrue(
-    JSON.stringify(asked()) === JSON.stringify([{ page: '1', pageView: '20', ppdId: 'PPD501' }, { page: '2', pageView: '20', ppdId: 'PPD501' }]),
+    JSON.stringify(asked()) === JSON.stringify([{ page: '1', pageView: '20', ppdId: STAYS.mother.ppdId }, { page: '2', pageView: '20', ppdId: STAYS.mother.ppdId }]),
     `the goods pages asked for: ${JSON.stringify(asked())}`,
   );
 
@@ -86,11 +87,11 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   await control(prompt, 'button', '확인').click();
   await waitForRoute(page, 'Login');
   // The login opens over the viewer; the start-up's own login stays drawn beneath the stack.
-  await loginEmail(page).last().fill(FATHER.email);
-  await loginPassword(page).last().fill(FATHER.password);
+  await loginEmail(page).last().fill(MEMBERS.father.email);
+  await loginPassword(page).last().fill(MEMBERS.father.password);
   await loginButton(page).last().click();
   const product = await openedWith(page, 'DozaVezivaProduct');
-  expectTrue(JSON.stringify(product) === JSON.stringify({ id: 101, purchaseType: 1, ppdId: 'PPD501' }), `the product page's parameters: ${JSON.stringify(product)}`);
+  expectTrue(JSON.stringify(product) === JSON.stringify({ id: 101, purchaseType: 1, ppdId: STAYS.mother.ppdId }), `the product page's parameters: ${JSON.stringify(product)}`);
 
   // Back on the viewer, the flowers (the build badge covers the back button).
   await dismissEnvBadge(page);

@@ -4,8 +4,9 @@ import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
+import { STAYS } from '../../devserver/seed/cams';
 
-const MOM_CODE = 'QB1001A';
+const MOM_CODE = STAYS.mother.camAccCd;
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
 
 const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);

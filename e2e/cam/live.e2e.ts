@@ -4,9 +4,9 @@ import { control, currentRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const DAD = { email: 'dad@quoby.kr', password: 'quoby1234!', id: 1002 };
-const MOM_ID = 1001;
+const MOM_ID = MEMBERS.mother.id;
 /** The father's link to the mother's cam. */
 const DAD_ACCESS_ID = 601;
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
@@ -30,7 +30,7 @@ const tokenOf = (ctx: E2EContext, memberId: number) =>
 async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   // The walk must not meet the care centre's rest window, whatever the hour.
   for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
-  const page = await logInToTabs(ctx, DAD);
+  const page = await logInToTabs(ctx, MEMBERS.father);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 15_000 });

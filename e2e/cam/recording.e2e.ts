@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
 import { answerAlert, control, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const MOM_ID = 1001;
+const MOM_ID = MEMBERS.mother.id;
 const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
 
 const tokenOf = (ctx: E2EContext, memberId: number) =>
@@ -15,7 +16,7 @@ const tokenOf = (ctx: E2EContext, memberId: number) =>
 async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
   // The walk must not meet the care centre's rest window, whatever the hour.
   for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
-  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
   await waitForRoute(page, 'CamMain');

@@ -3,6 +3,7 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 test('shipping addresses: a place added on the form is listed, becomes the selected one and is deleted', async (ctx) => {
   const page = await logInToTabs(ctx);
@@ -31,7 +32,7 @@ test('shipping addresses: a place added on the form is listed, becomes the selec
   await answerAlert(page, '등록되었습니다');
 
   await waitForRoute(page, 'MyDeliveryList');
-  const added = ctx.server.state.db.account.shippingPlaces.find((p) => p.memberId === 1001 && p.title === '회사');
+  const added = ctx.server.state.db.account.shippingPlaces.find((p) => p.memberId === MEMBERS.mother.id && p.title === '회사');
   expectTrue(added?.postcode === '13529' && added.tel === '010-1234-5678', `the place should be saved as typed, saw ${JSON.stringify(added)}`);
   await page.getByText('경기 성남시 분당구 판교역로 10 7층', { exact: true }).waitFor();
   await control(page, 'radio', '회사 선택안됨').click();

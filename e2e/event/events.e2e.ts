@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
-import { loginEmail, logInToTabs, openOnLogin, SEEDED_MOTHER } from '../lib/membership';
+import { loginEmail, logInToTabs, openOnLogin } from '../lib/membership';
 import { clearStartOverlays, dismissEnvBadge } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** Opens an app-scheme link as the OS hands it to the running app. */
 async function openLink(page: Page, link: string) {
@@ -50,7 +51,7 @@ test('the mother opens the form event from its link, fills in the application an
   await answerAlert(page, '이벤트 참여가 완료되었습니다..');
   await waitForRoute(page, 'Event');
 
-  const entry = ctx.server.state.db.ads.participations.find((p) => p.adId === 1202 && p.memberId === 1001);
+  const entry = ctx.server.state.db.ads.participations.find((p) => p.adId === 1202 && p.memberId === MEMBERS.mother.id);
   const answers = (entry?.forms ?? []) as Array<{ id: number; value: string }>;
   expectTrue(
     answers.find((a) => a.id === 1)?.value === '김하늘' && answers.find((a) => a.id === 2)?.value === '2027-02-01' && entry?.addr1 === '서울특별시 강남구 테헤란로 123',
@@ -80,7 +81,7 @@ test('the mother comments on the comment event, finds her comment again and canc
   await control(page, 'button', '이벤트참여 취소').click();
   await page.getByText('저도 참여해요', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('댓글 1개', { exact: true }).waitFor();
-  expectTrue(!ctx.server.state.db.ads.replies.some((r) => r.memberId === 1001), 'the comment is gone on the server');
+  expectTrue(!ctx.server.state.db.ads.replies.some((r) => r.memberId === MEMBERS.mother.id), 'the comment is gone on the server');
 });
 
 test('a logged-out member on the paid O2O form logs in, comes back to the same paid form and reaches the checkout', async (ctx) => {
@@ -93,8 +94,8 @@ test('a logged-out member on the paid O2O form logs in, comes back to the same p
   await answerAlert(page, '이벤트 참여를 위해 로그인이 필요합니다.');
   await waitForRoute(page, 'Login');
   // The first login screen of the start lies under the event; this one is on top.
-  await loginEmail(page).last().fill(SEEDED_MOTHER.email);
-  await page.getByLabel('비밀번호', { exact: true }).last().fill(SEEDED_MOTHER.password);
+  await loginEmail(page).last().fill(MEMBERS.mother.email);
+  await page.getByLabel('비밀번호', { exact: true }).last().fill(MEMBERS.mother.password);
   await page.getByRole('button', { name: '로그인', exact: true }).last().click();
   await waitForRoute(page, 'EventRequest');
 
@@ -103,7 +104,7 @@ test('a logged-out member on the paid O2O form logs in, comes back to the same p
   await control(page, 'checkbox', '[필수] 개인정보 활용 동의').click();
   await control(page, 'button', '이벤트 신청').click();
   await waitForRoute(page, 'O2OPayment');
-  const order = ctx.server.state.db.shop.orders.find((o) => o.memberId === 1001 && o.status === 'pre' && o.lines[0]?.itemId === 23123);
+  const order = ctx.server.state.db.shop.orders.find((o) => o.memberId === MEMBERS.mother.id && o.status === 'pre' && o.lines[0]?.itemId === 23123);
   expectTrue(order?.itemsTotal === 120000, `the home care is reserved at its own price, saw ${JSON.stringify(order)}`);
   // Back from the checkout: one form, over the event.
   await dismissEnvBadge(page);

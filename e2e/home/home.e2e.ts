@@ -1,14 +1,14 @@
 import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+import { logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const COUPON_LINK = 'quoby://nuvoCoupon/coupon=7001';
 /** A seeded mother who agreed to the cam but has not described every baby yet. */
-const MOTHER_WITH_BABY_TO_DESCRIBE = { email: 'yujin@quoby.kr', password: 'quoby1234!' } as const;
 
 test('a new member logs in to Home: the icon grid shows its pictures, and its icons open their screens', async (ctx) => {
-  const page = await logInToTabs(ctx, MOTHER_WITH_BABY_TO_DESCRIBE);
+  const page = await logInToTabs(ctx, MEMBERS.refundingMother);
   await clearStartOverlays(page);
   const grid = page.getByTestId('section-icons');
   await grid.getByRole('button', { name: '베이비캠' }).waitFor({ timeout: 15_000 });
@@ -41,7 +41,7 @@ test('a new member logs in to Home: the icon grid shows its pictures, and its ic
 
 test('a coupon link that opened the app is issued after the login, and a second opening says it is held', async (ctx) => {
   const page = await openOnLogin(ctx, `/?deeplink=${encodeURIComponent(COUPON_LINK)}`);
-  await submitLogin(page, SEEDED_MOTHER.email, SEEDED_MOTHER.password);
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await page.getByTestId('grant-allow').waitFor({ timeout: 15_000 });
   await page.getByTestId('grant-allow').click();
   await waitForTabs(page);
@@ -57,7 +57,7 @@ test('a coupon link that opened the app is issued after the login, and a second 
   await page.getByText('이미 발급 된 쿠폰입니다.', { exact: true }).waitFor({ timeout: 15_000 });
   const issued = ctx.server.state.requests.filter((r) => r.path === '/gateway/shop/cpnIssue.json');
   expectTrue(issued.length === 2, `one issue request per opening (saw ${issued.length})`);
-  expectTrue((issued[0].body as { frcsCustNo?: string }).frcsCustNo === SEEDED_MOTHER.email, 'the coupon goes to the member e-mail');
+  expectTrue((issued[0].body as { frcsCustNo?: string }).frcsCustNo === MEMBERS.mother.email, 'the coupon goes to the member e-mail');
 });
 
 test('logged out, a new user taps a members-only tile on Home, logs in from the pop-up and lands on the tabs', async (ctx) => {
@@ -80,8 +80,8 @@ test('logged out, a new user taps a members-only tile on Home, logs in from the 
   await waitForRoute(page, 'Login');
 
   // The start-up's own login stays drawn beneath the tabs; this one is on top.
-  await loginEmail(page).last().fill(SEEDED_MOTHER.email);
-  await loginPassword(page).last().fill(SEEDED_MOTHER.password);
+  await loginEmail(page).last().fill(MEMBERS.mother.email);
+  await loginPassword(page).last().fill(MEMBERS.mother.password);
   await loginButton(page).last().click();
   // A login from the tile's pop-up carries no way back: it opens the tabs, on Home.
   await waitForRoute(page, 'Home');

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { control, waitForStoredValue } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, SEEDED_MOTHER } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** The seeded shows: one on air today, one tomorrow without a landing page. */
 const ON_AIR = '신생아 수면 교육 라이브';
@@ -17,7 +18,7 @@ async function answerAlert(page: Page, text: string) {
 }
 
 test('a mother on Home sees the new-notice dot, the live banner and the live calendar with today’s show on air', async (ctx) => {
-  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
   // The notice of a few hours ago has not been opened yet.
   await control(page, 'button', '공지사항, 새 공지 있음').waitFor({ timeout: 15_000 });
@@ -43,7 +44,7 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
 });
 
 test('a coming show is reserved through the alarm pop-up once; a second tap says it is already reserved', async (ctx) => {
-  const page = await logInToTabs(ctx, SEEDED_MOTHER);
+  const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
   const coming = page.getByTestId('home-live-calendar').getByRole('button', { name: new RegExp(` ${COMING}$`) });
   await coming.waitFor({ timeout: 15_000 });
@@ -59,7 +60,7 @@ test('a coming show is reserved through the alarm pop-up once; a second tap says
   await modal.waitFor({ state: 'detached' });
   const booked = ctx.server.state.db.gateway.reservations;
   expectTrue(
-    booked.length === 1 && booked[0].custNo === SEEDED_MOTHER.email && booked[0].phoneNo === '01012345678' && booked[0].seqNo === 502,
+    booked.length === 1 && booked[0].custNo === MEMBERS.mother.email && booked[0].phoneNo === '01012345678' && booked[0].seqNo === 502,
     `one booking of the member's own e-mail and phone (saw ${JSON.stringify(booked)})`,
   );
 

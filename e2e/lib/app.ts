@@ -85,7 +85,7 @@ export async function waitForStoredValue(page: Page, key: string, value: string 
 /**
  * A second person's browser beside the test's own: a new context (its own storage, so its own
  * login) with the test's locale and viewport. Use the context it gives as the test's, e.g.
- * `logInToTabs(await openSecondPage(ctx), SEEDED_FATHER)`; its page errors fail the test and it is
+ * `logInToTabs(await openSecondPage(ctx), MEMBERS.father)`; its page errors fail the test and it is
  * closed with the test's own context.
  */
 export async function openSecondPage(ctx: E2EContext): Promise<E2EContext> {

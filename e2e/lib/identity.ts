@@ -1,10 +1,11 @@
 /** The identity check's page as a person fills it, inside the check's frame. */
 import type { FrameLocator, Page } from 'playwright-core';
+import { MEMBERS } from '../../devserver/seed/members';
 
 export type IdentityPerson = { name: string; birth: string; phone: string; gender: 'F' | 'M' };
 
 /** The seeded mother, mom@quoby.kr, as the identity page knows her. */
-export const SEEDED_MOTHER_PERSON: IdentityPerson = { name: '김하늘', birth: '19920315', phone: '01012345678', gender: 'F' };
+export const SEEDED_MOTHER_PERSON: IdentityPerson = (({ name, birth, phone, gender }) => ({ name, birth, phone, gender }))(MEMBERS.mother);
 
 /** The check's frame, once its form shows. */
 export async function identityFrame(page: Page): Promise<FrameLocator> {

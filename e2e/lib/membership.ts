@@ -2,10 +2,7 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './app';
 import type { E2EContext } from './harness';
-
-export const SEEDED_MOTHER = { email: 'mom@quoby.kr', password: 'quoby1234!' } as const;
-/** The mother's husband (member 1002), who shares her one-to-one chat room. */
-export const SEEDED_FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** The login screen's controls, by the names a screen reader gives them. */
 export const loginEmail = (page: Page) => page.getByRole('textbox', { name: 'ID(이메일)', exact: true });
@@ -33,7 +30,7 @@ export async function waitForTabs(page: Page) {
  * Opens the app on a fresh device, logs in with a seeded member, confirms the permission screen
  * and waits for the tabs.
  */
-export async function logInToTabs(ctx: E2EContext, member: { email: string; password: string } = SEEDED_MOTHER): Promise<Page> {
+export async function logInToTabs(ctx: E2EContext, member: { email: string; password: string } = MEMBERS.mother): Promise<Page> {
   const page = await openApp(ctx);
   await loginEmail(page).waitFor({ timeout: 15_000 });
   await submitLogin(page, member.email, member.password);

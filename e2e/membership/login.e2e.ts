@@ -2,6 +2,7 @@ import { clearProtectedStore, openRoute } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { grantAllow, logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const EXIT_TOAST = '한번 더 누르시면 종료됩니다';
 
@@ -9,9 +10,9 @@ test('login refusals of the server show under their field, and a good login goes
   const page = await openOnLogin(ctx);
   const cases = [
     ['nobody@quoby.kr', 'quoby1234!', '*등록되지 않은 아이디입니다.'],
-    ['gone@quoby.kr', 'quoby1234!', '*탈퇴한 계정입니다.'],
-    ['mom@quoby.kr', 'wrong1234!', '*비밀번호가 일치하지 않습니다.'],
-    ['mom@quoby.kr', 'quoby12', '*비밀번호는 8자 이상 입력해주세요.'],
+    [MEMBERS.withdrawn.email, MEMBERS.withdrawn.password, '*탈퇴한 계정입니다.'],
+    [MEMBERS.mother.email, 'wrong1234!', '*비밀번호가 일치하지 않습니다.'],
+    [MEMBERS.mother.email, 'quoby12', '*비밀번호는 8자 이상 입력해주세요.'],
   ] as const;
   for (const [email, password, text] of cases) {
     await submitLogin(page, email, password);
@@ -31,7 +32,7 @@ test('a login after a fresh start sends the push user id that the push service r
     (window as unknown as { __quobyStandIns: { push: { userId(): Promise<string | null> } } }).__quobyStandIns.push.userId(),
   );
   expectTrue(typeof reported === 'string' && reported !== '', 'the push service should report a push user id');
-  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await grantAllow(page).waitFor({ timeout: 15_000 });
   const [signIn] = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
   expectTrue((signIn?.body as { pushToken?: unknown } | undefined)?.pushToken === reported, 'the sign-in should carry the reported push user id');
@@ -58,7 +59,7 @@ test('a failing session check before the login alerts and sends no sign-in', asy
     times: 1,
   });
   const page = await openOnLogin(ctx);
-  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await page.getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor({ timeout: 10_000 });
   await ctx.screenshot('session-check-failed');
   const signIns = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/sign/in');
@@ -68,7 +69,7 @@ test('a failing session check before the login alerts and sends no sign-in', asy
 test('a login asked for by a tab route opens the tabs on that tab', async (ctx) => {
   const page = await openOnLogin(ctx);
   await openRoute(page, 'Login', { redirect: true, screenName: 'MyPage' });
-  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.father.email, MEMBERS.father.password);
   await page.getByText('나의 프로필', { exact: true }).waitFor({ timeout: 15_000 });
 });
 
@@ -89,7 +90,7 @@ test('Back on Login, Grant and Intro shows the exit toast and stays', async (ctx
   await page.getByTestId('system-toast').getByText(EXIT_TOAST).waitFor();
   await loginEmail(page).waitFor();
 
-  await submitLogin(page, 'mom@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await grantAllow(page).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(2100);
   await page.goBack();

@@ -4,6 +4,7 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { openOnLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** From Login through the sign-up prompt and the stand-in's identity page, up to the account step. */
 async function verifyNewPerson(ctx: E2EContext, phone: string, checkAccessibility = false): Promise<Page> {
@@ -119,7 +120,7 @@ test('an expecting mother skips the baby step; a nickname in use is refused and 
 
 test('the address of a withdrawn account is accepted, and sign-up says it was withdrawn', async (ctx) => {
   const page = await verifyNewPerson(ctx, '01066667777');
-  await fillAccount(page, 'gone@quoby.kr');
+  await fillAccount(page, MEMBERS.withdrawn.email);
   await page.getByRole('button', { name: '가입하기' }).click();
   await page.getByText('이미 탈퇴한 회원입니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);

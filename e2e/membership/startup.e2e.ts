@@ -1,6 +1,7 @@
 import { clearProtectedStore, openApp, storedValue, waitForStoredValue } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, loginEmail, SEEDED_MOTHER, submitLogin, waitForTabs } from '../lib/membership';
+import { logInToTabs, loginEmail, submitLogin, waitForTabs } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
 
 test('first start: Login after the checks, a seeded member logs in, allows the permissions and lands on the tabs; the next start goes straight to the tabs', async (ctx) => {
   const page = await openApp(ctx);
@@ -11,7 +12,7 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
   await page.getByText('서비스를 이용해 주시기 바랍니다.').waitFor();
   await ctx.screenshot('login');
 
-  await submitLogin(page, SEEDED_MOTHER.email, SEEDED_MOTHER.password);
+  await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await page.getByText('권한을').waitFor({ timeout: 15_000 });
   await page.getByText('파일 및 미디어 접근(선택)').waitFor();
   await ctx.screenshot('grant');
@@ -66,7 +67,7 @@ test('a returning member with a session and the permission screen done opens on 
   await clearProtectedStore(page);
   await page.reload();
   await loginEmail(page).waitFor({ timeout: 15_000 });
-  await submitLogin(page, 'dad@quoby.kr', 'quoby1234!');
+  await submitLogin(page, MEMBERS.father.email, MEMBERS.father.password);
   await waitForTabs(page);
   await waitForStoredValue(page, 'is_mother', 'N', 'a father is not marked as a mother');
 });

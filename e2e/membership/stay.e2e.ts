@@ -5,6 +5,7 @@ import { control, currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** Goes through a picker's stages: each choice, then the bottom button ("다음" / "선택완료"). */
 async function pickIn(page: Page, dialog: string, stages: Array<[choice: string, button: string]>) {
@@ -48,7 +49,7 @@ test('a mother sets her region, care centre and entry date on "내 정보", and 
   await control(page, 'button', '확인').click();
   await page.getByText('내 정보', { exact: true }).waitFor({ state: 'detached' });
   expectTrue((await currentRoute(page)) !== 'HomeProfileInfo', 'the details should close after the save');
-  const profile = ctx.server.state.db.account.profiles.find((p) => p.memberId === 1001);
+  const profile = ctx.server.state.db.account.profiles.find((p) => p.memberId === MEMBERS.mother.id);
   expectTrue(
     profile?.sido === '경기' && profile.sggu === '수원시 영통구' && profile.sanhujori?.id === 102 && profile.sanhujori.entryDate === '2027-02-14',
     `the stand-in should hold the new stay: ${JSON.stringify(profile)}`,

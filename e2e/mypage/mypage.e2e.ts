@@ -4,8 +4,9 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { loginEmail, logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
+import { STAYS } from '../../devserver/seed/cams';
 
-const SEEDED_FATHER = { email: 'dad@quoby.kr', password: 'quoby1234!' } as const;
 
 /** Logs in and opens the my-page tab once its login check has answered (the bottom link reads "로그아웃"). */
 async function openMyPage(ctx: E2EContext, member?: { email: string; password: string }): Promise<Page> {
@@ -26,7 +27,7 @@ test('the seeded mother shares her code, removes a viewer and logs out', async (
   await expectAccessible(page, 'HomeProfile');
 
   await control(page, 'button', '초대하기').click();
-  await page.getByText('QB1001A', { exact: true }).waitFor();
+  await page.getByText(STAYS.mother.camAccCd, { exact: true }).waitFor();
   await control(page, 'button', '복사하기').click();
   await page.getByText('초대코드가 복사되었습니다.', { exact: true }).waitFor();
   await ctx.screenshot('mypage-invite');
@@ -57,7 +58,7 @@ test('the seeded mother shares her code, removes a viewer and logs out', async (
 });
 
 test('the seeded father sees no invitation entries, and his account details', async (ctx) => {
-  const page = await openMyPage(ctx, SEEDED_FATHER);
+  const page = await openMyPage(ctx, MEMBERS.father);
   await control(page, 'button', '캠 결제 내역').waitFor();
   for (const row of ['초대하기', '캠 접속자 관리']) {
     expectTrue((await control(page, 'button', row).count()) === 0, `the father should not see "${row}"`);
@@ -67,7 +68,7 @@ test('the seeded father sees no invitation entries, and his account details', as
   await control(page, 'button', '회원정보 수정').click();
   await page.getByText('이름 : 이준호', { exact: true }).waitFor();
   await page.getByText('전화번호 : 01023456789', { exact: true }).waitFor();
-  await page.getByText('dad@quoby.kr', { exact: true }).waitFor();
+  await page.getByText(MEMBERS.father.email, { exact: true }).waitFor();
   await ctx.screenshot('mypage-account');
   await expectAccessible(page, 'MyAccount');
 });
@@ -100,7 +101,7 @@ test('the settings screen turns the push agreement off on the server', async (ct
   await expectAccessible(page, 'Setting');
   await pushSwitch.click();
   await page.waitForFunction(() => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false');
-  const profile = ctx.server.state.db.account.profiles.find((p) => p.memberId === 1001);
+  const profile = ctx.server.state.db.account.profiles.find((p) => p.memberId === MEMBERS.mother.id);
   expectTrue(profile?.isPushAgree === 'N', `the server should hold the new agreement, saw ${profile?.isPushAgree}`);
   await ctx.screenshot('setting');
 });

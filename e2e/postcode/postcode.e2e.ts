@@ -3,6 +3,7 @@ import { currentRoute, openRoute } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 /** Logs the seeded mother in, clears what lies over the home tab and opens the shipping-address route, which hosts the delivery form. */
 async function openDeliveryForm(ctx: E2EContext): Promise<Page> {
@@ -44,7 +45,7 @@ test('postcode: a pick on the search page fills the delivery form and closes the
   await page.getByRole('textbox', { name: '연락처 끝자리', exact: true }).fill('5678');
   await page.getByRole('button', { name: '배송지 추가', exact: true }).click();
   await page.getByRole('dialog').filter({ hasText: '등록되었습니다' }).waitFor();
-  const saved = ctx.server.state.db.account.shippingPlaces.find((p) => p.memberId === 1001 && p.addressDetail === '4층' && p.shiPlaId !== 8001);
+  const saved = ctx.server.state.db.account.shippingPlaces.find((p) => p.memberId === MEMBERS.mother.id && p.addressDetail === '4층' && p.shiPlaId !== 8001);
   expectTrue(saved?.postcode === '13529', `the host should keep the zone code, saw ${JSON.stringify(saved)}`);
 });
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openSecondPage } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { logInToTabs, SEEDED_FATHER, SEEDED_MOTHER } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const PARENTS_ROOM = 'sendbird_group_channel_1001_1002';
 
@@ -44,8 +45,8 @@ async function command(page: Page, cmd: string, args: Record<string, unknown>): 
 }
 
 test("chat hub: the mother's message reaches the father's browser with one unread, and her token does not pass for him", async (ctx) => {
-  const motherPage = await logInToTabs(ctx, SEEDED_MOTHER);
-  const fatherPage = await logInToTabs(await openSecondPage(ctx), SEEDED_FATHER);
+  const motherPage = await logInToTabs(ctx, MEMBERS.mother);
+  const fatherPage = await logInToTabs(await openSecondPage(ctx), MEMBERS.father);
 
   expectTrue((await connectFromPage(fatherPage, '1002')).ok, "the father's own login opens his socket");
   expectTrue((await connectFromPage(motherPage, '1001')).ok, "the mother's own login opens her socket");

@@ -4,6 +4,7 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const checkedOf = async (page: Page, label: string) => (await control(page, 'switch', label).getAttribute('aria-checked')) === 'true';
 
@@ -31,7 +32,7 @@ test('talk profile hub: two switches toggled quickly before leaving show their n
   await control(page, 'button', '뒤로가기').click();
   await waitUntil(async () => (await currentRoute(page)) !== 'Profile', 'the back arrow should leave the hub');
 
-  const profile = () => ctx.server.state.db.talk.profiles.find((p) => p.memberId === 1001)!;
+  const profile = () => ctx.server.state.db.talk.profiles.find((p) => p.memberId === MEMBERS.mother.id)!;
   await waitUntil(
     () => profile().showPhone === 'Y' && profile().showBabyBirthDate === 'N',
     () => `the stand-in should hold both changes, saw ${JSON.stringify(profile())}`,

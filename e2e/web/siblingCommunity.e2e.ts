@@ -4,8 +4,8 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
-const NEW_MEMBER = { email: 'new@quoby.kr', password: 'quoby1234!' } as const;
 
 /** The browser's Back, the system back button of the browser build. */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -19,7 +19,7 @@ async function openCommunityTab(page: Page) {
 }
 
 test('a new member opens the community tab: the sibling index with the token, a post, and back through the page', async (ctx) => {
-  const page = await logInToTabs(ctx, NEW_MEMBER);
+  const page = await logInToTabs(ctx, MEMBERS.newMember);
   await clearStartOverlays(page);
   await tab(page, '커뮤니티').click();
   await placeholder(page).waitFor();
@@ -43,7 +43,7 @@ test('a new member opens the community tab: the sibling index with the token, a 
 });
 
 test('the community activity: seeded entries, a reported one alerts, a plain one opens its post', async (ctx) => {
-  const page = await logInToTabs(ctx, NEW_MEMBER);
+  const page = await logInToTabs(ctx, MEMBERS.newMember);
   await clearStartOverlays(page);
   await openCommunityTab(page);
   await control(communityPage(page), 'link', '내 커뮤니티 활동내역').click();

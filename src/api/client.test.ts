@@ -2,6 +2,7 @@
 import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { seedSession } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
 let server: TestServer;
 let mod: ReturnType<typeof loadApiFor>['apiModule'];
@@ -71,15 +72,15 @@ describe('API client', () => {
     ['with a stale default', 'stale-token'],
     ['with no default', undefined],
   ])("sends a request's own nuvo-token over the default (%s)", async (_label, fallback) => {
-    const session = seedSession(server.state, 1001);
+    const session = seedSession(server.state, MEMBERS.mother.id);
     mod.setDefaultToken(fallback);
-    await expect(mod.api.get('member', { headers: { 'nuvo-token': session.accessToken } })).resolves.toMatchObject({ id: 1001 });
+    await expect(mod.api.get('member', { headers: { 'nuvo-token': session.accessToken } })).resolves.toMatchObject({ id: MEMBERS.mother.id });
     const [logged] = await server.control.requests({ path: '/api/member' });
     expect(logged.headers['nuvo-token']).toBe(secretMark(session.accessToken));
   });
 
   it('sends the default nuvo-token and JSON content type when the request names none', async () => {
-    const session = seedSession(server.state, 1001);
+    const session = seedSession(server.state, MEMBERS.mother.id);
     mod.setDefaultToken(session.accessToken);
     await mod.api.put('member/location', { sido: '부산광역시', sggu: '해운대구' });
     const [logged] = await server.control.requests({ path: '/api/member/location' });

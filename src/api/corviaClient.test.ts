@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startTestServer, type TestServer } from '../../devserver/testing/client';
 import { loadApiFor } from './testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
 type Loaded = {
   corvia: typeof import('./endpoints/corvia');
@@ -156,22 +157,22 @@ describe('useCorviaApi calls', () => {
     ['resolves a gateway failure code, leaving it to the caller', 9999, { resCd: '2001', resMsg: '존재하지 않는 쿠폰입니다' }],
   ])('%s', async (_label, coupon_no, expected) => {
     const { calls, loading } = helperCalls();
-    await expect(calls.nuvoCoupon({ frcsCustNo: 'mom@quoby.kr', coupon_no })).resolves.toMatchObject(expected);
+    await expect(calls.nuvoCoupon({ frcsCustNo: MEMBERS.mother.email, coupon_no })).resolves.toMatchObject(expected);
     expect(loading).toEqual([true, false]);
     expect(m.alertRecorder.all()).toEqual([]);
   });
 
   it('tells an already issued coupon by actFlag 0', async () => {
     const { calls } = helperCalls();
-    await calls.nuvoCoupon({ frcsCustNo: 'mom@quoby.kr', coupon_no: 7001 });
-    await expect(calls.nuvoCoupon({ frcsCustNo: 'mom@quoby.kr', coupon_no: 7001 })).resolves.toMatchObject({ resCd: '0000', result: { actFlag: 0 } });
+    await calls.nuvoCoupon({ frcsCustNo: MEMBERS.mother.email, coupon_no: 7001 });
+    await expect(calls.nuvoCoupon({ frcsCustNo: MEMBERS.mother.email, coupon_no: 7001 })).resolves.toMatchObject({ resCd: '0000', result: { actFlag: 0 } });
   });
 
   it('books a reminder once, with the phone number as digits', async () => {
     const { calls } = helperCalls();
-    const book = () => calls.reserveNuvoLive({ custNo: 'mom@quoby.kr', phoneNo: '010-1234-5678', seqNo: 501 });
+    const book = () => calls.reserveNuvoLive({ custNo: MEMBERS.mother.email, phoneNo: '010-1234-5678', seqNo: 501 });
     await expect(book()).resolves.toMatchObject({ result: { resMsg: '예약 되었습니다' } });
-    expect((await lastRequest()).body).toEqual({ custNo: 'mom@quoby.kr', phoneNo: '01012345678', seqNo: 501 });
+    expect((await lastRequest()).body).toEqual({ custNo: MEMBERS.mother.email, phoneNo: '01012345678', seqNo: 501 });
     await expect(book()).resolves.toMatchObject({ result: { resMsg: '이미 예약 되었습니다' } });
   });
 

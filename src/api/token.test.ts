@@ -3,6 +3,7 @@ import { secretMark, startTestServer, type TestServer } from '../../devserver/te
 import { waitFor } from '@testing-library/react-native/pure';
 import { kstStamp, seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from './testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
 let server: TestServer;
 let loaded: ReturnType<typeof loadApiFor>;
@@ -32,7 +33,7 @@ const requests = () => server.control.requests();
 
 /** A stored pair for a stand-in session with the given lifetimes. */
 async function storeSession(accessMs: number, refreshMs: number) {
-  const s = seedSession(server.state, 1001, { accessMs, refreshMs });
+  const s = seedSession(server.state, MEMBERS.mother.id, { accessMs, refreshMs });
   await mod.setToken({ act: s.accessToken, acExp: kstStamp(s.accessExpiresAt), ret: s.refreshToken, reExp: kstStamp(s.refreshExpiresAt) });
   await server.control.clearRequests();
   return s;
@@ -153,7 +154,7 @@ describe('checkToken', () => {
     }, [], 'ACCESS_TOKEN_MISSING', undefined],
     ['a session replaced by a login elsewhere', 'ended', async () => {
       await live();
-      seedSession(server.state, 1001, { deviceId: 'other-phone' });
+      seedSession(server.state, MEMBERS.mother.id, { deviceId: 'other-phone' });
     }, [CHECK], 'HEALTH_CHECK_FAIL', 'Session disconnected'],
     ['a refresh token the server does not know', 'ended', async () => {
       await mod.setToken({ act: 'act.old', acExp: kstStamp(Date.now() - 1000), ret: 'ret.unknown', reExp: kstStamp(Date.now() + HOUR) });
@@ -243,7 +244,7 @@ describe('checkToken', () => {
     await server.control.fault({ route: CHECK, delayMs: 100, times: 1 });
     const earlier = mod.checkToken();
     await new Promise((r) => setTimeout(r, 20));
-    const second = seedSession(server.state, 1002);
+    const second = seedSession(server.state, MEMBERS.father.id);
     await mod.setToken(tokenResOf(second));
     await expect(mod.checkToken()).resolves.toBe(true);
     await expect(earlier).resolves.toBe(true);

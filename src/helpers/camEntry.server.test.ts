@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const t = screenServerTest();
 
@@ -13,13 +14,13 @@ beforeAll(() => {
 
 describe('the cam entry on the stand-in’s entry seeds', () => {
   it.each<[string, number, string, ((data: Record<string, unknown>) => void) | undefined]>([
-    ['a mother whose details are complete', 1001, 'CamMain', undefined],
-    ['the linked father', 1002, 'CamMain', undefined],
-    ['a mother with a baby still to describe', 1007, 'CamAgreement', (data) => {
+    ['a mother whose details are complete', MEMBERS.mother.id, 'CamMain', undefined],
+    ['the linked father', MEMBERS.father.id, 'CamMain', undefined],
+    ['a mother with a baby still to describe', MEMBERS.refundingMother.id, 'CamAgreement', (data) => {
       expect(data).not.toHaveProperty('memId');
       expect((data.emptyBabys as Array<{ babyIdx: number }>).map((b) => b.babyIdx)).toEqual([9015]);
     }],
-    ['a member who never agreed', 1010, 'CamBenefit', (data) => expect(data).toMatchObject({ memId: 1010, beforeIsAgree: false, emptyBabys: [] })],
+    ['a member who never agreed', MEMBERS.newMember.id, 'CamBenefit', (data) => expect(data).toMatchObject({ memId: MEMBERS.newMember.id, beforeIsAgree: false, emptyBabys: [] })],
   ])('%s → %s', async (_case, memberId, route, check) => {
     await t.signIn(memberId);
     const navigate = jest.fn();
@@ -30,10 +31,10 @@ describe('the cam entry on the stand-in’s entry seeds', () => {
   });
 
   it("opens nothing when the agreement named is another member's", async () => {
-    await t.signIn(1002);
+    await t.signIn(MEMBERS.father.id);
     const navigate = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await entry.openCamApply({ getCamAgreement: (query) => api.getCamAgreement(query), navigate }, 1001);
+    await entry.openCamApply({ getCamAgreement: (query) => api.getCamAgreement(query), navigate }, MEMBERS.mother.id);
     expect(navigate).not.toHaveBeenCalled();
     log.mockRestore();
   });

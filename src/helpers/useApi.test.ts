@@ -2,6 +2,7 @@
 import { secretMark, startTestServer, type TestServer } from '../../devserver/testing/client';
 import { seedSession, tokenResOf } from '../../devserver/lib/session';
 import { loadApiFor } from '@/api/testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
  
 type Fresh = ReturnType<typeof loadApiFor> & {
@@ -49,7 +50,7 @@ const endpointName = (row: Row) => ('endpoint' in row ? row.endpoint : row.name)
 
 /** Signs the seeded mother in: a live session on the stand-in and its token pair in the store. */
 async function signIn() {
-  const session = seedSession(server.state, 1001);
+  const session = seedSession(server.state, MEMBERS.mother.id);
   await f.apiModule.setToken(tokenResOf(session));
   return session;
 }
@@ -207,7 +208,7 @@ describe('useApi', () => {
   });
 
   it.each([
-    ['replaced by a login elsewhere', () => seedSession(server.state, 1001, { deviceId: 'other-phone' })],
+    ['replaced by a login elsewhere', () => seedSession(server.state, MEMBERS.mother.id, { deviceId: 'other-phone' })],
     ['refused by the server', () => server.control.fault({ route: CHECK, reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } } })],
   ])('with a session %s: the pair is removed, a useLogin member is refused at once and another one goes without a token', async (_label, arrange) => {
     await signIn();

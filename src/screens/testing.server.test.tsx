@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ComponentType } from 'react';
 import { screenServerTest } from './testing';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const t = screenServerTest();
 
@@ -24,7 +25,7 @@ beforeAll(() => {
 describe('screenServerTest', () => {
   it.each([
     ['logged out, without a token', undefined],
-    ['signed in, with the member’s token', 1001],
+    ['signed in, with the member’s token', MEMBERS.mother.id],
   ])('renders a route whose calls reach the stand-in server: %s', async (_case, memberId) => {
     if (memberId) await t.signIn(memberId);
     await t.renderRoute('NoticeList', { component: VersionProbe });

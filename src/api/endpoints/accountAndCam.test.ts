@@ -2,6 +2,8 @@
 import { secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { kstStamp, seedSession } from '../../../devserver/lib/session';
 import { loadApiFor, requestSentBy } from '@/api/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
+import { STAYS } from '../../../devserver/seed/cams';
 
 type Mod = ReturnType<typeof loadApiFor>['apiModule'];
 type Client = Mod['api'];
@@ -22,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.control.reset();
-  const s = seedSession(server.state, 1001);
+  const s = seedSession(server.state, MEMBERS.mother.id);
   storedToken = s.accessToken;
   await mod.setToken({ act: s.accessToken, acExp: kstStamp(s.accessExpiresAt), ret: s.refreshToken, reExp: kstStamp(s.refreshExpiresAt) });
   mod.setDefaultToken(SHARED);
@@ -45,7 +47,7 @@ type Row = [name: string, call: (m: Mod) => Promise<unknown>, method: string, pa
 }];
 
 const signIn = {
-  loginType: 1 as const, email: 'mom@quoby.kr', pwd: 'pw', deviceId: 'd1', deviceBrand: 'b', systemVersion: '18', deviceApiLevel: '1',
+  loginType: 1 as const, email: MEMBERS.mother.email, pwd: 'pw', deviceId: 'd1', deviceBrand: 'b', systemVersion: '18', deviceApiLevel: '1',
   appVersion: '3.6.3', appBuildNo: '1', deviceModel: 'm', pushToken: 'p',
 };
 const signUp = {
@@ -103,23 +105,23 @@ const rows: Row[] = [
   // cam, the device-bound links: the device id is the credential; no token, neither the stored one nor a given client's
   ['selectAllCamByDeviceId', (m) => m.selectAllCamByDeviceId({ deviceId: 'dev 1&2' }, given), 'GET', '/api/cam/code',
     { query: { deviceId: 'dev 1&2' }, token: 'none' }],
-  ['createCamByDeviceId', (m) => m.createCamByDeviceId({ accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, given), 'POST',
-    '/api/cam/code', { body: { accCd: 'QB2002B', deviceId: 'd', deviceName: 'n', relation: 12 }, token: 'none' }],
+  ['createCamByDeviceId', (m) => m.createCamByDeviceId({ accCd: STAYS.upcoming.camAccCd, deviceId: 'd', deviceName: 'n', relation: 12 }, given), 'POST',
+    '/api/cam/code', { body: { accCd: STAYS.upcoming.camAccCd, deviceId: 'd', deviceName: 'n', relation: 12 }, token: 'none' }],
   ['deleteCamByDeviceId', (m) => m.deleteCamByDeviceId({ accId: 602, deviceId: 'a'.repeat(32) }), 'DELETE', '/api/cam/code',
     { query: { accId: '602', deviceId: 'a'.repeat(32) }, token: 'none' }],
   // cam: the cam client ignores a given client and carries the stored access token, so the server can check the member a call names
-  ['getCamAgreement', (m) => m.getCamAgreement({ memId: 1001 }, given), 'GET', '/api/cam/agree', { query: { memId: '1001' }, token: 'stored' }],
-  ['postCamAgreement', (m) => m.postCamAgreement({ memId: 1001, isAgree: 'Y', addr1: 'a', addr2: 'b', stDt: '2026-12-20',
+  ['getCamAgreement', (m) => m.getCamAgreement({ memId: MEMBERS.mother.id }, given), 'GET', '/api/cam/agree', { query: { memId: '1001' }, token: 'stored' }],
+  ['postCamAgreement', (m) => m.postCamAgreement({ memId: MEMBERS.mother.id, isAgree: 'Y', addr1: 'a', addr2: 'b', stDt: '2026-12-20',
     endDt: '2027-01-10', isInOut: 'N', isModify: false, babyIdx1: 9001, babyName1: '튼튼이', babyGender1: 1, babyBirth1: '2026-12-18' }),
-  'POST', '/api/cam/agree', { body: expect.objectContaining({ memId: 1001, babyIdx1: 9001 }), token: 'stored' }],
-  ['postCamAgreementFamily', (m) => m.postCamAgreementFamily({ memId: 1002, addr1: 'a', addr2: 'b' }), 'POST', '/api/cam/famAgree',
-    { body: { memId: 1002, addr1: 'a', addr2: 'b' }, token: 'stored' }],
-  ['getPlayable', (m) => m.getPlayable({ chkPpdId: 'PPD501', babyIdx: 9001, memIdx: 1001 }), 'GET', '/api/cam/checkAccessDenied',
-    { query: { chkPpdId: 'PPD501', babyIdx: '9001', memIdx: '1001' }, token: 'stored' }],
+  'POST', '/api/cam/agree', { body: expect.objectContaining({ memId: MEMBERS.mother.id, babyIdx1: 9001 }), token: 'stored' }],
+  ['postCamAgreementFamily', (m) => m.postCamAgreementFamily({ memId: MEMBERS.father.id, addr1: 'a', addr2: 'b' }), 'POST', '/api/cam/famAgree',
+    { body: { memId: MEMBERS.father.id, addr1: 'a', addr2: 'b' }, token: 'stored' }],
+  ['getPlayable', (m) => m.getPlayable({ chkPpdId: STAYS.mother.ppdId, babyIdx: 9001, memIdx: MEMBERS.mother.id }), 'GET', '/api/cam/checkAccessDenied',
+    { query: { chkPpdId: STAYS.mother.ppdId, babyIdx: '9001', memIdx: '1001' }, token: 'stored' }],
   ['getFaqList', (m) => m.getFaqList(), 'GET', '/api/faq/list', { token: 'stored' }],
   // cam: direct requests carry the stored access token
   ['getMotherBabyList', (m) => m.getMotherBabyList(), 'GET', '/api/cam/motherBabyList', { token: 'stored', contentType: /application\/json/ }],
-  ['getJjalList', (m) => m.getJjalList({ memId: 1001, viewBabyIdx: 9001, bookBabyIdx: 9101 }), 'GET', '/api/cam/jjalList',
+  ['getJjalList', (m) => m.getJjalList({ memId: MEMBERS.mother.id, viewBabyIdx: 9001, bookBabyIdx: 9101 }), 'GET', '/api/cam/jjalList',
     { query: { memId: '1001', viewBabyIdx: '9001', bookBabyIdx: '9101' }, token: 'stored' }],
   ['getCamMainData', (m) => m.getCamMainData(), 'GET', '/api/cam/camPremium', { token: 'stored' }],
   ['deleteCloudItems', (m) => m.deleteCloudItems({ list: [{ type: 'jjal', seqNo: 204 }] }), 'DELETE', '/api/cam/cloud/delete',
@@ -142,7 +144,7 @@ const rows: Row[] = [
     { query: { isActive: '1' }, token: 'shared' }],
   ['camAccessDeny (shared only)', (m) => m.camAccessDeny({ isMember: 1, accId: 601 }, given), 'PATCH', '/api/cam/member/access/inactive',
     { query: { isMember: '1', accId: '601' }, token: 'shared' }],
-  ['checkMother', (m) => m.checkMother(1001, given), 'GET', '/api/member/cam/1001/check', { token: 'given' }],
+  ['checkMother', (m) => m.checkMother(MEMBERS.mother.id, given), 'GET', '/api/member/cam/1001/check', { token: 'given' }],
   ['selectMyAgree (shared only)', (m) => m.selectMyAgree(undefined, given), 'GET', '/api/member/agree', { token: 'shared' }],
   ['updateMyAgree (shared only)', (m) => m.updateMyAgree({ isAgreeMarketing: 1, isAgreeLocation: 0 }, given), 'PATCH', '/api/member/agree',
     { query: { isAgreeMarketing: '1', isAgreeLocation: '0' }, token: 'shared' }],

@@ -3,6 +3,8 @@ import { payOnGateway, secretMark, startTestServer, type TestServer } from '../.
 import { issueSession } from '../../../devserver/lib/session';
 import type { LoggedRequest } from '../../../devserver/lib/state';
 import { loadApiFor } from '@/api/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
+import { STAYS } from '../../../devserver/seed/cams';
 
 type Endpoints = typeof import('./index').apiEndpoints;
 type ClientModule = typeof import('@/api/client');
@@ -26,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.control.reset();
-  token = issueSession(server.state, 1001).accessToken;
+  token = issueSession(server.state, MEMBERS.mother.id).accessToken;
   // A screen's own client, as the call wrapper hands it over, and the shared client.
   client = clientModule.createApiClient(`${server.url}/api`, { headers: { 'nuvo-token': token } });
   clientModule.setDefaultToken(token);
@@ -90,7 +92,7 @@ const rows: Row[] = [
   ['createKCPPayment', async () => {
     const pre = await endpoints.preOrder({ isCart: 1, cartIdx: '501', itemList: [] }, client);
     return { isCart: 1, orderNumber: pre.orderNumber, receiveName: '김하늘', receiveTel: '01012345678', receiveAddr: '서울 1', receivePostNumber: '06234',
-      deliveryPrice: 3000, usePoint: 0, itemTotalPrice: 28000, memo: '', memberId: 1001, cartIdx: '501', itemList: pre.itemList, orderTotalPrice: 31000, orderType: 1 };
+      deliveryPrice: 3000, usePoint: 0, itemTotalPrice: 28000, memo: '', memberId: MEMBERS.mother.id, cartIdx: '501', itemList: pre.itemList, orderTotalPrice: 31000, orderType: 1 };
   }, { method: 'POST', path: '/api/kcp/kcpPayment', body: expect.objectContaining({ cartIdx: '501', orderTotalPrice: 31000 }) }],
   ['getDeliveryMemo', undefined, { method: 'GET', path: '/api/shop/delivery/memo' }],
   ['getTicketProductDetail', { ppdIdx: 3001, type: 1000, viewBabyIdx: 4001 },
@@ -107,7 +109,7 @@ const rows: Row[] = [
     await endpoints.payGift({ orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid, sendName: '김하늘' }, client);
     return { orderNumber: pre.orderNumber };
   }, { method: 'GET', path: '/api/shop/gift/receive', query: { orderNumber: expect.stringMatching(/^\d+$/) } }],
-  ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: 'PPD501' }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: 'PPD501' } }],
+  ['getCamRecommentProduct', { page: 1, pageView: 20, ppdId: STAYS.mother.ppdId }, { method: 'GET', path: '/api/shop/gift/recommend', query: { page: '1', pageView: '20', ppdId: STAYS.mother.ppdId } }],
   ['getShopGifticonList', undefined, { method: 'GET', path: '/api/shop/gifticon' }],
   ['getShopFlowerList', undefined, { method: 'GET', path: '/api/shop/flower' }],
   ['getShopGifticonPayment', 901, { method: 'GET', path: '/api/member/shop/gifticon/901/payment' }],
@@ -120,7 +122,7 @@ const rows: Row[] = [
   ['payFlower', async () => {
     const { orderNumber, price, discount } = await endpoints.getFlowerPaymentInfo(951, client);
     return { itemId: 951, orderNumber, payPoint: 0, payPrice: 45000, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘',
-      buyerHp: '010-1234-5678', buyerEmail: 'mom@quoby.kr', rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층',
+      buyerHp: '010-1234-5678', buyerEmail: MEMBERS.mother.email, rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층',
       memo: '', hopeDay: '2027-01-05', hopeTime: '오전중', msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1,
       iamportUid: await payOnGateway(server, orderNumber, price - (discount ?? 0)) };
   }, { method: 'POST', path: '/api/member/shop/flower/payment', body: expect.objectContaining({ itemId: 951, hopeTime: '오전중' }) }],
@@ -130,7 +132,7 @@ const rows: Row[] = [
   ['postMarketQna', () => {
     const form = new FormData();
     for (const [k, v] of Object.entries({ memSpIdx: '701', memSpCd: 'SP202612010001', type: '1', detail: '배송', name: '김하늘', phone: '010-1234-5678',
-      email: 'mom@quoby.kr', memSpItIdx: '7011', content: '문의합니다' })) form.append(k, v);
+      email: MEMBERS.mother.email, memSpItIdx: '7011', content: '문의합니다' })) form.append(k, v);
     form.append('imageList[0]', new Blob([Uint8Array.from([1, 2])], { type: 'image/jpeg' }), 'a.jpg');
     return Promise.resolve(form);
   }, { method: 'POST', path: '/api/qna/market/create', body: '[multipart]', headers: multipart }],
@@ -147,10 +149,10 @@ const rows: Row[] = [
   ['createChannel', { memberIds: ['2001'] }, { method: 'POST', path: '/api/member/chat-channels', body: { memberIds: ['2001'] } }],
   ['acceptTalkInvite', async () => {
     // The invited member accepts the channel the other one opened.
-    token = issueSession(server.state, 1004).accessToken;
+    token = issueSession(server.state, MEMBERS.leftBeforeClips.id).accessToken;
     client = clientModule.createApiClient(`${server.url}/api`, { headers: { 'nuvo-token': token } });
     const { channel } = await endpoints.createChannel({ memberIds: ['1001'] }, client);
-    token = issueSession(server.state, 1001).accessToken;
+    token = issueSession(server.state, MEMBERS.mother.id).accessToken;
     client = clientModule.createApiClient(`${server.url}/api`, { headers: { 'nuvo-token': token } });
     return server.state.chat.room(channel.channel_url)!.metadata.channelId;
   }, { method: 'PUT', path: expect.stringMatching(/^\/api\/member\/chat-channels\/\d+\/accept$/) as unknown as string }],
@@ -205,7 +207,7 @@ const rows: Row[] = [
     { method: 'POST', path: '/api/member/ads/1201/reply', body: { contents: '참여해요', addr1: null, addr2: null } }],
   ['deleteAdsReply', async () => {
     await endpoints.registerAdsReply({ adId: 1201, contents: '참여해요' }, client);
-    return { adId: 1201, replyId: server.state.db.ads.replies.find((r) => r.memberId === 1001)!.id };
+    return { adId: 1201, replyId: server.state.db.ads.replies.find((r) => r.memberId === MEMBERS.mother.id)!.id };
   }, { method: 'DELETE', path: expect.stringMatching(/^\/api\/member\/ads\/1201\/reply\/\d+$/) as unknown as string }],
   ['applyAutoJoinEvent', { adId: 1203 }, { method: 'POST', path: '/api/ads/1203/auto/apply', body: {}, headers: { 'content-length': '2' } }],
   ['getTandelUrl', 8801, { method: 'GET', path: '/api/member/tandel/8801/url' }],
@@ -219,7 +221,7 @@ const rows: Row[] = [
   ['createVideoReply', { movId: 1525, text: '좋아요' }, { method: 'POST', path: '/api/movie/reply', body: { movId: 1525, text: '좋아요' } }],
   ['deleteVideoReply', async () => {
     await endpoints.createVideoReply({ movId: 1525, text: '좋아요' }, client);
-    return { movRpId: server.state.db.video.replies.find((r) => r.memberId === 1001)!.movRpId };
+    return { movRpId: server.state.db.video.replies.find((r) => r.memberId === MEMBERS.mother.id)!.movRpId };
   }, { method: 'DELETE', path: '/api/movie/reply', query: { movRpId: expect.stringMatching(/^\d+$/) } }],
   // Care centres
   ['selectAllCarecenter', { city: '서울', gu: '강남구', isPartner: 0, order: 2, pageView: 10, page: 1 },
@@ -263,7 +265,7 @@ describe('encoding', () => {
   it('sends a nickname holding "&", "=" and "#" whole', async () => {
     await endpoints.setNickname({ nickname: 'a&b=c#d' }, client);
     expect((await lastRequest()).query).toEqual({ nickname: 'a&b=c#d' });
-    expect(server.state.db.members.find((m) => m.id === 1001)!.nickname).toBe('a&b=c#d');
+    expect(server.state.db.members.find((m) => m.id === MEMBERS.mother.id)!.nickname).toBe('a&b=c#d');
   });
 
   it('delivers a gift receiver\'s address holding "&", "#" and "=" whole, as query values with no body', async () => {
@@ -329,7 +331,7 @@ describe('pre-order', () => {
   it('gets a card-payment page for the server\'s own amount, which posts the result of the payment', async () => {
     const pre = await endpoints.preOrder({ isCart: 1, cartIdx: '501', itemList: [] }, client);
     const html = await endpoints.createKCPPayment({ isCart: 1, orderNumber: pre.orderNumber, receiveName: '<b>김하늘</b>', receiveTel: '01012345678',
-      receiveAddr: '서울 1', receivePostNumber: '06234', deliveryPrice: 0, usePoint: 0, itemTotalPrice: 1, memo: '', memberId: 1001, cartIdx: '501',
+      receiveAddr: '서울 1', receivePostNumber: '06234', deliveryPrice: 0, usePoint: 0, itemTotalPrice: 1, memo: '', memberId: MEMBERS.mother.id, cartIdx: '501',
       itemList: pre.itemList, orderTotalPrice: 1, orderType: 1 }, client);
     expect(html).toMatch(/^<!DOCTYPE html>/);
     expect(html).toContain('31,000원');

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../../../devserver/testing/client';
 import { loadApiFor, requestSentBy } from '../testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 type Lists = typeof import('./siblingLists');
 type Client = typeof import('../corviaClient');
@@ -28,8 +29,8 @@ describe('lists read from the sibling gateway', () => {
     ['brand deals', () => lists.getBrandDealList(), '/gateway/shop/getBrandDealList.json', 'shop/', { platform: 'Q' }, { shopList: expect.any(Array) }],
     ['top posts', () => lists.getCommunityTopPosts(), '/gateway/community/topPosts.json', 'community/', {}, { resCd: '0000', result: { topPosts: expect.any(Array) } }],
     ['counselling questions', () => lists.getCounselingTop3(), '/gateway/counseling/question/top3.json', 'counseling/', {}, { resCd: '0000', result: { questionList: expect.any(Array) } }],
-    ['community posts', () => lists.getCommunityPostList({ memId: 1010 }), '/gateway/community/postList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { postList: expect.any(Array) } }],
-    ['community likes', () => lists.getCommunityLikeList({ memId: 1010 }), '/gateway/community/likeList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { likeList: expect.any(Array) } }],
+    ['community posts', () => lists.getCommunityPostList({ memId: MEMBERS.newMember.id }), '/gateway/community/postList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { postList: expect.any(Array) } }],
+    ['community likes', () => lists.getCommunityLikeList({ memId: MEMBERS.newMember.id }), '/gateway/community/likeList.json', 'community/', { memId: '1010' }, { resCd: '0000', result: { likeList: expect.any(Array) } }],
   ])('%s: a GET with the token of its prefix and nothing of the member', async (_label, call, path, prefix, query, reply) => {
     await expect(call()).resolves.toMatchObject(reply);
     const sent = await requestSentBy(server, call);
@@ -60,14 +61,14 @@ describe('lists read from the sibling gateway', () => {
 
   it.each([
     ['an unknown member', 999999],
-    ['a withdrawn member', 1003],
+    ['a withdrawn member', MEMBERS.withdrawn.id],
   ])('refuses the activity lists of %s', async (_case, memId) => {
     await expect(lists.getCommunityPostList({ memId })).resolves.toMatchObject({ resCd: '2004' });
     await expect(lists.getCommunityLikeList({ memId })).resolves.toMatchObject({ resCd: '2004' });
   });
 
   it('sends activity in every state a row shows, the like list by seq_no and board_st_cd', async () => {
-    const posts = (await lists.getCommunityPostList({ memId: 1010 })).result?.postList ?? [];
+    const posts = (await lists.getCommunityPostList({ memId: MEMBERS.newMember.id })).result?.postList ?? [];
     expect(posts).toEqual(
       expect.arrayContaining([
         expect.not.objectContaining({ boardStCd: expect.anything() }),
@@ -81,7 +82,7 @@ describe('lists read from the sibling gateway', () => {
       ]),
     );
     for (const entry of posts) expect(entry).toMatchObject({ seqNo: expect.any(Number), regDt: expect.stringMatching(/^\d{8}$/), regTm: expect.stringMatching(/^\d{6}$/) });
-    const likes = (await lists.getCommunityLikeList({ memId: 1010 })).result?.likeList ?? [];
+    const likes = (await lists.getCommunityLikeList({ memId: MEMBERS.newMember.id })).result?.likeList ?? [];
     expect(likes.every((e) => typeof e.seq_no === 'number')).toBe(true);
     expect(likes.some((e) => e.board_st_cd === '8')).toBe(true);
   });

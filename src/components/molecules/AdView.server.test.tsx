@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seedSession, tokenResOf } from '../../../devserver/lib/session';
 import { kitServerTest } from '@/components/serverTesting';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const kit = kitServerTest();
 let AdView: typeof import('./AdView').default;
@@ -33,7 +34,7 @@ describe('an event banner (type "6") against the stand-in', () => {
   });
 
   it('logged in: opens the event page of a page-less event in the web view', async () => {
-    await kit.api.apiModule.setToken(tokenResOf(seedSession(kit.server.state, 1001)));
+    await kit.api.apiModule.setToken(tokenResOf(seedSession(kit.server.state, MEMBERS.mother.id)));
     const { store, onNavigation } = await tapAd(1203);
     await kit.rntl.waitFor(() => expect(onNavigation).toHaveBeenCalledWith('WebView', { url: `${kit.server.url}/sibling/site/event/1203` }));
     expect(store.getState().alert.visible).toBe(false);

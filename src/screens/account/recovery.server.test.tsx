@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
 
@@ -64,22 +65,22 @@ describe('new password against the stand-in', () => {
 
   it('sends the result unencoded in the body; "확인" opens the return route; the account takes the new password', async () => {
     verifyMother();
-    const { store } = await change({ data: PAIR, email: 'mom@quoby.kr' });
+    const { store } = await change({ data: PAIR, email: MEMBERS.mother.email });
     expect(shown(store)).toEqual({ title: '', message: '비밀번호가 변경되었습니다.' });
     const [sent] = await t.server.control.requests({ path: '/api/sign/find/password' });
-    expect(sent.body).toMatchObject({ ...PAIR, email: 'mom@quoby.kr' });
-    expect(t.server.state.db.members.find((m) => m.id === 1001)?.password).toBe(NEW_PASSWORD);
+    expect(sent.body).toMatchObject({ ...PAIR, email: MEMBERS.mother.email });
+    expect(t.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.password).toBe(NEW_PASSWORD);
     await press(store);
     expect(stack()).toEqual(['Login']);
   });
 
   it.each([
-    ['an unknown result', { encodeData: 'forged', reqSeq: 'x' }, 'mom@quoby.kr', { title: 'Error', message: '고객센터로 문의해주세요.' }, 'Login', undefined],
+    ['an unknown result', { encodeData: 'forged', reqSeq: 'x' }, MEMBERS.mother.email, { title: 'Error', message: '고객센터로 문의해주세요.' }, 'Login', undefined],
     ['an address nobody has', { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' }, 'who@quoby.kr', { title: '', message: '해당 회원을 찾을 수 없습니다.' },
       'ForgotUserInfo', { target: 'pw' }],
-    ["another person's address", { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' }, 'dad@quoby.kr', { title: '', message: '입력하신 정보와 인증정보가 다릅니다.' },
+    ["another person's address", { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' }, MEMBERS.father.email, { title: '', message: '입력하신 정보와 인증정보가 다릅니다.' },
       'ForgotUserInfo', { target: 'pw' }],
-    ['a withdrawn account', { encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, 'gone@quoby.kr', { title: '', message: '이미 탈퇴한 회원입니다.' }, 'Signup', undefined],
+    ['a withdrawn account', { encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003' }, MEMBERS.withdrawn.email, { title: '', message: '이미 탈퇴한 회원입니다.' }, 'Signup', undefined],
   ])('%s: the alert and where its "확인" leads', async (_case, data, email, alert, name, params) => {
     const { store } = await change({ data, email });
     expect(shown(store)).toEqual(alert);

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
 
 describe('BabyUpdate against the stand-in', () => {
   it('opened with the record the list got, shows its date and saves it with the change', async () => {
-    await t.signIn(1001);
+    await t.signIn(MEMBERS.mother.id);
     const token = JSON.parse((await t.api.protectedStore.getItem('@AuthToken')) as string).accessToken;
     const listed = (await t.server.http.get('/api/member/baby', { headers: { 'nuvo-token': token } })).data;
     const { rntl } = t;

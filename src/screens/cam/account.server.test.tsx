@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
-const MOTHER = 1001;
+const MOTHER = MEMBERS.mother.id;
 
 beforeEach(() => t.signIn(MOTHER));
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
-const MOTHER = 1001;
+const MOTHER = MEMBERS.mother.id;
 
 const eventRecord = async (id: number) => (await t.server.http.get(`/api/ads/event/${id}`)).data as Record<string, unknown>;
 const sent = async (method: string, path: string) => (await t.server.control.requests({ path })).filter((r) => r.method === method);
@@ -43,6 +44,6 @@ describe('Event against the stand-in', () => {
     await rntl.screen.findByText('댓글 1개');
     const cancelled = (await t.server.control.requests()).filter((r) => r.method === 'DELETE');
     expect(cancelled.map((r) => r.path)).toEqual([expect.stringMatching(/^\/api\/member\/ads\/1201\/reply\/\d+$/)]);
-    expect(t.server.state.db.ads.replies.map((r) => r.memberId)).toEqual([1002]);
+    expect(t.server.state.db.ads.replies.map((r) => r.memberId)).toEqual([MEMBERS.father.id]);
   });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { secretMark } from '../../../devserver/testing/client';
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 
@@ -127,7 +128,7 @@ describe('SignupAccount: "가입하기" against the stand-in', () => {
   });
 
   it.each([
-    ['the address of a withdrawn account', 'gone@quoby.kr', '이미 탈퇴한 회원입니다.', 'Signup'],
+    ['the address of a withdrawn account', MEMBERS.withdrawn.email, '이미 탈퇴한 회원입니다.', 'Signup'],
     ['a lost connection', 'spring@quoby.kr', '잠시후 다시 시도해주세요.', undefined],
   ])('a refused sign-up (%s) says so and keeps the form', async (_case, email, text, confirmOpens) => {
     const { store } = await openAndFill(NEW_PERSON, email);

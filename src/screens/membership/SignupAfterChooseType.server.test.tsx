@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
-const MEMBER = 1002;
+const MEMBER = MEMBERS.father.id;
 
 type Fresh = { harness: typeof import('@/screens/testing'); rntl: typeof import('@testing-library/react-native') };
 let fresh: Fresh;

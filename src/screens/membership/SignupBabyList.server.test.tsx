@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 jest.mock('@/navigation/navigationService', () => ({ ...jest.requireActual('@/navigation/navigationService'), navigate: jest.fn() }));
 
 const t = screenServerTest();
-const MEMBER = 1002;
+const MEMBER = MEMBERS.father.id;
 const BABY = { id: 7101, memberId: MEMBER, name: '봄이', birthDate: '2026-11-02', genderId: 2, isDefault: true, imageURL: '' };
 
 type Fresh = {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
 
@@ -42,7 +43,7 @@ describe('HomeProfile logout against the stand-in', () => {
     ['the sign-out cannot reach the server', true],
   ])('when %s ends on Login with the keys gone and the chat closed', async (_case, down) => {
     const { rntl } = t;
-    await t.signIn(1001);
+    await t.signIn(MEMBERS.mother.id);
     await keyValueStore.setItem('nuvo-token', 'old-copy');
     await keyValueStore.setItem('reviewIgnoreExpire', '2027-01-08T00:00:00+09:00');
     await chat.client.connect('1001');
@@ -67,7 +68,7 @@ describe('HomeProfile logout against the stand-in', () => {
 
   it('"취소" leaves the member logged in', async () => {
     const { rntl } = t;
-    await t.signIn(1001);
+    await t.signIn(MEMBERS.mother.id);
     const { store } = await t.renderRoute('HomeProfile', { beneath: 'App', rootSaga, services });
     rntl.fireEvent.press(await rntl.screen.findByRole('button', { name: '로그아웃' }));
     await rntl.act(async () => store.getState().alert.buttons[0].onPress?.());

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
+import { STAYS } from '../../../devserver/seed/cams';
 
 const t = screenServerTest();
 
@@ -34,8 +36,8 @@ const toasts = (store: { getState: () => { toast: Array<{ message: unknown }> } 
 
 describe('MyInvite against the stand-in', () => {
   it.each([
-    ['a mother with a code', 1001, 'QB1001A'],
-    ['a mother without one', 1010, ''],
+    ['a mother with a code', MEMBERS.mother.id, STAYS.mother.camAccCd],
+    ['a mother without one', MEMBERS.newMember.id, ''],
   ])('%s: the code, copied with the toast and shared with its message', async (_case, memberId, expected) => {
     await signedIn(memberId);
     const { store } = await open();
@@ -51,7 +53,7 @@ describe('MyInvite against the stand-in', () => {
   });
 
   it('shows a code it is given without asking the server', async () => {
-    await signedIn(1001);
+    await signedIn(MEMBERS.mother.id);
     await t.server.control.clearRequests();
     await open({ inviteCd: 'GIVEN01' });
     expect(code()).toBe('GIVEN01');
@@ -59,7 +61,7 @@ describe('MyInvite against the stand-in', () => {
   });
 
   it.each([
-    ['a member who is not a mother', 1002, { title: '', message: '산모만 할 수 있습니다.' }],
+    ['a member who is not a mother', MEMBERS.father.id, { title: '', message: '산모만 할 수 있습니다.' }],
     ['no login at all', undefined, { title: 'error', message: 'Session disconnected' }],
   ])('%s: an alert whose "확인" goes back', async (_case, memberId, shown) => {
     if (memberId) await signedIn(memberId);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
 
@@ -12,7 +13,7 @@ beforeAll(() => {
   const { put } = require('redux-saga/effects') as typeof import('redux-saga/effects');
   const store = require('@/store') as typeof import('@/store');
   rootSaga = function* signedIn(s) {
-    yield put(store.actions.authEmailLoginSuccess({ id: 1001, email: 'mom@quoby.kr', isPushAgree: 'Y' } as never));
+    yield put(store.actions.authEmailLoginSuccess({ id: MEMBERS.mother.id, email: MEMBERS.mother.email, isPushAgree: 'Y' } as never));
     yield* store.rootSaga(s);
   };
   services = { api: t.api.apiModule.api, navigation: { navigate: jest.fn(), replace: jest.fn() } } as never;
@@ -22,12 +23,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const pushSwitch = () => t.rntl.screen.getByRole('switch', { name: '전체알림 허용' });
 const checked = () => pushSwitch().props.accessibilityState.checked;
-const pushAgreement = () => t.server.state.db.account.profiles.find((p) => p.memberId === 1001)?.isPushAgree;
+const pushAgreement = () => t.server.state.db.account.profiles.find((p) => p.memberId === MEMBERS.mother.id)?.isPushAgree;
 
 describe('PushAgreeSwitch on Setting against the stand-in', () => {
   it('moves only once PATCH member/push has succeeded, and a failure leaves it', async () => {
     const { rntl } = t;
-    await t.signIn(1001);
+    await t.signIn(MEMBERS.mother.id);
     const { store } = await t.renderRoute('Setting', { beneath: 'App', rootSaga, services });
     expect(checked()).toBe(true);
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const t = screenServerTest();
 
 it('a withdrawal against the stand-in leaves nothing of the member on the device and shows Home logged out', async () => {
-  await t.signIn(1001);
+  await t.signIn(MEMBERS.mother.id);
   const { keyValueStore } = require('@/platform/storage') as typeof import('@/platform/storage');
   const { chatClient } = require('@/platform/chat') as typeof import('@/platform/chat');
   const { chatStandIn } = require('@/platform/chat/testing') as typeof import('@/platform/chat/testing');
@@ -26,7 +27,7 @@ it('a withdrawal against the stand-in leaves nothing of the member on the device
   await pressAlert(store, '확인');
 
   await waitFor(() => expect(harness.currentRoute()).toMatchObject({ name: 'App', params: { screen: 'Home' } }));
-  expect(t.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);
+  expect(t.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.withdrawn).toBe(true);
   const [sent] = await t.server.control.requests({ path: '/api/member/withdraw' });
   expect(sent.body).toEqual({ withdrawalReason: '기대했던 서비스가 아니라서', withdrawalType: 3 });
   expect(await t.api.protectedStore.getItem('@AuthToken')).toBeNull();

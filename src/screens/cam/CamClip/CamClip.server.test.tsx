@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { secretMark } from '../../../../devserver/testing/client';
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../../devserver/seed/members';
+import { STAYS } from '../../../../devserver/seed/cams';
 
 jest.mock('@/platform/video', () => {
   const { View } = jest.requireActual('react-native');
@@ -9,8 +11,8 @@ jest.mock('@/platform/video', () => {
 
 const t = screenServerTest();
 /** The mother of an ended stay with two AI clips and the picture-and-clip ticket. */
-const DASOM = 1013;
-const PARAMS = { seqNo: 9120, viewBabyIdx: 9020, camAccCd: 'QB1111L', ppdIdx: 511 };
+const DASOM = MEMBERS.endedStayMother.id;
+const PARAMS = { seqNo: 9120, viewBabyIdx: 9020, camAccCd: STAYS.endedStayMother.camAccCd, ppdIdx: 511 };
 
 type Rntl = typeof import('@testing-library/react-native');
 let rntl: Rntl;

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { secretMark } from '../../../../devserver/testing/client';
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../../devserver/seed/members';
 
 const t = screenServerTest();
-const SOMANG = 1011;
+const SOMANG = MEMBERS.galleryMother.id;
 
 type Rntl = typeof import('@testing-library/react-native');
 let rntl: Rntl;

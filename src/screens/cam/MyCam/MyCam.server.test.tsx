@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
 import { linkScreens } from '@/screens/cam/connect/testing';
+import { MEMBERS } from '../../../../devserver/seed/members';
 
 const t = screenServerTest();
 const s = linkScreens(t);
 
-const DAD = 1002;
+const DAD = MEMBERS.father.id;
 const REMOVE = '김하늘산모님의 캠연동 해제하기';
 
 /** Links the father to a second stay as well (the stand-in's own rules allow one; the list shows all). */
@@ -84,7 +85,7 @@ describe('MyCam against the stand-in', () => {
   });
 
   it.each([
-    ['a member with no link goes back', 1010, undefined, null],
+    ['a member with no link goes back', MEMBERS.newMember.id, undefined, null],
     ['a refusal shows its text', DAD, { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, '잠시후 다시 시도해주세요.'],
     ['a lost session shows nothing more', DAD, { statusCode: 400, body: { status: 400, message: 'Session disconnected' } }, undefined],
   ])('on load: %s', async (_label, memberId, reply, text) => {

@@ -1,15 +1,17 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
 import { linkScreens } from '@/screens/cam/connect/testing';
+import { MEMBERS } from '../../../../devserver/seed/members';
+import { STAYS } from '../../../../devserver/seed/cams';
 
 const t = screenServerTest();
 const s = linkScreens(t);
 
-const NEW_MEMBER = 1010;
+const NEW_MEMBER = MEMBERS.newMember.id;
 const GO = '캠 보러 가기';
 const DONE_TEXT = '정상적으로 등록되었습니다.\n앱 홈에서 누보캠으로 다시 들어간 후에\n캠시청이 가능합니다.';
 
-async function openWith(memberId: number, params: object | undefined = { accCd: 'QB1001A' }) {
+async function openWith(memberId: number, params: object | undefined = { accCd: STAYS.mother.camAccCd }) {
   await t.signIn(memberId);
   const handle = await s.open('MyCamConnectRelation', { params, beneath: 'MyCamConnect' });
   const { screen, fireEvent, act } = t.rntl;
@@ -42,16 +44,16 @@ describe('MyCamConnectRelation against the stand-in', () => {
     await alerted(DONE_TEXT);
     expect(alertState()).toMatchObject({ title: '등록 완료', buttons: [{ text: '확인' }] });
     const [link] = await s.sent('/api/cam');
-    expect(link).toMatchObject({ method: 'POST', body: { accCd: 'QB1001A', ppdPtType: 10 } });
+    expect(link).toMatchObject({ method: 'POST', body: { accCd: STAYS.mother.camAccCd, ppdPtType: 10 } });
     await refreshed();
     await answer('확인');
     await t.rntl.waitFor(() => expect(s.stack()).toEqual(['App']));
   });
 
   it.each([
-    ['no relation chosen', NEW_MEMBER, 'QB1001A', undefined, '아기와의 관계를 선택해주세요'],
-    ['a second link to the same stay', 1002, 'QB1001A', '배우자', '이미 연결된 캠정보입니다'],
-    ['a stay with five viewers', NEW_MEMBER, 'QB3003C', '친구', '등록 가능한 인원수를 초과했습니다.\n\n캠 시청을 원하시면 산모님께\n기존 인원 삭제를 요청하세요.'],
+    ['no relation chosen', NEW_MEMBER, STAYS.mother.camAccCd, undefined, '아기와의 관계를 선택해주세요'],
+    ['a second link to the same stay', MEMBERS.father.id, STAYS.mother.camAccCd, '배우자', '이미 연결된 캠정보입니다'],
+    ['a stay with five viewers', NEW_MEMBER, STAYS.fullOfViewers.camAccCd, '친구', '등록 가능한 인원수를 초과했습니다.\n\n캠 시청을 원하시면 산모님께\n기존 인원 삭제를 요청하세요.'],
   ])('on %s shows its text, stays, and reads the linked cams once', async (_label, memberId, accCd, relation, text) => {
     const { go, pick, alerted, refreshed } = await openWith(memberId, { accCd });
     if (relation) pick(relation);

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../../devserver/seed/members';
+import { STAYS } from '../../../../devserver/seed/cams';
 
 const t = screenServerTest();
 const DEVICE_ID = '6f'.repeat(16);
-const LINK = { accCd: 'QB1001A', deviceId: DEVICE_ID, deviceName: 'Linux x86_64' };
+const LINK = { accCd: STAYS.mother.camAccCd, deviceId: DEVICE_ID, deviceName: 'Linux x86_64' };
 
 type Rntl = typeof import('@testing-library/react-native');
 let rntl: Rntl;
@@ -31,11 +33,11 @@ describe('the device-bound link flow against the stand-in', () => {
     ['logged out', false],
     ['with a member signed in', true],
   ])('%s: links the phone with no member token and opens the viewer with the cams and their streams', async (_case, signedIn) => {
-    if (signedIn) await t.signIn(1002);
+    if (signedIn) await t.signIn(MEMBERS.father.id);
     await linkAs('외할머니');
     await rntl.waitFor(() => expect(navigation.currentRoute()?.name).toBe('CamInvitePlayer'));
     const data = (navigation.currentRoute()?.params as { data: { babyGroup: Array<{ ppdId: string; babyCam: Array<{ camVideo: string }> }> } }).data;
-    expect(data.babyGroup[0].ppdId).toBe('PPD501');
+    expect(data.babyGroup[0].ppdId).toBe(STAYS.mother.ppdId);
     expect(data.babyGroup[0].babyCam[0].camVideo).toBe(`${t.server.url}/clip/live/9101.m3u8`);
     const [sent] = await deviceRequests();
     expect(sent).toMatchObject({ method: 'POST', body: { ...LINK, relation: 12 } });

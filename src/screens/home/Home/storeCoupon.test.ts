@@ -2,6 +2,7 @@
 import { startTestServer, type TestServer } from '../../../../devserver/testing/client';
 import { loadApiFor } from '@/api/testing';
 import type { AppLinkDeps } from './appLinkRouter';
+import { MEMBERS } from '../../../../devserver/seed/members';
 
 let server: TestServer;
 let router: typeof import('./appLinkRouter');
@@ -42,10 +43,10 @@ const FAILED: [string, string] = ['쿠폰발급 실패', '쿠폰발급 중 오�
 
 describe('issueStoreCoupon against the stand-in store', () => {
   it.each<[string, string, string, Array<[string, string]>]>([
-    ['a new coupon, then the same again', 'mom@quoby.kr', '7001', [ISSUED, HELD]],
-    ['a coupon the store does not know', 'mom@quoby.kr', '9999', [FAILED, FAILED]],
+    ['a new coupon, then the same again', MEMBERS.mother.email, '7001', [ISSUED, HELD]],
+    ['a coupon the store does not know', MEMBERS.mother.email, '9999', [FAILED, FAILED]],
     ['someone who is no member', 'nobody@quoby.kr', '7001', [FAILED, FAILED]],
-    ['a withdrawn member', 'gone@quoby.kr', '7001', [FAILED, FAILED]],
+    ['a withdrawn member', MEMBERS.withdrawn.email, '7001', [FAILED, FAILED]],
   ])('%s', async (_case, email, couponNo, expected) => {
     const { deps, alerts } = couponDeps(email);
     await router.issueStoreCoupon(deps, couponNo);
@@ -54,13 +55,13 @@ describe('issueStoreCoupon against the stand-in store', () => {
   });
 
   it('sends the member e-mail, the shop and the coupon number; nothing for a logged-out member', async () => {
-    const { deps } = couponDeps('mom@quoby.kr');
+    const { deps } = couponDeps(MEMBERS.mother.email);
     await server.control.clearRequests();
     await router.issueStoreCoupon(deps, '7001');
     const [sent] = await server.control.requests({ path: '/gateway/shop/cpnIssue.json' });
-    expect(sent.body).toEqual({ frcsCustNo: 'mom@quoby.kr', shop_no: 10, coupon_no: '7001' });
+    expect(sent.body).toEqual({ frcsCustNo: MEMBERS.mother.email, shop_no: 10, coupon_no: '7001' });
 
-    const loggedOut = couponDeps('mom@quoby.kr', false);
+    const loggedOut = couponDeps(MEMBERS.mother.email, false);
     await server.control.clearRequests();
     await router.issueStoreCoupon(loggedOut.deps, '7001');
     expect(await server.control.requests({ path: '/gateway/shop/cpnIssue.json' })).toEqual([]);

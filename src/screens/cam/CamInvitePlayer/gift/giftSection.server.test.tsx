@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { MEMBERS } from '../../../../../devserver/seed/members';
+import { STAYS } from '../../../../../devserver/seed/cams';
 
 const t = screenServerTest();
 
@@ -10,7 +12,7 @@ beforeAll(() => {
   rntl = require('@testing-library/react-native');
   // The section's modules of the fresh registry, as the viewer holds them.
   const { GiftSection, useGiftSection } = require('./index') as typeof import('./index');
-  Viewer = () => <GiftSection section={useGiftSection('PPD501').section} />;
+  Viewer = () => <GiftSection section={useGiftSection(STAYS.mother.ppdId).section} />;
 });
 
 const goodsRows = () => rntl.screen.queryAllByRole('button', { name: /원/ });
@@ -23,12 +25,12 @@ describe('the gift suggestions against the stand-in', () => {
     expect(rntl.screen.queryByText('선물완료')).toBeNull();
     await rntl.waitFor(() => expect(rntl.screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['육아용품', '꽃배달', '기프티콘']));
     const [sent] = (await t.server.control.requests()).filter((r) => r.path === '/api/shop/gift/recommend');
-    expect(sent.query).toEqual({ page: '1', pageView: '20', ppdId: 'PPD501' });
+    expect(sent.query).toEqual({ page: '1', pageView: '20', ppdId: STAYS.mother.ppdId });
     expect(sent.headers['nuvo-token']).toBeUndefined();
   });
 
   it('signed in as the father: his gift to this mother reads "선물완료"', async () => {
-    await t.signIn(1002);
+    await t.signIn(MEMBERS.father.id);
     await t.renderRoute('CamInvitePlayer', { component: Viewer });
     const sent = await rntl.screen.findByRole('button', { name: '맘스케어, 유축기 깔때기, 8,000원, 9,000원, 선물완료, 선물하기' });
     expect(rntl.within(sent).getByText('선물완료')).toBeTruthy();
