@@ -1,6 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
 import type { Fault } from '../lib/state';
+import { isScenarioName, SCENARIOS } from '../seed/scenarios';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FAULT_KEYS = new Set(['route', 'delayMs', 'reply', 'drop', 'times']);
@@ -46,8 +47,8 @@ export function checkedFault(body: unknown): Fault {
 
 /**
  * The test control surface: reset the seed, switch the health check, make a route slow or fail,
- * read the requests that arrived, set scenario switches, drop a member's chat sockets. Only for
- * test and development servers, and only from this machine.
+ * read the requests that arrived, set scenario switches or apply a named scenario, drop a member's
+ * chat sockets. Only for test and development servers, and only from this machine.
  */
 const control: RouteModule = (app, { state }) => {
   app.register(async (scope) => {
@@ -91,6 +92,17 @@ const control: RouteModule = (app, { state }) => {
     scope.post<{ Body: Record<string, unknown> }>('/__control/scenario', async (request) => {
       Object.assign(state.scenario, request.body ?? {});
       return { ok: true, scenario: state.scenario };
+    });
+    // The named scenarios (seed/scenarios.ts), and the switches set so far.
+    scope.get('/__control/scenario', async () => ({
+      scenarios: Object.entries(SCENARIOS).map(([name, s]) => ({ name, about: s.about })),
+      switches: state.scenario,
+    }));
+    scope.post<{ Params: { name: string } }>('/__control/scenario/:name', async (request) => {
+      const { name } = request.params;
+      if (!isScenarioName(name)) throw new ApiError(404, `Unknown scenario: ${name}`);
+      SCENARIOS[name].apply(state.db);
+      return { ok: true, applied: name };
     });
   });
 };

@@ -6,6 +6,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { createServer, type DevServer } from '../server';
 import { issueSession } from '../lib/session';
 import type { DevState, Fault, LoggedRequest } from '../lib/state';
+import type { ScenarioName } from '../seed/scenarios';
 
 /** How the request log shows a token or a password that was sent (the log never keeps the value). */
 export { secretMark } from '../lib/redact';
@@ -19,7 +20,8 @@ export type TestServer = DevServer & {
     clearFaults(): Promise<void>;
     requests(filter?: { path?: string }): Promise<LoggedRequest[]>;
     clearRequests(): Promise<void>;
-    scenario(values: Record<string, unknown>): Promise<void>;
+    /** Sets scenario switches (a record), or applies the named scenario of seed/scenarios.ts. */
+    scenario(values: Record<string, unknown> | ScenarioName): Promise<void>;
     /** Closes the member's chat sockets; gives how many there were. */
     dropChatSockets(userId: string): Promise<number>;
   };
@@ -43,7 +45,7 @@ export async function startTestServer(): Promise<TestServer> {
       clearFaults: () => http.delete('/__control/faults').then(() => undefined),
       requests: (filter) => http.get('/__control/requests', { params: filter }).then((r) => r.data as LoggedRequest[]),
       clearRequests: () => http.delete('/__control/requests').then(() => undefined),
-      scenario: (values) => post('/__control/scenario', values),
+      scenario: (values) => (typeof values === 'string' ? post(`/__control/scenario/${values}`) : post('/__control/scenario', values)),
       dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }).then((r) => r.data.dropped as number),
     },
   };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
+import { answerAlert, control, openRoute, scenario, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { openOnLogin } from '../lib/membership';
@@ -41,7 +41,7 @@ const WHILE_PLAYING = [/^\/clip\/live\//, /^\/api\/shop\/(gift\/recommend|flower
 
 test('device viewer: a phone linked by code plays the cam asking the server nothing else, and saves a photo and a clip', async (ctx) => {
   // The walk must not meet the care centre's rest window, whatever the hour.
-  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  await scenario(ctx, 'noRestWindows');
   const page = await openOnLogin(ctx);
   await linkByCode(page);
   await waitForRoute(page, 'CamInvitePlayer');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { control, currentRoute } from '../lib/app';
+import { control, currentRoute, scenario } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
@@ -29,7 +29,7 @@ const tokenOf = (ctx: E2EContext, memberId: number) =>
 /** The father logs in, goes through Home's cam icon and the dashboard to the live view, and plays 튼튼이's cam. */
 async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   // The walk must not meet the care centre's rest window, whatever the hour.
-  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  await scenario(ctx, 'noRestWindows');
   const page = await logInToTabs(ctx, MEMBERS.father);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();

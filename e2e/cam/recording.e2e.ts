@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, waitForRoute } from '../lib/app';
+import { answerAlert, control, scenario, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
@@ -15,7 +15,7 @@ const tokenOf = (ctx: E2EContext, memberId: number) =>
 /** The mother logs in and, from Home's cam icon and the dashboard, plays 튼튼이's cam. */
 async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
   // The walk must not meet the care centre's rest window, whatever the hour.
-  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  await scenario(ctx, 'noRestWindows');
   const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
   await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();

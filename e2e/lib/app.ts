@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { waitUntil, type E2EContext } from './harness';
+import { expectTrue, waitUntil, type E2EContext } from './harness';
+import type { ScenarioName } from '../../devserver/seed/scenarios';
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
@@ -7,6 +8,15 @@ export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
   // The start page's own start-up face fills the root until the app replaces it.
   await ctx.page.waitForFunction(() => !document.getElementById('boot-logo') && document.querySelector('#root *'), undefined, { timeout: 20_000 });
   return ctx.page;
+}
+
+/**
+ * Sets up a named scenario of the stand-in (devserver/seed/scenarios.ts; `GET /__control/scenario`
+ * lists them) through its control surface, as any test does.
+ */
+export async function scenario(ctx: E2EContext, name: ScenarioName): Promise<void> {
+  const res = await fetch(`${ctx.baseUrl}/__control/scenario/${name}`, { method: 'POST' });
+  expectTrue(res.ok, `the stand-in should set up the scenario ${name}: ${await res.text()}`);
 }
 
 /** Presses a button of the browser's system alert dialog. */

@@ -25,7 +25,7 @@ beforeEach(async () => {
   fresh.navigate.mockClear();
   await t.signIn(MEMBER);
   // The member starts sign-up without babies.
-  t.server.state.db.account.babies = t.server.state.db.account.babies.filter((b) => b.memberId !== MEMBER);
+  await t.server.control.scenario('fatherWithoutBabies');
 });
 
 const STEPS = ['SignupBabyList', 'SignupBaby'] as const;

@@ -49,7 +49,7 @@ describe('MyCamConnect against the stand-in', () => {
   });
 
   it('opens the relation choice at once when the consent was given', async () => {
-    t.server.state.db.cams.familyAgreements.push({ memberId: NEW_MEMBER, addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층 05551' });
+    await t.server.control.scenario('newMemberFamilyConsent');
     const { type, submit } = await openWith(NEW_MEMBER);
     type(STAYS.mother.camAccCd);
     await submit();

@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import { MEMBERS } from './members';
+import { SCENARIOS, type ScenarioName } from './scenarios';
+import { STAYS } from './cams';
+import { standInPerFile } from '../testing/client';
+
+const server = standInPerFile();
+
+/** What each scenario changes, as the app reads it through the stand-in's own calls. */
+const seen: Record<ScenarioName, () => Promise<unknown>> = {
+  noRestWindows: async () =>
+    (await server.http.get('/api/cam', server.as(MEMBERS.mother.id))).data.babyGroup.map((g: { timeLimit: unknown }) => g.timeLimit),
+  freePeriodEnded: async () => (await server.http.get('/api/cam/camPremium', server.as(MEMBERS.mother.id))).data.remainTime,
+  stayWithoutCams: async () =>
+    (await server.http.get('/api/cam', server.as(MEMBERS.mother.id))).data.babyGroup.map((g: { babyCam: unknown[] }) => g.babyCam.length),
+  fatherWithoutBabies: async () => (await server.http.get('/api/member/baby', server.as(MEMBERS.father.id))).data.length,
+  newMemberFamilyConsent: async () =>
+    (await server.http.get('/api/cam/accCheck', { params: { accCd: STAYS.mother.camAccCd }, ...server.as(MEMBERS.newMember.id) })).data.isAgree,
+};
+
+describe('stand-in named scenarios', () => {
+  it('lists every scenario with what it sets up', async () => {
+    const listed = (await server.http.get('/__control/scenario')).data;
+    expect(listed.scenarios).toEqual(Object.entries(SCENARIOS).map(([name, s]) => ({ name, about: s.about })));
+  });
+
+  it.each(Object.keys(seen) as ScenarioName[])('%s changes what the app reads, until the next reset', async (name) => {
+    const before = await seen[name]();
+    await server.control.scenario(name);
+    const after = await seen[name]();
+    expect(after).not.toEqual(before);
+    await server.control.reset();
+    expect(await seen[name]()).toEqual(before);
+  });
+
+  it('sets up what it says', async () => {
+    for (const name of Object.keys(SCENARIOS) as ScenarioName[]) await server.control.scenario(name);
+    expect(await seen.noRestWindows()).toEqual([[]]);
+    expect(await seen.freePeriodEnded()).toBe('');
+    expect(await seen.stayWithoutCams()).toEqual([0]);
+    expect(await seen.fatherWithoutBabies()).toBe(0);
+    expect(await seen.newMemberFamilyConsent()).toBe('Y');
+  });
+
+  it('refuses a name it does not know', async () => {
+    const res = await server.http.post('/__control/scenario/noSuchThing', {});
+    expect(res.status).toBe(404);
+    expect(res.data).toMatchObject({ message: 'Unknown scenario: noSuchThing' });
+  });
+});
