@@ -2,12 +2,13 @@
 import { seedSession } from '../../../devserver/lib/session';
 import { secretMark } from '../../../devserver/testing/client';
 import { setUpWorkflowSuite } from './testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const suite = setUpWorkflowSuite();
 
 const signInFields = (pwd = 'quoby1234!') => ({
   loginType: 1 as const,
-  email: 'mom@quoby.kr',
+  email: MEMBERS.mother.email,
   pwd,
   deviceId: 'test-device-id',
   deviceBrand: 'Apple',
@@ -43,8 +44,8 @@ describe('e-mail login', () => {
     // The log keeps the password only as a mark of it.
     expect(signIn.body).toEqual({ ...signInFields(), pwd: secretMark(signInFields().pwd), pushToken: sent });
     // The completion gives the server's reply: a session it issued for this member.
-    expect(reply).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
-    expect(suite.server.state.sessions.get(reply.tokenRes.act)).toMatchObject({ memberId: 1001 });
+    expect(reply).toMatchObject({ id: MEMBERS.mother.id, email: MEMBERS.mother.email });
+    expect(suite.server.state.sessions.get(reply.tokenRes.act)).toMatchObject({ memberId: MEMBERS.mother.id });
     expect(header()).toBe(reply.tokenRes.act);
     expect(await storedPair()).toEqual({
       accessToken: reply.tokenRes.act,
@@ -52,7 +53,7 @@ describe('e-mail login', () => {
       refreshToken: reply.tokenRes.ret,
       refreshTokenExpire: reply.tokenRes.reExp,
     });
-    expect(s.store.getState().auth).toMatchObject({ isLogin: true, email: 'mom@quoby.kr', nickName: '하늘맘' });
+    expect(s.store.getState().auth).toMatchObject({ isLogin: true, email: MEMBERS.mother.email, nickName: '하늘맘' });
     expect(loadingTrail(s, 'authEmailLogin')).toEqual(['LOADING_SHOW_SUCCESS', 'LOADING_HIDE_SUCCESS']);
     expect(s.store.getState().loading.authEmailLogin).toBe(false);
 
@@ -212,7 +213,7 @@ describe('push agreement', () => {
 
   it('with a session the server ended: wiped in the token step, sent without a token, store reset', async () => {
     await suite.storeSessionOnDevice();
-    seedSession(suite.server.state, 1001); // a login elsewhere replaces this device's session
+    seedSession(suite.server.state, MEMBERS.mother.id); // a login elsewhere replaces this device's session
     await suite.w.platform.keyValueStore.setItem('@communityRefresh', 'Y');
     const s = await suite.w.startStore();
     await suite.server.control.clearRequests();
@@ -284,7 +285,7 @@ describe('withdrawal', () => {
     const [patch] = await suite.server.control.requests({ path: '/api/member/withdraw' });
     expect(patch.body).toEqual(reason);
     expect(patch.headers['nuvo-token']).toBe(secretMark(session.accessToken));
-    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBe(true);
+    expect(suite.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.withdrawn).toBe(true);
     expect(await storedPair()).toBeNull();
     expect(header()).toBeUndefined();
     expect(await suite.w.platform.keyValueStore.getAllKeys()).toEqual(['isGrantView']);
@@ -299,14 +300,14 @@ describe('withdrawal', () => {
     await suite.storeSessionOnDevice();
     const s = await suite.w.startStore();
     await s.waitFor('MEMBER_READ_SUCCESS');
-    seedSession(suite.server.state, 1001);
+    seedSession(suite.server.state, MEMBERS.mother.id);
 
     const error = await s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason)).catch((e) => e);
 
     expect(error).toMatchObject({ kind: 'sessionEnded', status: 400, code: 'Session disconnected' });
     expect(s.types()).toEqual(expect.arrayContaining(['AUTH_LOGOUT_SUCCESS', 'AUTH_WIDRAWAL_FAILURE']));
     expect(s.store.getState().member).toEqual(suite.w.storeModule.memberInitialState);
-    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.withdrawn).toBeFalsy();
+    expect(suite.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.withdrawn).toBeFalsy();
   });
 });
 

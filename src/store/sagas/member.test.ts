@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { secretMark } from '../../../devserver/testing/client';
 import { setUpWorkflowSuite } from './testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const suite = setUpWorkflowSuite();
 
@@ -41,7 +42,7 @@ describe('nickname change', () => {
     expect(patch.method).toBe('PATCH');
     expect(patch.query).toEqual({ nickname: 'a&b#' });
     expect(patch.headers['nuvo-token']).toBe(secretMark(s.token));
-    expect(suite.server.state.db.members.find((m) => m.id === 1001)?.nickname).toBe('a&b#');
+    expect(suite.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.nickname).toBe('a&b#');
     expect(s.store.getState().member.nickName).toBe('a&b#');
     await new Promise((r) => setTimeout(r, 10));
     expect(suite.w.platform.chatStandIn.snapshot().users['1001']).toMatchObject({ nickname: 'a&b#', profileUrl: '' });

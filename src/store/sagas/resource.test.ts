@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seedSession } from '../../../devserver/lib/session';
 import { setUpWorkflowSuite } from './testing';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const suite = setUpWorkflowSuite();
 
@@ -62,7 +63,7 @@ describe('create and modify', () => {
   });
 
   it.each([
-    ['the session check finds the session replaced', async () => void seedSession(suite.server.state, 1001)],
+    ['the session check finds the session replaced', async () => void seedSession(suite.server.state, MEMBERS.mother.id)],
     ['the check passes but the server refuses the call', () => suite.server.control.fault({ route: 'POST /api/qna/', reply: sessionDisconnected })],
   ])('"Session disconnected" when %s: session and store cleared, AUTH_LOGOUT_STATE once', async (_label, arrange) => {
     const s = await signedInDevice();
