@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { signedInStandIn } from '../testing/client';
+import { MEMBERS } from '../seed/members';
 
-const standIn = signedInStandIn(1001);
+const standIn = signedInStandIn(MEMBERS.mother.id);
 
 type Row = { carCtId: number; name: string; fee: string; reviewCount: number; isBookmark: number };
 const list = async (params: Record<string, unknown>, headers: Record<string, string> = {}) => {

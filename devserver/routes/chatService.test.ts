@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 import { connectChatSocket } from '../testing/chatSocket';
 import { issueSession } from '../lib/session';
 import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_URL } from '../seed/talk';
+import { MEMBERS } from '../seed/members';
 
 const API_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = standInPerFile();
 
 const rest = (method: 'get' | 'post' | 'put' | 'delete', path: string, data?: unknown, params?: Record<string, string>) =>
   server.http.request({ method, url: path, data, params, headers: { 'Api-token': API_TOKEN } });
@@ -36,7 +32,7 @@ describe('group channels', () => {
     const url = `/v3/group_channels/${CARE_CENTRE_ROOM_URL}/members`;
     expect((await rest('get', `${url}/1001`)).data).toEqual({ is_member: true, state: 'joined' });
     expect((await rest('get', `${url}/1002`)).data).toEqual({ is_member: false, state: '' });
-    const mother = await connectChatSocket(server.url, '1001', issueSession(server.state, 1001).accessToken);
+    const mother = await connectChatSocket(server.url, '1001', issueSession(server.state, MEMBERS.mother.id).accessToken);
     const joined = await rest('put', `/v3/group_channels/${CARE_CENTRE_ROOM_URL}/join`, { user_id: '1002' });
     expect(joined.data).toMatchObject({ joined_member_count: 6 });
     expect((await mother.waitForEvent('user.joined')).user).toMatchObject({ userId: '1002', nickname: '준호아빠' });

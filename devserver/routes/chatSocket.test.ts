@@ -1,20 +1,16 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing/client';
+import { standInPerFile } from '../testing/client';
 import { connectChatSocket, openChatSocket, type ChatEvent, type TestChatSocket } from '../testing/chatSocket';
 import { issueSession } from '../lib/session';
 import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_URL } from '../seed/talk';
 import { REFUSED_CLOSE_CODE } from './chatSocket';
+import { MEMBERS } from '../seed/members';
 
 const API_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 
-let server: TestServer;
+const server = standInPerFile();
 let open: TestChatSocket[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
 afterEach(() => {
   for (const s of open) s.close();
   open = [];
@@ -46,8 +42,8 @@ describe('handshake', () => {
   it.each([
     ['no token', () => ({ cmd: 'connect', userId: '1001' })],
     ['an unknown token', () => ({ cmd: 'connect', userId: '1001', token: 'act.nope' })],
-    ["another member's id", () => ({ cmd: 'connect', userId: '1002', token: tokenOf(1001) })],
-    ['a command before the handshake', () => ({ cmd: 'channel.get', channelUrl: PARENTS_ROOM_URL, userId: '1001', token: tokenOf(1001) })],
+    ["another member's id", () => ({ cmd: 'connect', userId: '1002', token: tokenOf(MEMBERS.mother.id) })],
+    ['a command before the handshake', () => ({ cmd: 'channel.get', channelUrl: PARENTS_ROOM_URL, userId: '1001', token: tokenOf(MEMBERS.mother.id) })],
   ])('refuses %s and closes the socket', async (_case, frame) => {
     const socket = await openChatSocket(server.url);
     open.push(socket);
@@ -59,7 +55,7 @@ describe('handshake', () => {
   });
 
   it("answers with the member's chat user and keeps the token out of the request log", async () => {
-    const token = tokenOf(1001);
+    const token = tokenOf(MEMBERS.mother.id);
     const socket = await openChatSocket(server.url);
     open.push(socket);
     await expect(socket.request('connect', { userId: '1001', token })).resolves.toMatchObject({
@@ -74,7 +70,7 @@ describe('handshake', () => {
 
 describe('messages', () => {
   it("reach every socket of every joined member, except the sender's own socket, an invited member and one who left", async () => {
-    const [mother, boramTab1, boramTab2, seoyeon, jimin] = await Promise.all([socketOf(1001), socketOf(1004), socketOf(1004), socketOf(1005), socketOf(1006)]);
+    const [mother, boramTab1, boramTab2, seoyeon, jimin] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.leftBeforeClips.id), socketOf(MEMBERS.leftBeforeClips.id), socketOf(MEMBERS.leftCentrePaid.id), socketOf(MEMBERS.specialPremiumMother.id)]);
     // 1005 leaves the care-centre room; 1006 is only invited to it.
     await ok(seoyeon, 'channel.leave', { channelUrl: CARE_CENTRE_ROOM_URL });
     await mother.waitForEvent('user.left', (e) => (e.user as { userId: string }).userId === '1005');
@@ -96,7 +92,7 @@ describe('messages', () => {
   });
 
   it("keep a blocked sender's messages from the member who blocked them", async () => {
-    const [mother, boram, seoyeon] = await Promise.all([socketOf(1001), socketOf(1004), socketOf(1005)]);
+    const [mother, boram, seoyeon] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.leftBeforeClips.id), socketOf(MEMBERS.leftCentrePaid.id)]);
     expect((await ok(mother, 'user.block', { userId: '1004' })).user).toMatchObject({ userId: '1004', nickname: '보람맘' });
     await send(boram, CARE_CENTRE_ROOM_URL, '안녕하세요 보람맘이에요');
     await seoyeon.waitForEvent('message.received', received('안녕하세요 보람맘이에요'));
@@ -109,7 +105,7 @@ describe('messages', () => {
   });
 
   it('count unread messages and unread members until the reader marks the room read, and tell the sender', async () => {
-    const [mother, father] = await Promise.all([socketOf(1001), socketOf(1002)]);
+    const [mother, father] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id)]);
     // The earlier day's talk is read by both.
     expect((await ok(father, 'channel.get', { channelUrl: PARENTS_ROOM_URL })).channel).toMatchObject({ unreadMessageCount: 0, joinedMemberCount: 2, name: '하늘맘, 준호아빠' });
 
@@ -129,7 +125,7 @@ describe('messages', () => {
   });
 
   it('come in pages, newest first, and members by nickname prefix', async () => {
-    const mother = await socketOf(1001);
+    const mother = await socketOf(MEMBERS.mother.id);
     for (let i = 1; i <= 5; i += 1) await send(mother, PARENTS_ROOM_URL, `메시지 ${i}`);
     const first = await ok(mother, 'messages.previous', { channelUrl: PARENTS_ROOM_URL, limit: 5, newestFirst: true });
     expect(first.messages.map((m: { text: string }) => m.text)).toEqual(['메시지 5', '메시지 4', '메시지 3', '메시지 2', '메시지 1']);
@@ -147,7 +143,7 @@ describe('messages', () => {
   });
 
   it('are refused in a room the member has not joined, and an unknown room is not found', async () => {
-    const jimin = await socketOf(1006);
+    const jimin = await socketOf(MEMBERS.specialPremiumMother.id);
     await expect(jimin.request('message.send', { channelUrl: PARENTS_ROOM_URL, requestId: 'x', text: '안녕' })).resolves.toMatchObject({ ok: false, error: { code: 'NOT_A_MEMBER' } });
     await expect(jimin.request('channel.get', { channelUrl: 'sendbird_group_channel_nope' })).resolves.toMatchObject({ ok: false, error: { code: 'NOT_FOUND' } });
     await expect(jimin.request('channel.get', { channelUrl: PARENTS_ROOM_URL })).resolves.toMatchObject({ ok: false, error: { code: 'NOT_A_MEMBER' } });
@@ -156,7 +152,7 @@ describe('messages', () => {
 
 describe('membership', () => {
   it('invites with a USER_JOIN admin message, lets the invited accept, and lets a member leave', async () => {
-    const [mother, father, boram] = await Promise.all([socketOf(1001), socketOf(1002), socketOf(1004)]);
+    const [mother, father, boram] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id), socketOf(MEMBERS.leftBeforeClips.id)]);
     await ok(mother, 'channel.invite', { channelUrl: PARENTS_ROOM_URL, userIds: ['1004'] });
 
     const admin = await father.waitForEvent('message.received', (e) => (e.message as { kind: string }).kind === 'admin');
@@ -185,7 +181,7 @@ describe('membership', () => {
 
 describe('REST calls on the hub', () => {
   it('deliver an administrator message as a message event, and metadata that a command reads back', async () => {
-    const father = await socketOf(1002);
+    const father = await socketOf(MEMBERS.father.id);
     const posted = await rest('post', `/v3/group_channels/${PARENTS_ROOM_URL}/messages`, { message_type: 'ADMM', message: '2027년 1월 2일 토요일', is_silent: true });
     expect(posted.status).toBe(200);
     const e = await father.waitForEvent('message.received', received('2027년 1월 2일 토요일'));
@@ -217,8 +213,8 @@ const upload = (token: string | undefined, data: Buffer, type: string, name: str
 
 describe('file messages', () => {
   it('send an uploaded picture as its own thumbnail, and a video with a drawn one', async () => {
-    const [mother, father] = await Promise.all([socketOf(1001), socketOf(1002)]);
-    const picture = await upload(tokens.get(1001), png(1200, 800), 'image/png', 'baby.png');
+    const [mother, father] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id)]);
+    const picture = await upload(tokens.get(MEMBERS.mother.id), png(1200, 800), 'image/png', 'baby.png');
     expect(picture.data).toMatchObject({ url: expect.stringMatching(/\/api\/uploads\/[0-9a-f]{32}$/), name: 'baby.png', type: 'image/png', size: 33 });
     const sent = await ok(mother, 'message.sendFile', { channelUrl: PARENTS_ROOM_URL, requestId: 'f1', fileUrl: picture.data.url, thumbnailSizes: [{ maxWidth: 240, maxHeight: 240 }] });
     expect(sent.message).toMatchObject({
@@ -228,7 +224,7 @@ describe('file messages', () => {
     expect((await father.waitForEvent('message.received')).message).toEqual(sent.message);
     expect((await server.http.get(new URL(picture.data.url).pathname)).status).toBe(200);
 
-    const video = await upload(tokens.get(1001), Buffer.from('not really a movie'), 'video/mp4', 'clip.mp4');
+    const video = await upload(tokens.get(MEMBERS.mother.id), Buffer.from('not really a movie'), 'video/mp4', 'clip.mp4');
     const clip = await ok(mother, 'message.sendFile', { channelUrl: PARENTS_ROOM_URL, requestId: 'f2', fileUrl: video.data.url, thumbnailSizes: [{ maxWidth: 240, maxHeight: 240 }] });
     const thumb = clip.message.thumbnails[0];
     expect(thumb).toMatchObject({ url: expect.stringContaining('/seed-img/mov/'), realWidth: 240, realHeight: 240 });
@@ -237,10 +233,10 @@ describe('file messages', () => {
 
   it("refuses an upload without a member's token, a file that is no picture or video, and another member's file", async () => {
     expect((await upload(undefined, png(10, 10), 'image/png', 'a.png')).data).toEqual({ status: 400, message: 'Session disconnected' });
-    const father = await socketOf(1002);
-    expect((await upload(tokens.get(1002), Buffer.from('%PDF'), 'application/pdf', 'a.pdf')).status).toBe(400);
-    const mother = await socketOf(1001);
-    const mine = await upload(tokens.get(1001), png(10, 10), 'image/png', 'a.png');
+    const father = await socketOf(MEMBERS.father.id);
+    expect((await upload(tokens.get(MEMBERS.father.id), Buffer.from('%PDF'), 'application/pdf', 'a.pdf')).status).toBe(400);
+    const mother = await socketOf(MEMBERS.mother.id);
+    const mine = await upload(tokens.get(MEMBERS.mother.id), png(10, 10), 'image/png', 'a.png');
     await expect(father.request('message.sendFile', { channelUrl: PARENTS_ROOM_URL, requestId: 'f', fileUrl: mine.data.url })).resolves.toMatchObject({ ok: false, error: { code: 'NOT_FOUND' } });
     await ok(mother, 'ping');
   });
@@ -248,19 +244,19 @@ describe('file messages', () => {
 
 describe('the hub itself', () => {
   it("drops one member's sockets through the control surface and keeps the others", async () => {
-    const [mother, fatherTab1, fatherTab2] = await Promise.all([socketOf(1001), socketOf(1002), socketOf(1002)]);
+    const [mother, fatherTab1, fatherTab2] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id), socketOf(MEMBERS.father.id)]);
     await expect(server.control.dropChatSockets('1002')).resolves.toBe(2);
     await expect(fatherTab1.closed).resolves.toBe(1012);
     await expect(fatherTab2.closed).resolves.toBe(1012);
     await ok(mother, 'ping');
     // The member connects again and hears the room.
-    const again = await socketOf(1002);
+    const again = await socketOf(MEMBERS.father.id);
     await send(mother, PARENTS_ROOM_URL, '다시 연결됐어?');
     await again.waitForEvent('message.received', received('다시 연결됐어?'));
   });
 
   it('is emptied by a reset: its sockets close and what was written is gone', async () => {
-    const mother = await socketOf(1001);
+    const mother = await socketOf(MEMBERS.mother.id);
     const created = await rest('post', '/v3/group_channels', { user_ids: ['1001'], name: '수면교육방' });
     const url = created.data.channel.channel_url;
     await send(mother, PARENTS_ROOM_URL, '초기화 전에');
