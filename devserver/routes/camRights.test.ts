@@ -80,11 +80,11 @@ describe('stand-in cam entry records (GET cam/agree)', () => {
 
   // 'Y' only for the mother of a linked cam: the my-page tab sends everybody else on to the link management.
   it.each<[string, number, 'Y' | 'N']>([
-    ['a linked mother', 1001, 'Y'],
-    ['a linked mother who never agreed', 1012, 'Y'],
-    ['the linked father', 1002, 'N'],
-    ['a linked family member', 1008, 'N'],
-    ['a member without a link', 1010, 'N'],
+    ['a linked mother', MEMBERS.mother.id, 'Y'],
+    ['a linked mother who never agreed', MEMBERS.centreLinkedMother.id, 'Y'],
+    ['the linked father', MEMBERS.father.id, 'N'],
+    ['a linked family member', MEMBERS.grandfather.id, 'N'],
+    ['a member without a link', MEMBERS.newMember.id, 'N'],
   ])('isConnect of %s (member %d) is %s', async (_case, memberId, isConnect) => {
     const { data } = await server.http.get('/api/cam/agree', { params: { memId: memberId }, ...as(memberId) });
     expect(data.isConnect).toBe(isConnect);

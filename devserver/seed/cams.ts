@@ -223,7 +223,7 @@ export const STAYS = {
   centreLinkedMother: { ppdIdx: 510, ppdId: 'PPD510', camAccCd: 'QB1010K' },
   endedStayMother: { ppdIdx: 511, ppdId: 'PPD511', camAccCd: 'QB1111L' },
   partnerBranchMother: { ppdIdx: 512, ppdId: 'PPD512', camAccCd: 'QB1212M' },
-} as const;
+} satisfies Record<string, { ppdIdx: number; ppdId: string; camAccCd: string }>;
 
 export function seedCams() {
   return {

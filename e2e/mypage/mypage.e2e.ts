@@ -74,7 +74,7 @@ test('the seeded father sees no invitation entries, and his account details', as
 });
 
 test('"캠 연동 관리": the linked father reaches his link to the mother\'s cam', async (ctx) => {
-  const page = await openMyPage(ctx, SEEDED_FATHER);
+  const page = await openMyPage(ctx, MEMBERS.father);
   await control(page, 'button', '캠 연동 관리').click();
   await waitForRoute(page, 'MyCam');
   await page.getByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.', { exact: true }).waitFor();
