@@ -3,8 +3,9 @@ import { replaceSessions } from '../../devserver/lib/session';
 import { control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
-import { loginButton, loginEmail, loginPassword, logInToTabs, SEEDED_MOTHER, tab } from '../lib/membership';
+import { loginButton, loginEmail, loginPassword, logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const CENTRE = 104;
 const cards = (page: Page) => page.locator('[data-testid^="company-card-"]');
@@ -53,14 +54,14 @@ test('the care-centre page shows its facts, prices, map and reviews, and her boo
 
 test('after a login elsewhere ends her session, the bookmark asks for the login and Login brings her back to the centre', async (ctx) => {
   const page = await openCentreFromList(ctx);
-  replaceSessions(ctx.server.state, 1001);
+  replaceSessions(ctx.server.state, MEMBERS.mother.id);
   await page.getByTestId('company-bookmark').click();
   const prompt = page.getByTestId('require-login');
   await prompt.waitFor({ timeout: 10_000 });
   await control(prompt, 'button', '확인').click();
   await waitForRoute(page, 'Login');
-  await loginEmail(page).last().fill(SEEDED_MOTHER.email);
-  await loginPassword(page).last().fill(SEEDED_MOTHER.password);
+  await loginEmail(page).last().fill(MEMBERS.mother.email);
+  await loginPassword(page).last().fill(MEMBERS.mother.password);
   await loginButton(page).last().click();
   await waitForRoute(page, 'Company');
   await page.getByTestId('company-skeleton').waitFor({ state: 'detached', timeout: 15_000 });

@@ -4,6 +4,10 @@ import { openApp } from './app';
 import type { E2EContext } from './harness';
 import { MEMBERS } from '../../devserver/seed/members';
 
+/** The seeded mother and father, as older walks name them: `MEMBERS.mother` and `MEMBERS.father`. */
+export const SEEDED_MOTHER = MEMBERS.mother;
+export const SEEDED_FATHER = MEMBERS.father;
+
 /** The login screen's controls, by the names a screen reader gives them. */
 export const loginEmail = (page: Page) => page.getByRole('textbox', { name: 'ID(이메일)', exact: true });
 export const loginPassword = (page: Page) => page.getByLabel('비밀번호', { exact: true });
