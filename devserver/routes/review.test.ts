@@ -2,8 +2,9 @@
 import { issueSession } from '../lib/session';
 import { signedInStandIn } from '../testing/client';
 import { pictureForm } from '../testing/pictures';
+import { MEMBERS } from '../seed/members';
 
-const standIn = signedInStandIn(1001);
+const standIn = signedInStandIn(MEMBERS.mother.id);
 const LONG = '가'.repeat(50);
 const as = (memberId: number) => ({ 'nuvo-token': issueSession(standIn.state, memberId).accessToken });
 
@@ -43,14 +44,14 @@ describe('stand-in review store', () => {
   });
 
   it.each<[string, () => Promise<{ status: number }>, number]>([
-    ['another member reads a review', async () => standIn.http.get(`/api/review/${ownId()}`, { headers: as(1002) }), 403],
-    ['another member corrects it', async () => standIn.http.patch('/api/review', form({ rvId: ownId(), cpId: 102 }), { headers: as(1002) }), 403],
-    ['another member deletes it', async () => standIn.http.delete(`/api/review/mypage/${ownId()}`, { headers: as(1002) }), 403],
+    ['another member reads a review', async () => standIn.http.get(`/api/review/${ownId()}`, { headers: as(MEMBERS.father.id) }), 403],
+    ['another member corrects it', async () => standIn.http.patch('/api/review', form({ rvId: ownId(), cpId: 102 }), { headers: as(MEMBERS.father.id) }), 403],
+    ['another member deletes it', async () => standIn.http.delete(`/api/review/mypage/${ownId()}`, { headers: as(MEMBERS.father.id) }), 403],
     ['a completed review is deleted', async () => standIn.http.delete(`/api/review/mypage/${completedId()}`, { headers: standIn.headers }), 400],
     ['a cam review without an owed stay', async () => standIn.http.post('/api/review', form({ certificationType: 1 }), { headers: standIn.headers }), 400],
-    ['a receipt review with another member\'s receipt', async () => standIn.http.post('/api/review', form({ trueReviewImg: await upload(as(1002)) }), { headers: standIn.headers }), 400],
+    ['a receipt review with another member\'s receipt', async () => standIn.http.post('/api/review', form({ trueReviewImg: await upload(as(MEMBERS.father.id)) }), { headers: standIn.headers }), 400],
     ['a text under 50 characters', async () => standIn.http.post('/api/review', form({ text: `${'가'.repeat(49)}   `, trueReviewImg: await upload(standIn.headers) }), { headers: standIn.headers }), 400],
-    ['another member deletes its photo', async () => standIn.http.delete(`/api/review/file/${photoOf(waitingId())}`, { headers: as(1002) }), 403],
+    ['another member deletes its photo', async () => standIn.http.delete(`/api/review/file/${photoOf(waitingId())}`, { headers: as(MEMBERS.father.id) }), 403],
   ])('refuses when %s', async (_, send, status) => {
     expect((await send()).status).toBe(status);
   });
@@ -59,7 +60,7 @@ describe('stand-in review store', () => {
     const waiting = waitingId();
     const filId = photoOf(completedId());
     expect((await standIn.http.delete(`/api/review/file/${filId}`, { headers: standIn.headers })).status).toBe(400);
-    const rejected = standIn.state.db.careCenters.reviews.find((r) => r.memberId === 1001 && r.reviewConfirm === 3)!;
+    const rejected = standIn.state.db.careCenters.reviews.find((r) => r.memberId === MEMBERS.mother.id && r.reviewConfirm === 3)!;
     const fixed = await standIn.http.patch('/api/review', form({ rvId: rejected.rvId, cpId: rejected.carCtId }), { headers: standIn.headers });
     expect(fixed.status).toBe(200);
     expect(standIn.state.db.careCenters.reviews.find((r) => r.rvId === rejected.rvId)?.reviewConfirm).toBe(1);
@@ -85,7 +86,7 @@ describe('stand-in review store', () => {
   });
 });
 
-const mine = () => standIn.state.db.careCenters.reviews.filter((r) => r.memberId === 1001);
+const mine = () => standIn.state.db.careCenters.reviews.filter((r) => r.memberId === MEMBERS.mother.id);
 const ownId = () => mine().find((r) => r.reviewConfirm === 1)!.rvId;
 const waitingId = ownId;
 const completedId = () => mine().find((r) => r.reviewConfirm === 2)!.rvId;

@@ -42,7 +42,7 @@ test('the care-centre page shows its facts, prices, map and reviews, and her boo
 
   await page.getByTestId('company-page').evaluate((node) => node.scrollTo(0, 0));
   await page.getByTestId('company-bookmark').click();
-  await waitUntil(() => ctx.server.state.db.careCenters.bookmarks.some((b) => b.memberId === 1001 && b.carCtId === CENTRE), 'the bookmark should be stored');
+  await waitUntil(() => ctx.server.state.db.careCenters.bookmarks.some((b) => b.memberId === MEMBERS.mother.id && b.carCtId === CENTRE), 'the bookmark should be stored');
   await waitUntil(async () => (await page.getByTestId('company-bookmark').getAttribute('aria-checked')) === 'true', 'the bookmark icon should turn on');
 
   await control(page, 'button', '뒤로가기').first().click();

@@ -6,6 +6,7 @@ import { issueSession } from '../../../devserver/lib/session';
 import { PARENTS_ROOM_URL } from '../../../devserver/seed/talk';
 import { createSocketChatClient, type SocketConstructor } from './socketClient';
 import type { ChatClient, ChatMessage, GroupChannel } from './types';
+import { MEMBERS } from '../../../devserver/seed/members';
 
 const server = standInPerFile();
 let clients: ChatClient[] = [];
@@ -46,7 +47,7 @@ const until = async (check: () => boolean | Promise<boolean>, what: string, ms =
 
 describe('connecting', () => {
   it('shares one handshake between connects made at the same time', async () => {
-    const { client, opened } = clientOf(1001);
+    const { client, opened } = clientOf(MEMBERS.mother.id);
     const [a, b] = await Promise.all([client.connect('1001'), client.connect('1001')]);
     expect(a).toEqual(b);
     expect(a).toMatchObject({ userId: '1001', nickname: '하늘맘' });
@@ -57,11 +58,11 @@ describe('connecting', () => {
   });
 
   it.each([
-    ['a token of another member', () => issueSession(server.state, 1002).accessToken],
+    ['a token of another member', () => issueSession(server.state, MEMBERS.father.id).accessToken],
     ['nobody signed in', () => null],
   ])('is refused with %s, and the error carries no token', async (_case, token) => {
     const given = token();
-    const { client } = clientOf(1001, { token: given });
+    const { client } = clientOf(MEMBERS.mother.id, { token: given });
     const failure = await client.connect('1001').catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'ChatClientError', code: 'CONNECT_REFUSED' });
     if (given) expect(JSON.stringify(failure) + String((failure as Error).message)).not.toContain(given);
@@ -70,8 +71,8 @@ describe('connecting', () => {
   });
 
   it('reconnects after the sockets drop: started, then succeeded, and events flow again', async () => {
-    const mother = clientOf(1001).client;
-    const father = clientOf(1002).client;
+    const mother = clientOf(MEMBERS.mother.id).client;
+    const father = clientOf(MEMBERS.father.id).client;
     await Promise.all([mother.connect('1001'), father.connect('1002')]);
     const heard: string[] = [];
     const received: string[] = [];
@@ -92,7 +93,7 @@ describe('connecting', () => {
   });
 
   it('gives up once every attempt fails, and a removed handler hears nothing', async () => {
-    const { client } = clientOf(1002, { reconnectDelaysMs: [20, 20] });
+    const { client } = clientOf(MEMBERS.father.id, { reconnectDelaysMs: [20, 20] });
     await client.connect('1002');
     const heard: string[] = [];
     const removed: string[] = [];
@@ -111,7 +112,7 @@ describe('connecting', () => {
 
 describe('messages', () => {
   it('shows a pending message, then the sent one under the same request id, with its mentions', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     const { pending, sent } = client.sendUserMessage(PARENTS_ROOM_URL, { text: '@준호아빠 안녕', mentionedUserIds: ['1002'] });
     expect(pending).toMatchObject({ sendingStatus: 'pending', messageId: 0, text: '@준호아빠 안녕', sender: { userId: '1001' } });
@@ -130,7 +131,7 @@ describe('messages', () => {
     ['a room the user is no member of', 'sanhujori_group_nope', 'NOT_FOUND'],
     ['an empty text', PARENTS_ROOM_URL, 'INVALID_ARGUMENT'],
   ])('fails a send to %s, giving the failed form', async (_case, url, code) => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     const { pending, sent } = client.sendUserMessage(url, { text: code === 'INVALID_ARGUMENT' ? '' : '안녕' });
     const failure = await sent.catch((e: unknown) => e);
@@ -138,13 +139,13 @@ describe('messages', () => {
   });
 
   it('sends an uploaded file as a file message with its thumbnail sizes', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     // A 1 × 1 PNG, sent up as the upload does.
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
     const form = new FormDataStream();
     form.append('file', png, { filename: 'photo.png', contentType: 'image/png' });
-    const uploaded = await server.http.post('/v3/storage/file', form, { headers: { ...form.getHeaders(), ...server.as(1001).headers } });
+    const uploaded = await server.http.post('/v3/storage/file', form, { headers: { ...form.getHeaders(), ...server.as(MEMBERS.mother.id).headers } });
     const { sent } = client.sendFileMessage(PARENTS_ROOM_URL, {
       file: { url: uploaded.data.url },
       name: 'photo.png',
@@ -156,7 +157,7 @@ describe('messages', () => {
   });
 
   it('fails a file message whose upload fails, adding nothing to the room', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     const before = server.state.chat.roomOf(PARENTS_ROOM_URL).messages.length;
     const { sent } = client.sendFileMessage(PARENTS_ROOM_URL, { file: { url: `${server.url}/never-uploaded.png` } });
@@ -165,7 +166,7 @@ describe('messages', () => {
   });
 
   it('pages previous messages by 50, newest first, until has-more is false', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     const seeded = server.state.chat.roomOf(PARENTS_ROOM_URL).messages.length;
     for (let i = 0; i < 110 - seeded; i += 1) server.state.chat.adminMessage(PARENTS_ROOM_URL, `공지 ${i}`);
@@ -183,14 +184,14 @@ describe('messages', () => {
 
 describe('rooms', () => {
   it('fails for an address the service does not know', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     await expect(client.getGroupChannel('sendbird_group_channel_404')).rejects.toMatchObject({ name: 'ChatClientError', code: 'NOT_FOUND' });
   });
 
   it('keeps a room record in step with message, read and member events', async () => {
-    const mother = clientOf(1001).client;
-    const father = clientOf(1002).client;
+    const mother = clientOf(MEMBERS.mother.id).client;
+    const father = clientOf(MEMBERS.father.id).client;
     await Promise.all([mother.connect('1001'), father.connect('1002')]);
     const room = await father.getGroupChannel(PARENTS_ROOM_URL);
     expect(room).toMatchObject({ url: PARENTS_ROOM_URL, unreadMessageCount: 0, joinedMemberCount: 2, myMemberState: 'joined' });
@@ -220,7 +221,7 @@ describe('rooms', () => {
   });
 
   it('lists members by nickname prefix and users by id, in pages', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     const byPrefix = client.createMemberListQuery(PARENTS_ROOM_URL, { nicknamePrefix: '준호', joinedOnly: true });
     expect((await byPrefix.next()).map((m) => m.nickname)).toEqual(['준호아빠']);
@@ -237,7 +238,7 @@ describe('rooms', () => {
   });
 
   it('blocks and unblocks a user, and registers a push token', async () => {
-    const { client } = clientOf(1001);
+    const { client } = clientOf(MEMBERS.mother.id);
     await client.connect('1001');
     await client.registerPushTokenForCurrentUser('push-1001', 'fcm');
     expect(server.state.chat.user('1001')?.pushTokens).toEqual([{ token: 'push-1001', kind: 'fcm' }]);

@@ -345,7 +345,7 @@ describe('the screens\' request workflows', () => {
     it('resolves with the reply and the mother\'s chat user id, the flag stored and the member read', async () => {
       const s = await suite.w.startStore();
       const outcome = await s.store.dispatch(a().authLoginRequest(signInFields()));
-      expect(outcome.reply).toMatchObject({ id: 1001, email: 'mom@quoby.kr' });
+      expect(outcome.reply).toMatchObject({ id: MEMBERS.mother.id, email: MEMBERS.mother.email });
       expect(outcome.chatUserId).toBeGreaterThan(0);
       expect(await suite.w.platform.keyValueStore.getItem('is_mother')).toBe('Y');
       await s.waitFor('MEMBER_READ_SUCCESS');
