@@ -6,7 +6,6 @@ import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
-/** A mother whose stay has ended, with two AI clips of her baby and the picture-and-clip ticket. */
 
 /** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
 async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {

@@ -5,7 +5,6 @@ import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
 const COUPON_LINK = 'quoby://nuvoCoupon/coupon=7001';
-/** A seeded mother who agreed to the cam but has not described every baby yet. */
 
 test('a new member logs in to Home: the icon grid shows its pictures, and its icons open their screens', async (ctx) => {
   const page = await logInToTabs(ctx, MEMBERS.refundingMother);
