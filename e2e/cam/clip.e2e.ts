@@ -6,7 +6,6 @@ import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
-
 /** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
 async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
   const video = page.locator('video').first();
