@@ -1,6 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import Text from './atoms/Text';
 import colorsDefault, { colors } from './colors';
 
 describe('colors', () => {
+  // The design's colours, as a kit text draws them when it is given their names.
   it.each([
     ['primary1000', '#e74451'],
     ['primary100020Two', '#e74451'],
@@ -14,8 +19,9 @@ describe('colors', () => {
     ['blue', '#72a3de'],
     ['dodgerBlue', '#4896f2'],
     ['periwinkleBlue', '#9898fe'],
-  ])('%s is %s', (key, value) => {
-    expect(colors[key as keyof typeof colors]).toBe(value);
+  ] as const)('a text in %s is drawn in %s', (name, value) => {
+    render(createElement(Text, { color: name }, '색'));
+    expect(StyleSheet.flatten(screen.getByText('색').props.style)).toMatchObject({ color: value });
   });
 
   it('has one spelling per colour name: camelCase keys only', () => {

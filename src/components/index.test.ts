@@ -1,4 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { kitGroups, mergeKitGroups, uiKit } from './index';
+
+const ROOT = path.join(__dirname, '..', '..');
+
+/** The app's source files under a folder, tests left out. */
+function sourcesIn(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+    .map((e) => path.join(e.parentPath, e.name));
+}
 
 describe('uiKit', () => {
   it('holds every member of every group under its own name', () => {
@@ -7,33 +18,22 @@ describe('uiKit', () => {
     }
   });
 
-  // The members of each group, as the screens of every feature ask for them. `WheelPicker` and
-  // `AutoHeightImage` serve the insurance phone screen and the cam screens.
-  it.each([
-    [
-      'atoms',
-      ['Text', 'Check', 'Radio', 'Loading', 'Switch', 'InputLoader', 'StarRating', 'CommonHeader', 'Spinner', 'Link', 'Icon', 'Button']
-        .concat(['Input', 'Select', 'AmountBox', 'DateTimePicker', 'Modal', 'Alert', 'BottomSheets', 'RequireLogin'])
-        .concat(['PlainText', 'Carousel', 'ListView', 'ImagePicker', 'ImageViewer', 'IdentificationWebView', 'PaymentView', 'WheelPicker', 'AutoHeightImage']),
-    ],
-    [
-      'molecules',
-      ['AdView', 'AdSwiper', 'ToastList', 'CommentModal', 'EmptyList', 'EmptyItem', 'FloatingLabelTextInput', 'FloatingHeader', 'AttachBill']
-        .concat(['ImageZoomViewer', 'CalculateLoading', 'ClipVideoPopup', 'PurchasePoint', 'PurchaseTotal', 'PurchaseProduct'])
-        .concat(['PurchaseMethod', 'PurchaseSubmit', 'PurchaseDestination', 'PurchaseDeliveryMemo', 'ProductDetail'])
-        .concat(['ProductFloatingHeader', 'ProductInfo', 'ProductOption', 'ProductFloatingTab', 'ProductSkeleton', 'ProductReview'])
-        .concat(['EventFormTextInput', 'EventFormAddress', 'EventFormRadio', 'EventFormTextarea', 'EventFormDatePicker'])
-        .concat(['EventFormCheckbox', 'ButtonTandel', 'StreamErrorView', 'LiveStreamView', 'CommunitySkeleton']),
-    ],
-    [
-      'organisms',
-      ['Screen', 'Header', 'HeaderTitle', 'ServiceCenterCardView', 'CamNoticeModal', 'LocationTermsModal', 'FormDozaVezivaReview']
-        .concat(['DaumPostCodeModal', 'MyDeliveryForm', 'ProfileModal', 'BabyListView', 'LocationPicker', 'ProfileView', 'PaymentModal'])
-        .concat(['SanhujoriPicker', 'BabyCardRow']),
-    ],
-    ['templates', ['GenericTemplate', 'ScreenTemplate', 'AdCategoryListTemplate']],
-  ] as const)('has the %s screens ask for', (group, names) => {
-    expect(Object.keys(kitGroups[group]).sort()).toEqual([...names].sort());
+  // What the app takes from the kit, read from its own sources: every name a module destructures
+  // from `uiKit` or reads as `uiKit.Name` is a component the kit holds.
+  it.each(['src/screens', 'src/app', 'src/components'])('has every member that %s asks for', (dir) => {
+    const asked = new Set<string>();
+    for (const file of sourcesIn(path.join(ROOT, dir))) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, names] of text.matchAll(/\{([^{}]*)\}\s*=\s*uiKit\b/g)) {
+        for (const part of names.split(',')) {
+          const name = part.split(':')[0].split('=')[0].trim();
+          if (/^[A-Z]\w*$/.test(name)) asked.add(name);
+        }
+      }
+      for (const [, name] of text.matchAll(/\buiKit\.([A-Z]\w*)/g)) asked.add(name);
+    }
+    const missing = [...asked].filter((name) => !['function', 'object'].includes(typeof uiKit[name as keyof typeof uiKit]));
+    expect(missing).toEqual([]);
   });
 
   it('refuses a name that two groups give', () => {
