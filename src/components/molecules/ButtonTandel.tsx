@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
 import { logFailure } from '@/helpers/logFailure';
-import { useRequireLogin } from '@/helpers/overlays';
+import { useSignedIn } from '@/helpers/signedIn';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
 import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/helpers/adLinks';
@@ -20,11 +20,11 @@ export type ButtonTandelProps = {
 export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonTandelProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getAllAds } = useApi();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
 
   const press = async () => {
     if (!(await checkToken())) {
-      requireLogin.show(() => navigation.navigate('Login'));
+      signedIn.askLogin();
       return;
     }
     try {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/navigation';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import { checkTokenWithReason } from '@/api/token';
-import { useApi, useRequireLogin } from '@/helpers';
+import { useApi, useSignedIn } from '@/helpers';
 import { openedBaby } from './babyRecord';
 import { BABY_TEXT } from './babyTexts';
 import { BabyFields } from './parts/BabyFields';
@@ -17,7 +17,7 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
   const [baby] = useState(() => openedBaby(route.params));
   useBadAccess(baby === null);
   const { modifyBaby, deleteBaby } = useApi();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const form = useBabyForm({
     initial: baby?.values,
     dateField: 'birthday',
@@ -32,7 +32,7 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
     if (!session.valid) {
       // No answer about the session says nothing about it: the member is not sent to log in again.
       if (session.networkFailure) alert('', SERVER_UNREACHABLE_TEXT);
-      else requireLogin.show(() => navigation.navigate('Login'));
+      else signedIn.askLogin();
       return;
     }
     alert('', BABY_TEXT.askDeleteRecord, [

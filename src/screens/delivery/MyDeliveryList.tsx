@@ -8,7 +8,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useAlert, useApi, useLoad, useRequestLock, useRequireLogin } from '@/helpers';
+import { useAlert, useApi, useLoad, useRequestLock, useSignedIn } from '@/helpers';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { placesOfReply, saidYes, type ListedPlace } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';
@@ -23,7 +23,7 @@ const { BottomSheets, GenericTemplate, Link, Radio, Text } = uiKit;
 export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryList'>) {
   const { selectAllMemberShopShipping, updateMemberShopShippingDefault, deleteMemberShopShipping } = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const lock = useRequestLock();
   const [places, setPlaces] = useState<ListedPlace[]>([]);
   const [sheet, setSheet] = useState<{ visible: boolean; place: ListedPlace | null }>({ visible: false, place: null });
@@ -33,7 +33,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
     onFailed: (failure) => {
       logFailure('shipping places', failure);
       if (failureMessage(failure) === ERROR.SESSION_DISCONNECTED) {
-        requireLogin.show(() => navigation.navigate('Login', { redirect: true, screenName: 'MyDeliveryList' }));
+        signedIn.askLogin({ back: { screenName: 'MyDeliveryList' } });
       }
     },
   });

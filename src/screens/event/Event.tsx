@@ -15,7 +15,7 @@ import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import { useOpenInAppBrowser } from '@/components/useOpenInAppBrowser';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useRequestLock, useRequireLogin, useWrongAccess } from '@/helpers';
+import { useAction, useAlert, useApi, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { plainId } from '@/helpers/appLink';
 import { logFailure } from '@/helpers/logFailure';
 import { device } from '@/helpers/platform';
@@ -53,7 +53,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
 
   const api = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const { openBrowser } = useOpenInAppBrowser();
   const hideEventModal = useAction(appEventModalHide);
   const insets = useSafeAreaInsets();
@@ -134,7 +134,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
   /** A logged-out member is offered the login, which comes back to this event; nothing is sent. */
   const loggedIn = async () => {
     if (!(await isLoggedOut())) return true;
-    requireLogin.show(() => navigation.replace('Login', { redirect: true, screenName: 'Event', params: record }));
+    signedIn.askLogin({ back: { screenName: 'Event', params: record }, how: 'replace' });
     return false;
   };
 

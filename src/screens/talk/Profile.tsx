@@ -8,7 +8,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useApi, useFocus, useRequireLogin } from '@/helpers';
+import { useApi, useFocus, useSignedIn } from '@/helpers';
 import { deviceStore, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 import { storedRecord } from './Profile/talkSettings';
 import { TalkSettingList } from './Profile/TalkSettingList';
@@ -24,15 +24,15 @@ type TalkProfile = Partial<TalkProfileRecord>;
  */
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { getMyTalkProfile } = useApi();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const [profile, setProfile] = useState<TalkProfile | null>(null);
   const [hasBaby, setHasBaby] = useState(false);
   const reads = useRef(0);
   const drawn = useRef(true);
 
   const askLogin = useCallback(
-    () => requireLogin.show(() => navigation.navigate('Login', { redirect: true, screenName: 'Profile' })),
-    [requireLogin, navigation],
+    () => signedIn.askLogin({ back: { screenName: 'Profile' } }),
+    [signedIn],
   );
 
   const readProfile = async () => {

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';
-import { useApi, useAsyncStorage, useFocus, useRequireLogin, useSelector, useWrongAccess } from '@/helpers';
+import { useApi, useAsyncStorage, useFocus, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
 import { chatClient } from '@/helpers/platform';
 import { selectors } from '@/store';
 import { CAM_NOTICE_KEY } from '@/platform/storage/storageKeys';
@@ -42,7 +42,7 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { getAllAds } = useApi();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const memberId = useSelector((state) => selectors.fromAuth.getId(state)) ?? 0;
   const scrollY = useRef(new Animated.Value(0)).current;
   const [isCamFixed, setCamFixed] = useState(false);
@@ -82,7 +82,7 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
 
   const onBanner = useCallback(async () => {
     if (!(await checkToken().catch(() => false))) {
-      requireLogin.show(() => navigation.navigate('Login'));
+      signedIn.askLogin();
       return;
     }
     try {
@@ -93,7 +93,7 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
     } catch (failure) {
       logCamFailure(TAG.PLAY, 'naming ads', failure);
     }
-  }, [getAllAds, navigation, requireLogin]);
+  }, [getAllAds, navigation, signedIn]);
 
   const twins = (Array.isArray(camData.checkBabyPremium) ? camData.checkBabyPremium.length : 1) > 1;
 

@@ -17,7 +17,7 @@ import { colors } from '@/components/colors';
 import { showGalleryDenied, pickOnePhoto } from '@/components/organisms/upload/pickPhoto';
 import { uploadName } from '@/components/organisms/upload/uploadFile';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
-import { useAlert, useApi, useBackHandler, useRequireLogin } from '@/helpers';
+import { useAlert, useApi, useBackHandler, useSignedIn } from '@/helpers';
 import { openByNameOn } from '@/navigation/navigationService';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { BabyThumbnail } from './BabyThumbnail';
@@ -55,7 +55,7 @@ export type CamGotoKey = CamMenuKey | 'BuyPremium' | 'CamMyInfo' | 'Cam';
 export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const { getAllAds, postCamBabyThumbnail } = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const isFocused = useIsFocused();
   const { view, loading, reload, freeSeconds, isFree, guideStep, setGuideStep } = useCamMainData();
   const { record, babies, groups, clips } = view;
@@ -84,7 +84,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const handlePressGotoScreen = useCallback(
     async (key: CamGotoKey, params: Record<string, unknown> = {}) => {
       if (!(await checkToken().catch(() => false))) {
-        requireLogin.show(() => navigation.navigate('Login'));
+        signedIn.askLogin();
         return;
       }
       switch (key) {
@@ -102,7 +102,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `stay` is read from the record of this drawing
-    [navigation, openTandel, requireLogin, record.camAccCd, record.ppdIdx],
+    [navigation, openTandel, signedIn, record.camAccCd, record.ppdIdx],
   );
 
   const onPressPlay = (baby: CamBabyEntry) => {

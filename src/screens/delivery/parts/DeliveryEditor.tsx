@@ -7,7 +7,7 @@ import { checkToken } from '@/api/token';
 import type { RouteParams } from '@/navigation';
 import { uiKit } from '@/components';
 import { logFailure } from '@/helpers/logFailure';
-import { useAlert, useRequestLock, useRequireLogin } from '@/helpers';
+import { useAlert, useRequestLock, useSignedIn } from '@/helpers';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { deliveryFormRefusal, placeBody, saidYes, type DeliveryForm } from '../deliveryRules';
 import { DELIVERY_TEXT } from '../deliveryTexts';
@@ -33,7 +33,7 @@ export type DeliveryEditorProps = {
 export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorProps) {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const lock = useRequestLock();
   const [form, setForm] = useState<DeliveryForm>(start);
 
@@ -45,7 +45,7 @@ export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorP
         return;
       }
       if (!(await checkToken())) {
-        requireLogin.show(() => navigation.navigate('Login'));
+        signedIn.askLogin();
         return;
       }
       let reply: unknown;
