@@ -75,5 +75,13 @@ describe('stand-in notices', () => {
     const ages = Object.fromEntries(list.map((n) => [n.noticeIdx, Math.floor(ageHours(n.regDate))]));
     expect(ages[3]).toBe(3);
     expect(ages[4]).toBe(25);
+    expect([ages[5], ages[6]]).toEqual([60, 120]);
+  });
+
+  it('gives a notice whole by its number, one of spaces only and one with a picture of the stand-in', async () => {
+    expect((await server.http.get('/api/notice/5')).data).toMatchObject({ noticeIdx: 5, content: '   ' });
+    const withPicture = (await server.http.get('/api/notice/2')).data as { imgUrl: string };
+    expect(withPicture.imgUrl.startsWith(server.url)).toBe(true);
+    expect((await server.http.get(withPicture.imgUrl.slice(server.url.length))).status).toBe(200);
   });
 });

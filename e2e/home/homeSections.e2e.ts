@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute, waitForRoute } from '../lib/app';
+import { control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-
-/** The parameters a placeholder route was opened with, once it shows. */
-async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
-  const placeholder = page.getByTestId(`placeholder-${name}`);
-  await placeholder.waitFor({ timeout: 10_000 });
-  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
-  return JSON.parse((await placeholder.getByTestId('placeholder-route-params').textContent()) ?? '{}');
-}
 
 /** Scrolls a part of Home into view and waits until it shows. */
 async function scrollTo(page: Page, testID: string) {
@@ -62,8 +54,10 @@ test('the pinned notice opens its notice, and a counselling card its chat page w
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await (await scrollTo(page, 'section-notice')).click();
-  expectTrue((await openedWith(page, 'NoticeDetail')).idx === 1, 'the notice opens by its number');
-  await page.getByTestId('placeholder-NoticeDetail').getByRole('button', { name: '뒤로' }).click();
+  await waitForRoute(page, 'NoticeDetail');
+  await page.getByText('12월 31일 새벽 점검이 있습니다.', { exact: true }).waitFor({ timeout: 10_000 });
+  await control(page, 'heading', '쿠오비 서비스 점검 안내').waitFor();
+  await control(page, 'button', '뒤로').click();
   await page.getByTestId('home-screen').waitFor();
 
   const question = '낮잠 & 밤잠 #수면교육 언제 시작할까요?';

@@ -7,6 +7,7 @@ export { useDebounce, useInterval, useKeyedDebounce } from './timers';
 export { useBlur, useFocus, useMounted, useUnmount } from './focus';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useLoad } from './useLoad';
+export { isNewNotice, isRecentNotice, NEW_NOTICE_HOURS, noticeAgeHours, serverTimeMs } from './noticeAge';
 export { useSignedIn } from './signedIn';
 export { useRequestLock } from './useRequestLock';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';

@@ -6,18 +6,10 @@
  */
 import type { NoticeRecord } from '@/api/endpoints/notice';
 import { logFailure } from '@/helpers/logFailure';
+import { isNewNotice, noticeAgeHours } from '@/helpers/noticeAge';
 import { noticeReadKey, type NoticeReadKey } from '@/platform/storage/storageKeys';
 
-const HOUR_MS = 3600_000;
-export const NEW_NOTICE_HOURS = 24;
-
-/** The server writes its times in Korean time, "YYYY-MM-DD HH:mm:ss"; a time with its own zone keeps it. */
-export function serverTimeMs(text: unknown): number {
-  if (typeof text !== 'string') return Number.NaN;
-  const t = text.trim().replace(' ', 'T');
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?/.test(t)) return Number.NaN;
-  return Date.parse(/(Z|[+-]\d{2}:?\d{2})$/.test(t) ? t : `${t}+09:00`);
-}
+export { NEW_NOTICE_HOURS, serverTimeMs } from '@/helpers/noticeAge';
 
 export type NoticeCheckDeps = {
   getNoticeList: () => Promise<unknown>;
@@ -35,9 +27,8 @@ export async function checkNewNotice({ getNoticeList, store, now }: NoticeCheckD
     const recent: NoticeRecord[] = [];
     const expired: Promise<void>[] = [];
     for (const notice of list as NoticeRecord[]) {
-      const registered = serverTimeMs(notice?.regDate);
-      if (Number.isNaN(registered)) continue;
-      if (Math.floor((at - registered) / HOUR_MS) >= NEW_NOTICE_HOURS) expired.push(store.removeItem(noticeReadKey(notice.noticeIdx)));
+      if (Number.isNaN(noticeAgeHours(notice?.regDate, at))) continue;
+      if (!isNewNotice(notice.regDate, at)) expired.push(store.removeItem(noticeReadKey(notice.noticeIdx)));
       else recent.push(notice);
     }
     await Promise.all(expired);
