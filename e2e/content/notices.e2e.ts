@@ -13,11 +13,11 @@ test('a mother opens the fresh notice from the bell, reads it, and the bell’s 
   await waitForRoute(page, 'NoticeList');
   await page.getByText('알림', { exact: true }).first().waitFor();
   await control(page, 'tab', '공지사항').waitFor();
-  const row = control(page, 'button', FRESH);
+  const row = page.getByRole('button', { name: new RegExp(`^${FRESH} \\S+ \\S+ NEW 4$`) });
   await row.waitFor({ timeout: 10_000 });
-  await row.getByLabel('새 공지').waitFor();
+  await row.getByText('NEW', { exact: true }).waitFor();
   // The day-old notice carries no mark in the list.
-  expectTrue((await control(page, 'button', '고객센터 운영시간 변경 안내').getByLabel('새 공지').count()) === 0, 'the day-old notice is not new');
+  expectTrue((await page.getByRole('button', { name: /^고객센터 운영시간 변경 안내 / }).getByText('NEW', { exact: true }).count()) === 0, 'the day-old notice is not new');
   await ctx.screenshot('notice-list');
   await expectAccessible(page, 'the notice list');
 
@@ -31,9 +31,9 @@ test('a mother opens the fresh notice from the bell, reads it, and the bell’s 
   await ctx.screenshot('notice-detail');
   await expectAccessible(page, 'the notice screen');
 
-  await control(page, 'button', '뒤로').click();
+  await control(page, 'button', '뒤로가기').click();
   await waitForRoute(page, 'NoticeList');
-  await control(page, 'button', '뒤로').click();
+  await control(page, 'button', '뒤로가기').click();
   await page.getByTestId('home-screen').waitFor();
   await control(page, 'button', '공지사항').waitFor({ timeout: 15_000 });
   expectTrue((await page.getByTestId('home-notice-dot').count()) === 0, 'the bell has no dot');

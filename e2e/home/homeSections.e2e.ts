@@ -57,7 +57,7 @@ test('the pinned notice opens its notice, and a counselling card its chat page w
   await waitForRoute(page, 'NoticeDetail');
   await page.getByText('12월 31일 새벽 점검이 있습니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await control(page, 'heading', '쿠오비 서비스 점검 안내').waitFor();
-  await control(page, 'button', '뒤로').click();
+  await control(page, 'button', '뒤로가기').click();
   await page.getByTestId('home-screen').waitFor();
 
   const question = '낮잠 & 밤잠 #수면교육 언제 시작할까요?';

@@ -40,11 +40,14 @@ export function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
       <ScrollView>
         {notices.map((notice) => {
           const title = textOf(notice.title);
+          const regDate = textOf(notice.regDate);
+          const isNew = isNewNotice(notice.regDate, now);
+          const views = textOf(notice.viewCnt ?? 0);
           return (
+            // Named by the words it shows, in reading order (title, date, the new icon, views).
             <Link
               key={String(notice.noticeIdx)}
               accessibilityRole="button"
-              accessibilityLabel={title}
               testID={`notice-${notice.noticeIdx}`}
               style={styles.row}
               onPress={() => navigation.navigate('NoticeDetail', { idx: notice.noticeIdx })}
@@ -53,7 +56,7 @@ export function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
                 <Text size={15} weight="bold" numberOfLines={2}>
                   {title}
                 </Text>
-                <NoticeMeta regDate={textOf(notice.regDate)} viewCnt={notice.viewCnt ?? 0} isNew={isNewNotice(notice.regDate, now)} testID={`notice-${notice.noticeIdx}-meta`} />
+                <NoticeMeta regDate={regDate} viewCnt={views} isNew={isNew} testID={`notice-${notice.noticeIdx}-meta`} />
               </View>
               <Picture name="icArrowRight" style={styles.chevron} />
             </Link>

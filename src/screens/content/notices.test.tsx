@@ -44,10 +44,10 @@ describe('NoticeList', () => {
       notice(5, 71 * HOUR),
     ]);
     await renderRoute('NoticeList', { beneath: 'App' });
-    await screen.findByRole('button', { name: '공지 1' });
+    expect(within(await screen.findByTestId('notice-1')).getByText('NEW')).toBeTruthy();
     expect([1, 2, 3, 4, 5].map((idx) => marked(`notice-${idx}-meta`))).toEqual([true, false, true, false, false]);
     expect(within(screen.getByTestId('notice-4')).getByText('곧')).toBeTruthy();
-    expect(screen.getByLabelText('조회수 50')).toBeTruthy();
+    expect(within(screen.getByTestId('notice-5')).getByText('50')).toBeTruthy();
   });
 
   it('keeps its one tab and opens the pressed notice by its number', async () => {
@@ -55,7 +55,7 @@ describe('NoticeList', () => {
     await renderRoute('NoticeList', { beneath: 'App' });
     fireEvent.press(screen.getByRole('tab', { name: '공지사항' }));
     expect(currentRoute()?.name).toBe('NoticeList');
-    fireEvent.press(await screen.findByRole('button', { name: '공지 7' }));
+    fireEvent.press(await screen.findByTestId('notice-7'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'NoticeDetail', params: { idx: 7 } }));
   });
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import NewBadge from '@/components/atoms/NewBadge';
 import Picture from '@/components/atoms/Picture';
-import { NOTICE_TEXT } from './noticeTexts';
 
 const { Text } = uiKit;
 
@@ -17,12 +16,12 @@ export function NoticeMeta({ regDate, viewCnt, isNew, testID }: NoticeMetaProps)
           {regDate}
         </Text>
         {isNew && (
-          <View style={styles.newSlot} accessibilityLabel={NOTICE_TEXT.newMark} testID={testID ? `${testID}-new` : undefined}>
+          <View style={styles.newSlot} testID={testID ? `${testID}-new` : undefined}>
             <NewBadge style={styles.newBadge} />
           </View>
         )}
       </View>
-      <View style={styles.line} accessibilityLabel={NOTICE_TEXT.views(Number(viewCnt) || 0)}>
+      <View style={styles.line}>
         <Picture name="icViewCount" style={styles.eye} />
         <Text size={12} color="gray800">
           {String(viewCnt)}

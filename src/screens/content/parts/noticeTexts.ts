@@ -3,6 +3,4 @@ export const NOTICE_TEXT = {
   listTitle: '알림',
   tab: '공지사항',
   detailTitle: '공지사항 보기',
-  newMark: '새 공지',
-  views: (count: number) => `조회수 ${count}`,
 } as const;
