@@ -1,31 +1,31 @@
 /**
- * `Cam`: the live cam of the baby chosen on the dashboard. A scrolling page of notes and ads under
- * the pager's fixed header and cam box; the pager owns the pages, the play decision and the
- * 15-second re-check. The screen tracks the scroll (for the floating mini player), shows the cam
- * notice until the member closes it once, and connects the chat client on focus.
+ * `Cam`: the live cam of the baby chosen on the dashboard. The live viewers' page (notes and ads
+ * under the pager's fixed header and cam box) with the member's pager, which owns the pages, the
+ * play decision and the 15-second re-check. The screen adds the twin note and the partner's naming
+ * banner, shows the cam notice until the member closes it once, and connects the chat client on
+ * focus.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BANNER_TYPE, O2O_CATEGORY, TAG } from '@/api/constants';
-import { checkToken } from '@/api/token';
-import type { ScreenProps } from '@/navigation';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TAG } from '@/api/constants';
+import type { AdRecord } from '@/api/endpoints/ads';
+import { openByNameOn, type ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';
 import { useApi, useAsyncStorage, useFocus, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/helpers/adLinks';
 import { chatClient } from '@/helpers/platform';
 import { selectors } from '@/store';
 import { CAM_NOTICE_KEY } from '@/platform/storage/storageKeys';
+import { LiveCamScreen } from '../live/LiveCamScreen';
 import { logCamFailure } from '../rights/camRights';
-import { CamPager, HEADER_HEIGHT } from './CamPager';
+import { CamPager } from './CamPager';
 import { CAM_TEXT } from './camTexts';
 
-const { AdSwiper, CamNoticeModal, GenericTemplate, Link, Text } = uiKit;
+const { CamNoticeModal, GenericTemplate, Link, Text } = uiKit;
 
 /** The notice version a member who closed the cam notice has stored. */
 export const CAM_NOTICE_VERSION = '1.4.0';
-const NAMING_ADS_QUERY = { category_id: O2O_CATEGORY.TANDEL, position_id: BANNER_TYPE.O2O } as const;
 
 export function Cam({ navigation, route }: ScreenProps<'Cam'>) {
   const params = route.params;
@@ -40,14 +40,9 @@ type CamViewProps = Pick<ScreenProps<'Cam'>, 'navigation'> & NonNullable<ScreenP
 
 function CamView({ navigation, ticketData, camData }: CamViewProps) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { getAllAds } = useApi();
   const signedIn = useSignedIn();
   const memberId = useSelector((state) => selectors.fromAuth.getId(state)) ?? 0;
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const [isCamFixed, setCamFixed] = useState(false);
-  const [isPlayedOnTop, setPlayedOnTop] = useState(false);
-  const [isPlaying, setPlaying] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
   const [notice, setNotice] = useAsyncStorage(CAM_NOTICE_KEY);
 
@@ -65,103 +60,59 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
     chatClient.connect(String(memberId)).catch((failure: unknown) => logCamFailure(TAG.PLAY, 'chat connect', failure));
   }, [memberId]);
 
-  const playing = useRef(isPlaying);
-  playing.current = isPlaying;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent?.contentOffset?.y ?? 0;
-      if (y > width * 0.75) {
-        setCamFixed(true);
-      } else {
-        setPlayedOnTop(playing.current);
-        setCamFixed(false);
-      }
-    },
-    [width],
+  // The partner's naming ads: the one ad's detail, or their list.
+  const onBanner = useCallback(
+    () =>
+      signedIn.orAsk(async () => {
+        try {
+          const ads = await getAllAds(PARTNER_ADS_QUERY);
+          const [name, adParams] = partnerAdsTarget(Array.isArray(ads) ? (ads as AdRecord[]) : [], CAM_TEXT.namingBanner);
+          openByNameOn(navigation, name, adParams);
+        } catch (failure) {
+          logCamFailure(TAG.PLAY, 'naming ads', failure);
+        }
+      }),
+    [getAllAds, navigation, signedIn],
   );
-
-  const onBanner = useCallback(async () => {
-    if (!(await checkToken().catch(() => false))) {
-      signedIn.askLogin();
-      return;
-    }
-    try {
-      const ads = await getAllAds(NAMING_ADS_QUERY as never);
-      const list = Array.isArray(ads) ? ads : [];
-      if (list.length === 1) navigation.navigate('HomeAdDetail', { data: list[0] as never });
-      else navigation.navigate('O2OAdList', { data: list as never, title: CAM_TEXT.namingBanner, isTandel: true, isO2O: true });
-    } catch (failure) {
-      logCamFailure(TAG.PLAY, 'naming ads', failure);
-    }
-  }, [getAllAds, navigation, signedIn]);
 
   const twins = (Array.isArray(camData.checkBabyPremium) ? camData.checkBabyPremium.length : 1) > 1;
 
   return (
-    <GenericTemplate>
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <Animated.ScrollView
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER, listener: onScroll })}
-          testID="cam-scroll"
-        >
-          <View style={{ height: HEADER_HEIGHT + width * 0.75 }} />
-          <View style={styles.notes}>
-            <View style={styles.noteRow}>
-              <View style={styles.dot} />
-              <Text size={10} color={'camNoteText'}>
-                {CAM_TEXT.speedNote}
-              </Text>
-            </View>
-            {twins && (
-              <Text size={12} weight="extra-bold" color="black" style={styles.twinNote}>
-                {CAM_TEXT.twinNote}
-              </Text>
-            )}
-          </View>
-          <View style={styles.ads}>
-            <AdSwiper bannerType={BANNER_TYPE.CAM_BTM} navigation={navigation} />
-          </View>
-          <Link onPress={() => void onBanner()} accessibilityRole="button" accessibilityLabel={CAM_TEXT.namingBanner} style={[styles.banner, { width: width - 40 }]}>
-            <Text size={15} weight="extra-bold" color="white">
-              {CAM_TEXT.namingBanner}
-            </Text>
-            <Text size={12} color="white" style={styles.bannerBody}>
-              {CAM_TEXT.namingBannerBody}
-            </Text>
-          </Link>
-          <View style={styles.end} />
-        </Animated.ScrollView>
-        <CamPager
-          scrollY={scrollY}
-          isCamFixed={isCamFixed}
-          isPlayedOnTop={isPlayedOnTop}
-          isPlaying={isPlaying}
-          onIsPlaying={setPlaying}
-          memberId={Number(memberId)}
-          ticketData={ticketData}
-          camData={camData}
-          topInset={insets.top}
+    <LiveCamScreen
+      navigation={navigation}
+      testID="cam-scroll"
+      notes={
+        twins && (
+          <Text size={12} weight="extra-bold" color="black" style={styles.twinNote}>
+            {CAM_TEXT.twinNote}
+          </Text>
+        )
+      }
+      renderPager={(scroll) => <CamPager {...scroll} memberId={Number(memberId)} ticketData={ticketData} camData={camData} />}
+      overlay={
+        <CamNoticeModal
+          visible={noticeShown}
+          onRequestClose={() => {
+            void setNotice(CAM_NOTICE_VERSION);
+            setNoticeShown(false);
+          }}
         />
-      </View>
-      <CamNoticeModal
-        visible={noticeShown}
-        onRequestClose={() => {
-          void setNotice(CAM_NOTICE_VERSION);
-          setNoticeShown(false);
-        }}
-      />
-    </GenericTemplate>
+      }
+    >
+      <Link onPress={() => void onBanner()} accessibilityRole="button" accessibilityLabel={CAM_TEXT.namingBanner} style={[styles.banner, { width: width - 40 }]}>
+        <Text size={15} weight="extra-bold" color="white">
+          {CAM_TEXT.namingBanner}
+        </Text>
+        <Text size={12} color="white" style={styles.bannerBody}>
+          {CAM_TEXT.namingBannerBody}
+        </Text>
+      </Link>
+    </LiveCamScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  notes: { paddingHorizontal: 20, paddingTop: 12 },
-  noteRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, marginRight: 4, backgroundColor: colors.camNoteDot },
   twinNote: { marginTop: 8 },
-  ads: { marginVertical: 8 },
   banner: {
     alignSelf: 'center',
     marginVertical: 8,
@@ -172,5 +123,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bannerBody: { marginTop: 6 },
-  end: { height: 16 },
 });

@@ -59,7 +59,7 @@ async function pressBack(): Promise<boolean> {
   return consumed;
 }
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const playerShown = () => screen.queryByTestId('device-cam-player') !== null;
+const playerShown = () => screen.queryByTestId('cam-live-player') !== null;
 const indicator = () => screen.getByTestId('cam-page-indicator').props.accessibilityLabel;
 const streams = () => liveStreamPlayerDouble.all().filter((p) => p.mounted !== false);
 
@@ -88,7 +88,7 @@ describe('the pages', () => {
     await act(async () => appStateDouble.emit('background'));
     expect(playerShown()).toBe(false);
     expect(indicator()).toBe('튼튼이 1/3');
-    expect(screen.getAllByTestId('device-cam-tile')).toHaveLength(3);
+    expect(screen.getAllByTestId('cam-tile')).toHaveLength(3);
   });
 
   it('take the page a swipe comes to rest on while nothing plays', async () => {
@@ -128,7 +128,7 @@ describe('the pages', () => {
   ])('show the link tile %s', async (_label, params) => {
     await openViewer(params);
     expect(screen.getByText(T.linkCam)).toBeTruthy();
-    expect(screen.queryByTestId('device-cam-tile')).toBeNull();
+    expect(screen.queryByTestId('cam-tile')).toBeNull();
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('the tiles', () => {
     await openViewer({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이')] })] } });
     expect(requestCamSnapshot).toHaveBeenCalledTimes(1);
     expect(requestCamSnapshot).toHaveBeenCalledWith('rtsp://127.0.0.1:8554/cam/9101');
-    const [rtsp, http] = screen.getAllByTestId('device-cam-snapshot').map((i) => i.props.source.uri);
+    const [rtsp, http] = screen.getAllByTestId('cam-snapshot').map((i) => i.props.source.uri);
     expect(rtsp.replace(/time=\d+$/, '')).toBe(camSnapshotImageUrl('snapshot/cam-9101.jpg', 0).replace(/time=0$/, ''));
     expect(http).toBe('http://127.0.0.1/clip/files/cam-9104.jpg');
     expect(screen.getAllByRole('button', { name: /재생$/ })).toHaveLength(2);
@@ -185,7 +185,7 @@ describe('the tiles', () => {
     await openViewer({
       data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이', { camWork: 'OFF' })] })] },
     });
-    expect(screen.getByTestId('device-cam-tile-spinner')).toBeTruthy();
+    expect(screen.getByTestId('cam-tile-spinner')).toBeTruthy();
     expect(screen.getByText('현재 캠 전원이 꺼져있습니다.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /재생$/ })).toBeNull();
   });

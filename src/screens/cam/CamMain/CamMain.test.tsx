@@ -214,7 +214,7 @@ describe('CamMain navigation', () => {
   it.each<[string, unknown[], string, unknown]>([
     ['no ad: the list', [], 'O2OAdList', { data: [], title: '아기 작명・사주', isTandel: true, isO2O: true }],
     ['two ads: the list', [{ id: 1 }, { id: 2 }], 'O2OAdList', { data: [{ id: 1 }, { id: 2 }], title: '아기 작명・사주', isTandel: true, isO2O: true }],
-    ['one ad: its detail', [{ id: 1104 }], 'HomeAdDetail', { data: { id: 1104 } }],
+    ['one ad: its detail, by its id', [{ id: 1104 }], 'HomeAdDetail', { id: 1104, data: { id: 1104 } }],
   ])('the naming entry with %s', async (_label, ads, route, params) => {
     const getAllAds = jest.fn(async () => ads);
     await openDashboard(undefined, { getAllAds });

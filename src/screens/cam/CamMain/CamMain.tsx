@@ -8,7 +8,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BANNER_TYPE, NUVO_CAM_PRODUCT_CODE, NUVO_MALL_BASE_PATH, O2O_CATEGORY, TAG } from '@/api/constants';
+import { NUVO_CAM_PRODUCT_CODE, NUVO_MALL_BASE_PATH, TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
@@ -18,6 +18,7 @@ import { showGalleryDenied, pickOnePhoto } from '@/components/organisms/upload/p
 import { uploadName } from '@/components/organisms/upload/uploadFile';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
 import { useAlert, useApi, useBackHandler, useSignedIn } from '@/helpers';
+import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/helpers/adLinks';
 import { openByNameOn } from '@/navigation/navigationService';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { BabyThumbnail } from './BabyThumbnail';
@@ -72,10 +73,9 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
 
   const openTandel = useCallback(async () => {
     try {
-      const ads = await getAllAds({ category_id: O2O_CATEGORY.TANDEL, position_id: Number(BANNER_TYPE.O2O) });
-      const list = Array.isArray(ads) ? ads : [];
-      if (list.length === 1) navigation.navigate('HomeAdDetail', { data: list[0] as { id: number } });
-      else navigation.navigate('O2OAdList', { data: list, title: T.tandelTitle, isTandel: true, isO2O: true });
+      const ads = await getAllAds(PARTNER_ADS_QUERY);
+      const [name, params] = partnerAdsTarget(Array.isArray(ads) ? ads : [], T.tandelTitle);
+      openByNameOn(navigation, name, params);
     } catch (failure) {
       logCamFailure(TAG.CAMMAIN, 'naming ads', failure);
     }

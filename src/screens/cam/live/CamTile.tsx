@@ -1,11 +1,13 @@
 /**
- * `CamTile`: one page of the live pager. It says whether the baby's cam is starting, powered off
- * or resting, and otherwise offers play. An RTSP cam is probed once through the snapshot service
- * before play is offered; a failed probe keeps the spinner for the tile's life.
+ * `CamTile`: one page of a live pager. It says whether the baby's cam is starting, powered off or
+ * resting, and otherwise offers play. An RTSP cam is probed once through the snapshot service
+ * before play is offered; a failed probe keeps the spinner for the tile's life. The device viewer's
+ * tile (`showsSnapshot`) also pictures the cam: an RTSP cam through the snapshot's image proxy, any
+ * other `imageUrl` as it is.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { requestCamSnapshot } from '@/api/endpoints/camSnapshot';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { camSnapshotImageUrl, requestCamSnapshot } from '@/api/endpoints/camSnapshot';
 import { TAG } from '@/api/constants';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -32,34 +34,41 @@ export type CamTileProps = {
   onPlay: () => void;
   /** The baby's name, for the play button's accessible name. */
   babyName?: string;
+  /** Draw the cam's snapshot under the play button (the device viewer). */
+  showsSnapshot?: boolean;
 };
 
-export function CamTile({ imageUrl, isWork, times, visible, isBuffering, onPlay, babyName }: CamTileProps) {
+/** What the probe of a tile's `imageUrl` gives: the picture to draw, "" until it has succeeded. */
+async function probeCam(url: string | undefined, showsSnapshot: boolean): Promise<string> {
+  if (typeof url !== 'string' || url === '') return '';
+  if (!url.startsWith('rtsp')) return url;
+  const path = await requestCamSnapshot(url);
+  if (!showsSnapshot) return url;
+  return typeof path === 'string' && path !== '' ? camSnapshotImageUrl(path) : '';
+}
+
+export function CamTile({ imageUrl, isWork, times, visible, isBuffering, onPlay, babyName, showsSnapshot = false }: CamTileProps) {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<CamTileState>('CONNECTING');
   const [probe, setProbe] = useState('');
   // Decided once, when the tile is first drawn: the pager keys tiles by position, so a reload keeps them.
-  const first = useRef({ imageUrl, isWork });
+  const first = useRef({ imageUrl, isWork, showsSnapshot });
 
   useEffect(() => {
-    const { imageUrl: url, isWork: work } = first.current;
+    const { imageUrl: url, isWork: work, showsSnapshot: pictured } = first.current;
     setState(work === 'ON' ? 'READY' : 'CAM_OFF');
     let alive = true;
-    if (typeof url === 'string' && url.startsWith('rtsp')) {
-      requestCamSnapshot(url).then(
-        () => alive && setProbe(url),
-        (failure) => logCamFailure(TAG.READY, 'snapshot', failure),
-      );
-    } else if (typeof url === 'string' && url !== '') {
-      setProbe(url);
-    }
+    probeCam(url, pictured).then(
+      (picture) => alive && setProbe(picture),
+      (failure) => logCamFailure(TAG.READY, 'snapshot', failure),
+    );
     return () => {
       alive = false;
     };
   }, []);
 
   const box = { width, height: width * 0.75 };
-  if (state === 'CONNECTING' || state === 'CAM_ON' || state === 'CAM_OFF') {
+  if (state !== 'READY') {
     return (
       <View style={[styles.centre, box]} testID="cam-tile">
         <Text size={14} color="white">
@@ -79,6 +88,9 @@ export function CamTile({ imageUrl, isWork, times, visible, isBuffering, onPlay,
   }
   return (
     <View style={[styles.centre, styles.ready, box]} testID="cam-tile">
+      {showsSnapshot && probe !== '' && (
+        <Image source={{ uri: probe }} resizeMode="stretch" style={[StyleSheet.absoluteFill, box]} accessibilityIgnoresInvertColors testID="cam-snapshot" />
+      )}
       {probe === '' ? (
         <ActivityIndicator color={colors.white} accessibilityLabel={LIVE_TEXT.probing} testID="cam-tile-spinner" />
       ) : visible || isBuffering ? null : (

@@ -16,3 +16,16 @@ export const LIVE_TEXT = {
   saved: '누보짤이 저장되었습니다.',
   saveFailed: '누보짤 저장에 실패하였습니다.\n다시 시도해주세요.',
 } as const;
+
+/** The texts both live viewers show around their pager: the header, the note, the questions. */
+export const LIVE_VIEW_TEXT = {
+  title: '누보캠',
+  speedNote: '캠 설치 각도,영상전송 속도의 이유로 움직임이 실제보다 빠르게 느껴질 수 있습니다.',
+  restTime: '조리원에서 설정한 시간입니다.',
+  dataWarningTitle: '3G/LTE 등의 환경에서는',
+  dataWarning: '데이터 요금이 발생할 수 있습니다.',
+  recordingBlocked: '녹화중에는 클릭할 수 없습니다.',
+  ok: '확인',
+  cancel: '취소',
+  pages: '캠 목록',
+} as const;
