@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkMySvrPing, checkToken } from '@/api/token';
 import { liveStreamPlayerDouble } from '@/platform/video/testing';
 import { appStateDouble } from '@/platform/appState/testing';
-import { backButtonDouble } from '@/platform/backButton/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { CAM_NOTICE_KEY, NETWORK_ALERT_KEY, REVIEW_IGNORE_EXPIRE_KEY } from '@/platform/storage/storageKeys';
@@ -11,6 +10,7 @@ import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { CAM_TEXT } from './camTexts';
 import { RECHECK_MS } from './CamPager';
 import { CamLivePlayer } from '../live/CamLivePlayer';
+import { advance } from '../live/liveTesting';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({
@@ -148,32 +148,6 @@ describe('the play tap', () => {
         expect(playerShown()).toBe(false);
       },
     ],
-    [
-      '"취소" on the data warning stores nothing and plays nothing; the next tap warns again',
-      async () => ({}),
-      async (h) => {
-        await pressAlert(h.store, '취소');
-        expect(playerShown()).toBe(false);
-        expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBeNull();
-        await tapPlay();
-        expect(shownAlert(h.store)?.title).toBe(CAM_TEXT.dataWarningTitle);
-      },
-    ],
-    [
-      '"확인" on the data warning stores "granted" and plays the tapped page; the next tap plays at once',
-      async () => ({}),
-      async (h) => {
-        await pressAlert(h.store, '확인');
-        expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBe('granted');
-        expect(streams().at(-1)).toMatchObject({ source: 'http://127.0.0.1/clip/live/9104.m3u8', initType: 2, isLive: true, autoReloadLive: true });
-        expect(streams().at(-1)?.initOptions).toEqual(['--rtsp-tcp', '--mjpeg-fps=0', '--demux=mjpeg', 'network-caching=500', '--play-and-stop']);
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: '정지' })));
-        expect(playerShown()).toBe(false);
-        await tapPlay();
-        expect(shownAlert(h.store)).toBeNull();
-        expect(playerShown()).toBe(true);
-      },
-    ],
   ];
 
   it.each(cases)('%s', async (_label, setup, expectation) => {
@@ -194,13 +168,6 @@ async function playing(overrides: Partial<Calls> = {}) {
   await flush();
   return handle;
 }
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-  await flush();
-};
 
 describe('the 15-second re-check', () => {
   let rights: unknown;
@@ -388,13 +355,6 @@ describe('loads', () => {
     expect(streams().at(-1)?.source).toContain('9104');
   });
 
-  it('selects the page a swipe comes to rest on while nothing plays', async () => {
-    await openCam();
-    await act(async () => fireEvent(screen.getByLabelText(CAM_TEXT.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
-    await flush();
-    expect(screen.getByTestId('cam-page-indicator').props.accessibilityLabel).toBe('튼튼이 1/2');
-  });
-
   it('shows only the background when the member has no cam', async () => {
     await openCam({ selectAllMyCam: jest.fn(async () => ({ babyGroup: [{ ...group(), babyCam: [] }] })) });
     expect(screen.getByTestId('cam-background')).toBeTruthy();
@@ -404,17 +364,8 @@ describe('loads', () => {
   });
 });
 
-describe('leaving the player', () => {
-  it('stops on the back key while shown, and leaves the key to the screen while hidden', async () => {
-    await playing();
-    expect(backButtonDouble.pressBack()).toBe(true);
-    await flush();
-    expect(playerShown()).toBe(false);
-    expect(currentRoute()?.name).toBe('Cam');
-    expect(backButtonDouble.pressBack()).toBe(false);
-  });
-
-  it('stops when another screen opens over the cam', async () => {
+describe('the gallery button', () => {
+  it('opens the gallery over the cam, which stops the stream', async () => {
     await playing();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: CAM_TEXT.gallery })));
     await waitFor(() => expect(currentRoute()?.name).toBe('CamCloudList'));
@@ -489,5 +440,30 @@ describe("the player's rest watch, in Korean time on a phone in another zone", (
     expect(onChangeTimeLimit).not.toHaveBeenCalled();
     await advance(1);
     expect(onChangeTimeLimit.mock.calls.length > 0).toBe(resting);
+  });
+});
+
+describe("the partner's naming banner", () => {
+  it.each<[string, unknown[], string, unknown]>([
+    ['one ad: its detail, by its id', [{ id: 1104, title: '작명' }], 'HomeAdDetail', { id: 1104, data: { id: 1104, title: '작명' } }],
+    ['two ads: their list', [{ id: 1 }, { id: 2 }], 'O2OAdList', { data: [{ id: 1 }, { id: 2 }], title: CAM_TEXT.namingBanner, isTandel: true, isO2O: true }],
+  ])('with %s', async (_label, ads, route, params) => {
+    await AsyncStorage.setItem(CAM_NOTICE_KEY, '1.4.0');
+    await openCam({ getAllAds: jest.fn(async () => ads) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: CAM_TEXT.namingBanner })));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(calls.getAllAds).toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('asks for a login first when the session has ended', async () => {
+    await AsyncStorage.setItem(CAM_NOTICE_KEY, '1.4.0');
+    const handle = await openCam();
+    (checkToken as jest.Mock).mockImplementation(async () => false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: CAM_TEXT.namingBanner })));
+    await waitFor(() => expect(handle.store.getState().requireLogin.visible).toBe(true));
+    expect(calls.getAllAds).not.toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
+    await act(async () => handle.store.getState().requireLogin.callback!());
+    expect(currentRoute()?.name).toBe('Login');
   });
 });

@@ -6,7 +6,7 @@
  * focus.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { openByNameOn, type ScreenProps } from '@/navigation';

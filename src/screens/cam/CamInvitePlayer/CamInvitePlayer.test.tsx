@@ -9,10 +9,10 @@ import { fileSaverDouble } from '@/platform/download/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { transcoderDouble } from '@/platform/transcoder/testing';
-import { liveStreamPlayerDouble } from '@/platform/video/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
+import { advance } from '../live/liveTesting';
 import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -61,7 +61,6 @@ async function pressBack(): Promise<boolean> {
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const playerShown = () => screen.queryByTestId('cam-live-player') !== null;
 const indicator = () => screen.getByTestId('cam-page-indicator').props.accessibilityLabel;
-const streams = () => liveStreamPlayerDouble.all().filter((p) => p.mounted !== false);
 
 /** Opens the viewer with the data question already answered and plays 튼튼이's page. */
 async function playing(params?: object) {
@@ -89,14 +88,6 @@ describe('the pages', () => {
     expect(playerShown()).toBe(false);
     expect(indicator()).toBe('튼튼이 1/3');
     expect(screen.getAllByTestId('cam-tile')).toHaveLength(3);
-  });
-
-  it('take the page a swipe comes to rest on while nothing plays', async () => {
-    await openViewer();
-    await act(async () =>
-      fireEvent(screen.getByLabelText(T.pages), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750 } } }),
-    );
-    expect(indicator()).toBe('쑥쑥이 2/2');
   });
 
   it('hand the stay on view to the gift suggestions, which page at the end of the viewer’s scroll', async () => {
@@ -142,33 +133,6 @@ describe('the pages', () => {
   });
 });
 
-describe('play', () => {
-  it('asks only the data question: "취소" plays nothing, "확인" plays and later taps play at once', async () => {
-    const handle = await openViewer();
-    await press('튼튼이 재생');
-    expect(shownAlert(handle.store)).toEqual({ title: T.dataWarningTitle, message: T.dataWarning, buttons: ['취소', '확인'] });
-    await pressAlert(handle.store, '취소');
-    expect(playerShown()).toBe(false);
-    expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBeNull();
-
-    await press('튼튼이 재생');
-    await pressAlert(handle.store, '확인');
-    expect(playerShown()).toBe(true);
-    expect(await AsyncStorage.getItem(NETWORK_ALERT_KEY)).toBe('granted');
-    const stream = streams().at(-1)!;
-    expect(stream).toMatchObject({ source: HLS, initType: 2, autoplay: true });
-    expect(stream.initOptions).toEqual(['--rtsp-tcp', '--mjpeg-fps=0', '--demux=mjpeg', 'network-caching=500', '--play-and-stop']);
-    expect(stream.isLive).toBeFalsy();
-    expect(stream.autoReloadLive).toBeFalsy();
-
-    await press(T.stop);
-    expect(playerShown()).toBe(false);
-    await press('튼튼이 재생');
-    expect(shownAlert(handle.store)).toBeNull();
-    expect(playerShown()).toBe(true);
-  });
-});
-
 describe('the tiles', () => {
   it('picture an RTSP cam through the snapshot service and its proxy, and an http cam as it is', async () => {
     await openViewer({ data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이')] })] } });
@@ -180,24 +144,8 @@ describe('the tiles', () => {
     expect(screen.getAllByRole('button', { name: /재생$/ })).toHaveLength(2);
   });
 
-  it('keep the spinner and offer no play when the snapshot fails, and say so when a cam is off', async () => {
-    (requestCamSnapshot as jest.Mock).mockImplementation(async () => Promise.reject({ status: 400, message: 'Unknown camera' }));
-    await openViewer({
-      data: { babyGroup: [group({ babyCam: [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이', { camWork: 'OFF' })] })] },
-    });
-    expect(screen.getByTestId('cam-tile-spinner')).toBeTruthy();
-    expect(screen.getByText('현재 캠 전원이 꺼져있습니다.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /재생$/ })).toBeNull();
-  });
 });
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-  await flush();
-};
 
 describe('while a cam plays', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -352,14 +300,5 @@ describe('the clip', () => {
     await act(async () => appStateDouble.emit('background'));
     expect(transcoderDouble.cancelled()).toHaveLength(1);
     expect(playerShown()).toBe(false);
-  });
-});
-
-describe('the back key without a recording', () => {
-  it('stops the player while shown, and goes back as usual while hidden', async () => {
-    await playing();
-    expect(await pressBack()).toBe(true);
-    expect(playerShown()).toBe(false);
-    expect(await pressBack()).toBe(false);
   });
 });

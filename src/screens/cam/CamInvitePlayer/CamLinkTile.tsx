@@ -14,9 +14,7 @@ export function CamLinkTile({ onPress }: { onPress: () => void }) {
       <Link onPress={onPress} accessibilityRole="button" accessibilityLabel={T.linkCamButton} style={styles.button}>
         <Picture name="icCamLink" style={styles.icon} />
       </Link>
-      <Text size={14} color="white" style={styles.text}>
-        {T.linkCam}
-      </Text>
+      <Text size={14} color="white" style={styles.text} children={T.linkCam} />
     </View>
   );
 }
