@@ -16,15 +16,8 @@ import { LIVE_TEXT } from '../live/liveTexts';
 import { CAM_TEXT } from './camTexts';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
-jest.mock('@/api/token', () => ({
-  ...jest.requireActual('@/api/token'),
-  checkToken: jest.fn(async () => true),
-  checkMySvrPing: jest.fn(async () => ({ result: true, errMessage: '' })),
-}));
-jest.mock('@/api/endpoints/camSnapshot', () => ({
-  ...jest.requireActual('@/api/endpoints/camSnapshot'),
-  requestCamSnapshot: jest.fn(async () => 'snapshot/cam-1.jpg'),
-}));
+jest.mock('@/api/token', () => require('../live/liveTesting').tokenModule());
+jest.mock('@/api/endpoints/camSnapshot', () => require('../live/liveTesting').snapshotModule());
 jest.mock('@/api/endpoints/clipGateway', () => ({ ...jest.requireActual('@/api/endpoints/clipGateway'), requestJjalRecording: jest.fn() }));
 jest.mock('@/api/endpoints/cam', () => ({ ...jest.requireActual('@/api/endpoints/cam'), insertJallSuccess: jest.fn() }));
 

@@ -17,10 +17,7 @@ import { INVITE_PLAYER_TEXT as T } from './inviteTexts';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
-jest.mock('@/api/endpoints/camSnapshot', () => ({
-  ...jest.requireActual('@/api/endpoints/camSnapshot'),
-  requestCamSnapshot: jest.fn(async () => 'snapshot/cam-9101.jpg'),
-}));
+jest.mock('@/api/endpoints/camSnapshot', () => require('../live/liveTesting').snapshotModule('snapshot/cam-9101.jpg'));
 
 const HLS = 'http://127.0.0.1/clip/live/9101.m3u8';
 const cam = (babyIdx: number, babyName: string, extra: Record<string, unknown> = {}) => ({

@@ -17,15 +17,8 @@ import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/
 import { LIVE_TEXT, LIVE_VIEW_TEXT as T } from './liveTexts';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
-jest.mock('@/api/token', () => ({
-  ...jest.requireActual('@/api/token'),
-  checkToken: jest.fn(async () => true),
-  checkMySvrPing: jest.fn(async () => ({ result: true, errMessage: '' })),
-}));
-jest.mock('@/api/endpoints/camSnapshot', () => ({
-  ...jest.requireActual('@/api/endpoints/camSnapshot'),
-  requestCamSnapshot: jest.fn(async () => 'snapshot/cam-9101.jpg'),
-}));
+jest.mock('@/api/token', () => require('../live/liveTesting').tokenModule());
+jest.mock('@/api/endpoints/camSnapshot', () => require('../live/liveTesting').snapshotModule('snapshot/cam-9101.jpg'));
 
 const cam = (babyIdx: number, babyName: string, extra: Record<string, unknown> = {}) => ({
   babyIdx, babyName, camImage: `http://127.0.0.1/clip/files/cam-${babyIdx}.jpg`, camVideo: `http://127.0.0.1/clip/live/${babyIdx}.m3u8`, camWork: 'ON', ...extra,
