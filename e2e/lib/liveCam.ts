@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+import { control, openRoute, waitForRoute } from './app';
+
+/** The live player's video, in both cam viewers. */
+export const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
+
+export const liveVideoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** Waits until the live video's position has moved past `beyond`; its position then. */
+export async function liveVideoPast(page: Page, beyond: number, timeoutMs = 20_000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let t = await liveVideoTime(page);
+  while (t <= beyond && Date.now() < until) {
+    await page.waitForTimeout(250);
+    t = await liveVideoTime(page);
+  }
+  return t;
+}
+
+/** A generic opener names the code entry; the code and a relation link this browser to a mother's cam. */
+export async function linkPhoneByCode(page: Page, code: string, relation = '외할머니') {
+  await openRoute(page, 'CamInviteCodeInput');
+  await control(page, 'textbox', '초대코드').fill(code);
+  await control(page, 'button', '다음').click();
+  await waitForRoute(page, 'CamInviteRelation');
+  await control(page, 'radio', relation).click();
+  await control(page, 'button', '캠 연동 완료').click();
+}
