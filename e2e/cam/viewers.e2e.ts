@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, control, openSecondPage, waitForRoute } from '../lib/app';
+import { answerAlert, control, openSecondPage, scenario, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { LIVE_VIDEO, linkPhoneByCode, liveVideoPast } from '../lib/liveCam';
 import { logInToTabs, openOnLogin } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { STAYS } from '../../devserver/seed/cams';
 
-const MOM_CODE = 'QB1001A';
+/** The mother's invitation code. */
+const MOM_CODE = STAYS.mother.camAccCd;
 
 /** Plays the page of `baby` and waits for the video to run on for a second. */
 async function playsOn(page: Page, baby: string, who: string) {
@@ -21,10 +24,10 @@ async function playsOn(page: Page, baby: string, who: string) {
 
 test("one viewer for both: the mother plays her baby's cam, then the father's phone linked by her code plays it", async (ctx) => {
   // The walk must not meet the care centre's rest window, whatever the hour.
-  for (const stay of ctx.server.state.db.cams.stays) stay.timeLimit = [];
+  await scenario(ctx, 'noRestWindows');
 
   // The mother: Home's cam icon, the dashboard, the live view.
-  const mother = await logInToTabs(ctx);
+  const mother = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(mother);
   await control(mother.getByTestId('section-icons'), 'button', '베이비캠').click();
   await waitForRoute(mother, 'CamMain');
