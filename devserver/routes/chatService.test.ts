@@ -13,6 +13,13 @@ const rest = (method: 'get' | 'post' | 'put' | 'delete', path: string, data?: un
   server.http.request({ method, url: path, data, params, headers: { 'Api-token': API_TOKEN } });
 
 describe('group channels', () => {
+  it('offers the seeded care-centre room to the cam hub, with its title and description', async () => {
+    const listed = await rest('get', '/v3/group_channels', undefined, { show_metadata: 'true', metadata_key: 'show_cam_modal', metadata_values: 'Y' });
+    expect(listed.data.channels).toEqual([
+      expect.objectContaining({ channel_url: CARE_CENTRE_ROOM_URL, metadata: expect.objectContaining({ show_cam_modal: 'Y', title: expect.any(String), description: expect.any(String) }) }),
+    ]);
+  });
+
   it('lists channels by metadata, with their metadata when asked', async () => {
     await rest('post', `/v3/group_channels/${CARE_CENTRE_ROOM_URL}/metadata`, { metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 엄마들', description: '같은 조리원 엄마들과 이야기해요' } });
     const listed = await rest('get', '/v3/group_channels', undefined, { show_metadata: 'true', metadata_key: 'show_cam_modal', metadata_values: 'Y' });

@@ -8,7 +8,7 @@ export type MemberProfile = {
   memberType: number;
   /** Relation code of the member. */
   ppdPtType: number | null;
-  /** The member's chat user id (mothers only). */
+  /** The member's chat user id (mothers only): the member id, as the chat service knows the member. */
   chatUserId: number;
   sido: string;
   sggu: string;
@@ -79,16 +79,16 @@ export function seedAccount() {
   return {
     profiles: [
       profile(1001, {
-        memberType: 1, ppdPtType: 1, chatUserId: 51001, sido: '서울특별시', sggu: '강남구',
+        memberType: 1, ppdPtType: 1, chatUserId: 1001, sido: '서울특별시', sggu: '강남구',
         sanhujori: { id: 301, name: '쿠오비 산후조리원 강남점', entryDate: '2026-12-20' },
         addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', memPostCode: '06236', isMarketingAgree: 1, isLocationAgree: 1,
       }),
       profile(1002, { memberType: 3, ppdPtType: 2, sido: '서울특별시', sggu: '서초구' }),
-      profile(1003, { memberType: 1, ppdPtType: 1, chatUserId: 51003 }),
+      profile(1003, { memberType: 1, ppdPtType: 1, chatUserId: 1003 }),
       // A new member with no cam whose home address is on record (the family form starts from it).
       profile(1010, { memberType: 3, addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층', memPostCode: '05551' }),
       profile(1012, {
-        memberType: 1, ppdPtType: 1, chatUserId: 51012, sido: '서울특별시', sggu: '마포구',
+        memberType: 1, ppdPtType: 1, chatUserId: 1012, sido: '서울특별시', sggu: '마포구',
         addr1: '서울특별시 마포구 월드컵로 10', addr2: '3층', memPostCode: '04001',
       }),
     ] as MemberProfile[],

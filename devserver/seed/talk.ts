@@ -89,6 +89,8 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
       },
       {
         channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',
+        // The cam hub offers this room in its pop-up: its title and description come from here.
+        metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 동기 모임', description: '같은 조리원 엄마들과 육아 이야기를 나눠 보세요.' },
         members: ['1001', '2001', '2002', '1004', '1005'].map((userId) => ({ userId })),
       },
     ],

@@ -7,7 +7,7 @@ export type { AppStateName } from '@/platform/appState';
 export { appState } from '@/platform/appState';
 export type { PlatformOS } from '@/platform/device';
 export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
-export { chatClient, connect as connectChat } from '@/platform/chat';
+export { chatClient } from './chat/chatClient';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
 export { intentLauncher, isAppStorePage } from '@/platform/intentLauncher';

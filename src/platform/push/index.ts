@@ -1,2 +1,2 @@
 export { push } from './push';
-export type { LocalNotification, PushDeviceState, PushDataMessage, PushNotification, PushPermission, PushService } from './types';
+export type { LocalNotification, PostedNotification, PushDeviceState, PushDataMessage, PushNotification, PushPermission, PushService } from './types';

@@ -39,6 +39,9 @@ async function pushUserId(): Promise<string | null> {
   }
 }
 
+/** Expo's push service, which delivers to the devices of its push tokens. */
+const PUSH_SEND_URL = 'https://exp.host/--/api/v2/push/send';
+
 let messageSubscription: { remove(): void } | undefined;
 
 /**
@@ -49,6 +52,7 @@ export const push: PushService = {
   async requestPermission(): Promise<PushPermission> {
     try {
       const answer = await Notifications.requestPermissionsAsync();
+      if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
       return answer.status as PushPermission;
     } catch {
       return 'undetermined';
@@ -103,5 +107,24 @@ export const push: PushService = {
       content: { title, body, data: { ...(data ?? {}), ...(groupKey ? { groupKey } : {}) } },
       trigger: null,
     });
+  },
+  async postNotification(notification) {
+    const groupKey = notification.android_group;
+    const res = await fetch(PUSH_SEND_URL, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(
+        notification.include_player_ids.map((to) => ({
+          to,
+          title: notification.headings?.kr ?? notification.headings?.en,
+          body: notification.contents.kr ?? notification.contents.en,
+          data: groupKey ? { groupKey } : {},
+          ...(groupKey ? { channelId: 'chat', threadId: groupKey } : {}),
+          ...(notification.large_icon ? { richContent: { image: notification.large_icon } } : {}),
+        })),
+      ),
+    });
+    if (!res.ok) throw new Error(`push post failed (${res.status})`);
+    return res.json();
   },
 };

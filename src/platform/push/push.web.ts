@@ -15,6 +15,7 @@ registerStandIn('push', {
   emitOpened: standIn.control.emitOpened,
   emitMessage: standIn.control.emitMessage,
   displayed: standIn.control.displayed,
+  posted: standIn.control.posted,
   userId: standIn.control.userId,
 });
 

@@ -1,6 +1,6 @@
 import { createCallCounter } from '@/platform/callCounter';
 import { createEmitter } from '@/platform/emitter';
-import type { LocalNotification, PushDataMessage, PushNotification, PushPermission, PushService } from './types';
+import type { LocalNotification, PostedNotification, PushDataMessage, PushNotification, PushPermission, PushService } from './types';
 
 /**
  * An in-process push service: nothing arrives from outside; a test (or the browser stand-in hook)
@@ -17,6 +17,8 @@ export function createPushStandIn(
   let handler: ((message: PushDataMessage) => Promise<void> | void) | undefined;
   const opened = createEmitter<PushNotification>();
   const displayed: LocalNotification[] = [];
+  const posted: PostedNotification[] = [];
+  let postFailure: string | null = null;
   const permissionRequests = createCallCounter();
   let nextId = 1;
 
@@ -48,6 +50,15 @@ export function createPushStandIn(
       const same = notification.groupKey ? displayed.findIndex((n) => n.groupKey === notification.groupKey) : -1;
       if (same >= 0) displayed.splice(same, 1);
       displayed.push(notification);
+    },
+    async postNotification(notification) {
+      if (postFailure !== null) {
+        const reason = postFailure;
+        postFailure = null;
+        throw new Error(reason);
+      }
+      posted.push(JSON.parse(JSON.stringify(notification)) as PostedNotification);
+      return { id: `posted-${posted.length}`, recipients: notification.include_player_ids.length };
     },
   };
 
@@ -83,6 +94,12 @@ export function createPushStandIn(
     permissionRequests: permissionRequests.count,
     foregroundDisplay: () => foregroundDisplay,
     displayed: (): readonly LocalNotification[] => displayed,
+    /** The notifications posted to the push service, oldest first. */
+    posted: (): readonly PostedNotification[] => posted,
+    /** The next post fails with this reason. */
+    failNextPost(reason = 'post refused') {
+      postFailure = reason;
+    },
     reset() {
       permission = options.permission ?? 'granted';
       token = undefined;
@@ -92,6 +109,8 @@ export function createPushStandIn(
       handler = undefined;
       opened.clear();
       displayed.length = 0;
+      posted.length = 0;
+      postFailure = null;
       permissionRequests.reset();
     },
   };

@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '@/platform/emitter';
 
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+/** 'provisional': iOS shows notifications quietly until the user decides. */
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'undetermined';
 
 /** A notification the OS showed (and the user may have opened). */
 export type PushNotification = {
@@ -24,6 +25,18 @@ export type LocalNotification = {
   data?: Record<string, unknown>;
   /** Notifications with one group key replace each other, so a chat channel shows one entry. */
   groupKey?: string;
+};
+
+/**
+ * A notification for the push service to deliver to the devices of `include_player_ids` (its own
+ * ids of devices): the texts by language (`en`, `kr`), a group key, a large picture.
+ */
+export type PostedNotification = {
+  contents: Record<string, string>;
+  include_player_ids: string[];
+  headings?: Record<string, string>;
+  android_group?: string;
+  large_icon?: string;
 };
 
 /** What the push service knows about this device. */
@@ -51,4 +64,6 @@ export type PushService = {
   setBackgroundMessageHandler(handler: (message: PushDataMessage) => Promise<void> | void): void;
   /** Shows a notification now. */
   displayLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Asks the push service to deliver the notification to its devices; resolves with its answer. */
+  postNotification(notification: PostedNotification): Promise<unknown>;
 };

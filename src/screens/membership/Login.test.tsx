@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as constants from '@/api/constants';
-import { connect } from '@/platform/chat';
+import { sendbirdConnect } from '@/helpers/chat';
 import { deviceDouble } from '@/platform/device/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { keyValueStore } from '@/platform/storage';
@@ -17,8 +17,8 @@ const mockIsMother = jest.fn();
 jest.mock('@/helpers/useApi', () => ({
   useApi: () => ({ checkSessionBeforeLogin: mockSessionCheck }),
 }));
-jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), connect: jest.fn(async () => ({})) }));
-const chatConnect = connect as jest.MockedFunction<typeof connect>;
+jest.mock('@/helpers/chat', () => ({ ...jest.requireActual('@/helpers/chat'), sendbirdConnect: jest.fn(async () => ({})) }));
+const chatConnect = sendbirdConnect as jest.MockedFunction<typeof sendbirdConnect>;
 
 const MOM = { id: 1001, email: 'mom@quoby.kr', tokenRes: { act: 'access-1', acExp: '', ret: 'refresh-1', reExp: '' } };
 const signIn = jest.fn<ReturnType<LoginAnswer>, Parameters<LoginAnswer>>();
@@ -218,7 +218,7 @@ describe('Login: where a login goes on to', () => {
     await logIn();
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(await keyValueStore.getItem('is_mother')).toBe('Y');
-    expect(chatConnect).toHaveBeenCalledWith('77');
+    expect(chatConnect).toHaveBeenCalledWith(77);
     // The token lives in the protected token store only.
     expect(await keyValueStore.getItem('nuvo-token')).toBeNull();
     await leave();

@@ -13,7 +13,8 @@ import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
-import { connectChat, device } from '@/helpers/platform';
+import { sendbirdConnect } from '@/helpers/chat';
+import { device } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
@@ -104,7 +105,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         return;
       case 'tabs':
         if (next.connectChat) {
-          connectChat(String(chatUserId)).catch((error: unknown) => console.log(`${TAG.APPMAIN} [LOGIN] chat connect failed`, String(error)));
+          sendbirdConnect(chatUserId).catch((error: unknown) => console.log(`${TAG.APPMAIN} [LOGIN] chat connect failed`, String(error)));
         }
         navigation.replace('App', next.tab ? { screen: next.tab } : undefined);
     }

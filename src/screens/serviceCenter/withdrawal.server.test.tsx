@@ -14,7 +14,7 @@ it('a withdrawal against the stand-in leaves nothing of the member on the device
   for (const [key, value] of [['nuvo-token', 'copy'], ['reviewIgnoreExpire', 'x'], ['talk_profile', '{}'], ['isGrantView', 'granted']]) {
     await keyValueStore.setItem(key, value);
   }
-  await chatClient.connect('51001');
+  await chatClient.connect('1001');
   const services = { api, navigation: { navigate: jest.fn(), replace: jest.fn() } } as never;
   const { rootSaga } = require('@/store') as typeof import('@/store');
   const { store } = await t.renderRoute('ServiceCenterList', { beneath: 'App', services, rootSaga });

@@ -278,7 +278,7 @@ describe('withdrawal', () => {
     for (const [key, value] of [['nuvo-token', 'copy'], ['reviewIgnoreExpire', 'x'], ['is_mother', 'Y'], ['isGrantView', 'granted']]) {
       await suite.w.platform.keyValueStore.setItem(key, value);
     }
-    await suite.w.platform.chatClient.connect('51001');
+    await suite.w.platform.chatClient.connect('1001');
 
     await expect(s.store.dispatch(suite.w.storeModule.actions.authWidrawalRequest(reason))).resolves.toBeUndefined();
 

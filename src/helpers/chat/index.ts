@@ -1,0 +1,15 @@
+export { default as chatClient } from './chatClient';
+export {
+  checkUserByChannelWithNickName,
+  getGroupChannel,
+  registerPushTokenForCurrentUser,
+  sendbirdConnect,
+  sendbirdDisconnect,
+  setLogLevel,
+  setPushTriggerOption,
+  updateCurrentUserInfo,
+  updateCurrentUserInfoWithProfileImage,
+} from './chatClient';
+export { getToken, requestPushPermission, setBackgroundMessageHandlerForAndroid } from './pushMessaging';
+export { postNotification, sendbirdPushForAndroid, stringToLocalizedObject, type ChatNotificationRecord } from './chatPushRelay';
+export { talkRestApi } from './talkRestApi';
