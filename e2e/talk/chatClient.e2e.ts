@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { openSecondPage } from '../lib/app';
 import { expectTrue, waitUntil, test } from '../lib/harness';
-import { logInToTabs, SEEDED_FATHER, SEEDED_MOTHER } from '../lib/membership';
+import { logInToTabs } from '../lib/membership';
+import { MEMBERS } from '../../devserver/seed/members';
+import { PARENTS_ROOM_URL } from '../../devserver/seed/talk';
 import type { ChatClient, GroupChannel } from '../../src/platform/chat/types';
 
-const PARENTS_ROOM = 'sendbird_group_channel_1001_1002';
+const PARENTS_ROOM = PARENTS_ROOM_URL;
 
 type WalkWindow = {
   __quobyStandIns?: { chat?: { client: ChatClient } };
@@ -45,10 +47,10 @@ function openRoom(page: Page): Promise<Pick<GroupChannel, 'url' | 'unreadMessage
 const unreadSeen = (page: Page) => page.evaluate(() => (window as unknown as WalkWindow).__walk!.unread);
 
 test("chat client: the mother's message reaches the father's app client, who reads it, and her message shows none unread", async (ctx) => {
-  const motherPage = await logInToTabs(ctx, SEEDED_MOTHER);
-  const fatherPage = await logInToTabs(await openSecondPage(ctx), SEEDED_FATHER);
-  await appClientConnected(motherPage, '1001');
-  await appClientConnected(fatherPage, '1002');
+  const motherPage = await logInToTabs(ctx, MEMBERS.mother);
+  const fatherPage = await logInToTabs(await openSecondPage(ctx), MEMBERS.father);
+  await appClientConnected(motherPage, String(MEMBERS.mother.id));
+  await appClientConnected(fatherPage, String(MEMBERS.father.id));
 
   const hisRoom = await openRoom(fatherPage);
   expectTrue(hisRoom.unreadMessageCount === 0 && hisRoom.joinedMemberCount === 2, `the father's room: ${JSON.stringify(hisRoom)}`);
@@ -76,5 +78,5 @@ test("chat client: the mother's message reaches the father's app client, who rea
       )) === 0,
     "the mother's message showing 0 unread members",
   );
-  expectTrue(ctx.server.state.chat.socketCount('1001') === 1 && ctx.server.state.chat.socketCount('1002') === 1, 'one socket per app');
+  expectTrue(ctx.server.state.chat.socketCount(String(MEMBERS.mother.id)) === 1 && ctx.server.state.chat.socketCount(String(MEMBERS.father.id)) === 1, 'one socket per app');
 });

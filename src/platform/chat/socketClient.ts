@@ -448,9 +448,8 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
 
   const pushKind = (kind?: PushTokenKind): PushTokenKind => kind ?? options.pushTokenKind ?? 'fcm';
 
-  /** A query over pages with an opaque "next" token ("" after the last page). */
-  function tokenPaged<T>(load: (next: string) => Promise<{ items: T[]; next: string }>): PagedQuery<T> {
-    let token = '';
+  /** A query over pages: `load` gives the next page and whether more follow. */
+  function paged<T>(load: () => Promise<{ items: T[]; more: boolean }>): PagedQuery<T> {
     let hasNext = true;
     let isLoading = false;
     return {
@@ -465,15 +464,24 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
         if (!hasNext || isLoading) return [];
         isLoading = true;
         try {
-          const page = await load(token);
-          token = page.next;
-          hasNext = page.next !== '';
+          const page = await load();
+          hasNext = page.more;
           return page.items;
         } finally {
           isLoading = false;
         }
       },
     };
+  }
+
+  /** Pages with an opaque "next" token ("" after the last page). */
+  function tokenPaged<T>(load: (next: string) => Promise<{ items: T[]; next: string }>): PagedQuery<T> {
+    let token = '';
+    return paged(async () => {
+      const page = await load(token);
+      token = page.next;
+      return { items: page.items, more: page.next !== '' };
+    });
   }
 
   let lastRequestStamp = 0;
@@ -622,35 +630,19 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
       return num(ack.count);
     },
     createPreviousMessageListQuery(channelUrl, { limit = 20, newestFirst = false } = {}) {
+      /** The oldest message id loaded so far: the next page holds older ones. */
       let before: number | undefined;
-      let hasNext = true;
-      let isLoading = false;
-      return {
-        get hasNext() {
-          return hasNext;
-        },
-        get isLoading() {
-          return isLoading;
-        },
-        async next() {
-          if (!hasNext || isLoading) return [];
-          isLoading = true;
-          try {
-            const ack = await request('messages.previous', {
-              channelUrl: requireText(channelUrl, 'A channel address'),
-              limit,
-              newestFirst,
-              ...(before === undefined ? {} : { before }),
-            });
-            const messages = list(ack.messages).map(messageOf);
-            if (messages.length > 0) before = Math.min(...messages.map((m) => m.messageId));
-            hasNext = ack.hasMore === true && messages.length > 0;
-            return messages;
-          } finally {
-            isLoading = false;
-          }
-        },
-      };
+      return paged(async () => {
+        const ack = await request('messages.previous', {
+          channelUrl: requireText(channelUrl, 'A channel address'),
+          limit,
+          newestFirst,
+          ...(before === undefined ? {} : { before }),
+        });
+        const messages = list(ack.messages).map(messageOf);
+        if (messages.length > 0) before = Math.min(...messages.map((m) => m.messageId));
+        return { items: messages, more: ack.hasMore === true && messages.length > 0 };
+      });
     },
     createMemberListQuery(channelUrl, { limit = 20, joinedOnly = false, nicknamePrefix } = {}) {
       return tokenPaged(async (next) => {
