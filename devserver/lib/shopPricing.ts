@@ -52,7 +52,8 @@ export function checkQuantity(item: SeedItem, qty: unknown): number {
 }
 
 export function priceLine(item: SeedItem, qty: unknown, optionName: unknown): PricedLine {
-  if (item.isSoldOut) throw new ApiError(400, 'Item is sold out');
+  // A sold-out product is no longer for sale: the same refusal as a product that is gone.
+  if (item.isSoldOut) throw new ApiError(400, 'not found item');
   const n = checkQuantity(item, qty);
   const { names, prices } = priceOptions(item, optionName);
   const optionPrice = prices.reduce((a, b) => a + b, 0);

@@ -63,6 +63,7 @@ const shop: RouteModule = (app, { state, origin }) => {
 
   app.get<{ Params: { id: string } }>('/api/shop/item/:id', async (request) => {
     const item = findSaleItem(db().items, request.params.id);
+    if (item.hotdealOnly && !item.isHotdeal) throw new ApiError(400, 'Item is not hotdeal');
     return {
       itemId: item.id, itemName: item.name, companyName: item.companyName, price: item.price, generalPrice: item.generalPrice,
       itemInfo: `<p>${escapeHtml(item.name)} 상세 설명</p>`, isSoldOut: item.isSoldOut,
@@ -100,17 +101,18 @@ const shop: RouteModule = (app, { state, origin }) => {
     const itemId = Number(request.query.itemId);
     const all = db().reviews.filter((r) => r.itemId === itemId).sort((a, b) => b.regDt.localeCompare(a.regDt));
     const files = (ids: number[]) => ids.map((fileId) => ({ fileId, fileUrl: uploadUrl(state, origin(), fileId) }));
+    const pictures = (r: (typeof all)[number]) => [...files(r.fileIds), ...(r.pictures ?? [])];
     const counts = [1, 2, 3, 4, 5].map((s) => all.filter((r) => r.score === s).length);
     const line = (r: (typeof all)[number]) =>
       state.db.shop.orders.flatMap((o) => o.lines).find((l) => l.orderItemId === r.orderItemId);
     return {
       reviewList: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 10)).map((r) => ({
         reviewId: r.reviewId, memName: r.memName, regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? '',
-        itemOrderQty: line(r)?.orderQty ?? 1, content: r.content, fileList: files(r.fileIds),
+        itemOrderQty: line(r)?.orderQty ?? 1, content: r.content, fileList: pictures(r),
       })),
       totalCnt: all.length,
       totalAvg: all.length ? Math.round((all.reduce((a, r) => a + r.score, 0) / all.length) * 10) / 10 : 0,
-      sampleImageList: files(all.flatMap((r) => r.fileIds)).slice(0, 10),
+      sampleImageList: all.flatMap(pictures).slice(0, 10),
       total1: counts[0], total2: counts[1], total3: counts[2], total4: counts[3], total5: counts[4],
     };
   });
@@ -283,6 +285,7 @@ const shop: RouteModule = (app, { state, origin }) => {
       memberPoint: points(member.id), minUsedPoint: MIN_USED_POINT, bankList: db().bankList,
       isDelivery: firstItem.isDelivery, deliveryPrice, isConditionDeleveryFree: firstItem.isConditionDeleveryFree,
       conditionDeleveryFree: firstItem.conditionDeleveryFree, isOneTimeMaxSet: firstItem.isOneTimeMaxSet, oneTimeMaxCnt: firstItem.oneTimeMaxCnt,
+      isOneTimeMinSet: firstItem.isOneTimeMinSet, oneTimeMinCnt: firstItem.oneTimeMinCnt,
     };
   });
 

@@ -46,6 +46,7 @@ export function seedHomeIcons(): SeedHomeIcon[] {
     icon({ id: 11, key: 'home_icon_webview', name: '쿠오비소식', type: 'WEBVIEW', url: `${SEED_SITE_HOST}/news`, seq: 11 }),
     icon({ id: 12, key: 'home_icon_eventlist', name: '이벤트목록', type: 'NATIVEVIEW', url: 'EventList', seq: 12 }),
     icon({ id: 13, key: 'home_icon_tandel', name: '작명・사주', type: 'TANDEL', url: '6', seq: 13 }),
+    icon({ id: 14, key: 'home_icon_market', name: '누보마켓', type: 'NATIVEVIEW', url: 'DozaVeziva', seq: 14 }),
   ];
 }
 

@@ -79,6 +79,8 @@ export type SeedReview = {
   content: string;
   fileIds: number[];
   regDt: string;
+  /** Pictures drawn by the picture host, for seeded reviews that have no uploads behind them. */
+  pictures?: Array<{ fileId: number; fileUrl: string }>;
 };
 
 export type SeedGiftItem = {
@@ -161,6 +163,8 @@ function seedItems(): SeedItem[] {
     base(104, { name: '품절 수유쿠션', companyName: '베베코튼', price: 39000, isSoldOut: 1 }),
     base(105, { name: '판매중지 상품', isUsed: false }),
     base(106, { name: '손목보호대', companyName: '맘스케어', categoryId: 2, price: 12000, isOneTimeMinSet: 1, oneTimeMinCnt: 2 }),
+    // A hot deal that is over: listed, but its page and its pre-order are refused.
+    base(107, { name: '지난 핫딜 젖병세트', companyName: '베베코튼', price: 21000, generalPrice: 30000, hotdealOnly: true }),
   ];
   // Enough plain goods in category 2 for more than one page of 20.
   for (let id = 201; id <= 222; id += 1) items.push(base(id, { categoryId: 2, name: `위생용품 ${id}`, price: 3000 + id * 10 }));
@@ -170,6 +174,25 @@ function seedItems(): SeedItem[] {
     base(23124, { name: '산후 마사지 특가', companyName: '쿠오비 O2O', categoryId: 0, price: 59000, generalPrice: 90000, isDelivery: 0, deliveryPrice: 0, isO2O: true, hotdealOnly: true }),
   );
   return items;
+}
+
+const REVIEW_WORDS = ['아기가 좋아해요', '배송이 빨라요', '가격 대비 만족합니다', '재구매 의사 있어요', '선물용으로 좋아요'];
+
+/** The swaddle set's reviews: 45 of them, every score, a picture on every third. */
+function seedManyReviews(): SeedReview[] {
+  return Array.from({ length: 45 }, (_v, i) => ({
+    reviewId: 8100 + i,
+    memberId: 1003,
+    memName: `구매자${i + 1}`,
+    orderId: 0,
+    orderItemId: 0,
+    itemId: 101,
+    score: 5 - (i % 5),
+    content: `${REVIEW_WORDS[i % REVIEW_WORDS.length]} (${i + 1})`,
+    fileIds: [],
+    regDt: `2026-11-${String(30 - (i % 30)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:00:00`,
+    pictures: i % 3 === 0 ? [{ fileId: 9100 + i, fileUrl: `${IMG}/review-${i + 1}.jpg` }] : [],
+  }));
 }
 
 export function seedShop() {
@@ -212,6 +235,7 @@ export function seedShop() {
     ] as SeedOrder[],
     reviews: [
       { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
+      ...seedManyReviews(),
     ] as SeedReview[],
     giftItems: [
       { itemId: 901, kind: 'gifticon', itemName: '카페 아메리카노', itemManufacturer: '쿠오비카페', itemPrice: 4500, discount: 0, thumbnail: `${IMG}/g901.jpg`, optionList: [] },

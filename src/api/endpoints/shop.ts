@@ -64,6 +64,8 @@ export type PreOrderRecord = {
   conditionDeleveryFree: number;
   isOneTimeMaxSet: 0 | 1;
   oneTimeMaxCnt: number;
+  isOneTimeMinSet: 0 | 1;
+  oneTimeMinCnt: number;
   cartIdx: string;
 };
 

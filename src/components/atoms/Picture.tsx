@@ -127,6 +127,10 @@ export const pictures = {
   icImage: { glyph: 'image-outline', color: colors.gray800 },
   icMapLocation: { glyph: 'location-sharp', color: colors.primary1000 },
   icArrowRight: { glyph: 'chevron-forward', color: colors.gray850 },
+  // The market.
+  icMarketMyPage: { glyph: 'person-circle-outline', color: colors.blackTwo },
+  icFreeDelivery: { glyph: 'car-outline', color: colors.gray850 },
+  icCloseWhite: { glyph: 'close', color: colors.white },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;
