@@ -3,7 +3,7 @@
  * scrolled past them), the sort row and the goods page by page; its footer and the market notice.
  * Each focus reloads page 1 of the chosen category and sort and asks for the market event pop-up.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
@@ -38,6 +38,7 @@ import {
   footerLines,
   GOODS_PAGE_SIZE,
   isMarketEventDue,
+  isNearEnd,
   showsFloatingMenu,
   withGoodsPage,
   type GoodsCategoryRecord,
@@ -84,33 +85,41 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
   latest.current = { getGoodsList, getAllAds };
   const alive = useRef(true);
 
-  const loader = useMemo<PageLoader>(
-    () =>
-      createPageLoader({
-        load: async (asked) => {
-          setLoading(true);
-          try {
-            const reply = await latest.current.getGoodsList(asked);
-            if (alive.current) setPaging((was) => withGoodsPage(was, asked.page_no, reply));
-            const ads = await latest.current.getAllAds({ position_id: MARKET_TOP_POSITION });
-            const next = Array.isArray(ads) ? ads : [];
-            if (alive.current) setBanners((was) => (sameBanners(was, next) ? was : next));
-          } catch (failure) {
-            logFailure('goods list', failure);
-          } finally {
-            if (alive.current) setLoading(false);
-          }
-        },
-      }),
-    [],
-  );
+  // One loader per mounting: a loader that was stopped (the screen went, or a development double
+  // mounting) never starts again.
+  const loaderRef = useRef<PageLoader | null>(null);
+  const atEnd = useRef(false);
+  const onEndRef = useRef(() => {});
   useEffect(() => {
     alive.current = true;
+    const loader = createPageLoader({
+      // An end of the list reached while it was busy is taken up once it is free.
+      onFree: () => {
+        if (atEnd.current) onEndRef.current();
+      },
+      load: async (asked) => {
+        atEnd.current = false;
+        setLoading(true);
+        try {
+          const reply = await latest.current.getGoodsList(asked);
+          if (alive.current) setPaging((was) => withGoodsPage(was, asked.page_no, reply));
+          const ads = await latest.current.getAllAds({ position_id: MARKET_TOP_POSITION });
+          const next = Array.isArray(ads) ? ads : [];
+          if (alive.current) setBanners((was) => (sameBanners(was, next) ? was : next));
+        } catch (failure) {
+          logFailure('goods list', failure);
+        } finally {
+          if (alive.current) setLoading(false);
+        }
+      },
+    });
+    loaderRef.current = loader;
+    if (queryRef.current) loader.want(queryRef.current);
     return () => {
       alive.current = false;
       loader.stop();
     };
-  }, [loader]);
+  }, []);
 
   /** Merges a change into the wanted list and loads it (now, or once the list is free). */
   const want = useCallback(
@@ -118,9 +127,9 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
       const next = { ...queryRef.current, ...change };
       queryRef.current = next;
       setQuery(next);
-      loader.want(next);
+      loaderRef.current?.want(next);
     },
-    [loader],
+    [],
   );
 
   // First show: the categories (the skeleton goes a second after they answer), the footer.
@@ -147,7 +156,6 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
       },
       (failure: unknown) => logFailure('shop footer', failure),
     );
-    want({ page_no: 1 });
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list is created
   }, []);
@@ -180,12 +188,15 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
   });
 
   const onEnd = () => {
+    atEnd.current = true;
     if (!pagingRef.current.hasMore) return;
     const next = { ...queryRef.current, page_no: queryRef.current.page_no + 1 };
-    if (!loader.raise(next)) return;
+    if (!loaderRef.current?.raise(next)) return;
     queryRef.current = next;
     setQuery(next);
   };
+
+  onEndRef.current = onEnd;
 
   const onRefresh = () => {
     setPaging((was) => ({ ...was, hasMore: true }));
@@ -196,6 +207,8 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = showsFloatingMenu(menuOffset.current, nativeEvent.contentOffset.y, slack);
     setFloating((was) => (was === next ? was : next));
+    // The list's own end event comes once per length; one that fell in a busy spell is taken up here.
+    if (isNearEnd(nativeEvent)) onEnd();
   };
 
   const chooseCategory = (change: { category_id: number; page_no: 1 }) => {

@@ -20,7 +20,8 @@ if(window.ResizeObserver){new ResizeObserver(size).observe(document.body);}setTi
 
 export function productDetailDocument(itemInfo: string): string {
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
+<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
+<title>상품상세정보</title>
 <link rel="stylesheet" href="${NANUM_SQUARE_STYLESHEET}">
 <style>
 html,body{margin:0;padding:0}

@@ -12,6 +12,9 @@ const { Link, Text } = uiKit;
 export type MarketGoodsItemProps = { goods: GoodsRecord; onOpen: (goods: GoodsRecord) => void };
 
 const won = (n: unknown) => `${replaceNumberWithComma(Number(n) || 0)}원`;
+// A blank after each piece keeps the row's words apart where a browser tool reads its texts run
+// together; it falls at a line's end, where it takes no room.
+const piece = (text: string) => `${text} `;
 
 /** One row of the goods list: the picture, the seller, the name, the prices and the tags. */
 function MarketGoodsItem({ goods, onOpen }: MarketGoodsItemProps) {
@@ -26,31 +29,31 @@ function MarketGoodsItem({ goods, onOpen }: MarketGoodsItemProps) {
       <Image source={{ uri: goods.image }} style={styles.image} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
         <Text size={12} color="797979">
-          {goods.brandName}
+          {piece(goods.brandName)}
         </Text>
         <Text size={14} numberOfLines={2} color={soldOut ? 'A6A6A6' : '1C1C1C'} style={styles.name}>
-          {goods.name}
+          {piece(goods.name)}
         </Text>
         <View style={styles.prices}>
           <Text size={16} weight="extra-bold" color={soldOut ? 'A6A6A6' : '1C1C1C'}>
-            {won(goods.goodsPrice)}
+            {piece(won(goods.goodsPrice))}
           </Text>
           {twoPrices ? (
             <Text size={12} color={soldOut ? 'A6A6A6' : '797979'} style={styles.struck}>
-              {won(goods.generalPrice)}
+              {piece(won(goods.generalPrice))}
             </Text>
           ) : null}
         </View>
         {soldOut ? (
           <Text size={12} color="797979" style={styles.tags}>
-            {T.soldOutRow}
+            {piece(T.soldOutRow)}
           </Text>
         ) : (
           <View style={styles.tags}>
             {isSet(goods.isLowestPrice) ? (
               <View style={styles.tag}>
                 <Text size={11} weight="bold" color="e74451">
-                  {T.lowestPrice}
+                  {piece(T.lowestPrice)}
                 </Text>
               </View>
             ) : null}
@@ -58,7 +61,7 @@ function MarketGoodsItem({ goods, onOpen }: MarketGoodsItemProps) {
               <View style={styles.delivery}>
                 <Picture name="icFreeDelivery" style={styles.deliveryIcon} />
                 <Text size={11} color="606060">
-                  {T.freeDelivery}
+                  {piece(T.freeDelivery)}
                 </Text>
               </View>
             ) : null}

@@ -60,10 +60,17 @@ export type PageLoader = {
 export type PageLoaderDeps = {
   load: (query: GoodsListQuery) => Promise<unknown>;
   later?: (run: () => void, ms: number) => unknown;
+  /** The list is free again and nothing kept was started. */
+  onFree?: () => void;
   cancel?: (handle: unknown) => void;
 };
 
-export function createPageLoader({ load, later = setTimeout, cancel = (h) => clearTimeout(h as ReturnType<typeof setTimeout>) }: PageLoaderDeps): PageLoader {
+export function createPageLoader({
+  load,
+  onFree,
+  later = (run, ms) => setTimeout(run, ms),
+  cancel = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+}: PageLoaderDeps): PageLoader {
   let busy = false;
   let stopped = false;
   let last: GoodsListQuery | null = null;
@@ -79,7 +86,9 @@ export function createPageLoader({ load, later = setTimeout, cancel = (h) => cle
         busy = false;
         const next = kept;
         kept = null;
-        if (next && !stopped && !(last && sameQuery(next, last))) start(next);
+        if (stopped) return;
+        if (next && !(last && sameQuery(next, last))) start(next);
+        else onFree?.();
       }, LOAD_SETTLE_MS);
     };
     load(query).then(settle, settle);
@@ -125,3 +134,9 @@ export const showsFloatingMenu = (menuOffset: number | null, scrollY: number, sl
 export function isMarketEventDue(dayKey: string | null, seenKey: string | null, today: string): boolean {
   return dayKey !== today && seenKey !== 'Y';
 }
+
+type ScrollPlace = { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } };
+
+/** Within one visible length of the list's end. */
+export const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: ScrollPlace) =>
+  contentSize.height > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height;
