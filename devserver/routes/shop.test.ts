@@ -146,3 +146,45 @@ describe('stand-in cart and counts', () => {
     expect(res.data).toEqual({ status: 400, message: 'Not valid quantity' });
   });
 });
+
+describe('stand-in product pages', () => {
+  it.each([
+    ['a hot deal that is over', 107, 'Item is not hotdeal'],
+    ['a product no longer used', 105, 'not used item'],
+    ['no such product', 99999, 'not found item'],
+  ])('refuses the page of %s', async (_label, id, message) => {
+    expect((await server.http.get(`/api/shop/item/${id}`, as())).data).toEqual({ status: 400, message });
+  });
+
+  it('lists the hot deal that is over among the goods', async () => {
+    const res = await server.http.get('/api/goods', { ...as(), params: { category_id: 1, sort: 'latest', page_no: 1 } });
+    expect(res.data.map((g: { id: number }) => g.id)).toContain(107);
+  });
+
+  it('answers a sold-out pre-order as a product no longer sold', async () => {
+    const res = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 104, itemOrderQty: 1, optionName: '' }] }, as());
+    expect(res.data).toEqual({ status: 400, message: 'not found item' });
+  });
+
+  it('carries the quantity limits of the product in the pre-order', async () => {
+    const res = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 106, itemOrderQty: 2, optionName: '' }] }, as());
+    expect(res.data).toMatchObject({ isOneTimeMinSet: 1, oneTimeMinCnt: 2, isOneTimeMaxSet: 0 });
+  });
+
+  it('pages the 45 reviews of the swaddle set as 20, 20 and 5, with scores and pictures that load', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) {
+      pages.push((await server.http.get('/api/shop/review/list', { params: { itemId: 101, page, pageView: 20 } })).data);
+    }
+    expect(pages.map((p) => p.reviewList.length)).toEqual([20, 20, 5, 0]);
+    expect(pages[0]).toMatchObject({ totalCnt: 45, total1: 9, total2: 9, total3: 9, total4: 9, total5: 9 });
+    expect(pages[0].sampleImageList.length).toBeGreaterThan(0);
+    const picture = await server.http.get(pages[0].sampleImageList[0].fileUrl, { responseType: 'arraybuffer' });
+    expect(picture.status).toBe(200);
+  });
+
+  it('offers the market on Home as an icon naming its screen', async () => {
+    const icons = (await server.http.get('/api/app/home-icons')).data;
+    expect(icons).toContainEqual(expect.objectContaining({ name: '누보마켓', type: 'NATIVEVIEW', url: 'DozaVeziva' }));
+  });
+});

@@ -90,12 +90,28 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   await loginEmail(page).last().fill(MEMBERS.father.email);
   await loginPassword(page).last().fill(MEMBERS.father.password);
   await loginButton(page).last().click();
-  const product = await openedWith(page, 'DozaVezivaProduct');
-  expectTrue(JSON.stringify(product) === JSON.stringify({ id: 101, purchaseType: 1, ppdId: STAYS.mother.ppdId }), `the product page's parameters: ${JSON.stringify(product)}`);
+  // The gift page of the product: its pre-order opens the gift checkout for the mother's stay.
+  await waitForRoute(page, 'DozaVezivaProduct');
+  await page.getByTestId('product-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+  const give = control(page, 'button', '선물하기').last();
+  await give.click();
+  const panel = page.getByTestId('product-option');
+  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
+  await panel.getByRole('button', { name: /^화이트/ }).click();
+  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
+  await panel.getByRole('button', { name: /^S/ }).click();
+  await give.click();
+  const checkout = await openedWith(page, 'DozaVezivaSendGift');
+  expectTrue(
+    checkout.purchaseType === 1 && checkout.ppdId === STAYS.mother.ppdId && checkout.isCart === 0 && (checkout.data as { itemId?: number }).itemId === 101,
+    `the gift checkout's parameters: ${JSON.stringify(checkout)}`,
+  );
 
   // Back on the viewer, the flowers (the build badge covers the back button).
   await dismissEnvBadge(page);
   await control(page, 'button', '뒤로').click();
+  await waitForRoute(page, 'DozaVezivaProduct');
+  await control(page, 'button', '뒤로가기').last().click();
   await waitForRoute(page, 'CamInvitePlayer');
   const flowersTab = control(page, 'tab', '꽃배달');
   await wheelTo(page, flowersTab);
