@@ -5,6 +5,7 @@ import { checkToken } from '@/api/token';
 import { getFooterInfo } from '@/api/homeIconApi';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { deviceStore, MARKET_EVENT_DAY_KEY, MARKET_EVENT_SEEN_KEY, SHOP_NOTICE_OPEN_DATE_KEY } from '@/platform/storage/storageKeys';
+import { colors } from '@/components/colors';
 import { dayText } from './parts/dayText';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -137,7 +138,7 @@ describe('DozaVeziva rows', () => {
   it('draws a sold-out row grey', async () => {
     getGoodsList.mockResolvedValue([goods(1, { isSoldOut: 1 })]);
     await open();
-    expect(within(rowOf(1)).getByText('상품 1', { exact: false })).toHaveStyle({ color: '#A6A6A6' });
+    expect(within(rowOf(1)).getByText('상품 1', { exact: false })).toHaveStyle({ color: colors.gray800 });
   });
 
   it('opens the product for a signed-in member', async () => {

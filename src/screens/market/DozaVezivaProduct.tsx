@@ -268,7 +268,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
               onPress={pressButton}
               style={styles.button}
             >
-              <Text size={16} weight="bold" color="FFFFFF">
+              <Text size={16} weight="bold" color="white">
                 {label}
               </Text>
             </Link>

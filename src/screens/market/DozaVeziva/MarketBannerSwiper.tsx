@@ -50,7 +50,7 @@ export default function MarketBannerSwiper({ banners, navigate }: MarketBannerSw
         ))}
       />
       <View style={styles.pill} accessible accessibilityLabel={`배너 ${T.bannerPage(Math.min(index, banners.length - 1) + 1, banners.length)}`}>
-        <Text size={11} color="FFFFFF">
+        <Text size={11} color="white">
           {T.bannerPage(Math.min(index, banners.length - 1) + 1, banners.length)}
         </Text>
       </View>

@@ -46,7 +46,7 @@ export default function MarketCategoryMenu({ categories, current = 0, onChange, 
               onPress={() => onChange({ category_id: category.id, page_no: 1 })}
               style={styles.tab}
             >
-              <Text size={15} weight={selected ? 'extra-bold' : 'regular'} color={selected ? 'e74451' : '454545'}>
+              <Text size={15} weight={selected ? 'extra-bold' : 'regular'} color={selected ? 'primary1000' : 'gray900'}>
                 {category.name}
               </Text>
               <View style={[styles.bar, selected ? styles.barOn : null]} />

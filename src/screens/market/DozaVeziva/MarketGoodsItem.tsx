@@ -28,31 +28,31 @@ function MarketGoodsItem({ goods, onOpen }: MarketGoodsItemProps) {
     <Link testID={`market-goods-${goods.id}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(goods)} style={styles.row}>
       <Image source={{ uri: goods.image }} style={styles.image} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
-        <Text size={12} color="797979">
+        <Text size={12} color="gray830">
           {piece(goods.brandName)}
         </Text>
-        <Text size={14} numberOfLines={2} color={soldOut ? 'A6A6A6' : '1C1C1C'} style={styles.name}>
+        <Text size={14} numberOfLines={2} color={soldOut ? 'gray800' : 'blackTwo'} style={styles.name}>
           {piece(goods.name)}
         </Text>
         <View style={styles.prices}>
-          <Text size={16} weight="extra-bold" color={soldOut ? 'A6A6A6' : '1C1C1C'}>
+          <Text size={16} weight="extra-bold" color={soldOut ? 'gray800' : 'blackTwo'}>
             {piece(won(goods.goodsPrice))}
           </Text>
           {twoPrices ? (
-            <Text size={12} color={soldOut ? 'A6A6A6' : '797979'} style={styles.struck}>
+            <Text size={12} color={soldOut ? 'gray800' : 'gray830'} style={styles.struck}>
               {piece(won(goods.generalPrice))}
             </Text>
           ) : null}
         </View>
         {soldOut ? (
-          <Text size={12} color="797979" style={styles.tags}>
+          <Text size={12} color="gray830" style={styles.tags}>
             {piece(T.soldOutRow)}
           </Text>
         ) : (
           <View style={styles.tags}>
             {isSet(goods.isLowestPrice) ? (
               <View style={styles.tag}>
-                <Text size={11} weight="bold" color="e74451">
+                <Text size={11} weight="bold" color="primary1000">
                   {piece(T.lowestPrice)}
                 </Text>
               </View>
@@ -60,7 +60,7 @@ function MarketGoodsItem({ goods, onOpen }: MarketGoodsItemProps) {
             {isFreeDelivery(goods) ? (
               <View style={styles.delivery}>
                 <Picture name="icFreeDelivery" style={styles.deliveryIcon} />
-                <Text size={11} color="606060">
+                <Text size={11} color="gray850">
                   {piece(T.freeDelivery)}
                 </Text>
               </View>

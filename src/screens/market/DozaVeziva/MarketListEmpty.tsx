@@ -7,7 +7,7 @@ const { Text } = uiKit;
 export default function MarketListEmpty() {
   return (
     <View style={styles.area}>
-      <Text size={14} color="606060">
+      <Text size={14} color="gray850">
         {T.noGoods}
       </Text>
     </View>

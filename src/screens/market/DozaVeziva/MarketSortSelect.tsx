@@ -26,7 +26,7 @@ export default function MarketSortSelect({ sort, onChange }: MarketSortSelectPro
         onPress={() => setOpen(true)}
         style={styles.row}
       >
-        <Text size={13} color="454545">
+        <Text size={13} color="gray900">
           {label}
         </Text>
         <Picture name="arrowSelec" style={styles.arrow} />

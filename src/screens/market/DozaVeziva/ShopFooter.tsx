@@ -16,38 +16,38 @@ export default function ShopFooter({ topFooterText, bottomFooterText, operateTim
     <View testID="shop-footer" style={styles.footer}>
       <View style={styles.centre}>
         <View style={styles.hours}>
-          <Text size={13} weight="bold" color="454545">
+          <Text size={13} weight="bold" color="gray900">
             {T.centreHours}
           </Text>
-          <Text testID="shop-footer-hours" size={12} color="606060" style={styles.gap}>
+          <Text testID="shop-footer-hours" size={12} color="gray850" style={styles.gap}>
             {operateTime}
           </Text>
         </View>
         <Link accessibilityRole="button" accessibilityLabel={T.centre} onPress={() => navigation.navigate('DozaVezivaQnaList')} style={styles.button}>
-          <Text size={13} weight="bold" color="FFFFFF">
+          <Text size={13} weight="bold" color="white">
             {T.centre}
           </Text>
         </Link>
       </View>
       {topFooterText ? (
-        <Text testID="shop-footer-top" size={11} color="606060" lineHeight={17} style={styles.gap}>
+        <Text testID="shop-footer-top" size={11} color="gray850" lineHeight={17} style={styles.gap}>
           {topFooterText}
         </Text>
       ) : null}
       {bottomFooterText ? (
-        <Text testID="shop-footer-bottom" size={11} color="606060" lineHeight={17} style={styles.gap}>
+        <Text testID="shop-footer-bottom" size={11} color="gray850" lineHeight={17} style={styles.gap}>
           {bottomFooterText}
         </Text>
       ) : null}
       <View style={styles.links}>
         <Link accessibilityRole="link" accessibilityLabel={T.terms} onPress={() => navigation.navigate('Agreement')}>
-          <Text size={11} weight="bold" color="454545">
+          <Text size={11} weight="bold" color="gray900">
             {T.terms}
           </Text>
         </Link>
         <View style={styles.dot} />
         <Link accessibilityRole="link" accessibilityLabel={T.privacy} onPress={() => navigation.navigate('Agreement', { endPoint: 'personalData' })}>
-          <Text size={11} weight="bold" color="454545">
+          <Text size={11} weight="bold" color="gray900">
             {T.privacy}
           </Text>
         </Link>

@@ -38,12 +38,12 @@ export default function ShopNoticeModal({ visible, source, onRequestClose }: Sho
       <Animated.View testID="shop-notice" style={[styles.centre, { transform: [{ translateY: slide }] }]} accessibilityViewIsModal>
         <View style={[styles.buttons, { width: width * 0.75 }]}>
           <Link accessibilityRole="button" accessibilityLabel={T.hideToday} onPress={() => close(true)}>
-            <Text size={13} color="FFFFFF">
+            <Text size={13} color="white">
               {T.hideToday}
             </Text>
           </Link>
           <Link accessibilityRole="button" accessibilityLabel={T.close} onPress={() => close(false)} style={styles.close}>
-            <Text size={13} color="FFFFFF">
+            <Text size={13} color="white">
               {T.close}
             </Text>
             <Picture name="icCloseWhite" style={styles.closeIcon} />

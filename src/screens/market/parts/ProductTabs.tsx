@@ -29,7 +29,7 @@ export default function ProductTabs({ currentTab, totalCnt, onSetCurrentTab }: P
             onPress={() => onSetCurrentTab(tab)}
             style={[styles.tab, active ? styles.active : styles.inactive]}
           >
-            <Text size={13} weight="bold" color={active ? 'FFFFFF' : '606060'}>
+            <Text size={13} weight="bold" color={active ? 'white' : 'gray850'}>
               {label}
             </Text>
           </Link>
