@@ -12,7 +12,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { emptyChoiceList, type ChoiceEntry, type OrderLineRecord, type SelectionChangeRecord } from '@/components/molecules/product/orderLines';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -98,76 +98,68 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
     [alert, id, leaveForList, navigation, ppdId, purchaseType],
   );
 
-  // The product.
+  // The product. A page with an id that may not go into a path sends nothing: that product is gone.
   useEffect(() => {
-    if (!hasId) return undefined;
-    if (!validId) {
-      setHidden(true);
-      setSkeleton(false);
-      alert('', OFF_SALE_TEXTS[NOT_FOUND_ITEM], [{ text: T.ok, onPress: leaveForList }]);
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      timer = setTimeout(() => {
-        if (!alive.current) return;
-        tabStart.current = Math.max(0, Math.floor(tabAreaY.current));
-        setSkeleton(false);
-      }, PRODUCT_SETTLE_MS);
-    };
-    getProductDetail(Number(id)).then(
-      (reply) => {
-        if (!alive.current) return;
-        const { itemInfo: _info, isSoldOut, ...rest } = (reply ?? {}) as ProductRecord;
-        setSoldOut(isSet(isSoldOut));
-        setProduct({ ...rest, itemInfo: (reply as ProductRecord)?.itemInfo });
-        if (Array.isArray(rest.optionList) && rest.optionList.length > 0) setChoices(emptyChoiceList(rest.optionList));
-        settle();
-      },
-      (failure: unknown) => {
-        if (!alive.current) return;
-        setHidden(true);
-        onFailure('product', failure);
-        settle();
-      },
-    );
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the product of this page's id
+    if (!hasId || validId) return;
+    setHidden(true);
+    setSkeleton(false);
+    alert('', OFF_SALE_TEXTS[NOT_FOUND_ITEM], [{ text: T.ok, onPress: leaveForList }]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
   }, [id]);
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settle = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      tabStart.current = Math.max(0, Math.floor(tabAreaY.current));
+      setSkeleton(false);
+    }, PRODUCT_SETTLE_MS);
+  };
+
+  useLoad(() => getProductDetail(Number(id)), [id], {
+    enabled: validId,
+    onLoaded: (reply) => {
+      const { isSoldOut, ...rest } = (reply ?? {}) as ProductRecord;
+      setSoldOut(isSet(isSoldOut));
+      setProduct(rest);
+      if (Array.isArray(rest.optionList) && rest.optionList.length > 0) setChoices(emptyChoiceList(rest.optionList));
+      settle();
+    },
+    onFailed: (failure) => {
+      setHidden(true);
+      onFailure('product', failure);
+      settle();
+    },
+  });
+
   // The reviews: page 1 with the product, later pages on demand.
-  useEffect(() => {
-    if (!validId) return;
-    reviewBusy.current = true;
-    const asked = reviewQuery;
-    getProductReview({ ...asked, itemId: Number(asked.itemId) })
-      .then(
-        (raw) => {
-          if (!alive.current) return;
-          const reply = (raw ?? {}) as ReviewReply;
-          const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
-          setReviews((was) =>
-            asked.page === 1
-              ? {
-                  list: page,
-                  totalCnt: Number(reply.totalCnt) || 0,
-                  totalAvg: Number(reply.totalAvg) || 0,
-                  samples: reply.sampleImageList ?? [],
-                  graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
-                }
-              : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || was.totalCnt },
-          );
-        },
-        (failure: unknown) => alive.current && onFailure('product reviews', failure),
-      )
-      .finally(() => {
-        reviewBusy.current = false;
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each review query once
-  }, [reviewQuery]);
+  const reviewLoad = useLoad(() => getProductReview({ ...reviewQuery, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
+    enabled: validId,
+    onLoaded: (raw) => {
+      reviewBusy.current = false;
+      const reply = (raw ?? {}) as ReviewReply;
+      const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
+      setReviews((was) =>
+        reviewQuery.page === 1
+          ? {
+              list: page,
+              totalCnt: Number(reply.totalCnt) || 0,
+              totalAvg: Number(reply.totalAvg) || 0,
+              samples: reply.sampleImageList ?? [],
+              graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
+            }
+          : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || was.totalCnt },
+      );
+    },
+    onFailed: (failure) => {
+      reviewBusy.current = false;
+      onFailure('product reviews', failure);
+    },
+  });
 
   const nextReviews = () => {
-    if (reviewBusy.current) return;
+    if (reviewBusy.current || reviewLoad.loading) return;
     if (reviews.totalCnt <= reviewQuery.page * reviewQuery.pageView) return;
     reviewBusy.current = true;
     setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
