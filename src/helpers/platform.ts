@@ -11,7 +11,7 @@ export { chatClient } from './chat/chatClient';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';
 export { intentLauncher, isAppStorePage } from '@/platform/intentLauncher';
-export { dynamicLinks } from '@/platform/dynamicLinks';
+export { dynamicLinks, linkDomain } from '@/platform/dynamicLinks';
 export { fileSaver, type SaveFileResult } from '@/platform/download';
 export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
 export { linking } from '@/platform/linking';
