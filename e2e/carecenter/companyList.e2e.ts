@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, waitForRoute } from '../lib/app';
-import { accessibilityFindings, expectAccessible } from '../lib/axe';
+import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -41,8 +41,7 @@ test('the care-centre tab pages on while she scrolls, and the area sheet narrows
   // The sheet is the one layer axe can judge colours on here (the stack's screens overlap), and the
   // brand red of the chosen tile and of the button is under 4.5:1 on its own: judged apart from
   // contrast, which is the design's to settle.
-  const findings = (await accessibilityFindings(page, ['[data-testid="company-area-sheet"]'])).filter((f) => f.id !== 'color-contrast');
-  expectTrue(findings.length === 0, `CompanyAreaModal: accessibility findings ${JSON.stringify(findings)}`);
+  await expectAccessible(page, 'CompanyAreaModal', ['[data-testid="company-area-sheet"]'], ['color-contrast']);
   await control(sheet, 'button', '다음').click();
   await control(sheet, 'radio', '강남구').click();
   await control(sheet, 'button', '선택 완료').click();

@@ -36,15 +36,19 @@ export async function accessibilityFindings(page: Page, include?: string[]): Pro
   return findings.filter((f) => FAILING_IMPACTS.has(f.impact));
 }
 
-/** Fails with every critical or serious finding on what the page shows now (or on the parts `include` selects). */
-export async function expectAccessible(page: Page, what: string, include?: string[]) {
-  let findings = await accessibilityFindings(page, include);
+/**
+ * Fails with every critical or serious finding on what the page shows now (or on the parts `include`
+ * selects), apart from the rules `except` names.
+ */
+export async function expectAccessible(page: Page, what: string, include?: string[], except: string[] = []) {
+  const judged = async () => (await accessibilityFindings(page, include)).filter((f) => !except.includes(f.id));
+  let findings = await judged();
   // Contrast is judged on the colours drawn this instant: a sheet or toast still fading in reads
   // as faint text. Judge it again once the motion has had time to end.
   // On a busy machine a slide or fade can take a few seconds of wall time: look a few times.
   for (let look = 0; look < 5 && findings.some((f) => f.id === 'color-contrast'); look++) {
     await page.waitForTimeout(600);
-    findings = await accessibilityFindings(page, include);
+    findings = await judged();
   }
   if (findings.length === 0) return;
   const lines = findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
