@@ -31,7 +31,7 @@ export { default as ProductDetail } from './product/ProductDetail';
 export { default as AdView } from './AdView';
 export { default as ProductFloatingHeader } from './product/ProductFloatingHeader';
 export { default as ProductInfo } from './product/ProductInfo';
-export { default as ProductFloatingTab } from './product/ProductFloatingTab';
+export { default as ProductFloatingTab, ProductTabRow } from './product/ProductFloatingTab';
 export { default as ProductSkeleton } from './product/ProductSkeleton';
 export { default as CommunitySkeleton } from './skeleton/CommunitySkeleton';
 export { default as ProductReview } from './productReview/ProductReview';

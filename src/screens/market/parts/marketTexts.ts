@@ -23,8 +23,6 @@ export const MARKET_TEXT = {
   // The product page
   buy: '바로구매',
   gift: '선물하기',
-  detailTab: '상품상세정보',
-  reviewTab: (count: number) => `리뷰 ${count === 0 ? '' : `(${count})`}`,
   soldOut: '품절된 상품입니다.',
   chooseOption: '옵션을 선택해주세요.',
   stopped: '판매가 중지된 상품입니다.\n다른 상품으로 즐거운 쇼핑을\n 이어가주세요:)',
