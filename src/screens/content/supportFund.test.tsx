@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { currentRoute, renderRoute } from '@/screens/testing';
+import { currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import {
   RESOURCE_ITEM_READ_REQUEST,
   RESOURCE_LIST_READ_REQUEST,
@@ -77,6 +77,34 @@ describe('SupportFund', () => {
     expect(read).toHaveBeenLastCalledWith('maternityIncen/county', { city: '부산광역시' });
     await pick('아이 순서', '둘째아이');
     expect(screen.queryByText('출산장려금 계산 중...')).toBeNull();
+  });
+
+  it('before the city list arrives, its one empty entry chooses nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const cities = new Promise<never>(() => undefined);
+    const answer = read.getMockImplementation()!;
+    read.mockImplementation((resource, params) => (resource === 'maternityIncen/city' ? cities : answer(resource, params)));
+    await renderRoute('SupportFund', { beneath: 'App', rootSaga: standIn });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^거주 시 \/ 도 / })));
+    await act(async () => fireEvent.press(screen.getByTestId('select-row-')));
+    expect(screen.getByRole('button', { name: '거주 시 / 도 시 / 도 선택' })).toBeTruthy();
+    expect(read).not.toHaveBeenCalledWith('maternityIncen/county', { city: '' });
+    await pick('거주 구 / 군', '강남구');
+    await pick('아이 순서', '첫째아이');
+    expect(screen.queryByText('출산장려금 계산 중...')).toBeNull();
+  });
+
+  it('leaving during the calculating scene opens no result', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderRoute('SupportFund', { beneath: 'App', rootSaga: standIn });
+    await pick('거주 시 / 도', '서울특별시');
+    await pick('거주 구 / 군', '강남구');
+    await pick('아이 순서', '첫째아이');
+    expect(screen.getByText('출산장려금 계산 중...')).toBeTruthy();
+    await act(async () => testNavigation.goBack());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(stackNames()).not.toContain('SupportFundResult');
+    expect(currentRoute()?.name).toBe('App');
   });
 
   it('proceeds on iOS only when the last picker closes', async () => {
