@@ -67,11 +67,13 @@ describe('stand-in review store', () => {
     expect((await standIn.http.delete(`/api/review/mypage/${waiting}`, { headers: standIn.headers })).data).toEqual({ is_success: 'Y' });
   });
 
-  it('takes a cam review for the stay that owes it, after which the check answers "N"', async () => {
-    expect((await standIn.http.get('/api/review/check/3001', { headers: standIn.headers })).data).toMatchObject({ is_success: 'Y', cpId: 301 });
+  it('takes a cam review for the stays at that centre that owe it, after which the check answers "N"', async () => {
+    await standIn.http.post('/__control/scenario/motherOwesReview', {});
+    const check = async (ppdId: string) => (await standIn.http.get(`/api/review/check/${ppdId}`, { headers: standIn.headers })).data;
+    expect([await check('3001'), await check('PPD501')]).toEqual([expect.objectContaining({ is_success: 'Y', cpId: 301 }), expect.objectContaining({ is_success: 'Y', cpId: 301 })]);
     const res = await standIn.http.post('/api/review', form({ cpId: 301, certificationType: 1 }), { headers: standIn.headers });
     expect(res.status).toBe(200);
-    expect((await standIn.http.get('/api/review/check/3001', { headers: standIn.headers })).data.is_success).toBe('N');
+    expect([(await check('3001')).is_success, (await check('PPD501')).is_success]).toEqual(['N', 'N']);
   });
 
   it('serves a completed review\'s photo without a token, never a receipt', async () => {

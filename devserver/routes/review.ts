@@ -127,10 +127,10 @@ const review: RouteModule = (app, { state }) => {
     let receipt: SeedCentreReview['receipt'] = null;
     if (certificationType === 2) receipt = ownUpload(member.id, body.trueReviewImg);
     else if (certificationType === 1) {
-      // A cam review proves the stay from the cam: the member's stay at this centre that still owes its review.
-      const stay = state.db.board.stays.find((s) => s.memberId === member.id && s.cpId === carCtId && !s.reviewed);
-      if (!stay) throw new ApiError(400, 'No stay to review');
-      stay.reviewed = true;
+      // A cam review proves the stay from the cam: the member's stays at this centre that still owe their review.
+      const owed = state.db.board.stays.filter((s) => s.memberId === member.id && s.cpId === carCtId && !s.reviewed);
+      if (!owed.length) throw new ApiError(400, 'No stay to review');
+      for (const stay of owed) stay.reviewed = true;
     } else throw new ApiError(400, 'Invalid certificationType');
     const rvId = state.nextId();
     db().reviews.push({

@@ -16,6 +16,7 @@ const seen: Record<ScenarioName, () => Promise<unknown>> = {
   fatherWithoutBabies: async () => (await server.http.get('/api/member/baby', server.as(MEMBERS.father.id))).data.length,
   newMemberFamilyConsent: async () =>
     (await server.http.get('/api/cam/accCheck', { params: { accCd: STAYS.mother.camAccCd }, ...server.as(MEMBERS.newMember.id) })).data.isAgree,
+  motherOwesReview: async () => (await server.http.get(`/api/review/check/${STAYS.mother.ppdId}`, server.as(MEMBERS.mother.id))).data.is_success,
 };
 
 describe('stand-in named scenarios', () => {
@@ -40,6 +41,7 @@ describe('stand-in named scenarios', () => {
     expect(await seen.stayWithoutCams()).toEqual([0]);
     expect(await seen.fatherWithoutBabies()).toBe(0);
     expect(await seen.newMemberFamilyConsent()).toBe('Y');
+    expect(await seen.motherOwesReview()).toBe('Y');
   });
 
   it('refuses a name it does not know', async () => {

@@ -50,6 +50,12 @@ export const SCENARIOS = {
       ];
     },
   },
+  motherOwesReview: {
+    about: "The mother's cam stay still owes its care-centre review: the live cam asks for it before it plays.",
+    apply(db) {
+      for (const stay of db.board.stays) if (stay.ppdId === STAYS.mother.ppdId) stay.reviewed = false;
+    },
+  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

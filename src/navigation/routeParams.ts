@@ -41,7 +41,11 @@ export type WebAddressParams = { url: string; name?: string };
 export type ServicePathParams = { url?: string } | undefined;
 
 /** A care-centre review to write: the proof it takes (1 the cam, 2 a receipt), the centre's name and id. */
-export type MyReviewParams = { certificationType: number; name: string; id: Id };
+export type MyReviewWriteParams = { certificationType: number; name: string; id: Id; type?: number };
+/** One of the member's reviews to correct: its id, the centre's name, its inspection state and business type. */
+export type MyReviewCorrectParams = { rvId: Id; name: string; reviewConfirm: number; type?: number };
+/** The review form: a review to write, or one to correct. */
+export type MyReviewParams = MyReviewWriteParams | MyReviewCorrectParams;
 /** The reviews of a centre (`hospitalType` 1 for care centres). */
 export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: string; hospitalType: number };
 

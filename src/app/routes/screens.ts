@@ -74,7 +74,7 @@ export const SCREEN_LOADERS = {
   HomeProfileInfo: lazyScreen(() => import('@/screens/stay/HomeProfileInfo').then((m) => m.HomeProfileInfo)),
   MyAccount: lazyScreen(() => import('@/screens/mypage/MyAccount').then((m) => m.MyAccount)),
   MyInvite: lazyScreen(() => import('@/screens/mypage/MyInvite').then((m) => m.MyInvite)),
-  MyReview: placeholder,
+  MyReview: lazyScreen(() => import('@/screens/carecenter/MyReview').then((m) => m.MyReview)),
   MyDeliveryList: lazyScreen(() => import('@/screens/delivery/MyDeliveryList').then((m) => m.MyDeliveryList)),
   MyDeliveryCreate: lazyScreen(() => import('@/screens/delivery/MyDeliveryCreate').then((m) => m.MyDeliveryCreate)),
   MyDeliveryUpdate: lazyScreen(() => import('@/screens/delivery/MyDeliveryUpdate').then((m) => m.MyDeliveryUpdate)),

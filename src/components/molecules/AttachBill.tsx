@@ -43,7 +43,7 @@ export default function AttachBill({ billImage, type, onPress }: AttachBillProps
         <Text size={14} weight="bold" style={AttachBillImageStyle.done}>
           업로드 완료 !
         </Text>
-        <Image source={{ uri: billImage }} resizeMode="contain" style={AttachBillImageStyle.billPicture} testID="attach-bill-picture" />
+        <Image source={{ uri: billImage }} accessibilityIgnoresInvertColors resizeMode="contain" style={AttachBillImageStyle.billPicture} testID="attach-bill-picture" />
       </Link>
     );
   }

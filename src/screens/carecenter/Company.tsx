@@ -22,9 +22,10 @@ import CompanyPhotoHeader from './Company/CompanyPhotoHeader';
 import CompanyPriceInfo from './Company/CompanyPriceInfo';
 import CompanyReviewSection from './Company/CompanyReviewSection';
 import CompanySkeleton from './Company/CompanySkeleton';
-import { answerTo } from './Company/companyFailures';
+import { answerTo } from './parts/failureAnswer';
 import CompanyTitleHeader from './parts/CompanyTitleHeader';
 import { CompanyScreenStyles } from './parts/companyStyles';
+import { plainId } from './parts/plainId';
 import type { ShowViewer, ViewerPicture } from './parts/viewer';
 
 export { CompanyScreenStyles };
@@ -35,10 +36,7 @@ type Detail = Record<string, unknown>;
 const EMPTY: Detail = {};
 
 /** The centre's id as the calls take it: digits only, anything else is no id. */
-export function centreIdOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d{1,12}$/.test(text) ? Number(text) : null;
-}
+export const centreIdOf = plainId;
 
 const photosOf = (list: unknown): ViewerPicture[] =>
   (Array.isArray(list) ? list : [])
