@@ -4,10 +4,10 @@ import { logInToTabs } from '../lib/membership';
 
 test('with the server down the maintenance page shows, and "새로고침" brings a fresh app once it is back', async (ctx) => {
   const page = await logInToTabs(ctx);
-  await openRoute(page, 'InsuranceAnalysis');
-  await page.getByTestId('placeholder-InsuranceAnalysis').waitFor();
+  await openRoute(page, 'SupportFund');
+  await page.getByTestId('support-fund').waitFor();
 
-  // A route change checks the server again.
+  // A route change checks the server again; the gate looks once more before it gives way.
   ctx.server.state.healthUp = false;
   await openRoute(page, 'NoticeList');
   await page.getByTestId('maintenance-view').waitFor();
@@ -29,7 +29,7 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   await page.getByTestId('loading-screen').waitFor();
   // The stack started again at its first route, which leads the signed-in member to the tabs.
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-  expectTrue((await page.getByTestId('placeholder-InsuranceAnalysis').count()) === 0, 'the old stack should not come back');
+  expectTrue((await page.getByTestId('support-fund').count()) === 0, 'the old stack should not come back');
   expectTrue((await currentRoute(page)) === 'Home', 'the fresh stack should stand on Home');
   const checks = ctx.server.state.requests.filter((r) => r.path === '/api/check');
   expectTrue(checks.length >= 4, `the gate should have asked the server at each step (asked ${checks.length} times)`);

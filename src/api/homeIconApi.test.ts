@@ -74,9 +74,9 @@ describe('checkServerHealth', () => {
     expect(await server.control.requests({ path: '/api/check' })).toHaveLength(2);
   });
 
-  it('answers down once a probe has hung for five seconds', async () => {
-    expect(homeIcons.HEALTH_PROBE_TIMEOUT_MS).toBe(5000);
-    await server.control.fault({ route: 'GET /api/check', delayMs: 6000, times: 1 });
+  it('answers down once a probe has hung for fifteen seconds', async () => {
+    expect(homeIcons.HEALTH_PROBE_TIMEOUT_MS).toBe(15_000);
+    await server.control.fault({ route: 'GET /api/check', delayMs: 16_000, times: 1 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Only the timers are fake: the sockets and the server's own ticks run for real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -85,7 +85,7 @@ describe('checkServerHealth', () => {
       void homeIcons.checkServerHealth(undefined, undefined, now).then((a) => (answer = a));
       // The probe has reached the server, which now holds it.
       while (server.state.faults.length > 0) await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(4999);
+      await jest.advanceTimersByTimeAsync(14_999);
       expect(answer).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       // A few real turns let the answer through; the server still holds the probe (a fake timer).
@@ -93,7 +93,7 @@ describe('checkServerHealth', () => {
       expect(answer).toEqual({ apiWorking: false, remainTime: new Date(2027, 0, 1, 12, 30, 40) });
     } finally {
       // The server's late reply goes out, so nothing is left hanging.
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(2000);
       jest.useRealTimers();
       log.mockRestore();
     }

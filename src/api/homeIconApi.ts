@@ -43,8 +43,11 @@ export const clickHomeIcon = (id: number | string, client: ApiClient = api) =>
 
 export const getFooterInfo = (_value?: unknown, client: ApiClient = api) => client.get<FooterInfoRecord>('app/shop-footer');
 
-/** How long one probe may hang before it counts as the server being down. */
-export const HEALTH_PROBE_TIMEOUT_MS = 5_000;
+/**
+ * How long one probe may hang before it counts as a failed check. A slow but working server answers
+ * well within it; the gate counts the server down only when a second check fails too.
+ */
+export const HEALTH_PROBE_TIMEOUT_MS = 15_000;
 
 /** A client of its own: the probe carries none of the shared client's headers (no member token). */
 const healthProbeClient: ApiClient = createApiClient(API_BASE_PATH, { timeout: HEALTH_PROBE_TIMEOUT_MS });
@@ -79,7 +82,7 @@ let probeInFlight: Promise<ServerHealthRecord> | null = null;
 
 /**
  * Asks the API server whether it is up. Never rejects: any failure, and a probe that hangs for
- * more than five seconds, is the "down" answer. The gate asks on a timer, on route changes and on
+ * more than fifteen seconds, is the "down" answer. The gate asks on a timer, on route changes and on
  * a button; while one probe is out, further callers share its answer instead of sending another.
  */
 export function checkServerHealth(

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { checkServerHealth } from '@/api/homeIconApi';
+import { checkServerHealth, type ServerHealthRecord } from '@/api/homeIconApi';
 import { alertRecorder } from '@/platform/alert/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { selectors } from '@/store';
 import { createTestStore } from '@/store/testing';
-import { HealthGate, HEALTH_CHECK_INTERVAL_MS } from './HealthGate';
+import { HealthGate, HEALTH_CHECK_INTERVAL_MS, HEALTH_CONFIRM_DELAY_MS } from './HealthGate';
 import { onMaintenanceRequest } from './MaintenanceView';
 
 jest.mock('@/api/homeIconApi', () => ({ checkServerHealth: jest.fn() }));
@@ -81,6 +81,11 @@ describe('HealthGate', () => {
   it('shows the maintenance page without any alert while down, and a fresh stack after "새로고침"', async () => {
     check.mockResolvedValue(DOWN);
     const { store } = await renderGate('Home');
+    // The first failed check is asked again before the app gives way.
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(HEALTH_CONFIRM_DELAY_MS);
+    });
     expect(screen.queryByTestId('navigator')).toBeNull();
     expect(screen.getByTestId('maintenance-page').props.source.uri).toBe('http://127.0.0.1:8080/inspect/inspect_quoby.html');
     expect(selectors.fromApp.getRemainTime(store.getState())).toEqual(DOWN.remainTime);
@@ -110,12 +115,65 @@ describe('HealthGate', () => {
     await act(async () => {
       jest.advanceTimersByTime(HEALTH_CHECK_INTERVAL_MS);
     });
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(HEALTH_CONFIRM_DELAY_MS);
+    });
     expect(screen.queryByTestId('navigator')).toBeNull();
     check.mockResolvedValue(UP);
     await act(async () => {
       jest.advanceTimersByTime(HEALTH_CHECK_INTERVAL_MS);
     });
     expect(mounts).toEqual({ navigator: 2, overlays: 2 });
+  });
+});
+
+describe('HealthGate under a passing fault', () => {
+  const later = <T,>(ms: number, value: T) => () => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  // Each row: the answers of the checks after the first, in order (a function answers late).
+  const cases: [string, (ServerHealthRecord | (() => Promise<ServerHealthRecord>))[], boolean][] = [
+    ['one failed check (a 503, a dropped connection), then up → the app stays', [DOWN, UP], true],
+    ['one check that takes 6 s, then up → the app stays', [later(6_000, UP), UP], true],
+    ['slow but answering within the time-out → the app stays', [later(14_000, UP), later(14_000, UP)], true],
+    ['two failed checks in a row → the maintenance page', [DOWN, DOWN], false],
+  ];
+  it.each(cases)('%s', async (_name, answers, stays) => {
+    const { setRoute } = await renderGate('Home');
+    for (const answer of answers) {
+      if (typeof answer === 'function') check.mockImplementationOnce(answer);
+      else check.mockResolvedValueOnce(answer);
+    }
+    // The next route change asks; any confirmation and the slow answers come within the next 20 s
+    // (later checks answer up).
+    setRoute('BabyRegister');
+    let shownDown = false;
+    for (let second = 0; second < 20; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      shownDown ||= screen.queryByText('새로고침') !== null;
+    }
+    expect(shownDown).toBe(!stays);
+    if (stays) {
+      expect(screen.getByTestId('navigator')).toHaveTextContent('stack at BabyRegister');
+      expect(mounts).toEqual({ navigator: 1, overlays: 1 });
+    }
+  });
+
+  it('an up answer after a failed check calls the confirmation off', async () => {
+    const { setRoute } = await renderGate('Home');
+    check.mockResolvedValueOnce(DOWN).mockResolvedValueOnce(UP);
+    setRoute('A');
+    await act(async () => undefined);
+    setRoute('B');
+    await act(async () => undefined);
+    // From here every check fails: a confirmation still waiting would now take the app down.
+    check.mockResolvedValue(DOWN);
+    await act(async () => {
+      jest.advanceTimersByTime(HEALTH_CONFIRM_DELAY_MS + 1_000);
+    });
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('navigator')).toBeTruthy();
   });
 });
 

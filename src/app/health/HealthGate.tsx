@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { checkServerHealth } from '@/api/homeIconApi';
 import { useInterval, useSelector } from '@/helpers';
@@ -12,6 +12,12 @@ import { MaintenanceView } from './MaintenanceView';
 /** How often the gate asks the server, whether it is up or down. */
 export const HEALTH_CHECK_INTERVAL_MS = 10_000;
 
+/**
+ * While the app shows, one failed check is not enough to replace it (and lose what the member is
+ * typing): the gate asks again this long after, and goes down only when that check fails too.
+ */
+export const HEALTH_CONFIRM_DELAY_MS = 3_000;
+
 export type HealthGateProps = {
   setCurrentRouteName: (name: string) => void;
   currentRouteName: string;
@@ -21,16 +27,40 @@ export type HealthGateProps = {
 /**
  * The app while the API server is up, the maintenance page while it is down. Going down drops the
  * screen stack and the overlays; coming back builds them anew, so the stack starts at `Loading`.
+ * While up, a failed check is confirmed by a second one before the gate goes down; an answer that
+ * the server is up in between calls the confirmation off.
  */
 export function HealthGate({ setCurrentRouteName, currentRouteName, navigation }: HealthGateProps) {
   const dispatch = useDispatch();
   const apiWorking = useSelector(selectors.fromApp.getApiWorking);
 
-  const checkServer = useCallback(async () => {
-    const answer = await checkServerHealth();
-    dispatch(setApiWorking(answer.apiWorking));
-    dispatch(setRemainTime(answer.remainTime));
-  }, [dispatch]);
+  const up = useRef(apiWorking);
+  up.current = apiWorking;
+  const confirmation = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const callOffConfirmation = () => {
+    if (confirmation.current !== undefined) clearTimeout(confirmation.current);
+    confirmation.current = undefined;
+  };
+  useEffect(() => callOffConfirmation, []);
+
+  const checkServer = useCallback(
+    async (confirming = false) => {
+      const answer = await checkServerHealth();
+      if (!answer.apiWorking && up.current && !confirming) {
+        if (confirmation.current === undefined) {
+          confirmation.current = setTimeout(() => {
+            confirmation.current = undefined;
+            void checkServer(true);
+          }, HEALTH_CONFIRM_DELAY_MS);
+        }
+        return;
+      }
+      if (answer.apiWorking) callOffConfirmation();
+      dispatch(setApiWorking(answer.apiWorking));
+      dispatch(setRemainTime(answer.remainTime));
+    },
+    [dispatch],
+  );
 
   // Once when the gate first shows, then on every change of the route name.
   useEffect(() => {

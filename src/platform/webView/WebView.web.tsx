@@ -11,6 +11,7 @@ import {
   frameSource,
   frameTargetOrigin,
   HTML_FRAME_SANDBOX,
+  htmlFrameMessage,
   messageFromFrame,
   messageUrl,
 } from './webBridge';
@@ -148,12 +149,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         showsOwnHtml: framedRef.current.kind === 'html' ? showsOwnHtml() : null,
       });
       if (!heard) return;
-      const report = framedRef.current.kind === 'uri' ? bridgeReportOf(event.data) : null;
-      if (report) {
-        onBridgeReportRef.current(report);
-        return;
+      const current = framedRef.current;
+      let data: string | null;
+      if (current.kind === 'html') {
+        // Only the text itself knows the frame's key; a page it was led to is not heard, even while it loads.
+        const said = htmlFrameMessage(event.data, current.key);
+        if (said === null) return;
+        if ('left' in said) {
+          htmlLoads.current = Math.max(htmlLoads.current, 2);
+          return;
+        }
+        data = said.data;
+      } else {
+        const report = bridgeReportOf(event.data);
+        if (report) {
+          onBridgeReportRef.current(report);
+          return;
+        }
+        data = messageFromFrame(event, frameRef.current.contentWindow);
       }
-      const data = messageFromFrame(event, frameRef.current.contentWindow);
       if (data === null) return;
       const frame = sameOriginFrame(frameRef.current);
       const frameHref = frame ? frame.href : showsOwnHtml() ? lastUrl.current : null;

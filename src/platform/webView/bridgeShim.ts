@@ -8,6 +8,20 @@ export const WEBVIEW_BRIDGE_SHIM =
   '(function(){if(window.ReactNativeWebView||window.parent===window)return;' +
   'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*");}};})();';
 
+/**
+ * The bridge of an HTML text's frame. Such a frame has no origin of its own ("null", as has every
+ * page it may be led to), so each message carries the frame's own key, which a page the frame goes
+ * to cannot know; the text also says when it leaves, so the app stops talking to the frame at once.
+ */
+export function htmlFrameBridgeShim(key: string): string {
+  const k = JSON.stringify(key);
+  return (
+    '(function(){if(window.parent===window)return;' +
+    `window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage({__quobyFrame:${k},data:String(data)},"*");}};` +
+    `window.addEventListener("pagehide",function(){window.parent.postMessage({__quobyFrame:${k},left:true},"*");});})();`
+  );
+}
+
 /** A text as a script literal that cannot end the script tag it sits in. */
 const literal = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
 

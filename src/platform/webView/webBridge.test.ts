@@ -1,4 +1,4 @@
-import { pageBridgeShim, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { htmlFrameBridgeShim, pageBridgeShim } from './bridgeShim';
 import {
   acceptsMessage,
   ADDRESS_FRAME_SANDBOX,
@@ -9,6 +9,7 @@ import {
   frameSource,
   frameTargetOrigin,
   HTML_FRAME_SANDBOX,
+  htmlFrameMessage,
   messageFromFrame,
   messageUrl,
   targetOriginFor,
@@ -102,6 +103,8 @@ describe('browser web view: sources', () => {
     const framed = frameSource(
       { html: '<!DOCTYPE html><html><head><title>t</title></head><body><script>go()</script></body></html>', baseUrl: 'https://shop.example/items/' },
       'window.early = 1;',
+      undefined,
+      'k1',
     );
     expect(framed.kind).toBe('html');
     if (framed.kind !== 'html') return;
@@ -111,7 +114,27 @@ describe('browser web view: sources', () => {
     expect(framed.srcDoc.slice(head)).toMatch(
       /^<base href="https:\/\/shop\.example\/items\/"><script>.*ReactNativeWebView.*<\/script><script>.*__quobyInject.*<\/script><script>window\.early = 1;<\/script><title>/,
     );
-    expect(framed.srcDoc.indexOf(WEBVIEW_BRIDGE_SHIM)).toBeLessThan(framed.srcDoc.indexOf('go()'));
+    expect(framed.srcDoc.indexOf(htmlFrameBridgeShim('k1'))).toBeLessThan(framed.srcDoc.indexOf('go()'));
+  });
+
+  it("hears an HTML text's frame only in messages with its own key, which each frame gets anew", () => {
+    const key = 'a1b2';
+    for (const [what, data, heard] of [
+      ['the text itself', { __quobyFrame: key, data: '{"type":"height","value":120}' }, { data: '{"type":"height","value":120}' }],
+      ['the text leaving', { __quobyFrame: key, left: true }, { left: true }],
+      ['a page the frame was led to (no key)', '{"type":"height","value":4321}', null],
+      ['a page guessing at the record', { __quobyFrame: 'other', data: 'x' }, null],
+      ['a keyed record without a text', { __quobyFrame: key, data: { url: 'tel:1' } }, null],
+      ['nothing', null, null],
+    ] as const) {
+      expect([what, htmlFrameMessage(data, key)]).toEqual([what, heard]);
+    }
+    const one = frameSource({ html: '<p>x</p>' });
+    const two = frameSource({ html: '<p>x</p>' });
+    if (one.kind !== 'html' || two.kind !== 'html') throw new Error('expected HTML frames');
+    expect(one.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(one.key).not.toBe(two.key);
+    expect(one.srcDoc).toContain(htmlFrameBridgeShim(one.key));
   });
 
   it('keeps a base address from breaking out of its attribute, and drops one that is no web address', () => {

@@ -1,4 +1,4 @@
-import { frameInjectListener, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
+import { frameInjectListener, htmlFrameBridgeShim } from './bridgeShim';
 import type { WebViewSource } from './types';
 
 /**
@@ -57,6 +57,25 @@ export function acceptsMessage(args: { eventOrigin: string; expectedOrigin: stri
   return args.expectedOrigin !== null && args.eventOrigin === args.expectedOrigin;
 }
 
+/** A new unguessable key for an HTML text's frame. */
+export function frameKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * What an HTML text's frame said: its message, that it left, or nothing (a message without the
+ * frame's key: the page the frame was led to, or anyone else).
+ */
+export function htmlFrameMessage(data: unknown, key: string): { data: string } | { left: true } | null {
+  if (!data || typeof data !== 'object') return null;
+  const keyed = data as { __quobyFrame?: unknown; data?: unknown; left?: unknown };
+  if (keyed.__quobyFrame !== key) return null;
+  if (keyed.left === true) return { left: true };
+  return typeof keyed.data === 'string' ? { data: keyed.data } : null;
+}
+
 /** The origin whose messages an address's frame is heard from: the one the host names, else the address's own. */
 export function expectedOriginFor(url: string, named?: string): string | null {
   return originOf(named ?? url);
@@ -103,7 +122,7 @@ function intoHead(html: string, markup: string): string {
 
 export type FrameSource =
   | { kind: 'uri'; src: string; url: string }
-  | { kind: 'html'; srcDoc: string; url: string };
+  | { kind: 'html'; srcDoc: string; url: string; key: string };
 
 /**
  * An HTML text runs in a sandboxed frame of its own (an opaque origin), so the app cannot reach into
@@ -125,16 +144,16 @@ export const ADDRESS_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups all
  * How the iframe shows a source. An HTML text is given the bridge (and the before-content script)
  * ahead of its own scripts, a base address for its relative links, and the after-load script.
  */
-export function frameSource(source: WebViewSource, beforeContentLoaded?: string, afterLoad?: string): FrameSource {
+export function frameSource(source: WebViewSource, beforeContentLoaded?: string, afterLoad?: string, key = frameKey()): FrameSource {
   if ('uri' in source) return { kind: 'uri', src: source.uri, url: source.uri };
   const base = source.baseUrl && originOf(source.baseUrl) ? source.baseUrl : undefined;
   const markup =
     (base ? `<base href="${escapeAttribute(base)}">` : '') +
-    scriptTag(WEBVIEW_BRIDGE_SHIM) +
+    scriptTag(htmlFrameBridgeShim(key)) +
     scriptTag(FRAME_INJECT_LISTENER) +
     (beforeContentLoaded ? scriptTag(beforeContentLoaded) : '') +
     (afterLoad ? scriptTag(`window.addEventListener("load",function(){${afterLoad}\n});`) : '');
-  return { kind: 'html', srcDoc: intoHead(source.html, markup), url: source.baseUrl ?? 'about:blank' };
+  return { kind: 'html', srcDoc: intoHead(source.html, markup), url: source.baseUrl ?? 'about:blank', key };
 }
 
 /** The view's own record of the pages it showed, for canGoBack and for telling a back from a visit. */
