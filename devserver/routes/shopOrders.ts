@@ -8,12 +8,13 @@ import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { verifyCardPayment } from '../lib/cardGateway';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
+import { orderMethodOf } from '../lib/orders';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
 
 const PAYMENT_TYPE = { CARD: 1, BANK: 2, ONLY_POINT: 3 };
-const STATUS = { WAITING: 9, PURCHASED: 2, CANCELED: 3, CANCELING: 6 };
+const STATUS = { WAITING: 9, PURCHASED: 2 };
 
 /** Gifts, vouchers, flowers, order history, cancellation and market inquiries. */
 const shopOrders: RouteModule = (app, { state, origin }) => {
@@ -49,7 +50,7 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
   };
 
   const orderResult = (order: SeedOrder, paid: number, imageUrl: string, company: string) => ({
-    orderNumber: order.orderNumber, orderType: order.orderType, orderMethod: order.orderType === PAYMENT_TYPE.BANK ? '무통장입금' : order.orderType === PAYMENT_TYPE.ONLY_POINT ? '포인트' : '신용카드',
+    orderNumber: order.orderNumber, orderType: order.orderType, orderMethod: orderMethodOf(order),
     orderItemCnt: order.lines.length, itemConpanyName: company, itemName: order.lines[0].itemName, fileUrl: imageUrl, imageUrl,
     optionName: order.lines[0].optionName, itemOrderQty: order.lines[0].orderQty, itemTotalPrice: order.itemsTotal,
     deliveryPrice: order.deliveryPrice, orderTotalPrice: paid, usePoint: order.usePoint,
@@ -199,59 +200,6 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     order.memo = String(b.memo ?? '');
     const item = findGiftItem('flower', b.itemId);
     return orderResult(order, paid, item.thumbnail, item.itemManufacturer);
-  });
-
-  // Order history and cancellation
-
-  const placed = (memberId: number) => db().orders.filter((o) => o.memberId === memberId && o.status !== 'pre');
-  const imageOf = (itemId: number) =>
-    db().items.find((i) => i.id === itemId)?.image ?? db().giftItems.find((g) => g.itemId === itemId)?.thumbnail ?? '';
-
-  app.get('/api/member/shop/purchase/history', async (request) => {
-    const member = requireMember(state, request);
-    return placed(member.id)
-      .sort((a, b) => b.orderDt.localeCompare(a.orderDt))
-      .map((o) => ({
-        purchaseDt: o.orderDt.slice(0, 10), spCode: o.spCode,
-        itemList: o.lines.map((l) => ({
-          status: o.status, thumbnail: imageOf(l.itemId), itemName: l.itemName, optionName: l.optionName, itemPrice: l.itemPrice,
-          orderQty: l.orderQty, orderId: o.orderId, orderItemId: l.orderItemId, itemId: l.itemId,
-        })),
-      }));
-  });
-
-  const ownPlaced = (memberId: number, spCode: string) =>
-    ownRecord(db().orders.find((o) => o.spCode === spCode && o.status !== 'pre'), { id: memberId }, 'not found order');
-
-  app.get<{ Params: { spCode: string } }>('/api/member/shop/:spCode', async (request) => {
-    const member = requireMember(state, request);
-    const o = ownPlaced(member.id, request.params.spCode);
-    const reviewed = new Set(db().reviews.map((r) => r.orderItemId));
-    return {
-      orderNumber: o.orderNumber, orderDt: o.orderDt, orderType: o.orderType, orderMethod: orderResult(o, 0, '', '').orderMethod,
-      typeId: o.kind === 'gifticon' ? 2 : 1, status: o.status, receiveAddress: o.receiveAddr ?? '', receiveTel: o.receiveTel ?? '',
-      deliveryMemo: o.memo ?? '', bankName: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankName : '',
-      bankNumber: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankNumber : '',
-      bankAccount: o.orderType === PAYMENT_TYPE.BANK ? db().bankList[0].bankAccount : '', quota: '00',
-      orderPrice: o.itemsTotal, deliveryPrice: o.deliveryPrice, usePoint: o.usePoint, totalPrice: o.itemsTotal + o.deliveryPrice - o.usePoint,
-      groupList: [{
-        groupStatus: o.status, groupDeliveryName: '', invoiceNo: '',
-        itemList: o.lines.map((l) => ({
-          orderId: o.orderId, orderItemId: l.orderItemId, itemId: l.itemId, itemName: l.itemName, itemPrice: l.itemPrice,
-          optionName: l.optionName, orderQty: l.orderQty, imageUrl: imageOf(l.itemId), brandName: '', categoryId: l.categoryId,
-          isReview: reviewed.has(l.orderItemId) ? 1 : 0, isFin: o.status === STATUS.PURCHASED ? 1 : 0,
-        })),
-      }],
-    };
-  });
-
-  app.patch<{ Params: { spCode: string } }>('/api/member/shop/cancel/:spCode', async (request) => {
-    const member = requireMember(state, request);
-    const order = ownPlaced(member.id, request.params.spCode);
-    if (order.status === STATUS.CANCELING) throw new ApiError(400, 'Already requested to cancel');
-    if (order.status !== STATUS.WAITING && order.status !== STATUS.PURCHASED) throw new ApiError(400, 'Cannot change state');
-    order.status = STATUS.CANCELING;
-    return { is_success: 'Y' };
   });
 
   // Market inquiries

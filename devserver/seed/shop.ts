@@ -65,6 +65,12 @@ export type SeedOrder = {
   receiveAddr?: string;
   receivePostNumber?: string;
   memo?: string;
+  /** The card company of a card payment. */
+  cardName?: string;
+  /** Handed to the carrier: the order can no longer be cancelled. */
+  shipment?: { carrier: string; invoiceNo: string };
+  /** A cancelled order whose money went back. */
+  refunded?: boolean;
   gift?: { sendName: string; link: string; ppdId?: number | string; received: boolean };
 };
 
@@ -223,6 +229,35 @@ export function seedShop() {
         orderId: 703, orderNumber: '202612031234567890', spCode: 'SP202612030001', memberId: 1002, status: 2, kind: 'market',
         isCart: 0, cartIdx: [], itemsTotal: 15900, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-03 10:00:00',
         lines: [{ orderItemId: 7031, itemId: 103, itemName: '아기 물티슈 10팩', optionName: '', optionPrice: 0, itemPrice: 15900, orderQty: 1, categoryId: 1701 }],
+      },
+      // The mother's orders in every state the order detail knows: on its way, refunded, paid with points, a voucher.
+      {
+        orderId: 705, orderNumber: '202612051234567890', spCode: 'SP202612050001', memberId: 1001, status: 2, kind: 'market',
+        isCart: 1, cartIdx: [], itemsTotal: 56800, deliveryPrice: 3000, usePoint: 0, orderType: 1, cardName: '현대카드', orderDt: '2026-12-05 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
+        memo: '경비실에 맡겨주세요', shipment: { carrier: 'CJ대한통운', invoiceNo: '640012345678' },
+        lines: [
+          { orderItemId: 7051, itemId: 103, itemName: '아기 물티슈 10팩', optionName: '', optionPrice: 0, itemPrice: 15900, orderQty: 2, categoryId: 1701 },
+          { orderItemId: 7052, itemId: 101, itemName: '신생아 속싸개 세트', optionName: '화이트,S', optionPrice: 0, itemPrice: 25000, orderQty: 1, categoryId: 1701 },
+        ],
+      },
+      {
+        orderId: 706, orderNumber: '202612061234567890', spCode: 'SP202612060001', memberId: 1001, status: 3, kind: 'market', refunded: true,
+        isCart: 0, cartIdx: [], itemsTotal: 12000, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-06 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
+        lines: [{ orderItemId: 7061, itemId: 106, itemName: '손목보호대', optionName: '', optionPrice: 0, itemPrice: 12000, orderQty: 1, categoryId: 1701 }],
+      },
+      {
+        orderId: 707, orderNumber: '202612071234567890', spCode: 'SP202612070001', memberId: 1001, status: 2, kind: 'market',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 8000, orderType: 3, orderDt: '2026-12-07 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
+        lines: [{ orderItemId: 7071, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
+      {
+        orderId: 708, orderNumber: '202612081234567890', spCode: 'SP202612080001', memberId: 1001, status: 2, kind: 'gifticon',
+        isCart: 0, cartIdx: [], itemsTotal: 4500, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-08 10:00:00',
+        receiveName: '김하늘', receiveTel: '010-1111-2222',
+        lines: [{ orderItemId: 7081, itemId: 901, itemName: '카페 아메리카노', optionName: '', optionPrice: 0, itemPrice: 4500, orderQty: 1, categoryId: 1704 }],
       },
       // The father's gift to the mother of stay PPD501: her suggestions mark the item as sent for him.
       {

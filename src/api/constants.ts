@@ -194,6 +194,8 @@ function siblingAddress(value: string | undefined, localPath: string): string {
 export const NUVO_MALL_BASE_PATH = siblingAddress(process.env.EXPO_PUBLIC_MALL_URL, '/sibling/mall/');
 /** The service's customer-service chat on the outside messenger. */
 export const KAKAOTALK_CHANNEL = address(process.env.EXPO_PUBLIC_CS_CHANNEL_URL, '/sibling/cs-channel/');
+/** The search portal's web search, where an order's parcel is looked up by carrier and invoice number. */
+export const PARCEL_SEARCH_URL = address(process.env.EXPO_PUBLIC_PARCEL_SEARCH_URL, '/sibling/parcel-search');
 /**
  * The map tiles of the browser's map, a Leaflet tile address with {z}, {x} and {y}; in "local" the
  * stand-in's plain drawn tiles, so the map works offline. Elsewhere empty unless set: no tiles.
