@@ -111,6 +111,9 @@ export const colors = Object.freeze({
   primary100025: 'rgba(231, 68, 81, 0.25)',
   black16: 'rgba(0, 0, 0, 0.16)',
   gray780: '#b9b9b9',
+  /** Text in the soft blue's and the brand red's family that keeps 4.5:1 on white (an order line's state). */
+  softBlueText: '#3d6fae',
+  primaryText: '#c8202f',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -50,7 +50,13 @@ export type MyReviewParams = MyReviewWriteParams | MyReviewCorrectParams;
 export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: string; hospitalType: number };
 
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
-export type ReviewImage = { id: Id; source: string };
+/** A stored photo of a review: its file id and its thumbnail as an image source. */
+export type ReviewImage = { id: number; source: { uri: string } };
+
+/** One scan of a parcel: its state, its place and when (a date-time text). */
+export type ParcelScan = { kind: string; where: string; time: string };
+/** Where a parcel is: the carrier, the invoice number, its scans and its last state. */
+export type ParcelTrackingRecord = { companyName: string; invoiceNo: string; trackingList: ParcelScan[]; lastStateDetail: ParcelScan };
 
 /**
  * The baby chosen on the cam dashboard: `activeBabyIdx` is its care-centre booking id

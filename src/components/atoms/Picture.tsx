@@ -15,6 +15,7 @@ export const pictures = {
   icBack: { glyph: 'chevron-back', color: colors.blackTwo },
   icMore: { glyph: 'ellipsis-vertical', color: colors.gray800 },
   icEmptyBox: { glyph: 'file-tray-outline', color: colors.gray750 },
+  icNoneReview: { glyph: 'receipt-outline', color: colors.gray750 },
   icBackLight: { glyph: 'chevron-back', color: colors.gray680 },
   back: { glyph: 'arrow-back', color: colors.blackTwo },
   icLocationPop: { glyph: 'location-sharp', color: colors.primary1000 },
