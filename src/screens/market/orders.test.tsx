@@ -147,8 +147,8 @@ describe('DozaVezivaHistoryDetail', () => {
     await open();
     await screen.findByTestId('order-line-1-1');
     expect(['0-0', '0-1', '1-0', '1-1'].map((k) => screen.getByTestId(`order-line-${k}-status`).props.children)).toEqual(['구매', '구매', '구매', '구매']);
-    expect(screen.getByRole('button', { name: '[베베코튼] 상품 1' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '상품 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /\[베베코튼\] 상품 1/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /상품 3/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '리뷰 쓰기' }));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'DozaVezivaReviewCreate', params: { orderId: 701, orderItemId: 1, itemId: 10 } }));
     await act(async () => testNavigation.goBack());

@@ -26,8 +26,8 @@ export default function OrderItemList({ data, navigation }: Props) {
           <View key={key} testID={`order-line-${key}`} style={[styles.card, styles.itemCard, index === lines.length - 1 && styles.lastCard]}>
             {line.imageUrl ? <Image source={{ uri: line.imageUrl }} style={styles.image} accessibilityIgnoresInvertColors /> : <View style={styles.image} />}
             <Link
+              // Named by all it shows, the state first.
               accessibilityRole="button"
-              accessibilityLabel={name}
               style={styles.itemBody}
               onPress={() => navigation.navigate('DozaVezivaProduct', { id: line.itemId, purchaseType: PURCHASE_TYPE.PURCHASE })}
             >
