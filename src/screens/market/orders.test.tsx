@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Leaves the screen for another route and comes back, as a return from the detail does. */
 async function leaveAndReturn(to: 'DozaVezivaHistoryDetail' | 'DozaVezivaProduct', params: object) {
-  await act(async () => testNavigation.navigate(to as never, params as never));
+  await act(async () => (testNavigation.navigate as (name: string, params: object) => void)(to, params));
   await act(async () => testNavigation.goBack());
 }
 
