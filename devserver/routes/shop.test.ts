@@ -183,6 +183,33 @@ describe('stand-in product pages', () => {
     expect(picture.status).toBe(200);
   });
 
+  it.each([
+    ['the bouquet', 951, { companyName: '쿠오비플라워', itemName: '축하 꽃다발', price: 45000, generalPrice: 49000, isDelivery: 1 }],
+    ['the cake voucher', 902, { companyName: '쿠오비베이커리', itemName: '케이크 교환권', price: 28000, generalPrice: 28000, isDelivery: 0 }],
+    ['the coffee voucher', 901, { companyName: '쿠오비카페', itemName: '카페 아메리카노', price: 4500, isDelivery: 0 }],
+  ])('serves the page of %s with two pictures and a description with one link that load', async (_label, id, fields) => {
+    const res = await server.http.get(`/api/shop/item/${id}`);
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ ...fields, isSoldOut: 0, optionList: [] });
+    expect(res.data.itemFiles).toHaveLength(2);
+    const links = [...String(res.data.itemInfo).matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toHaveLength(1);
+    for (const address of [...res.data.itemFiles.map((f: { fileUrl: string }) => f.fileUrl), links[0]]) {
+      expect((await server.http.get(address, { responseType: 'arraybuffer' })).status).toBe(200);
+    }
+  });
+
+  it('pages the bouquet\'s 45 reviews with options and pictures, and the cake voucher has none', async () => {
+    const first = (await server.http.get('/api/shop/review/list', { params: { itemId: 951, page: 1, pageView: 20 } })).data;
+    const third = (await server.http.get('/api/shop/review/list', { params: { itemId: 951, page: 3, pageView: 20 } })).data;
+    expect(first).toMatchObject({ totalCnt: 45, total1: 9, total5: 9 });
+    expect([first.reviewList.length, third.reviewList.length]).toEqual([20, 5]);
+    expect(new Set(first.reviewList.map((r: { optionName: string }) => r.optionName))).toEqual(new Set(['기본', '대형']));
+    expect(first.sampleImageList.length).toBeGreaterThan(0);
+    const none = (await server.http.get('/api/shop/review/list', { params: { itemId: 902, page: 1, pageView: 20 } })).data;
+    expect(none).toMatchObject({ reviewList: [], totalCnt: 0, sampleImageList: [] });
+  });
+
   it('offers the market on Home as an icon naming its screen', async () => {
     const icons = (await server.http.get('/api/app/home-icons')).data;
     expect(icons).toContainEqual(expect.objectContaining({ name: '누보마켓', type: 'NATIVEVIEW', url: 'DozaVeziva' }));

@@ -9,7 +9,7 @@ import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
-import type { SeedOrder, SeedOrderLine } from '../seed/shop';
+import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -61,7 +61,18 @@ const shop: RouteModule = (app, { state, origin }) => {
       .map((i) => ({ itemId: i.id, itemName: i.name, price: i.price, thumbnail: i.image }));
   });
 
+  /** A voucher's or a flower's page: the price to pay is the list price less its reduction. */
+  const giftProduct = (gift: SeedGiftItem) => ({
+    itemId: gift.itemId, itemName: gift.itemName, companyName: gift.itemManufacturer, price: gift.itemPrice - gift.discount,
+    generalPrice: gift.itemPrice, itemInfo: gift.description, isSoldOut: 0,
+    itemFiles: gift.pictures.map((fileUrl, i) => ({ fileOrder: i + 1, fileUrl })), optionList: [],
+    isDelivery: gift.isDelivery, deliveryPrice: gift.deliveryPrice, isConditionDeleveryFree: gift.isConditionDeleveryFree,
+    conditionDeleveryFree: gift.conditionDeleveryFree, isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0,
+  });
+
   app.get<{ Params: { id: string } }>('/api/shop/item/:id', async (request) => {
+    const gift = /^\d{1,15}$/.test(request.params.id) ? db().giftItems.find((g) => g.itemId === Number(request.params.id)) : undefined;
+    if (gift) return giftProduct(gift);
     const item = findSaleItem(db().items, request.params.id);
     if (item.hotdealOnly && !item.isHotdeal) throw new ApiError(400, 'Item is not hotdeal');
     return {
@@ -107,7 +118,7 @@ const shop: RouteModule = (app, { state, origin }) => {
       state.db.shop.orders.flatMap((o) => o.lines).find((l) => l.orderItemId === r.orderItemId);
     return {
       reviewList: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 10)).map((r) => ({
-        reviewId: r.reviewId, memName: r.memName, regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? '',
+        reviewId: r.reviewId, memName: r.memName, regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? r.optionName ?? '',
         itemOrderQty: line(r)?.orderQty ?? 1, content: r.content, fileList: pictures(r),
       })),
       totalCnt: all.length,

@@ -36,7 +36,7 @@ const PATHS: Array<[string, OrderPath]> = [
   ['flowers', {
     async open() {
       const { data } = await standIn.http.get('/api/member/shop/flower/951/payment', { headers: standIn.headers });
-      return { orderNumber: data.orderNumber, amount: data.price - (data.discount ?? 0) };
+      return { orderNumber: data.orderNumber, amount: data.discount };
     },
     pay: (orderNumber, iamportUid) => post('/api/member/shop/flower/payment', { itemId: 951, orderNumber, iamportUid, ...FLOWER_FIELDS }),
   }],

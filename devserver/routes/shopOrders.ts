@@ -167,8 +167,11 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
       const order = openGiftOrder(member.id, item);
       return {
         itemId: item.itemId, orderNumber: order.orderNumber, itemName: item.itemName, manufacturer: item.itemManufacturer,
-        imageUrl: item.thumbnail, price: item.itemPrice, point: points(member.id), bankList: db().bankList,
-        ...(kind === 'flower' ? { discount: item.discount, optionList: item.optionList } : {}),
+        imageUrl: item.thumbnail, point: points(member.id), bankList: db().bankList,
+        // A voucher's `price` is what it costs; a flower's `price` is its list price and `discount` what it costs.
+        ...(kind === 'flower'
+          ? { price: item.itemPrice, discount: order.itemsTotal, optionList: item.optionList }
+          : { price: order.itemsTotal }),
       };
     });
   }
@@ -193,13 +196,14 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     if (!['오전중', '오후중'].includes(String(b.hopeTime))) throw new ApiError(400, 'Invalid hopeTime');
     if (!['카드', '리본', '없음'].includes(String(b.msgType))) throw new ApiError(400, 'Invalid msgType');
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(b.hopeDay ?? ''))) throw new ApiError(400, 'Invalid hopeDay');
-    const paid = settle(order, member.id, order.itemsTotal, b.payPoint, Number(b.orderType), b.iamportUid);
+    settle(order, member.id, order.itemsTotal, b.payPoint, Number(b.orderType), b.iamportUid);
     order.receiveName = String(b.rcvName ?? '');
     order.receiveTel = String(b.rcvHp ?? '');
     order.receiveAddr = `${String(b.rcvAddr ?? '')} ${String(b.rcvAddrDetail ?? '')}`.trim();
     order.memo = String(b.memo ?? '');
     const item = findGiftItem('flower', b.itemId);
-    return orderResult(order, paid, item.thumbnail, item.itemManufacturer);
+    // The flower result shows the price before points beside the points used.
+    return orderResult(order, order.itemsTotal, item.thumbnail, item.itemManufacturer);
   });
 
   // Market inquiries

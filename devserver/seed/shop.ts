@@ -87,6 +87,8 @@ export type SeedReview = {
   regDt: string;
   /** Pictures drawn by the picture host, for seeded reviews that have no uploads behind them. */
   pictures?: Array<{ fileId: number; fileUrl: string }>;
+  /** The option bought, for seeded reviews that have no order line behind them. */
+  optionName?: string;
 };
 
 export type SeedGiftItem = {
@@ -94,10 +96,20 @@ export type SeedGiftItem = {
   kind: 'gifticon' | 'flower';
   itemName: string;
   itemManufacturer: string;
+  /** The list price. */
   itemPrice: number;
+  /** The reduction from the list price: the price to pay is `itemPrice` − `discount`. */
   discount: number;
   thumbnail: string;
   optionList: Array<{ optionName: string; optionPrice: number }>;
+  /** The product page's pictures, in order. */
+  pictures: string[];
+  /** The product page's HTML description. */
+  description: string;
+  isDelivery: 0 | 1;
+  deliveryPrice: number;
+  isConditionDeleveryFree: 0 | 1;
+  conditionDeleveryFree: number;
 };
 
 export type SeedMarketQna = {
@@ -122,6 +134,14 @@ export type SeedMarketQna = {
 };
 
 const IMG = 'https://images.quoby.invalid/goods';
+const SITE = 'https://www.quoby.invalid';
+
+/** A gift item's description: a few lines, a picture and one link to the service's site. */
+function giftDescription(name: string, picture: string): string {
+  return `<div class="image"><img src="${picture}" alt="${name}"></div>`
+    + `<p class="text-bold">${name}</p><p class="text-regular">정성껏 준비해 전해드립니다.</p>`
+    + `<p><a href="${SITE}/news/gift-guide">선물 안내 보기</a></p>`;
+}
 
 const CATEGORIES = [
   { id: 1, name: '수유용품' },
@@ -183,6 +203,26 @@ function seedItems(): SeedItem[] {
 }
 
 const REVIEW_WORDS = ['아기가 좋아해요', '배송이 빨라요', '가격 대비 만족합니다', '재구매 의사 있어요', '선물용으로 좋아요'];
+
+const FLOWER_REVIEW_WORDS = ['꽃이 싱싱해요', '산모가 너무 좋아했어요', '사진보다 예뻐요', '제 시간에 도착했어요', '포장이 정성스러워요'];
+
+/** The bouquet's reviews: 45, every score, a picture on every fourth, the large size on every other. */
+function seedFlowerReviews(): SeedReview[] {
+  return Array.from({ length: 45 }, (_v, i) => ({
+    reviewId: 8300 + i,
+    memberId: 1002,
+    memName: `선물한분${i + 1}`,
+    orderId: 0,
+    orderItemId: 0,
+    itemId: 951,
+    score: 5 - (i % 5),
+    content: `${FLOWER_REVIEW_WORDS[i % FLOWER_REVIEW_WORDS.length]} (${i + 1})`,
+    fileIds: [],
+    regDt: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:30:00`,
+    pictures: i % 4 === 0 ? [{ fileId: 9300 + i, fileUrl: `${IMG}/flower-review-${i + 1}.jpg` }] : [],
+    optionName: i % 2 === 0 ? '기본' : '대형',
+  }));
+}
 
 /** The swaddle set's reviews: 45 of them, every score, a picture on every third. */
 function seedManyReviews(): SeedReview[] {
@@ -271,12 +311,25 @@ export function seedShop() {
     reviews: [
       { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
       ...seedManyReviews(),
+      ...seedFlowerReviews(),
     ] as SeedReview[],
     giftItems: [
-      { itemId: 901, kind: 'gifticon', itemName: '카페 아메리카노', itemManufacturer: '쿠오비카페', itemPrice: 4500, discount: 0, thumbnail: `${IMG}/g901.jpg`, optionList: [] },
-      { itemId: 902, kind: 'gifticon', itemName: '케이크 교환권', itemManufacturer: '쿠오비베이커리', itemPrice: 28000, discount: 0, thumbnail: `${IMG}/g902.jpg`, optionList: [] },
-      { itemId: 951, kind: 'flower', itemName: '축하 꽃다발', itemManufacturer: '쿠오비플라워', itemPrice: 49000, discount: 4000, thumbnail: `${IMG}/f951.jpg`,
-        optionList: [{ optionName: '기본', optionPrice: 0 }, { optionName: '대형', optionPrice: 20000 }] },
+      {
+        itemId: 901, kind: 'gifticon', itemName: '카페 아메리카노', itemManufacturer: '쿠오비카페', itemPrice: 4500, discount: 0, thumbnail: `${IMG}/g901.jpg`,
+        optionList: [], pictures: [`${IMG}/g901.jpg`, `${IMG}/g901-2.jpg`], description: giftDescription('카페 아메리카노', `${IMG}/g901-info.jpg`),
+        isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
+      },
+      {
+        itemId: 902, kind: 'gifticon', itemName: '케이크 교환권', itemManufacturer: '쿠오비베이커리', itemPrice: 28000, discount: 0, thumbnail: `${IMG}/g902.jpg`,
+        optionList: [], pictures: [`${IMG}/g902.jpg`, `${IMG}/g902-2.jpg`], description: giftDescription('케이크 교환권', `${IMG}/g902-info.jpg`),
+        isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
+      },
+      {
+        itemId: 951, kind: 'flower', itemName: '축하 꽃다발', itemManufacturer: '쿠오비플라워', itemPrice: 49000, discount: 4000, thumbnail: `${IMG}/f951.jpg`,
+        optionList: [{ optionName: '기본', optionPrice: 0 }, { optionName: '대형', optionPrice: 20000 }],
+        pictures: [`${IMG}/f951.jpg`, `${IMG}/f951-2.jpg`], description: giftDescription('축하 꽃다발', `${IMG}/f951-info.jpg`),
+        isDelivery: 1, deliveryPrice: 5000, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
+      },
     ] as SeedGiftItem[],
     /** Cam ticket products by ticket code: price for the first baby and for each further baby. */
     tickets: [

@@ -103,7 +103,21 @@ export const rawSettings = {
   appStoreWebHosts: clean(process.env.EXPO_PUBLIC_APP_STORE_WEB_HOSTS),
   // The card-payment gateway's mobile host (its back-block page is stepped over on iOS).
   cardGatewayMobileHost: clean(process.env.EXPO_PUBLIC_CARD_GATEWAY_MOBILE_HOST),
+  // The web-font stylesheet of the app's text font, loaded by the HTML pages the app builds.
+  webFontStylesheet: clean(process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET_URL),
 } as const;
+
+/** The public stylesheet of the app's text font family ("NanumSquare"). */
+export const PUBLIC_WEB_FONT_STYLESHEET = 'https://cdn.jsdelivr.net/gh/moonspam/NanumSquare@1.0/nanumsquare.css';
+
+/**
+ * The web-font stylesheet the app's HTML pages (product descriptions) load: the setting; else the
+ * stand-in's copy in "local", so pages load nothing from outside; else the public one.
+ */
+export function webFontStylesheet(): string {
+  if (rawSettings.webFontStylesheet) return rawSettings.webFontStylesheet;
+  return ENV_NAME === 'local' ? `${localOrigin().replace(/\/+$/, '')}/fonts/nanumsquare.css` : PUBLIC_WEB_FONT_STYLESHEET;
+}
 
 /**
  * A secret or partner key. Stand-in values apply in "local" only; in other environments an unset

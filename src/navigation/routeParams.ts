@@ -121,6 +121,17 @@ export type O2OCheckoutParams = Omit<CheckoutParams, 'purchaseType'> & {
   advid?: Id;
 };
 
+/** A flower's page: the product id. */
+export type FlowerDetailParams = { id: Id };
+/** A voucher's page: the product id and the cam stay (`ppdId`) of the viewer that opened it. */
+export type GifticonDetailParams = { id: Id; ppdId: Id };
+/** The voucher checkout: the checkout record (`data`) of GET member/shop/gifticon/{id}/payment. */
+export type GifticonPaymentParams = { id: Id; data: ServerRecord; ppdId: Id; purchaseType: PurchaseType; isCart: Id };
+/** A gift order's result: the order's record, or the failure. */
+export type GiftResultParams = { data: ServerRecord; error?: undefined } | { error: true; data?: undefined };
+/** The flower order form: the flower's product id. */
+export type FlowerDeliveryPaymentParams = { itemId: Id };
+
 /** The tabs of `App`. */
 export type TabParams = {
   Home: undefined;

@@ -3,7 +3,10 @@
  * {type: "link", url} and, a second after loading, posts {type: "height", value}; it also reports
  * its own content height as {autoHeight} so the web view can take that height.
  */
-const NANUM_SQUARE_STYLESHEET = 'https://cdn.jsdelivr.net/gh/moonspam/NanumSquare@1.0/nanumsquare.css';
+import { webFontStylesheet } from '@/config/settings';
+
+/** An address as an attribute value: it cannot close the attribute or the tag. */
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Run when loading has ended: back to the top, and tell the app. */
 export const CONTENTS_LOADED_SCRIPT =
@@ -22,7 +25,7 @@ export function productDetailDocument(itemInfo: string): string {
   return `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
 <title>상품상세정보</title>
-<link rel="stylesheet" href="${NANUM_SQUARE_STYLESHEET}">
+<link rel="stylesheet" href="${attribute(webFontStylesheet())}">
 <style>
 html,body{margin:0;padding:0}
 body{font-family:'NanumSquare',sans-serif;font-size:14px;word-break:break-all;overflow-wrap:break-word}

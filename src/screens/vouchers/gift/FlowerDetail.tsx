@@ -1,0 +1,210 @@
+/**
+ * `FlowerDetail`: one flower-delivery product bought as a gift: its pictures, prices and delivery,
+ * then its description or its reviews under two tabs. Once the tab row has scrolled above the
+ * screen's top, a pinned copy of it takes the header's place. "구매하기" leads a signed-in member
+ * to the order form.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
+import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { isProductId, NOT_FOUND_ITEM } from '../../market/parts/productFailure';
+import GiftBuyBar from './parts/GiftBuyBar';
+import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItemBlocks';
+import GiftItemInfo from './parts/GiftItemInfo';
+import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget, type ReviewQuery } from './parts/giftRules';
+import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
+
+const { ProductDetail, ProductReview } = uiKit;
+
+/** How long after the product settles the skeleton goes and the tab target is measured. */
+export const SETTLE_MS = 500;
+/** The wait between the review link and its scroll. */
+export const REVIEW_LINK_SCROLL_MS = 300;
+export const REVIEW_PAGE_VIEW = 20;
+
+type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
+type Reviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; graph: ScoreCounts };
+const NO_REVIEWS: Reviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], graph: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
+
+export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>) {
+  const { id } = route.params ?? ({} as Partial<ScreenProps<'FlowerDetail'>['route']['params']>);
+  const hasId = id !== undefined && id !== null && id !== '';
+  const validId = hasId && isProductId(id);
+  const { getProductDetail, getProductReview } = useApi();
+  const signedIn = useSignedIn();
+  const buying = useRequestLock();
+  const inset = useSafeAreaInsets();
+  const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'FlowerDetail', params: { id: id ?? '' } });
+
+  const [product, setProduct] = useState<Partial<ProductRecord>>({});
+  const [description, setDescription] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [skeleton, setSkeleton] = useState(true);
+  const [currentTab, setCurrentTab] = useState<0 | 1>(1);
+  const [headerShown, setHeaderShown] = useState(true);
+  const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
+  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
+  const [reviews, setReviews] = useState<Reviews>(NO_REVIEWS);
+
+  const body = useRef<ScrollView>(null);
+  const rowY = useRef<number | null>(null);
+  const scrollY = useRef(0);
+  const target = useRef(0);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+
+  useWrongAccess(!hasId, () => navigation.goBack());
+
+  // An id that may not go into a path names no product: nothing is sent.
+  useEffect(() => {
+    if (!hasId || validId) return;
+    setFailed(true);
+    setSkeleton(false);
+    showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
+  }, [id]);
+
+  const settle = () =>
+    later(SETTLE_MS, () => {
+      if (rowY.current !== null) target.current = tabTarget(tabRowScreenTop(HEADER_HEIGHT + inset.top, rowY.current, scrollY.current), inset.top);
+      setSkeleton(false);
+    });
+
+  useLoad(() => getProductDetail(Number(id)), [id], {
+    enabled: validId,
+    onLoaded: (reply) => {
+      const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
+      setProduct(rest);
+      setDescription(typeof itemInfo === 'string' ? itemInfo : '');
+      settle();
+    },
+    onFailed: (failure) => {
+      logFailure('flower product', failure);
+      setFailed(true);
+      showFailure(failure);
+      settle();
+    },
+  });
+
+  useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
+    enabled: validId,
+    onLoaded: (raw) => {
+      const reply = (raw ?? {}) as ReviewReply;
+      const rows = Array.isArray(reply.reviewList) ? reply.reviewList : [];
+      const totalCnt = Number(reply.totalCnt) || 0;
+      setReviews((was) =>
+        reviewQuery.page === 1
+          ? {
+              list: rows,
+              totalCnt,
+              totalAvg: Number(reply.totalAvg) || 0,
+              samples: Array.isArray(reply.sampleImageList) ? reply.sampleImageList : [],
+              graph: {
+                total1: Number(reply.total1) || 0,
+                total2: Number(reply.total2) || 0,
+                total3: Number(reply.total3) || 0,
+                total4: Number(reply.total4) || 0,
+                total5: Number(reply.total5) || 0,
+              },
+            }
+          : { ...was, list: [...was.list, ...rows], totalCnt },
+      );
+    },
+    onFailed: (failure) => {
+      logFailure('flower reviews', failure);
+      showFailure(failure);
+    },
+  });
+
+  const onPaging = useCallback(() => {
+    const page = nextReviewPage(reviews.totalCnt, reviewQuery);
+    if (page !== null) setReviewQuery((q) => (q.page + 1 === page ? { ...q, page } : q));
+  }, [reviews.totalCnt, reviewQuery]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = nativeEvent.contentOffset.y;
+    if (rowY.current === null) return;
+    const shown = showsHeader(tabRowScreenTop(HEADER_HEIGHT + inset.top, rowY.current, scrollY.current));
+    setHeaderShown((was) => (was === shown ? was : shown));
+  };
+
+  const pressTab = (tab: 0 | 1) => {
+    setCurrentTab(tab);
+    body.current?.scrollTo({ y: target.current, animated: false });
+  };
+
+  const moveToReview = () => {
+    setCurrentTab(0);
+    later(REVIEW_LINK_SCROLL_MS, () => body.current?.scrollTo({ y: target.current, animated: true }));
+  };
+
+  const buy = () =>
+    buying.run(async () => {
+      try {
+        await signedIn.orAsk(() => navigation.navigate('FlowerDeliveryPayment', { itemId: id as number | string }));
+      } catch (error) {
+        logFailure('flower buy', error);
+      }
+    });
+
+  const onBlockHeight = useCallback((height: number) => setMinHeight(height), []);
+
+  return (
+    <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="flower-detail">
+      {failed ? null : (
+        <>
+          <ScrollView ref={body} bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="flower-detail-body">
+            <GiftItemInfo
+              form="flower"
+              data={product}
+              currentTab={currentTab}
+              totalCnt={reviews.totalCnt}
+              totalAvg={reviews.totalAvg}
+              onSetCurrentTab={pressTab}
+              onMoveToReview={moveToReview}
+              onTabRowLayout={(y) => {
+                rowY.current = y;
+              }}
+            />
+            <View style={minHeight ? { minHeight } : null}>
+              <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={onBlockHeight} />
+              <ProductReview
+                reviewList={reviews.list}
+                reviewListParams={reviewQuery}
+                totalCnt={reviews.totalCnt}
+                totalAvg={reviews.totalAvg}
+                totalGraph={reviews.graph}
+                sampleImageList={reviews.samples}
+                onPaging={onPaging}
+                currentTab={currentTab}
+                onSetDetailContainerHeight={onBlockHeight}
+              />
+            </View>
+          </ScrollView>
+          <GiftBuyBar busy={buying.busy} onPress={buy} bottomInset={inset.bottom} />
+          {skeleton ? <GiftItemSkeleton inset={inset} /> : null}
+        </>
+      )}
+      <View style={styles.header}>
+        <GiftItemHeader visible={headerShown || failed} inset={inset} title={failed ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
+      </View>
+      {failed ? null : <GiftItemTabs visible={!headerShown} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={pressTab} />}
+    </View>
+  );
+}
+
+export default FlowerDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
+  body: { flex: 1, backgroundColor: colors.borderGray1000 },
+});

@@ -1,0 +1,126 @@
+/**
+ * `GifticonDetail`: one mobile gift voucher sent to the family of a cam stay: its pictures, prices
+ * and delivery row over its description. "구매하기" reads the voucher's checkout record for a
+ * signed-in member and opens the checkout.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps, ServerRecord } from '@/navigation';
+import { isProductId, NOT_FOUND_ITEM } from '../../market/parts/productFailure';
+import GiftBuyBar from './parts/GiftBuyBar';
+import { GiftItemHeader, GiftItemSkeleton } from './parts/GiftItemBlocks';
+import GiftItemInfo from './parts/GiftItemInfo';
+import { HEADER_HEIGHT } from './parts/giftRules';
+import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
+
+const { ProductDetail } = uiKit;
+
+export const SETTLE_MS = 500;
+
+export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetail'>) {
+  const { id, ppdId } = route.params ?? ({} as Partial<ScreenProps<'GifticonDetail'>['route']['params']>);
+  const hasId = id !== undefined && id !== null && id !== '';
+  const validId = hasId && isProductId(id);
+  const { getProductDetail, getShopGifticonPayment } = useApi();
+  const signedIn = useSignedIn();
+  const buying = useRequestLock();
+  const inset = useSafeAreaInsets();
+  const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'GifticonDetail', params: { id: id ?? '', ppdId: ppdId ?? '' } });
+
+  const [product, setProduct] = useState<Partial<ProductRecord>>({});
+  const [description, setDescription] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [skeleton, setSkeleton] = useState(true);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSkeleton(false), SETTLE_MS);
+  };
+
+  useWrongAccess(!hasId, () => navigation.goBack());
+
+  useEffect(() => {
+    if (!hasId || validId) return;
+    setFailed(true);
+    setSkeleton(false);
+    showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
+  }, [id]);
+
+  useLoad(() => getProductDetail(Number(id)), [id], {
+    enabled: validId,
+    onLoaded: (reply) => {
+      const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
+      setProduct(rest);
+      setDescription(typeof itemInfo === 'string' ? itemInfo : '');
+      settle();
+    },
+    onFailed: (failure) => {
+      logFailure('voucher product', failure);
+      setFailed(true);
+      showFailure(failure);
+      settle();
+    },
+  });
+
+  // A failed checkout-record read is only logged: the page stays as it was (the call wrapper
+  // has told the member of a lost connection).
+  const buy = () =>
+    buying.run(async () => {
+      try {
+        if (!(await signedIn.orAsk())) return;
+        const data = (await getShopGifticonPayment(Number(id))) as ServerRecord;
+        if (!alive.current) return;
+        navigation.navigate('GifticonPayment', {
+          id: id as number | string,
+          data: data ?? {},
+          ppdId: ppdId as number | string,
+          purchaseType: PURCHASE_TYPE.GIFT,
+          isCart: PURCHASE_PRODUCT_TYPE.PURCHASE,
+        });
+      } catch (failure) {
+        logFailure('voucher checkout record', failure);
+      }
+    });
+
+  return (
+    <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gifticon-detail">
+      {failed ? null : (
+        <>
+          <ScrollView bounces={false} style={styles.body} testID="gifticon-detail-body">
+            <GiftItemInfo form="voucher" data={product} />
+            <ProductDetail itemInfo={description} currentTab={1} />
+          </ScrollView>
+          <GiftBuyBar busy={buying.busy} onPress={buy} bottomInset={inset.bottom} />
+          {skeleton ? <GiftItemSkeleton inset={inset} /> : null}
+        </>
+      )}
+      <View style={styles.header}>
+        <GiftItemHeader visible inset={inset} title={failed ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+export default GifticonDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
+  body: { flex: 1, backgroundColor: colors.borderGray1000 },
+});
