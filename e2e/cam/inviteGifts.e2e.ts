@@ -119,6 +119,10 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   const flower = control(page, 'button', FLOWER);
   await wheelTo(page, flower);
   await flower.click();
-  const flowerPage = await openedWith(page, 'FlowerDetail');
-  expectTrue(JSON.stringify(flowerPage) === JSON.stringify({ id: 951 }), `the flower page's parameters: ${JSON.stringify(flowerPage)}`);
+  await waitForRoute(page, 'FlowerDetail');
+  await page.getByText('[쿠오비플라워]', { exact: true }).waitFor({ timeout: 15_000 });
+  await waitUntil(
+    async () => ctx.server.state.requests.some((r) => r.path === '/api/shop/item/951'),
+    async () => 'the flower page should ask for product 951',
+  );
 });

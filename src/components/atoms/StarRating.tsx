@@ -12,7 +12,7 @@ const STARS = [1, 2, 3, 4, 5];
 /** Five stars in a row; star n is lit when n ≤ `point`. */
 export default function StarRating({ point = 0, starStyle, containerStyle }: StarRatingProps) {
   return (
-    <View style={[styles.row, containerStyle]} accessibilityLabel={`${point}점`}>
+    <View style={[styles.row, containerStyle]} accessibilityRole="image" accessibilityLabel={`${point}점`}>
       {STARS.map((n) => (
         <Picture
           key={n}

@@ -74,3 +74,10 @@ describe('ProductDetail', () => {
     expect(isHttpAddress(url)).toBe(allowed);
   });
 });
+
+describe('the description document', () => {
+  it('loads the text font from the stand-in in "local", never from an outside host', () => {
+    const html = productDetailDocument('<p>x</p>');
+    expect(html).toContain('<link rel="stylesheet" href="http://127.0.0.1:8080/fonts/nanumsquare.css">');
+  });
+});

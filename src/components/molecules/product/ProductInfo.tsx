@@ -56,6 +56,8 @@ function ProductInfo({ data, _ref }: ProductInfoProps) {
       <ScrollView
         ref={pager}
         testID="product-info-pictures"
+        // The pictures can be turned from the keyboard as well.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

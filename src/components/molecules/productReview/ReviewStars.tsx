@@ -6,7 +6,7 @@ const STARS = [1, 2, 3, 4, 5];
 /** Five 13-point stars, star k lit when k ≤ `point`. */
 export default function ReviewStars({ point = 0 }: { point?: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${point}점`}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${point}점`}>
       {STARS.map((k) => (
         <Picture
           key={k}

@@ -161,7 +161,7 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="flower-detail">
       {failed ? null : (
         <>
-          <ScrollView ref={body} bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="flower-detail-body">
+          <ScrollView ref={body} focusable bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="flower-detail-body">
             <GiftItemInfo
               form="flower"
               data={product}

@@ -102,7 +102,7 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gifticon-detail">
       {failed ? null : (
         <>
-          <ScrollView bounces={false} style={styles.body} testID="gifticon-detail-body">
+          <ScrollView focusable bounces={false} style={styles.body} testID="gifticon-detail-body">
             <GiftItemInfo form="voucher" data={product} />
             <ProductDetail itemInfo={description} currentTab={1} />
           </ScrollView>
