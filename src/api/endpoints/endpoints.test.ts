@@ -120,11 +120,11 @@ const rows: Row[] = [
   }, { method: 'POST', path: '/api/member/shop/gifticon/payment', body: expect.objectContaining({ itemId: 901, orderType: 3 }) }],
   ['getFlowerPaymentInfo', 951, { method: 'GET', path: '/api/member/shop/flower/951/payment' }],
   ['payFlower', async () => {
-    const { orderNumber, price, discount } = await endpoints.getFlowerPaymentInfo(951, client);
+    const { orderNumber, discount } = await endpoints.getFlowerPaymentInfo(951, client);
     return { itemId: 951, orderNumber, payPoint: 0, payPrice: 45000, payCount: 1, noNameYn: 'N', noCallYn: 'N', buyerName: '김하늘',
       buyerHp: '010-1234-5678', buyerEmail: MEMBERS.mother.email, rcvName: '최바다', rcvHp: '010-3456-7890', rcvAddr: '서울 송파구', rcvAddrDetail: '1층',
       memo: '', hopeDay: '2027-01-05', hopeTime: '오전중', msgType: '카드', msgCard: '축하해요', msgRipT: '', msgRipU: '', orderType: 1,
-      iamportUid: await payOnGateway(server, orderNumber, price - (discount ?? 0)) };
+      iamportUid: await payOnGateway(server, orderNumber, discount) };
   }, { method: 'POST', path: '/api/member/shop/flower/payment', body: expect.objectContaining({ itemId: 951, hopeTime: '오전중' }) }],
   ['getMarketHistory', undefined, { method: 'GET', path: '/api/member/shop/purchase/history' }],
   ['getMarketHistoryDetail', 'SP202612010001', { method: 'GET', path: '/api/member/shop/SP202612010001' }],
