@@ -105,3 +105,17 @@ test('the settings screen turns the push agreement off on the server', async (ct
   expectTrue(profile?.isPushAgree === 'N', `the server should hold the new agreement, saw ${profile?.isPushAgree}`);
   await ctx.screenshot('setting');
 });
+
+test('the my-page tab says when the baby list failed to load, and "다시 시도" brings the babies', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  ctx.server.state.faults.push({ route: 'GET /api/member/baby', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, times: 1 });
+  await tab(page, '마이페이지').click();
+  await page.getByText('나의 프로필', { exact: true }).waitFor();
+  await page.getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor();
+  expectTrue((await page.getByText('아기를 등록해주세요.', { exact: true }).count()) === 0, 'a failed load is not an empty list');
+  await expectAccessible(page, 'HomeProfile with the baby list failed');
+  await control(page, 'button', '다시 시도').click();
+  await page.getByTestId('baby-list-failed').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="baby-card-"]').first().waitFor();
+});

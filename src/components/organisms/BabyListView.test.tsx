@@ -71,6 +71,32 @@ describe('BabyListView', () => {
   });
 
   it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+    ['a time-out', { kind: 'timeout', alerted: true }, '네트워크 오류'],
+  ])('a list that failed to load (%s) says so and loads again on "다시 시도", never "아기를 등록해주세요."', async (_what, failure, text) => {
+    tokenCheck.mockResolvedValue(true);
+    mockApi.getBabyList.mockRejectedValueOnce(failure);
+    render(<BabyListView />);
+    await focusScreen();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('아기를 등록해주세요.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(screen.getByTestId('baby-card-7001')).toBeTruthy());
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps the cards it showed when a later load fails', async () => {
+    tokenCheck.mockResolvedValue(true);
+    render(<BabyListView />);
+    await focusScreen();
+    mockApi.getBabyList.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    await focusScreen();
+    expect(screen.getByTestId('baby-card-7002')).toBeTruthy();
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+  });
+
+  it.each([
     [true, true],
     [false, false],
   ])('with showFooter %p the add row follows the cards: %p', async (showFooter, shown) => {

@@ -8,6 +8,7 @@ import { useApi, useFocus } from '@/helpers';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
+import LoadFailed from '@/components/molecules/LoadFailed';
 
 /** A baby as the list shows it; the server sends `birthDate`, older replies `birthday`. */
 export type BabyListEntry = Partial<BabyRecord> & { id: number; name: string; birthday?: string; genderId?: number | string };
@@ -36,19 +37,25 @@ function genderPicture(genderId: unknown): 'icGenderBoy' | 'icGenderGirl' | null
 export default function BabyListView({ onRequestLogin, showFooter = false, onChange }: BabyListViewProps) {
   const api = useApi();
   const [list, setList] = useState<BabyListEntry[]>([]);
+  // The latest load's failure; a list that failed to load is never shown as "no babies".
+  const [failure, setFailure] = useState<unknown>(undefined);
 
-  // On the first showing too: a screen loaded when first opened is drawn after its focus event.
-  useFocus(async () => {
+  const load = async () => {
     try {
       if (!(await checkToken())) return;
       const reply = (await api.getBabyList()) as unknown;
       const babies = Array.isArray(reply) ? (reply as BabyListEntry[]) : [];
+      setFailure(undefined);
       onChange?.(babies);
       setList(babies);
-    } catch {
-      // The list stays as it was.
+    } catch (failed) {
+      // The list stays as it was; an empty one says the load failed and offers another try.
+      setFailure(failed ?? new Error('baby list not read'));
     }
-  }, [onChange]);
+  };
+
+  // On the first showing too: a screen loaded when first opened is drawn after its focus event.
+  useFocus(() => void load(), [onChange]);
 
   const withLogin = async (open: () => void) => {
     if (!(await checkToken())) {
@@ -60,6 +67,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
   const onAdd = () => withLogin(() => navigate('BabyCreate'));
   const onEdit = (baby: BabyListEntry) => withLogin(() => navigate('BabyUpdate', baby));
 
+  if (list.length === 0 && failure !== undefined) return <LoadFailed failure={failure} onRetry={() => void load()} testID="baby-list-failed" />;
   if (list.length === 0) return <AddRow label="아기를 등록해주세요." onPress={onAdd} testID="baby-list-empty" />;
 
   return (

@@ -195,6 +195,23 @@ describe('EventRequest: sending the form', () => {
     await waitFor(() => expect(stackNames()).toEqual(stack));
   });
 
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection, already told', { kind: 'offline', alerted: true }, null],
+  ])('a form that fails to send (%s) says so once, keeps the answers and sends again on the next press', async (_case, failure, text) => {
+    const api = calls({ applyAdsForms: jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce({ resCd: '0000' }) });
+    const { store } = await open();
+    await fillIn();
+    await act(async () => fireEvent.press(submit()));
+    expect(api.applyAdsForms).toHaveBeenCalledTimes(1);
+    expect(shownAlert(store)?.message ?? null).toBe(text);
+    if (text) await pressAlert(store);
+    await act(async () => fireEvent.press(submit()));
+    expect(api.applyAdsForms).toHaveBeenCalledTimes(2);
+    expect(api.applyAdsForms.mock.calls[1]).toEqual(api.applyAdsForms.mock.calls[0]);
+    expect(shownAlert(store)?.message).toBe('이벤트 참여가 완료되었습니다..');
+  });
+
   it('sends empty address lines as null, and once however often the button is pressed', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const api = calls({
@@ -213,12 +230,14 @@ describe('EventRequest: sending the form', () => {
     await act(async () => answer({ resCd: '2001' }));
   });
 
-  it('only logs a refused request, and the member may send again', async () => {
-    const api = calls({ applyAdsForms: jest.fn(async () => Promise.reject({ status: 400, message: 'Required form is empty' })) });
+  it('says what a refused request got, and the member may send again', async () => {
+    const refusal = { kind: 'refused', status: 400, code: 'Required form is empty', text: '필수 항목을 입력해주세요.', alerted: false };
+    const api = calls({ applyAdsForms: jest.fn(async () => Promise.reject(refusal)) });
     const { store } = await open();
     await fillIn();
     await act(async () => fireEvent.press(submit()));
-    expect(shownAlert(store)).toBeNull();
+    expect(shownAlert(store)?.message).toBe('필수 항목을 입력해주세요.');
+    await pressAlert(store);
     await act(async () => fireEvent.press(submit()));
     expect(api.applyAdsForms).toHaveBeenCalledTimes(2);
   });

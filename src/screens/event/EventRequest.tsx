@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
 import { failureAlertTitle } from '@/api/errors';
-import { alreadyTold, failureMessage } from '@/api/failure';
+import { alreadyTold, failureMessage, failureText } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -111,6 +111,8 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       showJoinResult(await api.applyAdsForms({ adId, data: applyBody(answers, address) }));
     } catch (failure) {
       logFailure('event form not sent', failure);
+      // The answers stay as they were, so the next press sends them again.
+      if (!alreadyTold(failure)) alert('', failureText(failure));
     }
   };
 

@@ -97,15 +97,20 @@ describe('ServiceCenterRequest: sending', () => {
     expect(screen.queryByRole('button', { name: '산후조리원 문의' })).toBeNull();
   });
 
-  it('a failure keeps the form as it was, and nothing more is said', async () => {
-    create.mockRejectedValue({ status: 400, message: 'Invalid content' });
+  it.each([
+    ['a 500 says to try again', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a refusal says its text', { kind: 'refused', status: 400, code: 'Invalid content', text: '내용을 확인해주세요.', alerted: false }, '내용을 확인해주세요.'],
+    ['a lost connection, already told, adds nothing', { kind: 'offline', alerted: true }, null],
+  ])('a failure keeps the form as it was: %s', async (_case, failure, text) => {
+    create.mockRejectedValueOnce(failure);
     const { store } = await open({ params: { rvId: 77 } });
     type(INQUIRY_TEXT.content, '다시 봐주세요');
     submit();
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    if (text) await waitFor(() => expect(shownAlert(store)?.message).toBe(text));
+    else expect(shownAlert(store)).toBeNull();
     expect(stackNames()).toEqual(['ServiceCenterList', 'ServiceCenterRequest']);
     expect(screen.getByLabelText(INQUIRY_TEXT.content).props.value).toBe('다시 봐주세요');
-    expect(shownAlert(store)).toBeNull();
     expect(store.getState().toast).toEqual([]);
   });
 });

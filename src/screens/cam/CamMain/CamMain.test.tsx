@@ -113,6 +113,21 @@ describe('CamMain load', () => {
     expect(console.log).toHaveBeenCalledWith('[log][CAM][MAIN] camPremium failed', 500, 'Server Error');
   });
 
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+    ['a reply that is no record', null, '잠시후 다시 시도해주세요.'],
+  ])('a first load that fails (%s) says so instead of the stage guide, and "다시 시도" loads again', async (_what, failure, text) => {
+    api([failure === null ? 'no record' : () => Promise.reject(failure), RECORD] as Answer[]);
+    await renderRoute('CamMain', { beneath: 'App' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cam-guide')).toBeNull();
+    expect(screen.queryByText('김하늘 산모님')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('김하늘 산모님')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('drops the reply of an older load that answers after a newer one', async () => {
     const older = deferred<Reply>();
     const { store } = await openDashboard([RECORD, () => older.promise, { ...RECORD, branchName: '새로운점' }]);

@@ -48,7 +48,7 @@ import { TicketGuide } from './TicketGuide';
 import { useCamMainData } from './useCamMainData';
 import { useCamMainPopups } from './useCamMainPopups';
 
-const { GenericTemplate, Link } = uiKit;
+const { GenericTemplate, Link, LoadFailed } = uiKit;
 
 /** What the dashboard's navigation handler takes: the menu's keys, the offer box's and the screens it opens. */
 export type CamGotoKey = CamMenuKey | 'BuyPremium' | 'CamMyInfo' | 'Cam';
@@ -58,7 +58,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const { alert } = useAlert();
   const signedIn = useSignedIn();
   const isFocused = useIsFocused();
-  const { view, loading, reload, freeSeconds, isFree, guideStep, setGuideStep } = useCamMainData();
+  const { view, loading, failure, reload, freeSeconds, isFree, guideStep, setGuideStep } = useCamMainData();
   const { record, babies, groups, clips } = view;
   const popups = useCamMainPopups(record, (name, params) => openByNameOn(navigation, name, params));
   const flags = displayFlags(record, babies, isFree);
@@ -157,6 +157,10 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
         {loading ? (
           <View style={styles.pink}>
             <CamMainSkeleton />
+          </View>
+        ) : failure !== undefined ? (
+          <View style={styles.pink}>
+            <LoadFailed failure={failure} onRetry={() => void reload()} testID="cam-main-failed" />
           </View>
         ) : (
           <>

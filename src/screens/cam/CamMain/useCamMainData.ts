@@ -1,7 +1,8 @@
 /**
  * The dashboard's load: GET /cam/camPremium on every focus (the first included) and on `reload`.
  * Only the newest load's reply is applied; a reply that is no record, or a failed request, is
- * logged and leaves what the screen and the `cam` slice held. The free-use time counts down each
+ * logged and leaves what the screen and the `cam` slice held. Until a reply has been applied, a
+ * failed load is handed out as `failure` (so the screen says so instead of drawing an empty stage). The free-use time counts down each
  * second while the screen has focus.
  */
 import { useIsFocused } from '@react-navigation/native';
@@ -26,10 +27,14 @@ export function useCamMainData(now: () => number = Date.now) {
   const held = useRef(view);
   // Whether the newest load is still out (an older one still out does not count: its reply is dropped).
   const [waiting, setWaiting] = useState(true);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const applied = useRef(false);
 
   const onLoaded = useCallback(
     (reply: unknown) => {
       setWaiting(false);
+      applied.current = true;
+      setFailure(undefined);
       const { view: next, slice, failedSteps } = applyCamReply(held.current, reply, now());
       held.current = next;
       setView(next);
@@ -54,9 +59,10 @@ export function useCamMainData(now: () => number = Date.now) {
     {
       reloadOnFocus: true,
       onLoaded,
-      onFailed: (failure) => {
+      onFailed: (failed) => {
         setWaiting(false);
-        logCamFailure(TAG.CAMMAIN, 'camPremium', failure);
+        logCamFailure(TAG.CAMMAIN, 'camPremium', failed);
+        if (!applied.current) setFailure(failed ?? new Error('camPremium not read'));
       },
     },
   );
@@ -64,5 +70,5 @@ export function useCamMainData(now: () => number = Date.now) {
   const isFree = freeSeconds !== undefined && freeSeconds > 0;
   useInterval(() => setFreeSeconds((s) => (s === undefined ? s : Math.max(0, s - 1))), isFree && isFocused ? 1000 : null);
 
-  return { view, loading: waiting, reload: load.reload, freeSeconds, isFree, guideStep, setGuideStep };
+  return { view, loading: waiting, failure, reload: load.reload, freeSeconds, isFree, guideStep, setGuideStep };
 }
