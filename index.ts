@@ -1,6 +1,9 @@
 // Gesture support first, before any other module of the app is loaded.
 import './src/app/gestures/setup';
 import { registerRootComponent } from 'expo';
+// In the browser, the scripts lazily loaded screens share come with the first of them (after the
+// bundle loader is in place, before anything can load a screen).
+import './src/app/sharedScripts';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import RootApp from './src/app/RootApp';
 import { HeadlessCheck } from './src/app/HeadlessCheck';

@@ -73,6 +73,24 @@ export function withPreloads(html: string, fonts: readonly string[] = []): strin
   return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html;
 }
 
+/** The name of the start page's note of the shared scripts, which the app loads with its first lazily loaded screen. */
+export const SHARED_SCRIPTS_META = 'quoby-shared-scripts';
+
+/**
+ * The export names its chunk of the modules several lazily loaded screens share (`__common`) as a
+ * script of the start page, so every visitor would fetch it before the first screen. It is taken out
+ * of the start page and named in a note instead: the app fetches it beside the first chunk it loads
+ * (src/app/sharedScripts).
+ */
+export function withSharedScriptsDeferred(html: string): string {
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/g)];
+  if (tags.length === 0) return html;
+  let out = html;
+  for (const [tag] of tags) out = out.replace(tag, '');
+  const note = `<meta name="${SHARED_SCRIPTS_META}" content="${tags.map(([, src]) => src).join(' ')}" />`;
+  return out.replace('</title>', `</title>\n    ${note}`);
+}
+
 async function precompress(files: string[]) {
   await Promise.all(
     files
@@ -97,7 +115,7 @@ export async function finishWebBuild(distDir: string): Promise<void> {
   fs.writeFileSync(path.join(distDir, REVALIDATE_LIST), `${JSON.stringify(cutFonts, null, 2)}\n`);
 
   const indexFile = path.join(distDir, 'index.html');
-  fs.writeFileSync(indexFile, withPreloads(fs.readFileSync(indexFile, 'utf8'), cutFonts));
+  fs.writeFileSync(indexFile, withPreloads(withSharedScriptsDeferred(fs.readFileSync(indexFile, 'utf8')), cutFonts));
 
   await precompress(files);
 }
