@@ -107,8 +107,28 @@ async function precompress(files: string[]) {
   );
 }
 
+/** Where the source maps of a build go: beside it, never served. */
+export const mapsDirOf = (distDir: string) => `${distDir}-maps`;
+
+/**
+ * Moves the scripts' source maps out of the served files (keeping their paths under the maps
+ * folder) and takes the scripts' notes of them out, so a browser never asks for one.
+ */
+function setSourceMapsAside(distDir: string, files: string[]): string[] {
+  const mapsDir = mapsDirOf(distDir);
+  fs.rmSync(mapsDir, { recursive: true, force: true });
+  for (const map of files.filter((f) => f.endsWith('.js.map'))) {
+    const target = path.join(mapsDir, path.relative(distDir, map));
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.renameSync(map, target);
+    const script = map.slice(0, -'.map'.length);
+    if (fs.existsSync(script)) fs.writeFileSync(script, fs.readFileSync(script, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*/, ''));
+  }
+  return files.filter((f) => !f.endsWith('.js.map'));
+}
+
 export async function finishWebBuild(distDir: string): Promise<void> {
-  const files = filesUnder(distDir).filter((f) => !/\.(br|gz)$/.test(f));
+  const files = setSourceMapsAside(distDir, filesUnder(distDir).filter((f) => !/\.(br|gz)$/.test(f)));
   for (const stale of filesUnder(distDir).filter((f) => /\.(br|gz)$/.test(f))) fs.rmSync(stale);
 
   const cutFonts = await subsetIconFonts(distDir, files);

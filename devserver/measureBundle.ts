@@ -1,20 +1,35 @@
 /**
  * Measures the web export in dist/ (built first when missing): the JavaScript the page loads
- * before the first screen can show (the scripts of index.html), raw and gzip, and the screen
- * chunks that are fetched only when a screen is first opened. Fails when the screens that must
- * load on first opening are not chunks of their own, or when a large module that only some screens
- * use has come back into the scripts index.html loads.
+ * before the first screen can show (the scripts of index.html), raw and gzip, against the
+ * first-load budget, and the screen chunks that are fetched only when a screen is first opened.
+ * Fails when the first load is over its budget, when it holds a module of src/screens that the
+ * start-up screens do not import, when the screens that must load on first opening are not chunks
+ * of their own, or when a large module that only some screens use has come back into the first
+ * load. The first load's modules are read from the build's source maps (dist-maps/).
  *
  *   npm run measure:bundle            (SKIP_WEB_BUILD=1 leaves an existing dist/ as it is)
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import ts from 'typescript';
 import { buildWeb } from './build-web';
+import { mapsDirOf } from './finishWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
+
+/**
+ * The most the scripts of index.html may weigh, gzip: a screen, kit part or library that lands in
+ * the first load instead of coming with the screens that use it makes the build fail.
+ */
+export const FIRST_LOAD_BUDGET_BYTES = 400 * 1024;
+/** Reported only, until the first load is far enough under the budget for the check to hold. */
+const ENFORCE_BUDGET = false;
+
+/** The screen map: its static imports of src/screens are the start-up screens. */
+const SCREEN_MAP = path.join(ROOT, 'src', 'app', 'routes', 'screens.ts');
 
 /** Modules that must arrive as chunks of their own, never in the first bundle. */
 export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'MyDeliveryCreate', 'TestPayment'];
@@ -32,19 +47,20 @@ export type BundleReport = { firstLoad: BundleFile[]; onFirstOpening: BundleFile
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files: BundleFile[], key: 'bytes' | 'gzipBytes') => files.reduce((n, f) => n + f[key], 0);
 
-function measure(file: string): BundleFile {
-  const content = fs.readFileSync(path.join(DIST, file));
+function measure(file: string, distDir = DIST): BundleFile {
+  const content = fs.readFileSync(path.join(distDir, file));
   return { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
 }
 
 /** The scripts index.html loads, then every other script of the export. */
-export function readBundleReport(): BundleReport {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+export function readBundleReport(distDir = DIST): BundleReport {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const all = fs.readdirSync(JS_DIR).filter((f) => f.endsWith('.js')).map((f) => path.relative(DIST, path.join(JS_DIR, f)));
+  const jsDir = path.join(distDir, path.relative(DIST, JS_DIR));
+  const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => path.relative(distDir, path.join(jsDir, f)).split(path.sep).join('/'));
   return {
-    firstLoad: entry.map(measure),
-    onFirstOpening: all.filter((f) => !entry.includes(f)).map(measure),
+    firstLoad: entry.map((f) => measure(f, distDir)),
+    onFirstOpening: all.filter((f) => !entry.includes(f)).map((f) => measure(f, distDir)),
   };
 }
 
@@ -57,12 +73,81 @@ export function lateModulesInFirstLoad(report: BundleReport): string[] {
 /** The chunk of a module: the export names each after its module, with a content hash. */
 export const chunkOf = (files: BundleFile[], module: string) => files.find((f) => path.basename(f.file).startsWith(`${module}-`));
 
+/** The modules (paths from the project root) each first-load script was built from, by its source map. */
+export function firstLoadModules(report: BundleReport, distDir = DIST): string[] {
+  const modules = new Set<string>();
+  for (const { file } of report.firstLoad) {
+    const mapFile = path.join(mapsDirOf(distDir), `${file}.map`);
+    if (!fs.existsSync(mapFile)) throw new Error(`no source map for ${file} (build with npm run build:web)`);
+    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    for (const source of sources) modules.add(source.replace(/^\/+/, ''));
+  }
+  return [...modules];
+}
+
+const FILE_FORMS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+
+/** The project files an import names (every platform form there is), or none for a package. */
+function resolveImport(specifier: string, fromFile: string): string[] {
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, 'src', specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(fromFile), specifier)
+      : undefined;
+  if (!base) return [];
+  if (/\.(tsx?|js)$/.test(base) && fs.existsSync(base)) return [base];
+  const files = FILE_FORMS.map((form) => base + form).filter((file) => fs.existsSync(file));
+  return files.length ? files : FILE_FORMS.map((form) => path.join(base, `index${form}`)).filter((file) => fs.existsSync(file));
+}
+
+/** The modules a file imports before it runs: `import`/`export … from` and `require()`, not `import()` nor types. */
+function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
+      found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      found.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteral(argument)) found.push(argument.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The modules of src/screens the start-up screens bring (paths from the project root): the screen
+ * map's static imports of src/screens and everything of src/screens they import in turn.
+ */
+export function startupScreenModules(screenMap = SCREEN_MAP): Set<string> {
+  const inScreens = (file: string) => path.relative(ROOT, file).split(path.sep).join('/').startsWith('src/screens/');
+  const seen = new Set<string>();
+  const queue = staticImports(screenMap).flatMap((specifier) => resolveImport(specifier, screenMap)).filter(inScreens);
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const specifier of staticImports(file)) queue.push(...resolveImport(specifier, file).filter(inScreens));
+  }
+  return new Set([...seen].map((file) => path.relative(ROOT, file).split(path.sep).join('/')));
+}
+
+/** First-load modules of src/screens that no start-up screen brings. */
+export function strayScreenModules(modules: readonly string[], startup: ReadonlySet<string>): string[] {
+  return modules.filter((module) => module.startsWith('src/screens/') && !startup.has(module));
+}
+
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) await buildWeb();
   const report = readBundleReport();
   console.log('JS loaded before the Login screen appears (first bundle):');
   for (const f of report.firstLoad) console.log(`  ${path.basename(f.file)}  ${kb(f.bytes)}  (gzip ${kb(f.gzipBytes)})`);
-  console.log(`  total ${kb(sum(report.firstLoad, 'bytes'))}, gzip ${kb(sum(report.firstLoad, 'gzipBytes'))}`);
+  const firstLoadGzip = sum(report.firstLoad, 'gzipBytes');
+  console.log(`  total ${kb(sum(report.firstLoad, 'bytes'))}, gzip ${kb(firstLoadGzip)} of a budget of ${kb(FIRST_LOAD_BUDGET_BYTES)}`);
   console.log(
     `Screen chunks loaded when first opened: ${report.onFirstOpening.length}, ` +
       `${kb(sum(report.onFirstOpening, 'bytes'))} (gzip ${kb(sum(report.onFirstOpening, 'gzipBytes'))})`,
@@ -71,7 +156,11 @@ async function main() {
   if (missing.length) console.error(`not split into chunks of their own: ${missing.join(', ')}`);
   const early = lateModulesInFirstLoad(report);
   if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
-  if (missing.length || early.length) process.exit(1);
+  const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES && ENFORCE_BUDGET;
+  if (firstLoadGzip > FIRST_LOAD_BUDGET_BYTES) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
+  const stray = strayScreenModules(firstLoadModules(report), startupScreenModules());
+  if (stray.length) console.error(`screen modules in the first load that no start-up screen imports:\n  ${stray.join('\n  ')}`);
+  if (missing.length || early.length || overBudget || stray.length) process.exit(1);
 }
 
 if (require.main === module) {

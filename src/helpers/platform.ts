@@ -6,7 +6,9 @@
 export type { AppStateName } from '@/platform/appState';
 export { appState } from '@/platform/appState';
 export type { PlatformOS } from '@/platform/device';
-export { isCardPaymentPaid, type CardPaymentResultRecord } from '@/platform/cardPayment';
+// The outcome's own module: the gateway's page comes with the payment screens only.
+export { isCardPaymentPaid } from '@/platform/cardPayment/paidResult';
+export type { CardPaymentResultRecord } from '@/platform/cardPayment';
 export { chatClient } from './chat/chatClient';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';

@@ -107,10 +107,10 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
 
   useDoubleBackExit(tracker.lastRouteName);
 
-  // The tabs are what a member sees first once `Loading` has done its checks: their screens are
-  // fetched while it waits, after its first frame.
+  // The tabs are what a member sees first once `Loading` has done its checks: the tab host and
+  // their screens are fetched while it waits, after its first frame.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(tabTable.map((tab) => tab.screen)), 0);
+    const timer = setTimeout(() => void preloadScreens(['App', ...tabTable.map((tab) => tab.screen)]), 0);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,12 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationService } from '@/navigation/navigationService';
 import { EnvBadge } from './EnvBadge';
 import { EventModal } from './EventModal';
-import { AlertHost, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';
+import { AlertHost, LocationTermsModal, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';
 import { LiveAlarmModal } from './LiveAlarmModal';
 import { MainEventPopup } from './MainEventPopup';
-import { VideoModal } from './VideoModal';
+import { FittedMedia, VideoModal } from './VideoModal';
 
 export type GlobalOverlaysProps = {
   navigation: NavigationService;
@@ -43,6 +43,15 @@ function OverlayLayer({ name, level, children }: { name: string; level: number; 
 
 /** Everything drawn above the screen stack: dialogs from the store, event pop-ups, the build badge. */
 export function GlobalOverlays(props: GlobalOverlaysProps) {
+  // The parts that come with their first showing are fetched after the first frame, so they are
+  // there by the time anything shows them.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const part of [FittedMedia, LocationTermsModal]) part.preload().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <>
       {OVERLAYS.map(({ name, level, Overlay }) => (

@@ -1,12 +1,15 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Picture from '@/components/atoms/Picture';
-import FittedMedia from '@/components/molecules/media/FittedMedia';
 import { useSelector, useVideoModal } from '@/helpers';
 import { selectors } from '@/store';
+import { lazyPart } from './lazyPart';
 import { useFadeScale } from './useFadeScale';
 import { colors } from '@/components/colors';
 
-export { playableAddress } from '@/components/molecules/media/FittedMedia';
+export { playableAddress } from '@/components/molecules/media/playableAddress';
+
+/** The picture or the player, with the video library: fetched after the first frame (see GlobalOverlays), else when first shown. */
+export const FittedMedia = lazyPart(() => import('@/components/molecules/media/FittedMedia').then((m) => m.default));
 
 /** A full-screen viewer of one picture ("pic") or one video (any other type). */
 export function VideoModal() {

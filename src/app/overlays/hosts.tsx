@@ -1,15 +1,19 @@
 /** Hosts that turn the store's dialog slices into the kit's dialogs. They hold no state of their own. */
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import Alert from '@/components/atoms/Alert';
 import RequireLogin from '@/components/atoms/RequireLogin';
 import ToastList from '@/components/molecules/ToastList';
-import LocationTermsModal from '@/components/organisms/LocationTermsModal';
 import { useSelector } from '@/helpers';
 import { selectors, toastSelectors, type RootState } from '@/store';
 import { alertHide } from '@/store/alert/actions';
 import { authHideLocationTermsModal } from '@/store/app/actions';
 import { hideRequireLoginPopup } from '@/store/requireLogin/actions';
 import { toastHide } from '@/store/toast/actions';
+import { lazyPart } from './lazyPart';
+
+/** The location terms dialog: fetched after the first frame (see GlobalOverlays), else when first asked for. */
+export const LocationTermsModal = lazyPart(() => import('@/components/organisms/LocationTermsModal').then((m) => m.default));
 
 const readAlert = (state: RootState) => ({
   visible: selectors.fromAlert.visible(state),
@@ -56,8 +60,11 @@ export function RequireLoginHost() {
   return <RequireLogin visible={visible} callback={callback} onHide={() => dispatch(hideRequireLoginPopup())} />;
 }
 
+/** Drawn from its first showing on (it fades out when closed). */
 export function LocationTermsModalHost() {
   const dispatch = useDispatch();
   const visible = useSelector(selectors.fromApp.isShowLocationTermsModal);
-  return <LocationTermsModal visible={visible} onRequestClose={() => dispatch(authHideLocationTermsModal())} />;
+  const [asked, setAsked] = useState(visible);
+  if (visible && !asked) setAsked(true);
+  return asked ? <LocationTermsModal visible={visible} onRequestClose={() => dispatch(authHideLocationTermsModal())} /> : null;
 }

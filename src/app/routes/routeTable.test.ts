@@ -1,6 +1,6 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '@/app/tabs/AppTabs';
-import { registeredRoutes, routeTable } from './routeTable';
+import { AppTabsScreen, registeredRoutes, routeTable } from './routeTable';
 import type { LazyScreen } from './lazyScreen';
 import { isBuiltScreen, isStartupScreen, placeholder, SCREEN_LOADERS, screens, type ScreenLoaders, type ScreenName } from './screens';
 import { isLinkRoute, ROUTE_NAMES, ROUTES } from '@/navigation';
@@ -59,8 +59,9 @@ describe('routeTable', () => {
     expect(['TalkList', 'nuvoMall'].filter(isLinkRoute)).toEqual([]);
   });
 
-  it('shows the tab host for App and the listed screen for every other route', () => {
-    expect(routeTable[0].component).toBe(AppTabs);
+  it('shows the tab host for App (loaded when first opened) and the listed screen for every other route', async () => {
+    expect(routeTable[0].component).toBe(AppTabsScreen);
+    await expect(AppTabsScreen.preload()).resolves.toBe(AppTabs);
     for (const route of routeTable.slice(1)) expect(route.component).toBe(screens[route.name as keyof typeof screens]);
   });
 

@@ -5,9 +5,17 @@
  */
 import type { ComponentType } from 'react';
 import type { EnvName } from '@/config/env';
-import { AppTabs } from '@/app/tabs/AppTabs';
 import { DEVELOPMENT_ONLY_ROUTES, routeSpecs, type RouteName, type RouteSpec } from '@/navigation';
+import { registerScreenPreload } from '@/navigation/screenPreload';
+import { lazyScreen } from './lazyScreen';
 import { screens } from './screens';
+
+/**
+ * `App`, the tab host, with the tab bar's library: loaded when first opened, like the screens
+ * (the navigator fetches it while `Loading` does its checks).
+ */
+export const AppTabsScreen = lazyScreen(() => import('@/app/tabs/AppTabs').then((m) => m.AppTabs));
+registerScreenPreload('App', AppTabsScreen.preload);
 
 export type RouteEntry = RouteSpec & {
   component: ComponentType<any>;
@@ -15,7 +23,7 @@ export type RouteEntry = RouteSpec & {
 
 export const routeTable: readonly RouteEntry[] = routeSpecs.map((spec) => ({
   ...spec,
-  component: spec.name === 'App' ? AppTabs : screens[spec.name as Exclude<RouteName, 'App'>],
+  component: spec.name === 'App' ? AppTabsScreen : screens[spec.name as Exclude<RouteName, 'App'>],
 }));
 
 /** The routes the stack registers in an environment: the development screens stay out of "prod". */

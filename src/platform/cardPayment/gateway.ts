@@ -12,6 +12,8 @@ import { localOrigin } from '@/config/settings';
 import { randomId } from '@/platform/device/stableId';
 import type { CardPaymentRecord, CardPaymentResultRecord } from './types';
 
+export { isCardPaymentPaid } from './paidResult';
+
 export const RESULT_MESSAGE_TYPE = 'cardPayment.result';
 
 /** The gateway's page, a build setting; the local environment uses the stand-in server's. */
@@ -125,13 +127,3 @@ export function cardAppFailure(url: string): CardPaymentResultRecord {
   };
 }
 
-/**
- * Whether a result is a payment: only when it says so (`imp_success` true or "true", or `success`
- * true) and nothing in it says otherwise. A result without an outcome (an aborted page) is not paid.
- */
-export function isCardPaymentPaid(result: CardPaymentResultRecord | null | undefined): boolean {
-  if (!result) return false;
-  const { imp_success: impSuccess, success } = result;
-  if (impSuccess === false || impSuccess === 'false' || success === false) return false;
-  return impSuccess === true || impSuccess === 'true' || success === true;
-}

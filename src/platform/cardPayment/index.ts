@@ -1,3 +1,3 @@
 export { CardPayment } from './cardPayment';
-export { isCardPaymentPaid } from './gateway';
+export { isCardPaymentPaid } from './paidResult';
 export type { CardPaymentProps, CardPaymentRecord, CardPaymentResultRecord } from './types';

@@ -1,9 +1,9 @@
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { TAG } from '@/api/constants';
 import { VideoPlayer } from '@/platform/video';
+import { playableAddress } from './playableAddress';
 
-/** The address as the player gets it: percent-encoded, its separators left as they are. */
-export const playableAddress = (url: string) => encodeURI(url);
+export { playableAddress };
 
 export type FittedMediaProps = {
   url: string;

@@ -1,0 +1,41 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { firstLoadModules, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
+
+describe('the first load and the screens', () => {
+  it('counts as start-up modules the start-up screens and what of src/screens they import, not the lazily loaded screens', () => {
+    const startup = startupScreenModules();
+    for (const module of ['src/screens/membership/Login.tsx', 'src/screens/membership/Loading.tsx', 'src/screens/membership/Loading/startup.ts']) {
+      expect(startup.has(module)).toBe(true);
+    }
+    for (const module of ['src/screens/membership/Signup.tsx', 'src/screens/home/index.ts', 'src/screens/cam/Cam.tsx']) {
+      expect(startup.has(module)).toBe(false);
+    }
+  });
+
+  it('names every first-load module of src/screens outside the start-up ones, and nothing else', () => {
+    const modules = ['node_modules/react/index.js', 'src/components/atoms/Text.tsx', 'src/screens/membership/Login.tsx', 'src/screens/cam/Cam.tsx'];
+    expect(strayScreenModules(modules, new Set(['src/screens/membership/Login.tsx']))).toEqual(['src/screens/cam/Cam.tsx']);
+  });
+
+  it("reads the first load's modules from the source maps set beside the build", () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
+    const dist = path.join(root, 'dist');
+    const scripts = path.join('_expo', 'static', 'js', 'web');
+    fs.mkdirSync(path.join(dist, scripts), { recursive: true });
+    fs.mkdirSync(path.join(`${dist}-maps`, scripts), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'index.html'), `<script src="/${scripts}/index-1.js" defer></script>`);
+    fs.writeFileSync(path.join(dist, scripts, 'index-1.js'), '__d(function(){},0,[]);');
+    fs.writeFileSync(path.join(dist, scripts, 'Cam-2.js'), '__d(function(){},1,[]);');
+    fs.writeFileSync(path.join(`${dist}-maps`, scripts, 'index-1.js.map'), JSON.stringify({ sources: ['/index.ts', '/src/screens/membership/Login.tsx'] }));
+    try {
+      const report = readBundleReport(dist);
+      expect(report.firstLoad.map((f) => f.file)).toEqual([`${scripts}/index-1.js`]);
+      expect(firstLoadModules(report, dist)).toEqual(['index.ts', 'src/screens/membership/Login.tsx']);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
