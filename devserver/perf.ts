@@ -2,7 +2,9 @@
  * `npm run perf`: builds the web app, serves it with the stand-in servers on a loopback port and
  * measures the start page with Lighthouse (mobile, its default throttling) in headless Chromium.
  * Prints the performance score, first contentful paint, largest contentful paint, total blocking
- * time and the JavaScript bytes a new visitor is sent before the Login screen shows.
+ * time and the JavaScript bytes a new visitor is sent before the Login screen shows; then the
+ * requests of a logged-in member's cold start until Home has settled, each with its count (a
+ * path asked more than once is marked).
  *
  *   --no-build   measure the dist/ already built
  *   --url <url>  also measure another running copy (an older build, say), side by side
@@ -15,6 +17,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { grantAllow, loginButton, loginEmail, loginPassword, waitForTabs } from '../e2e/lib/membership';
+import { MEMBERS } from './seed/members';
 import { buildWeb } from './build-web';
 import { createServer } from './server';
 
@@ -87,6 +91,52 @@ async function jsBeforeLogin(url: string) {
   }
 }
 
+/** How long the page must stay without a request for Home to count as settled. */
+const SETTLED_QUIET_MS = 1500;
+
+/**
+ * A logged-in member's cold start: she logs in once (Login, the permission screen, the tabs), then
+ * the page is opened again with her session stored; every request from then until Home has been
+ * quiet a while, as "METHOD origin-relative path" (query left out), in the order first sent.
+ */
+async function loggedInStartRequests(url: string): Promise<Array<{ request: string; count: number }>> {
+  const browser = await chromium.launch({ executablePath: chromePath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ko-KR' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await loginEmail(page).waitFor({ timeout: LOGIN_TIMEOUT_MS });
+    await loginEmail(page).fill(MEMBERS.mother.email);
+    await loginPassword(page).fill(MEMBERS.mother.password);
+    await loginButton(page).click();
+    await grantAllow(page).click({ timeout: LOGIN_TIMEOUT_MS });
+    await waitForTabs(page);
+
+    const sent: string[] = [];
+    let last = Date.now();
+    page.on('request', (request) => {
+      if (!['xhr', 'fetch', 'websocket'].includes(request.resourceType())) return;
+      const address = new URL(request.url());
+      sent.push(`${request.method()} ${address.host === new URL(url).host ? '' : address.host}${address.pathname}`);
+      last = Date.now();
+    });
+    await page.reload();
+    await waitForTabs(page);
+    while (Date.now() - last < SETTLED_QUIET_MS) await page.waitForTimeout(250);
+    const counts = new Map<string, number>();
+    for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
+    return [...counts].map(([request, count]) => ({ request, count }));
+  } finally {
+    await browser.close();
+  }
+}
+
+function printRequests(list: Array<{ request: string; count: number }>) {
+  const total = list.reduce((n, r) => n + r.count, 0);
+  console.log(`\nA logged-in cold start until Home settles: ${total} requests, ${list.length} distinct`);
+  for (const { request, count } of list) console.log(`  ${String(count).padStart(3)} × ${request}${count > 1 ? '   (more than once)' : ''}`);
+}
+
 async function measure(url: string, reportFile?: string): Promise<Figures> {
   const login = await jsBeforeLogin(url);
   const lh = await lighthouseRun(url, reportFile);
@@ -125,10 +175,11 @@ async function main() {
   try {
     for (const [i, url] of others.entries()) rows.push([url, await measure(url, reportFile(i))]);
     rows.push(['this build', await measure(`${server.url}/`, reportFile(others.length))]);
+    printTable(rows);
+    printRequests(await loggedInStartRequests(`${server.url}/`));
   } finally {
     await server.close();
   }
-  printTable(rows);
 }
 
 main().catch((e) => {
