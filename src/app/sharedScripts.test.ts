@@ -1,5 +1,5 @@
 import { withSharedScriptsDeferred } from '../../devserver/finishWebBuild';
-import { installSharedScripts, sharedScriptsOf } from './sharedScripts';
+import { installSharedScripts, sharedScriptsOf, withSharedScripts } from './sharedScripts';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 const START_PAGE =
@@ -57,6 +57,17 @@ describe('the shared scripts of the lazily loaded screens', () => {
     await loadChunk('/a.js');
     await loadChunk('/b.js');
     expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/b.js']);
+  });
+
+  it('are there before a lazy load runs, which may ask for a module that lives in them', async () => {
+    const { load, fetched, failing } = runtimeLoader();
+    installSharedScripts(startPage(withSharedScriptsDeferred(START_PAGE)), { __loadBundleAsync: load });
+    failing.add(SHARED);
+    const lazyLoad = jest.fn(async () => fetched.slice());
+    await expect(withSharedScripts(lazyLoad)).rejects.toThrow('failed');
+    expect(lazyLoad).not.toHaveBeenCalled();
+    failing.clear();
+    await expect(withSharedScripts(lazyLoad)).resolves.toEqual([SHARED, SHARED]);
   });
 
   it('leave the loader as it is when the start page names none (development server, phones)', () => {

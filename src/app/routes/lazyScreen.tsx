@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import PlainText from '@/components/atoms/PlainText';
 import Loading from '@/components/atoms/Loading';
 import { colors } from '@/components/colors';
+import { withSharedScripts } from '../sharedScripts';
 
 export const SCREEN_LOAD_FAILED_TEXT = '화면을 불러오지 못했습니다.\n네트워크 연결을 확인해주세요.';
 export const RETRY_TEXT = '다시 시도';
@@ -29,7 +30,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
-    pending ??= load().then(
+    pending ??= withSharedScripts(load).then(
       (component) => {
         screen = component;
         return component;
