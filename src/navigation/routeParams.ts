@@ -48,6 +48,10 @@ export type MyReviewCorrectParams = { rvId: Id; name: string; reviewConfirm: num
 export type MyReviewParams = MyReviewWriteParams | MyReviewCorrectParams;
 /** The reviews of a centre (`hospitalType` 1 for care centres). */
 export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: string; hospitalType: number };
+/** A correction request about a business's listed information: its id and business type. */
+export type WrongInfoParams = { id: Id; businessType: number };
+/** An online inquiry about a care centre, named in the inquiry. */
+export type CenterInquiryParams = { name: string };
 
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 /** A stored photo of a review: its file id and its thumbnail as an image source. */

@@ -56,6 +56,8 @@ import type {
   WebAddressParams,
   MyReviewParams,
   CompanyReviewDetailParams,
+  WrongInfoParams,
+  CenterInquiryParams,
 } from './routeParams';
 import type { TabName } from './tabNames';
 
@@ -179,7 +181,7 @@ export const ROUTES = {
   Company: route<{ carCtId: Id }>({ transition: 'fromToRight' }),
   CompanyList: route<undefined>({ transition: 'fromToRight' }),
   CompanyReviewDetail: route<CompanyReviewDetailParams>({ transition: 'fromToRight', requireLogin: true }),
-  RequestWrongInfoModification: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  RequestWrongInfoModification: route<WrongInfoParams>({ transition: 'fromToRight', requireLogin: true }),
   EventPopupView: route<{ uri: string }>({ transition: 'fromToRight' }),
   EventRequestTerms: route<{ companyName: string }>({ transition: 'fromToRight' }),
   MyReviewList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
@@ -210,7 +212,7 @@ export const ROUTES = {
   NuvoMall: route<WebAddressParams & { isLive?: boolean }>({ transition: 'fromToRight', requireLogin: true }),
   NuvoLiveList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   NuvoLiveDetail: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
-  CenterInquiryRequest: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  CenterInquiryRequest: route<CenterInquiryParams>({ transition: 'fromToRight', requireLogin: true }),
   Community: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   CommunityCreatePost: route<{ id: Id; data: ServerRecord } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   CommunityDetail: route<{ communityId: Id; comment?: boolean } | { id: Id; comment?: boolean }>({ transition: 'fromToRight', requireLogin: true }),

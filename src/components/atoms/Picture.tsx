@@ -128,6 +128,8 @@ export const pictures = {
   icImage: { glyph: 'image-outline', color: colors.gray800 },
   icMapLocation: { glyph: 'location-sharp', color: colors.primary1000 },
   icArrowRight: { glyph: 'chevron-forward', color: colors.gray850 },
+  icReviewDelete: { glyph: 'trash-outline', color: colors.gray850 },
+  icEmptyReview: { glyph: 'chatbubbles-outline', color: colors.gray750 },
   // The market.
   icMarketMyPage: { glyph: 'person-circle-outline', color: colors.blackTwo },
   icFreeDelivery: { glyph: 'car-outline', color: colors.gray850 },

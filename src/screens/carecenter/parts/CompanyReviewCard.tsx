@@ -1,8 +1,9 @@
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CERTIFICATION_TYPE, IS_MY_REVIEW, REVIEW_BLIND, REVIEW_COMPLAIN, REVIEW_HAS_REPLY } from '@/api/constants';
+import { CERTIFICATION_TYPE, REVIEW_HAS_REPLY } from '@/api/constants';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
+import BlindedReview, { isBlinded } from './BlindedReview';
 import { dotDate } from './reviewDate';
 import type { ShowViewer } from './viewer';
 
@@ -16,6 +17,9 @@ export type CompanyReviewCardData = {
   scoreService?: unknown;
   scoreFood?: unknown;
   text?: unknown;
+  textClean?: unknown;
+  textFood?: unknown;
+  textService?: unknown;
   images?: unknown;
   isBlind?: unknown;
   blindBeginDt?: unknown;
@@ -67,32 +71,7 @@ function Stars({ label, score }: { label: string; score: unknown }) {
 
 /** One true review; a blinded one shows only its blur (with its period, and the objection for its author). */
 export default function CompanyReviewCard({ data, style, onShowViewer, onObjection }: Props) {
-  if (Number(data.isBlind) !== REVIEW_BLIND.NOT_BLIND || data.isBlind === undefined || data.isBlind === null) {
-    const period = shown(data.blindBeginDt) && shown(data.blindEndDt);
-    return (
-      <View style={[styles.blur, style]} testID="company-review-blind">
-        {period ? (
-          <>
-            <Text size={13} color="gray900" style={styles.center}>
-              본 리뷰는 업체측의 요청으로 인해 블라인드 중입니다.
-            </Text>
-            <Text size={13} color="gray900" style={styles.center}>{`(${shown(data.blindBeginDt)} ~ ${shown(data.blindEndDt)})`}</Text>
-            {Number(data.isMyReview) === IS_MY_REVIEW.MINE && onObjection ? (
-              <Link
-                style={styles.objection}
-                onPress={() => onObjection(data.rvId, Number(data.isComplain) !== REVIEW_COMPLAIN.NOT_APPLIED)}
-                accessibilityLabel="이의 신청하기"
-              >
-                <Text size={13} color="gray900">
-                  이의 신청하기
-                </Text>
-              </Link>
-            ) : null}
-          </>
-        ) : null}
-      </View>
-    );
-  }
+  if (isBlinded(data.isBlind)) return <BlindedReview data={data} style={style} onObjection={onObjection} />;
   const photos = reviewPhotos(data.images);
   const certification =
     data.certificationType === undefined || data.certificationType === null || data.certificationType === ''
@@ -186,7 +165,4 @@ const styles = StyleSheet.create({
   replyBox: { flex: 1, backgroundColor: colors.gray500, borderRadius: 6, padding: 12 },
   replyText: { marginTop: 4 },
   rule: { height: 1, backgroundColor: colors.gray600, marginTop: 16 },
-  blur: { height: 167, backgroundColor: colors.gray590, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  center: { textAlign: 'center', marginBottom: 4 },
-  objection: { marginTop: 10, borderWidth: 1, borderColor: colors.gray700, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
 });

@@ -1,0 +1,178 @@
+/**
+ * `CenterInquiryRequest`: a question about a care centre for the service's counsellors, who
+ * answer by phone. It is stored as a one-to-one inquiry with the centre's name before the text.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type ScrollView } from 'react-native';
+import { ENV } from '@/config/env';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { autoHyphen } from '@/components/utils';
+import { failureOf, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useToast, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { selectors } from '@/store';
+import { RETRY_LATER_TEXT } from '@/api/errors';
+import { CENTRE_INQUIRY_TEXT as TEXT, centreInquiryBody, centreInquiryRefusal, type CentreInquiryForm } from './CenterInquiryRequest/centreInquiry';
+import { retryTitle } from './parts/failureAnswer';
+
+const { Screen, Header, Text, Button, Check } = uiKit;
+
+export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterInquiryRequest'>) {
+  const centre = typeof route.params?.name === 'string' ? route.params.name.trim() : '';
+  const { createQuestion } = useApi();
+  const { alert } = useAlert();
+  const toast = useToast();
+  const signedIn = useSignedIn();
+  const sending = useRequestLock();
+  const memberName = useSelector((state) => selectors.fromAuth.getName(state));
+  const memberPhone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const [form, setForm] = useState<CentreInquiryForm>({ name: '', phone: '', content: '' });
+  const [consent, setConsent] = useState(true);
+  const scroll = useRef<ScrollView>(null);
+  const contentBlock = useRef<View>(null);
+  const live = useRef(true);
+
+  useWrongAccess(centre === '', () => navigation.goBack());
+
+  // A signed-in member's name and phone are filled in; a guest's fields stay empty.
+  useEffect(() => {
+    void signedIn.isSignedIn().then((valid) => {
+      if (valid && live.current) setForm((f) => ({ ...f, name: f.name || memberName, phone: f.phone || autoHyphen(memberPhone) }));
+    });
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const send = () =>
+    sending.run(async () => {
+      const refusal = centreInquiryRefusal(form);
+      if (refusal) {
+        alert('', refusal);
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = await createQuestion(centreInquiryBody(centre, form));
+      } catch (raw) {
+        logFailure('care-centre inquiry', raw);
+        const failure = failureOf(raw);
+        if (!failure.alerted) alert(retryTitle(failure, ENV), RETRY_LATER_TEXT);
+        return;
+      }
+      // Only the server's "Y" is a received inquiry.
+      if ((reply as { is_success?: unknown } | null)?.is_success !== 'Y') {
+        alert('', RETRY_LATER_TEXT);
+        return;
+      }
+      toast.show(TEXT.received);
+      navigation.goBack();
+    });
+
+  const submit = () => signedIn.orAsk(() => void send());
+
+  // The question's block comes up above the keyboard when it gains focus.
+  const raiseContent = () => {
+    contentBlock.current?.measureInWindow?.((_x, y) => scroll.current?.scrollTo?.({ y, animated: true }));
+  };
+
+  return (
+    <Screen>
+      <Header showBackButton onBackPress={() => navigation.goBack()} />
+      <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Screen.ScrollView ref={scroll as never} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Header.Title>{TEXT.title}</Header.Title>
+          <View style={styles.intro}>
+            {TEXT.intro.map((line) => (
+              <Text key={line} size={14} color="gray850">
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.row}>
+            <Text size={15} weight="bold" style={styles.rowLabel}>
+              {TEXT.name}
+            </Text>
+            <TextInput
+              accessibilityLabel={TEXT.name}
+              placeholder={TEXT.namePlaceholder}
+              placeholderTextColor={colors.gray850}
+              value={form.name}
+              onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+              allowFontScaling={false}
+              style={styles.field}
+            />
+          </View>
+          <View style={styles.row}>
+            <Text size={15} weight="bold" style={styles.rowLabel}>
+              {TEXT.phone}
+            </Text>
+            <TextInput
+              accessibilityLabel={TEXT.phone}
+              placeholder={TEXT.phonePlaceholder}
+              placeholderTextColor={colors.gray850}
+              value={form.phone}
+              keyboardType="number-pad"
+              onChangeText={(text) => setForm((f) => ({ ...f, phone: autoHyphen(text) }))}
+              allowFontScaling={false}
+              style={styles.field}
+            />
+          </View>
+          <View ref={contentBlock} style={styles.contentBlock}>
+            <Text size={15} weight="bold">
+              {TEXT.content}
+            </Text>
+            <TextInput
+              accessibilityLabel={TEXT.content}
+              placeholder={TEXT.contentPlaceholder}
+              placeholderTextColor={colors.gray850}
+              value={form.content}
+              multiline
+              textAlignVertical="top"
+              onFocus={raiseContent}
+              onChangeText={(content) => setForm((f) => ({ ...f, content }))}
+              allowFontScaling={false}
+              style={styles.content}
+            />
+          </View>
+        </Screen.ScrollView>
+      </Screen.KeyboardAvoidingView>
+      <View style={styles.consent}>
+        <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} />
+      </View>
+      <Button label={TEXT.submit} disabled={!consent} busy={sending.busy} useBottomPadding onPress={submit} />
+    </Screen>
+  );
+}
+
+export default CenterInquiryRequest;
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 24, paddingBottom: 30 },
+  intro: { marginTop: 4, marginBottom: 20 },
+  rule: { height: 1, backgroundColor: colors.gray600 },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderGray1000,
+  },
+  rowLabel: { width: 80 },
+  field: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.blackTwo },
+  contentBlock: { paddingTop: 18 },
+  content: {
+    height: 253,
+    marginTop: 12,
+    padding: 12,
+    fontSize: 15,
+    color: colors.blackTwo,
+    borderWidth: 1,
+    borderColor: colors.gray650,
+    borderRadius: 6,
+  },
+  consent: { marginHorizontal: 24, marginBottom: 12, padding: 14, borderWidth: 1, borderColor: colors.gray650, borderRadius: 6 },
+});
