@@ -44,6 +44,7 @@ describe('CenterInquiryRequest', () => {
   it.each([
     ['eight digits shown with hyphens as ten characters pass', '01012345', '010-1234-5', null],
     ['seven digits get no hyphens and are refused', '0101234', '0101234', T.badPhone],
+    ['nine characters with hyphens are refused', '0212345', '02-1234-5', T.badPhone],
   ])('the phone: %s', async (_case, typed, shown, refusal) => {
     const { store } = await open();
     type(T.phone, typed);

@@ -37,6 +37,7 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
 
   // A signed-in member's name and phone are filled in; a guest's fields stay empty.
   useEffect(() => {
+    live.current = true;
     void signedIn.isSignedIn().then((valid) => {
       if (valid && live.current) setForm((f) => ({ ...f, name: f.name || memberName, phone: f.phone || autoHyphen(memberPhone) }));
     });

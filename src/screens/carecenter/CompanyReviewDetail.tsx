@@ -56,27 +56,26 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
   const turn = useRef(0);
   const busy = useRef(false);
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const wrong = id === null || hospitalType === null;
   useWrongAccess(wrong, () => navigation.goBack());
 
-  const fail = useCallback(
-    (failure: unknown) => {
-      logFailure('review list', failure);
-      const answer = answerTo(failure, ENV);
-      if (answer.kind === 'session') {
-        logOut();
-        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
-      } else if (answer.kind === 'retry') alert(answer.title, answer.message);
-    },
-    [alert, logOut, signedIn],
-  );
+  // Read through a ref: a new drawing's handler must not start the page read again.
+  const fail = useRef((_failure: unknown) => undefined as void);
+  fail.current = (failure: unknown) => {
+    logFailure('review list', failure);
+    const answer = answerTo(failure, ENV);
+    if (answer.kind === 'session') {
+      logOut();
+      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
+    } else if (answer.kind === 'retry') alert(answer.title, answer.message);
+  };
 
   const load = useCallback(
     async (page: number) => {
@@ -92,7 +91,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
         setRows((shown) => (page === 1 ? list : [...shown, ...list]));
         setPaging({ page, lastPage: Number(reply?.lastPage) || 0 });
       } catch (failure) {
-        if (live.current && mine === turn.current) fail(failure);
+        if (live.current && mine === turn.current) fail.current(failure);
       } finally {
         if (live.current && mine === turn.current) {
           busy.current = false;
@@ -101,7 +100,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
         }
       }
     },
-    [id, hospitalType, readList, fail],
+    [id, hospitalType, readList],
   );
 
   useEffect(() => {

@@ -69,12 +69,12 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
   // Photos uploaded here are drawn from the device: the address may only serve its writer.
   const localPictures = useRef(new Map<string, string>());
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useWrongAccess(mode.kind === 'wrong', () => navigation.goBack());
 
