@@ -125,7 +125,10 @@ export type ChatHubSeed = {
   rooms: Array<Omit<HubRoom, 'members' | 'messages' | 'muted' | 'data' | 'createdAt' | 'operatorIds' | 'metadata' | 'isPublic' | 'coverUrl'> &
     Partial<Pick<HubRoom, 'data' | 'createdAt' | 'operatorIds' | 'metadata' | 'isPublic' | 'coverUrl' | 'muted'>> & {
       members: Array<{ userId: string; state?: 'joined' | 'invited'; inviterId?: string; lastReadAt?: number }>;
-      messages?: Array<{ senderId: string | null; text: string; createdAt: number; kind?: 'user' | 'admin'; data?: string }>;
+      messages?: Array<{
+        senderId: string | null; text: string; createdAt: number; kind?: 'user' | 'admin' | 'file'; data?: string; isSilent?: boolean;
+        file?: ChatFile; thumbnails?: Thumbnail[];
+      }>;
     }>;
   blocks: Array<{ userId: string; targetId: string }>;
 };
@@ -189,7 +192,7 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       .sort((a, b) => a.createdAt - b.createdAt)
       .map((m): HubMessage => ({
         messageId: nextId(), requestId: '', kind: m.kind ?? (m.senderId ? 'user' : 'admin'), text: m.text, data: m.data ?? '', createdAt: m.createdAt,
-        senderId: m.senderId, mentionedUserIds: [], mentionType: '', isSilent: false, file: null, thumbnails: [],
+        senderId: m.senderId, mentionedUserIds: [], mentionType: '', isSilent: m.isSilent ?? false, file: m.file ?? null, thumbnails: m.thumbnails ?? [],
       }));
     const newest = messages.at(-1)?.createdAt ?? 0;
     lastTime = Math.max(lastTime, newest);

@@ -2,7 +2,7 @@
 import { standInPerFile } from '../testing/client';
 import { connectChatSocket, openChatSocket, type ChatEvent, type TestChatSocket } from '../testing/chatSocket';
 import { issueSession } from '../lib/session';
-import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_URL } from '../seed/talk';
+import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_HASHTAG, PARENTS_ROOM_URL } from '../seed/talk';
 import { REFUSED_CLOSE_CODE } from './chatSocket';
 import { MEMBERS } from '../seed/members';
 
@@ -191,7 +191,7 @@ describe('REST calls on the hub', () => {
 
     expect((await rest('post', `/v3/group_channels/${PARENTS_ROOM_URL}/metadata`, { metadata: { title: '우리 가족', show_cam_modal: 'Y' } })).status).toBe(200);
     await father.waitForEvent('channel.changed');
-    expect((await ok(father, 'channel.metadata', { channelUrl: PARENTS_ROOM_URL })).metadata).toEqual({ channelId: '7002', title: '우리 가족', show_cam_modal: 'Y' });
+    expect((await ok(father, 'channel.metadata', { channelUrl: PARENTS_ROOM_URL })).metadata).toEqual({ channelId: '7002', hashtag: PARENTS_ROOM_HASHTAG, title: '우리 가족', show_cam_modal: 'Y' });
   });
 });
 

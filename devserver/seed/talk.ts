@@ -1,5 +1,6 @@
 /** Chat fixtures: chat profiles, friends, blocks, and the chat service's users and rooms. */
 import type { ChatHubSeed } from '../lib/chatHub';
+import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
 import type { SeedMember } from './members';
 
 export type SeedTalkProfile = {
@@ -52,6 +53,15 @@ function yesterdayAt(hour: number, minute: number, now = Date.now()): number {
   return kstMidnight - 24 * HOUR_MS + hour * HOUR_MS + minute * 60_000;
 }
 
+/** Hours ago, in milliseconds. */
+const hoursAgo = (hours: number, now = Date.now()) => now - hours * HOUR_MS;
+
+const dataUser = (userId: string, nickname: string) => ({ user_id: userId, nickname, profile_url: '' });
+
+/** The room's pinned notice (its data JSON) and share description (its `hashtag` metadata). */
+export const PARENTS_ROOM_NOTICE = `면회는 저녁 7시 이후에 해요. 면회 안내: ${SEED_SITE_HOST}/cam`;
+export const PARENTS_ROOM_HASHTAG = '#우리가족 #하늘이';
+
 /** The one-to-one room of the seeded mother and father. */
 export const PARENTS_ROOM_URL = 'sendbird_group_channel_1001_1002';
 /** The seeded mother's care centre's group room. */
@@ -75,7 +85,8 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
     blocks: db.talk.blocks.map((b) => ({ userId: String(b.memberId), targetId: String(b.friendId) })),
     rooms: [
       {
-        channelUrl: PARENTS_ROOM_URL, name: '하늘맘, 준호아빠', customType: '', channelId: 7002, metadata: { channelId: '7002' },
+        channelUrl: PARENTS_ROOM_URL, name: '하늘맘, 준호아빠', customType: '', channelId: 7002,
+        metadata: { channelId: '7002', hashtag: PARENTS_ROOM_HASHTAG }, data: JSON.stringify({ notice: PARENTS_ROOM_NOTICE }),
         members: [{ userId: '1001' }, { userId: '1002', inviterId: '1001' }],
         messages: [
           { senderId: '1002', text: '오늘 면회 몇 시에 가면 돼?', createdAt: yesterdayAt(18, 2) },
@@ -92,6 +103,28 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
         // The cam hub offers this room in its pop-up: its title and description come from here.
         metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 동기 모임', description: '같은 조리원 엄마들과 육아 이야기를 나눠 보세요.' },
         members: ['1001', '2001', '2002', '1004', '1005'].map((userId) => ({ userId })),
+        // A day of the room: every kind of administrator line, and photos with and without a thumbnail.
+        messages: [
+          { senderId: null, text: '', createdAt: hoursAgo(30), data: JSON.stringify({ type: 'CHANNEL_CREATE' }) },
+          {
+            senderId: null, text: '', createdAt: hoursAgo(29), isSilent: true,
+            data: JSON.stringify({ type: 'USER_JOIN', inviter: dataUser('1001', '하늘맘'), users: [dataUser('2001', '바다맘'), dataUser('2002', '숲맘'), dataUser('1004', '보람맘')] }),
+          },
+          { senderId: null, text: '', createdAt: hoursAgo(28), isSilent: true, data: JSON.stringify({ type: 'USER_JOIN', users: [dataUser('1005', '서연맘')] }) },
+          { senderId: '2001', text: '안녕하세요 @하늘맘 님, 조리원 동기방이에요!', createdAt: hoursAgo(27) },
+          {
+            senderId: '2001', text: '', kind: 'file', createdAt: hoursAgo(26),
+            file: { url: `${SEED_PICTURE_HOST}/cc/talk-photo-1.jpg`, name: 'talk-photo-1.jpg', type: 'image/jpeg', size: 48_000 },
+            thumbnails: [{ url: `${SEED_PICTURE_HOST}/cc/talk-photo-1.jpg`, width: 1024, height: 1024, realWidth: 1024, realHeight: 768 }],
+          },
+          {
+            senderId: '2002', text: '', kind: 'file', createdAt: hoursAgo(25),
+            file: { url: `${SEED_PICTURE_HOST}/cc/talk-photo-2.jpg`, name: 'talk-photo-2.jpg', type: 'image/jpeg', size: 52_000 },
+          },
+          { senderId: null, text: '채널 정보가 바뀌었어요', createdAt: hoursAgo(24), data: JSON.stringify({ type: 'CHANNEL_CHANGE' }) },
+          { senderId: null, text: '', createdAt: hoursAgo(23), isSilent: true, data: JSON.stringify({ type: 'USER_LEAVE', users: [dataUser('1004', '보람맘')] }) },
+          { senderId: null, text: '오늘도 좋은 하루 보내세요', createdAt: hoursAgo(22) },
+        ],
       },
     ],
   };

@@ -114,6 +114,10 @@ export const colors = Object.freeze({
   /** Text in the soft blue's and the brand red's family that keeps 4.5:1 on white (an order line's state). */
   softBlueText: '#3d6fae',
   primaryText: '#c8202f',
+  /** The chat room: the member's own bubble, the others', and links in a message or the notice. */
+  chatOwnBubble: '#ffe2e6',
+  chatOtherBubble: '#eeeeee',
+  chatLink: '#1f77dd',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -29,3 +29,4 @@ export { updates } from '@/platform/updates';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
 export type { LiveStreamEvent } from '@/platform/video';
+export { errorTracker } from '@/platform/errorTracker';

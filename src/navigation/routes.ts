@@ -236,7 +236,7 @@ export const ROUTES = {
   BabyRegister: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   /** The child's id (older callers pass the bare id). */
   BabyModify: route<{ id: number }>({ transition: 'fromToRight', requireLogin: true }),
-  TalkInviteList: route<ServerRecord | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  TalkInviteList: route<{ excludesIds: number[]; channel: GroupChannel } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   TalkReport: route<{ data: { memberId: Id | undefined; nickName: string } }>({ transition: 'fromToRight', requireLogin: true }),
   WebView: route<WebAddressParams & { header?: string; screen_name?: string }>({ transition: 'fromToRight' }),
   HomeAdList: route<AdListParams>({ transition: 'fromToRight' }),

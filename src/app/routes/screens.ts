@@ -139,7 +139,7 @@ export const SCREEN_LOADERS = {
   FlowerDeliveryPaymentResult: placeholder,
   FlowerDetail: lazyScreen(() => import('@/screens/vouchers/gift/FlowerDetail').then((m) => m.FlowerDetail)),
   GifticonDetail: lazyScreen(() => import('@/screens/vouchers/gift/GifticonDetail').then((m) => m.GifticonDetail)),
-  Talk: placeholder,
+  Talk: lazyScreen(() => import('@/screens/community/Talk').then((m) => m.Talk)),
   TalkBlockList: placeholder,
   Profile: lazyScreen(() => import('@/screens/talk/Profile').then((m) => m.Profile)),
   Welcome: lazyScreen(() => import('@/screens/membership/Welcome').then((m) => m.Welcome)),

@@ -134,6 +134,26 @@ export const pictures = {
   icMarketMyPage: { glyph: 'person-circle-outline', color: colors.blackTwo },
   icFreeDelivery: { glyph: 'car-outline', color: colors.gray850 },
   icCloseWhite: { glyph: 'close', color: colors.white },
+  // The chat room: its rows, input, header, notice and drawer.
+  icMyProfileNone: { glyph: 'person-circle', color: colors.gray750 },
+  icMyProfileDetailPNone: { glyph: 'person-circle', color: colors.gray750 },
+  iconSpinner: { glyph: 'sync-outline', color: colors.gray800 },
+  iconError: { glyph: 'alert-circle', color: colors.primary1000 },
+  icChatVideoPlay: { glyph: 'play-circle', color: colors.white },
+  close: { glyph: 'close', color: colors.white },
+  icGallery: { glyph: 'add-circle-outline', color: colors.gray850 },
+  icChatSend: { glyph: 'arrow-up-circle', color: colors.primary1000 },
+  icChatSendImage: { glyph: 'image-outline', color: colors.gray900 },
+  icChatSendVideo: { glyph: 'videocam-outline', color: colors.gray900 },
+  chatRoomUrlCopy: { glyph: 'link-outline', color: colors.gray850 },
+  icGroupMember: { glyph: 'people-outline', color: colors.blackTwo },
+  icChatRoomNoticeSpeaker: { glyph: 'megaphone-outline', color: colors.primary1000 },
+  icNotiMoreOpen: { glyph: 'chevron-down', color: colors.gray850 },
+  icNotiMoreClose: { glyph: 'chevron-up', color: colors.gray850 },
+  icChatMemberPlus: { glyph: 'add-circle', color: colors.primary1000 },
+  icChatRoomExit: { glyph: 'exit-outline', color: colors.gray900 },
+  icChatAlarmOn: { glyph: 'notifications-outline', color: colors.gray900 },
+  icChatAlarmOff: { glyph: 'notifications-off-outline', color: colors.gray900 },
 } satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof pictures;

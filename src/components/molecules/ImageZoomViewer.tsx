@@ -15,13 +15,19 @@ export type ImageZoomViewerProps = {
   /** The picture to start at. */
   idx?: number;
   onClose?: () => void;
+  /** The "n / m" counter over the pictures (on by default). */
+  counter?: boolean;
+  /** A swipe down closes the viewer (on by default). */
+  swipeToClose?: boolean;
+  /** Where the close mark sits (the right by default). */
+  closeAt?: 'left' | 'right';
 };
 
 /**
  * Full-screen pictures with zoom, captions and a position counter; the close mark or a swipe down
  * by more than 100 points closes it.
  */
-export default function ImageZoomViewer({ visible = false, data, idx = 0, onClose }: ImageZoomViewerProps) {
+export default function ImageZoomViewer({ visible = false, data, idx = 0, onClose, counter = true, swipeToClose = true, closeAt = 'right' }: ImageZoomViewerProps) {
   const insets = useSafeAreaInsets();
   const [pictures, setPictures] = useState<readonly ZoomViewerPicture[]>(data ?? []);
   const [position, setPosition] = useState(idx);
@@ -44,13 +50,15 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="사진 보기">
       <View style={[styles.dim, { paddingTop: insets.top }]}>
-        <View style={styles.top}>
+        <View style={[styles.top, closeAt === 'left' && styles.topReversed]}>
           <View style={styles.side} />
-          <Text testID="zoom-viewer-counter" size={14} weight="bold" color="white">
-            {`${position + 1} / ${pictures.length}`}
-          </Text>
-          <Link testID="zoom-viewer-close" accessibilityLabel="닫기" onPress={close} style={styles.side}>
-            <Picture name="imgCloseIc" />
+          {counter ? (
+            <Text testID="zoom-viewer-counter" size={14} weight="bold" color="white">
+              {`${position + 1} / ${pictures.length}`}
+            </Text>
+          ) : null}
+          <Link testID="zoom-viewer-close" accessibilityLabel="닫기" onPress={close} style={closeAt === 'left' ? styles.sideLeft : styles.side}>
+            <Picture name={closeAt === 'left' ? 'close' : 'imgCloseIc'} />
           </Link>
         </View>
         <ZoomPager
@@ -58,7 +66,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
           items={pictures}
           initialIndex={position}
           onIndexChange={setPosition}
-          onSwipeDown={close}
+          onSwipeDown={swipeToClose ? close : undefined}
           renderAbove={(picture) =>
             picture.content ? (
               <Text size={14} color="white" style={styles.caption}>
@@ -75,6 +83,8 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: colors.black90, zIndex: 1000 },
   top: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  topReversed: { flexDirection: 'row-reverse', paddingHorizontal: 8 },
   side: { width: 30, alignItems: 'flex-end' },
+  sideLeft: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   caption: { paddingHorizontal: 20, paddingBottom: 12, lineHeight: 20 },
 });

@@ -5,6 +5,7 @@ import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import { navigate, replace } from '@/navigation/navigationService';
 import { useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
 import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
 import { fromApp } from '@/store/selectors';
 import { colors } from '@/components/colors';
@@ -96,13 +97,13 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
         sentBlock.current = isBlocked(next.isBlock);
         setBlocked(sentBlock.current);
       } catch (failure) {
-        console.log('[ProfileModal] profile load failed', failure);
+        logFailure('chat profile: profile load failed', failure);
       }
       try {
         const friend = await api.checkFriend(userId);
         if (run.isCurrent()) setFriend(friend?.status === true);
       } catch (failure) {
-        console.log('[ProfileModal] friend check failed', failure);
+        logFailure('chat profile: friend check failed', failure);
       }
     },
     [isOpen, user],
@@ -122,7 +123,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
         if (stillShown()) sentBlock.current = wanted;
       })
       .catch((failure) => {
-        console.log('[ProfileModal] block change failed', failure);
+        logFailure('chat profile: block change failed', failure);
         if (!stillShown()) return;
         setBlocked(sentBlock.current);
         alert('', BLOCK_FAILED_TEXT);
@@ -137,7 +138,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
       await api.addFriend(userId);
       setFriend(true);
     } catch (failure) {
-      console.log('[ProfileModal] add friend failed', failure);
+      logFailure('chat profile: add friend failed', failure);
     }
   };
 
@@ -150,7 +151,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
       setShown(false);
       channelUrl = reply?.channel?.channel_url ?? '';
     } catch (failure) {
-      console.log('[ProfileModal] channel creation failed', failure);
+      logFailure('chat profile: channel creation failed', failure);
     }
     setBusyFlag(false);
     if (!channelUrl) return;
@@ -159,7 +160,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
       if (currentRoute === 'Talk') replace('Talk', { channel });
       else navigate('Talk', { channel });
     } catch (failure) {
-      console.log('[ProfileModal] channel fetch failed', failure);
+      logFailure('chat profile: channel fetch failed', failure);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the channel opening follows the user and the current route; the calls are the same for the life of the modal
   }, [userId, currentRoute]);

@@ -13,3 +13,16 @@ export {
 export { getToken, requestPushPermission, setBackgroundMessageHandlerForAndroid } from './pushMessaging';
 export { postNotification, sendbirdPushForAndroid, stringToLocalizedObject, type ChatNotificationRecord } from './chatPushRelay';
 export { talkRestApi } from './talkRestApi';
+export type {
+  ChannelHandler,
+  ChatMember,
+  ChatMessage,
+  ChatThumbnail,
+  ChatUser,
+  ChatUserRef,
+  ConnectionHandler,
+  GroupChannel,
+  PagedQuery,
+  SendingMessage,
+} from '@/platform/chat';
+export { ChatClientError } from '@/platform/chat';

@@ -30,6 +30,8 @@ export type ChatStandInSnapshot = {
   messages: Record<string, ChatMessage[]>;
   /** Ids of the handlers registered now. */
   handlerIds: { connection: string[]; channel: string[] };
+  /** How often each room was marked read. */
+  markedRead: Record<string, number>;
 };
 
 const emptyChannel = (url: string, memberIds: string[]): GroupChannel => ({
@@ -62,7 +64,7 @@ export function groupChannelRecord(fields: Partial<GroupChannel> & { url: string
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** A query over a list already at hand, in pages. */
-function listQuery<T>(items: () => T[], limit: number): PagedQuery<T> {
+function listQuery<T>(items: () => T[], limit: number, failPage: () => boolean = () => false): PagedQuery<T> {
   let offset = 0;
   let hasNext = true;
   return {
@@ -72,6 +74,7 @@ function listQuery<T>(items: () => T[], limit: number): PagedQuery<T> {
     isLoading: false,
     async next() {
       if (!hasNext) return [];
+      if (failPage()) throw new ChatClientError('CONNECTION_LOST', 'The chat connection was lost.');
       const all = items();
       const page = all.slice(offset, offset + limit);
       offset += limit;
@@ -96,6 +99,14 @@ export function createChatClientStandIn(appId: string) {
   let rooms: Record<string, RoomRecord> = {};
   let missing = new Set<string>();
   let lastMessageId = 0;
+  let markedRead: Record<string, number> = {};
+  let unreadCounts: Record<string, number> = {};
+  /** What the next send does: fail with a code, or wait until the test lets it go. */
+  let nextSend: { fail?: string; hold?: boolean } | null = null;
+  let held: Array<() => void> = [];
+  /** Operations whose next call fails, with the code they fail with. */
+  let failures = new Map<string, string>();
+  let pageFailures = 0;
   const connectionHandlers = new Map<string, ConnectionHandler>();
   const channelHandlers = new Map<string, ChannelHandler>();
 
@@ -130,7 +141,15 @@ export function createChatClientStandIn(appId: string) {
       sendingStatus: 'pending', sender: publicUser(me), mentionedUserIds: [], mentionType: '', isSilent: false, file: null, thumbnails: [],
       ...fields,
     };
+    const plan = nextSend;
+    nextSend = null;
     const sent = (async () => {
+      if (plan?.hold) await new Promise<void>((release) => held.push(release));
+      if (plan?.fail) {
+        const error = new ChatClientError(plan.fail as ChatClientError['code'], 'The message was not sent.');
+        error.failedMessage = { ...clone(pending), sendingStatus: 'failed' };
+        throw error;
+      }
       const room = roomOf(url);
       lastMessageId += 1;
       const message: ChatMessage = { ...pending, messageId: lastMessageId, sendingStatus: 'succeeded' };
@@ -140,6 +159,12 @@ export function createChatClientStandIn(appId: string) {
     })();
     sent.catch(() => undefined);
     return { pending: clone(pending), sent };
+  };
+
+  const failPage = () => {
+    if (pageFailures === 0) return false;
+    pageFailures -= 1;
+    return true;
   };
 
   const client: ChatClient = {
@@ -205,7 +230,7 @@ export function createChatClientStandIn(appId: string) {
     },
     createUserListQuery({ userIds, limit = 20 }) {
       current();
-      return listQuery(() => userIds.map(String).filter((id) => users[id]).map((id) => publicUser(users[id])), limit);
+      return listQuery(() => userIds.map(String).filter((id) => users[id]).map((id) => publicUser(users[id])), limit, failPage);
     },
 
     async getGroupChannel(channelUrl) {
@@ -214,6 +239,7 @@ export function createChatClientStandIn(appId: string) {
     cachedGroupChannel: (channelUrl) => (rooms[channelUrl] ? clone(rooms[channelUrl].channel) : null),
     async markAsRead(channelUrl) {
       const room = roomOf(channelUrl);
+      markedRead[room.channel.url] = (markedRead[room.channel.url] ?? 0) + 1;
       room.channel = { ...room.channel, unreadMessageCount: 0 };
       return clone(room.channel);
     },
@@ -245,22 +271,23 @@ export function createChatClientStandIn(appId: string) {
     async getAllMetaData(channelUrl) {
       return { ...roomOf(channelUrl).metadata };
     },
-    async getUnreadMemberCount(channelUrl) {
+    async getUnreadMemberCount(channelUrl, messageId) {
       roomOf(channelUrl);
-      return 0;
+      return unreadCounts[`${channelUrl} ${messageId}`] ?? 0;
     },
     createPreviousMessageListQuery(channelUrl, { limit = 20, newestFirst = false } = {}) {
       const room = roomOf(channelUrl);
       return listQuery(() => {
         const oldestFirst = [...room.messages].reverse();
         return newestFirst ? oldestFirst : oldestFirst.reverse();
-      }, limit);
+      }, limit, failPage);
     },
     createMemberListQuery(channelUrl, { limit = 20, joinedOnly = false, nicknamePrefix = '' } = {}) {
       const room = roomOf(channelUrl);
       return listQuery(
         () => room.channel.members.filter((m) => (!joinedOnly || m.state === 'joined') && m.nickname.startsWith(nicknamePrefix)),
         limit,
+        failPage,
       );
     },
     sendUserMessage(channelUrl, params) {
@@ -271,9 +298,22 @@ export function createChatClientStandIn(appId: string) {
       const f = params.file;
       const url = 'uri' in f ? f.uri : f.url;
       const type = 'uri' in f ? (f.type ?? '') : '';
-      return sendAs(channelUrl, { kind: 'file', data: params.data ?? '', file: { url, name: params.name ?? '', type, size: 0 } });
+      const thumbnails = (params.thumbnailSizes ?? []).map((t) => ({ url, width: t.maxWidth, height: t.maxHeight, realWidth: t.maxWidth, realHeight: t.maxHeight }));
+      return sendAs(channelUrl, { kind: 'file', data: params.data ?? '', file: { url, name: params.name ?? '', type, size: 0 }, thumbnails });
     },
   };
+
+  // An operation a test set to fail refuses before it does anything.
+  for (const name of Object.keys(client) as Array<keyof ChatClient>) {
+    const operation = client[name] as unknown;
+    if (typeof operation !== 'function') continue;
+    (client as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      const code = failures.get(name);
+      if (code === undefined) return (operation as (...a: unknown[]) => unknown)(...args);
+      failures.delete(name);
+      return Promise.reject(new ChatClientError(code as ChatClientError['code'], `${name} failed.`));
+    };
+  }
 
   const control = {
     snapshot(): ChatStandInSnapshot {
@@ -287,6 +327,7 @@ export function createChatClientStandIn(appId: string) {
         hasAppId: appId !== '', connectedUserId, users: clone(users), connects, disconnects,
         channels: clone(channels), messages: clone(messages),
         handlerIds: { connection: [...connectionHandlers.keys()], channel: [...channelHandlers.keys()] },
+        markedRead: { ...markedRead },
       };
     },
     /** The next connect is refused with this reason. */
@@ -314,7 +355,38 @@ export function createChatClientStandIn(appId: string) {
     emitConnectionEvent(call: (handler: ConnectionHandler) => void) {
       for (const h of [...connectionHandlers.values()]) call(h);
     },
+    /** How many joined members have not read the message, as the service answers from now on. */
+    setUnreadMemberCount(channelUrl: string, messageId: number, count: number) {
+      unreadCounts[`${channelUrl} ${messageId}`] = count;
+    },
+    /** The next message sent fails with this code (its `sent` rejects with the failed form). */
+    failNextSend(code: ChatClientError['code'] = 'CONNECTION_LOST') {
+      nextSend = { fail: code };
+    },
+    /** The next message sent stays pending until `releaseSends()`. */
+    holdNextSend() {
+      nextSend = { hold: true };
+    },
+    releaseSends() {
+      const waiting = held;
+      held = [];
+      for (const release of waiting) release();
+    },
+    /** The next call of this operation fails with the code (as a lost connection would). */
+    failNext(operation: keyof ChatClient, code: ChatClientError['code'] = 'CONNECTION_LOST') {
+      failures.set(operation, code);
+    },
+    /** The next `count` pages of any query fail. */
+    failNextPages(count = 1) {
+      pageFailures = count;
+    },
     reset() {
+      markedRead = {};
+      unreadCounts = {};
+      nextSend = null;
+      held = [];
+      failures = new Map();
+      pageFailures = 0;
       rooms = {};
       missing = new Set();
       users = {};

@@ -10,6 +10,8 @@ export type VideoPlayerProps = {
   /** The platform's own play, pause and seek controls. */
   controls?: boolean;
   onEnd?: () => void;
+  /** The video has loaded enough to play. */
+  onReady?: () => void;
   onError?: (message: string) => void;
   contentFit?: 'contain' | 'cover' | 'fill';
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function VideoPlayer({
   muted = false,
   controls = true,
   onEnd,
+  onReady,
   onError,
   contentFit = 'contain',
   style,
@@ -34,8 +37,8 @@ export function VideoPlayer({
     p.muted = muted;
     if (autoplay) p.play();
   });
-  const callbacks = useRef({ onEnd, onError });
-  callbacks.current = { onEnd, onError };
+  const callbacks = useRef({ onEnd, onReady, onError });
+  callbacks.current = { onEnd, onReady, onError };
 
   useEffect(() => {
     player.loop = loop;
@@ -52,7 +55,10 @@ export function VideoPlayer({
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'error') callbacks.current.onError?.(error?.message ?? 'Video failed');
+      if (next === 'readyToPlay') callbacks.current.onReady?.();
     });
+    // A video already loaded before the listener came is ready now.
+    if ((player as { status?: string }).status === 'readyToPlay') callbacks.current.onReady?.();
     return () => {
       ended.remove();
       status.remove();

@@ -14,13 +14,17 @@ export type FittedMediaProps = {
   style?: StyleProp<ViewStyle & ImageStyle>;
   /** Logged after the play tag when the video fails. */
   errorLabel: string;
+  /** The video played to its end. */
+  onEnd?: () => void;
+  /** The video has loaded enough to play. */
+  onReady?: () => void;
 };
 
 /**
  * One item of the cam gallery fitted whole into its box: a picture as it is at its address, or a
  * video of the encoded address played once with the player's own controls.
  */
-export default function FittedMedia({ url, type, testID, style, errorLabel }: FittedMediaProps) {
+export default function FittedMedia({ url, type, testID, style, errorLabel, onEnd, onReady }: FittedMediaProps) {
   if (type === 'pic') return <Image testID={`${testID}-picture`} source={{ uri: url }} resizeMode="contain" style={style} />;
   return (
     <VideoPlayer
@@ -31,6 +35,8 @@ export default function FittedMedia({ url, type, testID, style, errorLabel }: Fi
       controls
       contentFit="contain"
       style={style}
+      onEnd={onEnd}
+      onReady={onReady}
       onError={(message) => console.log(`${TAG.PLAY}${errorLabel}`, message)}
     />
   );

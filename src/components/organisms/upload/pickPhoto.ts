@@ -8,17 +8,32 @@ export type { PickedAsset };
 export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
 export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
 
+export type PickOneOptions = {
+  /** Told of a failure of the picker other than a cancel (a refused library included). */
+  onFailure?: (failure: unknown) => void;
+};
+
+async function pickOne(mediaType: 'images' | 'videos', crop: boolean, { onFailure }: PickOneOptions): Promise<PickedAsset | 'denied' | null> {
+  try {
+    const [asset] = await pickMedia({ mediaType, selectionLimit: 1, crop });
+    return asset ?? null;
+  } catch (failure) {
+    onFailure?.(failure);
+    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : null;
+  }
+}
+
 /**
  * One photo from the library, cropped: the picked photo, "denied" when the library may not be read,
  * or null for a cancel or any other failure of the picker.
  */
-export async function pickOnePhoto(): Promise<PickedAsset | 'denied' | null> {
-  try {
-    const [asset] = await pickMedia({ mediaType: 'images', selectionLimit: 1, crop: true });
-    return asset ?? null;
-  } catch (failure) {
-    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : null;
-  }
+export function pickOnePhoto(options: PickOneOptions = {}): Promise<PickedAsset | 'denied' | null> {
+  return pickOne('images', true, options);
+}
+
+/** One video from the library: as `pickOnePhoto`, without cropping. */
+export function pickOneVideo(options: PickOneOptions = {}): Promise<PickedAsset | 'denied' | null> {
+  return pickOne('videos', false, options);
 }
 
 /**
