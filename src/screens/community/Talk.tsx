@@ -26,8 +26,12 @@ export const THUMBNAIL_SIZE = { maxWidth: 1024, maxHeight: 1024 } as const;
 
 const log = (what: string) => (failure: unknown) => console.log(`[chat] ${what}`, (failure as Error)?.message ?? '');
 
-/** The file name of a picked file: its path after the last "/". */
-export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+/**
+ * The file name of a picked file: its path after the last "/". A browser's picked file has no path
+ * (a blob or data address): its own name stands in.
+ */
+export const fileNameOf = (path: string, ownName?: string) =>
+  /^(blob|data):/.test(path) ? ownName || 'upload' : path.slice(path.lastIndexOf('/') + 1);
 
 /**
  * `Talk`: one chat room. Its messages, newest at the bottom and older pages as the member scrolls
@@ -165,7 +169,7 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const sendFile = useCallback(
     (file: PickedFile, type: string, errorLine: string) => {
       if (!url) return;
-      const name = fileNameOf(file.uri);
+      const name = fileNameOf(file.uri, file.name);
       const sending = chatClient.sendFileMessage(url, { file: { uri: file.uri, name, type }, name, thumbnailSizes: [THUMBNAIL_SIZE] });
       sending.sent.then(
         (message) => {
@@ -212,7 +216,15 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
         <ChatInput channel={room} messages={messages} onSendText={sendText} onSendImage={sendImage} onSendVideo={sendVideo} />
       </View>
       <ProfileModal isOpen={!!profileUser} user={profileUser} onRequestClose={() => setProfileUser(null)} />
-      <ChatRoomDrawer visible={drawer} channel={room} onHide={() => setDrawer(false)} onProfile={showProfile} onLeft={close} />
+      <ChatRoomDrawer
+        visible={drawer}
+        channel={room}
+        onHide={() => setDrawer(false)}
+        onProfile={showProfile}
+        onLeft={close}
+        onInvite={(excludesIds) => navigation.navigate('TalkInviteList', { excludesIds, channel: room })}
+        onOwnProfile={() => navigation.navigate('Profile')}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -20,7 +20,7 @@ export function ChannelNoticeBanner({ channel, top }: { channel: GroupChannel; t
   if (notice === null) return null;
   return (
     <View style={[styles.notice, { top: top ?? insets.top + HEADER_HEIGHT }]} testID="room-notice">
-      <Link accessibilityLabel={open ? TALK_TEXT.noticeClose : TALK_TEXT.noticeOpen} accessibilityState={{ expanded: open }} onPress={() => setOpen((v) => !v)} style={styles.noticeLine}>
+      <Link accessibilityLabel={`${TALK_TEXT.notice} ${notice}`} accessibilityHint={open ? TALK_TEXT.noticeClose : TALK_TEXT.noticeOpen} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen((v) => !v)} style={styles.noticeLine}>
         <View style={styles.noticeDot} />
         <Picture name="icChatRoomNoticeSpeaker" style={{ width: 18, height: 18 }} />
         <Text size={13} numberOfLines={1} style={styles.noticeText}>

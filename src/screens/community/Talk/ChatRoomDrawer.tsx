@@ -9,7 +9,6 @@ import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { createChannelName } from '@/components/utils';
 import { useRequestLock } from '@/helpers';
 import { chatClient, type ChatMember, type ChatUser, type GroupChannel, type PagedQuery } from '@/helpers/chat';
-import { navigate } from '@/navigation';
 import { nextAlarm } from './shareLink';
 import { TALK_TEXT } from './talkTexts';
 
@@ -27,10 +26,14 @@ export type ChatRoomDrawerProps = {
   onProfile: (user: ChatUser) => void;
   /** The room was left: the screen closes. */
   onLeft: () => void;
+  /** Opens the invitation list without the members loaded so far. */
+  onInvite: (excludesIds: number[]) => void;
+  /** Opens the member's own talk profile. */
+  onOwnProfile: () => void;
 };
 
 /** The panel from the right: the room, its members (with the invite row), leaving and the alarm. */
-export function ChatRoomDrawer({ visible, channel, onHide, onProfile, onLeft }: ChatRoomDrawerProps) {
+export function ChatRoomDrawer({ visible, channel, onHide, onProfile, onLeft, onInvite, onOwnProfile }: ChatRoomDrawerProps) {
   const [shown, setShown] = useState(visible);
   const [everShown, setEverShown] = useState(visible);
   const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
@@ -59,7 +62,7 @@ export function ChatRoomDrawer({ visible, channel, onHide, onProfile, onLeft }: 
       </Animated.View>
       <Animated.View style={[drawer.panel, { transform: [{ translateX }] }]} accessibilityViewIsModal>
         <ChatRoomDrawerHeader channel={channel} />
-        <ChatMemberList channel={channel} onHide={onHide} onProfile={onProfile} />
+        <ChatMemberList channel={channel} onHide={onHide} onProfile={onProfile} onInvite={onInvite} onOwnProfile={onOwnProfile} />
         <ChatRoomDrawerFooter channel={channel} onHide={onHide} onLeft={onLeft} />
       </Animated.View>
     </View>
@@ -81,10 +84,10 @@ export function ChatRoomDrawerHeader({ channel }: { channel: GroupChannel }) {
   );
 }
 
-type MemberListProps = { channel: GroupChannel; onHide: () => void; onProfile: (user: ChatUser) => void };
+type MemberListProps = Pick<ChatRoomDrawerProps, 'channel' | 'onHide' | 'onProfile' | 'onInvite' | 'onOwnProfile'>;
 
 /** "대화상대": the invite row (not in care-centre rooms) and the joined members, ten at a time. */
-export function ChatMemberList({ channel, onHide, onProfile }: MemberListProps) {
+export function ChatMemberList({ channel, onHide, onProfile, onInvite, onOwnProfile }: MemberListProps) {
   const [members, setMembers] = useState<ChatMember[]>([]);
   const query = useRef<PagedQuery<ChatMember> | null>(null);
   const live = useRef(true);
@@ -118,12 +121,12 @@ export function ChatMemberList({ channel, onHide, onProfile }: MemberListProps) 
 
   const invite = () => {
     onHide();
-    navigate('TalkInviteList', { excludesIds: members.map((m) => Number(m.userId)).filter(Number.isFinite), channel });
+    onInvite(members.map((m) => Number(m.userId)).filter(Number.isFinite));
   };
 
   const open = (member: ChatMember) => {
     onHide();
-    if (member.userId === me) return navigate('Profile');
+    if (member.userId === me) return onOwnProfile();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => onProfile({ userId: member.userId, nickname: member.nickname, profileUrl: member.profileUrl }), PROFILE_DELAY_MS);
     return undefined;

@@ -69,7 +69,7 @@ export function ChatRoomHeader({ channel, onBack, onOpenDrawer }: ChatRoomHeader
           </Text>
         </Link>
       </View>
-      <Link accessibilityLabel={TALK_TEXT.members(channel.joinedMemberCount ?? 0)} onPress={onOpenDrawer} style={styles.headerMembers}>
+      <Link accessibilityLabel={TALK_TEXT.memberCount(channel.joinedMemberCount ?? 0)} onPress={onOpenDrawer} style={styles.headerMembers}>
         <Text size={14} weight="bold">
           {String(channel.joinedMemberCount ?? 0)}
         </Text>

@@ -4,6 +4,8 @@ export const TALK_TEXT = {
   copyLink: '채팅방 URL 복사',
   copied: '링크가 복사되었습니다.',
   members: (count: number) => `대화상대 ${count}명`,
+  /** The header's count, read as "대화상대" and the number it shows. */
+  memberCount: (count: number) => `대화상대 ${count}`,
   notice: '공지',
   noticeOpen: '공지 펼치기',
   noticeClose: '공지 접기',

@@ -68,7 +68,7 @@ export function SenderFrame({ message, channel, onProfile, children }: MessageRo
   const marks = (
     <View style={[styles.marks, own ? styles.marksOwn : styles.marksOther]}>
       {message.sendingStatus === 'succeeded' && unread > 0 ? (
-        <Text size={10} color="primary1000" accessibilityLabel={`${CHAT_TEXT.unread} ${unread}`} testID="message-unread">
+        <Text size={10} color="primary1000" testID="message-unread">
           {String(unread)}
         </Text>
       ) : null}

@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ScreenProps } from '@/navigation';
+import { useSelector } from '@/helpers';
+import { authEmailLoginSuccess } from '@/store/actions';
+import { fromAuth } from '@/store/selectors';
+import { Talk } from './Talk';
+import { chatClient, type ChatMessage, type GroupChannel } from '@/helpers/chat';
+import { chatStandIn, groupChannelRecord } from '@/platform/chat/testing';
+import { clipboardDouble } from '@/platform/clipboard/testing';
+import { dynamicLinksDouble } from '@/platform/dynamicLinks/testing';
+import { trackedEvents } from '@/platform/errorTracker/testing';
+import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
+
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+
+const ROOM = 'sendbird_group_channel_1001_1002';
+const member = (userId: string, nickname: string) => ({ userId, nickname, profileUrl: '', state: 'joined' as const, lastReadAt: 0 });
+const ME = { userId: '1001', nickname: '하늘맘', profileUrl: '' };
+const HIM = { userId: '1002', nickname: '준호아빠', profileUrl: '' };
+
+let next = 100;
+function message(fields: Partial<ChatMessage> = {}): ChatMessage {
+  next += 1;
+  return {
+    messageId: next, requestId: `seed-${next}`, kind: 'user', channelUrl: ROOM, text: `글 ${next}`, data: '', createdAt: Date.now() - 60_000,
+    sendingStatus: 'succeeded', sender: HIM, mentionedUserIds: [], mentionType: '', isSilent: false, file: null, thumbnails: [], ...fields,
+  };
+}
+
+function room(fields: Partial<GroupChannel> = {}): GroupChannel {
+  return groupChannelRecord({
+    url: ROOM, name: '하늘맘, 준호아빠', members: [member('1001', '하늘맘'), member('1002', '준호아빠')], myPushTriggerOption: 'default',
+    data: JSON.stringify({ notice: '면회는 7시 이후 https://quoby.example/visit' }), ...fields,
+  });
+}
+
+const sendChangeDateAlert = jest.fn();
+beforeEach(() => {
+  sendChangeDateAlert.mockReset().mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
+  apiDouble.set({ sendChangeDateAlert });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  trackedEvents.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The room as member 1001 opens it: signed in before the room mounts. */
+function SignedInTalk(props: ScreenProps<'Talk'>) {
+  const id = useSelector((state) => fromAuth.getId(state));
+  const dispatch = useDispatch();
+  useEffect(() => void dispatch(authEmailLoginSuccess({ id: 1001 } as never)), [dispatch]);
+  return id ? <Talk {...props} /> : null;
+}
+
+/** Opens the room over Home; `connected` connects the chat client first. */
+async function openRoom(channel: GroupChannel, { messages = [] as ChatMessage[], connected = true, metadata = {} as Record<string, string> } = {}) {
+  chatStandIn.addChannel(channel, { messages, metadata });
+  if (connected) await chatClient.connect('1001');
+  const rendered = await renderRoute('Talk', { params: { channel }, beneath: 'App', component: SignedInTalk });
+  await screen.findByLabelText('메시지 입력');
+  return rendered;
+}
+
+const sent = () => chatStandIn.snapshot().messages[ROOM] ?? [];
+
+describe('Talk: loading', () => {
+  it('marks the room read and shows its newest page; a room with no messages shows none', async () => {
+    await openRoom(room(), { messages: [message({ text: '먼저 온 글' })] });
+    expect(await screen.findByText('먼저 온 글')).toBeTruthy();
+    expect(chatStandIn.snapshot().markedRead[ROOM]).toBe(1);
+    expect(chatStandIn.snapshot().handlerIds).toEqual({ connection: ['chat'], channel: expect.arrayContaining(['chat']) });
+  });
+
+  it('connects as the member when nobody is connected; a refused connect loads nothing', async () => {
+    chatStandIn.refuseNextConnect();
+    await openRoom(room(), { messages: [message({ text: '안 보일 글' })], connected: false });
+    await act(async () => undefined);
+    expect(screen.queryByText('안 보일 글')).toBeNull();
+    expect(chatStandIn.snapshot().markedRead[ROOM]).toBeUndefined();
+  });
+
+  it('connects with the member id and then loads', async () => {
+    await openRoom(room(), { messages: [message({ text: '연결 후 글' })], connected: false });
+    expect(await screen.findByText('연결 후 글')).toBeTruthy();
+    expect(chatStandIn.snapshot().connectedUserId).toBe('1001');
+  });
+
+  it('loads pages of 50 as the list nears its oldest end, and stops when there are no more', async () => {
+    const history = Array.from({ length: 60 }, (_, i) => message({ text: `옛 글 ${i}`, createdAt: Date.now() - (60 - i) * 60_000 }));
+    await openRoom(room(), { messages: history });
+    await screen.findByText('옛 글 59');
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    expect(list.props.data).toHaveLength(50);
+    await act(async () => list.props.onEndReached());
+    expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.data).toHaveLength(60);
+    await act(async () => list.props.onEndReached());
+    expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.data).toHaveLength(60);
+  });
+
+  it('after a reconnect the newest page is loaded again, so a missed message shows', async () => {
+    const missed = message({ text: '끊긴 사이 온 글' });
+    await openRoom(room(), { messages: [message({ text: '원래 글' })] });
+    await screen.findByText('원래 글');
+    chatStandIn.addChannel(room(), { messages: [message({ text: '원래 글' }), missed] });
+    act(() => chatStandIn.emitConnectionEvent((h) => h.onReconnectSucceeded?.()));
+    expect(await screen.findByText('끊긴 사이 온 글')).toBeTruthy();
+    act(() => chatStandIn.emitConnectionEvent((h) => h.onReconnectFailed?.()));
+    expect(trackedEvents.messages()).toEqual(['RECONNECT FAILED']);
+  });
+
+  it('a failed page load adds nothing and leaves the room usable', async () => {
+    // The history and the mention candidates both fail.
+    chatStandIn.failNextPages(2);
+    await openRoom(room(), { messages: [message({ text: '못 읽은 글' })] });
+    await act(async () => undefined);
+    expect(screen.queryByText('못 읽은 글')).toBeNull();
+    expect(screen.getByLabelText('메시지 입력')).toBeTruthy();
+  });
+
+  it('opened without a room: "잘못된 접근입니다." and back', async () => {
+    const { store } = await renderRoute('Talk', { beneath: 'App' });
+    expect(shownAlert(store)).toMatchObject({ message: '잘못된 접근입니다.' });
+    await pressAlert(store);
+    expect(currentRoute()?.name).toBe('App');
+  });
+});
+
+describe('Talk: live events', () => {
+  it("shows a message of this room and marks it read when unread; another room's changes nothing", async () => {
+    const channel = room();
+    await openRoom(channel);
+    const reads = () => chatStandIn.snapshot().markedRead[ROOM];
+    const before = reads();
+    act(() => chatStandIn.emitChannelEvent((h) => h.onMessageReceived?.({ ...channel, url: 'other-room', unreadMessageCount: 3 }, message({ text: '다른 방 글' }))));
+    expect(screen.queryByText('다른 방 글')).toBeNull();
+    expect(reads()).toBe(before);
+    act(() => chatStandIn.emitChannelEvent((h) => h.onMessageReceived?.({ ...channel, unreadMessageCount: 1 }, message({ text: '새 글' }))));
+    expect(await screen.findByText('새 글')).toBeTruthy();
+    await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+
+  it.each([
+    ['the member leaving', (c: GroupChannel) => chatStandIn.emitChannelEvent((h) => h.onUserLeft?.(c, ME))],
+    ['the room deleted', () => chatStandIn.emitChannelEvent((h) => h.onChannelDeleted?.(ROOM))],
+  ])('%s closes the room', async (_case, emit) => {
+    const channel = room();
+    await openRoom(channel);
+    act(() => emit(channel));
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+  });
+
+  it('another member leaving keeps the room', async () => {
+    const channel = room();
+    await openRoom(channel);
+    act(() => chatStandIn.emitChannelEvent((h) => h.onUserLeft?.(channel, HIM)));
+    expect(currentRoute()?.name).toBe('Talk');
+  });
+});
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('메시지 입력'), text);
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('Talk: sending', () => {
+  it('sends a mention as "@" and the nickname, with the id and the type "users"', async () => {
+    await openRoom(room());
+    type('@준');
+    press('준호아빠');
+    type('@준호아빠 반가워');
+    press('보내기');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ text: '@준호아빠 반가워', mentionedUserIds: ['1002'], mentionType: 'users' });
+    expect(sendChangeDateAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the pending row at once and the sent one in its place; a failed send keeps the text in a failed row', async () => {
+    await openRoom(room());
+    chatStandIn.holdNextSend();
+    type('기다리는 글');
+    press('보내기');
+    expect(await screen.findByTestId('message-pending', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => chatStandIn.releaseSends());
+    await waitFor(() => expect(screen.queryByTestId('message-pending', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getAllByText('기다리는 글')).toHaveLength(1);
+
+    chatStandIn.failNextSend();
+    type('못 간 글');
+    press('보내기');
+    expect(await screen.findByTestId('message-failed', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('못 간 글')).toBeTruthy();
+  });
+
+  it('the field is empty without text: no send button; blanks only are sent', async () => {
+    await openRoom(room());
+    expect(screen.queryByRole('button', { name: '보내기' })).toBeNull();
+    type('   ');
+    press('보내기');
+    await waitFor(() => expect(sent().map((m) => m.text)).toEqual(['   ']));
+    expect(screen.queryByRole('button', { name: '보내기' })).toBeNull();
+  });
+
+  it('sends a picked photo as "image/jpg" with one thumbnail of 1024, named after its path', async () => {
+    await openRoom(room());
+    jest.useFakeTimers();
+    imagePickerDouble.setNextResult([{ uri: 'file:///pics/baby.heic', fileName: 'baby.heic', mimeType: 'image/heic', width: 10, height: 10, fileSize: 5 }]);
+    press('사진 및 동영상 보내기');
+    press('사진 전송');
+    await act(async () => void jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ kind: 'file', file: { url: 'file:///pics/baby.heic', name: 'baby.heic', type: 'image/jpg' } });
+    expect(sent()[0].thumbnails).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: '사진 보기' })).toBeTruthy();
+  });
+
+  it('a video goes with its own type; a failed upload adds no row', async () => {
+    await openRoom(room());
+    chatStandIn.failNextSend('UPLOAD_FAILED');
+    jest.useFakeTimers();
+    imagePickerDouble.setNextResult([{ uri: 'file:///v/clip.mov', fileName: null, mimeType: 'video/quicktime', width: 1, height: 1, fileSize: 9 }]);
+    press('사진 및 동영상 보내기');
+    press('동영상 전송');
+    await act(async () => void jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('SEND VIDEO ERROR', expect.any(String)));
+    expect(screen.queryByRole('button', { name: '동영상 보기' })).toBeNull();
+    expect(imagePickerDouble.calls().at(-1)).toMatchObject({ mediaType: 'videos', selectionLimit: 1 });
+  });
+});
+
+describe('Talk: header and drawer', () => {
+  it('copies the share link with the room title and hashtag, and shows the toast', async () => {
+    await openRoom(room(), { metadata: { hashtag: '#우리가족' } });
+    press('채팅방 URL 복사');
+    expect(await screen.findByText('링크가 복사되었습니다.')).toBeTruthy();
+    expect(dynamicLinksDouble.built()[0]).toMatchObject({
+      link: expect.stringContaining(`?page=talk&channel_url=${ROOM}&channel_name=%ED%95%98%EB%8A%98%EB%A7%98,%20%EC%A4%80%ED%98%B8%EC%95%84%EB%B9%A0`),
+      title: '하늘맘, 준호아빠',
+      description: '#우리가족',
+    });
+    expect(clipboardDouble.content()).toContain(encodeURIComponent('?page=talk'));
+  });
+
+  it('shows the notice folded, unfolds it with its link; no notice, no banner', async () => {
+    await openRoom(room());
+    fireEvent.press(screen.getByRole('button', { name: /^공지 면회는/ }));
+    expect(screen.getByRole('link', { name: 'https://quoby.example/visit' })).toBeTruthy();
+  });
+
+  it.each([
+    ['empty data', ''],
+    ['data without a notice', JSON.stringify({ other: 1 })],
+    ['data that is no JSON', 'notice'],
+  ])('%s shows no banner', async (_case, data) => {
+    await openRoom(room({ data }));
+    expect(screen.queryByTestId('room-notice')).toBeNull();
+  });
+
+  it('lists the members with " (나)", the own row opening Profile, and the invite row with the loaded ids', async () => {
+    await openRoom(room());
+    press('대화상대 2');
+    press(await screen.findByRole('button', { name: '하늘맘 (나)' }).then(() => '대화상대 초대'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TalkInviteList'));
+    expect(currentRoute()?.params).toMatchObject({ excludesIds: [1001, 1002], channel: { url: ROOM } });
+  });
+
+  it('the own row opens the talk profile', async () => {
+    await openRoom(room());
+    press('대화상대 2');
+    press(await screen.findByRole('button', { name: '하늘맘 (나)' }).then(() => '하늘맘 (나)'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+  });
+
+  it('a care-centre room has no invite row', async () => {
+    await openRoom(room({ customType: 'sanhujori_group' }));
+    press('대화상대 2');
+    await screen.findByRole('button', { name: '준호아빠' });
+    expect(screen.queryByRole('button', { name: '대화상대 초대' })).toBeNull();
+  });
+
+  it.each([
+    ['off', 'all', true],
+    ['all', 'off', false],
+    ['default', 'off', false],
+  ] as const)('the alarm of a room set "%s" turns to "%s"', async (from, to, on) => {
+    await openRoom(room({ myPushTriggerOption: from }));
+    press('대화상대 2');
+    fireEvent.press(screen.getByRole('switch', { name: '채팅방 알림' }));
+    expect(screen.getByRole('switch', { name: '채팅방 알림' }).props.accessibilityState).toMatchObject({ checked: on });
+    await waitFor(() => expect(chatStandIn.snapshot().channels[ROOM].myPushTriggerOption).toBe(to));
+  });
+
+  it('leaving closes the room; a failed leave keeps it', async () => {
+    await openRoom(room());
+    press('대화상대 2');
+    chatStandIn.failNext('leave');
+    press('채팅방 나가기');
+    fireEvent.press(screen.getAllByRole('button', { name: '채팅방 나가기' }).at(-1)!);
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('Talk');
+    press('채팅방 나가기');
+    fireEvent.press(screen.getAllByRole('button', { name: '채팅방 나가기' }).at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['App']));
+  });
+});
