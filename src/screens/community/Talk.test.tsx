@@ -266,6 +266,16 @@ describe('Talk: header and drawer', () => {
     expect(currentRoute()?.params).toMatchObject({ excludesIds: [1001, 1002], channel: { url: ROOM } });
   });
 
+  it('passes only the members loaded so far: the first ten of twelve', async () => {
+    const crowd = Array.from({ length: 12 }, (_, i) => member(String(1001 + i), i === 0 ? '하늘맘' : `가족${String(i).padStart(2, '0')}`));
+    await openRoom(room({ members: crowd }));
+    press('대화상대 12');
+    await screen.findByRole('button', { name: '가족09' });
+    press('대화상대 초대');
+    await waitFor(() => expect(currentRoute()?.name).toBe('TalkInviteList'));
+    expect(currentRoute()?.params).toMatchObject({ excludesIds: crowd.slice(0, 10).map((m) => Number(m.userId)) });
+  });
+
   it('the own row opens the talk profile', async () => {
     await openRoom(room());
     press('대화상대 2');
