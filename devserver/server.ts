@@ -43,6 +43,8 @@ const ROUTES_DIR = path.join(__dirname, 'routes');
 /** Paths that belong to a server the stand-in plays, never to the web app. */
 const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/', '/images/', '/terms/', '/advertiser/', '/smart/'];
 const CONTROL_PREFIX = '/__control/';
+/** Where a page of no origin (an HTML text in a sandboxed frame) may post: the card page's answer, bound to its one-time key. */
+const SANDBOXED_PAGE_PATHS = new Set(['/api/kcp/kcpPayment/result']);
 
 /** The route modules: each file of devserver/routes/, and each folder there by its index. */
 function loadRouteModules(): Array<[string, RouteModule]> {
@@ -105,11 +107,13 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   // Browsers on another loopback origin (the Expo dev server) may call the stand-in too; never its
-  // control surface, which no web page may reach.
+  // control surface, which no web page may reach. A page the app shows from an HTML text runs in a
+  // sandboxed frame without an origin ("null"): it reaches only the answer addresses named for it.
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     const o = request.headers.origin;
-    if (o && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(o)) {
+    const sandboxedPage = o === 'null' && SANDBOXED_PAGE_PATHS.has(request.url.split('?')[0]);
+    if (o && (sandboxedPage || /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(o))) {
       reply.header('access-control-allow-origin', o);
       reply.header('access-control-allow-headers', '*');
       reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');

@@ -215,3 +215,50 @@ describe('stand-in product pages', () => {
     expect(icons).toContainEqual(expect.objectContaining({ name: '누보마켓', type: 'NATIVEVIEW', url: 'DozaVeziva' }));
   });
 });
+
+describe('stand-in checkout and card page', () => {
+  it.each([
+    ['one swaddle-free pack: goods plus the fee', 103, 1, 18900],
+    ['four packs pass the free-delivery threshold', 103, 4, 63600],
+    ['a product with free delivery', 102, 2, 16000],
+  ])('pre-orders %s and the card page charges that total', async (_label, itemId, qty, total) => {
+    const pre = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId, itemOrderQty: qty, optionName: '' }] }, as());
+    expect(pre.data.itemOrderTotalPrice).toBe(total);
+    const { res, key } = await openCardPage(as(), pre.data.orderNumber, 0);
+    expect(String(res.data)).toContain(`${total.toLocaleString('en-US')}원`);
+    const paid = await approve(key!);
+    expect(paid.data).toEqual(expect.arrayContaining(['resCd:0000', `orderTotalPrice:${total}`]));
+  });
+
+  it('answers a page for an order already paid with its own code, and refuses another member’s pre-order', async () => {
+    const orderNumber = await preOrder(as());
+    expect((await openCardPage(as(MEMBERS.father.id), orderNumber, 0)).res.data).toEqual({ status: 400, message: 'not found order' });
+    await approve((await openCardPage(as(), orderNumber, 0)).key!);
+    expect((await openCardPage(as(), orderNumber, 0)).res.data).toEqual({ status: 400, message: 'Already paid order' });
+  });
+
+  it('lets a page of no origin reach the card page answer only', async () => {
+    const nullOrigin = { headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' } };
+    const preflight = await server.http.options('/api/kcp/kcpPayment/result', nullOrigin);
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('null');
+    const auth = as();
+    const { key } = await openCardPage(auth, await preOrder(auth), 0);
+    const answer = await server.http.post('/api/kcp/kcpPayment/result', { key, approve: false }, { headers: { Origin: 'null' } });
+    expect(answer.headers['access-control-allow-origin']).toBe('null');
+    expect(answer.data).toContain('resCd:3001');
+    for (const path of ['/api/shop/order', '/api/kcp/kcpPayment', '/api/member/shop/shipping']) {
+      const other = await server.http.options(path, nullOrigin);
+      expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('signs in with the phone as the shipping-place form checks it, so a first place saves with it', async () => {
+    const signIn = await server.http.post('/api/sign/in', { loginType: 1, email: MEMBERS.father.email, pwd: MEMBERS.father.password, deviceId: 'phone-a' });
+    expect(signIn.data.phone).toBe('010-2345-6789');
+    const auth = { headers: { 'nuvo-token': signIn.data.tokenRes.act } };
+    const place = { title: '기본', name: '김하늘', tel: signIn.data.phone, address: '서울 중구 세종대로 110', addressDetail: '1층', postcode: '04524' };
+    expect((await server.http.post('/api/member/shop/shipping', place, auth)).data).toEqual({ is_success: 'Y' });
+    expect((await server.http.get('/api/member/shop/shipping', auth)).data.shippingPlaceList).toEqual([expect.objectContaining(place)]);
+  });
+});

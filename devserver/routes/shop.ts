@@ -292,7 +292,9 @@ const shop: RouteModule = (app, { state, origin }) => {
         itemOrderQty: l.qty, optionName: l.optionNames.join(','), optionPrice: l.optionPrices.join(','), itemTotalPrice: l.total,
       })),
       itemName: first.itemName, itemConpanyName: first.companyName, fileUrl: first.fileUrl, itemPrice: first.itemPrice,
-      optionName: first.optionNames.join(','), optionPrice: first.optionPrice, itemOrdrQty: first.qty, itemOrderTotalPrice: itemsTotal,
+      optionName: first.optionNames.join(','), optionPrice: first.optionPrice, itemOrdrQty: first.qty,
+      // What the card page charges: the goods and the delivery.
+      itemOrderTotalPrice: itemsTotal + deliveryPrice,
       memberPoint: points(member.id), minUsedPoint: MIN_USED_POINT, bankList: db().bankList,
       isDelivery: firstItem.isDelivery, deliveryPrice, isConditionDeleveryFree: firstItem.isConditionDeleveryFree,
       conditionDeleveryFree: firstItem.conditionDeleveryFree, isOneTimeMaxSet: firstItem.isOneTimeMaxSet, oneTimeMaxCnt: firstItem.oneTimeMaxCnt,
@@ -303,8 +305,9 @@ const shop: RouteModule = (app, { state, origin }) => {
   app.post<{ Body: Body }>('/api/kcp/kcpPayment', async (request, reply) => {
     const member = requireMember(state, request);
     const b = request.body ?? {};
-    const order = db().orders.find((o) => o.orderNumber === String(b.orderNumber ?? '') && o.memberId === member.id && o.status === 'pre');
+    const order = db().orders.find((o) => o.orderNumber === String(b.orderNumber ?? '') && o.memberId === member.id);
     if (!order) throw new ApiError(400, 'not found order');
+    if (order.status !== 'pre') throw new ApiError(400, 'Already paid order');
     const total = order.itemsTotal + order.deliveryPrice;
     const usePoint = pointsToUse(b.usePoint, points(member.id), total, MIN_USED_POINT);
     const amount = total - usePoint;

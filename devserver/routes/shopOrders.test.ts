@@ -43,7 +43,7 @@ const PATHS: Array<[string, OrderPath]> = [
   ['a gift', {
     async open() {
       const { data } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
-      return { orderNumber: data.orderNumber, amount: data.itemOrderTotalPrice + data.deliveryPrice };
+      return { orderNumber: data.orderNumber, amount: data.itemOrderTotalPrice };
     },
     pay: (orderNumber, impUid) => post('/api/shop/gift/send', { orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: 3001 }),
   }],
@@ -118,7 +118,7 @@ describe('gift suggestions for a stay', () => {
 
   it('marks a gift once it is sent', async () => {
     const { data: pre } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 103, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
-    const impUid = await payOnGateway(pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice);
+    const impUid = await payOnGateway(pre.orderNumber, pre.itemOrderTotalPrice);
     await post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: STAYS.fullOfViewers.ppdId });
     const { data } = await recommend('page=1&pageView=20&ppdId=PPD503', MEMBERS.mother.id);
     expect(data.motherName).toBe('한가득');

@@ -27,13 +27,19 @@ function identityOf(state: DevState, body: Body) {
   return identity;
 }
 
+/** A mobile number as the sign-in record gives it (010-1234-5678); the stored digits stay as they are. */
+export function hyphenatedPhone(digits: string): string {
+  const m = /^(\d{3})(\d{3,4})(\d{4})$/.exec(digits);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : digits;
+}
+
 function signInRecord(state: DevState, member: SeedMember, tokenRes: ReturnType<typeof tokenResOf>) {
   const p = profileOf(state, member.id);
   return {
     id: member.id,
     email: member.email,
     name: member.name,
-    phone: member.phone,
+    phone: hyphenatedPhone(member.phone),
     birth: member.birth,
     gender: member.gender === 'F' ? 2 : 1,
     age: ageOf(member.birth),
