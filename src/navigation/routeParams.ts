@@ -116,6 +116,8 @@ export type FamilyFormData = { momName: string; name: string; phone: string; acc
 
 export type AdListParams = { data: readonly ServerRecord[]; title?: string; showTitle?: boolean; isTandel?: boolean; isO2O?: boolean };
 
+/** The purchase result: the payment's result record, or `error` with whatever else the checkout passed. */
+export type PurchaseResultParams = { data?: ServerRecord; error?: boolean; [field: string]: unknown };
 export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
 
 /** The O2O checkout: a product's order, or an ad form's order with the form's answers (`requestForm`) and the ad (`advid`). */

@@ -134,6 +134,8 @@ export const pictures = {
   icMarketMyPage: { glyph: 'person-circle-outline', color: colors.blackTwo },
   icFreeDelivery: { glyph: 'car-outline', color: colors.gray850 },
   icCloseWhite: { glyph: 'close', color: colors.white },
+  icPaymentDone: { glyph: 'checkmark-circle', color: colors.primary1000 },
+  icPaymentFail: { glyph: 'alert-circle-outline', color: colors.gray800 },
   // The chat room: its rows, input, header, notice and drawer.
   icMyProfileNone: { glyph: 'person-circle', color: colors.gray750 },
   icMyProfileDetailPNone: { glyph: 'person-circle', color: colors.gray750 },

@@ -2,19 +2,12 @@
  * The rules of the in-app browsers (`Advertisement`, `EventPopupView`): which addresses load and
  * which go to the apps that own them, the back rule, the progress line and the load progress.
  */
+import { APP_HAND_OFF_SCHEMES } from '@/helpers/appSchemes';
 import type { PlatformOS } from '@/helpers/platform';
 
 export type BrowserKind = 'advertisement' | 'eventPopup';
 
-/** Payment, card, bank and store apps: an address of one of these followed by "://" opens the app. */
-export const APP_HAND_OFF_SCHEMES: readonly string[] = [
-  'kftc-bankpay', 'ispmobile', 'itms-apps', 'hdcardappcardansimclick', 'smhyundaiansimclick',
-  'shinhan-sr-ansimclick', 'smshinhanansimclick', 'kb-acp', 'mpocket.online.ansimclick', 'ansimclickscard',
-  'ansimclickipcollect', 'vguardstart', 'radurodpay', 'scardcertiapp', 'lottesmartpay',
-  'lotteappcard', 'cloudpay', 'nhappcardansimclick', 'nonghyupcardansimclick', 'citispay',
-  'citicardappkr', 'citimobileapp', 'kakaotalk', 'payco', 'lpayapp',
-  'hanamopmoasign', 'wooripay', 'nhallonepayansimclick', 'hanawalletmembers', 'kakaolink',
-];
+export { APP_HAND_OFF_SCHEMES } from '@/helpers/appSchemes';
 
 /**
  * What becomes of an address the page is about to load:

@@ -1,0 +1,283 @@
+/**
+ * `DozaVezivaPayment`: the order sheet of a market purchase (one product or cart lines). The member
+ * names the receiver and the address (her shipping place, or the form), picks a delivery memo,
+ * agrees and pays on the card-payment page the server builds for the order; the page's result
+ * replaces the sheet with the purchase result.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
+import { failureOf, legacyCode } from '@/api/failure';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { alreadyTold, useAction, useAlert, useApi, useFocus, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
+import { marketPaymentActions, selectors } from '@/store';
+import KcpPaymentWebView from './parts/KcpPaymentWebView';
+import PaymentAddressForm from './parts/PaymentAddressForm';
+import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
+import { paymentFormStyles as styles } from './parts/paymentFormStyles';
+import {
+  amountToCharge,
+  chosenPlace,
+  deliveryFee,
+  firstPlace,
+  NO_ADDRESS,
+  PAY_DEBOUNCE_MS,
+  PAYMENT_TEXT as T,
+  paymentPayload,
+  payStepRefusal,
+  pickedAddress,
+  storedAddress,
+  type AddressRecord,
+} from './parts/paymentRules';
+
+const { GenericTemplate, Link, PurchaseDeliveryMemo, PurchaseDestination, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+
+/** Whether the route carries a pre-order to pay: a record with its order number. */
+const isPreOrder = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber);
+
+export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVezivaPayment'>) {
+  const params = route.params ?? ({} as Partial<typeof route.params>);
+  const { data } = params;
+  const isCart = Number(params.isCart) === PURCHASE_PRODUCT_TYPE.CART ? PURCHASE_PRODUCT_TYPE.CART : PURCHASE_PRODUCT_TYPE.PURCHASE;
+  const hasData = isPreOrder(data);
+  const inset = useSafeAreaInsets();
+  const { alert } = useAlert();
+  const signedIn = useSignedIn();
+  const { createKCPPayment, createMemberShopShipping, selectAllMemberShopShipping } = useApi();
+  const [reset, setInitState, setProductAmount] = useAction([
+    marketPaymentActions.reset,
+    marketPaymentActions.setInitState,
+    marketPaymentActions.setProductAmount,
+  ] as const);
+  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
+  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
+  const bankList = useSelector((state) => selectors.fromMarketPayment.getBankList(state));
+  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const pageLock = useRequestLock();
+
+  const [receiveName, setReceiveName] = useState('');
+  const [memo, setMemo] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [address, setAddress] = useState<AddressRecord>(NO_ADDRESS);
+  const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
+  const [hasPlace, setHasPlace] = useState(false);
+  const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
+  const [selectedBank, setSelectedBank] = useState<unknown>(null);
+  const [html, setHtml] = useState<string | null>(null);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [pageOpen, setPageOpen] = useState(false);
+  const [handling, setHandling] = useState(false);
+  const handlingRef = useRef(false);
+  const placeArrived = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useWrongAccess(!hasData, () => navigation.goBack());
+
+  // The pre-order into the payment state, again for every new pre-order.
+  useEffect(() => {
+    if (!hasData) return;
+    reset();
+    setInitState(data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
+  }, [data]);
+  // The slice holds this sheet's order once its number is there (before that, its blank values).
+  const ready = hasData && String(slice.orderNumber) === String(data.orderNumber);
+
+  const fee = useMemo(
+    () => deliveryFee(slice),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
+    [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
+  );
+
+  // The last order's address, unless a shipping place arrives (a place wins).
+  useEffect(() => {
+    deviceStore
+      .getItem(ADDRESS_KEY)
+      .then((text) => {
+        const stored = storedAddress(text);
+        if (stored && alive.current && !placeArrived.current) setAddress(stored);
+      })
+      .catch((failure: unknown) => logFailure('stored address', failure));
+  }, []);
+
+  // The member's shipping places, on every focus (she may come back from the address book).
+  const placesAsked = useRef(0);
+  useFocus(() => {
+    if (!hasData) return;
+    const asked = ++placesAsked.current;
+    selectAllMemberShopShipping()
+      .then((reply) => {
+        if (!alive.current || asked !== placesAsked.current) return;
+        const chosen = chosenPlace(reply?.shippingPlaceList);
+        if (!chosen) {
+          setHasPlace(false);
+          return;
+        }
+        placeArrived.current = true;
+        setAddress({ address: String(chosen.address ?? ''), detail: String(chosen.addressDetail ?? ''), postCode: String(chosen.postcode ?? '') });
+        setReceiveName(String(chosen.name ?? ''));
+        setPlace({ ...chosen });
+        setHasPlace(true);
+      })
+      .catch((failure: unknown) => {
+        logFailure('shipping places', failure);
+        if (alive.current && asked === placesAsked.current) setHasPlace(false);
+      });
+  }, [hasData]);
+
+  const toLogin = useCallback(
+    () =>
+      alert('', SESSION_LOST_TEXT, [
+        { text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaPayment', params: { data, isCart } }) },
+      ]),
+    [alert, data, isCart, navigation],
+  );
+
+  const payStep = () =>
+    pageLock.run(async () => {
+      if (!ready || handlingRef.current) return;
+      const form = { receiveName, address, memo, agreed };
+      const refusal = payStepRefusal(form, amountToCharge(slice));
+      if (refusal) {
+        alert(refusal.title, refusal.text);
+        return;
+      }
+      if (!(await signedIn.isSignedIn())) {
+        toLogin();
+        return;
+      }
+      try {
+        const page = await createKCPPayment(paymentPayload({ slice, isCart, form, fee, phone: String(phone ?? ''), memberId: Number(memberId) }));
+        if (!alive.current) return;
+        if (typeof page !== 'string' || page.trim() === '') {
+          alert('', RETRY_LATER_TEXT);
+          return;
+        }
+        setHtml(page);
+        setPageOpen(true);
+      } catch (failure) {
+        logFailure('card payment page', failure);
+        if (alreadyTold(failure)) return;
+        const { kind } = failureOf(failure);
+        if (kind === 'sessionEnded' || kind === 'signedOut') toLogin();
+        else alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
+      }
+    });
+
+  // Presses closer together than the wait are one: the step runs after the last of them.
+  const payTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const payStepRef = useRef(payStep);
+  payStepRef.current = payStep;
+  useEffect(() => () => clearTimeout(payTimer.current), []);
+  const onPay = () => {
+    clearTimeout(payTimer.current);
+    payTimer.current = setTimeout(() => void payStepRef.current(), PAY_DEBOUNCE_MS);
+  };
+
+  const handlePayResult = async (result: CardPageResult) => {
+    if (handlingRef.current) return;
+    handlingRef.current = true;
+    setHandling(true);
+    try {
+      if (!hasPlace) {
+        await createMemberShopShipping(firstPlace({ receiveName, address, memo, agreed }, String(phone ?? ''))).catch((failure: unknown) =>
+          logFailure('first shipping place', failure),
+        );
+      }
+      setPageOpen(false);
+      if (result.resCd === PAID_RESULT_CODE) {
+        await deviceStore
+          .setItem(ADDRESS_KEY, toJsonText<Record<string, unknown>>({ address: address.address, detail: address.detail, postCode: address.postCode }))
+          .catch((failure: unknown) => logFailure('stored address', failure));
+        navigation.replace('DozaVezivaResult', { data: { ...result, purchaseType: PURCHASE_TYPE.PURCHASE } });
+      } else {
+        navigation.replace('DozaVezivaResult', { ...result, error: true });
+      }
+    } finally {
+      handlingRef.current = false;
+      if (alive.current) setHandling(false);
+    }
+  };
+
+  if (!hasData) return <GenericTemplate insetTop />;
+
+  return (
+    <GenericTemplate insetTop backgroundColor={colors.borderGray1000}>
+      <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="payment-sheet">
+          <View style={styles.gap} />
+          {hasPlace && place ? (
+            <>
+              <PurchaseDestination data={place} />
+              <PurchaseDeliveryMemo deliveryMemo={memo} onSetDeliveryMemo={setMemo} />
+            </>
+          ) : (
+            <PaymentAddressForm
+              isOpenSearch={searchOpen}
+              onToggleSearch={setSearchOpen}
+              address={address}
+              onSetAddress={setAddress}
+              receiveName={receiveName}
+              onSetReceiveName={setReceiveName}
+              onPickAddress={(pick) => setAddress((was) => ({ ...was, ...pickedAddress(pick) }))}
+              memo={memo}
+              onSetMemo={setMemo}
+            />
+          )}
+          <PurchaseProduct type={isCart} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={setProductAmount} />
+          <PurchaseTotal data={{ itemOrderTotalPrice: ready ? amountToCharge(slice) : 0 }} />
+          <PurchaseMethod
+            data={{ bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never }}
+            onSetPaymentMethod={setPaymentMethod}
+            onSelectBank={setSelectedBank}
+          />
+          <PurchaseSubmit
+            data={{ itemOrderTotalPrice: ready ? amountToCharge(slice) : 0, isAgreePayment: agreed }}
+            onToggleAgree={setAgreed}
+            onPay={onPay}
+            isLoading={handling || pageLock.busy}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal visible={pageOpen} animationType="slide" onRequestClose={() => setPageOpen(false)} aria-label={T.pageTitle}>
+        <View style={[styles.page, { paddingTop: inset.top }]} testID="payment-page-modal">
+          <View style={styles.header}>
+            <Link
+              testID="payment-page-back"
+              accessibilityRole="button"
+              accessibilityLabel={T.back}
+              onPress={() => setPageOpen(false)}
+              style={styles.headerSide}
+            >
+              <Picture name="icBack" />
+            </Link>
+            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
+              {T.pageTitle}
+            </Text>
+            <View style={styles.headerSide} />
+          </View>
+          {html ? <KcpPaymentWebView html={html} handlePayResult={(result) => void handlePayResult(result)} /> : null}
+        </View>
+      </Modal>
+    </GenericTemplate>
+  );
+}
+
+export default DozaVezivaPayment;
