@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute, waitForRoute } from '../lib/app';
+import { control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MEMBERS } from '../../devserver/seed/members';
 
 const rows = (page: Page) => page.locator('[data-testid^="market-goods-"][role="button"]');
 
 const goodsRequests = (ctx: E2EContext) =>
   ctx.server.state.requests.filter((r) => r.method === 'GET' && r.path === '/api/goods').map((r) => r.query as Record<string, string>);
-
-/** The parameters a placeholder route was opened with, once it shows. */
-async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
-  const placeholder = page.getByTestId(`placeholder-${name}`);
-  await placeholder.waitFor({ timeout: 15_000 });
-  return JSON.parse((await placeholder.getByTestId('placeholder-route-params').textContent()) ?? '{}');
-}
 
 async function rowIds(page: Page): Promise<number[]> {
   return rows(page).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.replace('market-goods-', ''))));
@@ -98,16 +92,15 @@ test('the market from Home: notice and event pop-ups, a category paged on, the c
   await ctx.screenshot('market-product-options');
   await buy.click();
 
-  const checkout = await openedWith(page, 'DozaVezivaPayment');
-  expectTrue((await currentRoute(page)) === 'DozaVezivaPayment', 'the checkout opens');
+  await waitForRoute(page, 'DozaVezivaPayment');
   const preOrders = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/shop/order');
   expectTrue(preOrders.length === 1, `one pre-order (saw ${preOrders.length})`);
   expectTrue(
     JSON.stringify(preOrders[0].body) === JSON.stringify({ isCart: 0, cartIdx: '', itemList: [{ itemId: 101, itemOrderQty: 1, optionName: '핑크,M', optionPrice: '2000,1000' }] }),
     `the pre-order body: ${JSON.stringify(preOrders[0].body)}`,
   );
-  const data = checkout.data as Record<string, unknown>;
-  expectTrue(checkout.purchaseType === 0 && checkout.isCart === 0, `the checkout's parameters: ${JSON.stringify(checkout)}`);
-  const order = ctx.server.state.db.shop.orders.find((o) => o.orderNumber === data.orderNumber);
-  expectTrue(order?.status === 'pre' && data.itemOrderTotalPrice === 28000, `the server's pre-order: ${JSON.stringify(data)}`);
+  // The server's total, goods and delivery, on the checkout's pay button.
+  const order = ctx.server.state.db.shop.orders.find((o) => o.memberId === MEMBERS.mother.id && o.status === 'pre');
+  expectTrue(order?.itemsTotal === 28000 && order.deliveryPrice === 3000, `the server's pre-order: ${JSON.stringify(order)}`);
+  await control(page, 'button', '31,000원 결제하기').waitFor({ timeout: 15_000 });
 });

@@ -218,8 +218,10 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   if (!hasData) return <GenericTemplate insetTop />;
 
   return (
-    <GenericTemplate insetTop backgroundColor={colors.borderGray1000}>
-      <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+    <GenericTemplate backgroundColor={colors.borderGray1000}>
+      <View style={[styles.headerBand, { paddingTop: inset.top }]}>
+        <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+      </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="payment-sheet">
           <View style={styles.gap} />

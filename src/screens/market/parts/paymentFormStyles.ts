@@ -5,6 +5,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 
 export const paymentFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.borderGray1000 },
+  headerBand: { backgroundColor: colors.white },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   headerSide: { width: 53, height: 56, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { flex: 1, textAlign: 'center' },
