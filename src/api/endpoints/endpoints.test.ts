@@ -308,8 +308,9 @@ describe('pre-order', () => {
   it('for the cart sends the line ids as one text and an empty item list; the server prices the lines itself', async () => {
     const reply = await endpoints.preOrder({ isCart: 1, cartIdx: '501,502', itemList: [] }, client);
     expect((await lastRequest()).body).toEqual({ isCart: 1, cartIdx: '501,502', itemList: [] });
-    // 501: 25,000 + 2,000 + 1,000 for the options; 502: 2 × 15,900; each seller under its free-delivery limit.
-    expect(reply).toMatchObject({ cartIdx: '501,502', itemOrderTotalPrice: 28000 + 31800, deliveryPrice: 6000, memberPoint: 5000 });
+    // 501: 25,000 + 2,000 + 1,000 for the options; 502: 2 × 15,900; each seller under its free-delivery limit, so
+    // the total the card page charges holds both fees.
+    expect(reply).toMatchObject({ cartIdx: '501,502', itemOrderTotalPrice: 28000 + 31800 + 6000, deliveryPrice: 6000, memberPoint: 5000 });
   });
 
   it('for one product sends an empty cart id and ignores the option prices the client wrote', async () => {
