@@ -36,6 +36,25 @@ export function priceOptions(item: SeedItem, joinedNames: unknown): { names: str
   return { names, prices };
 }
 
+/**
+ * The option names of a cart request, which names each choice with its group: "title-name" pairs
+ * joined by ",", one per option group in order. A pair of another group, or a name the group lacks,
+ * is not a valid option.
+ */
+export function cartOptionNames(item: SeedItem, joinedPairs: unknown): string {
+  if (joinedPairs !== undefined && joinedPairs !== null && typeof joinedPairs !== 'string') throw new ApiError(400, 'Not valid option');
+  const joined = joinedPairs ?? '';
+  const pairs = joined === '' ? [] : joined.split(',');
+  if (pairs.length !== item.options.length) throw new ApiError(400, 'Not valid option');
+  const names = pairs.map((pair, i) => {
+    const prefix = `${item.options[i].optionTitle}-`;
+    if (!pair.startsWith(prefix)) throw new ApiError(400, 'Not valid option');
+    return pair.slice(prefix.length);
+  });
+  // The names are then priced as every other request's are.
+  return priceOptions(item, names.join(',')).names.join(',');
+}
+
 /** A count as a number, or as a text of digits alone: a flag, a list or a padded text is no count. */
 function countOf(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -124,8 +124,11 @@ describe('stand-in cart and counts', () => {
     ['a padded text', ' 3 ', '', 'Not valid quantity'],
     ['a fraction', 1.5, '', 'Not valid quantity'],
     ['an option list', 1, ['핑크', 'M'], 'Not valid option', 101],
-    ['an empty option name', 1, '핑크,', 'Not valid option', 101],
-    ['an empty name in the middle', 1, '핑크,,M', 'Not valid option', 101],
+    ['an empty option name', 1, '색상-핑크,', 'Not valid option', 101],
+    ['an empty name in the middle', 1, '색상-핑크,,사이즈-M', 'Not valid option', 101],
+    ['names without their groups', 1, '핑크,M', 'Not valid option', 101],
+    ['a name of another group', 1, '색상-M,사이즈-핑크', 'Not valid option', 101],
+    ['a group left out', 1, '색상-핑크', 'Not valid option', 101],
     ['only a comma for a product without options', 1, ',', 'Not valid option'],
   ])('refuses a cart line with %s', async (_label, qty, optionName, message, itemIdx = 103) => {
     const res = await server.http.post('/api/shop/cart', { itemIdx, memSpCartQty: qty, memSpCartOptionName: optionName }, as());
@@ -135,10 +138,20 @@ describe('stand-in cart and counts', () => {
   it.each([
     ['a number', 3, '', 103],
     ['a text of digits', '3', '', 103],
-    ['named options', 1, '핑크,M', 101],
+    ['options named with their groups', 1, '색상-핑크,사이즈-M', 101],
   ])('takes a cart line with %s', async (_label, qty, optionName, itemIdx) => {
     const res = await server.http.post('/api/shop/cart', { itemIdx, memSpCartQty: qty, memSpCartOptionName: optionName }, as());
     expect(res.data).toEqual({ is_success: 'Y' });
+  });
+
+  it('stores the option names of a cart line, by which the cart and its pre-order price it', async () => {
+    const auth = as(MEMBERS.newMember.id);
+    await server.http.post('/api/shop/cart', { itemIdx: 101, memSpCartQty: 2, memSpCartOptionName: '색상-핑크,사이즈-M', memSpCartOptionPrice: '1,1' }, auth);
+    const cart = (await server.http.get('/api/shop/cart', auth)).data;
+    const line = cart.companyItemList.flatMap((g: { itemList: Array<Record<string, unknown>> }) => g.itemList).find((l: Record<string, unknown>) => l.optionName === '핑크,M' && l.itemCartQty === 2);
+    expect(line).toMatchObject({ itemId: 101, price: 28000 });
+    const pre = await server.http.post('/api/shop/order', { isCart: 1, cartIdx: String(line.cartIdx), itemList: [] }, auth);
+    expect(pre.data.itemList).toEqual([expect.objectContaining({ optionName: '핑크,M', itemOrderQty: 2, itemTotalPrice: 56000 })]);
   });
 
   it('refuses a direct order with a padded count', async () => {

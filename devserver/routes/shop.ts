@@ -8,7 +8,7 @@ import { newOrderNumber, orderCode, ownRecord } from '../lib/access';
 import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
-import { deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
+import { cartOptionNames, deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
 import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -232,7 +232,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const member = requireMember(state, request);
     const b = request.body ?? {};
     const item = findSaleItem(db().items, b.itemIdx);
-    const priced = priceLine(item, b.memSpCartQty, b.memSpCartOptionName);
+    const priced = priceLine(item, b.memSpCartQty, cartOptionNames(item, b.memSpCartOptionName));
     const optionName = priced.optionNames.join(',');
     const same = db().carts.find((c) => c.memberId === member.id && c.itemId === item.id && c.optionName === optionName);
     if (same) same.qty += priced.qty;
