@@ -67,7 +67,7 @@ test('the seeded father sees no invitation entries, and his account details', as
 
   await control(page, 'button', '회원정보 수정').click();
   await page.getByText('이름 : 이준호', { exact: true }).waitFor();
-  await page.getByText('전화번호 : 01023456789', { exact: true }).waitFor();
+  await page.getByText('전화번호 : 010-2345-6789', { exact: true }).waitFor();
   await page.getByText(MEMBERS.father.email, { exact: true }).waitFor();
   await ctx.screenshot('mypage-account');
   await expectAccessible(page, 'MyAccount');
