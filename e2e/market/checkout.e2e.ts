@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
-import { logInToTabs } from '../lib/membership';
+import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -78,8 +78,17 @@ test('checkout: a member without places pays on the card page, gets the receipt 
     'the first shipping place "기본"',
   );
 
-  // The next checkout starts from that place.
+  // My page's market history lists the order; its detail shows the same total.
   await control(page, 'button', '홈 바로가기').click();
+  await tab(page, '마이페이지').click();
+  await control(page, 'button', '마켓 구매내역').click();
+  await waitForRoute(page, 'DozaVezivaHistory');
+  const row = page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '신생아 속싸개 세트' }).first();
+  await control(row, 'link', '신생아 속싸개 세트 주문상세보기').click();
+  await waitForRoute(page, 'DozaVezivaHistoryDetail');
+  await page.getByTestId('order-total-price').getByText('31,000원', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // The next checkout starts from that place.
   await toCheckout(ctx, page);
   await page.getByText('배송지 ⎮ 기본').waitFor({ timeout: 15_000 });
   expectTrue(!(await page.getByTestId('payment-address-form').isVisible()), 'no empty form with a place');
