@@ -5,12 +5,12 @@ import path from 'node:path';
 import { firstLoadModules, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
 
 describe('the first load and the screens', () => {
-  it('counts as start-up modules the start-up screens and what of src/screens they import, not the lazily loaded screens', () => {
+  it('counts as start-up modules the start-up screen and what of src/screens it imports, not the lazily loaded screens', () => {
     const startup = startupScreenModules();
-    for (const module of ['src/screens/membership/Login.tsx', 'src/screens/membership/Loading.tsx', 'src/screens/membership/Loading/startup.ts']) {
+    for (const module of ['src/screens/membership/Loading.tsx', 'src/screens/membership/Loading/startup.ts', 'src/screens/membership/Loading/InspectionNotice.tsx']) {
       expect(startup.has(module)).toBe(true);
     }
-    for (const module of ['src/screens/membership/Signup.tsx', 'src/screens/home/index.ts', 'src/screens/cam/Cam.tsx']) {
+    for (const module of ['src/screens/membership/Login.tsx', 'src/screens/membership/Signup.tsx', 'src/screens/home/index.ts', 'src/screens/cam/Cam.tsx']) {
       expect(startup.has(module)).toBe(false);
     }
   });

@@ -25,10 +25,8 @@ const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
  * the first load instead of coming with the screens that use it makes the build fail.
  */
 export const FIRST_LOAD_BUDGET_BYTES = 400 * 1024;
-/** Reported only, until the first load is far enough under the budget for the check to hold. */
-const ENFORCE_BUDGET = false;
 
-/** The screen map: its static imports of src/screens are the start-up screens. */
+/** The screen map: its static imports of src/screens are the start-up screens (today `Loading` alone). */
 const SCREEN_MAP = path.join(ROOT, 'src', 'app', 'routes', 'screens.ts');
 
 /** Modules that must arrive as chunks of their own, never in the first bundle. */
@@ -156,8 +154,8 @@ async function main() {
   if (missing.length) console.error(`not split into chunks of their own: ${missing.join(', ')}`);
   const early = lateModulesInFirstLoad(report);
   if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
-  const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES && ENFORCE_BUDGET;
-  if (firstLoadGzip > FIRST_LOAD_BUDGET_BYTES) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
+  const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES;
+  if (overBudget) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
   const stray = strayScreenModules(firstLoadModules(report), startupScreenModules());
   if (stray.length) console.error(`screen modules in the first load that no start-up screen imports:\n  ${stray.join('\n  ')}`);
   if (missing.length || early.length || overBudget || stray.length) process.exit(1);

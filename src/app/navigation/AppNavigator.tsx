@@ -23,6 +23,9 @@ import { useDoubleBackExit } from './useDoubleBackExit';
 
 export const INITIAL_ROUTE = 'Loading';
 
+/** The screens `Loading` may open, besides the tabs' own. */
+const AFTER_LOADING = ['Login', 'Intro', 'Grant', 'App'];
+
 // Product analytics starts with the navigator's module, before anything is shown.
 analyticsServices.product.init().catch(() => undefined);
 
@@ -107,10 +110,10 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
 
   useDoubleBackExit(tracker.lastRouteName);
 
-  // The tabs are what a member sees first once `Loading` has done its checks: the tab host and
-  // their screens are fetched while it waits, after its first frame.
+  // Where `Loading` leads once it has done its checks (the login, the walkthrough, the permission
+  // screen, the tab host and its screens) is fetched while it waits, after its first frame.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(['App', ...tabTable.map((tab) => tab.screen)]), 0);
+    const timer = setTimeout(() => void preloadScreens([...AFTER_LOADING, ...tabTable.map((tab) => tab.screen)]), 0);
     return () => clearTimeout(timer);
   }, []);
 

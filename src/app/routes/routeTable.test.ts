@@ -99,9 +99,9 @@ describe('screens', () => {
     expect([isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true]);
   });
 
-  it('keeps the start-up screens in the first bundle and loads every other screen when first opened', () => {
+  it('keeps Loading in the first bundle and loads every other screen when first opened', () => {
     const firstBundle = Object.entries(screens).filter(([, screen]) => !('preload' in screen)).map(([name]) => name);
-    expect(firstBundle).toEqual(['Loading', 'Intro', 'Grant', 'Login']);
+    expect(firstBundle).toEqual(['Loading']);
     expect(Object.keys(screens).filter((name) => isStartupScreen(name as ScreenName)).sort()).toEqual([...firstBundle].sort());
   });
 });

@@ -1,8 +1,9 @@
 /**
  * The screen of every route, and of the Home tab: one entry per name, checked by the compiler (a
- * route without an entry, or with two, does not compile). The start-up screens are part of the
- * first bundle; every other screen is loaded when first opened (`lazyScreen`), so the script read
- * before the first screen does not grow with the number of screens. A route whose screen is not
+ * route without an entry, or with two, does not compile). `Loading`, the first screen, is part of
+ * the first bundle; every other screen is loaded when first opened (`lazyScreen`), so the script
+ * read before the first screen does not grow with the number of screens. The screens `Loading`
+ * leads to (Login, Intro, Grant, the tabs) are fetched while it does its checks (AppNavigator). A route whose screen is not
  * built yet says `placeholder`; the finished screen replaces it:
  *
  *   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
@@ -12,7 +13,7 @@
 import type { ComponentType } from 'react';
 import { ROUTE_NAMES, type RouteName } from '@/navigation';
 import { registerScreenPreload } from '@/navigation/screenPreload';
-import { Grant, Intro, Loading, Login } from '@/screens/membership';
+import { Loading } from '@/screens/membership/Loading';
 import { lazyScreen } from './lazyScreen';
 
 /** Every screen component: the stack routes except `App`, and `Home`, the first tab's screen. */
@@ -29,7 +30,7 @@ export type ScreenEntry = Screen | typeof placeholder;
 export type ScreenLoaders = { readonly [N in ScreenName]: ScreenEntry };
 
 /** The screens of the first bundle: shown before anything could be fetched. */
-const STARTUP_SCREENS: readonly ScreenName[] = ['Loading', 'Login', 'Grant', 'Intro'];
+const STARTUP_SCREENS: readonly ScreenName[] = ['Loading'];
 
 export const SCREEN_LOADERS = {
   Event: lazyScreen(() => import('@/screens/event/Event').then((m) => m.Event)),
@@ -47,9 +48,9 @@ export const SCREEN_LOADERS = {
   BabyUpdate: lazyScreen(() => import('@/screens/babies/BabyUpdate').then((m) => m.BabyUpdate)),
   SignupProfile: lazyScreen(() => import('@/screens/membership/SignupProfile').then((m) => m.SignupProfile)),
   Loading: Loading,
-  Intro: Intro,
-  Grant: Grant,
-  Login: Login,
+  Intro: lazyScreen(() => import('@/screens/membership/Intro').then((m) => m.Intro)),
+  Grant: lazyScreen(() => import('@/screens/membership/Grant').then((m) => m.Grant)),
+  Login: lazyScreen(() => import('@/screens/membership/Login').then((m) => m.Login)),
   Cam: lazyScreen(() => import('@/screens/cam/Cam').then((m) => m.Cam)),
   CamMain: lazyScreen(() => import('@/screens/cam/CamMain').then((m) => m.CamMain)),
   CamClip: lazyScreen(() => import('@/screens/cam/CamClip').then((m) => m.CamClip)),
