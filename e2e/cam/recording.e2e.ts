@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, scenario, waitForRoute } from '../lib/app';
+import { answerAlert, control, scenario } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { openLiveViewFromHome } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
 const MOM_ID = MEMBERS.mother.id;
@@ -18,11 +19,7 @@ async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
   await scenario(ctx, 'noRestWindows');
   const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
-  await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
-  await waitForRoute(page, 'CamMain');
-  await closeCamAd(page);
-  await control(page, 'button', '튼튼이 캠 보기').click({ timeout: 20_000 });
-  await page.getByTestId('cam-notice-close').click();
+  await openLiveViewFromHome(page);
   await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
   await answerAlert(page, '데이터 요금이 발생할 수 있습니다.', '확인');
   await page.waitForFunction((selector) => ((document.querySelector(selector) as HTMLVideoElement | null)?.currentTime ?? 0) > 0, LIVE_VIDEO, {

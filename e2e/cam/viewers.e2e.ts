@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { answerAlert, control, openSecondPage, scenario, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { LIVE_VIDEO, linkPhoneByCode, liveVideoPast } from '../lib/liveCam';
+import { LIVE_VIDEO, linkPhoneByCode, liveVideoPast, openLiveViewFromHome } from '../lib/liveCam';
 import { logInToTabs, openOnLogin } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
-import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { clearStartOverlays } from '../lib/popups';
 import { STAYS } from '../../devserver/seed/cams';
 
 /** The mother's invitation code. */
@@ -29,12 +29,7 @@ test("one viewer for both: the mother plays her baby's cam, then the father's ph
   // The mother: Home's cam icon, the dashboard, the live view.
   const mother = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(mother);
-  await control(mother.getByTestId('section-icons'), 'button', '베이비캠').click();
-  await waitForRoute(mother, 'CamMain');
-  await closeCamAd(mother);
-  await control(mother, 'button', '튼튼이 캠 보기').click({ timeout: 20_000 });
-  await waitForRoute(mother, 'Cam');
-  await mother.getByTestId('cam-notice-close').click();
+  await openLiveViewFromHome(mother);
   await playsOn(mother, '튼튼이', 'the mother');
   await ctx.screenshot('viewers-mother-playing');
   await control(mother, 'button', '정지').click();

@@ -3,13 +3,13 @@ import { answerAlert, control, openRoute, scenario, waitForRoute } from '../lib/
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays, closeCamAd } from '../lib/popups';
+import { LIVE_VIDEO, openLiveViewFromHome } from '../lib/liveCam';
+import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 import { STAYS } from '../../devserver/seed/cams';
 
 /** A centre no completed review names yet: its page offers "트루리뷰 남기기". */
 const CENTRE = 109;
-const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
 /** A one-pixel PNG, as a phone's photo would come. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const TEXT = '신생아실이 깨끗하고 선생님들이 친절했어요. 식사도 맛있고 산모 마사지도 좋았습니다. 다시 간다면 여기로 가고 싶어요.';
@@ -71,11 +71,7 @@ test('a cam review: the live cam asks for it, the form opens on the review step,
   await scenario(ctx, 'motherOwesReview');
   const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);
-  await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
-  await waitForRoute(page, 'CamMain');
-  await closeCamAd(page);
-  await control(page, 'button', '튼튼이 캠 보기').click({ timeout: 20_000 });
-  await page.getByTestId('cam-notice-close').click();
+  await openLiveViewFromHome(page);
   await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
   await answerAlert(page, '리뷰를 작성하셔야합니다', '리뷰작성');
   await waitForRoute(page, 'MyReview');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, openRoute, waitForRoute } from './app';
+import { closeCamAd } from './popups';
 
 /** The live player's video, in both cam viewers. */
 export const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
@@ -25,4 +26,14 @@ export async function linkPhoneByCode(page: Page, code: string, relation = '외�
   await waitForRoute(page, 'CamInviteRelation');
   await control(page, 'radio', relation).click();
   await control(page, 'button', '캠 연동 완료').click();
+}
+
+/** From Home's cam icon through the dashboard to this baby's live view, its notice closed (the start-up overlays already cleared). */
+export async function openLiveViewFromHome(page: Page, baby = '튼튼이') {
+  await control(page.getByTestId('section-icons'), 'button', '베이비캠').click();
+  await waitForRoute(page, 'CamMain');
+  await closeCamAd(page);
+  await control(page, 'button', `${baby} 캠 보기`).click({ timeout: 20_000 });
+  await waitForRoute(page, 'Cam');
+  await page.getByTestId('cam-notice-close').click();
 }

@@ -3,7 +3,7 @@
  * answer by phone. It is stored as a one-to-one inquiry with the centre's name before the text.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type ScrollView } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -15,6 +15,7 @@ import { selectors } from '@/store';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { CENTRE_INQUIRY_TEXT as TEXT, centreInquiryBody, centreInquiryRefusal, type CentreInquiryForm } from './CenterInquiryRequest/centreInquiry';
 import { retryTitle } from './parts/failureAnswer';
+import { FormRow, FormTextArea, formStyles } from './parts/FormFields';
 
 const { Screen, Header, Text, Button, Check } = uiKit;
 
@@ -83,7 +84,7 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
     <Screen>
       <Header showBackButton onBackPress={() => navigation.goBack()} />
       <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView ref={scroll as never} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Screen.ScrollView ref={scroll as never} contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <Header.Title>{TEXT.title}</Header.Title>
           <View style={styles.intro}>
             {TEXT.intro.map((line) => (
@@ -93,55 +94,26 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
             ))}
           </View>
           <View style={styles.rule} />
-          <View style={styles.row}>
-            <Text size={15} weight="bold" style={styles.rowLabel}>
-              {TEXT.name}
-            </Text>
-            <TextInput
-              accessibilityLabel={TEXT.name}
-              placeholder={TEXT.namePlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.name}
-              onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-              allowFontScaling={false}
-              style={styles.field}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text size={15} weight="bold" style={styles.rowLabel}>
-              {TEXT.phone}
-            </Text>
-            <TextInput
-              accessibilityLabel={TEXT.phone}
-              placeholder={TEXT.phonePlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.phone}
-              keyboardType="number-pad"
-              onChangeText={(text) => setForm((f) => ({ ...f, phone: autoHyphen(text) }))}
-              allowFontScaling={false}
-              style={styles.field}
-            />
-          </View>
-          <View ref={contentBlock} style={styles.contentBlock}>
-            <Text size={15} weight="bold">
-              {TEXT.content}
-            </Text>
-            <TextInput
-              accessibilityLabel={TEXT.content}
-              placeholder={TEXT.contentPlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.content}
-              multiline
-              textAlignVertical="top"
-              onFocus={raiseContent}
-              onChangeText={(content) => setForm((f) => ({ ...f, content }))}
-              allowFontScaling={false}
-              style={styles.content}
-            />
-          </View>
+          <FormRow label={TEXT.name} placeholder={TEXT.namePlaceholder} value={form.name} onChangeText={(name) => setForm((f) => ({ ...f, name }))} />
+          <FormRow
+            label={TEXT.phone}
+            placeholder={TEXT.phonePlaceholder}
+            value={form.phone}
+            keyboardType="number-pad"
+            onChangeText={(text) => setForm((f) => ({ ...f, phone: autoHyphen(text) }))}
+          />
+          <FormTextArea
+            label={TEXT.content}
+            height={253}
+            blockRef={contentBlock}
+            placeholder={TEXT.contentPlaceholder}
+            value={form.content}
+            onFocus={raiseContent}
+            onChangeText={(content) => setForm((f) => ({ ...f, content }))}
+          />
         </Screen.ScrollView>
       </Screen.KeyboardAvoidingView>
-      <View style={styles.consent}>
+      <View style={[formStyles.consent, styles.consent]}>
         <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} />
       </View>
       <Button label={TEXT.submit} disabled={!consent} busy={sending.busy} useBottomPadding onPress={submit} />
@@ -152,28 +124,7 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
 export default CenterInquiryRequest;
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 24, paddingBottom: 30 },
   intro: { marginTop: 4, marginBottom: 20 },
   rule: { height: 1, backgroundColor: colors.gray600 },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGray1000,
-  },
-  rowLabel: { width: 80 },
-  field: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.blackTwo },
-  contentBlock: { paddingTop: 18 },
-  content: {
-    height: 253,
-    marginTop: 12,
-    padding: 12,
-    fontSize: 15,
-    color: colors.blackTwo,
-    borderWidth: 1,
-    borderColor: colors.gray650,
-    borderRadius: 6,
-  },
-  consent: { marginHorizontal: 24, marginBottom: 12, padding: 14, borderWidth: 1, borderColor: colors.gray650, borderRadius: 6 },
+  consent: { marginHorizontal: 24, marginBottom: 12 },
 });

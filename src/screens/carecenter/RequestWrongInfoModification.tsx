@@ -2,12 +2,11 @@
  * `RequestWrongInfoModification`: the member reports wrong information of a business and asks for
  * a correction, with her contact details and how the result is to reach her.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { ERROR, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
-import { colors } from '@/components/colors';
 import { autoHyphen } from '@/components/utils';
 import { failureOf, useAction, useAlert, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '@/navigation';
 import { actions, selectors } from '@/store';
 import { authLogoutStateRequest } from '@/store/auth/actions';
 import { retryTitle } from './parts/failureAnswer';
+import { FormRow, FormTextArea, formStyles } from './parts/FormFields';
 import { plainId } from './parts/plainId';
 import { canSendWrongInfo, type WrongInfoForm } from './RequestWrongInfoModification/wrongInfoForm';
 
@@ -98,78 +98,38 @@ export function RequestWrongInfoModification({ navigation, route }: ScreenProps<
       alert('', TEXT.received, [{ text: '확인', onPress: () => navigation.goBack() }]);
     });
 
-  const row = (label: string, child: ReactNode) => (
-    <View style={styles.row}>
-      <Text size={15} weight="bold" style={styles.rowLabel}>
-        {label}
-      </Text>
-      {child}
-    </View>
-  );
-
   return (
     <Screen>
       <Header showBackButton onBackPress={() => navigation.goBack()} />
       <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Screen.ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <Header.Title>{TEXT.title}</Header.Title>
-          {row(
-            TEXT.name,
-            <TextInput
-              accessibilityLabel={TEXT.name}
-              placeholder={TEXT.namePlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.name}
-              returnKeyType="next"
-              onSubmitEditing={() => phoneField.current?.focus()}
-              onChangeText={set('name')}
-              allowFontScaling={false}
-              style={styles.field}
-            />,
-          )}
-          {row(
-            TEXT.phone,
-            <TextInput
-              ref={phoneField}
-              accessibilityLabel={TEXT.phone}
-              placeholder={TEXT.phonePlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.phone}
-              keyboardType="phone-pad"
-              onChangeText={(text) => set('phone')(autoHyphen(text))}
-              allowFontScaling={false}
-              style={styles.field}
-            />,
-          )}
-          {row(
-            TEXT.email,
-            <TextInput
-              accessibilityLabel={TEXT.email}
-              placeholder={TEXT.emailPlaceholder}
-              placeholderTextColor={colors.gray850}
-              value={form.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onChangeText={set('email')}
-              allowFontScaling={false}
-              style={styles.field}
-            />,
-          )}
-          <Text size={15} weight="bold" style={styles.heading}>
-            {TEXT.request}
-          </Text>
-          <TextInput
-            accessibilityLabel={TEXT.request}
-            placeholder={TEXT.requestPlaceholder}
-            placeholderTextColor={colors.gray850}
-            value={form.text}
-            multiline
-            textAlignVertical="top"
-            onChangeText={set('text')}
-            allowFontScaling={false}
-            style={styles.request}
+          <FormRow
+            label={TEXT.name}
+            placeholder={TEXT.namePlaceholder}
+            value={form.name}
+            returnKeyType="next"
+            onSubmitEditing={() => phoneField.current?.focus()}
+            onChangeText={set('name')}
           />
-          <View style={styles.consent}>
+          <FormRow
+            label={TEXT.phone}
+            inputRef={phoneField}
+            placeholder={TEXT.phonePlaceholder}
+            value={form.phone}
+            keyboardType="phone-pad"
+            onChangeText={(text) => set('phone')(autoHyphen(text))}
+          />
+          <FormRow
+            label={TEXT.email}
+            placeholder={TEXT.emailPlaceholder}
+            value={form.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={set('email')}
+          />
+          <FormTextArea label={TEXT.request} height={252} placeholder={TEXT.requestPlaceholder} value={form.text} onChangeText={set('text')} />
+          <View style={[formStyles.consent, styles.consent]}>
             <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} />
           </View>
           <Text size={15} weight="bold" style={styles.heading}>
@@ -189,27 +149,8 @@ export function RequestWrongInfoModification({ navigation, route }: ScreenProps<
 export default RequestWrongInfoModification;
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 24, paddingBottom: 30 },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGray1000,
-  },
-  rowLabel: { width: 80 },
-  field: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.blackTwo },
   heading: { marginTop: 24, marginBottom: 12 },
-  request: {
-    height: 252,
-    padding: 12,
-    fontSize: 15,
-    color: colors.blackTwo,
-    borderWidth: 1,
-    borderColor: colors.gray650,
-    borderRadius: 6,
-  },
-  consent: { marginTop: 16, padding: 14, borderWidth: 1, borderColor: colors.gray650, borderRadius: 6 },
+  consent: { marginTop: 16 },
   choices: { flexDirection: 'row' },
   choice: { marginRight: 24 },
 });

@@ -1,13 +1,14 @@
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import BlindedReview, { isBlinded } from '../parts/BlindedReview';
 import { reviewPhotos } from '../parts/CompanyReviewCard';
+import ReviewPhotoStrip from '../parts/ReviewPhotoStrip';
 import { dotDate } from '../parts/reviewDate';
 import type { ShowViewer } from '../parts/viewer';
 
-const { Link, Text } = uiKit;
+const { Text } = uiKit;
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -51,18 +52,7 @@ export default function HospitalReviewCard({ data, style, onShowViewer, onObject
       <Text size={14} color="gray900" style={styles.text}>
         {shown(data.text)}
       </Text>
-      {photos.length ? (
-        <View style={styles.photos}>
-          <Picture name="icImage" style={styles.photoIcon} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {photos.map((photo, index) => (
-              <Link key={index} onPress={() => onShowViewer?.(photos, index)} accessibilityLabel={`리뷰 사진 ${index + 1}`} style={styles.thumbBox}>
-                <Image source={{ uri: photo.url }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
-              </Link>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      <ReviewPhotoStrip photos={photos} thumbStyle={styles.thumb} onShowViewer={onShowViewer} />
       <View style={styles.rule} />
     </View>
   );
@@ -78,10 +68,6 @@ const styles = StyleSheet.create({
   star: { width: 12, height: 12, marginRight: 2 },
   divider: { marginHorizontal: 6 },
   text: { marginTop: 8, lineHeight: 20 },
-  photos: { flexDirection: 'row', marginTop: 12 },
-  photoIcon: { width: 18, height: 18, marginRight: 8 },
-  strip: { gap: 8 },
-  thumbBox: { borderRadius: 8, overflow: 'hidden' },
-  thumb: { width: 98, height: 98, backgroundColor: colors.gray550 },
+  thumb: { width: 98, height: 98 },
   rule: { height: 1, backgroundColor: colors.gray600, marginTop: 16 },
 });

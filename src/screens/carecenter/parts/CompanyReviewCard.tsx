@@ -1,13 +1,14 @@
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CERTIFICATION_TYPE, REVIEW_HAS_REPLY } from '@/api/constants';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import BlindedReview, { isBlinded } from './BlindedReview';
+import ReviewPhotoStrip from './ReviewPhotoStrip';
 import { dotDate } from './reviewDate';
 import type { ShowViewer } from './viewer';
 
-const { Link, Text } = uiKit;
+const { Text } = uiKit;
 
 export type CompanyReviewCardData = {
   memName?: unknown;
@@ -108,18 +109,7 @@ export default function CompanyReviewCard({ data, style, onShowViewer, onObjecti
         <Text size={14} color="gray900" style={styles.text}>
           {shown(data.text)}
         </Text>
-        {photos.length ? (
-          <View style={styles.photos}>
-            <Picture name="icImage" style={styles.photoIcon} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-              {photos.map((photo, index) => (
-                <Link key={index} onPress={() => onShowViewer?.(photos, index)} accessibilityLabel={`리뷰 사진 ${index + 1}`} style={styles.thumbBox}>
-                  <Image source={{ uri: photo.url }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
-                </Link>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <ReviewPhotoStrip photos={photos} thumbStyle={styles.thumb} onShowViewer={onShowViewer} />
         {Number(data.isReply) === REVIEW_HAS_REPLY.REPLIED ? (
           <View style={styles.reply} testID="company-review-reply">
             <Picture name="icReply" style={styles.replyIcon} />
@@ -155,11 +145,7 @@ const styles = StyleSheet.create({
   ratingLabel: { width: 48 },
   star: { width: 14, height: 14, marginRight: 2 },
   text: { marginTop: 8, lineHeight: 20 },
-  photos: { flexDirection: 'row', marginTop: 12 },
-  photoIcon: { width: 18, height: 18, marginRight: 8 },
-  strip: { gap: 8 },
-  thumbBox: { borderRadius: 8, overflow: 'hidden' },
-  thumb: { width: 80, height: 96, backgroundColor: colors.gray550 },
+  thumb: { width: 80, height: 96 },
   reply: { flexDirection: 'row', marginTop: 12 },
   replyIcon: { width: 18, height: 18, marginRight: 6 },
   replyBox: { flex: 1, backgroundColor: colors.gray500, borderRadius: 6, padding: 12 },
