@@ -55,6 +55,7 @@ const LABELS: Record<string, string> = {
   cam: '누보캠',
   icon: '아이콘',
   tip: '육아꿀팁',
+  community: '커뮤니티',
 };
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];

@@ -84,6 +84,11 @@ export const MEMBERS = {
     id: 1014, email: 'hana@quoby.kr', password: 'quoby1234!', name: '서하나', nickname: '하나맘',
     phone: '01045670014', gender: 'F', birth: '19930913', motherYn: 'Y', loginType: 'email', profileImage: '',
   },
+  // A mother who has never chosen a community nickname: the board asks her for one.
+  noNicknameMother: {
+    id: 1015, email: 'saebyeol@quoby.kr', password: 'quoby1234!', name: '한새별', nickname: '',
+    phone: '01045670015', gender: 'F', birth: '19960215', motherYn: 'Y', loginType: 'email', profileImage: '',
+  },
 } satisfies Record<string, SeedMember>;
 
 export type MemberName = keyof typeof MEMBERS;

@@ -16,7 +16,9 @@ export type CommunityPostRecord = {
   isGood: 0 | 1;
   isNewCommunity: 0 | 1;
   isReadCheck: 0 | 1;
-  imageList: Array<{ fileId: number; url: string }>;
+  /** The first picture's small form ("" without pictures). */
+  thumbnail?: string;
+  imageList: Array<{ fileId: number; url: string; thumbnail?: string }>;
   isMyWrite: 0 | 1;
 };
 
@@ -50,14 +52,16 @@ export type CommunityListQuery = {
   searchContents?: string;
 };
 
+export type CommunityListRecord = { communityList: CommunityPostRecord[]; totalCnt: number; notice: CommunityPostRecord | null };
+
 export const getCommunity = (query: CommunityListQuery, client: ApiClient = api) =>
-  client.get<{ communityList: CommunityPostRecord[]; totalCnt: number; notice: unknown }>('community', { params: query });
+  client.get<CommunityListRecord>('community', { params: query });
 
 export const getCommunityDetail = ({ communityId }: { communityId: number }, client: ApiClient = api) =>
   client.get<CommunityPostRecord>(`community/${seg(communityId)}`);
 
 export const refreshCommunity = (communityId: number, client: ApiClient = api) =>
-  client.get(`community/refresh/${seg(communityId)}`);
+  client.get<Partial<CommunityPostRecord>>(`community/refresh/${seg(communityId)}`);
 
 export const getCommunityComment = (
   query: { communityId: number; page: number; pageView: number },
