@@ -52,6 +52,8 @@ export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: str
 export type WrongInfoParams = { id: Id; businessType: number };
 /** An online inquiry about a care centre, named in the inquiry. */
 export type CenterInquiryParams = { name: string };
+/** A community post page: the post's number as `communityId` (the board, the search, Login's way back) or `id`. */
+export type CommunityDetailParams = { communityId: Id } | { id: Id };
 
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 /** A stored photo of a review: its file id and its thumbnail as an image source. */

@@ -59,6 +59,7 @@ import type {
   CompanyReviewDetailParams,
   WrongInfoParams,
   CenterInquiryParams,
+  CommunityDetailParams,
 } from './routeParams';
 import type { TabName } from './tabNames';
 
@@ -216,7 +217,7 @@ export const ROUTES = {
   CenterInquiryRequest: route<CenterInquiryParams>({ transition: 'fromToRight', requireLogin: true }),
   Community: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   CommunityCreatePost: route<{ id: Id; data: ServerRecord } | undefined>({ transition: 'fromToRight', requireLogin: true }),
-  CommunityDetail: route<{ communityId: Id; comment?: boolean } | { id: Id; comment?: boolean }>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityDetail: route<CommunityDetailParams>({ transition: 'fromToRight', requireLogin: true }),
   CommunitySearch: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   CommunityReport: route<{ commuId: Id }>({ transition: 'fromToRight', requireLogin: true }),
   ReceiveGift: route<ServerRecord | undefined>({ transition: 'fromToRight' }),

@@ -1,0 +1,16 @@
+export const BOARD_TEXT = {
+  search: '이야기를 검색해보세요',
+  write: '글쓰기',
+  nicknameTitle: '커뮤니티에서 사용할',
+  nicknameTitleBold: '닉네임을 설정해주세요.',
+  nicknameLabel: '닉네임(필수)',
+  nicknameGuide: '2자 이상 10자 이하',
+  nicknameTaken: '이미 사용중인 닉네임입니다',
+  confirm: '확인',
+  views: '조회수',
+  comments: '댓글',
+  likes: '좋아요',
+  unread: '읽지 않음',
+  fresh: '새 글',
+  tabs: '게시판 탭',
+} as const;
