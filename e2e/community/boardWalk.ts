@@ -21,6 +21,8 @@ export async function scrollUntilShown(page: Page, title: string) {
   await waitUntil(
     async () => {
       if (await postRow(page, title).count()) return true;
+      // A step back first, so that the list hears a scroll even when it sits at its end while more rows are laid out.
+      await page.mouse.wheel(0, -100);
       await page.mouse.wheel(0, 600);
       return false;
     },

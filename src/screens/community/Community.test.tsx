@@ -319,3 +319,15 @@ describe('Community failures', () => {
     expect(screen.queryByTestId('community-board-skeleton')).toBeNull();
   });
 });
+
+describe('Community paging after a load', () => {
+  it('asks for the next page once the list has settled when its end was reached right after a load', async () => {
+    await open();
+    await pullToRefresh();
+    await waitFor(() => expect(calls()).toHaveLength(4));
+    await scrollToEnd();
+    const secondPages = () => calls().filter((q) => q.type === 0 && q.orderType === 0 && q.page === 2);
+    expect(secondPages()).toHaveLength(0);
+    await waitFor(() => expect(secondPages()).toHaveLength(1));
+  });
+});

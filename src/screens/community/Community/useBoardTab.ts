@@ -39,16 +39,24 @@ export function useBoardTab(tab: BoardTab, { fail, onFirstSettled }: Options): B
   const firstSettled = useRef(onFirstSettled);
   firstSettled.current = onFirstSettled;
   const firstDone = useRef(false);
+  const running = useRef(false);
+  const pages = useRef<number | undefined>(undefined);
+  /** The end was reached while a load ran or settled: the next page is asked for once it has settled. */
+  const wantsNext = useRef(false);
+  const askNext = useRef<() => void>(() => undefined);
 
   const load = useLoad(
     async () => {
       const started = Date.now();
+      running.current = true;
       try {
         if (!(await signedIn.orAsk())) return null;
         const reply = await getCommunity({ page: query.page, pageView: COMMUNITY_PAGE_SIZE, type: tab.type, orderType: tab.orderType });
         return { page: query.page, reply };
       } finally {
+        running.current = false;
         settledAt.current = Date.now();
+        setTimeout(() => askNext.current(), LOAD_SETTLE_MS);
         if (!firstDone.current) {
           firstDone.current = true;
           firstSettled.current?.(settledAt.current - started);
@@ -63,20 +71,29 @@ export function useBoardTab(tab: BoardTab, { fail, onFirstSettled }: Options): B
         shownPage.current = page;
         setRows((was) => withPage(was, page, rowsOf(reply?.communityList)));
         if (page === 1 && tab.key !== 'notice') setNotice(noticeOf(reply?.notice));
-        setPageCount(pageCountOf(reply?.totalCnt));
+        pages.current = pageCountOf(reply?.totalCnt);
+        setPageCount(pages.current);
       },
       onFailed: (failure) => fail(`${tab.key} list`, failure),
     },
   );
 
-  const loading = load.loading;
   const nextPage = useCallback(() => {
-    const settling = Date.now() - settledAt.current < LOAD_SETTLE_MS;
-    if (!asksNextPage(pageCount, shownPage.current, loading || settling)) return;
+    const settling = !running.current && Date.now() - settledAt.current < LOAD_SETTLE_MS;
+    if (!asksNextPage(pages.current, shownPage.current, running.current || settling)) {
+      // The list tells of its end once per length: an end heard while the list settles is kept for
+      // when it has (one heard during a load is told again once the new rows have lengthened it).
+      wantsNext.current = settling && asksNextPage(pages.current, shownPage.current, false);
+      return;
+    }
+    wantsNext.current = false;
     setQuery((was) => ({ page: shownPage.current + 1, run: was.run + 1 }));
-  }, [pageCount, loading]);
+  }, []);
+  askNext.current = () => {
+    if (wantsNext.current) nextPage();
+  };
   const refresh = useCallback(() => setQuery((was) => ({ page: 1, run: was.run + 1 })), []);
   const patch = useCallback((reply: Partial<BoardRow> | null | undefined) => setRows((was) => mergeRow(was, reply)), []);
 
-  return { rows, notice, pageCount, loading, nextPage, refresh, patch };
+  return { rows, notice, pageCount, loading: load.loading, nextPage, refresh, patch };
 }

@@ -73,7 +73,6 @@ export function CommunityPostHeader({
         ))}
         <Link
           accessibilityLabel={`${DETAIL_TEXT.like} ${countOf(post.goodCnt)}`}
-          accessibilityState={{ selected: liked }}
           disabled={liking}
           style={[styles.like, liked ? styles.liked : null]}
           onPress={onLike}
