@@ -48,5 +48,6 @@ test('a mother without a nickname opens the board, chooses one, pages to the 21s
   await page.getByRole('heading', { name: '아기 첫 외출 언제 하셨어요?' }).waitFor({ timeout: 15_000 });
   await control(page, 'button', '뒤로가기').click();
   await waitForRoute(page, 'Community');
+  await postRow(page, '아기 첫 외출 언제 하셨어요\\?').waitFor({ timeout: 15_000 });
   await unread.waitFor({ state: 'detached', timeout: 15_000 });
 });

@@ -26,6 +26,7 @@ import { COMMENT_MAX, COMMUNITY_CREATE_TYPE, communityLink, LIKE_TYPE, menuActio
 import { DETAIL_TEXT } from './CommunityDetail/detailTexts';
 import { useComments } from './CommunityDetail/useComments';
 import { useCommunityFailure } from './shared/useCommunityFailure';
+import { useKeptScroll } from './shared/useKeptScroll';
 
 const { BottomSheets, Link, Text } = uiKit;
 
@@ -48,7 +49,8 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
   const likeLock = useRequestLock();
   const deleteLock = useRequestLock();
   const submitLock = useRequestLock();
-  const list = useRef<FlatList<CommentRecord>>(null);
+  const kept = useKeptScroll<FlatList<CommentRecord>>();
+  const list = kept.ref;
   const input = useRef<TextInput>(null);
 
   const [post, setPost] = useState<ShownPost>({});
@@ -72,7 +74,7 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
     if (!to) return;
     if (to.to === 'end') list.current?.scrollToEnd({ animated: true });
     else list.current?.scrollToIndex({ index: to.index, viewPosition: 1, animated: true });
-  }, []);
+  }, [list]);
   const comments = useComments(postId, { fail, scroll });
 
   const readPost = useCallback(async () => {
@@ -231,6 +233,8 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
       <FlatList
         {...LIST_WINDOW}
         ref={list}
+        onScroll={kept.onScroll}
+        scrollEventThrottle={kept.scrollEventThrottle}
         testID="community-comment-list"
         data={comments.comments}
         keyExtractor={(_, position) => String(position)}

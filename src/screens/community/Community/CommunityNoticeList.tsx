@@ -2,13 +2,16 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import { NoticeItem } from '../shared/NoticeItem';
+import { useKeptScroll } from '../shared/useKeptScroll';
 import type { BoardRow } from './boardRules';
 
 /** The notice tab: one unfolding row per notice. */
 export function CommunityNoticeList({ rows, onEnd, onRefresh }: { rows: BoardRow[]; onEnd: () => void; onRefresh: () => void }) {
+  const kept = useKeptScroll<FlatList<BoardRow>>();
   return (
     <FlatList
       {...LIST_WINDOW}
+      {...kept}
       testID="community-notice-list"
       data={rows}
       keyExtractor={(row) => String(row.communityId)}

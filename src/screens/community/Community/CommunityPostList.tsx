@@ -7,6 +7,7 @@ import { colors } from '@/components/colors';
 import { imageResizeParams } from '@/components/utils';
 import { displayCategory } from '../shared/displayCategory';
 import { NoticeItem } from '../shared/NoticeItem';
+import { useKeptScroll } from '../shared/useKeptScroll';
 import { communityStyles, THUMBNAIL_SIZE } from '../shared/communityStyles';
 import { showsDot, type BoardRow } from './boardRules';
 import { BOARD_TEXT } from './boardTexts';
@@ -99,9 +100,11 @@ export type CommunityPostListProps = {
 };
 
 export function CommunityPostList({ rows, notice, onOpen, onEnd, onRefresh, testID }: CommunityPostListProps) {
+  const kept = useKeptScroll<FlatList<BoardRow>>();
   return (
     <FlatList
       {...LIST_WINDOW}
+      {...kept}
       testID={testID}
       data={rows}
       keyExtractor={(row) => String(row.communityId)}
