@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
-import { useSignedIn, type LoginWay, type SignedIn } from './signedIn';
+import { signedInVia, useSignedIn, type LoginWay, type SignedIn } from './signedIn';
 
 const mockCheckToken = jest.fn<Promise<boolean>, []>();
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: () => mockCheckToken() }));
@@ -87,5 +87,23 @@ describe('useSignedIn', () => {
     await ask((s) => s.toLogin({ ...BACK, how }));
     await waitFor(() => expect(stackNames()).toEqual(stack));
     expect(currentRoute()?.params).toEqual(BACK_PARAMS);
+  });
+});
+
+describe('signedInVia', () => {
+  // check's answer, form, what Login got (undefined: not opened), pop-ups asked
+  it.each([
+    ['signed in', async () => true, (s: SignedIn) => s.orAsk(undefined, BACK), undefined, 0],
+    ['signed out', async () => false, (s: SignedIn) => s.orAsk(undefined, BACK), BACK_PARAMS, 1],
+    ['a failing check counts as signed out', () => Promise.reject(new Error('storage')), (s: SignedIn) => s.orLogin(undefined, BACK), BACK_PARAMS, 0],
+    ['Login without a way back', async () => false, (s: SignedIn) => s.orLogin(), null, 0],
+  ] as const)('%s', async (_label, check, f, login, asked) => {
+    const opened: unknown[] = [];
+    const popups: Array<() => void> = [];
+    const signedIn = signedInVia((params) => void opened.push(params ?? null), (confirm) => void popups.push(confirm), check);
+    await f(signedIn);
+    expect(popups).toHaveLength(asked);
+    popups.forEach((confirm) => confirm());
+    expect(opened).toEqual(login === undefined ? [] : [login]);
   });
 });

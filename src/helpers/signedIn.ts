@@ -5,7 +5,7 @@
  * opens the tabs. Its navigation is this module's only tie to the navigation layer.
  */
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { checkToken } from '@/api/token';
 import type { LoginRouteParams } from '@/navigation';
@@ -53,20 +53,53 @@ export function loginAction(way: LoginWay = {}): object {
   return CommonActions.navigate('Login', params);
 }
 
+/** Whether the member is signed in; a check that fails counts as signed out. */
+const sessionValid = (): Promise<boolean> => checkToken().catch(() => false);
+
+/**
+ * The signed-in forms over given means of opening Login and the pop-up: for code that cannot hold
+ * the hook (a router fed its means) or that routes through its caller (a kit part):
+ *
+ *   const signedIn = signedInVia((params) => onNavigation('Login', params), (confirm) => requireLogin.show(confirm));
+ */
+export function signedInVia(
+  openLogin: (params: LoginRouteParams | undefined, way: LoginWay) => void,
+  ask: (onConfirm: () => void) => void,
+  /** The session check; the stored session's by default (a router's test gives its own). */
+  check: () => Promise<boolean> = sessionValid,
+): SignedIn {
+  const toLogin = (way: LoginWay = {}) => openLogin(loginParams(way.back), way);
+  const askLogin = (way?: LoginWay) => ask(() => toLogin(way));
+  const isSignedIn = () => check().catch(() => false);
+  const guard = (otherwise: (way?: LoginWay) => void) => async (then?: () => void, way?: LoginWay) => {
+    if (await isSignedIn()) {
+      then?.();
+      return true;
+    }
+    otherwise(way);
+    return false;
+  };
+  return { isSignedIn, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin };
+}
+
+/** The pop-up's means for `signedInVia`. */
+function useLoginPopup(): (onConfirm: () => void) => void {
+  const dispatch = useDispatch();
+  return useCallback((onConfirm: () => void) => void dispatch(showRequireLoginPopup(() => onConfirm())), [dispatch]);
+}
+
+/** The screen's signed-in forms: Login opens on the screen's own navigation. */
 export function useSignedIn(): SignedIn {
   const navigation = useNavigation() as Dispatcher;
-  const dispatch = useDispatch();
-  return useMemo(() => {
-    const toLogin = (way?: LoginWay) => navigation.dispatch(loginAction(way));
-    const askLogin = (way?: LoginWay) => void dispatch(showRequireLoginPopup(() => toLogin(way)));
-    const guard = (otherwise: (way?: LoginWay) => void) => async (then?: () => void, way?: LoginWay) => {
-      if (await checkToken()) {
-        then?.();
-        return true;
-      }
-      otherwise(way);
-      return false;
-    };
-    return { isSignedIn: checkToken, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin };
-  }, [navigation, dispatch]);
+  const ask = useLoginPopup();
+  return useMemo(() => signedInVia((_params, way) => navigation.dispatch(loginAction(way)), ask), [navigation, ask]);
+}
+
+/**
+ * The signed-in forms for a part that opens routes through its caller (`open(name, params)`),
+ * not through a navigation of its own. `open` should keep its identity between drawings.
+ */
+export function useSignedInVia(open: (name: 'Login', params?: LoginRouteParams) => void): SignedIn {
+  const ask = useLoginPopup();
+  return useMemo(() => signedInVia((params) => (params === undefined ? open('Login') : open('Login', params)), ask), [open, ask]);
 }

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { alreadyTold, failureText } from '@/api/failure';
-import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
-import { useRequireLogin } from '@/helpers/overlays';
+import { useSignedInVia } from '@/helpers/signedIn';
 import { openEventLink } from '@/helpers/linkActions';
 import { linking } from '@/platform/linking';
 import AutoHeightImage from '@/components/atoms/AutoHeightImage';
@@ -57,9 +56,9 @@ export default function AdView({
 }: AdViewProps) {
   const api = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
   const { width: windowWidth } = useWindowDimensions();
-  const navigation: AdNavigation = (name, params) => onNavigation?.(name, params);
+  const navigation: AdNavigation = useCallback((name, params) => onNavigation?.(name, params), [onNavigation]);
+  const signedIn = useSignedInVia(navigation);
 
   // The event routine every event link shares; the ended flag is the caller's: event lists mark
   // ended events on the records they pass.
@@ -77,8 +76,7 @@ export default function AdView({
         return;
       case 'memberRoute': {
         const { name, params } = opening;
-        if (await checkToken()) navigation(name, params);
-        else requireLogin.show(() => navigation('Login', { redirect: true, screenName: name, params }));
+        await signedIn.orAsk(() => navigation(name, params), { back: { screenName: name, params } });
         return;
       }
       case 'event':

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
-import { checkToken } from '@/api/token';
+import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { failureOf, legacyCode } from '@/api/failure';
 import { navigate } from '@/navigation/navigationService';
-import { useAction, useAlert, useApi, useLoad, useRequireLogin } from '@/helpers';
+import { useAction, useAlert, useApi, useLoad, useSignedInVia, type LoginWay } from '@/helpers';
 import { authLogoutStateRequest } from '@/store/auth/actions';
 import Text from '@/components/atoms/Text';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
@@ -17,9 +16,6 @@ const COMMENT_PAGE_SIZE = 20;
 const CLOSE_DRAG_DISTANCE = 330;
 const CLOSE_MS = 200;
 const SHOW_MS = 500;
-const SESSION_LOST_CODES = [ERROR.SESSION_DISCONNECTED, 'Unrecognized refresh token'];
-
-/** The code a failed call rejects with (its `message`), or empty text. */
 
 /** Whether letting go after dragging the sheet down by `dy` points closes it. */
 export const closesOnRelease = (dy: number) => dy >= CLOSE_DRAG_DISTANCE;
@@ -51,7 +47,7 @@ type PageReply = { list?: CommentRecord[]; curPage?: number; totalPage?: number 
 export default function CommentModal({ id, parentScreen, visible = true, onClose, onRefresh }: CommentModalProps) {
   const api = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedInVia(navigate);
   const logoutState = useAction(authLogoutStateRequest);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -64,8 +60,9 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
   /** Set while a page is asked for, so a second end-of-list in the same frame asks for nothing. */
   const fetching = useRef(false);
 
-  const loginParams = () => ({ redirect: true, screenName: parentScreen, params: { id, comment: true } });
-  const failureAlert = (failure: unknown) => alert(failureAlertTitle(failureMessage(failure)), RETRY_LATER_TEXT);
+  // Login leads back to the article with its comments open.
+  const backHere: LoginWay = { back: { screenName: parentScreen, params: { id, comment: true } } };
+  const failureAlert = (failure: unknown) => alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
 
   const settled = () => {
     fetching.current = false;
@@ -99,9 +96,9 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
         settled();
       },
       onFailed: (failure) => {
-        if (SESSION_LOST_CODES.includes(failureMessage(failure))) {
+        if (failureOf(failure).kind === 'sessionEnded') {
           logoutState();
-          alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigate('Login', loginParams()) }]);
+          alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin(backHere) }]);
         } else failureAlert(failure);
         settled();
       },
@@ -141,18 +138,10 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
     [offset],
   );
 
-  const askLogin = () => requireLogin.show(() => navigate('Login', loginParams()));
-
-  const onFocusInput = async () => {
-    if (await checkToken()) setBottomSpace(0);
-    else askLogin();
-  };
+  const onFocusInput = () => signedIn.orAsk(() => setBottomSpace(0), backHere);
 
   const onSubmit = async (text: string): Promise<boolean> => {
-    if (!(await checkToken())) {
-      askLogin();
-      return false;
-    }
+    if (!(await signedIn.orAsk(undefined, backHere))) return false;
     if (text.trim() === '') return false;
     try {
       // Posted as typed, blanks kept.

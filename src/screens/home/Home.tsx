@@ -8,9 +8,8 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { checkToken } from '@/api/token';
 import { uiKit } from '@/components';
-import { useApi, useCorviaApi, useInterval, useRequireLogin, useSelector } from '@/helpers';
+import { useApi, useCorviaApi, useInterval, useSelector, useSignedIn } from '@/helpers';
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { useAlert } from '@/helpers/useAlert';
 import { dynamicLinks, linking } from '@/helpers/platform';
@@ -57,7 +56,7 @@ export function Home() {
   const api = useApi();
   const corvia = useCorviaApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const pendingLink = useSelector((state) => selectors.fromApp.getLinking(state));
   const calendarList = useSelector((state: RootState) => state.live?.calendarList);
   const memberId = useSelector((state) => selectors.fromAuth.getId(state));
@@ -75,8 +74,7 @@ export function Home() {
   routerDeps.current = {
     navigate: onNavigation,
     alert,
-    showLoginPopup: (onConfirm) => requireLogin.show(onConfirm),
-    checkToken,
+    signedIn,
     fetchLiveList: (onDone) => fetchLiveList(onDone),
     clearLink: () => void dispatch(appLinkingUrlEvent('')),
     openURL: (url) => linking.openURL(url),

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BANNER_TYPE, NUVO_CAM_PRODUCT_CODE, TAG } from '@/api/constants';
 import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
 import { getToken } from '@/api/token';
-import { useApi, useRequestLock, useRequireLogin, useToast } from '@/helpers';
+import { useApi, useRequestLock, useSignedInVia, useToast } from '@/helpers';
 import { useCamOpinion } from '@/screens/cam/opinion/useCamOpinion';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { deviceStore, FIRST_CLIP_OPINION_KEY, HELMSY_POPUP_KEY, NUVO_CAM_HIDE_KEY, PIC_CLIP_POPUP_KEY, toJsonText } from '@/platform/storage/storageKeys';
@@ -31,7 +31,7 @@ export type Navigate = (name: string, params?: Record<string, unknown>) => void;
 export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now: () => number = Date.now) {
   const { selectAllAdvertisementByBannerType } = useApi();
   const toast = useToast();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedInVia(navigate);
   // Under the writing member's own name and phone, one at a time.
   const camOpinion = useCamOpinion();
   const counselingLock = useRequestLock();
@@ -126,7 +126,7 @@ export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now:
         .then((pair) => (typeof pair?.accessToken === 'string' ? pair.accessToken : ''))
         .catch(() => '');
       if (!token) {
-        requireLogin.show(() => navigate('Login'));
+        signedIn.askLogin();
         return;
       }
       putCounselingAway();

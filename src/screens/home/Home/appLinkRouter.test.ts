@@ -1,4 +1,5 @@
 import { BASE_PATH } from '@/config/env';
+import { signedInVia } from '@/helpers/signedIn';
 import type { AlertButton } from '@/helpers/useAlert';
 import { routeAppLink, type AppLinkDeps } from './appLinkRouter';
 
@@ -21,8 +22,8 @@ function makeDeps(over: Partial<AppLinkDeps> & { loggedIn?: boolean; liveBanners
   const deps: AppLinkDeps = {
     navigate: (name, params) => void opened.push(params === undefined ? [name] : [name, params]),
     alert: (title, message, buttons) => void alerts.push({ title, message, buttons }),
-    showLoginPopup: (onConfirm) => void popups.push(onConfirm),
-    checkToken: async () => over.loggedIn ?? true,
+    // The signed-in helper's own forms over this router's means.
+    signedIn: signedInVia((params) => deps.navigate('Login', params), (onConfirm) => void popups.push(onConfirm), async () => over.loggedIn ?? true),
     fetchLiveList: async (onDone) => {
       if (over.liveFails) return;
       onDone((over.liveBanners ?? [BANNER]) as never);

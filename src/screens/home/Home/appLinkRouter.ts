@@ -17,6 +17,7 @@ import { parseAppLink, plainId, type AppLink } from '@/helpers/appLink';
 import { openCamApply } from '@/helpers/camEntry';
 import { openEventLink, openTandelAds, type LinkActionApi, type Navigate } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
+import type { SignedIn } from '@/helpers/signedIn';
 import type { AlertFunction } from '@/helpers/useAlert';
 import { placeOfAddress } from '@/helpers/webAddresses';
 import { APP_LINK_TEXT, COUPON_TEXT } from './homeTexts';
@@ -26,9 +27,8 @@ export type CouponReply = GatewayResultRecord<{ actFlag?: number }>;
 export type AppLinkDeps = {
   navigate: Navigate;
   alert: AlertFunction;
-  /** The login-required pop-up; `onConfirm` runs when the member confirms it. */
-  showLoginPopup: (onConfirm: () => void) => void;
-  checkToken: () => Promise<boolean>;
+  /** The session check, and the login pop-up whose "확인" opens Login without a way back. */
+  signedIn: Pick<SignedIn, 'isSignedIn' | 'orAsk'>;
   /** Reads the live list; `onDone` gets its banners, and runs only after a successful read. */
   fetchLiveList: (onDone: (liveBanners: LiveBanner[] | undefined) => void) => Promise<void>;
   /** Clears the app slice's pending link. */
@@ -56,11 +56,14 @@ function servicePath(rest: string, word: string): string {
 
 async function hasToken(deps: AppLinkDeps): Promise<boolean> {
   try {
-    return await deps.checkToken();
+    return await deps.signedIn.isSignedIn();
   } catch {
     return false;
   }
 }
+
+/** The shared link actions' means: the same session check. */
+const linkDeps = (deps: AppLinkDeps) => ({ ...deps, checkToken: () => hasToken(deps) });
 
 /** Opens the route, or asks a logged-out member to log in first and continue there afterwards. */
 async function withLoginAlert(deps: AppLinkDeps, route: string, params?: Record<string, unknown>) {
@@ -75,11 +78,7 @@ async function withLoginAlert(deps: AppLinkDeps, route: string, params?: Record<
 
 /** Runs the action for a member; a logged-out one gets the login-required pop-up. */
 async function withLoginPopup(deps: AppLinkDeps, action: () => void | Promise<void>) {
-  if (!(await hasToken(deps))) {
-    deps.showLoginPopup(() => deps.navigate('Login'));
-    return;
-  }
-  await action();
+  if (await deps.signedIn.orAsk()) await action();
 }
 
 /** Our own pages open in the app's screen, other web pages in the system browser, anything else nowhere. */
@@ -91,10 +90,7 @@ async function openAddress(deps: AppLinkDeps, url: string | undefined, route: st
 
 /** Issues a store coupon to the member and tells how it went. */
 export async function issueStoreCoupon(deps: AppLinkDeps, couponNo: string): Promise<void> {
-  if (!(await hasToken(deps))) {
-    deps.showLoginPopup(() => deps.navigate('Login'));
-    return;
-  }
+  if (!(await deps.signedIn.orAsk())) return;
   let reply: CouponReply | undefined;
   try {
     reply = await deps.nuvoCoupon({ frcsCustNo: deps.memberEmail, coupon_no: couponNo });
@@ -139,7 +135,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
     word: 'CorviaMarket',
     run: ({ deps, rest }) => openAddress(deps, rest.replace('CorviaMarket/', ''), 'CorviaShop'),
   },
-  { word: 'Event', run: ({ deps, segments }) => openEventLink(deps, segments[1]) },
+  { word: 'Event', run: ({ deps, segments }) => openEventLink(linkDeps(deps), segments[1]) },
   { word: 'ServiceCenter', run: ({ deps }) => withLoginAlert(deps, 'ServiceCenterList') },
   { word: 'MarketQna', run: ({ deps }) => withLoginAlert(deps, 'DozaVezivaQnaList') },
   {

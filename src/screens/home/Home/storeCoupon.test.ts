@@ -2,6 +2,7 @@
 import { startTestServer, type TestServer } from '../../../../devserver/testing/client';
 import { loadApiFor } from '@/api/testing';
 import type { AppLinkDeps } from './appLinkRouter';
+import { signedInVia } from '@/helpers/signedIn';
 import { MEMBERS } from '../../../../devserver/seed/members';
 
 let server: TestServer;
@@ -26,15 +27,15 @@ beforeEach(() => server.control.reset());
 
 function couponDeps(memberEmail: string, loggedIn = true) {
   const alerts: Array<[string, string | undefined]> = [];
+  const askLogin = jest.fn();
   const deps = {
     alert: (title: string, message?: string) => void alerts.push([title, message]),
-    showLoginPopup: jest.fn(),
     navigate: jest.fn(),
-    checkToken: async () => loggedIn,
+    signedIn: signedInVia(jest.fn(), askLogin, async () => loggedIn),
     nuvoCoupon: (body: Parameters<AppLinkDeps['nuvoCoupon']>[0]) => nuvoCoupon(body),
     memberEmail,
   } as unknown as AppLinkDeps;
-  return { deps, alerts };
+  return { deps, alerts, askLogin };
 }
 
 const ISSUED: [string, string] = ['쿠폰발급 완료', '쿠폰 다운로드가 완료되었습니다.\n스토어 > 마이페이지 > 쿠폰\n에서 확인 가능합니다.'];
@@ -65,6 +66,6 @@ describe('issueStoreCoupon against the stand-in store', () => {
     await server.control.clearRequests();
     await router.issueStoreCoupon(loggedOut.deps, '7001');
     expect(await server.control.requests({ path: '/gateway/shop/cpnIssue.json' })).toEqual([]);
-    expect(loggedOut.deps.showLoginPopup).toHaveBeenCalled();
+    expect(loggedOut.askLogin).toHaveBeenCalled();
   });
 });

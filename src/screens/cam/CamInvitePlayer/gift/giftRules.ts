@@ -6,6 +6,7 @@ import { PURCHASE_TYPE } from '@/api/constants';
 import type { GiftItemRecord, GiftRecommendItem } from '@/api/endpoints/shop';
 import { numberWithCommas } from '@/components/utils';
 import type { RouteParams } from '@/navigation';
+import type { LoginReturn } from '@/helpers/signedIn';
 import { GIFT_TEXT as T } from './giftTexts';
 
 /** The mother's stay that the cam on view belongs to: a number or the server's id text (0 until the pager knows one). */
@@ -61,23 +62,23 @@ export function shownTabs(counts: GiftCounts) {
 
 type Opening<N extends keyof RouteParams = keyof RouteParams> = { name: N; params: RouteParams[N] };
 
-/** Where a tap leads: the item's page with a valid token, else (after the login prompt) `Login` with these parameters. */
-export type GiftTarget = { open: Opening; login: RouteParams['Login'] };
+/** Where a tap leads: the item's page with a valid token, else (after the login prompt) `Login`, leading on to `back` when set. */
+export type GiftTarget = { open: Opening; back: LoginReturn | undefined };
 
 export function goodsTarget(item: Pick<GiftRecommendItem, 'itemId'>, ppdId: StayId): GiftTarget {
   const params = { id: item.itemId, purchaseType: PURCHASE_TYPE.GIFT, ppdId: ppdId ?? 0 };
   return {
     open: { name: 'DozaVezivaProduct', params },
-    login: { redirect: true, screenName: 'DozaVezivaProduct', params },
+    back: { screenName: 'DozaVezivaProduct', params },
   };
 }
 
 export function flowerTarget(item: Pick<GiftItemRecord, 'itemId'>): GiftTarget {
-  return { open: { name: 'FlowerDetail', params: { id: item.itemId } }, login: undefined };
+  return { open: { name: 'FlowerDetail', params: { id: item.itemId } }, back: undefined };
 }
 
 export function gifticonTarget(item: Pick<GiftItemRecord, 'itemId'>, ppdId: StayId): GiftTarget {
-  return { open: { name: 'GifticonDetail', params: { id: item.itemId, ppdId: ppdId ?? 0 } }, login: undefined };
+  return { open: { name: 'GifticonDetail', params: { id: item.itemId, ppdId: ppdId ?? 0 } }, back: undefined };
 }
 
 const present = (value: unknown): value is string | number =>

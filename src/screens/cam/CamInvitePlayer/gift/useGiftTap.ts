@@ -7,32 +7,31 @@
  * start-up's `Login` at the bottom of its stack, and going back to that one would close the viewer,
  * so that the product page reached after the login would have nothing to go back to.
  */
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { checkToken } from '@/api/token';
-import { useRequireLogin } from '@/helpers';
+import { useSignedIn } from '@/helpers';
 import type { RouteParams } from '@/navigation';
 import type { GiftTarget } from './giftRules';
 
 export function useGiftTap(): (target: GiftTarget) => Promise<void> {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedIn();
   const checking = useRef(false);
 
   return useCallback(
-    async ({ open, login }: GiftTarget) => {
+    async ({ open, back }: GiftTarget) => {
       if (checking.current) return;
       checking.current = true;
       let valid: boolean;
       try {
-        valid = await checkToken();
+        valid = await signedIn.isSignedIn();
       } finally {
         checking.current = false;
       }
       const go = navigation.navigate as (name: keyof RouteParams, params?: object) => void;
       if (valid) go(open.name, open.params as object);
-      else requireLogin.show(() => navigation.dispatch(login === undefined ? StackActions.push('Login') : StackActions.push('Login', login)));
+      else signedIn.askLogin({ how: 'push', back });
     },
-    [navigation, requireLogin],
+    [navigation, signedIn],
   );
 }

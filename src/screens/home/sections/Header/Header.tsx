@@ -9,12 +9,11 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import { reportUseCount, USE_COUNT_SOURCE } from '@/api/siblingUseCount';
-import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { useSelector as useStoreValue } from 'react-redux';
-import { useAlert, useApi, useRequireLogin } from '@/helpers';
+import { useAlert, useApi, useSignedInVia } from '@/helpers';
 import { ensureMotherFlag } from '@/helpers/motherFlag';
 import type { RootState } from '@/store/rootReducer';
 import { deviceStore } from '@/platform/storage/storageKeys';
@@ -38,7 +37,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   const insets = useSafeAreaInsets();
   const api = useApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedInVia(onNavigation);
   // Taken as stored, not compared by content: every live-list read stores a new record, and each counts a view.
   const floating = useStoreValue(readFloating);
   const [hasNewNotice, setHasNewNotice] = useState(false);
@@ -67,8 +66,8 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   // The mother flag, for a signed-in member, each time Home comes to the front.
   useEffect(() => {
     if (!isFocused) return;
-    void checkToken().then((signedIn) => (signedIn ? ensureMotherFlag(() => calls.current.isMother()) : undefined));
-  }, [isFocused]);
+    void signedIn.isSignedIn().then((valid) => (valid ? ensureMotherFlag(() => calls.current.isMother()) : undefined));
+  }, [isFocused, signedIn]);
 
   // One view per floating record (each live-list read brings a new one), counted while Home is in front.
   const viewed = useRef<unknown>(undefined);
@@ -91,10 +90,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
     return () => animation.stop();
   }, [shown, isFocused, slide]);
 
-  const openSettings = async () => {
-    if (await checkToken()) onNavigation('Setting');
-    else requireLogin.show(() => onNavigation('Login'));
-  };
+  const openSettings = () => signedIn.orAsk(() => onNavigation('Setting'));
 
   const openFloating = () => {
     if (!isFloatingBanner(floating)) return;

@@ -9,11 +9,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector as useStoreValue, useStore } from 'react-redux';
 import { uiKit } from '@/components';
-import { checkToken } from '@/api/token';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { useAlert, useCorviaApi, useLiveAlarmModal, useLoad, useRequireLogin, useSelector } from '@/helpers';
+import { useAlert, useCorviaApi, useLiveAlarmModal, useLoad, useSelector, useSignedInVia } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { selectors } from '@/store';
 import { setCalendarList } from '@/store/live/actions';
@@ -51,7 +50,7 @@ export function VuvevediCalendar({ onNavigation, isFocused }: HomeSectionProps) 
   const phoneNo = useSelector((state) => selectors.fromAuth.getPhone(state));
   const corvia = useCorviaApi();
   const { alert } = useAlert();
-  const requireLogin = useRequireLogin();
+  const signedIn = useSignedInVia(onNavigation);
   const liveAlarm = useLiveAlarmModal();
   const returns = useReturns(isFocused);
 
@@ -83,8 +82,8 @@ export function VuvevediCalendar({ onNavigation, isFocused }: HomeSectionProps) 
       await tapCalendarCard(entry, {
         navigate: onNavigation,
         alert,
-        isSignedIn: checkToken,
-        showLoginPopup: () => requireLogin.show(() => onNavigation('Login')),
+        isSignedIn: signedIn.isSignedIn,
+        showLoginPopup: () => signedIn.askLogin(),
         reserve: (seqNo) => corvia.reserveNuvoLive({ custNo, phoneNo, seqNo }),
         openAlarm: (shown) => liveAlarm.on(shown),
       });
