@@ -8,7 +8,7 @@ export { useBlur, useFocus, useMounted, useUnmount } from './focus';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useLoad } from './useLoad';
 export { isNewNotice, isRecentNotice, NEW_NOTICE_HOURS, noticeAgeHours, serverTimeMs } from './noticeAge';
-export { signedInVia, useSignedIn, useSignedInVia } from './signedIn';
+export { isSignedIn, signedInVia, useSignedIn, useSignedInVia } from './signedIn';
 export { useRequestLock } from './useRequestLock';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from './useApi';

@@ -93,10 +93,10 @@ describe('useSignedIn', () => {
 describe('signedInVia', () => {
   // check's answer, form, what Login got (undefined: not opened), pop-ups asked
   it.each([
-    ['signed in', async () => true, (s: SignedIn) => s.orAsk(undefined, BACK), undefined, 0],
-    ['signed out', async () => false, (s: SignedIn) => s.orAsk(undefined, BACK), BACK_PARAMS, 1],
-    ['a failing check counts as signed out', () => Promise.reject(new Error('storage')), (s: SignedIn) => s.orLogin(undefined, BACK), BACK_PARAMS, 0],
-    ['Login without a way back', async () => false, (s: SignedIn) => s.orLogin(), null, 0],
+    ['signed in', async (): Promise<boolean> => true, (s: SignedIn) => s.orAsk(undefined, BACK), undefined, 0],
+    ['signed out', async (): Promise<boolean> => false, (s: SignedIn) => s.orAsk(undefined, BACK), BACK_PARAMS, 1],
+    ['a failing check counts as signed out', (): Promise<boolean> => Promise.reject(new Error('storage')), (s: SignedIn) => s.orLogin(undefined, BACK), BACK_PARAMS, 0],
+    ['Login without a way back', async (): Promise<boolean> => false, (s: SignedIn) => s.orLogin(), null, 0],
   ] as const)('%s', async (_label, check, f, login, asked) => {
     const opened: unknown[] = [];
     const popups: Array<() => void> = [];

@@ -53,8 +53,13 @@ export function loginAction(way: LoginWay = {}): object {
   return CommonActions.navigate('Login', params);
 }
 
-/** Whether the member is signed in; a check that fails counts as signed out. */
-const sessionValid = (): Promise<boolean> => checkToken().catch(() => false);
+/**
+ * Whether the member is signed in (the session check, which puts the token on the shared client);
+ * a check that fails counts as signed out. The forms below ask it; a part that only needs the
+ * answer and opens nothing may ask it alone.
+ */
+export const isSignedIn = (): Promise<boolean> => checkToken().catch(() => false);
+const sessionValid = isSignedIn;
 
 /**
  * The signed-in forms over given means of opening Login and the pop-up: for code that cannot hold

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
 import { logFailure } from '@/helpers/logFailure';
 import { useSignedIn } from '@/helpers/signedIn';
@@ -23,10 +22,7 @@ export default function ButtonTandel({ isTitle = true, containerStyle }: ButtonT
   const signedIn = useSignedIn();
 
   const press = async () => {
-    if (!(await checkToken())) {
-      signedIn.askLogin();
-      return;
-    }
+    if (!(await signedIn.orAsk())) return;
     try {
       const ads = await getAllAds(PARTNER_ADS_QUERY);
       const [route, params] = partnerAdsTarget(Array.isArray(ads) ? ads : []);

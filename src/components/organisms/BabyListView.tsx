@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GENDER } from '@/api/constants';
 import type { BabyRecord } from '@/api/endpoints/baby';
-import { checkToken } from '@/api/token';
 import { navigate } from '@/navigation/navigationService';
-import { useApi, useFocus } from '@/helpers';
+import { isSignedIn, useApi, useFocus } from '@/helpers';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import Text from '@/components/atoms/Text';
@@ -42,7 +41,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
 
   const load = async () => {
     try {
-      if (!(await checkToken())) return;
+      if (!(await isSignedIn())) return;
       const reply = (await api.getBabyList()) as unknown;
       const babies = Array.isArray(reply) ? (reply as BabyListEntry[]) : [];
       setFailure(undefined);
@@ -58,7 +57,7 @@ export default function BabyListView({ onRequestLogin, showFooter = false, onCha
   useFocus(() => void load(), [onChange]);
 
   const withLogin = async (open: () => void) => {
-    if (!(await checkToken())) {
+    if (!(await isSignedIn())) {
       onRequestLogin?.();
       return;
     }

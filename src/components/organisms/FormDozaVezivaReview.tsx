@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { SESSION_LOST_TEXT } from '@/api/errors';
 import { failureMessage } from '@/api/failure';
-import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
+import { useSignedIn } from '@/helpers/signedIn';
 import { colors } from '@/components/colors';
 import ReviewFormPhotos from './reviewForm/ReviewFormPhotos';
 import {
@@ -59,6 +59,7 @@ function startState(data: Partial<MarketReviewForm> | undefined): FormState {
 export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps) {
   const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const { createMarketPurchaseReview, updateMarketPurchaseReview, deleteMarketPurchaseReviewImage } = useApi();
   const [form, setForm] = useState<FormState>(() => startState(data));
   const [removedIds, setRemovedIds] = useState<number[]>([]);
@@ -68,7 +69,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
   const pending = form.images.some(isPending);
 
   const sessionLost = (button: string) =>
-    alert('', SESSION_LOST_TEXT, [{ text: button, onPress: () => navigation.navigate('Login') }]);
+    alert('', SESSION_LOST_TEXT, [{ text: button, onPress: () => signedIn.toLogin() }]);
 
   const setPhoto = (key: string, change: Partial<FormPhoto>) =>
     setForm((f) => ({ ...f, images: f.images.map((p) => (p.key === key ? { ...p, ...change } : p)) }));
@@ -88,7 +89,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
   };
 
   const submit = async () => {
-    if (!(await checkToken())) {
+    if (!(await signedIn.isSignedIn())) {
       sessionLost('로그인');
       return;
     }

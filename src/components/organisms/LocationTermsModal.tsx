@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { checkToken } from '@/api/token';
 import { useApi } from '@/helpers/useApi';
+import { isSignedIn } from '@/helpers/signedIn';
 import { useLoad } from '@/helpers/useLoad';
 import { navigate } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/platform/alert';
@@ -112,7 +112,7 @@ export default function LocationTermsModal({ visible, onRequestClose }: Location
       showSystemAlert('', LOCATION_REQUIRED_MESSAGE);
       return;
     }
-    if (await checkToken()) {
+    if (await isSignedIn()) {
       try {
         const reply = await api.updateMyAgree({ isAgreeMarketing: marketing ? 1 : 0, isAgreeLocation: 1 });
         if (reply?.is_success === 'Y') onRequestClose();

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { failureLogParts } from '@/api/failure';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { hasMemberId, linkCheckTarget, mergedGateRecord, type GateRecord } from './CamBenefit/benefitRules';
 import { BENEFIT_TEXT as T, benefitCards, type Line } from './CamBenefit/benefitTexts';
 
@@ -53,12 +52,13 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
   const memId = data?.memId;
   useWrongAccess(!hasMemberId(memId), () => navigation.goBack());
   const { getCamAgreement } = useApi();
+  const signedIn = useSignedIn();
   const { run } = useRequestLock();
   const [gate, setGate] = useState<GateRecord | null>(null);
 
   useLoad(
     async () => {
-      if (!hasMemberId(memId) || !(await checkToken())) return null;
+      if (!hasMemberId(memId) || !(await signedIn.isSignedIn())) return null;
       return getCamAgreement({ memId: Number(memId) });
     },
     [memId],
@@ -74,7 +74,7 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
   const checkLink = (isDirect: boolean) =>
     run(async () => {
       try {
-        if (!(await checkToken())) return;
+        if (!(await signedIn.isSignedIn())) return;
         const fresh = await getCamAgreement({ memId: Number(memId) });
         if (linkCheckTarget(isDirect, fresh) === 'CamAgreement') navigation.navigate('CamAgreement', { data: mergedGateRecord(data ?? {}, fresh) });
         else navigation.navigate('MyCamConnect');

@@ -10,12 +10,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { CamMyInfoRecord } from '@/api/endpoints/cam';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
+import { useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { CamOrderCard } from '@/screens/cam/account/CamOrderCard';
 import { CHANNEL_TEXT, openCustomerChannel } from '@/screens/cam/account/customerChannel';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
@@ -56,6 +55,7 @@ function ActionButton({ label, kind, onPress, busy }: { label: string; kind: 'fi
 
 export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
   const { getCamMainMyInfo, getCamAgreement } = useApi();
+  const signedIn = useSignedIn();
   const memberId = useSelector(fromAuth.getId);
   const { busy, run } = useRequestLock();
   const [record, setRecord] = useState<CamMyInfoRecord | null>(null);
@@ -72,10 +72,7 @@ export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
 
   const edit = () =>
     run(async () => {
-      if (!(await checkToken().catch(() => false))) {
-        navigation.navigate('Login');
-        return;
-      }
+      if (!(await signedIn.orLogin())) return;
       try {
         const reply = await getCamAgreement({ memId: Number(record?.memIdx ?? memberId) });
         navigation.navigate('CamAgreement', { data: agreementEditData(reply) });

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { formScreenStyles } from '@/components/theme/formScreenStyles';
-import { useAlert, useApi, useAsyncStorage, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useAsyncStorage, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { plainId } from '@/helpers/appLink';
 import { logFailure } from '@/helpers/logFailure';
 import { MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -54,10 +54,8 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
   const [address, setAddress] = useAddressPair();
 
   /** Logs in again and comes back to this form in its place, with every parameter it was opened with. */
-  const toLogin = useCallback(
-    () => navigation.replace('Login', { redirect: true, screenName: 'EventRequest', params }),
-    [navigation, params],
-  );
+  const signedIn = useSignedIn();
+  const toLogin = useCallback(() => signedIn.toLogin({ how: 'replace', back: { screenName: 'EventRequest', params } }), [signedIn, params]);
 
   useEffect(() => {
     if (missing) return;

@@ -12,7 +12,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { emptyChoiceList, type ChoiceEntry, type OrderLineRecord, type SelectionChangeRecord } from '@/components/molecules/product/orderLines';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -49,6 +49,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   const validId = hasId && isProductId(id);
   const { getProductDetail, getProductReview, preOrder } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const inset = useSafeAreaInsets();
   const order = useRequestLock();
 
@@ -90,12 +91,12 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
       const plan = productFailurePlan(failure);
       if (plan.then === 'login') {
         alert('', plan.text, [
-          { text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } }) },
+          { text: T.ok, onPress: () => signedIn.toLogin({ back: { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } } }) },
         ]);
       } else if (plan.then === 'leave') alert('', plan.text, [{ text: T.ok, onPress: leaveForList }]);
       else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
     },
-    [alert, id, leaveForList, navigation, ppdId, purchaseType],
+    [alert, id, leaveForList, ppdId, purchaseType, signedIn],
   );
 
   // The product. A page with an id that may not go into a path sends nothing: that product is gone.

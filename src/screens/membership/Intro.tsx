@@ -7,10 +7,9 @@ import { useRef } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
-import { useAction, useAlert, useLoad, useSelector } from '@/helpers';
+import { useAction, useAlert, useLoad, useSelector, useSignedIn } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { introCommandOf } from './Intro/introLink';
 import { introPages } from './Intro/introPages';
@@ -28,6 +27,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const pendingLink = useSelector((state) => selectors.fromApp.getLinking(state));
   const setPendingLink = useAction(actions.appLinkingUrlEvent);
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -35,22 +35,22 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   // On first show and on every new pending link; a check that ends after the screen went acts on nothing.
   useLoad(
     async (run) => {
-      if (!(await checkToken())) {
-        if (run.isCurrent()) navigation.replace('Login');
+      if (!(await signedIn.isSignedIn())) {
+        if (run.isCurrent()) signedIn.toLogin({ how: 'replace' });
         return;
       }
       const command = introCommandOf(pendingLink ?? '');
       if (command === null || !run.isCurrent()) return;
       switch (command.kind) {
         case 'camConnect':
-          if (await checkToken()) navigation.navigate('MyCamConnect', command.params);
+          if (await signedIn.isSignedIn()) navigation.navigate('MyCamConnect', command.params);
           break;
         case 'product': {
           const params = { id: command.id, purchaseType: PURCHASE_TYPE.PURCHASE };
-          if (await checkToken()) navigation.navigate('DozaVezivaProduct', params);
+          if (await signedIn.isSignedIn()) navigation.navigate('DozaVezivaProduct', params);
           else
             alert('', '로그인해야합니다', [
-              { text: '확인', onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaProduct', params }) },
+              { text: '확인', onPress: () => signedIn.toLogin({ back: { screenName: 'DozaVezivaProduct', params } }) },
             ]);
           break;
         }
@@ -66,7 +66,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   );
 
   const start = async () => {
-    navigation.replace((await checkToken()) ? 'App' : 'Login');
+    navigation.replace((await signedIn.isSignedIn()) ? 'App' : 'Login');
   };
 
   const pages = introPages.length;

@@ -7,11 +7,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ERROR } from '@/api/errors';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector } from '@/helpers';
+import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
@@ -26,6 +25,7 @@ const { BabyCardRow, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = 
 export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
   const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const logoutRequest = useAction(actions.authLogoutRequest);
   const memberId = useSelector((state) => selectors.fromAuth.getId(state));
   const camLock = useRequestLock();
@@ -51,10 +51,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
 
   const openCamLink = () =>
     camLock.run(async () => {
-      if (!(await checkToken().catch(() => false))) {
-        navigation.navigate('Login');
-        return;
-      }
+      if (!(await signedIn.orLogin())) return;
       try {
         const agreement = await getCamAgreement({ memId: memberId });
         if (agreement?.isConnect === 'Y') {
@@ -119,7 +116,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
             </Link>
           )}
         </View>
-        <BabyCardRow onChange={onBabies} onRequestLogin={() => navigation.navigate('Login')} />
+        <BabyCardRow onChange={onBabies} onRequestLogin={() => signedIn.toLogin()} />
         <View style={styles.band} />
         <ButtonTandel isTitle={false} />
 
@@ -144,7 +141,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
             accessibilityRole="button"
             accessibilityLabel={bottomLink}
             disabled={loggedIn && logoutLock.busy}
-            onPress={loggedIn ? askLogout : () => navigation.navigate('Login')}
+            onPress={loggedIn ? askLogout : () => signedIn.toLogin()}
           >
             <Text size={12} color="gray800" style={styles.footerText}>
               {bottomLink}

@@ -5,11 +5,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CamViewer } from '@/api/endpoints/mypage';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useApi, useLoad, useRequestLock } from '@/helpers';
+import { useAlert, useApi, useLoad, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { CAM_ACCESS_TEXT as TEXT, COMMON_TEXT } from './mypageTexts';
 
@@ -32,13 +31,14 @@ const isViewer = (row: unknown): row is CamViewer =>
 export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
   const { selectAllMyCamMember, camAccessDeny } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const lock = useRequestLock();
   const shown = useRef<CamViewer[]>([]);
 
   const viewers = useLoad(
     async () => {
       // A lost login asks for nothing: the rows already shown stay.
-      if (!(await checkToken().catch(() => false))) return shown.current;
+      if (!(await signedIn.isSignedIn())) return shown.current;
       const reply = (await selectAllMyCamMember({ isActive: ACCESS_TYPE })) as unknown;
       return Array.isArray(reply) ? reply.filter(isViewer) : shown.current;
     },

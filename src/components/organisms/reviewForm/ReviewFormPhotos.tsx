@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SESSION_LOST_TEXT } from '@/api/errors';
-import { checkToken } from '@/api/token';
 import { useAlert } from '@/helpers/useAlert';
+import { useSignedIn } from '@/helpers/signedIn';
 import { pickMedia, type PickedAsset } from '@/platform/imagePicker';
 import { colors } from '@/components/colors';
 import Link from '@/components/atoms/Link';
@@ -29,13 +28,13 @@ const pickedPhoto = (asset: PickedAsset): ReviewPhotoRecord => ({
 });
 
 export default function ReviewFormPhotos({ data, onChooseImage, onUploadSuccess, onUploadError, onImageDelete }: ReviewFormPhotosProps) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const signedIn = useSignedIn();
   const { alert } = useAlert();
   const full = data.length >= MAX_REVIEW_PHOTOS;
 
   const addPhotos = async () => {
-    if (!(await checkToken())) {
-      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigation.navigate('Login') }]);
+    if (!(await signedIn.isSignedIn())) {
+      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
       return;
     }
     const room = MAX_REVIEW_PHOTOS - data.length;

@@ -13,11 +13,11 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TAG } from '@/api/constants';
 import type { CamPremiumRecord } from '@/api/endpoints/cam';
-import { checkMySvrPing, checkToken } from '@/api/token';
+import { checkMySvrPing } from '@/api/token';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { noReply } from '@/api/failure';
-import { useAlert, useApi } from '@/helpers';
+import { useAlert, useApi, useSignedIn } from '@/helpers';
 import { appState } from '@/helpers/platform';
 import { isReviewPostponed } from '@/helpers/dateTextUtils';
 import type { CamTicketData, RouteParams } from '@/navigation';
@@ -49,6 +49,7 @@ type PageIds = { ppdId?: string | number; babyIdx?: unknown };
 export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerProps) {
   const navigation = useNavigation<Nav>();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const dispatch = useDispatch();
   const { selectAllMyCam, getPremiumPermission, getPlayable, checkReviewByPpdId } = useApi();
   const [recProcessing, setRecProcessing] = useState(false);
@@ -76,8 +77,8 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       async load() {
         const ping = await checkMySvrPing().catch(() => ({ result: false }));
         if (!ping?.result) return undefined;
-        if (!(await checkToken().catch(() => false))) {
-          alert('', CAM_TEXT.loginExpired, [{ text: CAM_TEXT.ok, onPress: () => navigation.navigate('Login') }]);
+        if (!(await signedIn.isSignedIn())) {
+          alert('', CAM_TEXT.loginExpired, [{ text: CAM_TEXT.ok, onPress: () => signedIn.toLogin() }]);
           return undefined;
         }
         try {
@@ -92,7 +93,7 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       reload: readPages,
       firstIndex: atActive,
     };
-  }, [activeBabyIdx, alert, navigation, readPages]);
+  }, [activeBabyIdx, alert, readPages, signedIn]);
 
   // --- the re-check ---------------------------------------------------------------------------
 
@@ -132,8 +133,8 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
   const beforePlay = useCallback(
     async (page: CamPageRecord, gen: number, ctx: PlayContext) => {
       lostTicks.current = 0;
-      if (!(await checkToken().catch(() => false))) {
-        navigation.navigate('Login', { redirect: true, screenName: 'Home' });
+      if (!(await signedIn.isSignedIn())) {
+        signedIn.toLogin({ back: { screenName: 'Home' } });
         return false;
       }
       const fetched = await fetchCamFlags(getPremiumPermission, latest.current.ticketData?.viewBabyIdx ?? 0, TAG.PLAY);
@@ -167,7 +168,7 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       ]);
       return false;
     },
-    [navigation, getPremiumPermission, alert, target, runRecheck, checkReviewByPpdId],
+    [navigation, getPremiumPermission, alert, target, runRecheck, checkReviewByPpdId, signedIn],
   );
 
   // --- the gallery button ---------------------------------------------------------------------

@@ -9,13 +9,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { AiClip } from '@/api/endpoints/cam';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import type { ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
-import { useApi, useBackHandler, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { useApi, useBackHandler, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
 import { aiClipRight, fetchCamFlags, logCamFailure, settleOffer, type CamPurchaseTarget } from '@/screens/cam/rights/camRights';
 import { INITIAL_OFFER_VALUES, offerValuesOf, type OfferValues } from '@/screens/cam/rights/camFlags';
@@ -43,6 +42,7 @@ type ClipViewProps = Pick<ScreenProps<'CamClip'>, 'navigation'> & { params: NonN
 function ClipView({ navigation, params }: ClipViewProps) {
   const { seqNo, viewBabyIdx, camAccCd, ppdIdx } = params;
   const { getClipDetail, getPremiumPermission } = useApi();
+  const signedIn = useSignedIn();
   const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
   const mounted = useRef(true);
   useEffect(
@@ -93,7 +93,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
       }
       const clip = latest.current.list?.[latest.current.selected];
       if (!clip) return;
-      const outcome = await settleOffer(aiClipRight(fetched.flags, { values: held, target }), checkToken);
+      const outcome = await settleOffer(aiClipRight(fetched.flags, { values: held, target }), signedIn.isSignedIn);
       if (!mounted.current) return;
       // A clip without its address has nothing to play.
       if (outcome.kind === 'go') {

@@ -9,10 +9,9 @@ import { Animated } from 'react-native';
 import { TAG } from '@/api/constants';
 import { deleteCloudItems, type GalleryItemRecord } from '@/api/endpoints/cam';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { checkToken } from '@/api/token';
 import type { ClipDeleteEntry, ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import { useAlert, useApi, useBackHandler, useRequestLock, useToast } from '@/helpers';
+import { useAlert, useApi, useBackHandler, useRequestLock, useSignedIn, useToast } from '@/helpers';
 import { fileSaver } from '@/helpers/platform';
 import { camTapOutcome, galleryOpenRight, logCamFailure } from '@/screens/cam/rights/camRights';
 import type { OfferValues } from '@/screens/cam/rights/camFlags';
@@ -35,6 +34,7 @@ export function useGalleryItemActions(input: {
   const { navigation, selection, offer, reloadDays } = input;
   const { getPremiumPermission, postUsedHistory, postDownloadHistory } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const toast = useToast();
   const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
   const aniValue = useRef(new Animated.Value(0)).current;
@@ -46,13 +46,13 @@ export function useGalleryItemActions(input: {
   const mayUse = useCallback(
     async (type: string) => {
       if (!selection) return false;
-      const outcome = await camTapOutcome({ getPremiumPermission, checkToken }, selection.viewBabyIdx, (flags) =>
+      const outcome = await camTapOutcome({ getPremiumPermission, checkToken: signedIn.isSignedIn }, selection.viewBabyIdx, (flags) =>
         galleryOpenRight(flags, type, { values: offer, target: selection }), TAG.CLIP);
       if (outcome.kind === 'go') return true;
       await carryOut(outcome);
       return false;
     },
-    [selection, offer, getPremiumPermission, carryOut],
+    [selection, offer, getPremiumPermission, carryOut, signedIn.isSignedIn],
   );
 
   const openItem = useCallback(

@@ -10,7 +10,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NUVO_CAM_PRODUCT_CODE, NUVO_MALL_BASE_PATH, TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { checkToken } from '@/api/token';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -83,10 +82,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
 
   const handlePressGotoScreen = useCallback(
     async (key: CamGotoKey, params: Record<string, unknown> = {}) => {
-      if (!(await checkToken().catch(() => false))) {
-        signedIn.askLogin();
-        return;
-      }
+      if (!(await signedIn.orAsk())) return;
       switch (key) {
         case 'NuvoMall':
           navigation.navigate('NuvoMall', { url: NUVO_MALL_BASE_PATH });

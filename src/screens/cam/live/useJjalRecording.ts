@@ -17,9 +17,8 @@ import { Animated, Easing } from 'react-native';
 import { TAG } from '@/api/constants';
 import { insertJallSuccess, type JjalHistoryRecord } from '@/api/endpoints/cam';
 import { requestJjalRecording, type JjalRecordRequest } from '@/api/endpoints/clipGateway';
-import { checkToken } from '@/api/token';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import { useAlert, useApi, useInterval, useSelector } from '@/helpers';
+import { useAlert, useApi, useInterval, useSelector, useSignedIn } from '@/helpers';
 import type { CamTicketData } from '@/navigation';
 import { selectors } from '@/store';
 import { camTapOutcome, logCamFailure, recordingRight } from '../rights/camRights';
@@ -51,6 +50,7 @@ export type JjalRecordingInput = {
 export function useJjalRecording(input: JjalRecordingInput) {
   const navigation = useNavigation<CamNavigation>();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const { getPremiumPermission } = useApi();
   const email = useSelector((state) => selectors.fromAuth.getEmail(state)) ?? '';
   const tickets = useSelector((state) => selectors.fromCam.getJjalTicketList(state)?.babyJjalTicketList);
@@ -166,7 +166,7 @@ export function useJjalRecording(input: JjalRecordingInput) {
         if (!entry) return;
         const target = { camAccCd: ticketData?.camAccCd, ppdIdx: ticketData?.ppdIdx, viewBabyIdx: entry.viewBabyIdx as number | string };
         const outcome = await camTapOutcome(
-          { getPremiumPermission: latest.current.getPremiumPermission, checkToken },
+          { getPremiumPermission: latest.current.getPremiumPermission, checkToken: signedIn.isSignedIn },
           entry.viewBabyIdx as number | string,
           (flags) => recordingRight(flags, target),
           TAG.PLAY,
@@ -193,7 +193,7 @@ export function useJjalRecording(input: JjalRecordingInput) {
         if (!recording) locked.current = false;
       }
     },
-    [progress, record, update],
+    [progress, record, update, signedIn.isSignedIn],
   );
 
   return { start, countdown, progress, blink };

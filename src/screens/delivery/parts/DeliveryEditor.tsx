@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { alreadyTold } from '@/api/failure';
 import { failureText } from '@/api/failure';
-import { checkToken } from '@/api/token';
 import type { RouteParams } from '@/navigation';
 import { uiKit } from '@/components';
 import { logFailure } from '@/helpers/logFailure';
@@ -44,10 +43,7 @@ export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorP
         alert('', refusal);
         return;
       }
-      if (!(await checkToken())) {
-        signedIn.askLogin();
-        return;
-      }
+      if (!(await signedIn.orAsk())) return;
       let reply: unknown;
       try {
         reply = await send(placeBody(form));

@@ -4,9 +4,10 @@
  * server still holds the session.
  */
 import { ERROR } from '@/api/errors';
-import { checkToken, clearToken } from '@/api/token';
+import { clearToken } from '@/api/token';
 import { failureOf, refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
+import { isSignedIn } from '@/helpers/signedIn';
 
 export type MemberSession = { loggedIn: boolean; hasInvite: boolean };
 
@@ -20,7 +21,7 @@ export async function checkMemberSession(
   askInvite: () => Promise<{ invite?: unknown } | null | undefined>,
   was: MemberSession = LOGGED_OUT,
 ): Promise<MemberSession> {
-  if (!(await checkToken().catch(() => false))) return LOGGED_OUT;
+  if (!(await isSignedIn())) return LOGGED_OUT;
   try {
     const reply = await askInvite();
     const invite = reply?.invite;
