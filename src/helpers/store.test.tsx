@@ -7,7 +7,7 @@ import { LIVE_ALARM_MODAL_OFF, LIVE_ALARM_MODAL_ON } from '@/store/live/actions'
 import { REQUIRE_LOGIN_SHOW } from '@/store/requireLogin/actions';
 import { TOAST_SHOW } from '@/store/toast/actions';
 import { put, takeEvery } from 'redux-saga/effects';
-import { authEmailLoginRequest } from '@/store/auth/actions';
+import { authLoginRequest } from '@/store/auth/actions';
 import { MEMBER_NICKNAME_UPDATE_REQUEST, memberNickNameUpdateRequest, memberNickNameUpdateSuccess } from '@/store/member/actions';
 import { createTestStore } from '@/store/testing';
 import type { ActionOf } from '@/store/types';
@@ -123,7 +123,7 @@ describe('useAction with the app store', () => {
         });
       },
     });
-    const { result } = withStore(() => ({ nick: useAction(memberNickNameUpdateRequest), login: useAction(authEmailLoginRequest) }), store as never);
+    const { result } = withStore(() => ({ nick: useAction(memberNickNameUpdateRequest), login: useAction(authLoginRequest) }), store as never);
 
     const saved: string = await act(() => result.current.nick('별'));
     expect(saved).toBe('별맘');
@@ -134,7 +134,7 @@ describe('useAction with the app store', () => {
       result.current.nick(3),
       // @ts-expect-error the sign-in record needs the device fields too
       result.current.login({ email: 'mom@quoby.kr', pwd: 'secret123' }),
-      // @ts-expect-error the login completion resolves with the sign-in record, not text
+      // @ts-expect-error the login completion resolves with the login outcome, not text
       result.current.login({} as never).then((reply: string) => reply),
     ];
     expect(typeof wrongCalls).toBe('function');

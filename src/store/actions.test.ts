@@ -1,15 +1,11 @@
 import * as actions from './actions';
-import type { AccountFields, EmailLoginFields } from './auth/actions';
+import type { AccountFields } from './auth/actions';
 import { companyActions, liveActions, marketPaymentActions, sendbirdActions, storageActions, toastActions } from './index';
 
 const ad = { advid: 3, imageURL: 'i.png', linkURL: 'quoby://Event', isLanding: true, isForm: true, isExternalLinkUrl: 0 };
 const meta = { thunk: { id: 1, name: 'x' } };
 const fail = { status: 400, message: 'Session disconnected' };
 const cb = () => undefined;
-const login: EmailLoginFields = {
-  loginType: 1, email: 'mom@quoby.kr', pwd: 'secret123', deviceId: 'd1', deviceBrand: 'b', systemVersion: '17',
-  deviceApiLevel: '1', appVersion: '1.0.0', appBuildNo: '1', deviceModel: 'm',
-};
 const account: AccountFields = { email: 'mom@quoby.kr', pwd: 'secret123', loginType: 1, encodeData: 'e', reqSeq: 'r', isPushAgree: 'Y', isMarketingAgree: 'N' };
 const withdrawal = { withdrawalReason: '이사', withdrawalType: 1 };
 const form = 'form' as unknown as FormData;
@@ -33,15 +29,10 @@ it.each([
   ['setApiWorking', m.setApiWorking(false), { type: 'SET_API_WORKING', payload: false }],
   ['setRemainTime', m.setRemainTime(null), { type: 'SET_REMAIN_TIME', payload: null }],
   // auth
-  ['authEmailLoginRequest', m.authEmailLoginRequest(login), { type: 'AUTH_EMAIL_LOGIN_REQUEST', payload: login, meta: { thunk: true } }],
   ['authEmailLoginSuccess', m.authEmailLoginSuccess({ id: 1 } as never, meta), { type: 'AUTH_EMAIL_LOGIN_SUCCESS', payload: { id: 1 }, meta }],
-  ['authEmailLoginFailure', m.authEmailLoginFailure(fail, meta), { type: 'AUTH_EMAIL_LOGIN_FAILURE', error: true, payload: fail, meta }],
   ['authLogoutRequest', m.authLogoutRequest(), { type: 'AUTH_LOGOUT_REQUEST', meta: { thunk: true } }],
   ['authLogoutSuccess', m.authLogoutSuccess(meta), { type: 'AUTH_LOGOUT_SUCCESS', meta }],
   ['authLogoutStateRequest', m.authLogoutStateRequest(), { type: 'AUTH_LOGOUT_STATE' }],
-  ['authSignupRequest', m.authSignupRequest(account), { type: 'AUTH_SIGNUP_REQUEST', payload: account, meta: { thunk: true } }],
-  ['authSignupSuccess', m.authSignupSuccess(meta), { type: 'AUTH_SIGNUP_SUCCESS', meta }],
-  ['authSignupFailure', m.authSignupFailure(fail, meta), { type: 'AUTH_SIGNUP_FAILURE', error: true, payload: fail, meta }],
   ['authIntegrationRequest', m.authIntegrationRequest(account), { type: 'AUTH_INTEGRATION_REQUEST', payload: account, meta: { thunk: true } }],
   ['authIntegrationSuccess', m.authIntegrationSuccess(meta), { type: 'AUTH_INTEGRATION_SUCCESS', meta }],
   ['authIntegrationFailure', m.authIntegrationFailure(fail, meta), { type: 'AUTH_INTEGRATION_FAILURE', error: true, payload: fail, meta }],
@@ -177,7 +168,7 @@ describe('the barrel', () => {
   });
 
   it('leaves the auth constants and the feature modules to their own modules', () => {
-    expect(actions).not.toHaveProperty('AUTH_EMAIL_LOGIN_REQUEST');
+    expect(actions).not.toHaveProperty('AUTH_LOGIN_REQUEST');
     expect(actions).not.toHaveProperty('toastShow');
     expect(actions).not.toHaveProperty('setInitState');
   });

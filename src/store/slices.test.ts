@@ -117,10 +117,10 @@ describe('slice reducers', () => {
     ['…and the hide lowers it', [actions.authShowLocationTermsModalSuccess(), actions.authHideLocationTermsModal()], (s) => s.app.showLocationTermsModal, false],
     ['two links leave only the second', [actions.appLinkingUrlEvent('quoby://A'), actions.appLinkingUrlEvent('quoby://B')], (s) => s.app.linking, 'quoby://B'],
     [
-      'a failed login keeps the earlier member and clears only the busy flag',
-      [actions.authEmailLoginSuccess({ id: 5, name: '이전' } as never), actions.authEmailLoginRequest({} as EmailLoginFields), actions.authEmailLoginFailure({ message: 'x' })],
-      (s) => [s.auth.id, s.auth.name, s.auth.isLogin, s.auth.showEmailLoginLoading],
-      [5, '이전', true, false],
+      'a failed login keeps the earlier member',
+      [actions.authEmailLoginSuccess({ id: 5, name: '이전' } as never), actions.authLoginRequest({} as EmailLoginFields), actions.authLoginFailure({ message: 'x' })],
+      (s) => [s.auth.id, s.auth.name, s.auth.isLogin],
+      [5, '이전', true],
     ],
     [
       'session loss empties auth but keeps the member',

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { RouteName } from '@/navigation';
 import { failureOf } from '@/api/failure';
-import { authEmailLoginFailure, authEmailLoginSuccess, authLoginFailure, authLoginSuccess } from '@/store/auth/actions';
+import { authLoginFailure, authLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
-import { AUTH_EMAIL_LOGIN_REQUEST, AUTH_LOGIN_REQUEST, LOADING_KEY_EMAIL_LOGIN } from '@/store/auth/types';
+import { AUTH_LOGIN_REQUEST, LOADING_KEY_EMAIL_LOGIN } from '@/store/auth/types';
 import { askMotherFlag } from '@/store/motherFlag';
 import { loadingHideSuccess, loadingShowSuccess } from '@/store/loading/actions';
 import type { StoreAction } from '@/store/types';
@@ -32,17 +32,6 @@ function loginStandIn(answer: LoginAnswer, mother: () => Promise<unknown>) {
       }
       const chatUserId: number = yield call(askMotherFlag, mother);
       yield put(authLoginSuccess({ reply, chatUserId }, action.meta));
-    });
-    yield takeEvery(AUTH_EMAIL_LOGIN_REQUEST, function* emailLogin(action: StoreAction) {
-      yield put(loadingShowSuccess(LOADING_KEY_EMAIL_LOGIN));
-      try {
-        const reply: SignInRecord = yield call(answer, (action.payload ?? {}) as Record<string, unknown>);
-        yield put(authEmailLoginSuccess(reply, action.meta));
-      } catch (failure) {
-        yield put(authEmailLoginFailure(failure, action.meta));
-      } finally {
-        yield put(loadingHideSuccess(LOADING_KEY_EMAIL_LOGIN));
-      }
     });
   };
 }

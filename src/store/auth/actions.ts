@@ -16,14 +16,12 @@ export type WithdrawalFields = Parameters<typeof authSignWithdraw>[0];
  * request's `meta` back unchanged so the completion layer can pair them.
  */
 
-export const authEmailLoginRequest = (fields: EmailLoginFields) =>
-  request<SignInRecord, EmailLoginFields>(t.AUTH_EMAIL_LOGIN_REQUEST, fields);
+/** A sign-in succeeded: the auth slice takes the reply, and the member is read. */
 export const authEmailLoginSuccess = (reply: SignInRecord, meta?: ResponseMeta) => ({
   type: t.AUTH_EMAIL_LOGIN_SUCCESS,
   payload: reply,
   meta,
 });
-export const authEmailLoginFailure = failureCreator(t.AUTH_EMAIL_LOGIN_FAILURE);
 
 /** What the login workflow resolves with: the sign-in reply and the mother's chat user id (0 for none). */
 export type LoginOutcome = { reply: SignInRecord; chatUserId: number };
@@ -58,10 +56,6 @@ export const authSignupSubmitFailure = failureCreator(t.AUTH_SIGNUP_SUBMIT_FAILU
 export const authLogoutRequest = () => request<void>(t.AUTH_LOGOUT_REQUEST);
 export const authLogoutSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_LOGOUT_SUCCESS, meta });
 export const authLogoutStateRequest = () => ({ type: t.AUTH_LOGOUT_STATE });
-
-export const authSignupRequest = (fields: AccountFields) => request<void, AccountFields>(t.AUTH_SIGNUP_REQUEST, fields);
-export const authSignupSuccess = (meta?: ResponseMeta) => ({ type: t.AUTH_SIGNUP_SUCCESS, meta });
-export const authSignupFailure = failureCreator(t.AUTH_SIGNUP_FAILURE);
 
 export const authIntegrationRequest = (fields: AccountFields) =>
   request<void, AccountFields>(t.AUTH_INTEGRATION_REQUEST, fields);

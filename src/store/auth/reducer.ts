@@ -4,12 +4,8 @@ import { initialState, type AuthState } from './selectors';
 
 export default function authReducer(state: AuthState = initialState, action: StoreAction): AuthState {
   switch (action.type) {
-    case t.AUTH_EMAIL_LOGIN_REQUEST:
-      return { ...state, showEmailLoginLoading: true };
     case t.AUTH_EMAIL_LOGIN_SUCCESS:
       return { ...state, ...action.payload, isLogin: true, showEmailLoginLoading: false };
-    case t.AUTH_EMAIL_LOGIN_FAILURE:
-      return { ...state, showEmailLoginLoading: false };
     case t.AUTH_LOGOUT_SUCCESS:
     case t.AUTH_LOGOUT_STATE:
     case t.AUTH_WIDRAWAL_FAILURE:

@@ -25,6 +25,9 @@ const storedPair = async () => {
   return text === null ? null : JSON.parse(text);
 };
 const header = () => suite.w.apiModule.api.getDefaultHeader('nuvo-token');
+/** The login as the login screen runs it; resolves with the sign-in reply. */
+const logIn = (s: Awaited<ReturnType<typeof suite.w.startStore>>, fields = signInFields()) =>
+  s.store.dispatch(suite.w.storeModule.actions.authLoginRequest(fields)).then((outcome) => outcome.reply);
 const loadingTrail = (s: Awaited<ReturnType<typeof suite.w.startStore>>, key: string) =>
   s.seen.filter((a) => a.type.startsWith('LOADING_') && a.payload === key).map((a) => a.type);
 
@@ -38,7 +41,7 @@ describe('e-mail login', () => {
     const s = await suite.w.startStore();
     await suite.server.control.clearRequests();
 
-    const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    const reply = await logIn(s);
 
     const [signIn] = await suite.server.control.requests({ path: '/api/sign/in' });
     // The log keeps the password only as a mark of it.
@@ -66,7 +69,7 @@ describe('e-mail login', () => {
     await suite.server.control.fault({ route: 'POST /api/sign/in', drop: true });
     const s = await suite.w.startStore();
 
-    const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
+    const error = await logIn(s).catch((e: unknown) => e);
 
     expect(error).toMatchObject({ kind: 'offline' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(1);
@@ -79,7 +82,7 @@ describe('e-mail login', () => {
   it('a wrong password rejects with the server body and raises no alert', async () => {
     const s = await suite.w.startStore();
 
-    const error = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields('wrong1234!'))).catch((e) => e);
+    const error = await logIn(s, signInFields('wrong1234!')).catch((e: unknown) => e);
 
     expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Incorrect password' });
     expect(s.ofType('ALERT_ERROR_SHOW')).toHaveLength(0);
@@ -102,7 +105,7 @@ describe('logout', () => {
 
   it('with the server down still resolves, resets every slice and wipes all but the kept keys', async () => {
     const s = await suite.w.startStore();
-    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await logIn(s);
     await s.waitFor('MEMBER_READ_SUCCESS');
     for (const [key, value] of Object.entries(seededKeys)) await suite.w.platform.keyValueStore.setItem(key, value);
     await suite.server.control.fault({ route: 'POST /api/sign/out', drop: true });
@@ -130,7 +133,7 @@ describe('logout', () => {
     ['the server cannot be reached', true],
   ])('closes the chat connection of the member who leaves when %s', async (_label, down) => {
     const s = await suite.w.startStore();
-    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await logIn(s);
     s.store.dispatch(suite.w.storeModule.sendbirdActions.sendbirdConnectRequest('1001'));
     await s.waitFor('SENDBIRD_CONNECT_SUCCESS');
     if (down) await suite.server.control.fault({ route: 'POST /api/sign/out', drop: true });
@@ -143,7 +146,7 @@ describe('logout', () => {
 
   it('ends the session on the server with the token it holds', async () => {
     const s = await suite.w.startStore();
-    const reply = await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    const reply = await logIn(s);
 
     await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
 
@@ -156,11 +159,11 @@ describe('logout', () => {
     await suite.server.control.fault({ route: 'POST /api/sign/in', delayMs: 150 });
     const s = await suite.w.startStore();
 
-    const login = s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields())).catch((e) => e);
+    const login = logIn(s).catch((e: unknown) => e);
     const logout = s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
     await logout;
 
-    expect(await login).toEqual({ message: 'LOGGED_OUT' });
+    expect(await login).toMatchObject({ code: 'LOGGED_OUT' });
     expect(s.store.getState().auth.isLogin).toBe(false);
     expect(await storedPair()).toBeNull();
     expect(header()).toBeUndefined();
@@ -171,9 +174,9 @@ describe('logout', () => {
   it('after a logout a second login sends no push user id', async () => {
     await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U1');
     const s = await suite.w.startStore();
-    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await logIn(s);
     await s.store.dispatch(suite.w.storeModule.actions.authLogoutRequest());
-    await s.store.dispatch(suite.w.storeModule.actions.authEmailLoginRequest(signInFields()));
+    await logIn(s);
 
     const signIns = await suite.server.control.requests({ path: '/api/sign/in' });
     expect(signIns.map((r) => (r.body as { pushToken?: string }).pushToken)).toEqual(['U1', undefined]);
@@ -317,17 +320,16 @@ describe('sign-up', () => {
     await suite.w.platform.keyValueStore.setItem('@pushUserId', 'U7');
     const s = await suite.w.startStore();
 
+    const account = { email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y', loginType: 1 as const, isPushAgree: false, isMarketingAgree: false };
     const error = await s.store
-      .dispatch(suite.w.storeModule.actions.authSignupRequest({
-          email: 'new@quoby.kr', pwd: 'quoby1234!', encodeData: 'x', reqSeq: 'y', loginType: 1, isPushAgree: false, isMarketingAgree: false,
-        }))
-      .catch((e) => e);
+      .dispatch(suite.w.storeModule.actions.authSignupSubmitRequest({ account, signIn: { ...signInFields(account.pwd), email: account.email }, accountCreated: false }))
+      .catch((e: unknown) => e);
 
     const [signUp] = await suite.server.control.requests({ path: '/api/sign/up' });
     expect(signUp.body).toMatchObject({ email: 'new@quoby.kr', deviceId: 'android-1', pushToken: 'U7', platform: 2 });
     // The stand-in knows no identity check with these values.
-    expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Bad authentication request' });
-    expect(s.ofType('AUTH_SIGNUP_FAILURE')).toHaveLength(1);
+    expect(error).toMatchObject({ kind: 'refused', status: 400, code: 'Bad authentication request', step: 'signUp' });
+    expect(s.ofType('AUTH_SIGNUP_SUBMIT_FAILURE')).toHaveLength(1);
   });
 });
 

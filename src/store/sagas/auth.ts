@@ -171,24 +171,6 @@ function* signIn(api: ApiClient, fields: EmailLoginFields): Generator<unknown, S
   return reply;
 }
 
-function* loginEmailAuth(api: ApiClient, action: ActionOf<typeof authActions.authEmailLoginRequest>) {
-  yield* settleRequest(
-    'login failed',
-    () => signIn(api, action.payload),
-    (reply) => authActions.authEmailLoginSuccess(reply, action.meta),
-    (failure) => authActions.authEmailLoginFailure(failure, action.meta),
-  );
-}
-
-export function* watchAuthEmailLoginRequest(api: ApiClient, action: ActionOf<typeof authActions.authEmailLoginRequest>) {
-  yield* showLoading(LOADING_KEY_EMAIL_LOGIN);
-  try {
-    yield* loginEmailAuth(api, action);
-  } finally {
-    yield* hideLoading(LOADING_KEY_EMAIL_LOGIN);
-  }
-}
-
 /**
  * The login screen's login: the sign-in (as the e-mail login does it, its SUCCESS reading the
  * member), then the mother flag. A failed sign-in rejects with its `Failure`; a lost connection
@@ -323,7 +305,7 @@ function accountStep(
   failed: (failure: unknown, meta?: StoreMeta) => StoreAction,
   api: ApiClient,
 ) {
-  return function* (action: ActionOf<typeof authActions.authSignupRequest>) {
+  return function* (action: ActionOf<typeof authActions.authIntegrationRequest>) {
     yield* settleRequest(
       'account request failed',
       function* () {
@@ -336,8 +318,6 @@ function accountStep(
   };
 }
 
-export const signupAuth = (api: ApiClient) =>
-  accountStep(authSignUp, authActions.authSignupSuccess, authActions.authSignupFailure, api);
 export const integrationAuth = (api: ApiClient) =>
   accountStep(authSignIntegration, authActions.authIntegrationSuccess, authActions.authIntegrationFailure, api);
 
@@ -382,10 +362,6 @@ export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
   yield put(authActions.authPushAgreeUpdateSuccess(agree));
 }
 
-export function* watchAuthSignupRequest(api: ApiClient, action: ActionOf<typeof authActions.authSignupRequest>) {
-  yield* signupAuth(api)(action);
-}
-
 export function* watchAuthIntegrationRequest(api: ApiClient, action: ActionOf<typeof authActions.authIntegrationRequest>) {
   yield* integrationAuth(api)(action);
 }
@@ -406,12 +382,10 @@ export function* watchLogoutState(action: StoreAction) {
 }
 
 export function* authWorkflow(api: ApiClient) {
-  yield takeEvery(t.AUTH_EMAIL_LOGIN_REQUEST, watchAuthEmailLoginRequest, api);
   yield takeEvery(t.AUTH_LOGIN_REQUEST, watchAuthLoginRequest, api);
   yield takeEvery(t.AUTH_SIGNUP_SUBMIT_REQUEST, watchAuthSignupSubmitRequest, api);
   yield takeEvery(t.AUTH_EMAIL_LOGIN_SUCCESS, watchAuthEmailLoginSuccess, api);
   yield takeEvery(t.AUTH_LOGOUT_REQUEST, watchAuthLogoutRequest, api);
-  yield takeEvery(t.AUTH_SIGNUP_REQUEST, watchAuthSignupRequest, api);
   yield takeEvery(t.AUTH_INTEGRATION_REQUEST, watchAuthIntegrationRequest, api);
   yield takeEvery(t.AUTH_WIDRAWAL_REQUEST, watchAuthWidrawalRequest, api);
   yield takeEvery(t.AUTH_PUSH_AGREE_UPDATE_REQUEST, watchAuthPushAgreeUpdateRequest, api);

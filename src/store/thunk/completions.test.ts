@@ -1,6 +1,6 @@
 import { delay, put, takeEvery } from 'redux-saga/effects';
 import * as actions from '@/store/actions';
-import { AUTH_EMAIL_LOGIN_REQUEST } from '@/store/auth/types';
+import { AUTH_LOGIN_REQUEST } from '@/store/auth/types';
 import type { EmailLoginFields } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { createTestStore, recordActions } from '@/store/testing';
@@ -19,24 +19,25 @@ describe('request completions', () => {
   it('resolves a login with the reply once the auth slice already holds it', async () => {
     const { store, runSaga } = await createTestStore();
     runSaga(function* loginWorkflow() {
-      yield takeEvery(AUTH_EMAIL_LOGIN_REQUEST, function* answer(action: StoreAction) {
+      yield takeEvery(AUTH_LOGIN_REQUEST, function* answer(action: StoreAction) {
         yield delay(5);
-        yield put(actions.authEmailLoginSuccess(reply as unknown as SignInRecord, action.meta));
+        yield put(actions.authEmailLoginSuccess(reply as unknown as SignInRecord));
+        yield put(actions.authLoginSuccess({ reply: reply as unknown as SignInRecord, chatUserId: 0 }, action.meta));
       });
     });
-    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'mom@quoby.kr', pwd: 'pw' } as EmailLoginFields));
+    const completion = store.dispatch(actions.authLoginRequest({ email: 'mom@quoby.kr', pwd: 'pw' } as EmailLoginFields));
     expect(completion).toBeInstanceOf(Promise);
     const seenByWaiter = await completion.then((result) => ({ result, isLogin: store.getState().auth.isLogin }));
-    expect(seenByWaiter).toEqual({ result: reply, isLogin: true });
+    expect(seenByWaiter).toEqual({ result: { reply, chatUserId: 0 }, isLogin: true });
   });
 
   it('rejects with the failure carried by FAILURE', async () => {
     const { store, lastOf } = await storeWithRecorder();
-    const completion = store.dispatch(actions.authEmailLoginRequest({ email: 'x@y.kr' } as EmailLoginFields));
-    const failure = { isLogin: false, status: 400, message: 'Incorrect password' };
-    store.dispatch(actions.authEmailLoginFailure(failure, lastOf(AUTH_EMAIL_LOGIN_REQUEST).meta));
+    const completion = store.dispatch(actions.authLoginRequest({ email: 'x@y.kr' } as EmailLoginFields));
+    const failure = { kind: 'refused', status: 400, code: 'Incorrect password', text: '', alerted: false } as const;
+    store.dispatch(actions.authLoginFailure(failure, lastOf(AUTH_LOGIN_REQUEST).meta));
     await expect(completion).rejects.toBe(failure);
-    expect(store.getState().auth.showEmailLoginLoading).toBe(false);
+    expect(store.getState().auth.isLogin).toBe(false);
   });
 
   it('settles two list reads of one resource separately, in the order their responses come', async () => {
@@ -55,13 +56,12 @@ describe('request completions', () => {
 
   it('throws when a response is put twice, naming the request and the response', async () => {
     const { store, lastOf } = await storeWithRecorder();
-    const completion = store.dispatch(actions.authEmailLoginRequest({} as EmailLoginFields));
-    const meta = lastOf(AUTH_EMAIL_LOGIN_REQUEST).meta;
-    store.dispatch(actions.authEmailLoginSuccess(reply as unknown as SignInRecord, meta));
+    const completion = store.dispatch(actions.authLoginRequest({} as EmailLoginFields));
+    const meta = lastOf(AUTH_LOGIN_REQUEST).meta;
+    const outcome = { reply: reply as unknown as SignInRecord, chatUserId: 0 };
+    store.dispatch(actions.authLoginSuccess(outcome, meta));
     await completion;
-    expect(() => store.dispatch(actions.authEmailLoginSuccess(reply as unknown as SignInRecord, meta))).toThrow(
-      /AUTH_EMAIL_LOGIN_REQUEST.*AUTH_EMAIL_LOGIN_SUCCESS/,
-    );
+    expect(() => store.dispatch(actions.authLoginSuccess(outcome, meta))).toThrow(/AUTH_LOGIN_REQUEST.*AUTH_LOGIN_SUCCESS/);
   });
 
   it('still settles a request that was pending across a logout', async () => {
