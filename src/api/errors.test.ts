@@ -1,5 +1,5 @@
 import { ERROR, getMessage } from './errors';
-import { failureMessage } from './failure';
+import { legacyCode } from './failure';
 import constants, { ERROR as CONSTANTS_ERROR } from './constants';
 
 describe('getMessage', () => {
@@ -47,7 +47,7 @@ describe('getMessage', () => {
   });
 });
 
-describe('failureMessage', () => {
+describe('legacyCode', () => {
   it.each([
     ['a failure record', { status: 400, message: 'Session disconnected' }, 'Session disconnected'],
     ['an Error', new Error('Network Error'), 'Network Error'],
@@ -56,6 +56,6 @@ describe('failureMessage', () => {
     ['nothing', undefined, ''],
     ['null', null, ''],
   ])('reads %s', (_case, failure, code) => {
-    expect(failureMessage(failure)).toBe(code);
+    expect(legacyCode(failure)).toBe(code);
   });
 });

@@ -151,12 +151,6 @@ export function failureStatus(raw: unknown): number | undefined {
   return 'status' in failure && failure.status > 0 ? failure.status : undefined;
 }
 
-/**
- * The code a failure carries (see `legacyCode`), "" when it has none. For call sites that still
- * compare codes; new code switches on `failureOf(x).kind`.
- */
-export const failureMessage = (raw: unknown): string => legacyCode(raw);
-
 /** What a log line keeps of a failure: its status ("-" without one) and its code, nothing of what was sent. */
 export function failureLogParts(raw: unknown): [status: number | string, message: string] {
   if (isFailure(raw)) return [failureStatus(raw) ?? '-', legacyCode(raw)];

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { SESSION_LOST_TEXT } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { refusalCode } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
 import { useSignedIn } from '@/helpers/signedIn';
@@ -118,7 +118,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
         deleteMarketPurchaseReviewImage(removed).catch((failure) => console.log(`${LOG}removed photos not deleted`, failure));
       }
     } catch (failure) {
-      const refusal = SAVE_REFUSALS[failureMessage(failure)];
+      const refusal = SAVE_REFUSALS[refusalCode(failure) ?? ''];
       if (refusal) alert('', refusal);
     } finally {
       setSubmitting(false);

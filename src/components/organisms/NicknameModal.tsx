@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { refusalCode } from '@/api/failure';
 import { useAction, useAlert, useSelector } from '@/helpers';
 import { memberNickNameUpdateRequest } from '@/store/member/actions';
 import { fromMember } from '@/store/selectors';
@@ -64,7 +64,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
       // The text goes as typed; only the check trims it.
       await updateNickName(text);
     } catch (failure) {
-      const code = failureMessage(failure);
+      const code = refusalCode(failure) ?? '';
       if (code === 'Already used nickname') setGuide({ error: true, message: TAKEN_GUIDE });
       else if (code === 'Not valid length') setGuide({ error: true, message: LENGTH_GUIDE });
       else alert(failureAlertTitle(code), RETRY_LATER_TEXT);

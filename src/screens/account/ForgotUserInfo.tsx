@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { testingAlertTitle } from '@/api/errors';
-import { failureLogParts, failureMessage } from '@/api/failure';
+import { failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useRequestLock } from '@/helpers';
@@ -53,7 +53,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
         console.log(`${TAG.APPMAIN} [FIND ID] failed`, ...failureLogParts(failure));
         // A failed search lets the result go, so the member can verify again.
         setIdentity(null);
-        const code = failureMessage(failure);
+        const code = refusalCode(failure) ?? '';
         const known = FIND_ID_FAILURES[code];
         if (known) alert(known.title, known.message);
         else alert(testingAlertTitle(code), RETRY_LATER_TEXT);

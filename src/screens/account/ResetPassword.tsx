@@ -7,7 +7,7 @@ import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { failureLogParts, failureMessage, unansweredFailure } from '@/api/failure';
+import { failureLogParts, refusalCode, unansweredFailure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -90,7 +90,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
           if (!unanswered.alreadyTold) alert('', RETRY_LATER_TEXT);
           return;
         }
-        code = failureMessage(failure);
+        code = refusalCode(failure) ?? '';
       }
       const refusal = resetFailureOf(code);
       alert(refusal.title, refusal.message, [{ text: '확인', onPress: () => open(refusal.then) }]);

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { alreadyTold } from '@/api/failure';
-import { ERROR } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { alreadyTold, failureOf } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -32,7 +30,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
     onLoaded: (reply) => setPlaces(placesOfReply(reply)),
     onFailed: (failure) => {
       logFailure('shipping places', failure);
-      if (failureMessage(failure) === ERROR.SESSION_DISCONNECTED) {
+      if (failureOf(failure).kind === 'sessionEnded') {
         signedIn.askLogin({ back: { screenName: 'MyDeliveryList' } });
       }
     },

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
-import { failureAlertTitle } from '@/api/errors';
-import { alreadyTold, failureMessage, failureText } from '@/api/failure';
+import { ERROR, failureAlertTitle } from '@/api/errors';
+import { alreadyTold, failureOf, failureText, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -93,7 +93,8 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       data = await api.preOrder(preOrderBody(Number(productId)));
     } catch (failure) {
       logFailure('pre-order refused', failure);
-      const code = failureMessage(failure);
+      // A lost session has its own rule; any other refusal goes by its code.
+      const code = failureOf(failure).kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : refusalCode(failure) ?? '';
       const rule = preOrderFailure(code);
       if (alreadyTold(failure)) return;
       if (rule.then === 'login') alert('', rule.text, [{ text: '확인', onPress: toLogin }]);

@@ -6,8 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { writeSucceeded } from '@/api/callFailure';
-import { alreadyTold } from '@/api/failure';
-import { failureMessage } from '@/api/failure';
+import { alreadyTold, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -62,7 +61,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
       } catch (failure) {
         logSignupFailure('nickname', failure);
         if (alreadyTold(failure)) return;
-        const { title, message } = nicknameFailureAlert(failureMessage(failure), ENV);
+        const { title, message } = nicknameFailureAlert(refusalCode(failure) ?? '', ENV);
         alert(title, message);
         return;
       }

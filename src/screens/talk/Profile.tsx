@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ERROR } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -46,7 +45,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       if (drawn.current) setProfile(reply);
     } catch (failure) {
       logFailure('talk profile', failure);
-      if (failureMessage(failure) === ERROR.SESSION_DISCONNECTED && drawn.current) askLogin();
+      if (failureOf(failure).kind === 'sessionEnded' && drawn.current) askLogin();
     }
   };
   useFocus(() => void readProfile());

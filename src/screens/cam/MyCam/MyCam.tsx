@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureLogParts, failureMessage } from '@/api/failure';
+import { failureLogParts, failureOf, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
@@ -30,9 +30,8 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
   /** The load's failure rules: a lost session says nothing more here, no link left goes back. */
   const listFailed = (failure: unknown) => {
     console.log(`${TAG.CAM_CONNECT}linked cams read failed`, ...failureLogParts(failure));
-    const code = failureMessage(failure);
-    if (code === ERROR.SESSION_DISCONNECTED) return;
-    if (code === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+    if (failureOf(failure).kind === 'sessionEnded') return;
+    if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
     else alert('', linkFailureText(failure));
   };
 
@@ -49,7 +48,7 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
         console.log(`${TAG.CAM_CONNECT}link removal failed`, ...failureLogParts(failure));
         // The removal shows nothing itself; a lost session is told here, or the member would
         // see the link stay without a word.
-        if (failureMessage(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+        if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
         else alert('', linkFailureText(failure));
         return;
       }

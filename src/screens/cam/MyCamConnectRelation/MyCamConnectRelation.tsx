@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureLogParts, failureMessage } from '@/api/failure';
+import { failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -46,7 +46,7 @@ export function MyCamConnectRelation({ navigation, route }: ScreenProps<'MyCamCo
         alert(T.doneTitle, T.doneText, [{ text: T.confirm, onPress: () => navigation.reset({ index: 0, routes: [{ name: 'App' }] }) }]);
       } catch (failure) {
         console.log(`${TAG.CAM_CONNECT}link failed`, ...failureLogParts(failure));
-        alert('', failureMessage(failure) === ERROR.DUPLICATE_ID ? T.duplicate : linkFailureText(failure));
+        alert('', refusalCode(failure) === ERROR.DUPLICATE_ID ? T.duplicate : linkFailureText(failure));
       }
       refreshLinkedCams();
     });

@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { checkSignInByEmail } from '@/api/endpoints/sign';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { failureMessage } from '@/api/failure';
+import { refusalCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { ENV } from '@/config/env';
@@ -79,7 +79,7 @@ export function SignupEmailInput({ inputRef, onNext }: Props) {
       if (current()) checkIdSuccess(text);
     } catch (failure) {
       if (!current()) return;
-      const code = failureMessage(failure);
+      const code = refusalCode(failure) ?? '';
       if (code === ACCOUNT_CODE.duplicate) {
         checkIdDuplicated();
         field.current?.focus();
