@@ -21,6 +21,8 @@ export const colors = Object.freeze({
   blue: '#72a3de',
   softBlue: '#72a3de',
   dodgerBlue: '#4896f2',
+  /** The highlight blue of text links on light grounds, dark enough to read (4.5:1 on #fafafa). */
+  linkBlue: '#2f6bb3',
   periwinkleBlue: '#9898fe',
   orange: '#f05537',
   amber: '#ffaa00',

@@ -8,7 +8,7 @@ export { appState } from '@/platform/appState';
 export type { PlatformOS } from '@/platform/device';
 // The outcome's own module: the gateway's page comes with the payment screens only.
 export { isCardPaymentPaid } from '@/platform/cardPayment/paidResult';
-export type { CardPaymentResultRecord } from '@/platform/cardPayment';
+export type { CardPaymentRecord, CardPaymentResultRecord } from '@/platform/cardPayment';
 export { chatClient } from './chat/chatClient';
 export { clipboard } from '@/platform/clipboard';
 export { device } from '@/platform/device';

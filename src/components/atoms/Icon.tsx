@@ -8,6 +8,8 @@ const iconPictures = {
   icJoininMobileHand: 'icJoininMobileHand',
   icClose: 'icWriteClose',
   icArrowDown: 'arrowSelec',
+  icPaymentDone: 'icPaymentDone',
+  icPaymentFail: 'icPaymentFail',
 } as const satisfies Record<string, PictureName>;
 
 export type IconName = keyof typeof iconPictures;

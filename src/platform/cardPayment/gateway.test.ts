@@ -41,8 +41,10 @@ describe('card payment: which page results count', () => {
 describe('card payment: reading the outcome', () => {
   it.each([
     [{ imp_success: 'true', imp_uid: 'imp_1' }, true],
-    [{ imp_success: true }, true],
-    [{ success: true }, true],
+    [{ imp_success: true, imp_uid: 'imp_2' }, true],
+    [{ success: true, imp_uid: 'imp_3' }, true],
+    [{ imp_success: true }, false],
+    [{ imp_success: 'true', imp_uid: ' ' }, false],
     [{ imp_success: 'false', error_msg: '실패' }, false],
     [{ imp_success: false, success: false }, false],
     [{ imp_success: 'true', success: false }, false],

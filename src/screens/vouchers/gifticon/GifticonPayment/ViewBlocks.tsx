@@ -1,0 +1,182 @@
+/** The voucher checkout's cards: the sender and the recipient's phone, the voucher, the points and the total. */
+import { useEffect, useRef, useState } from 'react';
+import { Image, TextInput, View } from 'react-native';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { replaceNumberWithComma } from '@/components/utils';
+import { useAlert } from '@/helpers';
+import { cardStyles as s } from '../../shared/cardStyles';
+import { MIN_POINT_BALANCE, pointsFromText, type UsePoint } from './gifticonRules';
+import { GIFTICON_TEXT as T, PHONE_PREFIXES } from './gifticonTexts';
+
+const { Link, Select, Text } = uiKit;
+
+const PREFIX_ITEMS = PHONE_PREFIXES.map((p) => ({ label: p, value: p }));
+const digits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
+
+/** The phone text's three parts ("010" and empty parts where it has none). */
+export function phoneParts(phone: string): [string, string, string] {
+  const [first, second, third] = phone.split('-');
+  return [first || '010', second ?? '', third ?? ''];
+}
+
+export type ViewUserInfoProps = { dataSource: { name: string; phone: string }; onChange: (field: 'name' | 'phone', value: string) => void };
+
+export function ViewUserInfo({ dataSource, onChange }: ViewUserInfoProps) {
+  const [parts, setParts] = useState(() => phoneParts(dataSource.phone));
+  const middle = useRef<TextInput>(null);
+  const last = useRef<TextInput>(null);
+  useEffect(() => setParts(phoneParts(dataSource.phone)), [dataSource.phone]);
+  const change = (index: 0 | 1 | 2, value: string) => {
+    const next = [...parts] as [string, string, string];
+    next[index] = value;
+    setParts(next);
+    onChange('phone', next.join('-'));
+  };
+  return (
+    <View style={s.card} testID="view-user-info">
+      <Text size={11} weight="extra-bold" color="gray850" style={s.label}>
+        {T.sender}
+      </Text>
+      <TextInput
+        accessibilityLabel={T.sender}
+        placeholder={T.senderPlaceholder}
+        placeholderTextColor={colors.gray815}
+        value={dataSource.name}
+        onChangeText={(text) => onChange('name', text)}
+        returnKeyType="next"
+        onSubmitEditing={() => middle.current?.focus()}
+        style={s.input}
+      />
+      <Text size={11} weight="extra-bold" color="gray850" style={s.label}>
+        {T.recipientPhone}
+      </Text>
+      <View style={s.row}>
+        <View style={s.prefix}>
+          <Select
+            accessibilityLabel={T.phonePrefix}
+            data={PREFIX_ITEMS}
+            value={parts[0]}
+            onSelect={(value) => {
+              change(0, value ?? '010');
+              middle.current?.focus();
+            }}
+          />
+        </View>
+        <TextInput
+          ref={middle}
+          accessibilityLabel={T.phoneMiddle}
+          keyboardType="number-pad"
+          maxLength={4}
+          value={parts[1]}
+          onChangeText={(text) => change(1, digits(text))}
+          returnKeyType="next"
+          onSubmitEditing={() => last.current?.focus()}
+          style={[s.input, s.grow]}
+        />
+        <TextInput
+          ref={last}
+          accessibilityLabel={T.phoneLast}
+          keyboardType="number-pad"
+          maxLength={4}
+          value={parts[2]}
+          onChangeText={(text) => change(2, digits(text))}
+          style={[s.input, s.grow]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type GoodsRecord = { imageURL: string; companyName: string; goodsName: string; goodsPrice: number };
+
+export function ViewGoodsInfo({ dataSource }: { dataSource: GoodsRecord }) {
+  return (
+    <View style={s.card} testID="view-goods-info">
+      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
+        {T.goods}
+      </Text>
+      <View style={s.goods}>
+        {dataSource.imageURL ? (
+          <Image source={{ uri: dataSource.imageURL }} style={s.image} resizeMode="cover" accessibilityLabel={dataSource.goodsName} />
+        ) : (
+          <View style={s.image} />
+        )}
+        <View style={s.grow}>
+          <Text size={11} color="gray850">
+            {dataSource.companyName}
+          </Text>
+          <Text size={14} style={{ marginTop: 4 }}>
+            {dataSource.goodsName}
+          </Text>
+          <Text size={14} weight="bold" style={{ marginTop: 4 }}>{`${replaceNumberWithComma(dataSource.goodsPrice)}${T.won}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type ViewPointInfoProps = { dataSource: { myPoint: number; usePoint: UsePoint }; onChange: (value: UsePoint) => void; onPress: () => void };
+
+export function ViewPointInfo({ dataSource, onChange, onPress }: ViewPointInfoProps) {
+  const { alert } = useAlert();
+  const all = () => {
+    if (dataSource.myPoint < MIN_POINT_BALANCE) alert('', T.pointMinimum);
+    else onPress();
+  };
+  return (
+    <View style={s.card} testID="view-point-info">
+      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
+        {T.points}
+      </Text>
+      <View style={s.greyRow}>
+        <Text size={12} color="gray850">
+          {T.myPoints}
+        </Text>
+        <Text size={12} weight="bold" testID="my-points">{`${replaceNumberWithComma(dataSource.myPoint)}${T.won}`}</Text>
+      </View>
+      <Text size={11} color="primary1000" style={s.label}>
+        {T.pointNote}
+      </Text>
+      <View style={s.row}>
+        <TextInput
+          accessibilityLabel={T.pointPlaceholder}
+          placeholder={T.pointPlaceholder}
+          placeholderTextColor={colors.gray815}
+          keyboardType="number-pad"
+          value={dataSource.usePoint === '' ? '' : replaceNumberWithComma(dataSource.usePoint)}
+          onChangeText={(text) => onChange(pointsFromText(text))}
+          style={[s.input, s.grow]}
+        />
+        <Link accessibilityRole="button" accessibilityLabel={T.allPoints} onPress={all} style={s.button}>
+          <Text size={13} weight="bold" color="white">
+            {T.allPoints}
+          </Text>
+        </Link>
+      </View>
+    </View>
+  );
+}
+
+export function ViewTotalInfo({ dataSource }: { dataSource: { goodsPrice: number; point: UsePoint } }) {
+  const point = dataSource.point === '' ? 0 : dataSource.point;
+  return (
+    <View style={s.card} testID="view-total-info">
+      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
+        {T.total}
+      </Text>
+      <View style={s.spread}>
+        <Text size={13} color="gray850">
+          {T.goodsPrice}
+        </Text>
+        <Text size={13}>{`${replaceNumberWithComma(dataSource.goodsPrice)}${T.won}`}</Text>
+      </View>
+      <View style={s.totalBar}>
+        <Text size={14} weight="bold">
+          {T.payTotal}
+        </Text>
+        <Text size={14} weight="extra-bold" color="primary1000" testID="pay-total">{`${replaceNumberWithComma(dataSource.goodsPrice - point)}${T.won}`}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+/** The voucher checkout's texts. */
+export const GIFTICON_TEXT = {
+  title: '선물하기',
+  back: '뒤로가기',
+  sender: '주문하신 분',
+  senderPlaceholder: '보내시는 분 성함',
+  recipientPhone: '받는분 연락처',
+  phonePrefix: '휴대폰 앞자리',
+  phoneMiddle: '연락처 가운데 자리',
+  phoneLast: '연락처 끝자리',
+  goods: '기프티콘 상품정보',
+  points: '포인트 사용',
+  myPoints: '보유중인 포인트',
+  pointNote: '*포인트는 1,000p 이상 부터 사용 가능합니다.',
+  pointPlaceholder: '사용할 포인트 직접입력',
+  allPoints: '전액사용',
+  pointMinimum: '포인트는 1,000p 부터 사용 가능하십니다.',
+  total: '최종결제금액',
+  goodsPrice: '총 상품 가격',
+  payTotal: '총 결제 금액',
+  won: '원',
+  checkSender: '보내시는분을 확인해주세요.',
+  checkPhone: '받으시는분의 연락처를 입력해주세요.',
+  agree: '상기 구매 내역 결제에 대한\n내용에 동의해주세요.',
+  minimumTitle: '최소 결제 금액 오류',
+  minimum: '결제 금액은 10원 이하는\n무통장거래를 이용해주세요.',
+  paying: '결제를 진행합니다.',
+  finishing: '결제완료 처리중',
+} as const;
+
+export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'] as const;
