@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { openRoute } from '../lib/app';
 import { openOnLogin } from '../lib/membership';
+import { cardPageFrame, payOnCardPage } from '../lib/payment';
 
 /** Opens the app on a fresh device and, from the login screen it lands on, the development payment screen. */
 async function openTestPayment(ctx: E2EContext): Promise<Page> {
@@ -14,7 +15,7 @@ async function openTestPayment(ctx: E2EContext): Promise<Page> {
 /** Starts a card payment on the development payment screen; gives the gateway page's frame. */
 async function startPayment(page: Page) {
   await page.getByRole('button', { name: '카드 결제' }).click();
-  const frame = page.frameLocator('iframe[title="card-payment-page"]');
+  const frame = cardPageFrame(page);
   await frame.getByText('1,000원').waitFor();
   return frame;
 }
@@ -42,8 +43,8 @@ test('the stand-in gateway page pays and cancels, and each result reaches the sc
     },
   ];
   for (const c of cases) {
-    const frame = await startPayment(page);
-    await frame.getByRole('button', { name: c.press, exact: true }).click();
+    await page.getByRole('button', { name: '카드 결제' }).click();
+    await payOnCardPage(page, { amount: '1,000원', press: c.press as '결제하기' | '취소' });
     const { outcome, record } = await shownResult(page);
     expectTrue(outcome === c.outcome, `after "${c.press}" the screen should say ${c.outcome}, said ${outcome}`);
     expectTrue(c.check(record), `after "${c.press}" the record was ${JSON.stringify(record)}`);

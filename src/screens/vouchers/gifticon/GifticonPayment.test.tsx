@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { backButtonDouble } from '@/platform/backButton/testing';
 import { cardPaymentDouble } from '@/platform/cardPayment/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
@@ -138,6 +139,23 @@ describe('GifticonPayment', () => {
     expect(screen.queryByTestId('payment-progress')).toBeNull();
     expect(createShopGifticonPayment).not.toHaveBeenCalled();
     expect(payButton()).toBeEnabled();
+  });
+
+  it('the hardware back closes the card page and stays on the checkout, which can pay again', async () => {
+    await open();
+    fillIn();
+    agree();
+    expect(backButtonDouble.pressBack()).toBe(true);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByTestId('modal-payment')).toBeTruthy(), { timeout: 5000 });
+    await act(async () => {
+      expect(backButtonDouble.pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('modal-payment')).toBeNull());
+    expect(screen.queryByTestId('payment-progress')).toBeNull();
+    expect(currentRoute()?.name).toBe('GifticonPayment');
+    expect(payButton()).toBeEnabled();
+    expect(createShopGifticonPayment).not.toHaveBeenCalled();
   });
 
   it('a failed order opens the failure form of the result', async () => {
