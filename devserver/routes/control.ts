@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
 import type { Fault } from '../lib/state';
 import { isScenarioName, SCENARIOS } from '../seed/scenarios';
+import { answerMarketQna } from '../lib/marketQna';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FAULT_KEYS = new Set(['route', 'delayMs', 'reply', 'drop', 'times']);
@@ -88,6 +89,11 @@ const control: RouteModule = (app, { state }) => {
       const userId = request.body?.userId;
       if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') throw new ApiError(400, 'Invalid userId');
       return { ok: true, dropped: state.chat.dropSockets(String(userId)) };
+    });
+    // The administrator answers a market inquiry's thread.
+    scope.post<{ Params: { qstIdx: string }; Body: { reply?: unknown } }>('/__control/market-qna/:qstIdx/answer', async (request) => {
+      const reply = typeof request.body?.reply === 'string' && request.body.reply.trim() ? request.body.reply : '문의주셔서 감사합니다. 확인 후 안내드리겠습니다.';
+      return { ok: true, answer: answerMarketQna(state, Number(request.params.qstIdx), reply).mrkQstIdx };
     });
     scope.post<{ Body: Record<string, unknown> }>('/__control/scenario', async (request) => {
       Object.assign(state.scenario, request.body ?? {});

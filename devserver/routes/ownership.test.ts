@@ -30,7 +30,7 @@ describe('the stand-in checks who wrote a record', () => {
     standIn.state.db.uploads.push({ fileId: 9001, key: 'b'.repeat(32), memberId: MEMBERS.father.id, kind: 'review', mimetype: 'image/png', data: Buffer.from([1]) });
     const res = await standIn.http.delete('/api/shop/review/file?imageIdList=9001', { headers: standIn.headers });
     expect(res.data).toEqual({ status: 403, message: 'Not the writer' });
-    expect(standIn.state.db.uploads).toHaveLength(1);
+    expect(standIn.state.db.uploads.some((u) => u.fileId === 9001)).toBe(true);
   });
 
   it('lets the writer delete their own comment', async () => {

@@ -16,7 +16,7 @@ type Body = Record<string, unknown>;
 const PAYMENT_TYPE = { CARD: 1, BANK: 2, ONLY_POINT: 3 };
 const STATUS = { WAITING: 9, PURCHASED: 2 };
 
-/** Gifts, vouchers, flowers, order history, cancellation and market inquiries. */
+/** Gifts, vouchers and flowers. */
 const shopOrders: RouteModule = (app, { state, origin }) => {
   const db = () => state.db.shop;
   const points = (memberId: number) => memberPoints(state, memberId);
@@ -204,54 +204,6 @@ const shopOrders: RouteModule = (app, { state, origin }) => {
     const item = findGiftItem('flower', b.itemId);
     // The flower result shows the price before points beside the points used.
     return orderResult(order, order.itemsTotal, item.thumbnail, item.itemManufacturer);
-  });
-
-  // Market inquiries
-
-  app.post('/api/qna/market/create', async (request) => {
-    const member = requireMember(state, request);
-    const { fields, files } = await readMultipart(request);
-    const images = files
-      .filter((f) => /^imageList\[\d+\]$/.test(f.fieldname))
-      .map((f) => storeUpload(state, origin(), member.id, 'qna', f).thumbnail);
-    let orgIdx: number | undefined;
-    if (fields.qstIdx) {
-      const thread = ownRecord(db().marketQnas.find((q) => q.mrkQstIdx === Number(fields.qstIdx)), member, 'not found qna');
-      orgIdx = thread.mrkQstOrgIdx;
-    }
-    if (!String(fields.content ?? '').trim()) throw new ApiError(400, 'Invalid content');
-    const id = state.nextId();
-    db().marketQnas.push({
-      mrkQstIdx: id, mrkQstOrgIdx: orgIdx ?? id, memberId: member.id, mrkQstType: fields.type ?? '', mrkQstStCd: '1',
-      mrkQstDepth: orgIdx ? 1 : 0, mrkQstRegDt: koreanNow(), mrkQstMemSpCd: fields.memSpCd ?? '', mrkQstMemSpIdx: fields.memSpIdx ?? '',
-      mrkQstMemSpItIdx: fields.memSpItIdx ?? '', mrkQstName: fields.name ?? '', mrkQstPhone: fields.phone ?? '',
-      mrkQstEmail: fields.email ?? '', mrkQstDetail: fields.detail ?? '', mrkQstContent: fields.content, mrkQstImgFile: images,
-      mrkQstReply: '', mrkQstReplyDt: '',
-    });
-    return { is_success: 'Y' };
-  });
-
-  app.get('/api/qna/market/list', async (request) => {
-    const member = requireMember(state, request);
-    const mine = db().marketQnas.filter((q) => q.memberId === member.id);
-    const lineName = (itIdx: string) => db().orders.flatMap((o) => o.lines).find((l) => String(l.orderItemId) === itIdx)?.itemName ?? '';
-    return mine
-      .filter((q) => q.mrkQstDepth === 0)
-      .sort((a, b) => b.mrkQstRegDt.localeCompare(a.mrkQstRegDt))
-      .map(({ memberId: _m, ...q }) => ({
-        ...q,
-        itemName: lineName(q.mrkQstMemSpItIdx),
-        detailList: mine.filter((d) => d.mrkQstOrgIdx === q.mrkQstIdx && d.mrkQstDepth > 0).map(({ memberId: _d, ...d }) => d),
-      }));
-  });
-
-  app.post<{ Body: Body }>('/api/qna/market/delete', async (request) => {
-    const member = requireMember(state, request);
-    const qstIdx = Number(request.body?.qstIdx);
-    const qna = ownRecord(db().marketQnas.find((q) => q.mrkQstIdx === qstIdx), member, 'not found qna');
-    const whole = qna.mrkQstIdx === qna.mrkQstOrgIdx;
-    db().marketQnas = db().marketQnas.filter((q) => q !== qna && !(whole && q.mrkQstOrgIdx === qna.mrkQstIdx));
-    return { is_success: 'Y' };
   });
 };
 

@@ -2,6 +2,7 @@
 import { standInPerFile } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { JPEG, pictureForm } from '../testing/pictures';
+import { uploadUrl } from '../lib/multipartForm';
 import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
@@ -13,8 +14,9 @@ const form = (field: string, fields?: Record<string, string>) => pictureForm(fie
 type Upload = (mom: string) => Promise<string>;
 const uploads: Array<[string, Upload]> = [
   ['a market inquiry picture', async (mom) => {
-    await server.http.post('/api/qna/market/create', form('imageList[0]', { content: '문의합니다', type: '1' }), { headers: { 'nuvo-token': mom } });
-    return server.state.db.shop.marketQnas.at(-1)!.mrkQstImgFile[0];
+    const order = { memSpIdx: '701', memSpCd: 'SP202612010001', memSpItIdx: '101' };
+    await server.http.post('/api/qna/market/create', form('imageList[0]', { content: '문의합니다', type: '1', ...order }), { headers: { 'nuvo-token': mom } });
+    return uploadUrl(server.state, server.url, server.state.db.shop.marketQnas.at(-1)!.mrkQstImgFiles[0]);
   }],
   ['a picture of a review in progress', async (mom) =>
     (await server.http.post('/api/shop/review/file/temp', form('file'), { headers: { 'nuvo-token': mom } })).data.thumbnail],

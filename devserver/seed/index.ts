@@ -19,7 +19,7 @@ import { seedAnsweredInquiries } from './inquiries';
 import { seedGateway } from './gateway';
 import { seedInsurancePartner } from './insurancePartner';
 import { seedPostcodeAddresses } from './postcode';
-import type { StoredUpload } from './uploads';
+import { seedUploads } from './uploads';
 
 export function createSeed() {
   return {
@@ -39,7 +39,7 @@ export function createSeed() {
     notices: seedNotices(),
     insuranceAsks: [] as InsuranceAsk[],
     answeredInquiries: seedAnsweredInquiries(),
-    uploads: [] as StoredUpload[],
+    uploads: seedUploads(),
     gateway: seedGateway(),
     insurancePartner: seedInsurancePartner(),
     postcodeAddresses: seedPostcodeAddresses(),

@@ -112,23 +112,31 @@ export type SeedGiftItem = {
   conditionDeleveryFree: number;
 };
 
+/** One entry of a market inquiry thread; codes are numbers (type, reason, answer status, depth). */
 export type SeedMarketQna = {
   mrkQstIdx: number;
   mrkQstOrgIdx: number;
   memberId: number;
-  mrkQstType: string;
-  mrkQstStCd: string;
+  /** `QUESTION_TYPE` 1–5. */
+  mrkQstType: number;
+  /** `ANSWER_STATUS`: 1 waiting, 2 answered. */
+  mrkQstStCd: number;
+  /** 0 for the opening inquiry, 2 for an entry of its thread. */
   mrkQstDepth: number;
   mrkQstRegDt: string;
   mrkQstMemSpCd: string;
-  mrkQstMemSpIdx: string;
-  mrkQstMemSpItIdx: string;
+  /** The order's id. */
+  mrkQstMemSpIdx: number;
+  /** The product's id. */
+  mrkQstMemSpItIdx: number;
   mrkQstName: string;
   mrkQstPhone: string;
   mrkQstEmail: string;
-  mrkQstDetail: string;
+  /** `QUESTION_DETAIL_TYPE` 1–5, 0 for none. */
+  mrkQstDetail: number;
   mrkQstContent: string;
-  mrkQstImgFile: string[];
+  /** The attached pictures, private uploads by file id. */
+  mrkQstImgFiles: number[];
   mrkQstReply: string;
   mrkQstReplyDt: string;
 };
@@ -241,6 +249,32 @@ function seedManyReviews(): SeedReview[] {
   }));
 }
 
+const MOTHER_CONTACT = { mrkQstName: '김하늘', mrkQstPhone: '010-1234-5678', mrkQstEmail: 'mom@quoby.kr' };
+
+/**
+ * The inquiries: the mother's waiting delivery question, her answered refund with photos whose
+ * follow-up waits, and her exchange with a photo; the father's question.
+ */
+function seedMarketQnas(): SeedMarketQna[] {
+  const entry = (over: Partial<SeedMarketQna> & Pick<SeedMarketQna, 'mrkQstIdx'>): SeedMarketQna => ({
+    mrkQstOrgIdx: over.mrkQstIdx, memberId: 1001, mrkQstType: 5, mrkQstStCd: 1, mrkQstDepth: 0, mrkQstRegDt: '2026-12-10 11:00:00',
+    mrkQstMemSpCd: 'SP202612010001', mrkQstMemSpIdx: 701, mrkQstMemSpItIdx: 101, ...MOTHER_CONTACT, mrkQstDetail: 0,
+    mrkQstContent: '', mrkQstImgFiles: [], mrkQstReply: '', mrkQstReplyDt: '', ...over,
+  });
+  const refund = { mrkQstOrgIdx: 603, mrkQstType: 1, mrkQstDetail: 2, mrkQstMemSpCd: 'SP202612050001', mrkQstMemSpIdx: 705, mrkQstMemSpItIdx: 103 };
+  return [
+    entry({ mrkQstIdx: 601, mrkQstType: 4, mrkQstContent: '언제 도착하나요?' }),
+    entry({ mrkQstIdx: 603, ...refund, mrkQstStCd: 2, mrkQstRegDt: '2026-12-12 09:30:00', mrkQstContent: '물티슈 포장이 찢어져서 왔어요.', mrkQstImgFiles: [9601, 9602] }),
+    entry({ mrkQstIdx: 6031, ...refund, mrkQstDepth: 2, mrkQstStCd: 2, mrkQstRegDt: '2026-12-12 09:30:00',
+      mrkQstReply: '불편을 드려 죄송합니다. 회수 후 환불해 드리겠습니다.', mrkQstReplyDt: '2026-12-12 15:00:00' }),
+    entry({ mrkQstIdx: 6032, ...refund, mrkQstDepth: 2, mrkQstStCd: 1, mrkQstRegDt: '2026-12-13 10:00:00', mrkQstContent: '회수는 언제 오나요?' }),
+    entry({ mrkQstIdx: 604, mrkQstType: 2, mrkQstDetail: 5, mrkQstMemSpCd: 'SP202612020001', mrkQstMemSpIdx: 702, mrkQstMemSpItIdx: 102,
+      mrkQstRegDt: '2026-12-14 20:00:00', mrkQstContent: '다른 사이즈로 바꾸고 싶어요.', mrkQstImgFiles: [9603] }),
+    entry({ mrkQstIdx: 602, memberId: 1002, mrkQstType: 5, mrkQstMemSpCd: 'SP202612030001', mrkQstMemSpIdx: 703, mrkQstMemSpItIdx: 103,
+      mrkQstName: '이준호', mrkQstPhone: '010-2345-6789', mrkQstEmail: 'dad@quoby.kr', mrkQstRegDt: '2026-12-11 11:00:00', mrkQstContent: '유통기한이 궁금해요' }),
+  ];
+}
+
 export function seedShop() {
   return {
     categories: CATEGORIES,
@@ -343,18 +377,7 @@ export function seedShop() {
     ],
     deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요', '기타(직접입력)'],
     popup: { thumbnail: { thumbnail: `${IMG}/popup-notice.jpg` } },
-    marketQnas: [
-      {
-        mrkQstIdx: 601, mrkQstOrgIdx: 601, memberId: 1001, mrkQstType: '1', mrkQstStCd: '1', mrkQstDepth: 0, mrkQstRegDt: '2026-12-10 11:00:00',
-        mrkQstMemSpCd: 'SP202612010001', mrkQstMemSpIdx: '701', mrkQstMemSpItIdx: '7011', mrkQstName: '김하늘', mrkQstPhone: '010-1234-5678',
-        mrkQstEmail: 'mom@quoby.kr', mrkQstDetail: '배송', mrkQstContent: '언제 도착하나요?', mrkQstImgFile: [], mrkQstReply: '', mrkQstReplyDt: '',
-      },
-      {
-        mrkQstIdx: 602, mrkQstOrgIdx: 602, memberId: 1002, mrkQstType: '1', mrkQstStCd: '1', mrkQstDepth: 0, mrkQstRegDt: '2026-12-11 11:00:00',
-        mrkQstMemSpCd: 'SP202612030001', mrkQstMemSpIdx: '703', mrkQstMemSpItIdx: '7031', mrkQstName: '이준호', mrkQstPhone: '010-2345-6789',
-        mrkQstEmail: 'dad@quoby.kr', mrkQstDetail: '상품', mrkQstContent: '유통기한이 궁금해요', mrkQstImgFile: [], mrkQstReply: '', mrkQstReplyDt: '',
-      },
-    ] as SeedMarketQna[],
+    marketQnas: seedMarketQnas(),
     /** Card-payment pages handed out and not yet answered, by their one-time key. */
     paymentPages: {} as Record<string, { orderNumber: string; memberId: number; amount: number; usePoint: number; orderType: number }>,
   };

@@ -24,6 +24,8 @@ export type TestServer = DevServer & {
     scenario(values: Record<string, unknown> | ScenarioName): Promise<void>;
     /** Closes the member's chat sockets; gives how many there were. */
     dropChatSockets(userId: string): Promise<number>;
+    /** The administrator answers the thread of a market inquiry; gives the answer's id. */
+    answerMarketQna(qstIdx: number, reply?: string): Promise<number>;
   };
 };
 
@@ -47,6 +49,7 @@ export async function startTestServer(): Promise<TestServer> {
       clearRequests: () => http.delete('/__control/requests').then(() => undefined),
       scenario: (values) => (typeof values === 'string' ? post(`/__control/scenario/${values}`) : post('/__control/scenario', values)),
       dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }).then((r) => r.data.dropped as number),
+      answerMarketQna: (qstIdx, reply) => http.post(`/__control/market-qna/${qstIdx}/answer`, { reply }).then((r) => r.data.answer as number),
     },
   };
 }
