@@ -4,7 +4,6 @@ import { ApiError } from '../lib/errors';
 import { newOrderNumber, optionalMember, orderCode, ownRecord } from '../lib/access';
 import { optionalNumber, pageOf } from '../lib/request';
 import { koreanNow } from '../lib/time';
-import { readMultipart, storeUpload } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { verifyCardPayment } from '../lib/cardGateway';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
@@ -17,7 +16,7 @@ const PAYMENT_TYPE = { CARD: 1, BANK: 2, ONLY_POINT: 3 };
 const STATUS = { WAITING: 9, PURCHASED: 2 };
 
 /** Gifts, vouchers and flowers. */
-const shopOrders: RouteModule = (app, { state, origin }) => {
+const shopOrders: RouteModule = (app, { state }) => {
   const db = () => state.db.shop;
   const points = (memberId: number) => memberPoints(state, memberId);
 

@@ -13,6 +13,7 @@ describe('stand-in terms host', () => {
     ['location', '위치기반 서비스 이용약관'],
     ['marketing', '마케팅 정보 활용 동의'],
     ['financial', '보험 견적 개인정보 수집 및 활용 동의'],
+    ['refund', '누보마켓 반품/교환/환불 규정'],
   ])('serves the document "%s" whatever its v query', async (name, title) => {
     const page = await get(`/terms/${name}?v=20270101`);
     expect(page.status).toBe(200);

@@ -26,6 +26,8 @@ export { splash } from '@/platform/splash';
 export { systemToast } from '@/platform/systemToast';
 export { transcoder, TRANSCODE_RETURN_CODE } from '@/platform/transcoder';
 export { updates } from '@/platform/updates';
+export { showSystemAlert } from '@/platform/alert';
+export type { SystemAlertButton } from '@/platform/alert';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
 export type { LiveStreamEvent } from '@/platform/video';

@@ -55,6 +55,8 @@ export type CenterInquiryParams = { name: string };
 /** A community post page: the post's number as `communityId` (the board, the search, Login's way back) or `id`. */
 export type CommunityDetailParams = { communityId: Id } | { id: Id };
 
+export type { MarketQnaRecord } from '@/api/endpoints/shop';
+
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 /** A stored photo of a review: its file id and its thumbnail as an image source. */
 export type ReviewImage = { id: number; source: { uri: string } };

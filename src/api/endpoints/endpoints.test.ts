@@ -131,8 +131,8 @@ const rows: Row[] = [
   ['cancelPurchase', 'SP202612020001', { method: 'PATCH', path: '/api/member/shop/cancel/SP202612020001' }],
   ['postMarketQna', () => {
     const form = new FormData();
-    for (const [k, v] of Object.entries({ memSpIdx: '701', memSpCd: 'SP202612010001', type: '1', detail: '배송', name: '김하늘', phone: '010-1234-5678',
-      email: MEMBERS.mother.email, memSpItIdx: '7011', content: '문의합니다' })) form.append(k, v);
+    for (const [k, v] of Object.entries({ memSpIdx: '701', memSpCd: 'SP202612010001', type: '1', detail: '2', name: '김하늘', phone: '010-1234-5678',
+      email: MEMBERS.mother.email, memSpItIdx: '101', content: '문의합니다' })) form.append(k, v);
     form.append('imageList[0]', new Blob([Uint8Array.from([1, 2])], { type: 'image/jpeg' }), 'a.jpg');
     return Promise.resolve(form);
   }, { method: 'POST', path: '/api/qna/market/create', body: '[multipart]', headers: multipart }],

@@ -126,6 +126,29 @@ export type ReceiveInfo = {
   memo: string;
 };
 
+/** One market inquiry entry as the list gives it (codes as numbers, photos joined by "|"); its thread in `detailList`. */
+export type MarketQnaRecord = {
+  mrkQstIdx: number;
+  mrkQstOrgIdx: number;
+  mrkQstDepth: number;
+  mrkQstStCd: number;
+  mrkQstType: number;
+  mrkQstDetail: number;
+  mrkQstContent: string;
+  mrkQstImgFile: string;
+  mrkQstRegDt: string;
+  mrkQstReply: string;
+  mrkQstReplyDt: string;
+  mrkQstMemSpIdx: number | string;
+  mrkQstMemSpCd: string;
+  mrkQstMemSpItIdx: number | string;
+  itemName: string;
+  mrkQstName: string;
+  mrkQstPhone: string;
+  mrkQstEmail: string;
+  detailList: MarketQnaRecord[];
+};
+
 // Goods, products and reviews
 
 export const getGoodsList = (query: GoodsListQuery, client: ApiClient = api) => client.get('goods', { params: query });
