@@ -32,8 +32,6 @@ export const pictures = {
   icPlusBlack: { glyph: 'add', color: colors.blackTwo },
   icPlus: { glyph: 'add', color: colors.gray850 },
   icPlusWhite: { glyph: 'add', color: colors.white },
-  icGallery: { glyph: 'image-outline', color: colors.gray900 },
-  icChatSend: { glyph: 'send', color: colors.primary1000 },
   arrowLeft: { glyph: 'chevron-back', color: colors.white },
   arrowRight: { glyph: 'chevron-forward', color: colors.white },
   topArrows: { glyph: 'arrow-up-circle', color: colors.gray800 },
