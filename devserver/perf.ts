@@ -8,11 +8,15 @@
  *
  *   --no-build   measure the dist/ already built
  *   --url <url>  also measure another running copy (an older build, say), side by side
+ *   --floor      also measure the floor app (devserver/floor: the same stack drawing one Text),
+ *                built into dist-floor/ and served by the same host, side by side; the first-text
+ *                time is then also given as a multiple of the floor's
  *   --report <dir>  keep each Lighthouse report there as JSON (what was slow, and why)
  *
  * Figures vary from machine to machine: compare runs on one machine, never gate on them.
  * CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default).
  */
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -23,6 +27,8 @@ import { buildWeb } from './build-web';
 import { createServer } from './server';
 
 type Figures = {
+  /** Median of a few first visits: from the start of navigation until the page first holds text. */
+  firstTextMs: number;
   performance: number;
   fcpMs: number;
   lcpMs: number;
@@ -137,24 +143,71 @@ function printRequests(list: Array<{ request: string; count: number }>) {
   for (const { request, count } of list) console.log(`  ${String(count).padStart(3)} × ${request}${count > 1 ? '   (more than once)' : ''}`);
 }
 
-async function measure(url: string, reportFile?: string): Promise<Figures> {
-  const login = await jsBeforeLogin(url);
+const FIRST_TEXT_RUNS = 5;
+
+/** Milliseconds from the start of navigation until #root first holds text, the median of a few fresh visits. */
+async function firstTextMs(url: string): Promise<number> {
+  const browser = await chromium.launch({ executablePath: chromePath(), args: CHROMIUM_ARGS });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < FIRST_TEXT_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ko-KR' });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const seen = window as unknown as { __firstTextMs?: number };
+        new MutationObserver(() => {
+          const root = document.getElementById('root');
+          if (seen.__firstTextMs === undefined && root && root.innerText.trim() !== '') seen.__firstTextMs = performance.now();
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await page.goto(url);
+      times.push(await page.waitForFunction(() => (window as unknown as { __firstTextMs?: number }).__firstTextMs, undefined, { timeout: LOGIN_TIMEOUT_MS }).then((h) => h.jsonValue() as Promise<number>));
+      await context.close();
+    }
+    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  } finally {
+    await browser.close();
+  }
+}
+
+/** `withLogin`: the app (the JS before Login is counted); the floor app has no Login. */
+async function measure(url: string, reportFile?: string, withLogin = true): Promise<Figures> {
+  const login = withLogin ? await jsBeforeLogin(url) : { jsBytesBeforeLogin: NaN, jsBytesBeforeLoginDecoded: NaN };
+  const firstText = await firstTextMs(url);
   const lh = await lighthouseRun(url, reportFile);
-  return { ...lh, ...login };
+  return { firstTextMs: firstText, ...lh, ...login };
+}
+
+const FLOOR_DIR = path.join(__dirname, 'floor');
+const FLOOR_DIST = path.resolve(__dirname, '..', 'dist-floor');
+
+/** Builds the floor app into dist-floor/ with the same Expo export as the app's. */
+function buildFloor(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST], {
+      cwd: FLOOR_DIR,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`floor export exited with ${code}`))));
+  });
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 function printTable(rows: Array<[string, Figures]>) {
+  const floor = rows.find(([name]) => name === 'floor app')?.[1];
   const lines: Array<[string, (f: Figures) => string]> = [
+    ['first text in the page', (f) => ms(f.firstTextMs) + (floor ? ` (${(f.firstTextMs / floor.firstTextMs).toFixed(1)}×)` : '')],
     ['performance (mobile)', (f) => String(f.performance)],
     ['first contentful paint', (f) => ms(f.fcpMs)],
     ['largest contentful paint', (f) => ms(f.lcpMs)],
     ['total blocking time', (f) => ms(f.tbtMs)],
     ['speed index', (f) => ms(f.speedIndexMs)],
-    ['JS sent before Login', (f) => kib(f.jsBytesBeforeLogin)],
-    ['  (decoded)', (f) => kib(f.jsBytesBeforeLoginDecoded)],
+    ['JS sent before Login', (f) => (Number.isNaN(f.jsBytesBeforeLogin) ? '-' : kib(f.jsBytesBeforeLogin))],
+    ['  (decoded)', (f) => (Number.isNaN(f.jsBytesBeforeLoginDecoded) ? '-' : kib(f.jsBytesBeforeLoginDecoded))],
     ['JS in Lighthouse load', (f) => kib(f.lighthouseJsBytes)],
   ];
   const width = Math.max(...rows.map(([name]) => name.length), 14);
@@ -169,16 +222,21 @@ async function main() {
   const reportDir = valuesOf('--report')[0];
   if (reportDir) fs.mkdirSync(reportDir, { recursive: true });
   const reportFile = (n: number) => (reportDir ? path.join(reportDir, `lighthouse-${n + 1}.json`) : undefined);
+  const withFloor = args.includes('--floor');
   if (!args.includes('--no-build')) await buildWeb();
+  if (withFloor) await buildFloor();
   const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist'), siblingPort: 'next' });
+  const floorServer = withFloor ? await createServer({ port: 0, mode: 'dev', webRoot: FLOOR_DIST }) : undefined;
   const rows: Array<[string, Figures]> = [];
   try {
+    if (floorServer) rows.push(['floor app', await measure(`${floorServer.url}/`, undefined, false)]);
     for (const [i, url] of others.entries()) rows.push([url, await measure(url, reportFile(i))]);
     rows.push(['this build', await measure(`${server.url}/`, reportFile(others.length))]);
     printTable(rows);
     printRequests(await loggedInStartRequests(`${server.url}/`));
   } finally {
     await server.close();
+    await floorServer?.close();
   }
 }
 
