@@ -30,7 +30,7 @@ const PLAIN_TEXT_ONLY = {
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e/artifacts/', 'lint/fixtures/'],
+    ignores: ['node_modules/', 'dist/', 'dist-maps/', 'dist-floor/', 'web-build/', '.expo/', 'e2e/artifacts/', 'lint/fixtures/'],
   },
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
