@@ -111,7 +111,7 @@ export const SCREEN_LOADERS = {
   NuvoTV: placeholder,
   DozaVeziva: lazyScreen(() => import('@/screens/market/DozaVeziva').then((m) => m.DozaVeziva)),
   DozaVezivaProduct: lazyScreen(() => import('@/screens/market/DozaVezivaProduct').then((m) => m.DozaVezivaProduct)),
-  DozaVezivaGiftProduct: placeholder,
+  DozaVezivaGiftProduct: lazyScreen(() => import('@/screens/market/DozaVezivaGiftProduct').then((m) => m.DozaVezivaGiftProduct)),
   DozaVezivaPayment: lazyScreen(() => import('@/screens/market/DozaVezivaPayment').then((m) => m.DozaVezivaPayment)),
   DozaVezivaSendGift: placeholder,
   DozaVezivaResult: lazyScreen(() => import('@/screens/market/DozaVezivaResult').then((m) => m.DozaVezivaResult)),

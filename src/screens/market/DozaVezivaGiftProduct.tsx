@@ -1,0 +1,328 @@
+/**
+ * `DozaVezivaGiftProduct`: the cart-enabled product page. Its pictures, names, prices and delivery
+ * terms, a description tab and a review tab; in buy mode the chosen line goes into the cart or is
+ * bought at once, in gift mode it starts a gift order. The header's cart button opens the cart.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import { uiKit } from '@/components';
+import { emptyChoiceList, type ChoiceEntry } from '@/components/molecules/product/orderLines';
+import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
+import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
+import GiftProductDetail from './DozaVezivaGiftProduct/GiftProductDetail';
+import GiftProductFloatingTab from './DozaVezivaGiftProduct/GiftProductFloatingTab';
+import GiftProductHeader from './DozaVezivaGiftProduct/GiftProductHeader';
+import GiftProductInfo from './DozaVezivaGiftProduct/GiftProductInfo';
+import GiftProductOption from './DozaVezivaGiftProduct/GiftProductOption';
+import GiftProductReview from './DozaVezivaGiftProduct/GiftProductReview';
+import { allChosen, cartBody, GIFT_PRODUCT_TEXT as T, preOrderBody } from './DozaVezivaGiftProduct/giftProductRules';
+import { giftProductStyles as styles, HEADER_HEIGHT } from './DozaVezivaGiftProduct/giftProductStyles';
+import type { ProductTab } from './parts/ProductTabs';
+import { isSet } from './parts/serverFlags';
+import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS, productFailurePlan } from './parts/productFailure';
+
+const { Link, Text } = uiKit;
+
+/** How long after the product answers the tab offset is measured. */
+export const TAB_MEASURE_MS = 500;
+/** The buy action runs this long after the last press of a series. */
+export const BUY_DEBOUNCE_MS = 300;
+/** The review link's wait before the animated scroll to the tabs. */
+export const REVIEW_LINK_SCROLL_MS = 300;
+export const REVIEW_PAGE_VIEW = 20;
+
+type ReviewQuery = { pageView: number; page: number; itemId: string };
+type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
+type Reviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; counts: Partial<ScoreCounts> };
+const NO_REVIEWS: Reviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], counts: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
+
+export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVezivaGiftProduct'>) {
+  const { id, purchaseType, ppdId } = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
+  const isPurchase = purchaseType === PURCHASE_TYPE.PURCHASE || (purchaseType as unknown) === '0';
+  const hasId = id !== undefined && id !== null && id !== '';
+  const validId = hasId && isProductId(id);
+  const itemId = Number(id);
+  const inset = useSafeAreaInsets();
+  const { alert } = useAlert();
+  const { getProductDetail, getProductReview, getCartCount, addCart, preOrder } = useApi();
+  const cartLock = useRequestLock();
+  const buyLock = useRequestLock();
+
+  const [product, setProduct] = useState<Partial<ProductRecord>>({});
+  const [price, setPrice] = useState(0);
+  const [itemInfo, setItemInfo] = useState('');
+  const [soldOut, setSoldOut] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [choices, setChoices] = useState<ChoiceEntry[]>([]);
+  const [quantity, setQuantity] = useState(1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [currentTab, setCurrentTab] = useState<ProductTab>(1);
+  const [floating, setFloating] = useState(false);
+  const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
+  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
+  const [reviews, setReviews] = useState<Reviews>(NO_REVIEWS);
+  const [cartCount, setCartCount] = useState(0);
+
+  const body = useRef<ScrollView>(null);
+  const tabBarY = useRef(0);
+  const tabOffset = useRef(0);
+  const scrollY = useRef(0);
+  const alive = useRef(true);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useWrongAccess(!hasId, () => navigation.goBack());
+
+  const leaveForList = useCallback(() => {
+    deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
+    navigation.goBack();
+  }, [navigation]);
+
+  const onFailure = useCallback(
+    (what: string, failure: unknown) => {
+      logFailure(what, failure);
+      const plan = productFailurePlan(failure);
+      if (plan.then === 'login') {
+        alert('', plan.text, [
+          { text: '확인', onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } }) },
+        ]);
+      } else if (plan.then === 'leave') alert('', plan.text, [{ text: '확인', onPress: leaveForList }]);
+      else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: '확인' }]);
+    },
+    [alert, id, leaveForList, navigation, ppdId, purchaseType],
+  );
+
+  // An id that may not go into a path is a product that is gone: nothing is sent.
+  useEffect(() => {
+    if (!hasId || validId) return;
+    setFailed(true);
+    alert('', OFF_SALE_TEXTS[NOT_FOUND_ITEM], [{ text: '확인', onPress: leaveForList }]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
+  }, [id]);
+
+  const measureLater = () =>
+    later(TAB_MEASURE_MS, () => {
+      tabOffset.current = Math.max(0, Math.floor(tabBarY.current - scrollY.current));
+    });
+
+  useLoad(() => getProductDetail(itemId), [itemId], {
+    enabled: validId,
+    onLoaded: (reply) => {
+      const { itemInfo: info, isSoldOut, ...rest } = (reply ?? {}) as ProductRecord;
+      setProduct(rest);
+      setPrice(Number(rest.price) || 0);
+      setItemInfo(typeof info === 'string' ? info : '');
+      setSoldOut(isSet(isSoldOut));
+      setChoices(emptyChoiceList(Array.isArray(rest.optionList) ? rest.optionList : []));
+      measureLater();
+    },
+    onFailed: (failure) => {
+      setFailed(true);
+      onFailure('product', failure);
+      measureLater();
+    },
+  });
+
+  const cartLoad = useLoad(() => getCartCount(), [], {
+    enabled: validId,
+    onLoaded: (reply) => setCartCount(Number(reply?.totalCnt) || 0),
+    onFailed: (failure) => onFailure('cart count', failure),
+  });
+
+  const reviewLoad = useLoad(() => getProductReview({ ...reviewQuery, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
+    enabled: validId,
+    onLoaded: (raw) => {
+      const reply = (raw ?? {}) as ReviewReply;
+      const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
+      setReviews((was) =>
+        reviewQuery.page === 1
+          ? {
+              list: page,
+              totalCnt: Number(reply.totalCnt) || 0,
+              totalAvg: Number(reply.totalAvg) || 0,
+              samples: Array.isArray(reply.sampleImageList) ? reply.sampleImageList : [],
+              counts: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
+            }
+          : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || 0 },
+      );
+    },
+    onFailed: (failure) => onFailure('product reviews', failure),
+  });
+
+  const nextReviews = () => {
+    if (reviewLoad.loading) return;
+    if (reviews.totalCnt <= reviewQuery.page * reviewQuery.pageView) return;
+    setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = nativeEvent.contentOffset.y;
+    // The in-page tab bar's top edge on the screen: above the screen's top swaps the header for the pinned tabs.
+    const onScreen = HEADER_HEIGHT + inset.top + tabBarY.current - nativeEvent.contentOffset.y;
+    const pinned = onScreen < 0;
+    setFloating((was) => (was === pinned ? was : pinned));
+  };
+
+  const chooseTab = (tab: ProductTab) => {
+    setCurrentTab(tab);
+    body.current?.scrollTo({ y: tabOffset.current, animated: false });
+  };
+  const reviewLink = () => {
+    setCurrentTab(0);
+    later(REVIEW_LINK_SCROLL_MS, () => body.current?.scrollTo({ y: tabOffset.current, animated: true }));
+  };
+  const onBlockHeight = useCallback((height: number) => setMinHeight(height), []);
+
+  // Both actions: a sold-out product only says so; a closed sheet opens; every group needs a choice.
+  const ready = (): boolean => {
+    if (soldOut) {
+      alert('', T.soldOut);
+      return false;
+    }
+    if (!sheetOpen) {
+      setSheetOpen(true);
+      return false;
+    }
+    if (!allChosen(choices)) {
+      alert('', T.chooseOption);
+      return false;
+    }
+    return true;
+  };
+
+  const buyStep = () =>
+    buyLock.run(async () => {
+      if (!ready()) return;
+      try {
+        const reply = await preOrder(preOrderBody(itemId, quantity, choices));
+        if (!alive.current) return;
+        const data = reply as unknown as Record<string, unknown>;
+        if (isPurchase) navigation.navigate('DozaVezivaPayment', { data, purchaseType: PURCHASE_TYPE.PURCHASE, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
+        else navigation.navigate('DozaVezivaSendGift', { data, purchaseType: purchaseType ?? PURCHASE_TYPE.GIFT, ppdId, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
+      } catch (failure) {
+        onFailure('pre-order', failure);
+      }
+    });
+  const buyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const buyStepRef = useRef(buyStep);
+  buyStepRef.current = buyStep;
+  useEffect(() => () => clearTimeout(buyTimer.current), []);
+  const pressBuy = () => {
+    clearTimeout(buyTimer.current);
+    buyTimer.current = setTimeout(() => void buyStepRef.current(), BUY_DEBOUNCE_MS);
+  };
+
+  const pressCart = () =>
+    cartLock.run(async () => {
+      if (!ready()) return;
+      try {
+        await addCart(cartBody(itemId, quantity, choices));
+        if (!alive.current) return;
+        alert('', T.added);
+        setSheetOpen(false);
+        void cartLoad.reload();
+      } catch (failure) {
+        onFailure('add to cart', failure);
+      }
+    });
+
+  const top = floating ? (
+    <GiftProductFloatingTab currentTab={currentTab} totalCnt={reviews.totalCnt} inset={inset} onChoose={chooseTab} />
+  ) : (
+    <GiftProductHeader title={product.itemName ?? ''} cartCount={cartCount} inset={inset} onBack={() => navigation.goBack()} onCart={() => navigation.navigate('Cart')} />
+  );
+
+  if (failed) return <View style={styles.page} testID="gift-product-page" />;
+
+  return (
+    <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gift-product-page">
+      <View style={styles.top}>{top}</View>
+      <ScrollView ref={body} bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="gift-product-body">
+        <GiftProductInfo
+          product={product}
+          price={price}
+          totalCnt={reviews.totalCnt}
+          totalAvg={reviews.totalAvg}
+          currentTab={currentTab}
+          onChooseTab={chooseTab}
+          onReviewLink={reviewLink}
+          onTabBarLayout={(y) => {
+            tabBarY.current = y;
+          }}
+        />
+        <View style={minHeight ? { minHeight } : null}>
+          <GiftProductDetail itemInfo={itemInfo} currentTab={currentTab} onHeight={onBlockHeight} />
+          <GiftProductReview
+            reviews={reviews.list}
+            totalCnt={reviews.totalCnt}
+            totalAvg={reviews.totalAvg}
+            counts={reviews.counts}
+            samples={reviews.samples}
+            query={reviewQuery}
+            onPaging={nextReviews}
+            currentTab={currentTab}
+            onHeight={onBlockHeight}
+          />
+        </View>
+      </ScrollView>
+      {sheetOpen ? (
+        <GiftProductOption
+          product={product}
+          price={price}
+          choices={choices}
+          onSetChoices={setChoices}
+          quantity={quantity}
+          onSetQuantity={setQuantity}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+      <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
+        {isPurchase ? (
+          <>
+            <Link
+              testID="gift-product-cart-button"
+              accessibilityRole="button"
+              accessibilityLabel={T.cart}
+              accessibilityState={{ busy: cartLock.busy, disabled: cartLock.busy }}
+              disabled={cartLock.busy}
+              onPress={() => void pressCart()}
+              style={[styles.halfButton, styles.cartButton]}
+            >
+              <Text size={16} weight="bold" color="primary1000">
+                {T.cart}
+              </Text>
+            </Link>
+            <Link testID="gift-product-buy" accessibilityRole="button" accessibilityLabel={T.buy} onPress={pressBuy} style={[styles.halfButton, styles.buyButton]}>
+              <Text size={16} weight="bold" color="white">
+                {T.buy}
+              </Text>
+            </Link>
+          </>
+        ) : (
+          <Link testID="gift-product-buy" accessibilityRole="button" accessibilityLabel={T.gift} onPress={pressBuy} style={styles.fullButton}>
+            <Text size={16} weight="bold" color="white">
+              {T.gift}
+            </Text>
+          </Link>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default DozaVezivaGiftProduct;
