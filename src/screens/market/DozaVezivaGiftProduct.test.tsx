@@ -75,8 +75,8 @@ describe('DozaVezivaGiftProduct page', () => {
 
   it.each([
     [0, '장바구니 보기', false],
-    [1, '장바구니 1개', true],
-    [128, '장바구니 128개', true],
+    [1, '장바구니 상품 수 1', true],
+    [128, '장바구니 상품 수 128', true],
   ])('a cart count of %s: the cart button "%s", badge %s; it opens the cart', async (count, name, badge) => {
     getCartCount.mockResolvedValue({ totalCnt: count });
     await open();
@@ -183,7 +183,7 @@ describe('DozaVezivaGiftProduct actions', () => {
     expect(addCart).toHaveBeenCalledTimes(1);
     expect(addCart).toHaveBeenCalledWith({ itemIdx: 106, memSpCartQty: 2, memSpCartOptionName: '색상-핑크,사이즈-M', memSpCartOptionPrice: '1000,500' });
     expect(screen.queryByTestId('gift-product-option')).toBeNull();
-    await screen.findByRole('button', { name: '장바구니 3개' });
+    await screen.findByRole('button', { name: '장바구니 상품 수 3' });
   });
 
   it('a sold-out product only says so from either button and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import { uiKit } from '@/components';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import type { ReviewPhoto } from '@/components/molecules/productReview/reviewMath';
 import { GIFT_PRODUCT_TEXT as T } from './giftProductRules';
 import { giftProductStyles as styles } from './giftProductStyles';
@@ -16,7 +17,7 @@ export default function GiftProductReviewImages({ photos, onOpen }: GiftProductR
       {photos.map((photo, i) => (
         <Link key={String(photo.fileId)} accessibilityRole="button" accessibilityLabel={T.photo(i + 1)} onPress={() => onOpen(i)}>
           <View style={styles.samplePhoto}>
-            <ActivityIndicator style={{ position: 'absolute', top: 25, left: 25 }} />
+            <ActivityIndicator {...HIDDEN_FROM_ACCESSIBILITY} style={{ position: 'absolute', top: 25, left: 25 }} />
             <Image source={{ uri: photo.fileUrl }} style={styles.samplePhoto} accessibilityIgnoresInvertColors />
           </View>
         </Link>

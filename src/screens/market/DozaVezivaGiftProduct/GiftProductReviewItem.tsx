@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import { uiKit } from '@/components';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import Picture from '@/components/atoms/Picture';
 import type { ProductReviewRecord } from '@/components/molecules/productReview/reviewMath';
 import { GIFT_PRODUCT_TEXT as T } from './giftProductRules';
@@ -22,7 +23,7 @@ export default function GiftProductReviewItem({ review, onOpen }: GiftProductRev
         </Text>
         <Text size={12} color="gray850">{` | ${review.regDt ?? ''}`}</Text>
       </View>
-      <View style={[{ flexDirection: 'row' }, styles.reviewStars]} accessibilityLabel={`${score}점`}>
+      <View style={[{ flexDirection: 'row' }, styles.reviewStars]} accessibilityRole="image" accessibilityLabel={`${score}점`}>
         {[1, 2, 3, 4, 5].map((k) => (
           <Picture key={k} name={k <= score ? 'bigStarOn' : 'bigStarOff'} style={styles.smallStar} />
         ))}
@@ -39,7 +40,7 @@ export default function GiftProductReviewItem({ review, onOpen }: GiftProductRev
           {photos.map((photo, i) => (
             <Link key={String(photo.fileId)} accessibilityRole="button" accessibilityLabel={T.photo(i + 1)} onPress={() => onOpen(i)}>
               <View style={styles.thumb}>
-                <ActivityIndicator style={{ position: 'absolute', top: 37, left: 37 }} />
+                <ActivityIndicator {...HIDDEN_FROM_ACCESSIBILITY} style={{ position: 'absolute', top: 37, left: 37 }} />
                 <Image source={{ uri: photo.fileUrl }} style={styles.thumb} accessibilityIgnoresInvertColors />
               </View>
             </Link>

@@ -23,7 +23,7 @@ export default function GiftProductScore({ totalAvg, counts }: GiftProductScoreP
         <Text size={30} weight="extra-bold" color={average ? 'blackTwo' : 'gray850'} testID="gift-product-average">
           {String(average)}
         </Text>
-        <View style={{ flexDirection: 'row' }} accessibilityLabel={`${average}점`}>
+        <View style={{ flexDirection: 'row' }} accessibilityRole="image" accessibilityLabel={`${average}점`}>
           {[1, 2, 3, 4, 5].map((k) => (
             <Picture key={k} name={k <= average ? 'bigStarOn' : 'bigStarOff'} style={styles.smallStar} testID={`gift-average-star-${k}-${k <= average ? 'on' : 'off'}`} />
           ))}
@@ -36,7 +36,7 @@ export default function GiftProductScore({ totalAvg, counts }: GiftProductScoreP
         </Text>
         <View style={styles.bars}>
           {SCORES.map((s) => (
-            <View key={s} style={styles.barBox} accessibilityLabel={`${s}점 ${Math.round(shares[s])}%`}>
+            <View key={s} style={styles.barBox} accessibilityRole="image" accessibilityLabel={`${s}점 ${Math.round(shares[s])}%`}>
               <View style={styles.bar}>
                 <View testID={`gift-score-bar-${s}`} style={[styles.barFill, { height: `${shares[s]}%` }]} />
               </View>

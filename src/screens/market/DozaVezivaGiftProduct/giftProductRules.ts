@@ -13,7 +13,7 @@ export const GIFT_PRODUCT_TEXT = {
   gift: '선물하기',
   back: '뒤로가기',
   openCart: '장바구니 보기',
-  cartCount: (n: number) => `장바구니 ${n}개`,
+  cartCount: (n: number) => `장바구니 상품 수 ${n}`,
   reviewLink: '개의 후기 더보기',
   seller: '판매자',
   delivery: '배송비',
