@@ -101,9 +101,17 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
     viewRequired(body);
     return ok(db().tips.map((t) => tipView(t)));
   });
+  // A guest (an empty custNo) reads a tip as liked by nobody; a custNo that names no member is refused.
+  const tipCustomer = (body: Body, guestAllowed: boolean): string | undefined => {
+    const custNo = typeof body.custNo === 'string' ? body.custNo.trim() : '';
+    if (custNo === '' && guestAllowed) return '';
+    if (custNo === '') throw new ApiError(400, 'custNo required');
+    return isMemberEmail(custNo) ? custNo : undefined;
+  };
   route('tip/', 'getTipOne.json', (body) => {
     viewRequired(body);
-    const custNo = text(body, 'custNo');
+    const custNo = tipCustomer(body, true);
+    if (custNo === undefined) return NO_MEMBER();
     const tip = findTip(body);
     if (!tip) return fail('2002', '존재하지 않는 팁입니다');
     const view = tipView(tip, custNo);
@@ -111,7 +119,8 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   });
   route('tip/', 'checkLike.json', (body) => {
     viewRequired(body);
-    const custNo = text(body, 'custNo');
+    const custNo = tipCustomer(body, false);
+    if (custNo === undefined) return NO_MEMBER();
     const tip = findTip(body);
     if (!tip) return fail('2002', '존재하지 않는 팁입니다');
     const likes = likesOf(custNo);
@@ -122,7 +131,9 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
   });
   route('tip/', 'getLikeTipList.json', (body) => {
     viewRequired(body);
-    const likes = likesOf(text(body, 'custNo'));
+    const custNo = tipCustomer(body, false);
+    if (custNo === undefined) return NO_MEMBER();
+    const likes = likesOf(custNo);
     return ok(db().tips.filter((t) => likes.includes(t.tipSeqNo)).map((t) => tipView(t)));
   });
   route('tip/', 'checkViewCnt.json', (body) => {
@@ -133,6 +144,15 @@ const gateway: RouteModule = (app: FastifyInstance, { state }: RouteContext) => 
     return ok({ pageViewCnt: tip.pageViewCnt });
   });
   route('tip/', 'getNuvoTipLikeStatus.json', () => ok([]));
+  // A press on a tip's product: counted by product number.
+  app.patch('/gateway/tip/checkClickCnt.json', async (request) => {
+    requireGatewayToken(request, 'tip/');
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
+    const pdtSeqNo = int(body, 'pdtSeqNo');
+    if (!db().tips.some((t) => t.pdtList.some((p) => p.pdtSeqNo === pdtSeqNo))) return fail('2003', '존재하지 않는 상품입니다');
+    db().tipProductClicks[pdtSeqNo] = (db().tipProductClicks[pdtSeqNo] ?? 0) + 1;
+    return ok();
+  });
 
   route('kvt/', 'info/reg.json', (body) => {
     db().clips.push(body);

@@ -4,6 +4,7 @@
  */
 import { SEED_PICTURE_HOST, SEED_SIBLING_HOST } from '../lib/pictures';
 import { koreanDay, koreanHour, koreanTime } from '../lib/time';
+import { MEMBERS } from './members';
 
 export type GatewayTip = {
   tipSeqNo: number;
@@ -97,7 +98,11 @@ export function seedGateway() {
       tipSeqNo: 301, tipGbnCd: '1', tgtSt: 'P20', tgtEnd: 'P40', tipNm: '임신 중기 꿀잠 자세',
       tipCtnt: '<p>왼쪽으로 누워 다리 사이에 쿠션을 끼워보세요.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/301.jpg`,
       pageViewCnt: 120, viewCd: '0', pdtDivTitle: '함께 보면 좋은 상품',
-      pdtList: [{ pdtSeqNo: 9001, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9001.jpg`, pdtName: '바디필로우', pdtPrice: 39000, pdtDcPrice: 29000, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9001` }],
+      pdtList: [
+        { pdtSeqNo: 9001, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9001.jpg`, pdtName: '바디필로우', pdtPrice: 39000, pdtDcPrice: 29000, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9001` },
+        // A product the service lists without a regular price.
+        { pdtSeqNo: 9002, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9002.jpg`, pdtName: '수유 쿠션 체험팩', pdtPrice: 0, pdtDcPrice: 0, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9002` },
+      ],
     },
     {
       tipSeqNo: 302, tipGbnCd: '2', tgtSt: 'B0', tgtEnd: 'B3', tipNm: '신생아 목욕 순서',
@@ -186,8 +191,10 @@ export function seedGateway() {
     },
     /** Coupons the store issues by number. */
     coupons: [{ couponNo: 7001, name: '신규회원 10% 할인' }],
-    /** custNo → liked tip numbers. */
-    tipLikes: {} as Record<string, number[]>,
+    /** custNo → liked tip numbers; the mother likes the bath tip. */
+    tipLikes: { [MEMBERS.mother.email]: [302] } as Record<string, number[]>,
+    /** Presses on tip products, by product number. */
+    tipProductClicks: {} as Record<number, number>,
     /** "custNo:seqNo" of booked show reminders, with the phone given. */
     reservations: [] as Array<{ custNo: string; seqNo: number; phoneNo: string }>,
     /** "frcsCustNo:couponNo" of issued coupons. */

@@ -22,6 +22,7 @@ export interface GatewayClient {
   readonly baseURL: string;
   post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   get<T = any>(path: string, options?: RequestOptions): Promise<T>;
+  patch<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
 }
 
 export const GATEWAY_TOKEN_HEADER = 'authToken';
@@ -88,6 +89,9 @@ export function createGatewayClient(baseURL: string, options: GatewayClientOptio
     },
     get(path, requestOptions = {}) {
       return clientFor(baseURL).get(path, { ...requestOptions, headers: headersFor(path, baseURL, requestOptions) });
+    },
+    patch(path, body, requestOptions = {}) {
+      return clientFor(baseURL).patch(path, body ?? {}, { ...requestOptions, headers: headersFor(path, baseURL, requestOptions) });
     },
   };
 }

@@ -23,3 +23,4 @@ export type { LoginReturn, LoginWay, SignedIn } from './signedIn';
 export type { ApiRecord, ApiRejectRecord, CallOptions } from '@/api/apiCalls';
 export type { CorviaRecord, GatewayRejectRecord } from '@/api/corviaCalls';
 export type { Failure, FailureKind } from '@/api/failure';
+export { useMemberEmail } from './memberEmail';

@@ -103,6 +103,13 @@ export const getNuvoTipLikeList = ({ custNo }: { custNo: string }, client: Gatew
 export const addTipPageView = ({ tipSeqNo }: { tipSeqNo: number | string }, client: GatewayClient = corviaClient) =>
   client.post<GatewayResultRecord>('tip/checkViewCnt.json', { viewGbnCd: VIEW, tipSeqNo });
 
+/**
+ * Counts a press on a product of a tip: PATCH with the tip token and {pdtSeqNo}. A direct call,
+ * not through the screen helper: its failure shows nothing.
+ */
+export const countTipProductClick = ({ pdtSeqNo }: { pdtSeqNo: number }, client: GatewayClient = corviaClient) =>
+  client.patch<GatewayResultRecord>('tip/checkClickCnt.json', { pdtSeqNo }, { headers: { 'Content-Type': 'application/json' } });
+
 /** Registers a recorded clip with the sibling platform; the record is sent as it is given. */
 export const zevaZOzuSucces = (clip: Record<string, unknown>, client: GatewayClient = corviaClient) =>
   client.post<GatewayResultRecord>('kvt/info/reg.json', clip ?? {});

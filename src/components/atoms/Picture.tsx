@@ -104,6 +104,9 @@ export const pictures = {
   icCamLoading: { glyph: 'reload', color: colors.white },
   // The device viewer's gift suggestions.
   icGiftHeart: { glyph: 'heart', color: colors.primary1000 },
+  icHeartOn: { glyph: 'heart', color: colors.primary1000 },
+  icHeartOff: { glyph: 'heart-outline', color: colors.blackTwo },
+  icHeartSmall: { glyph: 'heart', color: colors.gray750 },
   icGiftSent: { glyph: 'checkmark-circle', color: colors.primary900 },
   icCamCamera: { glyph: 'camera', color: colors.white },
   icCamRecordStop: { glyph: 'stop-circle', color: colors.white },

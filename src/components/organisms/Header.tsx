@@ -21,6 +21,8 @@ export type HeaderProps = {
   showTitle?: boolean;
   title?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the right end of the 56-point row (a screen's own control, e.g. a heart). */
+  right?: ReactNode;
   /** Drawn below the 56-point row. */
   children?: ReactNode;
 };
@@ -34,6 +36,7 @@ function Header({
   showTitle = false,
   title = '',
   containerStyle,
+  right,
   children,
 }: HeaderProps) {
   return (
@@ -58,6 +61,7 @@ function Header({
             </Link>
           )}
         </View>
+        {right !== undefined && <View style={styles.right}>{right}</View>}
       </View>
       {withChildProps(children, { scrollY })}
     </View>
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
   container: { backgroundColor: colors.white },
   row: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 20, zIndex: 1 },
   back: { margin: 20 },
   titleLayer: { ...StyleSheet.absoluteFill, paddingHorizontal: 68, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fontFamilies.bold, fontSize: 16, letterSpacing: 0, color: colors.gray1000 },

@@ -28,7 +28,7 @@ import type { HomeNavigation, HomeSectionSet } from './sectionProps';
 import { routeAppLink, type AppLinkDeps } from './Home/appLinkRouter';
 import { LIVE_POLL_MS, useLiveList, useLiveToday } from './Home/liveList';
 import { CorviaCounselingTop3 } from './sections/CorviaCounselingTop3';
-import { useMemberEmail } from './useMemberEmail';
+import { useMemberEmail } from '@/helpers/memberEmail';
 
 /** The sections in the order the scroll shows them. */
 export const HOME_ORDER: readonly (keyof HomeSectionSet)[] = [

@@ -10,7 +10,7 @@ import { useAlert } from '@/helpers/useAlert';
 import { openByNameOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import { deviceStore } from '@/platform/storage/storageKeys';
-import { useMemberEmail } from '../../useMemberEmail';
+import { useMemberEmail } from '@/helpers/memberEmail';
 import { HomeIconTile } from './HomeIconTile';
 import { DEV_ICONS, homeIconPicture, openHomeIcon, shownIcons, type HomeIcon, type HomeIconDeps } from './homeIconRouter';
 

@@ -20,7 +20,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { HomeSectionProps } from '../../sectionProps';
 import { Link, Title } from '../../homeKit';
 import { spaced } from '../liveLinks';
-import { useMemberEmail } from '../../useMemberEmail';
+import { useMemberEmail } from '@/helpers/memberEmail';
 import { isAfterEntry, isOnAirEntry, parseDateTime, saleEndText, tapCalendarCard, withLiveFlags, type CalendarEntry } from './calendarRules';
 import { CALENDAR_TEXT } from './calendarTexts';
 

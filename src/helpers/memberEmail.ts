@@ -1,4 +1,4 @@
-import { useSelector } from '@/helpers';
+import { useSelector } from './store';
 import { selectors } from '@/store';
 
 /** The member's own e-mail: from the member record, else from the login; the empty text when logged out. */
