@@ -25,6 +25,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { EventRecord } from '@/api/endpoints/ads';
 import type { CamListRecord, CamPremiumRecord, FaqRecord } from '@/api/endpoints/cam';
 import type { CamCodeInfoRecord, InquiryRecord, ShippingPlaceRecord } from '@/api/endpoints/mypage';
+import type { TipRecord } from '@/api/endpoints/corvia';
 import type { GroupChannel } from '@/platform/chat/types';
 import type {
   AdListParams,
@@ -264,7 +265,7 @@ export const ROUTES = {
   DozaVezivaQnaRequest: route<ServerRecord | undefined>({ transition: 'stackDefault' }),
   DozaVezivaQnaOrderListSelect: route<undefined>({ transition: 'stackDefault' }),
   DozaVezivaRefundPolicy: route<undefined>({ transition: 'stackDefault' }),
-  NuvoTipDetail: route<{ tipSeqNo?: Id; item?: ServerRecord; id?: number }>({ transition: 'fromToRight' }),
+  NuvoTipDetail: route<{ tipSeqNo?: Id; item?: TipRecord; id?: number }>({ transition: 'fromToRight' }),
   NuvoTipList: route<{ id?: number } | undefined>({ transition: 'fromToRight' }),
   NuvoTipLikeList: route<undefined>({ transition: 'fromToRight' }),
   CorviaShop: route<ServicePathParams>({ transition: 'fromToRight' }),

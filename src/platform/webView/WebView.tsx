@@ -32,6 +32,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       sharedCookiesEnabled={props.sharedCookiesEnabled}
       thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
       bounces={props.bounces}
+      scrollEnabled={props.scrollEnabled}
       javaScriptEnabled={props.javaScriptEnabled}
       domStorageEnabled={props.domStorageEnabled}
       geolocationEnabled={props.geolocationEnabled}

@@ -44,6 +44,8 @@ export type WebViewProps = {
   thirdPartyCookiesEnabled?: boolean;
   /** Phones only (iOS): whether the page bounces at its edges. */
   bounces?: boolean;
+  /** Phones only: whether the page scrolls by itself (off for a view as tall as its content). */
+  scrollEnabled?: boolean;
   /** Phones only: settings of the shared web screens (the browser's frame has them as they are). */
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;

@@ -1,0 +1,101 @@
+/**
+ * `NuvoTipList`: every parenting tip the sibling platform offers this app, with their count; a row
+ * opens the tip, the heart the liked tips, and the bottom button the tabs.
+ */
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TipRecord } from '@/api/endpoints/corvia';
+import type { ScreenProps } from '@/navigation';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { useCorviaApi } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import { TipListSkeleton, TipRow } from './parts/TipParts';
+import { TIP_TEXT as T } from './parts/tipTexts';
+import { resultList } from './tipRules';
+
+const { Screen, Header, Text, Link } = uiKit;
+
+export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
+  const corvia = useCorviaApi();
+  const insets = useSafeAreaInsets();
+  const [tips, setTips] = useState<TipRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    corvia
+      .getNuvoTipList()
+      .then(
+        (reply) => {
+          if (alive) setTips(resultList(reply));
+        },
+        (failure: unknown) => logFailure('tip list not read', failure),
+      )
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
+  }, []);
+
+  return (
+    <Screen>
+      <Header
+        forceInset={{ top: insets.top }}
+        showBackButton
+        showTitle
+        title={T.title}
+        right={
+          <Link accessibilityRole="button" accessibilityLabel={T.likedList} onPress={() => navigation.navigate('NuvoTipLikeList')}>
+            <Picture name="icHeartOff" style={styles.heart} />
+          </Link>
+        }
+      />
+      <FlatList
+        data={tips}
+        keyExtractor={(tip) => String(tip.tipSeqNo)}
+        ListHeaderComponent={
+          <View style={styles.count}>
+            <Text size={15} weight="bold" testID="tip-count">{`${T.countBefore}${tips.length}${T.countAfter}`}</Text>
+          </View>
+        }
+        renderItem={({ item: tip }) => (
+          <TipRow tip={tip} withCategory onPress={() => navigation.navigate('NuvoTipDetail', { tipSeqNo: tip.tipSeqNo, id: Math.random() })} />
+        )}
+        ListFooterComponent={
+          <Pressable
+            style={[styles.toApp, { marginBottom: insets.bottom + 16 }]}
+            onPress={() => navigation.navigate('App')}
+            accessibilityRole="button"
+            accessibilityLabel={T.toApp}
+          >
+            <Text size={15} weight="bold" color="white">
+              {T.toApp}
+            </Text>
+          </Pressable>
+        }
+        testID="tip-list"
+      />
+      {loading && <TipListSkeleton top={insets.top} />}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { width: 28, height: 28 },
+  count: { paddingHorizontal: 20, paddingVertical: 16 },
+  toApp: {
+    marginHorizontal: 20,
+    marginTop: 24,
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: colors.blackTwo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
