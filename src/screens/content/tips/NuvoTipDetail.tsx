@@ -17,7 +17,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { WebView } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { TipCard } from './parts/TipParts';
-import { TIP_TEXT as T } from './parts/tipTexts';
+import { piece, TIP_TEXT as T } from './parts/tipTexts';
 import {
   articleMessage,
   categoryText,
@@ -179,7 +179,7 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
           <Link
             accessibilityRole="button"
             accessibilityLabel={liked ? T.heartOn : T.heartOff}
-            accessibilityState={{ selected: liked, busy: heartLock.busy }}
+            accessibilityState={{ busy: heartLock.busy }}
             onPress={() => void pressHeart()}
             testID="tip-heart"
           >
@@ -259,25 +259,27 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
 function ProductCard({ product, width, onPress }: { product: TipProduct; width: number; onPress: () => void }) {
   const discount = discountPercent(product);
   const image = typeof product.pdtImgUrl === 'string' && product.pdtImgUrl !== '' ? { uri: product.pdtImgUrl } : undefined;
+  // The name and the prices, as drawn.
+  const label = [product.pdtName, ...(discount !== undefined ? [wonText(product.pdtPrice), `${discount}%`] : []), wonText(product.pdtDcPrice)].join(' ');
   return (
-    <Pressable style={[styles.product, { width }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={product.pdtName} testID={`tip-product-${product.pdtSeqNo}`}>
+    <Pressable style={[styles.product, { width }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`tip-product-${product.pdtSeqNo}`}>
       <View style={[styles.productImage, { width, height: width }]}>{image && <Image source={image} style={{ width, height: width }} accessibilityIgnoresInvertColors />}</View>
       <Text size={13} numberOfLines={2} style={styles.productName}>
-        {product.pdtName}
+        {piece(product.pdtName ?? '')}
       </Text>
       {discount !== undefined && (
         <Text size={11} color="gray800" style={styles.struck}>
-          {wonText(product.pdtPrice)}
+          {piece(wonText(product.pdtPrice))}
         </Text>
       )}
       <View style={styles.priceRow}>
         {discount !== undefined && (
           <Text size={14} weight="bold" color="primary1000">
-            {`${discount}%`}
+            {piece(`${discount}%`)}
           </Text>
         )}
         <Text size={14} weight="bold">
-          {wonText(product.pdtDcPrice)}
+          {piece(wonText(product.pdtDcPrice))}
         </Text>
       </View>
     </Pressable>

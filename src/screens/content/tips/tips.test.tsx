@@ -221,7 +221,7 @@ describe('NuvoTipDetail: products and related tips', () => {
   ])('%s opens the product page without a header', async (_case, answer) => {
     clickCount.mockImplementationOnce(answer as never);
     await openDetail({ tipSeqNo: 301 });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '바디필로우' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '바디필로우 39,000원 25% 29,000원' })));
     expect(clickCount).toHaveBeenCalledWith({ pdtSeqNo: 9001 });
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'WebView', params: { url: 'https://mall.example/item/9001', header: 'off' } }));
   });
@@ -287,7 +287,7 @@ describe('NuvoTipList and NuvoTipLikeList', () => {
     expect(screen.queryByTestId('tip-list-skeleton')).toBeNull();
     expect(screen.getByText(' ~ ')).toBeTruthy();
     expect(screen.getAllByText('120명이 읽었어요').length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '팁 302' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '산후조리 생후 0개월 ~ 생후 3개월 팁 302 120명이 읽었어요 3' })));
     expect(currentRoute()).toMatchObject({ name: 'NuvoTipDetail', params: { tipSeqNo: 302, id: expect.any(Number) } });
     await act(async () => testNavigation.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '찜한 팁 보기' })));

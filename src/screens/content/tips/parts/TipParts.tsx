@@ -9,36 +9,40 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { Bone, SkeletonCover } from '@/components/molecules/skeleton/Skeleton';
 import { categoryText, periodText } from '../tipRules';
-import { TIP_TEXT as T } from './tipTexts';
+import { piece, TIP_TEXT as T } from './tipTexts';
 
 const { Text } = uiKit;
 
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
+/** A row's name: what it shows, in order. */
+const rowLabel = (tip: TipRecord, withCategory: boolean) =>
+  [...(withCategory ? [categoryText(tip.tipGbnCd)] : []), periodText(tip), tip.tipNm, `${tip.pageViewCnt ?? 0}${T.listReaders}`, String(tip.likeCnt ?? 0)].join(' ');
+
 /** One tip of a list: pill (optional) and period, title, readers and likes, the thumbnail on the right. */
 export function TipRow({ tip, withCategory, onPress }: { tip: TipRecord; withCategory: boolean; onPress: () => void }) {
   const thumbnail = picture(tip.thumbImgLink);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={tip.tipNm} testID={`tip-row-${tip.tipSeqNo}`}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={rowLabel(tip, withCategory)} testID={`tip-row-${tip.tipSeqNo}`}>
       <View style={styles.rowText}>
         <View style={styles.rowHead}>
           {withCategory && (
             <View style={styles.outlinePill}>
               <Text size={11} color="primary1000">
-                {categoryText(tip.tipGbnCd)}
+                {piece(categoryText(tip.tipGbnCd))}
               </Text>
             </View>
           )}
           <Text size={12} color="gray850">
-            {periodText(tip)}
+            {piece(periodText(tip))}
           </Text>
         </View>
         <Text size={15} weight="bold" numberOfLines={2} style={styles.rowTitle}>
-          {tip.tipNm}
+          {piece(tip.tipNm ?? '')}
         </Text>
         <View style={styles.counts}>
           <Text size={11} color="gray850">
-            {`${tip.pageViewCnt ?? 0}${T.listReaders}`}
+            {piece(`${tip.pageViewCnt ?? 0}${T.listReaders}`)}
           </Text>
           <Picture name="icHeartSmall" style={styles.smallHeart} />
           <Text size={11} color="gray850">
@@ -55,14 +59,14 @@ export function TipRow({ tip, withCategory, onPress }: { tip: TipRecord; withCat
 export function TipCard({ tip, onPress }: { tip: TipRecord; onPress: () => void }) {
   const thumbnail = picture(tip.thumbImgLink);
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={tip.tipNm} testID={`tip-card-${tip.tipSeqNo}`}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${piece(periodText(tip))} ${piece(tip.tipNm ?? '')}`} testID={`tip-card-${tip.tipSeqNo}`}>
       <View style={styles.cardPicture}>{thumbnail && <Image source={thumbnail} style={styles.cardImage} accessibilityIgnoresInvertColors />}</View>
       <View style={styles.cardText}>
         <Text size={10} color="gray850" numberOfLines={1}>
-          {periodText(tip)}
+          {piece(periodText(tip))}
         </Text>
         <Text size={12} weight="bold" numberOfLines={2}>
-          {tip.tipNm}
+          {piece(tip.tipNm ?? '')}
         </Text>
       </View>
     </Pressable>

@@ -15,3 +15,9 @@ export const TIP_TEXT = {
   heartOff: '찜하기',
   likedList: '찜한 팁 보기',
 } as const;
+
+/**
+ * A text with a blank after it: a card's words stay apart where a browser tool reads its texts run
+ * together (the card's name is those words); the blank falls at a line's end, where it takes no room.
+ */
+export const piece = (text: string) => `${text} `;
