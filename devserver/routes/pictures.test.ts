@@ -10,6 +10,9 @@ describe('the image server', () => {
     ['/images/unsafe/app/icon/..%2Fsecret.png', 404, 'application/json'],
     ['/images/unsafe/app/cam/nuvoclip_first_popup.gif', 200, 'image/svg+xml'],
     ['/images/unsafe/app/cam/..%2Fsecret.gif', 404, 'application/json'],
+    ['/images/unsafe/app/chatroom/chatroom_profile_00.png', 200, 'image/svg+xml'],
+    ['/images/unsafe/app/chatroom/chatroom_profile_150.png', 200, 'image/svg+xml'],
+    ['/images/unsafe/app/chatroom/chatroom_profile_151.png', 404, 'application/json'],
   ])('%s answers %i', async (path, status, type) => {
     const reply = await server.http.get(path);
     expect(reply.status).toBe(status);

@@ -26,6 +26,14 @@ const pictures: RouteModule = (app, ctx) => {
     return seedPictureSvg(`cam/${match[1]}`);
   });
 
+  // The image server's stock covers of open chat rooms: "chatroom_profile_NN.png".
+  app.get<{ Params: { file: string } }>(`${IMAGE_SERVER_PREFIX}unsafe/app/chatroom/:file`, async (request, reply) => {
+    const match = /^chatroom_profile_(\d{2,3})\.png$/.exec(request.params.file);
+    if (!match || Number(match[1]) > 150) throw new ApiError(404, 'Not Found');
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return seedPictureSvg(`ch/chatroom_profile_${match[1]}`);
+  });
+
   app.addHook('onSend', async (request, reply, payload) => {
     // The control surface reports requests as they arrived; leave its bodies as they are.
     if (typeof payload !== 'string' || request.url.startsWith('/__control/')) return payload;

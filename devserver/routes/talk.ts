@@ -5,6 +5,9 @@ import { talkProfileOf } from '../lib/talkProfile';
 
 type Body = Record<string, unknown>;
 
+/** The API server's fixed channel that every chat report goes to. */
+export const REPORT_CHANNEL_ID = 19911108;
+
 /** Talk on the API server: friends, blocks, chat profiles, one-to-one channels, invitations, reports. */
 const talk: RouteModule = (app, { state }) => {
   const db = () => state.db.talk;
@@ -132,10 +135,17 @@ const talk: RouteModule = (app, { state }) => {
 
   app.post<{ Params: { channelId: string }; Body: Body }>('/api/member/chat-channels/:channelId/report', async (request) => {
     const member = requireMember(state, request);
+    const raw = request.body?.reason;
+    const reason = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
+    if (!reason.trim()) throw new ApiError(400, 'Invalid reason');
+    if (request.params.channelId === String(REPORT_CHANNEL_ID)) {
+      // The service's one report channel: any member the reporter may meet in chat, but not oneself.
+      const targetId = otherMember(member.id, request.body?.memberId);
+      db().reports.push({ memberId: member.id, channelId: REPORT_CHANNEL_ID, targetId, reason });
+      return { is_success: 'Y' };
+    }
     const room = state.chat.rooms().find((r) => String(r.channelId) === request.params.channelId);
     if (!room || !room.members.some((m) => m.userId === String(member.id))) throw new ApiError(400, 'not found channel');
-    const reason = String(request.body?.reason ?? '').trim();
-    if (!reason) throw new ApiError(400, 'Invalid reason');
     db().reports.push({ memberId: member.id, channelId: room.channelId!, targetId: Number(request.body?.memberId), reason });
     return { is_success: 'Y' };
   });

@@ -202,6 +202,12 @@ export const PARCEL_SEARCH_URL = address(process.env.EXPO_PUBLIC_PARCEL_SEARCH_U
  */
 export const MAP_TILE_URL = address(process.env.EXPO_PUBLIC_MAP_TILE_URL, '/map/tiles/{z}/{x}/{y}.svg');
 
+/**
+ * The folder of the 151 stock covers of an open chat room ("chatroom_profile_00.png" to "…_150.png"
+ * after it); in "local" the stand-in's drawn pictures. Elsewhere empty unless set.
+ */
+export const CHAT_COVER_BASE_URL = address(process.env.EXPO_PUBLIC_CHAT_COVER_BASE_URL, '/images/unsafe/app/chatroom/');
+
 function siblingWebHost(): string {
   if (isLocal) return CORVIA_NATIVE_BASE_PATH;
   const origin = ENV === 'prod' || ENV === 'stag' ? rawSettings.siblingOrigin.prod : rawSettings.siblingOrigin.dev;

@@ -8,6 +8,7 @@
  */
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
+import type { GroupChannel } from '@/platform/chat/types';
 
 /** A record passed through as the server gave it. */
 export type ServerRecord = Record<string, unknown>;
@@ -153,3 +154,8 @@ export type TabParams = {
   CorviaCommunity: ServicePathParams;
   MyPage: undefined;
 };
+
+/** `TalkInviteList`: the room to invite into, and the members (ids) already in it. */
+export type TalkInviteParams = { excludesIds: number[]; channel: GroupChannel };
+/** `TalkReport`: the reported member (chat user id) and the nickname shown. */
+export type TalkReportParams = { data: { memberId: number | string | undefined; nickName: string } };

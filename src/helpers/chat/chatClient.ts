@@ -45,6 +45,17 @@ export async function sendbirdDisconnect(): Promise<void> {
 }
 
 export const getGroupChannel = (channelUrl: string): Promise<GroupChannel> => chatClient.getGroupChannel(channelUrl);
+
+/**
+ * The chat client connected as the member: as it is when someone is connected, else connected with
+ * the member id (a session restored at start-up has not connected it). Fails when that connect fails.
+ */
+export async function chatConnectedAs(memberId: number | string | null | undefined): Promise<void> {
+  if (chatClient.getCurrentUser()) return;
+  const id = memberId === null || memberId === undefined ? '' : String(memberId);
+  if (id === '' || id === '0') throw new Error('Nobody is signed in to chat');
+  await chatClient.connect(id);
+}
 export const setPushTriggerOption = (option: PushTriggerOption) => chatClient.setPushTriggerOption(option);
 export const updateCurrentUserInfo = (nickname: string, profileUrl: string) => chatClient.updateCurrentUserInfo(nickname, profileUrl);
 export const updateCurrentUserInfoWithProfileImage = (nickname: string, file: { uri: string; name?: string; type?: string }) =>

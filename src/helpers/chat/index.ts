@@ -1,5 +1,6 @@
 export { default as chatClient } from './chatClient';
 export {
+  chatConnectedAs,
   checkUserByChannelWithNickName,
   getGroupChannel,
   registerPushTokenForCurrentUser,

@@ -355,6 +355,10 @@ export function createChatClientStandIn(appId: string) {
     emitConnectionEvent(call: (handler: ConnectionHandler) => void) {
       for (const h of [...connectionHandlers.values()]) call(h);
     },
+    /** Users the service knows besides those who connected (for the user list query). */
+    addUsers(list: ChatUser[]) {
+      for (const u of list) users[u.userId] ??= { ...u, pushTokens: [], pushTriggerOption: 'default' };
+    },
     /** How many joined members have not read the message, as the service answers from now on. */
     setUnreadMemberCount(channelUrl: string, messageId: number, count: number) {
       unreadCounts[`${channelUrl} ${messageId}`] = count;
