@@ -70,6 +70,8 @@ test('chat rows and input: a mention through the suggestions, the date line befo
   await control(father, 'button', '사진 보기').waitFor();
   await control(father, 'button', '사진 보기').click();
   await control(father, 'button', '닫기').waitFor();
+  // The viewer is the page's dialog once it is the topmost modal.
+  await father.getByRole('dialog', { name: '사진 보기' }).waitFor();
   await expectAccessible(father, 'the photo full screen');
   await fatherCtx.screenshot('talk-photo-viewer');
   await control(father, 'button', '닫기').click();

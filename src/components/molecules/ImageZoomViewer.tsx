@@ -48,7 +48,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="사진 보기" role="dialog">
+    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="사진 보기">
       <View style={[styles.dim, { paddingTop: insets.top }]}>
         <View style={[styles.top, closeAt === 'left' && styles.topReversed]}>
           <View style={styles.side} />

@@ -57,7 +57,7 @@ export function FileMessageRow(props: MessageRowProps) {
         <ImageZoomViewer visible={open} data={[{ url: thumbnail.url }]} onClose={close} counter={false} swipeToClose={false} closeAt="left" />
       ) : null}
       {viewable && kind === 'video' && open ? (
-        <Modal visible transparent={false} statusBarTranslucent animationType="fade" onRequestClose={close} aria-label={CHAT_TEXT.video} role="dialog">
+        <Modal visible transparent={false} statusBarTranslucent animationType="fade" onRequestClose={close} aria-label={CHAT_TEXT.video}>
           <View style={styles.viewer} testID="video-viewer">
             <Link accessibilityLabel={CHAT_TEXT.close} onPress={close} style={[styles.viewerClose, { top: Platform.OS === 'ios' ? insets.top : 8 }]}>
               <Picture name="close" />
