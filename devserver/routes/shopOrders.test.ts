@@ -86,6 +86,31 @@ describe.each(PATHS)('card payment of %s', (_label, path) => {
   });
 });
 
+describe('the flower order books what the card charged', () => {
+  const open = async () => (await standIn.http.get('/api/member/shop/flower/951/payment', { headers: standIn.headers })).data;
+  const pay = (orderNumber: string, iamportUid: string, payPoint: number) =>
+    post('/api/member/shop/flower/payment', { itemId: 951, orderNumber, iamportUid, ...FLOWER_FIELDS, payPoint });
+
+  it('sends the price to pay as `discount` and the list price as `price`', async () => {
+    expect(await open()).toMatchObject({ itemId: 951, price: 49000, discount: 45000 });
+  });
+
+  it('a card paid for 45,000 less 3,000 points books 45,000 with the points, and answers the price before points', async () => {
+    const info = await open();
+    const res = await pay(info.orderNumber, await payOnGateway(info.orderNumber, 42000), 3000);
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ orderTotalPrice: 45000, usePoint: 3000, orderType: 1, receiveName: '최바다' });
+    const order = standIn.state.db.shop.orders.find((o) => o.orderNumber === info.orderNumber)!;
+    expect([order.itemsTotal, order.usePoint, order.status]).toEqual([45000, 3000, 2]);
+  });
+
+  it('a card paid for the price while points are asked too is refused', async () => {
+    const info = await open();
+    const res = await pay(info.orderNumber, await payOnGateway(info.orderNumber, 45000), 3000);
+    expect(res.data).toEqual({ status: 400, message: '결제 금액이 주문 금액과 다릅니다.' });
+  });
+});
+
 describe('gift suggestions for a stay', () => {
   const recommend = (query: string, memberId?: number) =>
     standIn.http.get(`/api/shop/gift/recommend?${query}`, memberId ? { headers: { 'nuvo-token': issueSession(standIn.state, memberId).accessToken } } : {});

@@ -95,8 +95,6 @@ export const API_MEMBER_TABLE = [
   { name: 'checkMother' },
   { name: 'createShopGifticonPayment' },
   { name: 'getShopGifticonPayment' },
-  { name: 'getShopFlowerPayment' },
-  { name: 'createShopFlowerPayment' },
   { name: 'getFlowerPaymentInfo' },
   { name: 'payFlower' },
   { name: 'checkDelivery' },

@@ -268,12 +268,6 @@ export const getFlowerPaymentInfo = (itemId: number, client: ApiClient = api) =>
 export const payFlower = (order: Record<string, unknown>, client: ApiClient = api) =>
   client.post<OrderResultRecord>('member/shop/flower/payment', order);
 
-export const getShopFlowerPayment = (itemId: number, client: ApiClient = api) =>
-  client.get(`member/shop/flower/${seg(itemId)}/payment`);
-
-export const createShopFlowerPayment = (order: Record<string, unknown>, client: ApiClient = api) =>
-  client.post<OrderResultRecord>('member/shop/flower/payment', order);
-
 // Orders and inquiries
 
 export const getMarketHistory = (_value?: unknown, client: ApiClient = api) => client.get('member/shop/purchase/history');

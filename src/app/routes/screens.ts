@@ -136,7 +136,7 @@ export const SCREEN_LOADERS = {
   InsuranceAnalysis: placeholder,
   GifticonPayment: lazyScreen(() => import('@/screens/vouchers/gifticon/GifticonPayment').then((m) => m.GifticonPayment)),
   GifticonPaymentResult: lazyScreen(() => import('@/screens/vouchers/gifticon/GifticonPaymentResult').then((m) => m.GifticonPaymentResult)),
-  FlowerDeliveryPayment: placeholder,
+  FlowerDeliveryPayment: lazyScreen(() => import('@/screens/vouchers/flower/FlowerDeliveryPayment').then((m) => m.FlowerDeliveryPayment)),
   FlowerDeliveryPaymentResult: lazyScreen(() =>
     import('@/screens/vouchers/flower/FlowerDeliveryPaymentResult').then((m) => m.FlowerDeliveryPaymentResult),
   ),
