@@ -78,7 +78,7 @@ async function inAct<T>(start: () => Promise<T>): Promise<T> {
 describe('the member table', () => {
   it('holds the record\'s members with their flags', () => {
     const wrapped = rows().filter((r) => r.wrapped !== false);
-    expect(wrapped).toHaveLength(178);
+    expect(wrapped).toHaveLength(176);
     expect(rows().filter((r) => r.wrapped === false)).toHaveLength(14);
     expect(rows().filter((r) => 'useLogin' in r && r.useLogin)).toHaveLength(31);
     expect(Object.fromEntries(rows().filter((r) => 'endpoint' in r).map((r) => [r.name, endpointName(r)]))).toEqual({
