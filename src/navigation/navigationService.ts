@@ -82,6 +82,17 @@ export function openLinkOn(stack: object, name: string, params?: Params, how: Op
   openByNameOn(stack, name, params, how);
 }
 
+/**
+ * Opens a route the code names itself through an opener that takes names as text (a link
+ * router's, a kit part's `onNavigation`): the parameters are checked against the route's record.
+ *
+ *   openTyped(deps.navigate, 'NuvoTipDetail', { tipSeqNo });
+ */
+export function openTyped<N extends NavigableName>(open: (name: string, params?: Record<string, unknown>) => void, name: N, ...[params]: ParamArgs<N>): void {
+  if (params === undefined) open(name);
+  else open(name, params as Record<string, unknown>);
+}
+
 /** Opens a route (the stack goes back to an entry of it that is already open, or adds one). */
 export function navigate<N extends NavigableName>(name: N, ...[params]: ParamArgs<N>): void {
   openByName(name, params, 'navigate');

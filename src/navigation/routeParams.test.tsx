@@ -7,7 +7,7 @@ import { PURCHASE_TYPE } from '@/api/constants';
 import type { ScreenProps, TabScreenProps } from '@/navigation';
 import { tabTable } from '@/app/tabs/tabTable';
 import { groupChannelRecord } from '@/platform/chat/testing';
-import { navigate, navigationRef, openByName, push, replace } from './navigationService';
+import { navigate, navigationRef, openByName, openTyped, push, replace } from './navigationService';
 import { TAB_NAMES } from './tabNames';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(async () => []) }));
@@ -52,6 +52,21 @@ export function Anywhere() {
 }
 
 describe('route parameters', () => {
+  it('reach a link router\'s own openings through its text opener, checked by the same record', () => {
+    const opened: unknown[][] = [];
+    const textOpener = (name: string, params?: Record<string, unknown>) => void opened.push(params === undefined ? [name] : [name, params]);
+    openTyped(textOpener, 'NuvoTipDetail', { tipSeqNo: '12' });
+    openTyped(textOpener, 'NuvoTipList');
+    openTyped(textOpener, 'Login', { redirect: true, screenName: 'ServiceCenterList' });
+    // @ts-expect-error the tip page is named by `tipSeqNo`
+    openTyped(textOpener, 'NuvoTipDetail', { seqNo: 12 });
+    // @ts-expect-error the web view needs its address
+    openTyped(textOpener, 'WebView');
+    // @ts-expect-error no route or tab of that name
+    openTyped(textOpener, 'TipDetail', { tipSeqNo: '12' });
+    expect(opened.slice(0, 3)).toEqual([['NuvoTipDetail', { tipSeqNo: '12' }], ['NuvoTipList'], ['Login', { redirect: true, screenName: 'ServiceCenterList' }]]);
+  });
+
   it('take the service openings that fit each route, and drop them while the stack is not ready', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     navigate('Agreement', { endPoint: 'location' });

@@ -8,6 +8,7 @@
  */
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
+import type { SignUpRequest } from '@/api/endpoints/sign';
 import type { GroupChannel } from '@/platform/chat/types';
 
 /** A record passed through as the server gave it. */
@@ -47,6 +48,13 @@ export type MyReviewWriteParams = { certificationType: number; name: string; id:
 export type MyReviewCorrectParams = { rvId: Id; name: string; reviewConfirm: number; type?: number };
 /** The review form: a review to write, or one to correct. */
 export type MyReviewParams = MyReviewWriteParams | MyReviewCorrectParams;
+
+/** The sign-up record as the form filled it (the device fields are added when it is sent). */
+export type SignupFormRecord = Partial<Omit<SignUpRequest, 'deviceId' | 'pushToken' | 'platform'>>;
+
+/** The birth-support amounts asked for: the city, its county and the child's order (1 the first). */
+export type SupportFundParams = { city: string; county: string; childCnt: number };
+
 /** The reviews of a centre (`hospitalType` 1 for care centres). */
 export type CompanyReviewDetailParams = { id: Id; reviewCount: number; name: string; hospitalType: number };
 /** A correction request about a business's listed information: its id and business type. */

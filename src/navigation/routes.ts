@@ -61,6 +61,8 @@ import type {
   TabParams,
   WebAddressParams,
   MyReviewParams,
+  SupportFundParams,
+  SignupFormRecord,
   CompanyReviewDetailParams,
   WrongInfoParams,
   CenterInquiryParams,
@@ -171,7 +173,7 @@ export const ROUTES = {
   ResetPassword: route<ResetPasswordParams | undefined>({ transition: 'fromToRight' }),
   Agreement: route<{ endPoint?: AgreementEndPoint } | undefined>({ transition: 'fromToRight' }),
   /** The account an identity check found: `request` is the sign-up record, `productName` the account's family. */
-  HasNuvoId: route<{ request: ServerRecord; email: string; productName: string; isWithdrawMember?: boolean } | undefined>({ transition: 'fromToRight', gesture: false }),
+  HasNuvoId: route<{ request: SignupFormRecord; email: string; productName: string; isWithdrawMember?: boolean } | undefined>({ transition: 'fromToRight', gesture: false }),
   /**
    * `returnScreen` false (the route's own default) means the check was opened the wrong way. `view`
    * is read for "ForgotUserInfo", `email` for "ResetPassword".
@@ -194,7 +196,7 @@ export const ROUTES = {
   MyReviewList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   Search: route<undefined>({ transition: 'fromToRight' }),
   SupportFund: route<undefined>({ transition: 'fromToRight' }),
-  SupportFundResult: route<ServerRecord>({ transition: 'fromToRight' }),
+  SupportFundResult: route<SupportFundParams>({ transition: 'fromToRight' }),
   InsuranceList: route<undefined>({ transition: 'fromToRight' }),
   InsuranceCalculationRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
   InsuranceCalculationResultList: route<ServerRecord | undefined>({ transition: 'fromToRight' }),

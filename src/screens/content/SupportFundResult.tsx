@@ -5,7 +5,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps, SupportFundParams } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
@@ -47,7 +47,7 @@ function BenefitRow({ label, content }: { label: string; content: string }) {
 
 export function SupportFundResult({ navigation, route }: ScreenProps<'SupportFundResult'>) {
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: Partial<SupportFundParams> = route.params ?? {};
   const city = textOf(params.city);
   const county = textOf(params.county);
   const childCnt = params.childCnt;

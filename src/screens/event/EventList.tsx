@@ -8,7 +8,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openLinkOn } from '@/navigation/navigationService';
 import { EVENT_TEXT as T } from './shared/eventTexts';
 import { readEventLists } from './EventList/eventListRules';
 
@@ -47,7 +47,8 @@ export function EventList({ navigation }: ScreenProps<'EventList'>) {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const lists = useLoad(() => readEventLists(getAllAds), [], { onFailed: (failure) => logFailure('event lists not read', failure) });
-  const open = (name: string, params?: object) => openByNameOn(navigation, name, params as Record<string, unknown> | undefined);
+  // Event ads name their routes: only routes that outside content may open.
+  const open = (name: string, params?: object) => openLinkOn(navigation, name, params as Record<string, unknown> | undefined);
 
   return (
     <Screen forceInset={{ top: true }}>

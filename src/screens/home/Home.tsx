@@ -13,7 +13,7 @@ import { useApi, useCorviaApi, useInterval, useSelector, useSignedIn } from '@/h
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { useAlert } from '@/helpers/useAlert';
 import { dynamicLinks, linking } from '@/helpers/platform';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openLinkOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import {
   appEventModalHide,
@@ -66,8 +66,9 @@ export function Home() {
   const liveToday = useLiveToday(calendarList);
   useInterval(() => void fetchLiveList(), liveToday && isFocused ? LIVE_POLL_MS : null);
 
-  // Names come as text (links, server records): the opener checks them against the route table.
-  const onNavigation = useCallback<HomeNavigation>((name, params) => openByNameOn(navigation, name, params), [navigation]);
+  // Names come as text (links, server records): the opener checks them against the route table and
+  // opens only routes that outside content may open.
+  const onNavigation = useCallback<HomeNavigation>((name, params) => openLinkOn(navigation, name, params), [navigation]);
 
   // The router reads the drawing's values when a link arrives, not those of the drawing that subscribed.
   const routerDeps = useRef<AppLinkDeps | null>(null);

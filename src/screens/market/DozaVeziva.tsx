@@ -17,7 +17,7 @@ import { logSelectItem } from '@/components/analytics';
 import { colors } from '@/components/colors';
 import { useAction, useApi, useFocus, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { openByNameOn, type ScreenProps } from '@/navigation';
+import { openLinkOn, type ScreenProps } from '@/navigation';
 import { deviceStore, MARKET_EVENT_DAY_KEY, MARKET_EVENT_SEEN_KEY } from '@/platform/storage/storageKeys';
 import { appTabBarVisible, marketEventModalShow } from '@/store/app/actions';
 import { dayText } from './parts/dayText';
@@ -225,7 +225,8 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
     [navigation, signedIn],
   );
 
-  const navigate = useCallback((name: string, params?: object) => openByNameOn(navigation, name, params), [navigation]);
+  // Banners name their routes: only routes that outside content may open.
+  const navigate = useCallback((name: string, params?: object) => openLinkOn(navigation, name, params), [navigation]);
 
   const header = (
     <>

@@ -18,7 +18,7 @@ import { uploadName } from '@/components/organisms/upload/uploadFile';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
 import { useAlert, useApi, useBackHandler, useSignedIn } from '@/helpers';
 import { PARTNER_ADS_QUERY, partnerAdsTarget } from '@/helpers/adLinks';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openByNameOn, openLinkOn } from '@/navigation/navigationService';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { BabyThumbnail } from './BabyThumbnail';
 import { ClipBox, FreeTimer, InfoNote, MotherBlock, OfferBox, StatusRows } from './CamMainBlocks';
@@ -59,7 +59,8 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const isFocused = useIsFocused();
   const { view, loading, failure, reload, freeSeconds, isFree, guideStep, setGuideStep } = useCamMainData();
   const { record, babies, groups, clips } = view;
-  const popups = useCamMainPopups(record, (name, params) => openByNameOn(navigation, name, params));
+  // The cam ad names its route: only routes that outside content may open.
+  const popups = useCamMainPopups(record, (name, params) => openLinkOn(navigation, name, params));
   const flags = displayFlags(record, babies, isFree);
   const stay = { camAccCd: record.camAccCd, ppdIdx: record.ppdIdx };
 

@@ -20,6 +20,7 @@ import { logFailure } from '@/helpers/logFailure';
 import type { SignedIn } from '@/helpers/signedIn';
 import type { AlertFunction } from '@/helpers/useAlert';
 import { placeOfAddress } from '@/helpers/webAddresses';
+import { openTyped } from '@/navigation/navigationService';
 import { APP_LINK_TEXT, COUPON_TEXT } from './homeTexts';
 
 export type CouponReply = GatewayResultRecord<{ actFlag?: number }>;
@@ -73,7 +74,7 @@ async function withLoginAlert(deps: AppLinkDeps, route: string, params?: Record<
     return;
   }
   const redirect = { redirect: true, screenName: route, ...(params !== undefined ? { params } : {}) };
-  deps.alert('', APP_LINK_TEXT.loginRequired, [{ text: '확인', onPress: () => deps.navigate('Login', redirect) }]);
+  deps.alert('', APP_LINK_TEXT.loginRequired, [{ text: '확인', onPress: () => openTyped(deps.navigate, 'Login', redirect) }]);
 }
 
 /** Runs the action for a member; a logged-out one gets the login-required pop-up. */
@@ -114,7 +115,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
   {
     word: 'cam/connect',
     run: async ({ deps, query }) => {
-      if (await hasToken(deps)) deps.navigate('MyCamConnect', query);
+      if (await hasToken(deps)) openTyped(deps.navigate, 'MyCamConnect', query);
     },
   },
   {
@@ -130,7 +131,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
       return withLoginAlert(deps, o2o ? 'O2OProduct' : 'DozaVezivaProduct', params);
     },
   },
-  { word: 'DozaVeziva', run: ({ deps }) => deps.navigate('DozaVeziva') },
+  { word: 'DozaVeziva', run: ({ deps }) => openTyped(deps.navigate, 'DozaVeziva') },
   {
     word: 'CorviaMarket',
     run: ({ deps, rest }) => openAddress(deps, rest.replace('CorviaMarket/', ''), 'CorviaShop'),
@@ -152,7 +153,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
     word: 'reservationVuveVedi',
     run: ({ deps, liveBanners }) => {
       // Navigate, not replace: a replace from a tab would take the tab bar away.
-      if (liveBanners.length > 0) deps.navigate('NuvoLiveShow', { url: liveBanners[0].liveUrl });
+      if (liveBanners.length > 0) openTyped(deps.navigate, 'NuvoLiveShow', { url: liveBanners[0].liveUrl });
       else deps.alert('', APP_LINK_TEXT.liveEnded);
     },
   },
@@ -171,11 +172,11 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
     word: 'nuvoClip',
     run: ({ deps, segments }) => {
       if (!segments[1]) {
-        deps.navigate('CamCloudList');
+        openTyped(deps.navigate, 'CamCloudList');
         return;
       }
       const index = Number(segments[2]);
-      deps.navigate('CamCloudList', { showClipPopup: true, ...(Number.isFinite(index) ? { clipBabyIndex: index } : {}) });
+      openTyped(deps.navigate, 'CamCloudList', { showClipPopup: true, ...(Number.isFinite(index) ? { clipBabyIndex: index } : {}) });
     },
   },
   {
@@ -193,20 +194,20 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
   {
     word: 'nuvoCamPremiumComplete',
     run: ({ deps }) =>
-      deps.alert('', APP_LINK_TEXT.premiumPaid, [{ text: '확인', onPress: () => deps.navigate('CamMyInfo', { isCanBuyTicket: 'Y' }) }]),
+      deps.alert('', APP_LINK_TEXT.premiumPaid, [{ text: '확인', onPress: () => openTyped(deps.navigate, 'CamMyInfo', { isCanBuyTicket: 'Y' }) }]),
   },
-  { word: 'corviaCommunity', run: ({ deps, rest }) => deps.navigate('CorviaCommunity', { url: after(rest, 'corviaCommunity') ?? '' }) },
+  { word: 'corviaCommunity', run: ({ deps, rest }) => openTyped(deps.navigate, 'CorviaCommunity', { url: after(rest, 'corviaCommunity') ?? '' }) },
   {
     word: 'NuvoTip',
     run: ({ deps, rest }) => {
       const tipSeqNo = after(rest, 'NuvoTip/') ?? '';
-      if (tipSeqNo !== '') deps.navigate('NuvoTipDetail', { tipSeqNo });
-      else deps.navigate('NuvoTipList');
+      if (tipSeqNo !== '') openTyped(deps.navigate, 'NuvoTipDetail', { tipSeqNo });
+      else openTyped(deps.navigate, 'NuvoTipList');
     },
   },
-  { word: 'CorviaCommunity', run: ({ deps, rest }) => deps.navigate('CorviaCommunity', { url: servicePath(rest, 'CorviaCommunity') }) },
-  { word: 'CorviaDiary', run: ({ deps, rest }) => deps.navigate('CorviaDiary', { url: servicePath(rest, 'CorviaDiary') }) },
-  { word: 'CorviaCounSeling', run: ({ deps, rest }) => deps.navigate('CorviaCounSeling', { url: servicePath(rest, 'CorviaCounSeling') }) },
+  { word: 'CorviaCommunity', run: ({ deps, rest }) => openTyped(deps.navigate, 'CorviaCommunity', { url: servicePath(rest, 'CorviaCommunity') }) },
+  { word: 'CorviaDiary', run: ({ deps, rest }) => openTyped(deps.navigate, 'CorviaDiary', { url: servicePath(rest, 'CorviaDiary') }) },
+  { word: 'CorviaCounSeling', run: ({ deps, rest }) => openTyped(deps.navigate, 'CorviaCounSeling', { url: servicePath(rest, 'CorviaCounSeling') }) },
 ];
 
 /**

@@ -11,7 +11,7 @@ import { screen } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { AlertHost } from '@/app/overlays/hosts';
 import { LiveAlarmModal } from '@/app/overlays/LiveAlarmModal';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openLinkOn } from '@/navigation/navigationService';
 import { renderRoute, testNavigation } from '@/screens/testing';
 import type { HomeNavigation, HomeSectionProps } from '../sectionProps';
 
@@ -19,7 +19,7 @@ export function renderSection(draw: (props: HomeSectionProps) => ReactNode) {
   function SectionHost() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const isFocused = useIsFocused();
-    const onNavigation = useCallback<HomeNavigation>((name, params) => openByNameOn(navigation, name, params), [navigation]);
+    const onNavigation = useCallback<HomeNavigation>((name, params) => openLinkOn(navigation, name, params), [navigation]);
     return (
       <>
         {draw({ onNavigation, isFocused })}

@@ -7,7 +7,7 @@ import { useApi, useLoad, useSelector, useSignedIn } from '@/helpers';
 import type { LinkActionApi } from '@/helpers/linkActions';
 import { logFailure } from '@/helpers/logFailure';
 import { useAlert } from '@/helpers/useAlert';
-import { openByNameOn } from '@/navigation/navigationService';
+import { openLinkOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import { deviceStore } from '@/platform/storage/storageKeys';
 import { useMemberEmail } from '@/helpers/memberEmail';
@@ -29,7 +29,7 @@ export function SectionIcons() {
     onFailed: (failure) => logFailure('home icon list not read', failure),
   });
 
-  const navigate = useCallback((name: string, params?: Record<string, unknown>) => openByNameOn(navigation, name, params), [navigation]);
+  const navigate = useCallback((name: string, params?: Record<string, unknown>) => openLinkOn(navigation, name, params), [navigation]);
   const deps = useMemo<HomeIconDeps>(
     () => ({
       api: api as unknown as HomeIconDeps['api'] & LinkActionApi,

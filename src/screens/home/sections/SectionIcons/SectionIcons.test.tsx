@@ -1,0 +1,33 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentRoute } from '@/screens/testing';
+import { leaveSection, renderSection } from '../testing';
+import { SectionIcons } from './SectionIcons';
+
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(), clickHomeIcon: jest.fn(async () => ({})) }));
+
+const icon = (id: number, name: string, url: string) => ({
+  id, key: `icon_${id}`, name, icon: 'icMainMenuDepressionNew', type: 'NATIVEVIEW', url,
+  is_prepare: false, use_alert: false, alert_message: '', show_badge: false,
+});
+
+beforeEach(() => {
+  const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
+  getHomeIconList.mockResolvedValue([icon(1, '이벤트', 'EventList'), icon(2, '처음으로', 'Intro'), icon(3, '없는 화면', 'NoSuchScreen')]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SectionIcons: a server icon naming a screen', () => {
+  it.each([
+    ['opens a screen that outside content may open', '이벤트', 'EventList'],
+    ['opens nothing for a start-up screen (not open to links)', '처음으로', 'App'],
+    ['opens nothing for a name no route has', '없는 화면', 'App'],
+  ])('%s', async (_case, label, route) => {
+    await renderSection(() => <SectionIcons />);
+    const tile = await screen.findByRole('button', { name: label });
+    await act(async () => fireEvent.press(tile));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    await leaveSection();
+  });
+});
