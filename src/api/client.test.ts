@@ -62,10 +62,10 @@ describe('API client', () => {
   it('gives up on a hung request after its time-out, as on a lost connection', async () => {
     await server.control.fault({ route: 'GET /api/check', delayMs: 800, times: 1 });
     const client = mod.createApiClient(mod.API_BASE_PATH, { timeout: 200 });
-    const started = Date.now();
     const error = await client.get('check').catch((e: unknown) => e);
     expect(error).toEqual({ kind: 'timeout', alerted: false });
-    expect(Date.now() - started).toBeLessThan(700);
+    // It gave up while the stand-in still held the request (a held request is logged once let go).
+    expect(server.state.requests.filter((r) => r.path === '/api/check')).toEqual([]);
   });
 
   it.each([

@@ -260,9 +260,10 @@ describe('checkToken', () => {
     mod.setDefaultToken('earlier');
     for (const fault of faults) await server.control.fault(fault);
     const before = loaded.protectedStore.snapshot()['@AuthToken'];
-    const startedAt = Date.now();
+    const heldPath = faults[0].route.split(' ')[1];
     const [first, joined] = await Promise.all([mod.checkTokenWithReason({ timeout: 200 }), mod.checkTokenWithReason({ timeout: 200 })]);
-    expect(Date.now() - startedAt).toBeLessThan(700);
+    // Both gave up while the stand-in still held the request (a held request is logged once let go).
+    expect(server.state.requests.filter((r) => r.path === heldPath)).toEqual([]);
     for (const result of [first, joined]) expect(result).toMatchObject({ valid: false, networkFailure: true });
     expect(mod.isSessionEnded(first)).toBe(false);
     expect(loaded.protectedStore.snapshot()['@AuthToken']).toBe(before);
@@ -276,10 +277,11 @@ describe('checkToken', () => {
   it('a caller with a time limit who joins a running check without one stops waiting at its limit', async () => {
     const s = await live();
     await server.control.fault({ route: CHECK, delayMs: 600, times: 1 });
+    const checksBefore = server.state.requests.filter((r) => r.path === '/api/sessionCheck').length;
     const unlimited = mod.checkTokenWithReason();
-    const startedAt = Date.now();
     await expect(mod.checkTokenWithReason({ timeout: 100 })).resolves.toMatchObject({ valid: false, reason: 'Network Error', networkFailure: true });
-    expect(Date.now() - startedAt).toBeLessThan(500);
+    // It stopped waiting while the stand-in still held the check (a held request is logged once let go).
+    expect(server.state.requests.filter((r) => r.path === '/api/sessionCheck')).toHaveLength(checksBefore);
     await expect(unlimited).resolves.toEqual({ valid: true });
     expect((await requests()).filter((r) => r.headers['nuvo-token'] === secretMark(s.accessToken))).toHaveLength(1);
   });

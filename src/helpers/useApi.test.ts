@@ -283,9 +283,11 @@ describe('useApi', () => {
     const session = await signIn();
     await server.control.fault(fault);
     const { result } = await renderApi();
-    const startedAt = Date.now();
+    const heldPath = fault.route.split(' ')[1];
+    const heldBefore = server.state.requests.filter((r) => r.path === heldPath).length;
     await expect(inAct(() => result.current.selectAllVideoChannel(undefined, { timeout: 300, networkAlert: false }))).rejects.toEqual({ kind, alerted: false });
-    expect(Date.now() - startedAt).toBeLessThan(1200);
+    // A held request had not been let go when the call failed: it gave up at its own limit.
+    if ('delayMs' in fault) expect(server.state.requests.filter((r) => r.path === heldPath)).toHaveLength(heldBefore);
     expect(f.alertRecorder.all()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     expect(JSON.parse((await f.protectedStore.getItem('@AuthToken')) as string).accessToken).toBe(session.accessToken);

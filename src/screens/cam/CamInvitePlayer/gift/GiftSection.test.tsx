@@ -219,6 +219,24 @@ describe('paging of the suggested goods', () => {
     expect(screen.getAllByRole('button', { name: /^베베코튼, 상품/ })).toHaveLength(3);
   });
 
+  it('asks for the page after only once the page before is laid out: an end reached at the old height asks nothing', async () => {
+    await openViewer('PPD501');
+    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_GAP_MS));
+    scroll();
+    await settle();
+    expect(asked().map((q) => q.page)).toEqual([1, 2]);
+    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_GAP_MS));
+    // Page 2 is in, but the viewer has not drawn it yet: its events still end at the old height.
+    scroll();
+    scroll({ ...AT_END, contentSize: {} });
+    expect(asked().map((q) => q.page)).toEqual([1, 2]);
+    // Once drawn, the content is taller and its end brings page 3.
+    const taller = { contentOffset: { y: 1800 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2400 } };
+    scroll(taller);
+    scroll(taller);
+    expect(asked().map((q) => q.page)).toEqual([1, 2, 3]);
+  });
+
   it('asks for no goods while the flower tab is active', async () => {
     giveApi(() => Promise.resolve(items([FLOWER])));
     await openViewer('PPD501');

@@ -60,13 +60,20 @@ export function useGiftSection(ppdId: StayId): { section: GiftSectionState; onVi
   /** Whether reaching the end may ask for the next page: shut while a page loads and for the gap after it. */
   const nextAllowed = useRef(false);
   const gapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /**
+   * The content height the end was reached at when the last page was asked for, once that page has
+   * brought rows: until the viewer reports a taller content (the rows laid out), an end reached is
+   * still the old end, and asks for nothing.
+   */
+  const laidOutPast = useRef<number | undefined>(undefined);
 
   const latestCall = useRef(getCamRecommentProduct);
   latestCall.current = getCamRecommentProduct;
 
-  const requestPage = useCallback((forStay: number | string, page: number) => {
+  const requestPage = useCallback((forStay: number | string, page: number, askedAtHeight?: number) => {
     const seq = ++requestSeq.current;
     nextAllowed.current = false;
+    laidOutPast.current = undefined;
     clearTimeout(gapTimer.current);
     const current = () => seq === requestSeq.current;
     latestCall
@@ -76,6 +83,7 @@ export function useGiftSection(ppdId: StayId): { section: GiftSectionState; onVi
           if (!current()) return;
           loadedPage.current = page;
           const list = listOf(reply?.list);
+          if (list.length > 0 && page > 1) laidOutPast.current = askedAtHeight;
           setRecommendations((before) => (page === 1 ? { motherName: textOf(reply?.motherName), list } : { ...before, list: [...before.list, ...list] }));
         },
         // The page is asked for again at the next arrival at the end.
@@ -118,9 +126,11 @@ export function useGiftSection(ppdId: StayId): { section: GiftSectionState; onVi
   const onViewerScroll = useCallback(
     (position: ScrollPosition) => {
       if (!isAtScrollEnd(position) || tab.current !== GIFT_TAB.GOODS || !nextAllowed.current) return;
+      const height = position.contentSize?.height;
+      if (laidOutPast.current !== undefined && (typeof height !== 'number' || height <= laidOutPast.current)) return;
       const forStay = stay.current;
       if (!isStayKnown(forStay)) return;
-      requestPage(forStay, loadedPage.current + 1);
+      requestPage(forStay, loadedPage.current + 1, height);
     },
     [requestPage],
   );
