@@ -13,6 +13,9 @@ export type PricedLine = {
   optionPrice: number;
   qty: number;
   total: number;
+  /** A cam-ticket line: the child it is bought for. */
+  babyIdx?: number;
+  babyName?: string;
 };
 
 export function findSaleItem(items: SeedItem[], itemId: unknown): SeedItem {

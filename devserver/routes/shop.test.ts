@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
+import { STAYS } from '../seed/cams';
 
 const server = standInPerFile();
 
@@ -273,5 +274,69 @@ describe('stand-in checkout and card page', () => {
     const place = { title: '기본', name: '김하늘', tel: signIn.data.phone, address: '서울 중구 세종대로 110', addressDetail: '1층', postcode: '04524' };
     expect((await server.http.post('/api/member/shop/shipping', place, auth)).data).toEqual({ is_success: 'Y' });
     expect((await server.http.get('/api/member/shop/shipping', auth)).data.shippingPlaceList).toEqual([expect.objectContaining(place)]);
+  });
+});
+
+describe('partner products', () => {
+  it.each([
+    [239, { itemName: '신생아 작명 패키지', isSoldOut: 0 }, 3],
+    [238, { itemName: '사주 풀이 상담', isSoldOut: 1 }, 0],
+    [8801, { itemName: '프리미엄 작명 상담', isSoldOut: 0 }, 0],
+  ])('product %i has its page and its reviews, and is not among the goods', async (id, fields, reviews) => {
+    expect((await server.http.get(`/api/shop/item/${id}`)).data).toMatchObject(fields);
+    expect((await server.http.get('/api/shop/review/list', { params: { itemId: id, page: 1, pageView: 20 } })).data.totalCnt).toBe(reviews);
+    const goods = (await server.http.get('/api/goods', { params: { category_id: 0, sort: 'latest', page_no: 1 } })).data;
+    expect(goods.map((g: { id: number }) => g.id)).not.toContain(id);
+  });
+});
+
+describe('cam tickets', () => {
+  const item = (type: number, memberId: number, ppdIdx: number = STAYS.mother.ppdIdx) =>
+    server.http.get('/api/shop/premium/item', { ...server.as(memberId), params: { ppdIdx, type, viewBabyIdx: '' } });
+  const preOrder = (memberId: number, code: number, babies: number[]) =>
+    server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: babies.map((babyIdx) => ({ itemId: code, itemOrderQty: 1, optionName: '', babyIdx, optionPrice: 1 })) }, server.as(memberId));
+
+  it.each<[string, number, Array<[string, string, number]>]>([
+    ['the pic & clip ticket, which neither twin holds: the first new child at the first price', 3, [['튼튼이', 'N', 5000], ['쑥쑥이', 'N', 2500]]],
+    ['the premium ticket, which 튼튼이 holds: the new child at the further price', 1, [['튼튼이', 'Y', 16500], ['쑥쑥이', 'N', 8250]]],
+  ])('%s', async (_case, type, rows) => {
+    const res = await item(type, MEMBERS.mother.id);
+    expect(res.status).toBe(200);
+    const option = res.data.optionList[0];
+    expect(option.optionBabyList.map((b: { babyName: string; purchaseYn: string; orderPrice: number }) => [b.babyName, b.purchaseYn, b.orderPrice])).toEqual(rows);
+  });
+
+  it('the child under refund is listed with its refund status', async () => {
+    const res = await item(1, MEMBERS.leftBeforeClips.id, 504);
+    expect(res.data.optionList[0].optionBabyList.find((b: { refundStatus: unknown }) => b.refundStatus === 81)).toBeTruthy();
+  });
+
+  it('a family viewer may ask; another member is refused', async () => {
+    expect((await item(3, MEMBERS.father.id)).status).toBe(200);
+    expect((await item(3, MEMBERS.newMember.id)).data).toEqual({ status: 403, message: 'Forbidden' });
+  });
+
+  it('pre-orders two new children at the first and the further price, whatever the client says, keeping each child', async () => {
+    const res = await preOrder(MEMBERS.mother.id, 1002, [9004, 9001]);
+    expect(res.status).toBe(200);
+    expect(res.data.itemList.map((l: { babyIdx: number; itemTotalPrice: number }) => [l.babyIdx, l.itemTotalPrice])).toEqual([[9004, 2500], [9001, 5000]]);
+    expect(res.data.itemOrderTotalPrice).toBe(7500);
+  });
+
+  it('a child beside one holding the ticket pays the further price', async () => {
+    const res = await preOrder(MEMBERS.mother.id, 1000, [9004]);
+    expect(res.data.itemOrderTotalPrice).toBe(8250);
+  });
+
+  it.each<[string, number, number, number[], string]>([
+    ['a child that holds the ticket', MEMBERS.mother.id, 1000, [9001], 'Already purchased'],
+    ['a child named twice', MEMBERS.mother.id, 1002, [9004, 9004], 'Duplicate baby'],
+    ['another stay\'s child beside her own', MEMBERS.mother.id, 1002, [9004, 9002], 'not found baby'],
+  ])('refuses %s', async (_case, memberId, code, babies, message) => {
+    expect((await preOrder(memberId, code, babies)).data).toEqual({ status: 400, message });
+  });
+
+  it('refuses another member\'s stay', async () => {
+    expect((await preOrder(MEMBERS.newMember.id, 1002, [9004])).data).toEqual({ status: 403, message: 'Forbidden' });
   });
 });

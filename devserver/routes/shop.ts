@@ -9,6 +9,7 @@ import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { cartOptionNames, deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
+import { priceTicketChildren, ticketChildren, TICKET_OF_TYPE, type TicketPrices } from '../lib/camTickets';
 import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -27,6 +28,7 @@ function toOrderLines(state: { nextId(): number }, lines: PricedLine[]): SeedOrd
     itemPrice: l.itemPrice,
     orderQty: l.qty,
     categoryId: 1701,
+    ...(l.babyIdx !== undefined ? { babyIdx: l.babyIdx } : {}),
   }));
 }
 
@@ -85,26 +87,49 @@ const shop: RouteModule = (app, { state, origin }) => {
     };
   });
 
+  /** The stay a member may buy tickets for: her own, or one she watches as family. */
+  const ticketStay = (memberId: number, ppdIdx: unknown) => {
+    const stay = state.db.cams.stays.find((s) => s.ppdIdx === Number(ppdIdx));
+    if (!stay) throw new ApiError(400, 'not found baby');
+    const family = state.db.cams.viewers.some((v) => v.ppdIdx === stay.ppdIdx && v.memberId === memberId && v.isActive);
+    if (stay.momMemberId !== memberId && !family) throw new ApiError(403, 'Forbidden');
+    return stay;
+  };
+  const ticketOf = (code: number) => {
+    const ticket = db().tickets.find((t) => t.code === code);
+    if (!ticket) throw new ApiError(400, 'not found item');
+    return ticket;
+  };
+
   app.get<{ Querystring: Query }>('/api/shop/premium/item', async (request) => {
     const member = requireMember(state, request);
-    const ticket = db().tickets.find((t) => t.code === Number(request.query.type));
-    if (!ticket) throw new ApiError(400, 'not found item');
-    const ppdIdx = Number(request.query.ppdIdx);
-    const babies = db().ticketBabies.filter((b) => b.ppdIdx === ppdIdx && b.memberId === member.id);
-    if (babies.length === 0) throw new ApiError(400, 'not found baby');
+    const code = TICKET_OF_TYPE[String(request.query.type ?? '')];
+    if (!code) throw new ApiError(400, 'not found item');
+    const ticket = ticketOf(code);
+    const stay = ticketStay(member.id, request.query.ppdIdx);
+    const price = ticket.price as unknown as TicketPrices;
     return {
-      itemId: ticket.code, itemName: ticket.name, companyName: '쿠오비', price: ticket.price[0], generalPrice: ticket.price[0],
-      itemInfo: '', isSoldOut: 0, itemFiles: [], isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
-      isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0,
-      optionList: [{
-        optionTitle: '아기 선택', optionDetail: [], price: ticket.price,
-        optionBabyList: babies.map((b) => ({
-          babyIdx: b.babyIdx, babyName: b.babyName, purchaseYn: b.purchased.includes(ticket.code) ? 'Y' : 'N',
-          orderPrice: ticket.price[0], refundStatus: null,
-        })),
-      }],
+      itemId: ticket.code, itemName: ticket.name, companyName: '누보캠', price: price[0], generalPrice: price[0],
+      itemInfo: `<p>${escapeHtml(ticket.name)} 이용권 안내</p>`, isSoldOut: 0, itemFiles: [], isDelivery: 0, deliveryPrice: 0,
+      isConditionDeleveryFree: 0, conditionDeleveryFree: 0, isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0,
+      optionList: [{ optionTitle: '아기 선택', optionDetail: [], price: [...price], optionBabyList: ticketChildren(stay.babies, code, price) }],
     };
   });
+
+  /** A pre-order of ticket lines: one per child of one stay, each priced by the ticket rule. */
+  const priceTicketOrder = (memberId: number, list: Body[]): PricedLine[] => {
+    const code = Number(list[0].itemId);
+    if (list.some((l) => Number(l.itemId) !== code)) throw new ApiError(400, 'Invalid itemList');
+    const ticket = ticketOf(code);
+    const stay = state.db.cams.stays.find((s) => s.babies.some((b) => b.babyIdx === Number(list[0].babyIdx)));
+    if (!stay) throw new ApiError(400, 'not found baby');
+    ticketStay(memberId, stay.ppdIdx);
+    const priced = priceTicketChildren(stay.babies, code, ticket.price as unknown as TicketPrices, list.map((l) => l.babyIdx));
+    return priced.map(({ baby, price }) => ({
+      itemId: code, itemName: ticket.name, companyName: '누보캠', fileUrl: '', itemPrice: 0, optionNames: [String(baby.babyIdx)],
+      optionPrices: [price], optionPrice: price, qty: 1, total: price, babyIdx: baby.babyIdx, babyName: baby.babyName,
+    }));
+  };
 
   // Reviews
 
@@ -270,26 +295,31 @@ const shop: RouteModule = (app, { state, origin }) => {
     } else {
       const list = Array.isArray(b.itemList) ? (b.itemList as Body[]) : [];
       if (list.length === 0) throw new ApiError(400, 'Invalid itemList');
-      priced = list.map((l) => {
+      if (list.some((l) => Object.values(TICKET_OF_TYPE).includes(Number(l.itemId)))) priced = priceTicketOrder(member.id, list);
+      else priced = list.map((l) => {
         const item = findSaleItem(db().items, l.itemId);
         if (item.hotdealOnly && !item.isHotdeal) throw new ApiError(400, 'Item is not hotdeal');
         return priceLine(item, l.itemOrderQty, l.optionName);
       });
     }
     const itemsTotal = priced.reduce((a, l) => a + l.total, 0);
-    const deliveryPrice = deliveryFor(priced, db().items);
+    const isTicket = priced.some((l) => l.babyIdx !== undefined);
+    const deliveryPrice = isTicket ? 0 : deliveryFor(priced, db().items);
     const order: SeedOrder = {
       orderId: state.nextId(), orderNumber: newOrderNumber(db().orders), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
       isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: koreanNow(),
     };
     db().orders.push(order);
     const first = priced[0];
-    const firstItem = db().items.find((i) => i.id === first.itemId)!;
+    const firstItem = db().items.find((i) => i.id === first.itemId) ?? {
+      isDelivery: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0, isOneTimeMinSet: 0, oneTimeMinCnt: 1,
+    };
     return {
       orderNumber: order.orderNumber, itemId: first.itemId, cartIdx: cartIdx.join(','),
       itemList: priced.map((l) => ({
         itemId: l.itemId, itemName: l.itemName, itemConpanyName: l.companyName, fileUrl: l.fileUrl, itemPrice: l.itemPrice,
         itemOrderQty: l.qty, optionName: l.optionNames.join(','), optionPrice: l.optionPrices.join(','), itemTotalPrice: l.total,
+        ...(l.babyIdx !== undefined ? { babyIdx: l.babyIdx, babyName: l.babyName } : {}),
       })),
       itemName: first.itemName, itemConpanyName: first.companyName, fileUrl: first.fileUrl, itemPrice: first.itemPrice,
       optionName: first.optionNames.join(','), optionPrice: first.optionPrice, itemOrdrQty: first.qty,

@@ -42,6 +42,8 @@ export type SeedOrderLine = {
   itemPrice: number;
   orderQty: number;
   categoryId: number;
+  /** A cam-ticket line: the child it is bought for. */
+  babyIdx?: number;
 };
 
 export type SeedOrder = {
@@ -207,6 +209,15 @@ function seedItems(): SeedItem[] {
     base(23123, { name: '산후 홈케어 4회권', companyName: '쿠오비 O2O', categoryId: 0, price: 120000, generalPrice: 150000, isDelivery: 0, deliveryPrice: 0, isO2O: true }),
     base(23124, { name: '산후 마사지 특가', companyName: '쿠오비 O2O', categoryId: 0, price: 59000, generalPrice: 90000, isDelivery: 0, deliveryPrice: 0, isO2O: true, hotdealOnly: true }),
   );
+  // Partner products bought from their own page (the link commands' 237–239, ad 1104's 8801); 238 is sold out.
+  const partner = (id: number, name: string, companyName: string, price: number, generalPrice: number, over: Partial<SeedItem> = {}) =>
+    base(id, { name, companyName, categoryId: 0, price, generalPrice, isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, isO2O: true, ...over });
+  items.push(
+    partner(237, '아기 이름 짓기', '쿠오비 작명소', 50000, 70000),
+    partner(238, '사주 풀이 상담', '쿠오비 작명소', 30000, 40000, { isSoldOut: 1 }),
+    partner(239, '신생아 작명 패키지', '쿠오비 작명소', 90000, 120000),
+    partner(8801, '프리미엄 작명 상담', '쿠오비 파트너', 150000, 200000),
+  );
   return items;
 }
 
@@ -346,6 +357,10 @@ export function seedShop() {
       { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
       ...seedManyReviews(),
       ...seedFlowerReviews(),
+      ...[1, 2, 3].map((n) => ({
+        reviewId: 8400 + n, memberId: 1002, memName: `이용자${n}`, orderId: 0, orderItemId: 0, itemId: 239, score: 6 - n,
+        content: `이름이 마음에 들어요 (${n})`, fileIds: [], regDt: `2026-12-0${n} 10:00:00`,
+      })),
     ] as SeedReview[],
     giftItems: [
       {
@@ -370,10 +385,6 @@ export function seedShop() {
       { code: 1000, name: '누보캠 프리미엄', price: [16500, 8250] },
       { code: 1001, name: '누보짤', price: [5000, 2500] },
       { code: 1002, name: '누보픽·클립', price: [5000, 2500] },
-    ],
-    ticketBabies: [
-      { ppdIdx: 3001, memberId: 1001, babyIdx: 4001, babyName: '하늘아기', purchased: [] as number[] },
-      { ppdIdx: 3001, memberId: 1001, babyIdx: 4002, babyName: '둘째아기', purchased: [] as number[] },
     ],
     deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요', '기타(직접입력)'],
     popup: { thumbnail: { thumbnail: `${IMG}/popup-notice.jpg` } },

@@ -95,8 +95,8 @@ const rows: Row[] = [
       deliveryPrice: 3000, usePoint: 0, itemTotalPrice: 28000, memo: '', memberId: MEMBERS.mother.id, cartIdx: '501', itemList: pre.itemList, orderTotalPrice: 31000, orderType: 1 };
   }, { method: 'POST', path: '/api/kcp/kcpPayment', body: expect.objectContaining({ cartIdx: '501', orderTotalPrice: 31000 }) }],
   ['getDeliveryMemo', undefined, { method: 'GET', path: '/api/shop/delivery/memo' }],
-  ['getTicketProductDetail', { ppdIdx: 3001, type: 1000, viewBabyIdx: 4001 },
-    { method: 'GET', path: '/api/shop/premium/item', query: { ppdIdx: '3001', type: '1000', viewBabyIdx: '4001' } }],
+  ['getTicketProductDetail', { ppdIdx: 501, type: 3, viewBabyIdx: 9001 },
+    { method: 'GET', path: '/api/shop/premium/item', query: { ppdIdx: '501', type: '3', viewBabyIdx: '9001' } }],
   ['payGift', async () => {
     const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
     return { ppdId: 3001, sendName: '김하늘', link: 'https://gift.quoby.invalid/x', receiveName: 'gift', receiveTel: '', receiveAddr: 'gift',
