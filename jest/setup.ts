@@ -31,6 +31,7 @@ const layerDoubles: Array<[string, string]> = [
   ['linking/linking', 'linkingDouble'],
   ['appState/appState', 'appStateDouble'],
   ['imagePicker/imagePicker', 'imagePickerDouble'],
+  ['imagePicker/photoFiles', 'photoFilesDouble'],
   ['photoLibrary/photoLibrary', 'photoLibraryDouble'],
   ['inAppBrowser/inAppBrowser', 'inAppBrowserDouble'],
   ['clipboard/clipboard', 'clipboardDouble'],

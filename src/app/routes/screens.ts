@@ -126,7 +126,7 @@ export const SCREEN_LOADERS = {
   NuvoLiveDetail: placeholder,
   CenterInquiryRequest: lazyScreen(() => import('@/screens/carecenter/CenterInquiryRequest').then((m) => m.CenterInquiryRequest)),
   Community: lazyScreen(() => import('@/screens/community/Community').then((m) => m.Community)),
-  CommunityCreatePost: placeholder,
+  CommunityCreatePost: lazyScreen(() => import('@/screens/community/CommunityCreatePost').then((m) => m.CommunityCreatePost)),
   CommunityDetail: lazyScreen(() => import('@/screens/community/CommunityDetail').then((m) => m.CommunityDetail)),
   CommunitySearch: placeholder,
   CommunityReport: placeholder,

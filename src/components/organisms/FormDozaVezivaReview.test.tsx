@@ -118,7 +118,7 @@ describe('FormDozaVezivaReview', () => {
     expect(imagePickerDouble.calls()).toEqual([]);
   });
 
-  it('uploads each picked photo once as the part "file"; a HEIC in capitals goes as .jpg', async () => {
+  it('uploads each picked photo once as the part "file"; a HEIC in capitals goes as a JPEG named .jpg', async () => {
     mockApi.uploadMarketPurchaseReviewImage.mockImplementation(() => new Promise(() => {}));
     // What the phone's FormData is handed (Jest's own would turn the file record into text).
     const append = jest.spyOn(FormData.prototype, 'append');
@@ -127,9 +127,10 @@ describe('FormDozaVezivaReview', () => {
     await press('review-photo-add');
     await flush();
     expect(mockApi.uploadMarketPurchaseReviewImage).toHaveBeenCalledTimes(2);
+    // The conversion makes the HEIC's part come second.
     expect(append.mock.calls).toEqual([
-      ['file', { uri: 'file:///photos/IMG_0001.HEIC', name: 'IMG_0001.jpg', type: 'image/heic', size: 1234 }],
       ['file', { uri: 'file:///photos/IMG_0002.heic', name: 'IMG_0002.heic', type: 'image/heic', size: 1234 }],
+      ['file', { uri: 'file:///photos/IMG_0001.HEIC.jpeg', name: 'IMG_0001.jpg', type: 'image/jpeg', size: undefined }],
     ]);
     append.mockRestore();
     expect(screen.getByText('사진 2/10')).toBeTruthy();

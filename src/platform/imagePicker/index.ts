@@ -1,2 +1,3 @@
 export { pickMedia } from './imagePicker';
-export type { PickedAsset, PickMedia, PickOptions } from './types';
+export { photoFiles } from './photoFiles';
+export type { PhotoFiles, PickedAsset, PickMedia, PickOptions } from './types';

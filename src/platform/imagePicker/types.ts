@@ -17,3 +17,10 @@ export type PickOptions = {
 
 /** Resolves with the picked items; a cancelled picker gives the empty list. */
 export type PickMedia = (options: PickOptions) => Promise<PickedAsset[]>;
+
+export type PhotoFiles = {
+  /** Removes the copies the picker left in the app's cache (a failure is the caller's to ignore). */
+  clearPicked(): Promise<void>;
+  /** A JPEG copy of the picture at `uri`, or null where the platform cannot make one. */
+  toJpeg(uri: string): Promise<string | null>;
+};

@@ -11,7 +11,7 @@ import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import { pickOnePhoto, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
-import { pickedUpload } from '@/components/organisms/upload/uploadFile';
+import { photoUpload } from '@/components/organisms/upload/photoUpload';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { useAlert, useApi, useAsyncStorage, useFocus, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
@@ -202,7 +202,7 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
       try {
         let imageList: number[] = [];
         if (photo && depthType === COMMUNITY_CREATE_TYPE.COMMENT) {
-          const reply = await uploadCommunityImage(await uploadForm(pickedUpload(photo)));
+          const reply = await uploadCommunityImage(await uploadForm(await photoUpload({ path: photo.uri, filename: photo.fileName, mime: photo.mimeType, size: photo.fileSize })));
           imageList = [reply.fileId];
         }
         const body: CommunityWriteBody = { depthType, contents: text, parentsId, imageList, ...(index !== undefined ? { index } : {}) };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-nati
 import { useApi } from '@/helpers/useApi';
 import { colors } from '@/components/colors';
 import Text from '@/components/atoms/Text';
-import { uploadName } from '@/components/organisms/upload/uploadFile';
+import { photoUpload } from '@/components/organisms/upload/photoUpload';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { hasServerId, type ReviewPhotoRecord } from './reviewForm';
 
@@ -12,6 +12,10 @@ export type UploadReply = { fileId: number; thumbnail: string };
 export type ReviewFormUploadTileProps = ReviewPhotoRecord & {
   onUploadSuccess: (reply: UploadReply) => void;
   onUploadError: (failure: unknown) => void;
+  /** The call the photo is uploaded with (the form's one part "file"); the market review's by default. */
+  upload?: (form: FormData) => Promise<UploadReply>;
+  /** The tile's side in points; 85 by default. */
+  side?: number;
 };
 
 const BLUR_RADIUS = Platform.OS === 'ios' ? 100 : 10;
@@ -20,8 +24,9 @@ const BLUR_RADIUS = Platform.OS === 'ios' ? 100 : 10;
  * One photo. A picked photo uploads itself once, when first shown; its result is dropped when the
  * tile has gone meanwhile (the member removed the photo).
  */
-export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, ...photo }: ReviewFormUploadTileProps) {
+export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, upload, side, ...photo }: ReviewFormUploadTileProps) {
   const { uploadMarketPurchaseReviewImage } = useApi();
+  const send = upload ?? uploadMarketPurchaseReviewImage;
   const [thumbnailLoaded, setThumbnailLoaded] = useState(false);
   const started = useRef(false);
   const handlers = useRef({ onUploadSuccess, onUploadError });
@@ -31,8 +36,9 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
     if (started.current || hasServerId(photo)) return;
     started.current = true;
     let live = true;
-    uploadForm({ uri: photo.path ?? '', name: uploadName(photo.filename, photo.path), type: photo.mime, size: photo.size })
-      .then((form) => uploadMarketPurchaseReviewImage(form))
+    photoUpload(photo)
+      .then((file) => uploadForm(file))
+      .then((form) => send(form))
       .then(
         (reply) => live && handlers.current.onUploadSuccess(reply),
         (failure) => live && handlers.current.onUploadError(failure),
@@ -45,7 +51,7 @@ export default function ReviewFormUploadTile({ onUploadSuccess, onUploadError, .
 
   const waiting = !thumbnailLoaded && !photo.error;
   return (
-    <View style={styles.tile} testID="review-photo">
+    <View style={[styles.tile, side ? { width: side, height: side } : null]} testID="review-photo">
       {photo.source?.uri ? (
         <Image source={photo.source} style={styles.fill} onLoad={() => setThumbnailLoaded(true)} testID="review-photo-thumbnail" />
       ) : null}
