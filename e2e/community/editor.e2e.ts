@@ -51,7 +51,11 @@ test('a mother writes a post with a photo from the board, then edits it: the pho
   const row = page.getByTestId(`community-post-${written.communityId}`);
   await row.waitFor({ timeout: 15_000 });
   await page.getByTestId(`community-post-${written.communityId}-thumbnail`).waitFor();
-  const first = await page.locator('[data-testid^="community-post-"]').first().getAttribute('data-testid');
+  const first = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="community-post-"]'))
+      .map((e) => e.getAttribute('data-testid') ?? '')
+      .find((id) => /^community-post-\d+$/.test(id)),
+  );
   expectTrue(first === `community-post-${written.communityId}`, `the new post comes first (saw ${first})`);
 
   await row.click();
