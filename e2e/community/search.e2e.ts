@@ -56,7 +56,7 @@ test('a mother reports a question from its menu, and a second report says she al
     await waitForRoute(page, 'CommunityReport');
     await page.getByRole('button', { name: /사유를 선택해주세요\./ }).click();
     await control(page, 'button', '허위사실 유포').click();
-    await page.getByRole('button', { name: /허위사실 유포/ }).waitFor();
+    await page.getByTestId('report-reason').getByText('허위사실 유포', { exact: true }).waitFor();
   };
   await report();
   await expectAccessible(page, 'the report screen', undefined, ['color-contrast']);

@@ -210,8 +210,8 @@ export function CommunityCreatePost({ navigation, route }: ScreenProps<'Communit
         </Link>
       </View>
       {saving ? (
-        <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel={EDITOR_TEXT.saving} testID="community-editor-saving">
-          <ActivityIndicator color={colors.white} size="large" />
+        <View style={styles.cover} testID="community-editor-saving">
+          <ActivityIndicator accessibilityLabel={EDITOR_TEXT.saving} color={colors.white} size="large" />
         </View>
       ) : null}
     </KeyboardAvoidingView>

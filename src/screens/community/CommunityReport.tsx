@@ -123,8 +123,8 @@ export function CommunityReport({ navigation, route }: ScreenProps<'CommunityRep
         buttons={REPORT_REASONS.map((r) => ({ label: r.label, callback: () => setType(r.type) }))}
       />
       {lock.busy ? (
-        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel={REPORT_TEXT.sending} testID="report-busy">
-          <ActivityIndicator color={colors.gray800} size="large" />
+        <View style={styles.busy} testID="report-busy">
+          <ActivityIndicator accessibilityLabel={REPORT_TEXT.sending} color={colors.gray800} size="large" />
         </View>
       ) : null}
     </Screen>

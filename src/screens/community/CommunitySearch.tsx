@@ -191,7 +191,7 @@ export function CommunitySearch({ navigation }: ScreenProps<'CommunitySearch'>) 
               </Text>
             </View>
           }
-          ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.gray800} testID="search-more" /> : null}
+          ListFooterComponent={loadingMore ? <ActivityIndicator accessibilityLabel={SEARCH_TEXT.loadingMore} style={styles.more} color={colors.gray800} testID="search-more" /> : null}
         />
       ) : (
         <View style={styles.history} testID="search-history">

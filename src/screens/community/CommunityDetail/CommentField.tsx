@@ -30,7 +30,7 @@ export const CommentField = forwardRef<TextInput, CommentFieldProps>(function Co
     <View style={styles.field} testID="comment-field">
       {photoUri ? (
         <View style={styles.preview}>
-          <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.gray700} />
+          <ActivityIndicator accessibilityLabel={DETAIL_TEXT.photoLoading} style={StyleSheet.absoluteFill} color={colors.gray700} />
           <Image accessibilityIgnoresInvertColors source={{ uri: photoUri }} style={styles.previewPicture} testID="comment-photo-preview" />
           <Link accessibilityLabel={DETAIL_TEXT.removePhoto} style={styles.removePhoto} onPress={onRemovePhoto}>
             <Picture name="icDeleteMark" style={styles.removeIcon} />
@@ -68,7 +68,7 @@ export const CommentField = forwardRef<TextInput, CommentFieldProps>(function Co
           onPress={onSubmit}
         >
           {submitting ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel={DETAIL_TEXT.submitting} size="small" color={colors.white} />
           ) : (
             <Text size={12} weight="bold" color="white">
               {DETAIL_TEXT.submit}

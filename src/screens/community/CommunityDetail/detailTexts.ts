@@ -12,6 +12,8 @@ export const DETAIL_TEXT = {
   photo: '사진 첨부',
   removePhoto: '사진 삭제',
   submit: '작성',
+  submitting: '작성하는 중',
+  photoLoading: '사진을 불러오는 중',
   tooLong: '최대 작성 가능한 내용은 2000자 까지입니다.',
   deleted: '삭제되었습니다.',
   sharePrefix: '쿠오비 - ',

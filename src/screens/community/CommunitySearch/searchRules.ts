@@ -21,6 +21,7 @@ export const SEARCH_TEXT = {
   remove: '삭제',
   empty: '검색 결과가 없습니다',
   searching: '검색 중',
+  loadingMore: '더 불러오는 중',
 } as const;
 
 const rowsOf = (list: unknown): SearchRow[] =>
