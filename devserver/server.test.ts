@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { seedSession } from './lib/session';
-import { secretMark, standInPerFile } from './testing/client';
+import { CONTROL_HEADERS, secretMark, standInPerFile } from './testing/client';
 import { MEMBERS } from './seed/members';
 
 const server = standInPerFile();
@@ -155,6 +155,31 @@ describe('stand-in control surface', () => {
     }
   });
 
+  it.each([
+    ['a form post of another loopback page', { origin: 'http://localhost:8081', 'content-type': 'application/x-www-form-urlencoded' }, 'phoneAuthCode=000000'],
+    ['a text/plain post of another loopback page', { origin: 'http://127.0.0.1:9999', 'content-type': 'text/plain' }, '{"phoneAuthCode":"000000"}'],
+    ['a post of the sibling platform\'s pages', { origin: 'http://127.0.0.1:1', 'content-type': 'application/json' }, '{"phoneAuthCode":"000000"}'],
+    ['a post without its header or an origin', { 'content-type': 'application/json' }, '{"phoneAuthCode":"000000"}'],
+    ['a post with a wrong header value', { 'x-stand-in-control': 'yes', 'content-type': 'application/json' }, '{"phoneAuthCode":"000000"}'],
+  ])('refuses %s, and nothing changes', async (_label, headers, body) => {
+    for (const [path, data] of [['/__control/scenario', body], ['/__control/health', 'up=false'], ['/__control/reset', '']] as const) {
+      const res = await server.http.post(path, data, { headers, transformRequest: (d) => d });
+      expect([path, res.status, res.data]).toEqual([path, 403, { status: 403, message: 'Forbidden' }]);
+    }
+    expect(server.state.scenario).not.toHaveProperty('phoneAuthCode');
+    expect(server.state.healthUp).toBe(true);
+    expect((await server.http.get('/__control/requests', { headers: { origin: 'http://localhost:8081' } })).status).toBe(403);
+  });
+
+  it.each([
+    ['its own header', () => CONTROL_HEADERS],
+    ['a page of its own origin', () => ({ origin: server.url })],
+  ])('acts on a request carrying %s', async (_label, headers) => {
+    const res = await server.http.post('/__control/scenario', { phoneAuthCode: '000000' }, { headers: headers() });
+    expect(res.status).toBe(200);
+    expect(server.state.scenario).toMatchObject({ phoneAuthCode: '000000' });
+  });
+
   it('keeps no password or token in its request log, only their marks', async () => {
     await server.control.clearRequests();
     const signIn = await server.http.post('/api/sign/in', { loginType: 1, email: MEMBERS.mother.email, pwd: 'quoby1234!', deviceId: 'a' });
@@ -177,7 +202,7 @@ describe('stand-in control surface', () => {
     ['a delay that is no number', { route: '/api/check', delayMs: '300' }],
     ['a list', [{ route: '/api/check', drop: true }]],
   ])('refuses a fault given as %s, and every route keeps answering', async (_label, fault) => {
-    const res = await server.http.post('/__control/faults', fault);
+    const res = await server.http.post('/__control/faults', fault, { headers: CONTROL_HEADERS });
     expect(res.status).toBe(400);
     expect(res.data).toMatchObject({ status: 400, message: expect.stringMatching(/^Invalid fault/) });
     expect(server.state.faults).toEqual([]);

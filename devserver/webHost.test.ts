@@ -5,6 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { CONTROL_HEADERS } from './lib/controlAccess';
 import { createServer, type DevServer } from './server';
 import { finishWebBuild } from './finishWebBuild';
 import { IMMUTABLE, NO_STORE, REVALIDATE, REVALIDATE_LIST } from './webHost';
@@ -109,8 +110,8 @@ describe('web host', () => {
       expect(small.headers['cache-control']).toBe(NO_STORE);
     }
     // The request log is a long JSON reply.
-    const long = await raw(`${server.url}/__control/requests`, { 'accept-encoding': 'br' });
-    const plain = await raw(`${server.url}/__control/requests`);
+    const long = await raw(`${server.url}/__control/requests`, { ...CONTROL_HEADERS, 'accept-encoding': 'br' });
+    const plain = await raw(`${server.url}/__control/requests`, { ...CONTROL_HEADERS });
     expect(plain.body.length).toBeGreaterThan(1024);
     expect(long.headers['cache-control']).toBe(NO_STORE);
     expect(long.headers['content-encoding']).toBe('br');

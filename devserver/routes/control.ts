@@ -1,10 +1,10 @@
 import type { RouteModule } from '../lib/context';
+import { controlAllowed, isLoopback } from '../lib/controlAccess';
 import { ApiError } from '../lib/errors';
 import type { Fault } from '../lib/state';
 import { isScenarioName, SCENARIOS } from '../seed/scenarios';
 import { answerMarketQna } from '../lib/marketQna';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FAULT_KEYS = new Set(['route', 'delayMs', 'reply', 'drop', 'times']);
 const FAULT_ROUTE = /^((GET|POST|PUT|PATCH|DELETE|OPTIONS|HEAD) )?\/\S*$/;
 
@@ -49,13 +49,14 @@ export function checkedFault(body: unknown): Fault {
 /**
  * The test control surface: reset the seed, switch the health check, make a route slow or fail,
  * read the requests that arrived, set scenario switches or apply a named scenario, drop a member's
- * chat sockets. Only for test and development servers, and only from this machine.
+ * chat sockets. Only for test and development servers, only from this machine, and only for a
+ * request carrying the control header or sent by a page of the stand-in's own origin.
  */
-const control: RouteModule = (app, { state }) => {
+const control: RouteModule = (app, { state, origin }) => {
   app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
       const addr = request.socket.remoteAddress ?? '';
-      if (!LOOPBACK.has(addr) && !addr.startsWith('127.')) {
+      if (!isLoopback(addr) || !controlAllowed(request.headers, [origin()])) {
         return reply.code(403).send({ status: 403, message: 'Forbidden' });
       }
     });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { issueSession } from '../lib/session';
-import { signedInStandIn } from '../testing/client';
+import { CONTROL_HEADERS, signedInStandIn } from '../testing/client';
 import { pictureForm } from '../testing/pictures';
 import { MEMBERS } from '../seed/members';
 
@@ -68,7 +68,7 @@ describe('stand-in review store', () => {
   });
 
   it('takes a cam review for the stays at that centre that owe it, after which the check answers "N"', async () => {
-    await standIn.http.post('/__control/scenario/motherOwesReview', {});
+    await standIn.http.post('/__control/scenario/motherOwesReview', {}, { headers: CONTROL_HEADERS });
     const check = async (ppdId: string) => (await standIn.http.get(`/api/review/check/${ppdId}`, { headers: standIn.headers })).data;
     expect([await check('3001'), await check('PPD501')]).toEqual([expect.objectContaining({ is_success: 'Y', cpId: 301 }), expect.objectContaining({ is_success: 'Y', cpId: 301 })]);
     const res = await standIn.http.post('/api/review', form({ cpId: 301, certificationType: 1 }), { headers: standIn.headers });

@@ -2,7 +2,7 @@
 import { MEMBERS } from './members';
 import { SCENARIOS, type ScenarioName } from './scenarios';
 import { STAYS } from './cams';
-import { standInPerFile } from '../testing/client';
+import { CONTROL_HEADERS, standInPerFile } from '../testing/client';
 
 const server = standInPerFile();
 
@@ -21,7 +21,7 @@ const seen: Record<ScenarioName, () => Promise<unknown>> = {
 
 describe('stand-in named scenarios', () => {
   it('lists every scenario with what it sets up', async () => {
-    const listed = (await server.http.get('/__control/scenario')).data;
+    const listed = (await server.http.get('/__control/scenario', { headers: CONTROL_HEADERS })).data;
     expect(listed.scenarios).toEqual(Object.entries(SCENARIOS).map(([name, s]) => ({ name, about: s.about })));
   });
 
@@ -45,7 +45,7 @@ describe('stand-in named scenarios', () => {
   });
 
   it('refuses a name it does not know', async () => {
-    const res = await server.http.post('/__control/scenario/noSuchThing', {});
+    const res = await server.http.post('/__control/scenario/noSuchThing', {}, { headers: CONTROL_HEADERS });
     expect(res.status).toBe(404);
     expect(res.data).toMatchObject({ message: 'Unknown scenario: noSuchThing' });
   });

@@ -4,12 +4,15 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { createServer, type DevServer } from '../server';
+import { CONTROL_HEADERS } from '../lib/controlAccess';
 import { issueSession } from '../lib/session';
 import type { DevState, Fault, LoggedRequest } from '../lib/state';
 import type { ScenarioName } from '../seed/scenarios';
 
 /** How the request log shows a token or a password that was sent (the log never keeps the value). */
 export { secretMark } from '../lib/redact';
+/** The header every call to the control surface carries (`server.http.post('/__control/…', body, { headers: CONTROL_HEADERS })`). */
+export { CONTROL_HEADERS } from '../lib/controlAccess';
 
 export type TestServer = DevServer & {
   http: AxiosInstance;
@@ -33,8 +36,9 @@ export async function startTestServer(): Promise<TestServer> {
   const server = await createServer({ mode: 'test' });
   const http = axios.create({ baseURL: server.url, adapter: 'http', validateStatus: () => true });
   // A control call the stand-in refuses (a mistyped fault) fails the test that made it.
+  const headers = { ...CONTROL_HEADERS };
   const post = (p: string, body?: unknown) =>
-    http.post(p, body ?? {}).then((res) => {
+    http.post(p, body ?? {}, { headers }).then((res) => {
       if (res.status !== 200) throw new Error(`${p} refused: ${JSON.stringify(res.data)}`);
     });
   return {
@@ -44,12 +48,12 @@ export async function startTestServer(): Promise<TestServer> {
       reset: () => post('/__control/reset'),
       health: (up) => post('/__control/health', { up }),
       fault: (fault) => post('/__control/faults', fault),
-      clearFaults: () => http.delete('/__control/faults').then(() => undefined),
-      requests: (filter) => http.get('/__control/requests', { params: filter }).then((r) => r.data as LoggedRequest[]),
-      clearRequests: () => http.delete('/__control/requests').then(() => undefined),
+      clearFaults: () => http.delete('/__control/faults', { headers }).then(() => undefined),
+      requests: (filter) => http.get('/__control/requests', { params: filter, headers }).then((r) => r.data as LoggedRequest[]),
+      clearRequests: () => http.delete('/__control/requests', { headers }).then(() => undefined),
       scenario: (values) => (typeof values === 'string' ? post(`/__control/scenario/${values}`) : post('/__control/scenario', values)),
-      dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }).then((r) => r.data.dropped as number),
-      answerMarketQna: (qstIdx, reply) => http.post(`/__control/market-qna/${qstIdx}/answer`, { reply }).then((r) => r.data.answer as number),
+      dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }, { headers }).then((r) => r.data.dropped as number),
+      answerMarketQna: (qstIdx, reply) => http.post(`/__control/market-qna/${qstIdx}/answer`, { reply }, { headers }).then((r) => r.data.answer as number),
     },
   };
 }

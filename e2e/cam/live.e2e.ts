@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { control, currentRoute, scenario } from '../lib/app';
+import { control, CONTROL_HEADERS, currentRoute, scenario } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
@@ -69,7 +69,7 @@ test('live cam: the father plays the cam from Home until the mother removes his 
 
 test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
   const page = await fatherOpensLiveCam(ctx);
-  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } } });
+  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });
   expectTrue(res.ok(), 'the control surface should take the scenario');
   await page.getByText('로딩 중입니다.', { exact: true }).waitFor({ timeout: 30_000 });
   await ctx.screenshot('cam-live-buffering');

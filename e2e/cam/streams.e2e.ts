@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test } from '../lib/harness';
+import { CONTROL_HEADERS } from '../lib/app';
 
 type Sample = { currentTime: number; videoWidth: number; paused: boolean };
 const sample = (page: Page, selector: string) =>
@@ -32,7 +33,7 @@ test('the cam page plays a live cam, which stops when its stream stalls, and a g
   await ctx.screenshot('live-cam');
 
   // The stream stalls: the playlist stays where it is, so the picture runs out and stops.
-  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } } });
+  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });
   expectTrue(res.ok(), 'the control surface should take the scenario');
   let stopped = false;
   let previous = (await sample(page, live)).currentTime;

@@ -1,6 +1,10 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expectTrue, waitUntil, type E2EContext } from './harness';
 import type { ScenarioName } from '../../devserver/seed/scenarios';
+import { CONTROL_HEADERS } from '../../devserver/lib/controlAccess';
+
+/** The header a walk's call to the stand-in's control surface carries. */
+export { CONTROL_HEADERS };
 
 /** Opens the app at a path (default "/") and waits for React to render something. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
@@ -15,7 +19,7 @@ export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
  * lists them) through its control surface, as any test does.
  */
 export async function scenario(ctx: E2EContext, name: ScenarioName): Promise<void> {
-  const res = await fetch(`${ctx.baseUrl}/__control/scenario/${name}`, { method: 'POST' });
+  const res = await fetch(`${ctx.baseUrl}/__control/scenario/${name}`, { method: 'POST', headers: CONTROL_HEADERS });
   expectTrue(res.ok, `the stand-in should set up the scenario ${name}: ${await res.text()}`);
 }
 
