@@ -1,12 +1,13 @@
 /**
- * What the request log keeps of secrets: never the value. A token header or a password field is
+ * What the request log keeps of secrets: never the value. A token header, a password or an identity proof is
  * kept as a mark drawn from its value, so a test can still tell which token was sent
  * (`secretMark(session.accessToken)`) while the log holds nothing that could be replayed.
  */
 import { createHash } from 'node:crypto';
 
 const SECRET_HEADERS = new Set(['nuvo-token', 'refresh-token', 'x-access-token', 'api-token', 'authorization', 'cookie', 'x-api-key']);
-const SECRET_FIELD = /^(pwd|password|passwd|memPw|newPwd|oldPwd)$/i;
+/** Passwords, and the identity proofs that stand in for the person. */
+const SECRET_FIELD = /^(pwd|password|passwd|memPw|newPwd|oldPwd|encodeData|reqSeq)$/i;
 
 export function secretMark(value: undefined): undefined;
 export function secretMark(value: unknown): string;

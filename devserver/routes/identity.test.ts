@@ -49,7 +49,7 @@ describe('identity check pages', () => {
       resultCd: 'true', encodeData: expect.any(String), reqSeq, name: '이봄', birth: '19950410', phone: '01022223333', gender: 'F',
     });
     const { resultCd: _shown, ...kept } = record;
-    expect(server.state.db.account.identities).toContainEqual(kept);
+    expect(server.state.db.account.identities).toContainEqual({ ...kept, verifiedAt: expect.any(Number) });
 
     // Sign-up confirms it from the server's own record, whatever the app forwards beside the keys.
     const forwarded = { ...record, name: '다른사람', phone: '01099999999' };

@@ -128,10 +128,11 @@ ${error ? `<p class="error" id="error" role="alert">${escapeHtml(error)}</p>` : 
     if (!form.ok) return back(form.error);
     // One result per session: the session ends with it.
     sessions.delete(reqSeq);
-    const verified: IdentityResult = { encodeData: randomBytes(24).toString('base64url'), reqSeq, ...form.value };
+    const verified: IdentityResult = { encodeData: randomBytes(24).toString('base64url'), reqSeq, ...form.value, verifiedAt: state.now() };
     state.db.account.identities.push(verified);
 
-    const result = { resultCd: 'true', ...verified };
+    const { verifiedAt: _at, ...record } = verified;
+    const result = { resultCd: 'true', ...record };
     reply.type('text/html; charset=utf-8');
     return page(
       '본인인증 완료',

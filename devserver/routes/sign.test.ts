@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { standInPerFile } from '../testing/client';
+import { PROOF_TTL_MS } from '../lib/identityProofs';
+import { secretMark, standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
 
 const server = standInPerFile();
@@ -140,6 +141,69 @@ describe('stand-in sign-up and recovery', () => {
       expect((await reset({})).data).toEqual({ is_success: 'Y' });
       expect((await login('p', MEMBERS.mother.email, 'newpass12!')).status).toBe(200);
       expect((await login('p', MEMBERS.mother.email, MEMBERS.mother.password)).data).toEqual({ status: 400, message: 'Incorrect password' });
+    });
+  });
+
+  describe('identity proofs', () => {
+    const mother = { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' };
+    const newPerson = { encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' };
+    const findEmail = (proof = mother) => server.http.get('/api/sign/find/email', { params: proof });
+    const newPassword = (proof = mother) =>
+      server.http.patch('/api/sign/find/password', { ...proof, email: MEMBERS.mother.email, pwd: 'newpass12!' });
+    const signUp = (proof = newPerson, email = 'spring@quoby.kr') =>
+      server.http.post('/api/sign/up', { email, pwd: 'spring12!', loginType: 1, ...proof, isPushAgree: 'Y', isMarketingAgree: 'N' });
+    const joinAccount = (proof = mother) =>
+      server.http.post('/api/sign/integration', { ...proof, email: MEMBERS.mother.email, pwd: 'newpass12!' });
+    const refusedFind = { status: 400, message: 'Bad authentication request' };
+    const refusedPassword = { status: 400, message: 'Not valid encodeData' };
+    const refusedSignUp = { status: 400, message: 'Bad authentication request' };
+
+    it.each([
+      ['a new password, then another', newPassword, newPassword, refusedPassword],
+      ['a new password, then the e-mail search', newPassword, findEmail, refusedFind],
+      ['the e-mail search, then a new password', findEmail, newPassword, refusedPassword],
+      ['an account join, then a new password', joinAccount, newPassword, refusedPassword],
+      ['a sign-up, then another sign-up', () => signUp(), () => signUp(newPerson, 'summer@quoby.kr'), refusedSignUp],
+    ])('serve once: %s is refused the second time', async (_label, first, second, refusal) => {
+      expect((await first()).status).toBe(200);
+      expect((await second()).data).toEqual(refusal);
+    });
+
+    it('are not spent by a refused use or by the sign-up check', async () => {
+      expect((await signUp(newPerson, MEMBERS.mother.email)).data).toEqual({ status: 400, message: 'Duplicate Id' });
+      const check = await server.http.post('/api/sign/up/check-self-identificate', { resultCd: 'true', ...newPerson });
+      expect(check.data).toEqual({ status: true, message: '' });
+      expect((await signUp()).data).toEqual({ is_success: 'Y' });
+      expect((await server.http.patch('/api/sign/find/password', { ...mother, email: MEMBERS.father.email, pwd: 'newpass12!' })).data)
+        .toEqual({ status: 400, message: 'Incorrect email' });
+      expect((await newPassword()).data).toEqual({ is_success: 'Y' });
+    });
+
+    it.each([
+      ['the e-mail search', findEmail, refusedFind],
+      ['a new password', newPassword, refusedPassword],
+      ['a sign-up', () => signUp(), refusedSignUp],
+    ])('expire half an hour after the check: %s is refused late, served just before', async (_label, send, refusal) => {
+      const start = Date.now();
+      server.state.now = () => start;
+      try {
+        server.state.db.account.identities.forEach((i) => (i.verifiedAt = start));
+        server.state.now = () => start + PROOF_TTL_MS;
+        expect((await send()).data).toEqual(refusal);
+        server.state.now = () => start + PROOF_TTL_MS - 1;
+        expect((await send()).status).toBe(200);
+      } finally {
+        server.state.now = () => Date.now();
+      }
+    });
+
+    it('are kept in the request log only as marks', async () => {
+      await server.control.clearRequests();
+      await findEmail();
+      await newPassword(newPerson);
+      const log = await server.control.requests();
+      expect(JSON.stringify(log)).not.toMatch(/ENC-|REQ-/);
+      expect(log.find((r) => r.path === '/api/sign/find/email')!.query).toEqual({ encodeData: secretMark('ENC-MOM-1001'), reqSeq: secretMark('REQ-1001') });
     });
   });
 

@@ -10,6 +10,7 @@ import { ApiError } from '../lib/errors';
 import { ageOf, koreanNow } from '../lib/time';
 import { type Body, bodyOf, EMAIL_PATTERN, idParam, queryOf, text } from '../lib/request';
 import { profileOf } from '../lib/account';
+import { liveProof, spendProof } from '../lib/identityProofs';
 import { findByRefreshToken, issueSession, refreshSession, replaceSessions, tokenResOf } from '../lib/session';
 import type { DevState } from '../lib/state';
 import type { SeedMember } from '../seed/members';
@@ -19,10 +20,9 @@ const MIN_PASSWORD_LENGTH = 8;
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[^A-Za-z\d\s]).{8,20}$/;
 const PHONE_CODE_TTL_MS = 3 * 60 * 1000;
 
+/** The identity proof the request carries, while it may still serve (used once, for half an hour). */
 function identityOf(state: DevState, body: Body) {
-  const encodeData = String(body.encodeData ?? '');
-  const reqSeq = String(body.reqSeq ?? '');
-  const identity = state.db.account.identities.find((i) => i.encodeData === encodeData && i.reqSeq === reqSeq);
+  const identity = liveProof(state, body.encodeData, body.reqSeq);
   if (!identity) throw new ApiError(400, 'Bad authentication request');
   return identity;
 }
@@ -149,6 +149,7 @@ const sign: RouteModule = (app, { state }) => {
       id, email, password: pwd, name: identity.name, nickname: '', phone: identity.phone, gender: identity.gender,
       birth: identity.birth, motherYn: 'N', loginType: 'email', profileImage: '',
     });
+    spendProof(identity);
     const p = profileOf(state, id);
     p.isPushAgree = body.isPushAgree === true || body.isPushAgree === 'Y' ? 'Y' : 'N';
     p.isMarketingAgree = body.isMarketingAgree === true || body.isMarketingAgree === 'Y' ? 1 : 0;
@@ -167,6 +168,7 @@ const sign: RouteModule = (app, { state }) => {
     if (!member) throw new ApiError(400, 'No search member');
     if (member.phone !== identity.phone) throw new ApiError(400, 'Bad authentication request');
     member.password = pwd;
+    spendProof(identity);
     return { is_success: 'Y' };
   });
 
@@ -188,15 +190,14 @@ const sign: RouteModule = (app, { state }) => {
     const accounts = state.db.members.filter((m) => m.phone === identity.phone);
     const member = accounts.find((m) => !m.withdrawn);
     if (!member) throw new ApiError(400, accounts.length > 0 ? 'Withdraw member' : 'No search member');
+    spendProof(identity);
     return reply.type('text/plain; charset=utf-8').send(member.email);
   });
 
   /** A new password for the account of the address, only when that account is the verified person's. */
   app.patch('/api/sign/find/password', async (request) => {
     const body = bodyOf(request);
-    const encodeData = String(body.encodeData ?? '');
-    const reqSeq = String(body.reqSeq ?? '');
-    const identity = state.db.account.identities.find((i) => i.encodeData === encodeData && i.reqSeq === reqSeq);
+    const identity = liveProof(state, body.encodeData, body.reqSeq);
     if (!identity) throw new ApiError(400, 'Not valid encodeData');
     const email = String(body.email ?? '').trim().toLowerCase();
     const pwd = String(body.pwd ?? '');
@@ -206,6 +207,7 @@ const sign: RouteModule = (app, { state }) => {
     if (member.phone !== identity.phone) throw new ApiError(400, 'Incorrect email');
     if (!PASSWORD_PATTERN.test(pwd)) throw new ApiError(400, 'Not valid password');
     member.password = pwd;
+    spendProof(identity);
     replaceSessions(state, member.id);
     return { is_success: 'Y' };
   });

@@ -30,6 +30,10 @@ export type IdentityResult = {
   phone: string;
   birth: string;
   gender: 'F' | 'M';
+  /** When the check verified the person (the state's clock); see lib/identityProofs. */
+  verifiedAt?: number;
+  /** Set once a sign-up, join, search or new password used the proof. */
+  spent?: boolean;
 };
 
 export type SeedBaby = {

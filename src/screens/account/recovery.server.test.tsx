@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
 import { MEMBERS } from '../../../devserver/seed/members';
+import { secretMark } from '../../../devserver/testing/client';
 
 const t = screenServerTest();
 
 /** Values that only arrive whole when the query is encoded. */
 const PAIR = { encodeData: 'Ab+/cd==', reqSeq: 'r+1/=' };
+/** How the request log shows the pair (as marks of the values that arrived). */
+const LOGGED_PAIR = { encodeData: secretMark(PAIR.encodeData), reqSeq: secretMark(PAIR.reqSeq) };
 const verifyMother = () =>
   t.server.state.db.account.identities.push({ ...PAIR, name: '김하늘', phone: '01012345678', birth: '19920315', gender: 'F' });
 
@@ -25,7 +28,7 @@ describe('find ID against the stand-in', () => {
     const { store } = await t.renderRoute('ForgotUserInfo', { params: { target: 'id', data: PAIR }, beneath: 'Login' });
     await t.rntl.waitFor(() => expect(shown(store)).not.toBeNull());
     const [sent] = await t.server.control.requests({ path: '/api/sign/find/email' });
-    expect(sent.query).toEqual(PAIR);
+    expect(sent.query).toEqual(LOGGED_PAIR);
     expect(shown(store)).toEqual({
       title: '요청하신 아이디찾기 결과는\nmom@qu***.kr 입니다.\n전체 아이디는 카카오 알림톡으로\n 발송되었습니다.',
       message: '',
@@ -68,7 +71,7 @@ describe('new password against the stand-in', () => {
     const { store } = await change({ data: PAIR, email: MEMBERS.mother.email });
     expect(shown(store)).toEqual({ title: '', message: '비밀번호가 변경되었습니다.' });
     const [sent] = await t.server.control.requests({ path: '/api/sign/find/password' });
-    expect(sent.body).toMatchObject({ ...PAIR, email: MEMBERS.mother.email });
+    expect(sent.body).toMatchObject({ ...LOGGED_PAIR, email: MEMBERS.mother.email });
     expect(t.server.state.db.members.find((m) => m.id === MEMBERS.mother.id)?.password).toBe(NEW_PASSWORD);
     await press(store);
     expect(stack()).toEqual(['Login']);

@@ -81,7 +81,7 @@ describe('SignupAccount: "가입하기" against the stand-in', () => {
 
     const [signUp] = await sent('/api/sign/up');
     expect(signUp.body).toEqual({
-      email: 'spring@quoby.kr', pwd: secretMark(PASSWORD), loginType: 1, encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001',
+      email: 'spring@quoby.kr', pwd: secretMark(PASSWORD), loginType: 1, encodeData: secretMark('ENC-NEW-2001'), reqSeq: secretMark('REQ-2001'),
       isPushAgree: true, isMarketingAgree: true, deviceId: expect.any(String), pushToken: 'U7', platform: 2,
     });
     const [signIn] = await sent('/api/sign/in');
