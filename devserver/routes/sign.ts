@@ -4,7 +4,7 @@
  * inspection notices, withdrawal.
  */
 import type { RouteModule } from '../lib/context';
-import { ATTEMPT_RULES, clearFailures, countFailure, PHONE_CODE_TRIES, refuseWhileLimited, tooManyRequests } from '../lib/attempts';
+import { ATTEMPT_RULES, clearFailures, countFailure, countUse, PHONE_CODE_TRIES, refuseWhileLimited, tooManyRequests } from '../lib/attempts';
 import { requestToken, requireSession } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { ageOf, koreanNow } from '../lib/time';
@@ -70,13 +70,17 @@ const sign: RouteModule = (app, { state }) => {
     const member = state.db.members.find((m) => m.email.toLowerCase() === email.toLowerCase());
     if (!member) throw new ApiError(400, 'No search member');
     if (member.withdrawn) throw new ApiError(400, 'Withdraw member');
+    // Counted per account and address, so that a stranger's guesses do not lock the owner out.
     const account = String(member.id);
-    refuseWhileLimited(state, ATTEMPT_RULES.password, account);
+    const tries = `${account}@${request.ip}`;
+    refuseWhileLimited(state, ATTEMPT_RULES.password, tries);
+    refuseWhileLimited(state, ATTEMPT_RULES.passwordAccount, account);
     if (member.password !== pwd) {
-      countFailure(state, ATTEMPT_RULES.password, account);
+      countFailure(state, ATTEMPT_RULES.password, tries);
+      countFailure(state, ATTEMPT_RULES.passwordAccount, account);
       throw new ApiError(400, 'Incorrect password');
     }
-    clearFailures(state, ATTEMPT_RULES.password, account);
+    clearFailures(state, ATTEMPT_RULES.password, tries);
     const deviceId = typeof body.deviceId === 'string' ? body.deviceId : undefined;
     const session = issueSession(state, member.id, deviceId);
     return signInRecord(state, member, tokenResOf(session));
@@ -174,6 +178,7 @@ const sign: RouteModule = (app, { state }) => {
 
   /** Succeeds when the address is free. */
   app.get<{ Params: { email: string } }>('/api/sign/in/check/:email', async (request) => {
+    countUse(state, ATTEMPT_RULES.emailCheck, request.ip);
     const email = request.params.email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Not vaild email');
     const member = state.db.members.find((m) => m.email.toLowerCase() === email);
@@ -217,6 +222,7 @@ const sign: RouteModule = (app, { state }) => {
   app.post('/api/phone/auth', async (request) => {
     const phoneNumber = String(bodyOf(request).phoneNumber ?? '').replace(/-/g, '');
     if (!/^01\d{8,9}$/.test(phoneNumber)) throw new ApiError(400, 'Bad authentication request');
+    countUse(state, ATTEMPT_RULES.smsSend, phoneNumber);
     // The stand-in sends no SMS; tests and walks use the scenario's code or this fixed one.
     const code = String(state.scenario.phoneAuthCode ?? '123456');
     const list = state.db.account.phoneCodes.filter((c) => c.phoneNumber !== phoneNumber);
@@ -232,8 +238,10 @@ const sign: RouteModule = (app, { state }) => {
     if (!pending) throw new ApiError(400, 'Bad authentication request');
     if (pending.expiresAt <= Date.now()) throw new ApiError(400, 'Authentication time expired');
     if ((pending.tries ?? 0) >= PHONE_CODE_TRIES) throw tooManyRequests();
+    refuseWhileLimited(state, ATTEMPT_RULES.smsCodeNumber, phoneNumber);
     if (String(q.code ?? '') !== pending.code) {
       pending.tries = (pending.tries ?? 0) + 1;
+      countFailure(state, ATTEMPT_RULES.smsCodeNumber, phoneNumber);
       throw new ApiError(400, 'Authentication failure');
     }
     state.db.account.phoneCodes = state.db.account.phoneCodes.filter((c) => c !== pending);

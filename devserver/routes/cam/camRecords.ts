@@ -37,11 +37,18 @@ export function camRecords({ state, origin }: RouteContext) {
     const c = String(code ?? '').trim();
     return c === '' ? undefined : db().stays.find((s) => s.camAccCd === c);
   };
-  /** A code tried by a member or a device: unknown codes count towards its limit. */
-  const guessedStay = (guesser: string, code: unknown, rule: AttemptRule = ATTEMPT_RULES.camCode) => {
+  /**
+   * A code tried by a member or a device from a client address: unknown codes count towards the
+   * guesser's limit and the address's (a new device id for every guess does not get round it).
+   */
+  const guessedStay = (guesser: string, address: string, code: unknown, rule: AttemptRule = ATTEMPT_RULES.camCode) => {
     refuseWhileLimited(state, rule, guesser);
+    refuseWhileLimited(state, ATTEMPT_RULES.camCodeAddress, address);
     const stay = stayByCode(code);
-    if (!stay) countFailure(state, rule, guesser);
+    if (!stay) {
+      countFailure(state, rule, guesser);
+      countFailure(state, ATTEMPT_RULES.camCodeAddress, address);
+    }
     return stay;
   };
   const activeViewers = (stay: CamStay) => db().viewers.filter((v) => v.ppdIdx === stay.ppdIdx && v.isActive);

@@ -23,7 +23,7 @@ const device: RouteModule = (app, ctx) => {
   app.post('/api/cam/code', async (request) => {
     const body = bodyOf(request);
     const deviceId = deviceIdOf(body.deviceId);
-    const stay = guessedStay(`device:${deviceId}`, body.accCd, ATTEMPT_RULES.camDeviceCode);
+    const stay = guessedStay(`device:${deviceId}`, request.ip, body.accCd, ATTEMPT_RULES.camDeviceCode);
     if (!stay) throw new ApiError(400, 'No registerd cam infomation');
     if (db().viewers.some((v) => v.deviceId === deviceId && v.ppdIdx === stay.ppdIdx && v.isActive)) throw new ApiError(400, 'Aleady registerd invite code');
     if (activeViewers(stay).length >= MAX_VIEWERS) throw new ApiError(400, 'Family count over');

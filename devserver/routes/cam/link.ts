@@ -15,7 +15,7 @@ const link: RouteModule = (app, ctx) => {
 
   app.get('/api/cam/accCheck', async (request) => {
     const m = requireMember(state, request);
-    const stay = checkJoin(m, guessedStay(`member:${m.id}`, queryOf(request).accCd));
+    const stay = checkJoin(m, guessedStay(`member:${m.id}`, request.ip, queryOf(request).accCd));
     const agreed = db().familyAgreements.some((a) => a.memberId === m.id);
     return { isAgree: agreed ? 'Y' : 'N', momName: stay.momName, name: m.name, phone: m.phone };
   });
@@ -23,7 +23,7 @@ const link: RouteModule = (app, ctx) => {
   app.post('/api/cam', async (request) => {
     const m = requireMember(state, request);
     const body = bodyOf(request);
-    const guessed = guessedStay(`member:${m.id}`, body.accCd);
+    const guessed = guessedStay(`member:${m.id}`, request.ip, body.accCd);
     // A second link to the same stay is refused as the account's duplicate.
     if (guessed && memberLinks(m.id).some((v) => v.ppdIdx === guessed.ppdIdx)) throw new ApiError(400, 'Duplicate Id');
     const stay = checkJoin(m, guessed);
