@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, pressSystemAlertButton, waitForRoute } from '../lib/app';
+import { control, CONTROL_HEADERS, pressSystemAlertButton, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
@@ -17,7 +17,7 @@ async function pickFile(page: Page, opener: Locator, name: string) {
 /** The administrator answers an inquiry through the stand-in's control surface. */
 async function answer(ctx: E2EContext, qstIdx: number, reply: string) {
   const res = await fetch(`${ctx.baseUrl}/__control/market-qna/${qstIdx}/answer`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ reply }),
+    method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify({ reply }),
   });
   expectTrue(res.ok, `the control surface answers inquiry ${qstIdx} (${res.status})`);
 }
