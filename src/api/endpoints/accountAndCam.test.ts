@@ -161,9 +161,12 @@ const rows: Row[] = [
   ['updateMemberShopShippingDefault', (m) => m.updateMemberShopShippingDefault(8002), 'PATCH', '/api/member/shop/shipping/8002/default', {}],
 ];
 
-/** A body as the request log keeps it: a password only as its mark. */
+/** A body or query as the request log keeps it: a password and an identity proof only as their marks. */
+const SECRET_FIELDS = new Set(['pwd', 'encodeData', 'reqSeq']);
 const asLogged = (body: unknown) =>
-  body && typeof body === 'object' && 'pwd' in body ? { ...body, pwd: secretMark((body as { pwd: unknown }).pwd) } : body;
+  body && typeof body === 'object' && Object.keys(body).some((k) => SECRET_FIELDS.has(k))
+    ? Object.fromEntries(Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? secretMark(v) : v]))
+    : body;
 
 const tokenValue = (t: Token) => ({ shared: SHARED, given: GIVEN, stored: storedToken, none: undefined })[t];
 
@@ -172,7 +175,7 @@ describe('account and cam calls', () => {
     const sent = await requestSentBy(server, () => call(mod));
     expect(sent).toBeDefined();
     expect(`${sent.method} ${sent.path}`).toBe(`${method} ${path}`);
-    expect(sent.query).toEqual(extra.query ?? {});
+    expect(sent.query).toEqual(asLogged(extra.query ?? {}));
     if ('body' in extra) expect(sent.body).toEqual(asLogged(extra.body));
     expect(sent.headers['nuvo-token']).toBe(secretMark(tokenValue(extra.token ?? 'shared')));
     if (extra.contentType) expect(sent.headers['content-type']).toMatch(extra.contentType);
