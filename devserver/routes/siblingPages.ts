@@ -121,9 +121,40 @@ const siblingPages: RouteModule = (app, ctx) => {
     ),
   );
   app.get('/sibling/live/', (_req, reply) => send(reply, page(ctx.origin(), '누보 라이브', { text: '라이브 방송 중' })));
-  app.get<{ Params: { seqNo: string } }>('/sibling/live/:seqNo', (req, reply) =>
-    send(reply, page(ctx.origin(), '누보 라이브', { text: `라이브 ${digits(req.params.seqNo)}` })),
+  // The live site's pages show the identity the app sent them (userId, nickName) and post the
+  // app's messages: the show hands a store page to the store, the list and the detail a product id.
+  type LiveQuery = { userId?: string; nickName?: string };
+  const identityText = (query: LiveQuery) => `userId: ${query.userId ?? ''} / nickName: ${query.nickName ?? ''}`;
+  const otherScheme = { label: '고객센터 전화', href: 'tel:15880000' };
+  app.get<{ Params: { seqNo: string }; Querystring: LiveQuery }>('/sibling/live/:seqNo', (req, reply) =>
+    send(
+      reply,
+      page(ctx.origin(), '누보 라이브', {
+        text: `라이브 ${digits(req.params.seqNo)} · ${identityText(req.query)}`,
+        buttons: [
+          { label: '상품 보기', message: { callType: 'prdtDetail', prdtCd: `${ctx.siblingOrigin()}/sibling/mall/item/1` } },
+          { label: '홈으로', message: { callType: 'goHome' } },
+          { label: '닫기', message: { callType: 'pageClose' } },
+        ],
+        links: [otherScheme],
+      }),
+    ),
   );
+  const liveListPage = (title: string) => (req: import('fastify').FastifyRequest<{ Querystring: LiveQuery }>, reply: import('fastify').FastifyReply) =>
+    send(
+      reply,
+      page(ctx.origin(), title, {
+        text: identityText(req.query),
+        buttons: [
+          { label: '상품 보기', message: { callType: 'prdtDetail', prdtCd: 101 } },
+          { label: '홈으로', message: { callType: 'goHome' } },
+          { label: '닫기', message: { callType: 'pageClose' } },
+        ],
+        links: [otherScheme],
+      }),
+    );
+  app.get<{ Querystring: LiveQuery }>('/sibling/live/list', liveListPage('라이브 목록'));
+  app.get<{ Params: { seqNo: string }; Querystring: LiveQuery }>('/sibling/live/detail/:seqNo', liveListPage('라이브 상세'));
   // A show's landing page is a store page: it opens in the store screen.
   app.get<{ Params: { seqNo: string } }>('/sibling/live/landing/:seqNo', (req, reply) =>
     send(

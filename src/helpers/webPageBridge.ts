@@ -13,7 +13,7 @@ import { showSystemAlert } from '@/platform/alert';
 import type { PlatformOS } from '@/platform/device/types';
 import { device, intentLauncher, isWebAddress, linking } from './platform';
 import { logFailure } from './logFailure';
-import { commandAction, messageAction, requestStep, type WebAction, type WebScreenKind } from './webPageRules';
+import { commandAction, isLiveKind, messageAction, requestStep, type WebAction, type WebScreenKind } from './webPageRules';
 
 /** What the OS hand-over shows when nothing opened, by screen and OS (none: it shows nothing). */
 export const OS_FAILURE_TEXT = {
@@ -23,8 +23,8 @@ export const OS_FAILURE_TEXT = {
 } as const;
 
 function failureText(kind: WebScreenKind, os: PlatformOS): string | undefined {
-  if (os === 'android') return kind === 'store' ? OS_FAILURE_TEXT.storeAndroid : OS_FAILURE_TEXT.android;
-  return kind === 'generic' ? OS_FAILURE_TEXT.other : undefined;
+  if (os === 'android') return kind === 'store' || kind === 'liveShow' ? OS_FAILURE_TEXT.storeAndroid : OS_FAILURE_TEXT.android;
+  return kind === 'generic' || isLiveKind(kind) ? OS_FAILURE_TEXT.other : undefined;
 }
 
 /**
@@ -72,6 +72,8 @@ export type WebActionHandlers = {
   /** The token hand-over, asked for by a message of the page at `pageUrl` (when the view reports it). */
   token?: (pageUrl: string | undefined) => void;
   live?: (url: string) => void;
+  /** A market product by its id (the live list and detail). */
+  product?: (id: string) => void;
   /** A web page for the in-app browser. */
   inApp?: (url: string) => void;
 };
@@ -91,6 +93,9 @@ export function runWebAction(action: WebAction, handlers: WebActionHandlers, pag
       return;
     case 'token':
       handlers.token?.(pageUrl);
+      return;
+    case 'product':
+      handlers.product?.(action.id);
       return;
     case 'none':
       return;

@@ -16,7 +16,11 @@ import { URL_PREFIX } from './appLink';
 import { isWebAddress } from './webAddresses';
 
 /** The web screens, by the column of the rules they follow. */
-export type WebScreenKind = 'generic' | 'store' | 'shop' | 'community' | 'diary' | 'event' | 'autologin';
+export type WebScreenKind = 'generic' | 'store' | 'shop' | 'community' | 'diary' | 'event' | 'autologin' | LiveScreenKind;
+
+/** The live-show site's three screens: the show, its list and a show's detail. */
+export type LiveScreenKind = 'liveShow' | 'liveList' | 'liveDetail';
+export const isLiveKind = (kind: WebScreenKind): kind is LiveScreenKind => kind === 'liveShow' || kind === 'liveList' || kind === 'liveDetail';
 
 // ---------------------------------------------------------------------------------------------
 // User agents
@@ -38,11 +42,14 @@ const USER_AGENT_PREFIX: Record<WebScreenKind, string> = {
   diary: 'quobyWebScreen quobyWeb ',
   event: 'quobyWebScreen  quobyWeb ',
   autologin: 'nuvoMallAutoLogin quobyWeb ',
+  liveShow: 'nuvoLiveShowWebview  quobyWeb ',
+  liveList: 'quobyWeb ',
+  liveDetail: 'quobyWeb quobyWeb ',
 };
 
-/** The user agent of a web screen on an OS; the shop sends the Android identity everywhere. */
+/** The user agent of a web screen on an OS; the shop and the live list send the Android identity everywhere. */
 export function userAgentFor(kind: WebScreenKind, os: PlatformOS): string {
-  return USER_AGENT_PREFIX[kind] + (kind === 'shop' ? PLATFORM_USER_AGENT.android : platformUserAgent(os));
+  return USER_AGENT_PREFIX[kind] + (kind === 'shop' || kind === 'liveList' ? PLATFORM_USER_AGENT.android : platformUserAgent(os));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -80,6 +87,7 @@ const SHOP_OUTER_BROWSER = 'corvia://showOuterBrowser';
 
 export function requestStep(kind: WebScreenKind, url: string): RequestStep {
   if (LOADS.test(url)) return kind === 'event' && url.includes('externalUrl') ? { kind: 'inApp', url } : { kind: 'load' };
+  if (isLiveKind(kind)) return OS_SCHEMES.test(url) ? { kind: 'os', url } : { kind: 'nowhere' };
   switch (kind) {
     case 'autologin':
       return { kind: 'nowhere' };
@@ -125,6 +133,8 @@ export type WebAction =
   | { kind: 'live'; url: string }
   /** A web page the OS opens outside the app. */
   | { kind: 'outside'; url: string }
+  /** A product of the market, by its id, for the live list and detail (which check the login first). */
+  | { kind: 'product'; id: string }
   | { kind: 'none' };
 
 const NONE: WebAction = { kind: 'none' };
@@ -207,6 +217,19 @@ const siblingColumn: MessageColumn = {
   newTab: (m) => (typeof m.url === 'string' ? { kind: 'open', route: 'WebView', params: { url: m.url }, push: true } : NONE),
 };
 
+/** A market product id as a live page names it: a plain id, nothing that could be a path or an address. */
+export const isPlainProductId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isInteger(value) && value > 0) || (typeof value === 'string' && /^[A-Za-z0-9_-]{1,40}$/.test(value));
+
+type LiveMessage = PageMessage & { prdtCd?: unknown };
+const liveListColumn: MessageColumn = {
+  pageClose: () => ({ kind: 'close' }),
+  prdtDetail: (m) => {
+    const id = (m as LiveMessage).prdtCd;
+    return isPlainProductId(id) ? { kind: 'product', id: String(id) } : NONE;
+  },
+};
+
 /** What each screen does with each `callType`; a type a screen has no entry for is ignored. */
 const MESSAGE_TABLE: Partial<Record<WebScreenKind, MessageColumn>> = {
   generic: { pageClose: () => ({ kind: 'back' }), goHome, ...tandel, link: (m) => outside(m.url) },
@@ -221,6 +244,17 @@ const MESSAGE_TABLE: Partial<Record<WebScreenKind, MessageColumn>> = {
   autologin: {},
   // The event page reads "onContentsLoaded" itself; "height" asks nothing (the view follows its content).
   event: { link: (m) => outside(m.url) },
+  // The show hands a store page to the store screen with its live bar: a web address only.
+  liveShow: {
+    pageClose: () => ({ kind: 'back' }),
+    goHome,
+    prdtDetail: (m) => {
+      const url = (m as LiveMessage).prdtCd;
+      return typeof url === 'string' && isWebAddress(url) ? { kind: 'open', route: 'NuvoMall', params: { url, isLive: true } } : NONE;
+    },
+  },
+  liveList: liveListColumn,
+  liveDetail: liveListColumn,
 };
 
 /** What a posted text asks the screen for; a text that is no JSON object, or of an unknown type, asks nothing. */
