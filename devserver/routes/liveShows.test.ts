@@ -85,3 +85,17 @@ describe('stand-in notices', () => {
     expect((await server.http.get(withPicture.imgUrl.slice(server.url.length))).status).toBe(200);
   });
 });
+
+describe('stand-in live site pages', () => {
+  it.each([
+    ['the show', '/sibling/live/501?userId=1001&nickName=%ED%95%98%EB%8A%98%20%26%20%3Cb%3E', 'userId: 1001 / nickName: 하늘 &amp; &lt;b&gt;', '\\"prdtCd\\":\\"http'],
+    ['the list', '/sibling/live/list?userId=geust&nickName=geust', 'userId: geust / nickName: geust', '\\"prdtCd\\":101'],
+    ['a detail', '/sibling/live/detail/501?userId=&nickName=', 'userId:  / nickName: ', '\\"prdtCd\\":101'],
+  ])('%s shows the identity it was sent, escaped, and posts its product', async (_case, path, shown, product) => {
+    const { status, data } = await server.http.get(path, { responseType: 'text' });
+    expect(status).toBe(200);
+    expect(data).toContain(shown);
+    expect(data).toContain(product);
+    expect(data).toContain('tel:15880000');
+  });
+});

@@ -170,11 +170,11 @@ describe('NuvoLiveList and NuvoLiveDetail', () => {
     expect(profile.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 
-  it('a failed profile read leaves "geust" out: the values stay empty', async () => {
+  it('a profile without a name, or a failed read (a guest), sends "geust"', async () => {
     apiDouble.set({ getMyTalkProfile: jest.fn(async () => Promise.reject({ kind: 'signedOut', alerted: false })) });
     await renderRoute('NuvoLiveDetail', { params: { url: LIST }, beneath: 'App' });
     await act(async () => undefined);
-    expect(query('userId')).toBe('');
+    expect(query('userId')).toBe('geust');
     apiDouble.set({ getMyTalkProfile: jest.fn(async () => ({ name: '' })) });
     await renderRoute('NuvoLiveDetail', { params: { url: LIST }, beneath: 'App' });
     await act(async () => undefined);

@@ -12,7 +12,7 @@ import { logFailure } from '@/helpers/logFailure';
 export function useLiveProfile(): { name: string | undefined; hasToken: () => boolean } {
   const { getMyTalkProfile } = useApi();
   const isFocused = useIsFocused();
-  // Undefined until the first read answers: the page first loads with empty values.
+  // Undefined until the first read settles: the page first loads with empty values.
   const [name, setName] = useState<string | undefined>(undefined);
   const token = useRef(false);
   const alive = useRef(true);
@@ -37,7 +37,11 @@ export function useLiveProfile(): { name: string | undefined; hasToken: () => bo
         const next = profile && typeof profile === 'object' && typeof (profile as { name?: unknown }).name === 'string' ? (profile as { name: string }).name : '';
         if (alive.current) setName(next);
       },
-      (failure: unknown) => logFailure('live chat profile not read', failure),
+      (failure: unknown) => {
+        // The profile keeps no name (a guest has none): the live site is told "geust".
+        logFailure('live chat profile not read', failure);
+        if (alive.current) setName((was) => was ?? '');
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every change of focus
   }, [isFocused]);
