@@ -66,6 +66,11 @@ export type CommunityDetailParams = { communityId: Id } | { id: Id };
 
 export type { MarketQnaRecord } from '@/api/endpoints/shop';
 
+/** The order line a market inquiry is about: its order code and id, the product's id and name. */
+export type QnaOrderLine = { spCode: string; orderId: Id; itemId: Id; itemName: string };
+/** The new-inquiry form: an order line preset by the order detail, or one handed back by the order picker. */
+export type QnaRequestParams = { orderProps?: QnaOrderLine; order?: QnaOrderLine } | undefined;
+
 export type ReviewTarget = { orderId: Id; orderItemId: Id; itemId: Id };
 /** A stored photo of a review: its file id and its thumbnail as an image source. */
 export type ReviewImage = { id: number; source: { uri: string } };

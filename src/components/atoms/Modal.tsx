@@ -124,7 +124,7 @@ export default function Modal({
                 {title}
               </Text>
               {!subTitleDisable && (
-                <Text size={13} color={'gray800'} style={styles.subTitle}>
+                <Text size={13} color="gray850" style={styles.subTitle}>
                   {subTitle}
                 </Text>
               )}

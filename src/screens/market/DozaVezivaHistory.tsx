@@ -14,7 +14,7 @@ import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import MarketHistoryFooter from './DozaVezivaHistory/MarketHistoryFooter';
 import OrderHistoryItem from './DozaVezivaHistory/OrderHistoryItem';
-import { groupsOf, rowsOf, type HistoryGroup, type HistoryRow } from './DozaVezivaHistory/historyRules';
+import { groupsOf, rowsOf, type HistoryGroup, type HistoryRow } from './parts/historyRows';
 import { marketHistoryStyles as styles } from './DozaVezivaHistory/marketHistoryStyles';
 import { ORDER_TEXT as T } from './parts/orderTexts';
 

@@ -5,7 +5,7 @@ import { uiKit } from '@/components';
 import { useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { ORDER_TEXT as T } from '../parts/orderTexts';
-import { footerHoursOf } from './historyRules';
+import { footerHoursOf } from '../parts/historyRows';
 import { marketHistoryStyles as styles } from './marketHistoryStyles';
 
 const { Link, Text } = uiKit;

@@ -4,7 +4,7 @@ import Picture from '@/components/atoms/Picture';
 import { imageResizeParams, replaceNumberWithComma } from '@/components/utils';
 import { orderDay } from '../parts/orderDates';
 import { ORDER_TEXT as T } from '../parts/orderTexts';
-import { textOf, type HistoryGroup } from './historyRules';
+import { textOf, type HistoryGroup } from '../parts/historyRows';
 import { marketHistoryStyles as styles } from './marketHistoryStyles';
 
 const { Link, Text } = uiKit;

@@ -1,4 +1,4 @@
-import { footerHoursOf, rowsOf } from '../DozaVezivaHistory/historyRules';
+import { footerHoursOf, rowsOf } from './historyRows';
 import { timelineOf } from '../DozaVezivaDelivery/deliveryRules';
 import { methodLine, orderActions, orderOf, parcelSearchUrl, statusLook } from '../DozaVezivaHistoryDetail/orderRules';
 import { orderDay, scanTime } from './orderDates';
