@@ -108,3 +108,15 @@ export function deliveryFor(lines: PricedLine[], items: SeedItem[]): number {
   }
   return fee;
 }
+
+/**
+ * A seller's delivery terms as the cart shows its group: paid when any of its goods is sent for a
+ * fee, at the highest of those fees (the same rule the order's delivery takes); free otherwise, with
+ * the fee its goods list.
+ */
+export function sellerDelivery(itemIds: readonly number[], items: SeedItem[]): { isDelivery: 0 | 1; deliveryPrice: number } {
+  const goods = itemIds.map((id) => items.find((i) => i.id === id)).filter((i): i is SeedItem => !!i);
+  const paid = goods.filter((i) => i.isDelivery === 1);
+  if (paid.length > 0) return { isDelivery: 1, deliveryPrice: Math.max(...paid.map((i) => i.deliveryPrice)) };
+  return { isDelivery: 0, deliveryPrice: goods[0]?.deliveryPrice ?? 0 };
+}

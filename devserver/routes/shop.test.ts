@@ -116,7 +116,7 @@ describe('stand-in cart and counts', () => {
   ])('refuses %s', async (_label, send) => {
     const res = await send();
     expect(res.data).toEqual({ status: 400, message: 'Invalid cartIdx' });
-    expect(server.state.db.shop.carts.filter((c) => c.memberId === MEMBERS.mother.id)).toHaveLength(2);
+    expect(server.state.db.shop.carts.filter((c) => c.memberId === MEMBERS.mother.id)).toHaveLength(4);
   });
 
   it.each([
@@ -338,5 +338,34 @@ describe('cam tickets', () => {
 
   it('refuses another member\'s stay', async () => {
     expect((await preOrder(MEMBERS.newMember.id, 1002, [9004])).data).toEqual({ status: 403, message: 'Forbidden' });
+  });
+});
+
+describe('stand-in cart groups', () => {
+  type Group = { companyName: string; isDelivery: number; deliveryPrice: number; itemList: Array<{ cartIdx: number; isSale: number }> };
+  const groups = async (auth = as()) => (await server.http.get('/api/shop/cart', auth)).data.companyItemList as Group[];
+
+  it('shows every seller of the mother\'s cart with its own delivery terms and her sold-out line', async () => {
+    const list = await groups();
+    expect(list.map(({ companyName, isDelivery, deliveryPrice }) => ({ companyName, isDelivery, deliveryPrice }))).toEqual([
+      { companyName: '베베코튼', isDelivery: 1, deliveryPrice: 3000 },
+      { companyName: '맘스케어', isDelivery: 1, deliveryPrice: 3000 },
+      { companyName: '코튼베이비', isDelivery: 0, deliveryPrice: 2500 },
+    ]);
+    expect(list[0].itemList.find((l) => l.cartIdx === 504)?.isSale).toBe(0);
+  });
+
+  it.each([[['102', '103']], [['103', '102']]])('takes a seller\'s group fee from its paid goods whichever line is read last (%j)', async (order) => {
+    const auth = as(MEMBERS.newMember.id);
+    for (const itemIdx of order) await server.http.post('/api/shop/cart', { itemIdx: Number(itemIdx), memSpCartQty: 1, memSpCartOptionName: '' }, auth);
+    expect((await groups(auth)).find((g) => g.companyName === '맘스케어')).toMatchObject({ isDelivery: 1, deliveryPrice: 3000 });
+  });
+
+  it('refuses a cart pre-order holding the sold-out line, and prices the stored quantities of the others', async () => {
+    const auth = as();
+    expect((await server.http.post('/api/shop/order', { isCart: 1, cartIdx: '501,504', itemList: [] }, auth)).data).toEqual({ status: 400, message: 'not found item' });
+    await server.http.patch('/api/shop/cart/changeQty', { cartIdx: 502, itemCartQty: 3 }, auth);
+    const pre = (await server.http.post('/api/shop/order', { isCart: 1, cartIdx: '502,505', itemList: [] }, auth)).data;
+    expect(pre).toMatchObject({ cartIdx: '502,505', itemOrderTotalPrice: 3 * 15900 + 6000 + 3000 });
   });
 });

@@ -8,7 +8,7 @@ import { newOrderNumber, orderCode, ownRecord } from '../lib/access';
 import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
-import { cartOptionNames, deliveryFor, findSaleItem, priceLine, type PricedLine } from '../lib/shopPricing';
+import { cartOptionNames, deliveryFor, findSaleItem, priceLine, sellerDelivery, type PricedLine } from '../lib/shopPricing';
 import { priceTicketChildren, ticketChildren, TICKET_OF_TYPE, type TicketPrices } from '../lib/camTickets';
 import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
 
@@ -231,7 +231,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const member = requireMember(state, request);
     const lines = db().carts.filter((c) => c.memberId === member.id);
     const groups = new Map<string, Array<Record<string, unknown>>>();
-    const sellers = new Map<string, { deliveryPrice: number; isDelivery: number }>();
+    const sellerItems = new Map<string, number[]>();
     for (const line of lines) {
       const item = db().items.find((i) => i.id === line.itemId)!;
       let price = item.price;
@@ -245,10 +245,12 @@ const shop: RouteModule = (app, { state, origin }) => {
         optionName: line.optionName, isSale: item.isSoldOut || !item.isUsed ? 0 : 1, isOneTimeMinSet: item.isOneTimeMinSet,
         oneTimeMinCnt: item.oneTimeMinCnt, isOneTimeMaxSet: item.isOneTimeMaxSet, oneTimeMaxCnt: item.oneTimeMaxCnt,
       }]);
-      sellers.set(item.companyName, { deliveryPrice: item.deliveryPrice, isDelivery: item.isDelivery });
+      sellerItems.set(item.companyName, [...(sellerItems.get(item.companyName) ?? []), item.id]);
     }
     return {
-      companyItemList: [...groups].map(([companyName, itemList]) => ({ companyName, ...sellers.get(companyName)!, itemList })),
+      companyItemList: [...groups].map(([companyName, itemList]) => ({
+        companyName, ...sellerDelivery(sellerItems.get(companyName) ?? [], db().items), itemList,
+      })),
       totalCnt: lines.length,
     };
   });

@@ -199,6 +199,9 @@ function seedItems(): SeedItem[] {
     base(104, { name: '품절 수유쿠션', companyName: '베베코튼', price: 39000, isSoldOut: 1 }),
     base(105, { name: '판매중지 상품', isUsed: false }),
     base(106, { name: '손목보호대', companyName: '맘스케어', categoryId: 2, price: 12000, isOneTimeMinSet: 1, oneTimeMinCnt: 2 }),
+    // A seller that sends for free, though its goods list a fee.
+    base(108, { name: '아기 손수건 5매', companyName: '코튼베이비', categoryId: 3, price: 6000, generalPrice: 7000, isDelivery: 0, deliveryPrice: 2500,
+      isConditionDeleveryFree: 0, conditionDeleveryFree: 0 }),
     // A hot deal that is over: listed, but its page and its pre-order are refused.
     base(107, { name: '지난 핫딜 젖병세트', companyName: '베베코튼', price: 21000, generalPrice: 30000, hotdealOnly: true }),
   ];
@@ -295,6 +298,9 @@ export function seedShop() {
       { cartIdx: 501, memberId: 1001, itemId: 101, qty: 1, optionName: '핑크,M' },
       { cartIdx: 502, memberId: 1001, itemId: 103, qty: 2, optionName: '' },
       { cartIdx: 503, memberId: 1002, itemId: 102, qty: 1, optionName: '' },
+      // The mother's sold-out line and a line of the seller that sends for free.
+      { cartIdx: 504, memberId: 1001, itemId: 104, qty: 1, optionName: '' },
+      { cartIdx: 505, memberId: 1001, itemId: 108, qty: 1, optionName: '' },
     ] as SeedCartLine[],
     orders: [
       {

@@ -59,9 +59,9 @@ test('a placeholder route shows its name and parameters, and goes back', async (
 
 test('a route marked for members opens logged out as it is; the screen asks for the login itself', async (ctx) => {
   const page = await openOnLogin(ctx);
-  await openRoute(page, 'Cart', { from: 'e2e' });
-  await page.getByTestId('placeholder-Cart').getByText('"from": "e2e"').waitFor();
-  expectTrue((await currentRoute(page)) === 'Cart', 'the route itself should open, not Login in its place');
+  await openRoute(page, 'DozaVezivaSendGift', { from: 'e2e' });
+  await page.getByTestId('placeholder-DozaVezivaSendGift').getByText('"from": "e2e"').waitFor();
+  expectTrue((await currentRoute(page)) === 'DozaVezivaSendGift', 'the route itself should open, not Login in its place');
 });
 
 test('Back on Home shows the exit toast', async (ctx) => {

@@ -18,7 +18,7 @@ function NoticeProbe({ navigation, route }: ScreenProps<'NoticeDetail'>) {
     );
   }, [checkAuthVersion, route.params.idx]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="장바구니" onPress={() => navigation.navigate('Cart')}>
+    <Pressable accessibilityRole="button" accessibilityLabel="선물하기" onPress={() => navigation.navigate('DozaVezivaSendGift', { data: {}, purchaseType: 1 })}>
       <Text>{text}</Text>
     </Pressable>
   );
@@ -43,10 +43,10 @@ describe('renderRoute', () => {
     apiDouble.set({ checkAuthVersion: jest.fn(async () => ({ newestVersion: '3.6.3' })) });
     await renderRoute('NoticeDetail', { component: NoticeProbe, params: { idx: 7 } });
     expect(screen.getByText('7: 3.6.3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '장바구니' }));
+    fireEvent.press(screen.getByRole('button', { name: '선물하기' }));
     // A members' route opens as it is: the screens ask for the login themselves.
-    await screen.findByTestId('placeholder-Cart');
-    expect(stackNames()).toEqual(['NoticeDetail', 'Cart']);
+    await screen.findByTestId('placeholder-DozaVezivaSendGift');
+    expect(stackNames()).toEqual(['NoticeDetail', 'DozaVezivaSendGift']);
   });
 
   it('fails a call the test gave no double for, naming it', async () => {

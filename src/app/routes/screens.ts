@@ -131,7 +131,7 @@ export const SCREEN_LOADERS = {
   CommunitySearch: lazyScreen(() => import('@/screens/community/CommunitySearch').then((m) => m.CommunitySearch)),
   CommunityReport: lazyScreen(() => import('@/screens/community/CommunityReport').then((m) => m.CommunityReport)),
   ReceiveGift: placeholder,
-  Cart: placeholder,
+  Cart: lazyScreen(() => import('@/screens/market/Cart').then((m) => m.Cart)),
   InsuranceRecommendChild: placeholder,
   InsuranceAnalysis: placeholder,
   GifticonPayment: lazyScreen(() => import('@/screens/vouchers/gifticon/GifticonPayment').then((m) => m.GifticonPayment)),
