@@ -25,13 +25,18 @@ export function DozaVezivaHistory({ navigation }: ScreenProps<'DozaVezivaHistory
   const signedIn = useSignedIn();
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
+  // Login opens once: coming back from it without signing in must not open it again, or the member could never leave.
+  const loginAsked = useRef(false);
 
   // A failed or refused request shows the empty list; the call's own alerts are enough.
   const history = useLoad<HistoryGroup[]>(
     async () => {
       running.current = true;
       try {
-        if (!(await signedIn.isSignedIn())) signedIn.toLogin();
+        if (!(await signedIn.isSignedIn()) && !loginAsked.current) {
+          loginAsked.current = true;
+          signedIn.toLogin();
+        }
         return groupsOf(await getMarketHistory());
       } catch (failure) {
         logFailure('market history', failure);

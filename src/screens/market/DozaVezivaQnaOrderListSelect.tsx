@@ -35,12 +35,17 @@ export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVe
   const [refreshing, setRefreshing] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<OrderRow | undefined>(undefined);
   const running = useRef(false);
+  // Login opens once: coming back from it without signing in must not open it again, or the member could never leave.
+  const loginAsked = useRef(false);
 
   const history = useLoad<HistoryGroup[]>(
     async () => {
       running.current = true;
       try {
-        if (!(await signedIn.isSignedIn())) signedIn.toLogin();
+        if (!(await signedIn.isSignedIn()) && !loginAsked.current) {
+          loginAsked.current = true;
+          signedIn.toLogin();
+        }
         return groupsOf(await getMarketHistory());
       } catch (failure) {
         logFailure('market history for an inquiry', failure);

@@ -84,6 +84,10 @@ describe('DozaVezivaHistory', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(currentRoute()?.params).toBeUndefined();
     await waitFor(() => expect(getMarketHistory).toHaveBeenCalledTimes(1));
+    // Back from Login without signing in: the list asks again, Login does not open again.
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(getMarketHistory).toHaveBeenCalledTimes(2));
+    expect(currentRoute()?.name).toBe('DozaVezivaHistory');
   });
 
   it('reloads on a return without the loading layer, and a pull during a load starts none', async () => {
