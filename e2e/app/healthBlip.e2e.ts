@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
-import { answerAlert, control, openRoute } from '../lib/app';
+import { answerAlert, chooseDay, control, openRoute } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
-
-async function chooseDay(page: Page, field: string, day: string) {
-  await page.getByRole('button', { name: field }).click();
-  await page.getByLabel('날짜 선택', { exact: true }).last().fill(day);
-  await page.getByText('선택', { exact: true }).click();
-  await page.getByText(day, { exact: true }).waitFor();
-}
 
 test('one failed health check while a mother fills the baby form keeps the form, which then saves once', async (ctx) => {
   const page = await logInToTabs(ctx);

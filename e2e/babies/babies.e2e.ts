@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
+import { answerAlert, chooseDay, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
-
-/** Opens the date field, types the day into the browser's date control and presses "선택". */
-async function chooseDay(page: Page, field: string, day: string) {
-  await page.getByRole('button', { name: field }).click();
-  await page.getByLabel('날짜 선택', { exact: true }).last().fill(day);
-  await page.getByText('선택', { exact: true }).click();
-  await page.getByText(day, { exact: true }).waitFor();
-}
 
 test('a new baby registered on the baby form opens again with its date and takes a new name', async (ctx) => {
   const page = await logInToTabs(ctx);

@@ -106,3 +106,11 @@ export async function openSecondPage(ctx: E2EContext): Promise<E2EContext> {
   const { context, page } = await ctx.newContext();
   return { ...ctx, context, page };
 }
+
+/** Opens the date field, types the day into the browser's date control and presses "선택". */
+export async function chooseDay(page: Page, field: string, day: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByLabel('날짜 선택', { exact: true }).last().fill(day);
+  await page.getByText('선택', { exact: true }).click();
+  await page.getByText(day, { exact: true }).waitFor();
+}

@@ -18,27 +18,34 @@ export default function CommunitySkeleton({ inset }: CommunitySkeletonProps) {
 
 /** The shapes of a community page: a banner, a rule and three posts. */
 export function CommunityBones() {
-  const { width } = useWindowDimensions();
   return (
     <>
       <Bone width="100%" height={400} />
       <View style={styles.rule} />
-      <View style={styles.list}>
-        {[0, 1, 2].map((row) => (
-          <View key={row} style={row > 0 ? styles.laterRow : undefined}>
-            <View style={styles.author}>
-              <Bone width={30} height={30} radius={15} />
-              <View style={styles.authorText}>
-                <Bone width={50} height={10} radius={4} style={styles.lineGap} />
-                <Bone width={150} height={10} radius={4} style={styles.lineGap} />
-              </View>
-            </View>
-            <Bone width={Math.max(0, width - 50)} height={10} radius={4} style={styles.lineGap} />
-            <Bone width={150} height={10} radius={4} style={styles.lineGap} />
-          </View>
-        ))}
-      </View>
+      <PostBones rows={3} />
     </>
+  );
+}
+
+/** Rows of post shapes: a round picture beside two bars, then a long bar and a short one. */
+export function PostBones({ rows }: { rows: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.list}>
+      {Array.from({ length: rows }, (_, row) => (
+        <View key={row} style={row > 0 ? styles.laterRow : undefined}>
+          <View style={styles.author}>
+            <Bone width={30} height={30} radius={15} />
+            <View style={styles.authorText}>
+              <Bone width={50} height={10} radius={4} style={styles.lineGap} />
+              <Bone width={150} height={10} radius={4} style={styles.lineGap} />
+            </View>
+          </View>
+          <Bone width={Math.max(0, width - 50)} height={10} radius={4} style={styles.lineGap} />
+          <Bone width={150} height={10} radius={4} style={styles.lineGap} />
+        </View>
+      ))}
+    </View>
   );
 }
 

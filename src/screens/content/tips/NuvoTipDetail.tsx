@@ -16,7 +16,7 @@ import { useCorviaApi, useMemberEmail, useRequestLock, useSignedIn, useWrongAcce
 import { logFailure } from '@/helpers/logFailure';
 import { WebView } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
-import { TipCard } from './parts/TipParts';
+import { TipCard, TipHeader } from './parts/TipParts';
 import { piece, TIP_TEXT as T } from './parts/tipTexts';
 import {
   articleMessage,
@@ -31,7 +31,7 @@ import {
   wonText,
 } from './tipRules';
 
-const { Screen, Header, CommunitySkeleton, Text, Link } = uiKit;
+const { Screen, CommunitySkeleton, Text } = uiKit;
 
 /** How long the cover stays after a switch to a related tip. */
 export const SWITCH_COVER_MS = 800;
@@ -170,22 +170,9 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
 
   return (
     <Screen>
-      <Header
-        forceInset={{ top: insets.top }}
-        showBackButton
-        showTitle
-        title={T.title}
-        right={
-          <Link
-            accessibilityRole="button"
-            accessibilityLabel={liked ? T.heartOn : T.heartOff}
-            accessibilityState={{ busy: heartLock.busy }}
-            onPress={() => void pressHeart()}
-            testID="tip-heart"
-          >
-            <Picture name={liked ? 'icHeartOn' : 'icHeartOff'} style={styles.heart} />
-          </Link>
-        }
+      <TipHeader
+        top={insets.top}
+        heart={{ label: liked ? T.heartOn : T.heartOff, filled: liked, busy: heartLock.busy, onPress: () => void pressHeart(), testID: 'tip-heart' }}
       />
       <ScrollView ref={page} style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom + 24 }} testID="tip-detail">
         {tip && (
@@ -287,7 +274,6 @@ function ProductCard({ product, width, onPress }: { product: TipProduct; width: 
 }
 
 const styles = StyleSheet.create({
-  heart: { width: 28, height: 28 },
   page: { flex: 1, backgroundColor: colors.white },
   head: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -8,15 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TipRecord } from '@/api/endpoints/corvia';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useCorviaApi } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { TipListSkeleton, TipRow } from './parts/TipParts';
+import { TipHeader, TipListSkeleton, TipRow } from './parts/TipParts';
 import { TIP_TEXT as T } from './parts/tipTexts';
 import { resultList } from './tipRules';
 
-const { Screen, Header, Text, Link } = uiKit;
+const { Screen, Text } = uiKit;
 
 export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
   const corvia = useCorviaApi();
@@ -45,17 +44,7 @@ export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
 
   return (
     <Screen>
-      <Header
-        forceInset={{ top: insets.top }}
-        showBackButton
-        showTitle
-        title={T.title}
-        right={
-          <Link accessibilityRole="button" accessibilityLabel={T.likedList} onPress={() => navigation.navigate('NuvoTipLikeList')}>
-            <Picture name="icHeartOff" style={styles.heart} />
-          </Link>
-        }
-      />
+      <TipHeader top={insets.top} heart={{ label: T.likedList, filled: false, onPress: () => navigation.navigate('NuvoTipLikeList') }} />
       <FlatList
         data={tips}
         keyExtractor={(tip) => String(tip.tipSeqNo)}
@@ -87,7 +76,6 @@ export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
 }
 
 const styles = StyleSheet.create({
-  heart: { width: 28, height: 28 },
   count: { paddingHorizontal: 20, paddingVertical: 16 },
   toApp: {
     marginHorizontal: 20,

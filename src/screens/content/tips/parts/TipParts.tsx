@@ -2,16 +2,17 @@
  * The pieces the tip screens share: the list row (with or without the category pill), the
  * sideways card of the related row, and the list's loading placeholder.
  */
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TipRecord } from '@/api/endpoints/corvia';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { Bone, SkeletonCover } from '@/components/molecules/skeleton/Skeleton';
+import { SkeletonCover } from '@/components/molecules/skeleton/Skeleton';
+import { PostBones } from '@/components/molecules/skeleton/CommunitySkeleton';
 import { categoryText, periodText } from '../tipRules';
 import { piece, TIP_TEXT as T } from './tipTexts';
 
-const { Text } = uiKit;
+const { Header, Link, Text } = uiKit;
 
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
@@ -75,26 +76,28 @@ export function TipCard({ tip, onPress }: { tip: TipRecord; onPress: () => void 
 
 /** The list's placeholder while it loads: a strip and ten rows of bars. */
 export function TipListSkeleton({ top }: { top: number }) {
-  const { width } = useWindowDimensions();
   return (
     <SkeletonCover testID="tip-list-skeleton" top={56 + top}>
       <View style={styles.strip} />
-      <View style={styles.bones}>
-        {Array.from({ length: 10 }, (_, row) => (
-          <View key={row} style={styles.boneRow}>
-            <View style={styles.boneHead}>
-              <Bone width={30} height={30} radius={15} />
-              <View style={styles.boneHeadText}>
-                <Bone width={50} height={10} radius={4} style={styles.boneGap} />
-                <Bone width={150} height={10} radius={4} style={styles.boneGap} />
-              </View>
-            </View>
-            <Bone width={Math.max(0, width - 50)} height={10} radius={4} style={styles.boneGap} />
-            <Bone width={150} height={10} radius={4} style={styles.boneGap} />
-          </View>
-        ))}
-      </View>
+      <PostBones rows={10} />
     </SkeletonCover>
+  );
+}
+
+/** The tip screens' header: "누보팁" with a heart at its right end. */
+export function TipHeader({ top, heart }: { top: number; heart: { label: string; filled: boolean; busy?: boolean; onPress: () => void; testID?: string } }) {
+  return (
+    <Header
+      forceInset={{ top }}
+      showBackButton
+      showTitle
+      title={T.title}
+      right={
+        <Link accessibilityRole="button" accessibilityLabel={heart.label} accessibilityState={{ busy: heart.busy ?? false }} onPress={heart.onPress} testID={heart.testID}>
+          <Picture name={heart.filled ? 'icHeartOn' : 'icHeartOff'} style={styles.heart} />
+        </Link>
+      }
+    />
   );
 }
 
@@ -115,9 +118,5 @@ const styles = StyleSheet.create({
   cardImage: { width: '100%', height: '100%' },
   cardText: { flex: 1, padding: 8, gap: 2 },
   strip: { width: '100%', height: 6, backgroundColor: colors.skeletonRule },
-  bones: { paddingHorizontal: 20, paddingTop: 18 },
-  boneRow: { marginBottom: 21 },
-  boneHead: { flexDirection: 'row', alignItems: 'center' },
-  boneHeadText: { marginLeft: 10 },
-  boneGap: { marginBottom: 5 },
+  heart: { width: 28, height: 28 },
 });
