@@ -6,6 +6,7 @@ import { COMMUNITY_PARTIAL_REFRESH_KEY, COMMUNITY_REFRESH_KEY, deviceStore } fro
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { asksNextPage, pageCountOf, type BoardRow } from './Community/boardRules';
+import { LOAD_SETTLE_MS } from './Community/useBoardTab';
 import { displayCategory } from './shared/displayCategory';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -322,12 +323,19 @@ describe('Community failures', () => {
 
 describe('Community paging after a load', () => {
   it('asks for the next page once the list has settled when its end was reached right after a load', async () => {
-    await open();
-    await pullToRefresh();
-    await waitFor(() => expect(calls()).toHaveLength(4));
-    await scrollToEnd();
-    const secondPages = () => calls().filter((q) => q.type === 0 && q.orderType === 0 && q.page === 2);
-    expect(secondPages()).toHaveLength(0);
-    await waitFor(() => expect(secondPages()).toHaveLength(1));
+    // The clock is the test's: a busy machine must not stretch "right after the load" past the settling time.
+    jest.useFakeTimers();
+    try {
+      await open();
+      await pullToRefresh();
+      await waitFor(() => expect(calls()).toHaveLength(4));
+      await scrollToEnd();
+      const secondPages = () => calls().filter((q) => q.type === 0 && q.orderType === 0 && q.page === 2);
+      expect(secondPages()).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(LOAD_SETTLE_MS));
+      await waitFor(() => expect(secondPages()).toHaveLength(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
