@@ -4,6 +4,12 @@ import { ApiError } from '../lib/errors';
 import { optionalMember, ownRecord } from '../lib/access';
 import { optionalNumber, pageOf } from '../lib/request';
 import { koreanNow } from '../lib/time';
+import { seedPictureSvg } from '../lib/pictures';
+
+/** The outside video platform as this server plays it: its stills ("/vi/<id>/maxresdefault.jpg"). */
+export const VIDEO_PLATFORM_ROUTE = '/video-platform';
+/** The longest comment the server keeps. */
+export const REPLY_MAX_LENGTH = 1000;
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -17,7 +23,7 @@ const video: RouteModule = (app, { state }) => {
   const sorted = () => [...db().videos].sort((a, b) => b.regDt.localeCompare(a.regDt));
   const record = ({ playCount: _p, recommend: _r, regDt: _d, ...v }: (ReturnType<typeof sorted>)[number]) => ({ ...v, channel: v.channelName });
   const page = <T>(all: T[], curPage: number, size: number) => ({
-    list: pageOf(all, curPage, size), curPage, totalCnt: all.length, totalPage: Math.max(1, Math.ceil(all.length / size)),
+    list: pageOf(all, curPage, size), curPage, totalCnt: all.length, totalPage: Math.ceil(all.length / size),
   });
   const find = (movId: unknown) => {
     const v = db().videos.find((x) => x.movId === Number(movId));
@@ -62,10 +68,19 @@ const video: RouteModule = (app, { state }) => {
   app.post<{ Body: Body }>('/api/movie/reply', async (request) => {
     const member = requireMember(state, request);
     const v = find(request.body?.movId);
-    const text = String(request.body?.text ?? '').trim();
-    if (!text) throw new ApiError(400, 'Invalid text');
+    // The text is kept as written: blanks are characters too; only an empty or overlong text is refused.
+    const text = request.body?.text;
+    if (typeof text !== 'string' || text.length === 0 || text.length > REPLY_MAX_LENGTH) throw new ApiError(400, 'Invalid text');
     db().replies.push({ movRpId: state.nextId(), movId: v.movId, memberId: member.id, name: member.nickname, text, regDt: koreanNow() });
     return { is_success: 'Y' };
+  });
+
+  // The platform's maximum-resolution still of a video: a drawn picture for each seeded video id.
+  app.get<{ Params: { id: string } }>(`${VIDEO_PLATFORM_ROUTE}/vi/:id/maxresdefault.jpg`, async (request, reply) => {
+    const v = db().videos.find((x) => x.url === request.params.id);
+    if (!v) throw new ApiError(404, 'Not Found');
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return seedPictureSvg(`mov/${v.title}`);
   });
 
   app.delete<{ Querystring: Query }>('/api/movie/reply', async (request) => {

@@ -3,6 +3,7 @@ import { api, type ApiClient } from '@/api/client';
 import type { IsSuccessRecord } from '@/api/types';
 import { seg } from './pathSegment';
 
+/** A video of the channel: `url` is its id on the video platform, `thumbnail` its channel's icon, `snapshot` a preview. */
 export type VideoRecord = {
   movId: number;
   url: string;
@@ -11,9 +12,11 @@ export type VideoRecord = {
   title: string;
   channel?: string;
   channelName?: string;
+  channelId?: number;
+  order?: number;
 };
-export type VideoReplyRecord = { movRpId: number; name: string; regDt: string; text: string; isMine: number | boolean };
-export type VideoChannelRecord = { channel: string; channelId: number; thumbnail: string; isUpdatedInWeek: number | boolean };
+export type VideoReplyRecord = { movRpId: number; name: string; regDt: string; text: string; isMine: boolean };
+export type VideoChannelRecord = { channel: string; channelId: number | ''; thumbnail: string; isUpdatedInWeek: boolean };
 export type Page<T> = { list: T[]; curPage: number; totalCnt: number; totalPage: number };
 
 export const selectAllVideo = (query: { curPage: number; channelId?: number }, client: ApiClient = api) =>
