@@ -208,6 +208,12 @@ export const MAP_TILE_URL = address(process.env.EXPO_PUBLIC_MAP_TILE_URL, '/map/
  */
 export const CHAT_COVER_BASE_URL = address(process.env.EXPO_PUBLIC_CHAT_COVER_BASE_URL, '/images/unsafe/app/chatroom/');
 
+/**
+ * The video platform's image host, where a video's still is "/vi/<video id>/maxresdefault.jpg"; in
+ * "local" the stand-in's drawn stills. Elsewhere empty unless set: the video rows show no still.
+ */
+export const VIDEO_IMAGE_HOST = address(process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST, '/video-platform');
+
 function siblingWebHost(): string {
   if (isLocal) return CORVIA_NATIVE_BASE_PATH;
   const origin = ENV === 'prod' || ENV === 'stag' ? rawSettings.siblingOrigin.prod : rawSettings.siblingOrigin.dev;
