@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 import { checkToken } from '@/api/token';
 import * as photoPicking from '@/components/organisms/upload/pickPhoto';
