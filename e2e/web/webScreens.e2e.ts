@@ -83,8 +83,9 @@ test('web view: a sibling page speaks through its bridge; a site it went to is n
 
   await control(web, 'button', '작명 상품').click();
   await waitForRoute(page, 'O2OProduct');
-  await page.getByTestId('placeholder-O2OProduct').getByText('"id": 239').waitFor();
-  await page.getByTestId('placeholder-O2OProduct').getByRole('button', { name: '뒤로' }).click();
+  await page.getByTestId('o2o-product').getByText('[쿠오비 작명소]', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('product-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('o2o-product').getByRole('button', { name: '뒤로가기' }).click();
   await waitForRoute(page, 'WebView');
 
   await control(web, 'link', '제목 있는 페이지').click();

@@ -143,6 +143,12 @@ export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; i
 /** The O2O checkout: a product's order, or an ad form's order with the form's answers (`requestForm`) and the ad (`advid`). */
 export type O2OCheckoutParams = Omit<CheckoutParams, 'purchaseType'> & {
   purchaseType?: PurchaseType;
+  /** From the product page: the ad, the chosen children's ticket lines, the cam stay and the product. */
+  advId?: Id;
+  ticketList?: ReadonlyArray<Record<string, unknown>>;
+  isTicket?: boolean;
+  camAccCd?: string;
+  productId?: Id;
   requestForm?: ReadonlyArray<{ id: Id; label: string; value: string; [field: string]: unknown }>;
   advid?: Id;
 };

@@ -155,7 +155,7 @@ export const SCREEN_LOADERS = {
   HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
   HomeAdDetail: placeholder,
   CreateTalkRoom: lazyScreen(() => import('@/screens/community/CreateTalkRoom').then((m) => m.CreateTalkRoom)),
-  O2OProduct: placeholder,
+  O2OProduct: lazyScreen(() => import('@/screens/vouchers/O2OProduct').then((m) => m.O2OProduct)),
   O2OPayment: placeholder,
   O2OAdList: placeholder,
   TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),

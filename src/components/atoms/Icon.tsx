@@ -10,6 +10,8 @@ const iconPictures = {
   icArrowDown: 'arrowSelec',
   icPaymentDone: 'icPaymentDone',
   icPaymentFail: 'icPaymentFail',
+  icCheckOn: 'ic-check-com',
+  icCheckOff: 'ic-check-radio',
 } as const satisfies Record<string, PictureName>;
 
 export type IconName = keyof typeof iconPictures;

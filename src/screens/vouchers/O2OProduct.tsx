@@ -1,0 +1,411 @@
+/**
+ * `O2OProduct`: a product bought outside the goods list. Product mode shows an O2O or partner
+ * product (pictures, prices, description, reviews) and pre-orders one unit, or leads to its ad's
+ * form. Ticket mode (the ids 1000, 1001, 1002 as numbers) lists the children of the member's cam
+ * stay, marks those already bought, prices the first child and each further one, and pre-orders one
+ * line per chosen child.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NUVO_CAM_PRODUCT_CODE, NUVO_TICKET_DISCOUNT_DATA, PURCHASE_PRODUCT_TYPE } from '@/api/constants';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
+import { numberWithCommas } from '@/components/utils';
+import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
+import { isProductId, NOT_FOUND_ITEM, productFailurePlan } from '../market/parts/productFailure';
+import { isSet } from '../market/parts/serverFlags';
+import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
+import { loadedTicketRows, prepareTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
+
+const { Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductReview, ProductSkeleton, ProductTabRow, Text } = uiKit;
+
+export const SETTLE_MS = 500;
+export const TAB_SCROLL_MS = 100;
+const HEADER_HEIGHT = 56;
+
+type ReviewQuery = { pageView: number; page: number; itemId: string };
+type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
+type Reviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; graph: Partial<ScoreCounts> };
+const NO_REVIEWS: Reviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], graph: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
+
+const won = (n: unknown) => `${numberWithCommas(Number(n) || 0)}${T.won}`;
+
+export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
+  const params = useMemo(() => route.params ?? ({} as Partial<ScreenProps<'O2OProduct'>['route']['params']>), [route.params]);
+  const { id, advId, isPayment, isForm, ppdIdx, camAccCd, viewBabyIdx } = params;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const ticketType = ticketTypeOf(id);
+  const isTicket = ticketType !== undefined;
+  const validId = hasId && (isTicket || isProductId(id));
+  const { getTicketProductDetail, getProductDetail, getProductReview, getCartCount, preOrder } = useApi();
+  const { alert } = useAlert();
+  const inset = useSafeAreaInsets();
+  const ordering = useRequestLock();
+
+  const [product, setProduct] = useState<Partial<ProductRecord> | null>(null);
+  const [description, setDescription] = useState('');
+  const [soldOut, setSoldOut] = useState(false);
+  const [price, setPrice] = useState<number[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<TicketRow[]>([]);
+  const prepared = useRef(false);
+  const [currentTab, setCurrentTab] = useState<0 | 1>(1);
+  const [floatingTab, setFloatingTab] = useState(false);
+  const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
+  const [cartCount, setCartCount] = useState(0);
+  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: 20, page: 1, itemId: String(id ?? '') });
+  const [reviews, setReviews] = useState<Reviews>(NO_REVIEWS);
+  const body = useRef<ScrollView>(null);
+  const tabAreaY = useRef(0);
+  const target = useRef(0);
+  const alive = useRef(true);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  useWrongAccess(!hasId, () => navigation.goBack());
+
+  const onFailure = useCallback(
+    (what: string, failure: unknown) => {
+      logFailure(what, failure);
+      const plan = productFailurePlan(failure);
+      if (plan.then === 'login') {
+        alert('', plan.text, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'O2OProduct', params: { ...params } }) }]);
+      } else if (plan.then === 'leave') {
+        alert('', plan.text, [
+          {
+            text: T.ok,
+            onPress: () => {
+              deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
+              navigation.goBack();
+            },
+          },
+        ]);
+      } else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
+    },
+    [alert, navigation, params],
+  );
+
+  const settle = () =>
+    timers.current.push(
+      setTimeout(() => {
+        target.current = Math.max(0, Math.floor(tabAreaY.current));
+        setLoading(false);
+      }, SETTLE_MS),
+    );
+
+  // An id that is not a plain id names no product: nothing is sent.
+  useEffect(() => {
+    if (!hasId || validId) return;
+    setFailed(true);
+    setLoading(false);
+    onFailure('product', { kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
+  }, [id]);
+
+  useLoad(
+    () =>
+      isTicket
+        ? getTicketProductDetail({ ppdIdx: ppdIdx ?? '', type: ticketType, viewBabyIdx: viewBabyIdx ?? '' })
+        : getProductDetail(Number(id)),
+    [id, ppdIdx, viewBabyIdx],
+    {
+      enabled: validId,
+      onLoaded: (reply) => {
+        const { itemInfo, isSoldOut, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
+        setDescription(typeof itemInfo === 'string' ? itemInfo : '');
+        setSoldOut(isSet(isSoldOut));
+        setProduct(rest);
+        const option = Array.isArray(rest.optionList) ? rest.optionList[0] : undefined;
+        if (isTicket) {
+          // A page opened again with another ticket prepares its new rows once more.
+          prepared.current = false;
+          setRows(loadedTicketRows((option?.optionBabyList ?? []) as TicketChild[]));
+          setPrice(Array.isArray(option?.price) ? option.price : []);
+        }
+        settle();
+      },
+      onFailed: (failure) => {
+        setFailed(true);
+        onFailure('product', failure);
+        settle();
+      },
+    },
+  );
+
+  useEffect(() => {
+    if (loading || prepared.current || rows.length === 0) return;
+    prepared.current = true;
+    setRows((was) => prepareTicketRows(was));
+  }, [loading, rows]);
+
+  // Another product on the same page: its own reviews from page 1.
+  useEffect(() => {
+    setReviewQuery((q) => (q.itemId === String(id ?? '') ? q : { pageView: 20, page: 1, itemId: String(id ?? '') }));
+  }, [id]);
+
+  useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
+    enabled: validId,
+    onLoaded: (raw) => {
+      const reply = (raw ?? {}) as ReviewReply;
+      const list = Array.isArray(reply.reviewList) ? reply.reviewList : [];
+      setReviews((was) =>
+        reviewQuery.page === 1
+          ? {
+              list, totalCnt: Number(reply.totalCnt) || 0, totalAvg: Number(reply.totalAvg) || 0, samples: reply.sampleImageList ?? [],
+              graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
+            }
+          : { ...was, list: [...was.list, ...list], totalCnt: Number(reply.totalCnt) || was.totalCnt },
+      );
+    },
+    onFailed: (failure) => onFailure('product reviews', failure),
+  });
+
+  // The cart count only sits in the header's hidden cart slot: a guest's refusal is only logged.
+  useLoad(() => getCartCount(), [], {
+    enabled: validId,
+    onLoaded: (reply) => setCartCount(Number((reply as { totalCnt?: unknown } | undefined)?.totalCnt) || 0),
+    onFailed: (failure) => logFailure('cart count', failure),
+  });
+
+  const nextReviews = () => {
+    if (reviews.totalCnt > reviewQuery.page * reviewQuery.pageView) setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const above = tabAreaY.current - nativeEvent.contentOffset.y < 0;
+    setFloatingTab((was) => (was === above ? was : above));
+  };
+  const chooseTab = (tab: number) => {
+    setCurrentTab(tab === 0 ? 0 : 1);
+    timers.current.push(setTimeout(() => body.current?.scrollTo({ y: target.current, animated: true }), TAB_SCROLL_MS));
+  };
+
+  const tapRow = (babyIdx: number) => {
+    const next = toggleTicketRow(rows, babyIdx);
+    if (next === 'keepOne') alert('', T.keepOne);
+    else if (next) setRows(next);
+  };
+
+  const chosen = rows.filter((r) => r.isCheck && r.purchaseYn === 'N');
+
+  const order = () =>
+    ordering.run(async () => {
+      const itemList = isTicket
+        ? chosen.map((r) => ({ itemId: id as number, itemOrderQty: 1, optionName: '', babyName: r.babyName, babyIdx: r.babyIdx, optionPrice: ticketRowPrice(r, price) }))
+        : [{ itemId: Number(id), itemOrderQty: 1, optionName: '', optionPrice: '' }];
+      try {
+        const data = await preOrder({ isCart: PURCHASE_PRODUCT_TYPE.PURCHASE, cartIdx: '', itemList: itemList as never });
+        if (!alive.current) return;
+        navigation.navigate('O2OPayment', {
+          data: (data ?? {}) as Record<string, unknown>,
+          advId,
+          isCart: 0,
+          ticketList: isTicket ? itemList : [],
+          isTicket,
+          camAccCd,
+          ppdId: ppdIdx,
+          productId: id,
+        });
+      } catch (failure) {
+        onFailure('pre-order', failure);
+      }
+    });
+
+  const buy = () => {
+    if (isTicket && chosen.length === 0) {
+      alert('', T.chooseBaby);
+      return;
+    }
+    const go = () => {
+      if (soldOut) {
+        alert('', T.soldOut);
+        return;
+      }
+      if (isSet(isForm)) {
+        navigation.navigate('EventRequest', { id: advId as number | string, isO2O: true, isPayment, productId: id });
+        return;
+      }
+      void order();
+    };
+    if (isTicket && id === NUVO_CAM_PRODUCT_CODE.NUVO_JJAL) {
+      alert('', T.jjalAsk, [{ text: T.cancel }, { text: T.buyConfirm, onPress: go }]);
+      return;
+    }
+    go();
+  };
+
+  const label = isTicket ? T.ticketButtons[id as number] : T.buy;
+  const D = NUVO_TICKET_DISCOUNT_DATA;
+  const listPrice = id === NUVO_CAM_PRODUCT_CODE.NUVO_PREMIUM ? D.GENERAL_PRICE_PREMIUM : id === NUVO_CAM_PRODUCT_CODE.NUVO_JJAL ? D.GENERAL_PRICE_JJAL : D.GENERAL_PRICE_PICK_CLIP;
+  const discountOf = (row: TicketRow) => {
+    if (id === NUVO_CAM_PRODUCT_CODE.NUVO_JJAL) return row.isFirst ? null : D.FIRST_DISCOUNT;
+    return row.isFirst ? D.FIRST_DISCOUNT : D.SECOND_DISCOUNT;
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="o2o-product">
+      <View style={styles.header}>
+        <ProductFloatingHeader navigation={navigation} inset={inset} title={failed ? '' : (product?.itemName ?? '')} cartCount={cartCount} />
+      </View>
+      {failed ? null : (
+        <>
+          <ScrollView ref={body} focusable bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="o2o-product-body">
+            <ProductInfo data={product} />
+            {isTicket ? (
+              <View style={styles.block}>
+                <View style={styles.line}>
+                  <Text size={13} color="gray850">
+                    {T.period}
+                  </Text>
+                  <Text size={13}>{id === NUVO_CAM_PRODUCT_CODE.NUVO_PIC_CLIP ? T.periodForever : T.periodStay}</Text>
+                </View>
+                {rows.map((row) => (
+                  <Link
+                    key={row.babyIdx}
+                    testID={`ticket-row-${row.babyIdx}`}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={row.babyName}
+                    accessibilityState={{ checked: row.purchaseYn === 'Y' || row.isCheck, disabled: row.purchaseYn === 'Y' }}
+                    onPress={() => tapRow(row.babyIdx)}
+                    style={styles.line}
+                  >
+                    <View style={styles.name}>
+                      <Icon name={row.purchaseYn === 'Y' || row.isCheck ? 'icCheckOn' : 'icCheckOff'} style={styles.mark} />
+                      <Text size={14} numberOfLines={1} style={styles.nameText}>
+                        {row.babyName}
+                      </Text>
+                    </View>
+                    {row.purchaseYn === 'Y' ? (
+                      <Text size={13} color="gray850">{`${Number(row.refundStatus) === REFUND_RECEIVED ? T.refunding : T.bought}  ${won(ticketRowPrice(row, price))}`}</Text>
+                    ) : row.isCheck ? (
+                      <View style={styles.prices}>
+                        {discountOf(row) !== null ? (
+                          <>
+                            <Text size={12} color="primary1000">{`${discountOf(row)}%`}</Text>
+                            <Text size={12} color="gray815" style={styles.struck}>
+                              {won(listPrice)}
+                            </Text>
+                          </>
+                        ) : null}
+                        <Text size={14} weight="bold" testID={`ticket-price-${row.babyIdx}`}>
+                          {won(ticketRowPrice(row, price))}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </Link>
+                ))}
+                <View style={styles.line}>
+                  <Text size={14} weight="bold">
+                    {T.total}
+                  </Text>
+                  <Text size={16} weight="extra-bold" color="primary1000" testID="ticket-total">
+                    {won(ticketTotal(rows, price))}
+                  </Text>
+                </View>
+                {id === NUVO_CAM_PRODUCT_CODE.NUVO_JJAL ? (
+                  <Text size={12} color="gray850" style={styles.guide}>
+                    {T.jjalGuide[0]}
+                    <Text size={12} weight="bold">{T.jjalGuide[1]}</Text>
+                    {`${T.jjalGuide[2]}\n${T.jjalGuide[3]}`}
+                    <Text size={12} weight="bold">{T.jjalGuide[4]}</Text>
+                    {T.jjalGuide[5]}
+                  </Text>
+                ) : null}
+                {id === NUVO_CAM_PRODUCT_CODE.NUVO_PIC_CLIP ? (
+                  <Text size={12} color="gray850" style={styles.guide}>
+                    {`${T.picClipGuide[0]}\n${T.picClipGuide[1]}`}
+                    <Text size={12} weight="bold">{T.picClipGuide[2]}</Text>
+                    {T.picClipGuide[3]}
+                  </Text>
+                ) : null}
+              </View>
+            ) : (
+              <View style={[styles.block, styles.line]}>
+                <Text size={14} weight="bold">
+                  {T.total}
+                </Text>
+                <View style={styles.prices}>
+                  <Text size={12} color="gray815" style={styles.struck}>
+                    {won(product?.generalPrice)}
+                  </Text>
+                  <Text size={16} weight="extra-bold" color="primary1000">
+                    {won(product?.price)}
+                  </Text>
+                </View>
+              </View>
+            )}
+            <View
+              onLayout={(e: LayoutChangeEvent) => {
+                tabAreaY.current = e.nativeEvent.layout.y;
+              }}
+              style={minHeight ? { minHeight, borderTopWidth: 8, borderTopColor: colors.borderGray1000 } : null}
+            >
+              <ProductTabRow currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
+              <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={setMinHeight} />
+              <ProductReview
+                reviewList={reviews.list}
+                reviewListParams={reviewQuery}
+                totalCnt={reviews.totalCnt}
+                totalAvg={reviews.totalAvg}
+                totalGraph={reviews.graph}
+                sampleImageList={reviews.samples}
+                onPaging={nextReviews}
+                currentTab={currentTab}
+                onSetDetailContainerHeight={setMinHeight}
+              />
+            </View>
+          </ScrollView>
+          <ProductFloatingTab visible={floatingTab} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
+          <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
+            <Link
+              testID="o2o-buy"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ busy: ordering.busy, disabled: ordering.busy }}
+              disabled={ordering.busy}
+              loading={ordering.busy}
+              onPress={buy}
+              style={styles.button}
+            >
+              <Text size={15} weight="extra-bold" color="white">
+                {label}
+              </Text>
+            </Link>
+          </View>
+          {loading ? <ProductSkeleton inset={inset} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+export default O2OProduct;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
+  body: { flex: 1 },
+  block: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 8 },
+  line: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  nameText: { marginLeft: 8 },
+  mark: { width: 18, height: 18 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  struck: { textDecorationLine: 'line-through' },
+  guide: { backgroundColor: colors.gray450, padding: 12, marginVertical: 8, lineHeight: 18 },
+  bottomBar: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 17, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray650 },
+  button: { height: 56, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary1000 },
+});
