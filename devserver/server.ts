@@ -43,6 +43,8 @@ const ROUTES_DIR = path.join(__dirname, 'routes');
 /** Paths that belong to a server the stand-in plays, never to the web app. */
 const SERVER_PREFIXES = ['/api/', '/gateway/', '/v3/', '/__control/', '/partner/', '/clip/', '/pay/', '/postcode/', '/inspect/', '/sibling/', '/camera/', '/unsafe/', '/images/', '/terms/', '/advertiser/', '/smart/'];
 const CONTROL_PREFIX = '/__control/';
+/** The largest JSON or form body a request may carry; uploads (multipart) keep their own limits. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Where a page of no origin (an HTML text in a sandboxed frame) may post: the card page's answer, bound to its one-time key. */
 const SANDBOXED_PAGE_PATHS = new Set(['/api/kcp/kcpPayment/result']);
 
@@ -92,7 +94,7 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
 
   // An empty JSON body (a PATCH with no data) is an empty record, as on the real server.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (_req, body, done) => {
     const text = String(body ?? '').trim();
     if (text === '') return done(null, {});
     try {
@@ -103,7 +105,7 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
   });
   await registerCompression(app);
   registerNoStore(app, isServerPath);
-  await app.register(formbody);
+  await app.register(formbody, { bodyLimit: JSON_BODY_LIMIT });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   // Browsers on another loopback origin (the Expo dev server) may call the stand-in too; never its
@@ -173,6 +175,7 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
       return reply.code(error.status).send({ status: error.status, message: error.message });
     }
     const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) return reply.code(413).send({ status: 413, message: 'Request body is too large' });
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send({ status, message: (error as Error).message });
     }

@@ -39,9 +39,22 @@ export function yn(value: unknown, name: string): 'Y' | 'N' {
   throw new ApiError(400, `Invalid ${name}`);
 }
 
+/** Years a date of this service can fall in (births, stays, due dates). */
+export const PLAUSIBLE_YEARS = { first: 1900, last: 2100 } as const;
+
+/** Whether "YYYY-MM-DD" is a day of the calendar (no 31 February) in a plausible year. */
+export function isCalendarDate(v: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (y < PLAUSIBLE_YEARS.first || y > PLAUSIBLE_YEARS.last) return false;
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
 export function dateText(value: unknown, name: string): string {
   const v = String(value ?? '').trim();
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v) || Number.isNaN(Date.parse(`${v}T00:00:00Z`))) throw new ApiError(400, `Invalid ${name}`);
+  if (!isCalendarDate(v)) throw new ApiError(400, `Invalid ${name}`);
   return v;
 }
 

@@ -2,8 +2,10 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalMember, ownRecord } from '../lib/access';
+import { isCalendarDate } from '../lib/request';
 import { koreanNow } from '../lib/time';
-import type { SeedAd } from '../seed/ads';
+import type { SeedAd, SeedFormField } from '../seed/ads';
+import type { SeedOrder } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -12,6 +14,58 @@ const JOIN = { REPLY: '1', FORM: '2', AUTO: '3' };
 const joined = { resCd: '0000', resMsg: '참여 완료', result: null };
 const alreadyJoined = { resCd: '2001', resMsg: '이미 참여한 이벤트입니다.', result: null };
 const notOpen = { resCd: '3001', resMsg: '참여할 수 없는 이벤트입니다.', result: null };
+
+/** The longest event comment, form answer and address part the server keeps. */
+export const MAX_REPLY_LENGTH = 500;
+const MAX_ANSWER_LENGTH = { input: 100, textarea: 100, address: 300 } as Record<string, number>;
+const MAX_OTHER_ANSWER_LENGTH = 200;
+const MAX_ADDRESS_LENGTH = 300;
+/** A paid order (card or points; not waiting for its deposit, not cancelled). */
+const PAID_ORDER_STATUS = 2;
+
+const invalidForm = () => new ApiError(400, 'Invalid form');
+
+/** An address part as the form and the comment send it: a text or nothing (null), never a record. */
+function addressPart(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' || value.length > MAX_ADDRESS_LENGTH) throw new ApiError(400, 'Invalid address');
+  return value;
+}
+
+/** An answer's value against its field: a text of the field's length, a real date, a choice the field offers. */
+function checkedValue(field: SeedFormField, value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw invalidForm();
+  if (value.length > (MAX_ANSWER_LENGTH[field.type] ?? MAX_OTHER_ANSWER_LENGTH)) throw invalidForm();
+  if (value.trim() === '') return value;
+  const labels = new Set(field.choices.map((c) => c.label));
+  if (field.type === 'datepicker') {
+    if (!isCalendarDate(value)) throw invalidForm();
+    if (field.useDateLimit && ((field.startDateLimit && value < field.startDateLimit) || (field.endDateLimit && value > field.endDateLimit))) throw invalidForm();
+  }
+  if (field.type === 'radio' && !labels.has(value)) throw invalidForm();
+  if (field.type === 'check') {
+    const chosen = value.split(',');
+    if (chosen.some((c) => !labels.has(c)) || new Set(chosen).size !== chosen.length) throw invalidForm();
+    if (field.useMaxChoiceCount && field.maxChoiceCount !== undefined && chosen.length > field.maxChoiceCount) throw invalidForm();
+  }
+  return value;
+}
+
+/** The answers of a form entry, one at most per field of the form, each checked against its field. */
+function checkedAnswers(fields: SeedFormField[], raw: unknown): Array<{ id: number; value: string; label: string }> {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw) || raw.length > fields.length) throw invalidForm();
+  const seen = new Set<number>();
+  return raw.map((a) => {
+    if (!a || typeof a !== 'object' || Array.isArray(a)) throw invalidForm();
+    const answer = a as Body;
+    const field = fields.find((f) => f.id === Number(answer.id));
+    if (!field || seen.has(field.id)) throw invalidForm();
+    seen.add(field.id);
+    return { id: field.id, value: checkedValue(field, answer.value), label: field.label };
+  });
+}
 
 /** Banners and their counters, ads, events with their forms and comments, partner pages. */
 const ads: RouteModule = (app, { state }) => {
@@ -89,22 +143,29 @@ const ads: RouteModule = (app, { state }) => {
 
   const canJoin = (e: SeedAd & { event: NonNullable<SeedAd['event']> }, joinType: string) => !e.isEnded && e.event.eventJoinType === joinType;
   const hasJoined = (adId: number, memberId: number) => db().participations.some((p) => p.adId === adId && p.memberId === memberId);
+  /** A paid ad's form is entered only with a paid order of its product. */
+  const hasPaidOrder = (e: SeedAd, memberId: number) =>
+    state.db.shop.orders.some(
+      (o: SeedOrder) => o.memberId === memberId && o.status === PAID_ORDER_STATUS && o.lines.some((l) => l.itemId === e.itemIdx),
+    );
 
   app.post<{ Params: { adId: string }; Body: Body }>('/api/ads/:adId/form/apply', async (request) => {
     const member = requireMember(state, request);
     const e = findEvent(request.params.adId);
     if (!canJoin(e, JOIN.FORM)) return notOpen;
     if (hasJoined(e.id, member.id)) return alreadyJoined;
-    const answers = Array.isArray(request.body?.forms) ? (request.body!.forms as Body[]) : [];
+    if (e.isPayment && !hasPaidOrder(e, member.id)) throw new ApiError(400, 'PAYMENT_IS_REQUIRED');
     // The consent entries are no fields: nothing is answered for them.
-    for (const field of (db().forms[e.id] ?? []).filter((f) => !f.type.startsWith('personal'))) {
-      const answer = answers.find((a) => Number(a.id) === field.id);
-      const empty = answer === undefined || answer.value === undefined || answer.value === null || String(answer.value).trim() === '';
-      if (field.isRequired === 1 && empty) throw new ApiError(400, 'Required form is empty');
+    const fields = (db().forms[e.id] ?? []).filter((f) => !f.type.startsWith('personal'));
+    const answers = checkedAnswers(fields, request.body?.forms);
+    for (const field of fields) {
+      const answer = answers.find((a) => a.id === field.id);
+      if (field.isRequired === 1 && (answer === undefined || answer.value.trim() === '')) throw new ApiError(400, 'Required form is empty');
     }
-    const addr1 = (request.body?.addr1 as string | null) ?? null;
+    const addr1 = addressPart(request.body?.addr1);
+    const addr2 = addressPart(request.body?.addr2);
     if (e.event.isAddressRequired && !addr1) throw new ApiError(400, 'Address is required');
-    db().participations.push({ adId: e.id, memberId: member.id, forms: answers, addr1, addr2: (request.body?.addr2 as string | null) ?? null });
+    db().participations.push({ adId: e.id, memberId: member.id, forms: answers, addr1, addr2 });
     return joined;
   });
 
@@ -134,10 +195,13 @@ const ads: RouteModule = (app, { state }) => {
     const e = findEvent(request.params.adId);
     if (!canJoin(e, JOIN.REPLY)) return notOpen;
     if (db().replies.some((r) => r.adId === e.id && r.memberId === member.id)) return alreadyJoined;
-    const contents = String(request.body?.contents ?? '').trim();
-    if (!contents) throw new ApiError(400, 'Invalid contents');
+    const raw = request.body?.contents;
+    const contents = typeof raw === 'string' ? raw.trim() : '';
+    if (!contents || contents.length > MAX_REPLY_LENGTH) throw new ApiError(400, 'Invalid contents');
+    const addr1 = addressPart(request.body?.addr1);
+    const addr2 = addressPart(request.body?.addr2);
     db().replies.push({ id: state.nextId(), adId: e.id, memberId: member.id, nickName: member.nickname, contents, writeDate: koreanNow(), memPhone: member.phone });
-    db().participations.push({ adId: e.id, memberId: member.id, addr1: (request.body?.addr1 as string) ?? null, addr2: (request.body?.addr2 as string) ?? null });
+    db().participations.push({ adId: e.id, memberId: member.id, addr1, addr2 });
     return joined;
   });
 

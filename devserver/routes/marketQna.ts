@@ -10,6 +10,8 @@ import type { SeedMarketQna } from '../seed/shop';
 
 const QUESTION_TYPES = new Set([1, 2, 3, 4, 5]);
 const DETAIL_TYPES = new Set([0, 1, 2, 3, 4, 5]);
+/** The longest text each field may hold. */
+const FIELD_LENGTHS: Readonly<Record<string, number>> = { content: 2000, name: 50, phone: 20, email: 100 };
 const digits = (value: unknown) => (typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN);
 
 /** The member's one-to-one inquiries to the market: writing one or a follow-up, the list with threads, deleting. */
@@ -41,6 +43,7 @@ const marketQna: RouteModule = (app, { state, origin }) => {
     const { fields, files } = await readMultipart(request);
     const content = String(fields.content ?? '');
     if (!content.trim()) throw new ApiError(400, 'Invalid content');
+    for (const [name, max] of Object.entries(FIELD_LENGTHS)) if (String(fields[name] ?? '').length > max) throw new ApiError(400, `Invalid ${name}`);
     // A follow-up belongs to the member's own thread and keeps its opening inquiry's order and codes.
     const opening = fields.qstIdx
       ? (() => {

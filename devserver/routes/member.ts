@@ -169,9 +169,16 @@ const member: RouteModule = (app, { state, origin }) => {
     if (typeof value !== 'string' || value.replace(/ /g, '') === '' || value.length > 4000) throw new ApiError(400, 'Invalid content');
     return value;
   };
+  /** The inquiry forms' fields: a few, each a short text, number or yes/no; never a record or a list. */
+  const inquiryFields = (body: Record<string, unknown>) => {
+    const entries = Object.entries(body);
+    const scalar = (v: unknown) => v === null || typeof v === 'boolean' || typeof v === 'number' || (typeof v === 'string' && v.length <= 4000);
+    if (entries.length > 20 || entries.some(([, v]) => !scalar(v))) throw new ApiError(400, 'Invalid form');
+    return body;
+  };
   const inquiry = (path: string) => async (request: FastifyRequest) => {
     const m = requireMember(state, request);
-    const body = bodyOf(request);
+    const body = inquiryFields(bodyOf(request));
     const content = inquiryContent(body.content ?? body.text);
     state.db.account.inquiries.push({
       id: state.nextId(), memberId: m.id, path,
