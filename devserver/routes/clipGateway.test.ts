@@ -138,9 +138,11 @@ describe('stand-in recording history', () => {
     ['a clip the gateway did not make', MOM, { jjalUrl: 'ORIGIN/clip/files/9101-jjal-3.mp4' }, 400],
     ['a clip of another origin', MOM, { jjalUrl: 'http://127.0.0.1:1/clip/files/jjal-9101-1-1.mp4' }, 400],
     ['an outcome that is neither', MOM, { stCd: 2 }, 400],
+    ["a clip cut from another stay's cam, into the member's own gallery", MEMBERS.galleryMother.id, { ppdIdx: 509, viewBabyIdx: 9017, bookBabyIdx: 9117 }, 403],
   ])('refuses %s', async (_label, memberId, values, status) => {
     expect((await history(memberId, values)).status).toBe(status);
     expect(recorded()).toEqual([]);
+    expect(server.state.db.cams.gallery[9117]?.filter((i) => i.url.includes('/jjal-')) ?? []).toEqual([]);
   });
 
   it('refuses a request without a session', async () => {

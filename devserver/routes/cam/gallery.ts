@@ -82,8 +82,11 @@ const gallery: RouteModule = (app, ctx) => {
   app.post('/api/cam/cloud/download', logUsage('download'));
   app.post('/api/cam/cloud/use', logUsage('use'));
 
-  /** The stored name of a file the clip gateway made, from the address a history record gives. */
-  const recordedFile = (address: unknown, name: string): string => {
+  /**
+   * The stored name of a file the clip gateway made, from the address a history record gives; only
+   * a file cut from the cam of the named baby (the gateway names its files "jjal-<cam>-…").
+   */
+  const recordedFile = (address: unknown, name: string, camId: number): string => {
     let url: URL | undefined;
     try {
       url = new URL(String(address ?? ''));
@@ -92,6 +95,7 @@ const gallery: RouteModule = (app, ctx) => {
     }
     const file = url?.origin === origin() ? /^\/clip\/files\/(jjal-[\w-]+\.(mp4|jpg))$/.exec(url.pathname)?.[1] : undefined;
     if (!file || !fs.existsSync(path.join(media.filesDir, file))) throw new ApiError(400, `Invalid ${name}`);
+    if (!file.startsWith(`jjal-${camId}-`)) throw new ApiError(403, 'Forbidden');
     return `/clip/files/${file}`;
   };
 
@@ -109,8 +113,8 @@ const gallery: RouteModule = (app, ctx) => {
     const stCd = String(body.stCd ?? '');
     if (stCd !== '0' && stCd !== '1') throw new ApiError(400, 'Invalid stCd');
     if (stCd === '1') {
-      const url = recordedFile(body.jjalUrl, 'jjalUrl');
-      const thumUrl = recordedFile(body.thumUrl, 'thumUrl');
+      const url = recordedFile(body.jjalUrl, 'jjalUrl', bookBabyIdx);
+      const thumUrl = recordedFile(body.thumUrl, 'thumUrl', bookBabyIdx);
       const relation = stay.momMemberId === m.id ? 1 : memberLinks(m.id).find((v) => v.ppdIdx === stay.ppdIdx)?.relation;
       (db().gallery[bookBabyIdx] ??= []).push({
         seqNo: state.nextId(), type: 'jjal', url, thumUrl, regDt: koreanNow(), famCd: relation === undefined ? '' : String(relation), recorderId: m.id,
