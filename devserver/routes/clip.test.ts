@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { standInPerFile, startTestServer } from '../testing/client';
+import { CONTROL_HEADERS, standInPerFile, startTestServer } from '../testing/client';
 
 const server = standInPerFile({
   started: async (started) => {
@@ -67,7 +67,7 @@ describe('stand-in live cam streams', () => {
 });
 
 describe('stand-in cam files', () => {
-  it('serves a gallery clip with HTTP Range, and lists the files on /clip/', async () => {
+  it('serves a gallery clip with HTTP Range, and lists the files only on the control surface', async () => {
     const whole = await server.http.get('/clip/files/9101-clip-2.mp4', { responseType: 'arraybuffer' });
     expect(whole.status).toBe(200);
     expect(whole.headers['content-type']).toBe('video/mp4');
@@ -75,7 +75,9 @@ describe('stand-in cam files', () => {
     expect(part.status).toBe(206);
     expect(part.headers['content-range']).toBe(`bytes 4-11/${whole.data.byteLength}`);
     expect(Buffer.from(part.data).toString('latin1')).toBe('ftypisom');
-    const page = await server.http.get<string>('/clip/', { responseType: 'text' });
+    expect((await server.http.get('/clip/')).status).toBe(404);
+    expect((await server.http.get('/__control/cams')).status).toBe(403);
+    const page = await server.http.get<string>('/__control/cams', { responseType: 'text', headers: CONTROL_HEADERS });
     expect(page.data).toContain('/clip/files/9101-ai-11.mp4');
     expect(page.data).toContain('튼튼이 캠 재생');
   });

@@ -1,7 +1,8 @@
 /**
  * The cams' media: each seeded cam's live HLS stream (/clip/live/<bookBabyIdx>.m3u8 and its
  * segments, never cached), the gallery's and AI clips' files (/clip/files/…, with HTTP Range),
- * and a page that lists them all (/clip/).
+ * and, for tests and developers only, a page of the control surface that lists them all
+ * (/__control/cams: it needs the control header, as every control call does; no public index).
  *
  * The `camStreams` scenario ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
  * makes the stream answer 404.
@@ -9,13 +10,14 @@
 import fs from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { RouteModule } from '../lib/context';
+import { controlAllowed, isLoopback } from '../lib/controlAccess';
 import { escapeHtml } from '../lib/html';
 import { LIVE_SEGMENT_SECONDS, SEGMENT_NAME } from '../lib/camMedia';
 import type { CamBaby, CamStay } from '../seed/cams';
 
 const NOT_FOUND = { status: 404, message: 'Not Found' };
 
-const clip: RouteModule = (app, { state, media }) => {
+const clip: RouteModule = (app, { state, media, origin }) => {
   const liveCams = (): Array<{ stay: CamStay; baby: CamBaby }> =>
     state.db.cams.stays.flatMap((stay) => stay.babies.filter((b) => b.camWork === 'ON').map((baby) => ({ stay, baby })));
   const liveCam = (raw: string) => {
@@ -77,7 +79,10 @@ const clip: RouteModule = (app, { state, media }) => {
     });
   });
 
-  app.get('/clip/', async (_request, reply) => {
+  app.get('/__control/cams', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress ?? '') || !controlAllowed(request.headers, [origin()])) {
+      return reply.code(403).send({ status: 403, message: 'Forbidden' });
+    }
     const db = state.db.cams;
     const cams = liveCams()
       .map(({ stay, baby }) => {

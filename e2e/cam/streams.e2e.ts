@@ -19,7 +19,9 @@ async function advancesPast(page: Page, selector: string, beyond: number, timeou
 
 test('the cam page plays a live cam, which stops when its stream stalls, and a gallery clip plays and seeks', async (ctx) => {
   const { page } = ctx;
-  await page.goto(`${ctx.baseUrl}/clip/`);
+  // The cams' page is part of the control surface: its requests carry the control header.
+  await page.setExtraHTTPHeaders(CONTROL_HEADERS);
+  await page.goto(`${ctx.baseUrl}/__control/cams`);
   await page.getByRole('heading', { name: '캠 영상' }).waitFor();
 
   // A live cam.
