@@ -52,18 +52,24 @@ function checkedValue(field: SeedFormField, value: unknown): string {
   return value;
 }
 
-/** The answers of a form entry, one at most per field of the form, each checked against its field. */
-function checkedAnswers(fields: SeedFormField[], raw: unknown): Array<{ id: number; value: string; label: string }> {
+const isConsentEntry = (entry: SeedFormField) => entry.type.startsWith('personal');
+
+/**
+ * The answers of a form entry, one at most per entry of the form, each checked against its field.
+ * The consent entries are no fields: an answer to one is checked as a short text and not kept.
+ */
+function checkedAnswers(entries: SeedFormField[], raw: unknown): Array<{ id: number; value: string; label: string }> {
   if (raw === undefined || raw === null) return [];
-  if (!Array.isArray(raw) || raw.length > fields.length) throw invalidForm();
+  if (!Array.isArray(raw) || raw.length > entries.length) throw invalidForm();
   const seen = new Set<number>();
-  return raw.map((a) => {
+  return raw.flatMap((a) => {
     if (!a || typeof a !== 'object' || Array.isArray(a)) throw invalidForm();
     const answer = a as Body;
-    const field = fields.find((f) => f.id === Number(answer.id));
-    if (!field || seen.has(field.id)) throw invalidForm();
-    seen.add(field.id);
-    return { id: field.id, value: checkedValue(field, answer.value), label: field.label };
+    const entry = entries.find((f) => f.id === Number(answer.id));
+    if (!entry || seen.has(entry.id)) throw invalidForm();
+    seen.add(entry.id);
+    const value = checkedValue(entry, answer.value);
+    return isConsentEntry(entry) ? [] : [{ id: entry.id, value, label: entry.label }];
   });
 }
 
@@ -155,9 +161,9 @@ const ads: RouteModule = (app, { state }) => {
     if (!canJoin(e, JOIN.FORM)) return notOpen;
     if (hasJoined(e.id, member.id)) return alreadyJoined;
     if (e.isPayment && !hasPaidOrder(e, member.id)) throw new ApiError(400, 'PAYMENT_IS_REQUIRED');
-    // The consent entries are no fields: nothing is answered for them.
-    const fields = (db().forms[e.id] ?? []).filter((f) => !f.type.startsWith('personal'));
-    const answers = checkedAnswers(fields, request.body?.forms);
+    const entries = db().forms[e.id] ?? [];
+    const fields = entries.filter((f) => !isConsentEntry(f));
+    const answers = checkedAnswers(entries, request.body?.forms);
     for (const field of fields) {
       const answer = answers.find((a) => a.id === field.id);
       if (field.isRequired === 1 && (answer === undefined || answer.value.trim() === '')) throw new ApiError(400, 'Required form is empty');

@@ -56,8 +56,9 @@ describe('stand-in request bodies', () => {
     expect((await apply(1202, ENTRY)).data).toMatchObject({ resCd: '0000' });
   });
 
-  it('keeps only the checked answers of an entry, under their fields\' labels', async () => {
-    await apply(1202, { ...ENTRY, forms: ANSWERS.map((a) => ({ ...a, label: '<script>', extra: 'x'.repeat(1000) })) });
+  it('keeps only the checked answers of an entry, under their fields\' labels, and no answer to a consent entry', async () => {
+    const consent = { adId: 1202, id: 4, value: 'Y', label: '개인정보 수집 동의', isRequired: 1 };
+    await apply(1202, { ...ENTRY, forms: [...ANSWERS.map((a) => ({ ...a, label: '<script>', extra: 'x'.repeat(1000) })), consent] });
     expect(server.state.db.ads.participations[0].forms).toEqual([
       { id: 1, value: '김하늘', label: '이름' },
       { id: 2, value: '2027-02-01', label: '출산 예정일' },
