@@ -7,7 +7,8 @@ import { koreanNow } from '../lib/time';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { verifyCardPayment } from '../lib/cardGateway';
 import type { SeedGiftItem, SeedOrder } from '../seed/shop';
-import { orderMethodOf } from '../lib/orders';
+import { orderMethodOf, PURCHASE_STATUS } from '../lib/orders';
+import { isMotherMember } from '../lib/account';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -75,27 +76,37 @@ const shopOrders: RouteModule = (app, { state }) => {
     return orderResult(order, paid, item?.image ?? '', item?.companyName ?? '');
   });
 
-  /** Anyone holding the gift link (its order number) may read and answer the gift. */
-  const giftOf = (orderNumber: unknown) => {
-    const order = db().orders.find((o) => o.kind === 'gift' && o.gift && o.orderNumber === String(orderNumber ?? ''));
-    if (!order) throw new ApiError(400, 'not found gift');
+  /**
+   * The gift a link names, for the signed-in receiver: a mother (the gifts go to mothers' stays),
+   * and only a gift that is paid, not cancelled and not yet received.
+   */
+  const receivableGift = (request: Parameters<typeof requireMember>[1], orderNumber: unknown) => {
+    if (orderNumber === undefined || orderNumber === null || orderNumber === '') {
+      throw new ApiError(400, "Required String parameter 'orderNumber' is not present");
+    }
+    const receiver = requireMember(state, request);
+    if (!isMotherMember(receiver)) throw new ApiError(400, 'Not puerperd');
+    const order = db().orders.find((o) => o.kind === 'gift' && o.gift && o.orderNumber === String(orderNumber));
+    if (!order) throw new ApiError(400, 'cannot find gift');
+    if (order.status === PURCHASE_STATUS.WAITING) throw new ApiError(400, 'not yet deposited order');
+    if (order.status === PURCHASE_STATUS.CANCELED || order.status === PURCHASE_STATUS.CANCELING) throw new ApiError(400, 'canceled order');
+    if (order.gift!.received) throw new ApiError(400, 'already received gift');
     return order;
   };
 
   app.get<{ Querystring: Query }>('/api/shop/gift/receive', async (request) => {
-    const order = giftOf(request.query.orderNumber);
+    const order = receivableGift(request, request.query.orderNumber);
     const line = order.lines[0];
     const item = db().items.find((i) => i.id === line.itemId);
     return {
       sendName: order.gift!.sendName, orderNumber: order.orderNumber, itemName: line.itemName, optionName: line.optionName,
       itemOrderQty: line.orderQty, itemPrice: line.itemPrice, generalPrice: item?.generalPrice ?? line.itemPrice,
-      manufacturer: item?.companyName ?? '', thumbnail: item?.image ?? '', isReceived: order.gift!.received ? 'Y' : 'N',
+      manufacturer: item?.companyName ?? '', thumbnail: item?.image ?? '',
     };
   });
 
   app.patch<{ Querystring: Query }>('/api/shop/gift/receive', async (request) => {
-    const order = giftOf(request.query.orderNumber);
-    if (order.gift!.received) throw new ApiError(400, 'Already received gift');
+    const order = receivableGift(request, request.query.orderNumber);
     const q = request.query;
     if (!q.receiveName || !q.receiveAddr || !q.receivePostNumber) throw new ApiError(400, 'Invalid receive info');
     order.receiveName = q.receiveName;

@@ -143,6 +143,15 @@ export type SeedMarketQna = {
   mrkQstReplyDt: string;
 };
 
+/** The seeded gift orders by the state a gift link meets (the order numbers their links carry). */
+export const SEEDED_GIFTS = {
+  /** The father's paid gift to the mother of stay PPD501, not yet received. */
+  toMother: '202612041234567890',
+  waiting: '202612051234567809',
+  cancelled: '202612051234567810',
+  received: '202612051234567811',
+} as const;
+
 const IMG = 'https://images.quoby.invalid/goods';
 const SITE = 'https://www.quoby.invalid';
 
@@ -357,6 +366,30 @@ export function seedShop() {
         receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
         gift: { sendName: '이준호', link: '', ppdId: 'PPD501', received: false },
         lines: [{ orderItemId: 7041, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
+      // The grandfather's gifts in the other states a link can meet: waiting for its deposit, cancelled, received.
+      {
+        orderId: 709, orderNumber: '202612051234567809', spCode: 'SP202612090001', memberId: 1008, status: 9, kind: 'gift',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 2, orderDt: '2026-12-05 10:00:00',
+        receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
+        gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: false },
+        lines: [{ orderItemId: 7091, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
+      // Cancelled.
+      {
+        orderId: 710, orderNumber: '202612051234567810', spCode: 'SP2026120100001', memberId: 1008, status: 3, kind: 'gift',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-05 10:00:00',
+        receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
+        gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: false },
+        lines: [{ orderItemId: 7101, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
+      },
+      // Already received.
+      {
+        orderId: 711, orderNumber: '202612051234567811', spCode: 'SP2026120110001', memberId: 1008, status: 2, kind: 'gift',
+        isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-05 10:00:00',
+        receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
+        gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: true },
+        lines: [{ orderItemId: 7111, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
       },
     ] as SeedOrder[],
     reviews: [

@@ -138,6 +138,8 @@ export type AdListParams = { data: readonly ServerRecord[]; title?: string; show
 export type PurchaseResultParams = { data?: ServerRecord; error?: boolean; [field: string]: unknown };
 /** The cart-enabled product page: the product, buy (0) or gift mode, and the stay a gift goes to. */
 export type GiftProductParams = { id: Id; purchaseType?: PurchaseType; ppdId?: Id };
+/** A gift's receipt, by the order number its share link carries. */
+export type ReceiveGiftParams = { orderNumber: string };
 export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
 
 /** The O2O checkout: a product's order, or an ad form's order with the form's answers (`requestForm`) and the ad (`advid`). */

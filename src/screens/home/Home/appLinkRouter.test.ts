@@ -1,7 +1,7 @@
 import { BASE_PATH } from '@/config/env';
 import { signedInVia } from '@/helpers/signedIn';
 import type { AlertButton } from '@/helpers/useAlert';
-import { routeAppLink, type AppLinkDeps } from './appLinkRouter';
+import { giftLinkOrderNumber, routeAppLink, type AppLinkDeps } from './appLinkRouter';
 
 const OWN_PAGE = `${BASE_PATH}/sibling/page?x=1`;
 const EVENT = { eventId: 1201, isLanding: 1, title: '댓글 이벤트' };
@@ -174,4 +174,25 @@ describe('the gates', () => {
       expect(cleared).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the gift share link', () => {
+  it.each([
+    ['https://link.quoby.invalid/?page=receiveGift&orderNumber=202612041234567890', '202612041234567890'],
+    ['https://link.quoby.invalid?orderNumber=7&page=receiveGift', '7'],
+    ['https://link.quoby.invalid/?page=receiveGift&orderNumber=12a', undefined],
+    ['https://link.quoby.invalid/?page=receiveGift&orderNumber=../1', undefined],
+    ['https://link.quoby.invalid/?page=event&orderNumber=7', undefined],
+    ['https://link.quoby.invalid/', undefined],
+  ])('%s carries the order number %s', (link, orderNumber) => expect(giftLinkOrderNumber(link)).toBe(orderNumber));
+
+  it('opens the receipt for a gift link and clears it; another link goes its own way', async () => {
+    const gift = makeDeps({ loggedIn: false });
+    await routeAppLink(gift.deps, 'https://link.quoby.invalid/?page=receiveGift&orderNumber=7');
+    expect(gift.opened).toEqual([['ReceiveGift', { orderNumber: '7' }]]);
+    expect(gift.cleared).toHaveBeenCalled();
+    const other = makeDeps();
+    await routeAppLink(other.deps, 'https://link.quoby.invalid/?page=receiveGift&orderNumber=x7');
+    expect(other.opened).toEqual([]);
+  });
 });

@@ -214,7 +214,27 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
  * Routes one link. Resolves once the command's action has finished (the pending link is cleared
  * as soon as the action has started, whether or not a command matched).
  */
+/**
+ * The order number of a gift's share link: its query names the page "receiveGift" and a plain
+ * order number; anything else is no gift link.
+ */
+export function giftLinkOrderNumber(link: unknown): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  const at = link.indexOf('?');
+  if (at < 0) return undefined;
+  const query = new URLSearchParams(link.slice(at + 1).split('#')[0]);
+  if (query.get('page') !== 'receiveGift') return undefined;
+  return plainId(query.get('orderNumber') ?? undefined);
+}
+
 export async function routeAppLink(deps: AppLinkDeps, link: string): Promise<void> {
+  // A gift's share link leads to its receipt; the receipt asks for the login itself.
+  const giftOrder = giftLinkOrderNumber(link);
+  if (giftOrder) {
+    deps.clearLink();
+    deps.navigate('ReceiveGift', { orderNumber: giftOrder });
+    return;
+  }
   const parsed = parseAppLink(link);
   if (!parsed) return;
   let running: void | Promise<void> = undefined;
