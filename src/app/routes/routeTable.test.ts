@@ -95,8 +95,7 @@ describe('screens', () => {
     expect(Object.keys(screens)).toHaveLength(141);
     const loadedName = async (name: 'InsuranceAnalysis') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
     expect(await loadedName('InsuranceAnalysis')).toBe('Placeholder(InsuranceAnalysis)');
-    // Stand-ins that host a kit widget meanwhile are placeholders all the same.
-    expect([isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true]);
+    expect([isBuiltScreen('InsuranceAnalysis'), isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true, true]);
   });
 
   it('keeps Loading in the first bundle and loads every other screen when first opened', () => {

@@ -152,12 +152,12 @@ export const SCREEN_LOADERS = {
   TalkInviteList: lazyScreen(() => import('@/screens/community/TalkInviteList').then((m) => m.TalkInviteList)),
   TalkReport: lazyScreen(() => import('@/screens/community/TalkReport').then((m) => m.TalkReport)),
   WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
-  HomeAdList: lazyScreen(() => import('./HomeAdListPlaceholder').then((m) => m.HomeAdListPlaceholder)),
+  HomeAdList: lazyScreen(() => import('@/screens/vouchers/ads/HomeAdList').then((m) => m.HomeAdList)),
   HomeAdDetail: placeholder,
   CreateTalkRoom: lazyScreen(() => import('@/screens/community/CreateTalkRoom').then((m) => m.CreateTalkRoom)),
   O2OProduct: lazyScreen(() => import('@/screens/vouchers/O2OProduct').then((m) => m.O2OProduct)),
   O2OPayment: placeholder,
-  O2OAdList: placeholder,
+  O2OAdList: lazyScreen(() => import('@/screens/vouchers/ads/O2OAdList').then((m) => m.O2OAdList)),
   TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
   DozaVezivaQnaList: lazyScreen(() => import('@/screens/market/DozaVezivaQnaList').then((m) => m.DozaVezivaQnaList)),
   DozaVezivaQnaDetail: lazyScreen(() => import('@/screens/market/DozaVezivaQnaDetail').then((m) => m.DozaVezivaQnaDetail)),
@@ -203,7 +203,7 @@ for (const [name, screen] of Object.entries(screens)) {
 }
 
 /** Stand-ins that do a little more than say "not ready", so the app can be used meanwhile. */
-const WORKING_PLACEHOLDERS: readonly ScreenName[] = ['HomeAdList'];
+const WORKING_PLACEHOLDERS: readonly ScreenName[] = [];
 
 /** Whether a screen is a finished one (placeholders are not, nor the working stand-ins). */
 export const isBuiltScreen = (name: ScreenName): boolean => entryOf(name) !== placeholder && !WORKING_PLACEHOLDERS.includes(name);
