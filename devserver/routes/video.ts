@@ -4,7 +4,7 @@ import { ApiError } from '../lib/errors';
 import { optionalMember, ownRecord } from '../lib/access';
 import { optionalNumber, pageOf } from '../lib/request';
 import { koreanNow } from '../lib/time';
-import { seedPictureSvg } from '../lib/pictures';
+import { escapeHtml } from '../lib/html';
 
 /** The outside video platform as this server plays it: its stills ("/vi/<id>/maxresdefault.jpg"). */
 export const VIDEO_PLATFORM_ROUTE = '/video-platform';
@@ -16,6 +16,14 @@ type Body = Record<string, unknown>;
 
 const VIDEO_PAGE = 10;
 const REPLY_PAGE = 10;
+
+/** A wide still (the platform's are 1280 × 720) with the video's title on it. */
+function stillSvg(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
+<rect width="1280" height="720" fill="#d4e4f7"/>
+<text x="640" y="380" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#454545">${escapeHtml(title)}</text>
+</svg>`;
+}
 
 /** The video channel: lists, channels, related videos, play counts and comments. */
 const video: RouteModule = (app, { state }) => {
@@ -80,7 +88,7 @@ const video: RouteModule = (app, { state }) => {
     const v = db().videos.find((x) => x.url === request.params.id);
     if (!v) throw new ApiError(404, 'Not Found');
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
-    return seedPictureSvg(`mov/${v.title}`);
+    return stillSvg(v.title);
   });
 
   app.delete<{ Querystring: Query }>('/api/movie/reply', async (request) => {

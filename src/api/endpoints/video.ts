@@ -19,7 +19,7 @@ export type VideoReplyRecord = { movRpId: number; name: string; regDt: string; t
 export type VideoChannelRecord = { channel: string; channelId: number | ''; thumbnail: string; isUpdatedInWeek: boolean };
 export type Page<T> = { list: T[]; curPage: number; totalCnt: number; totalPage: number };
 
-export const selectAllVideo = (query: { curPage: number; channelId?: number }, client: ApiClient = api) =>
+export const selectAllVideo = (query: { curPage: number; channelId?: number | '' }, client: ApiClient = api) =>
   client.get<Page<VideoRecord>>('movie/list', { params: query });
 
 export const selectAllVideoChannel = (_value?: unknown, client: ApiClient = api) =>

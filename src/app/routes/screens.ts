@@ -107,7 +107,7 @@ export const SCREEN_LOADERS = {
   InsuranceCalculationResult: placeholder,
   InsuranceConsultRequest: placeholder,
   InsurancePhone: placeholder,
-  NuvoTVList: placeholder,
+  NuvoTVList: lazyScreen(() => import('@/screens/content/video/NuvoTVList').then((m) => m.NuvoTVList)),
   NuvoTV: placeholder,
   DozaVeziva: lazyScreen(() => import('@/screens/market/DozaVeziva').then((m) => m.DozaVeziva)),
   DozaVezivaProduct: lazyScreen(() => import('@/screens/market/DozaVezivaProduct').then((m) => m.DozaVezivaProduct)),

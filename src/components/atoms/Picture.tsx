@@ -98,6 +98,7 @@ export const pictures = {
   img_no_clip_yet: { glyph: 'images-outline', color: colors.gray750 },
   icon_clipPopupClose: { glyph: 'close-circle', color: colors.white },
   icCamPlay: { glyph: 'play-circle', color: colors.white },
+  icVideoPlay: { glyph: 'play-circle', color: colors.white },
   icCamPause: { glyph: 'pause', color: colors.white },
   icCamRecord: { glyph: 'radio-button-on', color: colors.primary1000 },
   icCamCloud: { glyph: 'images', color: colors.white },
