@@ -10,21 +10,24 @@ test('a mother opens the video channel, sees the bar and ten videos, and one cha
   await openRoute(page, 'NuvoTVList');
   await waitForRoute(page, 'NuvoTVList');
   await page.getByText('누보 TV', { exact: true }).first().waitFor();
-  for (const name of ['전체', '쿠오비TV', '육아꿀팁']) await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 15_000 });
+  for (const name of ['전체', '쿠오비TV', '육아꿀팁']) await page.getByRole('tab', { name, exact: true }).waitFor({ timeout: 15_000 });
   const rows = page.locator('[data-testid^="video-15"]');
   const labels = () => rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
   await rows.first().waitFor({ timeout: 15_000 });
   // The first page's ten, newest first, as the list is scrolled down (it keeps only a window of rows).
   const firstPage = Array.from({ length: 10 }, (_, i) => 25 - i).map((n) => `${n % 2 === 0 ? '육아꿀팁' : '쿠오비TV'} 영상 ${n}`);
   const seen = new Set<string>();
-  await page.mouse.move(195, 500);
+  const scrollBy = (dy: number) =>
+    page.getByTestId('video-list').evaluate((list, by) => {
+      list.scrollTop += by;
+    }, dy);
   await waitUntil(async () => {
     for (const label of await labels()) seen.add(label);
     if (firstPage.every((title) => seen.has(title))) return true;
-    await page.mouse.wheel(0, 400);
+    await scrollBy(400);
     return false;
   }, () => `the first ten videos show (seen: ${[...seen].join(', ')})`);
-  await page.mouse.wheel(0, -20_000);
+  await scrollBy(-20_000);
   // Every still is drawn by the video platform's stand-in.
   await waitUntil(
     async () => page.evaluate(() => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/vi/') && img.complete && img.naturalWidth > 0).length >= 1),
@@ -33,7 +36,7 @@ test('a mother opens the video channel, sees the bar and ten videos, and one cha
   await ctx.screenshot('video-list');
   await expectAccessible(page, 'the video list');
 
-  await page.getByRole('button', { name: '육아꿀팁', exact: true }).click();
+  await page.getByRole('tab', { name: '육아꿀팁', exact: true }).click();
   await page.getByRole('button', { name: '육아꿀팁 영상 24', exact: true }).waitFor({ timeout: 15_000 });
   await waitUntil(async () => {
     const names = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));

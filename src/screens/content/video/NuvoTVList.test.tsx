@@ -47,12 +47,12 @@ describe('NuvoTVList', () => {
   it('shows "전체" first, never ringed, the weekly dot, and rings the chosen channel', async () => {
     selectAllVideo.mockResolvedValue(page([1, 2], 1, 1));
     await renderRoute('NuvoTVList', { beneath: 'App' });
-    expect(await screen.findByRole('button', { name: '쿠오비TV' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '쿠오비TV' })).toBeTruthy();
     expect(screen.getByText('누보 TV')).toBeTruthy();
     expect(screen.getByTestId('video-channel-1-new')).toBeTruthy();
     expect(screen.queryByTestId('video-channel-2-new')).toBeNull();
     expect(screen.queryByTestId('video-channel-ring')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '육아꿀팁' }));
+    fireEvent.press(screen.getByRole('tab', { name: '육아꿀팁' }));
     await waitFor(() => expect(selectAllVideo).toHaveBeenLastCalledWith({ curPage: 1, channelId: 2 }));
     expect(within(screen.getByTestId('video-channel-2')).getByTestId('video-channel-ring')).toBeTruthy();
   });
@@ -61,10 +61,10 @@ describe('NuvoTVList', () => {
     selectAllVideo.mockResolvedValue(page([1], 1, 1));
     await renderRoute('NuvoTVList', { beneath: 'App' });
     await screen.findByTestId('video-1');
-    fireEvent.press(screen.getByRole('button', { name: '전체' }));
-    fireEvent.press(screen.getByRole('button', { name: '쿠오비TV' }));
+    fireEvent.press(screen.getByRole('tab', { name: '전체' }));
+    fireEvent.press(screen.getByRole('tab', { name: '쿠오비TV' }));
     await waitFor(() => expect(selectAllVideo).toHaveBeenCalledTimes(2));
-    fireEvent.press(screen.getByRole('button', { name: '쿠오비TV' }));
+    fireEvent.press(screen.getByRole('tab', { name: '쿠오비TV' }));
     await act(async () => undefined);
     expect(selectAllVideo.mock.calls).toEqual([[{ curPage: 1, channelId: '' }], [{ curPage: 1, channelId: 1 }]]);
   });
@@ -74,7 +74,7 @@ describe('NuvoTVList', () => {
     selectAllVideo.mockResolvedValue(page([1], 1, 1));
     await renderRoute('NuvoTVList', { beneath: 'App' });
     await screen.findByTestId('video-1');
-    expect(screen.queryByRole('button', { name: '전체' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: '전체' })).toBeNull();
   });
 
   it('opens the pressed video with its whole record', async () => {
@@ -122,7 +122,7 @@ describe('NuvoTVList', () => {
     const all = held<Page<VideoRecord>>();
     selectAllVideo.mockReturnValueOnce(all.promise).mockResolvedValueOnce(page([41, 42], 1, 1, 2));
     await renderRoute('NuvoTVList', { beneath: 'App' });
-    fireEvent.press(await screen.findByRole('button', { name: '육아꿀팁' }));
+    fireEvent.press(await screen.findByRole('tab', { name: '육아꿀팁' }));
     await screen.findByTestId('video-41');
     await act(async () => all.release(page([1, 2], 1, 1)));
     expect(rows()).toEqual(['video-41', 'video-42']);

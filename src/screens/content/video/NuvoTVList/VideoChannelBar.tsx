@@ -25,7 +25,7 @@ export function VideoChannelBar({ query, onChange }: { query: { channelId: numbe
 
   return (
     <View style={styles.bar} testID="video-channel-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="tablist">
         {entries.map((entry) => {
           const isAll = entry.channelId === '';
           const current = entry.channelId === query.channelId;
@@ -34,6 +34,7 @@ export function VideoChannelBar({ query, onChange }: { query: { channelId: numbe
             <Link
               key={`channel-${entry.channelId}`}
               testID={`video-channel-${isAll ? 'all' : entry.channelId}`}
+              accessibilityRole="tab"
               accessibilityLabel={isAll ? VIDEO_TEXT.allChannels : entry.channel}
               accessibilityState={{ selected: current }}
               style={styles.entry}
