@@ -73,8 +73,11 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
     for (let wait = 0; wait < 20 && asked().length < 2; wait += 1) await page.waitForTimeout(50);
   }
   await waitForCount(goodsRows(page), Math.min(onSale, 40), 'after the end of the scroll');
+  // Each page is asked for once and in order. A wheel turn the browser is still playing out when page 2
+  // has been laid out may reach that page's end as well, which rightly asks for page 3.
+  const pages = asked().map((q) => q.page);
   expectTrue(
-    JSON.stringify(asked()) === JSON.stringify([{ page: '1', pageView: '20', ppdId: STAYS.mother.ppdId }, { page: '2', pageView: '20', ppdId: STAYS.mother.ppdId }]),
+    asked().every((q) => q.pageView === '20' && q.ppdId === STAYS.mother.ppdId) && pages.length >= 2 && pages.every((p, i) => p === String(i + 1)),
     `the goods pages asked for: ${JSON.stringify(asked())}`,
   );
 
