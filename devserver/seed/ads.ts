@@ -73,6 +73,7 @@ export function seedAds() {
     advertisements: [
       { advid: 11, bannerType: 1, imageUrl: `${IMG}/cam-btm.jpg`, linkUrl: `${SEED_SITE_HOST}/cam`, isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
       { advid: 12, bannerType: 2, imageUrl: `${IMG}/home-btm.jpg`, linkUrl: 'quoby://market', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
+      { advid: 16, bannerType: 2, imageUrl: `${IMG}/home-btm-2.jpg`, linkUrl: `${SEED_SITE_HOST}/cam`, isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
       { advid: 13, bannerType: 3, imageUrl: `${IMG}/home-popup.jpg`, linkUrl: '', isLanding: 1, isForm: 1, isExternalLinkUrl: 0 },
       { advid: 14, bannerType: 7, imageUrl: `${IMG}/market-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
       { advid: 15, bannerType: 13, imageUrl: `${IMG}/cam-popup.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 },
@@ -87,6 +88,7 @@ export function seedAds() {
       // they belong to no banner list (position 0).
       ad(11, { bannerTypeId: '1', positionId: 0, title: '캠 하단 배너', linkURL: `${SEED_SITE_HOST}/cam` }),
       ad(12, { bannerTypeId: '2', positionId: 0, title: '홈 하단 배너', linkURL: 'quoby://market' }),
+      ad(16, { bannerTypeId: '2', positionId: 0, title: '홈 하단 누보캠 배너', linkURL: `${SEED_SITE_HOST}/cam` }),
       ad(13, { bannerTypeId: '6', positionId: 0, isForm: 1, title: '신년 이벤트',
         event: { eventJoinType: '3', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e13.jpg`, joinButtonName: '참여하기', isAddressRequired: 0, isPersonalAgree: 0, personalAgreeHeader: '', personalAgreeContent: '' } }),
       ad(14, { bannerTypeId: '7', positionId: 0, title: '마켓 팝업', linkURL: '' }),

@@ -129,3 +129,24 @@ export function secretSetting(value: string | undefined, localStandIn: string): 
   if (v !== undefined) return v;
   return ENV_NAME === 'local' ? localStandIn : '';
 }
+
+/** The company's legal lines under the Home footer's logo (each a setting, with the service's own defaults). */
+export const FOOTER_LEGAL_LINES: readonly string[] = [
+  clean(process.env.EXPO_PUBLIC_FOOTER_COMPANY) ?? '(주)쿠오비 | 대표이사 김쿠오',
+  clean(process.env.EXPO_PUBLIC_FOOTER_ADDRESS) ?? '서울특별시 강남구 테헤란로 000, 00층',
+  clean(process.env.EXPO_PUBLIC_FOOTER_PHONE) ?? '고객센터 1600-0000',
+  clean(process.env.EXPO_PUBLIC_FOOTER_BUSINESS_NO) ?? '사업자등록번호 000-00-00000',
+  clean(process.env.EXPO_PUBLIC_FOOTER_MAIL_ORDER_NO) ?? '통신판매업신고 제0000-서울강남-00000호',
+];
+
+/**
+ * The Home footer's two outside pages (the photo-sharing account and the blog): the settings; in
+ * "local" the stand-in's site pages; elsewhere none (their links are then not drawn).
+ */
+export function footerLinks(): { photos: string; blog: string } {
+  const local = ENV_NAME === 'local' ? `${localOrigin().replace(/\/+$/, '')}/sibling/site` : '';
+  return {
+    photos: clean(process.env.EXPO_PUBLIC_FOOTER_PHOTOS_URL) ?? (local ? `${local}/photos` : ''),
+    blog: clean(process.env.EXPO_PUBLIC_FOOTER_BLOG_URL) ?? (local ? `${local}/blog` : ''),
+  };
+}

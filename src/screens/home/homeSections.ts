@@ -7,8 +7,8 @@
  *
  * Each placed section is given `HomeSectionProps` (./sectionProps); the live banner also gets
  * `banner`. Sections that no screen places are exported here too: so far `Autologin`, the
- * auto-login page that `DozavezivaAutologin` wraps; the banner list, the two card rows, the goods
- * card, the video card and the footer join it once they are built.
+ * auto-login page that `DozavezivaAutologin` wraps, the banner list, the two card rows, the goods
+ * card, the video card and the footer.
  */
 export { SectionIcons } from './sections/SectionIcons';
 export { SectionAdList, SectionEventList } from './sections/AdCarousels';
@@ -19,3 +19,4 @@ export { Header } from './sections/Header';
 export { VuvevediCalendar } from './sections/VuvevediCalendar';
 export { SectionNuvoLiveBanner } from './sections/SectionNuvoLiveBanner';
 export { Autologin, DozavezivaAutologin } from './sections/Autologin';
+export { Footer, SectionBannerList, SectionInfoList, SectionMarket, SectionRecommendList, SectionVideo } from './sections/Periphery';

@@ -18,6 +18,8 @@ export type LoopingPagerProps = {
   onIndexChanged?: (index: number) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False: the pages neither turn by themselves nor follow a swipe (default true). */
+  scrollEnabled?: boolean;
 };
 
 /**
@@ -40,6 +42,7 @@ export default function LoopingPager({
   onIndexChanged,
   contentContainerStyle,
   testID,
+  scrollEnabled = true,
 }: LoopingPagerProps) {
   const count = pages.length;
   const loops = count > 1;
@@ -83,7 +86,7 @@ export default function LoopingPager({
   const startAutoplay = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
-    if (!loops) return;
+    if (!loops || !scrollEnabled) return;
     timer.current = setInterval(() => {
       if (dragging.current) return;
       // A copy left in view by an interrupted turn gives way to its page first.
@@ -93,7 +96,7 @@ export default function LoopingPager({
       jump(next, true);
       if (indexAt(next) !== before) report.current?.(indexAt(next));
     }, autoplayTimeoutMs);
-  }, [autoplayTimeoutMs, count, indexAt, jump, loops]);
+  }, [autoplayTimeoutMs, count, indexAt, jump, loops, scrollEnabled]);
 
   useEffect(() => {
     startAutoplay();
@@ -113,7 +116,7 @@ export default function LoopingPager({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews={false}
-      scrollEnabled={loops}
+      scrollEnabled={loops && scrollEnabled}
       style={{ width, height }}
       contentContainerStyle={contentContainerStyle}
       contentOffset={{ x: (loops ? 1 : 0) * width, y: 0 }}
