@@ -448,7 +448,9 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
     },
     'channel.accept': (conn, a) => {
       const room = roomOf(a.channelUrl);
-      if (memberOf(room, conn.userId)?.state !== 'invited') fail('NOT_A_MEMBER', 'The user has no invitation to the channel.');
+      const state = memberOf(room, conn.userId)?.state;
+      // An invitation the API server accepted already leaves the member joined: accepting again is no fault.
+      if (state !== 'invited' && state !== 'joined') fail('NOT_A_MEMBER', 'The user has no invitation to the channel.');
       join(room, conn.userId);
       return { channel: channelRecord(room, conn.userId) };
     },

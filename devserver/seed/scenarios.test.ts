@@ -16,6 +16,8 @@ const seen: Record<ScenarioName, () => Promise<unknown>> = {
   fatherWithoutBabies: async () => (await server.http.get('/api/member/baby', server.as(MEMBERS.father.id))).data.length,
   newMemberFamilyConsent: async () =>
     (await server.http.get('/api/cam/accCheck', { params: { accCd: STAYS.mother.camAccCd }, ...server.as(MEMBERS.newMember.id) })).data.isAgree,
+  babyAwaitingDetails: async () =>
+    (await server.http.get('/api/member/baby', server.as(MEMBERS.mother.id))).data.map((b: { genderId: number; birthDate: string }) => [b.genderId, b.birthDate]),
   motherOwesReview: async () => (await server.http.get(`/api/review/check/${STAYS.mother.ppdId}`, server.as(MEMBERS.mother.id))).data.is_success,
 };
 

@@ -56,6 +56,14 @@ export const SCENARIOS = {
       for (const stay of db.board.stays) if (stay.ppdId === STAYS.mother.ppdId) stay.reviewed = false;
     },
   },
+  babyAwaitingDetails: {
+    about: "The mother's second baby has no sex and no birthday yet (the baby-information pop-up asks for them).",
+    apply(db) {
+      for (const baby of db.account.babies) {
+        if (baby.memberId === MEMBERS.mother.id && !baby.isDefault) Object.assign(baby, { genderId: 0, birthDate: '' });
+      }
+    },
+  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

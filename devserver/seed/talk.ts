@@ -64,6 +64,9 @@ export const PARENTS_ROOM_HASHTAG = '#우리가족 #하늘이';
 
 /** The one-to-one room of the seeded mother and father. */
 export const PARENTS_ROOM_URL = 'sendbird_group_channel_1001_1002';
+/** 바다맘's room with the mother, who is invited and has not answered (the API server's channel 7003). */
+export const INVITED_ROOM_URL = 'sendbird_group_channel_2001_1001';
+export const INVITED_ROOM_CHANNEL_ID = 7003;
 /** The seeded mother's care centre's group room. */
 export const CARE_CENTRE_ROOM_URL = 'sanhujori_group_101';
 
@@ -97,6 +100,12 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
       {
         channelUrl: 'sendbird_group_channel_1001_2001', name: '하늘맘, 바다맘', customType: '', channelId: 7001, metadata: { channelId: '7001' },
         members: [{ userId: '1001' }, { userId: '2001', state: 'invited', inviterId: '1001' }],
+      },
+      {
+        channelUrl: INVITED_ROOM_URL, name: '바다맘, 하늘맘', customType: '', channelId: INVITED_ROOM_CHANNEL_ID,
+        metadata: { channelId: String(INVITED_ROOM_CHANNEL_ID) },
+        members: [{ userId: '2001' }, { userId: '1001', state: 'invited', inviterId: '2001' }],
+        messages: [{ senderId: '2001', text: '하늘맘님, 같은 조리원 동기예요! 반가워요', createdAt: yesterdayAt(20, 10) }],
       },
       {
         channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',

@@ -58,5 +58,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilies.extraBold, fontSize: 17, letterSpacing: 0, color: colors.gray900 },
 });
 
+export { BabyInfoPopup, babyInfoPopupStyles, type BabyInfoPopupProps } from './kit/BabyInfoPopup';
+export { ShadowImage, type ShadowImageProps } from './kit/ShadowImage';
+
 export const homeKit = { Title, Link } as const;
 export default homeKit;
