@@ -29,9 +29,10 @@ function stackFromBottom(): string[] {
 }
 
 describe('GlobalOverlays', () => {
-  it('stacks its nine overlays in the fixed order', async () => {
+  it('stacks its ten overlays in the fixed order', async () => {
     await renderWithStore(<GlobalOverlays navigation={navigation} currentRouteName="Home" />);
     expect(stackFromBottom()).toEqual([
+      'PiecePreview',
       'EventModal',
       'ToastHost',
       'RequireLoginHost',
@@ -43,7 +44,7 @@ describe('GlobalOverlays', () => {
       'AlertHost',
     ]);
     expect(OVERLAYS.map((o) => o.name)).toEqual([
-      'ToastHost', 'AlertHost', 'EventModal', 'EnvBadge', 'RequireLoginHost', 'LocationTermsModalHost', 'MainEventPopup', 'LiveAlarmModal', 'VideoModal',
+      'ToastHost', 'AlertHost', 'EventModal', 'EnvBadge', 'RequireLoginHost', 'LocationTermsModalHost', 'MainEventPopup', 'LiveAlarmModal', 'VideoModal', 'PiecePreview',
     ]);
   });
 

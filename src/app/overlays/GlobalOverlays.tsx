@@ -6,6 +6,7 @@ import { EventModal } from './EventModal';
 import { AlertHost, LocationTermsModal, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';
 import { LiveAlarmModal } from './LiveAlarmModal';
 import { MainEventPopup } from './MainEventPopup';
+import { PiecePreview } from './PiecePreview';
 import { FittedMedia, VideoModal } from './VideoModal';
 
 export type GlobalOverlaysProps = {
@@ -17,8 +18,8 @@ type OverlayEntry = { name: string; level: number; Overlay: ComponentType<Global
 
 /**
  * The overlays in drawing order with their stacking levels: a higher level lies above a lower
- * one, and of two on one level the later lies above. From the bottom up that gives: event modal,
- * toasts, login prompt, location terms, badge, main pop-up, live alarm, video, alert.
+ * one, and of two on one level the later lies above. From the bottom up that gives: piece preview,
+ * event modal, toasts, login prompt, location terms, badge, main pop-up, live alarm, video, alert.
  */
 export const OVERLAYS: readonly OverlayEntry[] = [
   { name: 'ToastHost', level: 99, Overlay: ToastHost },
@@ -30,6 +31,8 @@ export const OVERLAYS: readonly OverlayEntry[] = [
   { name: 'MainEventPopup', level: 9999, Overlay: MainEventPopup },
   { name: 'LiveAlarmModal', level: 9999, Overlay: () => <LiveAlarmModal /> },
   { name: 'VideoModal', level: 9999, Overlay: () => <VideoModal /> },
+  // Browser builds' preview of a Home piece, over the screens and under every other overlay.
+  { name: 'PiecePreview', level: 50, Overlay: PiecePreview },
 ];
 
 /** One overlay's layer over the whole window; touches go through wherever the overlay draws nothing. */
