@@ -22,7 +22,7 @@ test("Home's market picks for a guest: a hot deal asks for the login, which lead
   const page = await openOnLogin(ctx);
   await preview(page, 'SectionMarket');
   const deal = ctx.server.state.db.shop.items.find((i) => i.isHotdeal && i.isUsed)!;
-  const row = page.getByRole('button', { name: new RegExp(`^${deal.name} `) });
+  const row = page.getByRole('button', { name: new RegExp(`^${deal.name}`) });
   await row.waitFor();
   await page.getByText('MD’s Pick 마켓 베스트', { exact: true }).waitFor();
   await expectAccessible(page, 'SectionMarket');

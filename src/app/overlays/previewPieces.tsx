@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import type { NavigationService } from '@/navigation/navigationService';
@@ -15,7 +16,10 @@ export function PreviewPiece({ name, props, navigation, onHide }: { name: string
     onHide();
     navigation.openByName(route, params);
   };
+  // A piece placed on a screen has the screen's navigation; over the stack, the stack's own stands in.
+  const screenNavigation = navigation.navigationRef.current as unknown as React.ContextType<typeof NavigationContext>;
   return (
+    <NavigationContext.Provider value={screenNavigation}>
     <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
       <Piece
         onNavigation={open}
@@ -27,5 +31,6 @@ export function PreviewPiece({ name, props, navigation, onHide }: { name: string
         {...props}
       />
     </ScrollView>
+    </NavigationContext.Provider>
   );
 }

@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
 
 export { BabyInfoPopup, babyInfoPopupStyles, type BabyInfoPopupProps } from './kit/BabyInfoPopup';
 export { ShadowImage, type ShadowImageProps } from './kit/ShadowImage';
+export { AppStoreAbsolute, CardView, Content, FixedView, InteractiveAppStore, type InteractiveAppStoreProps } from './kit/InteractiveAppStore';
 
 export const homeKit = { Title, Link } as const;
 export default homeKit;

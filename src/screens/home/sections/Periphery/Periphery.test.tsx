@@ -57,7 +57,7 @@ describe('SectionMarket', () => {
   it('asks for three at random and opens a product for a signed-in member', async () => {
     await draw(() => <SectionMarket onNavigation={opened} />);
     expect(getHotdealList).toHaveBeenCalledWith({ position: 1, isRand: true, pageView: 3 });
-    fireEvent.press(await screen.findByRole('button', { name: '산모 패드 12,900원' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^산모 패드/ }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('DozaVezivaProduct', { id: 101, purchaseType: 0 }));
     fireEvent.press(screen.getByRole('button', { name: '모두보기' }));
     expect(opened).toHaveBeenLastCalledWith('DozaVeziva');
@@ -66,7 +66,7 @@ describe('SectionMarket', () => {
   it('a guest gets the login pop-up, whose login leads back to the product', async () => {
     jest.mocked(checkToken).mockResolvedValue(false);
     const { store } = await draw(() => <SectionMarket onNavigation={opened} />);
-    fireEvent.press(await screen.findByRole('button', { name: '산모 패드 12,900원' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^산모 패드/ }));
     await waitFor(() => expect(store.getState().requireLogin.visible).toBe(true));
     expect(opened).not.toHaveBeenCalled();
     await act(async () => store.getState().requireLogin.callback?.());
@@ -82,7 +82,7 @@ describe('SectionMarket', () => {
     await draw(() => <SectionMarket onNavigation={opened} />);
     await act(async () => undefined);
     expect(!!screen.queryByText('이시기에 꼭 필요한')).toBe(shown);
-    expect(screen.queryAllByRole('button', { name: /원$/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /원/ })).toHaveLength(0);
   });
 });
 

@@ -46,7 +46,7 @@ export function SectionMarket({ onNavigation }: { onNavigation: HomeNavigation }
       {deals.data.map((deal, i) => (
         <Fragment key={`${deal.itemId}-${i}`}>
           {i > 0 ? <View style={styles.rule} /> : null}
-          <Link accessibilityLabel={`${deal.itemName ?? ''} ${wonText(deal.price)}`} onPress={() => open(deal)} style={styles.row}>
+          <Link onPress={() => open(deal)} style={styles.row}>
             {deal.thumbnail ? <Image source={{ uri: deal.thumbnail }} style={styles.thumb} accessibilityIgnoresInvertColors /> : <View style={styles.thumb} />}
             <View style={styles.rowText}>
               <PlainText numberOfLines={2} style={styles.name}>
