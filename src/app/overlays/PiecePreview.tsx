@@ -3,7 +3,7 @@
  * exported Home piece that no screen places over the current screen (`hide()` takes it away), so
  * that walks reach them. Route openers the pieces need come from the app's navigation service.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ENV_NAME } from '@/config/settings';
 import { createEmitter } from '@/platform/emitter';
@@ -28,16 +28,14 @@ registerStandIn('preview', {
 
 const Pieces = lazyPart(() => import('./previewPieces').then((m) => m.PreviewPiece));
 
-export function PiecePreview({ navigation, currentRouteName }: GlobalOverlaysProps) {
+export function PiecePreview({ navigation }: GlobalOverlaysProps) {
   const [piece, setPiece] = useState<Shown>(current);
   useEffect(() => shown.add(setPiece), []);
   // A piece that opens a screen (itself or through the login) gives way to it.
-  const shownOn = useRef<string | null>(null);
   useEffect(() => {
-    if (!piece) shownOn.current = null;
-    else if (shownOn.current === null) shownOn.current = currentRouteName;
-    else if (shownOn.current !== currentRouteName) set(null);
-  }, [piece, currentRouteName]);
+    if (!piece) return undefined;
+    return navigation.navigationRef.addListener('state', () => set(null));
+  }, [piece, navigation]);
   if (!piece || ENV_NAME === 'prod') return null;
   return (
     <View style={styles.layer} testID="piece-preview">
