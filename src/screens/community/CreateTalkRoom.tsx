@@ -12,6 +12,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { pickOnePhoto, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
+import { jpegPhoto } from '@/components/organisms/upload/photoUpload';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
 import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { chatConnectedAs, getGroupChannel } from '@/helpers/chat';
@@ -61,7 +62,7 @@ export function CreateTalkRoom({ navigation }: ScreenProps<'CreateTalkRoom'>) {
   const pick = async () => {
     const picked = await pickOnePhoto({ onFailure: (failure) => console.log('[chat] cover pick failed', (failure as Error)?.message ?? '') });
     if (picked === 'denied') return showGalleryDenied(alert);
-    if (picked) setPicture(picked);
+    if (picked) setPicture(await jpegPhoto(picked));
     return undefined;
   };
 

@@ -201,7 +201,7 @@ describe('Talk: sending', () => {
     expect(screen.queryByRole('button', { name: '보내기' })).toBeNull();
   });
 
-  it('sends a picked photo as "image/jpg" with one thumbnail of 1024, named after its path', async () => {
+  it('sends a picked photo as a JPEG of "image/jpg" with one thumbnail of 1024, named after its path', async () => {
     await openRoom(room());
     jest.useFakeTimers();
     imagePickerDouble.setNextResult([{ uri: 'file:///pics/baby.heic', fileName: 'baby.heic', mimeType: 'image/heic', width: 10, height: 10, fileSize: 5 }]);
@@ -210,7 +210,8 @@ describe('Talk: sending', () => {
     await act(async () => void jest.advanceTimersByTime(500));
     jest.useRealTimers();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0]).toMatchObject({ kind: 'file', file: { url: 'file:///pics/baby.heic', name: 'baby.heic', type: 'image/jpg' } });
+    // Made a JPEG where the platform can, and sent as "image/jpg" under the name its path ends in.
+    expect(sent()[0]).toMatchObject({ kind: 'file', file: { url: 'file:///pics/baby.heic.jpeg', name: 'baby.heic.jpeg', type: 'image/jpg' } });
     expect(sent()[0].thumbnails).toHaveLength(1);
     expect(await screen.findByRole('button', { name: '사진 보기' })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { photoFilesDouble } from '@/platform/imagePicker/testing';
-import { clearPickedPhotos, photoUpload } from './photoUpload';
+import { clearPickedPhotos, jpegPhoto, photoUpload } from './photoUpload';
 
 describe('photoUpload', () => {
   it.each<[string, { path: string; filename: string | null }, boolean, object, number]>([
@@ -16,5 +16,21 @@ describe('photoUpload', () => {
   it('clears the picker files, a failure ignored', async () => {
     await clearPickedPhotos();
     expect(photoFilesDouble.clears()).toBe(1);
+  });
+});
+
+describe('jpegPhoto', () => {
+  const picked = { uri: 'file:///p/baby.png', fileName: 'baby.png', mimeType: 'image/png', fileSize: 10, width: 1, height: 1 };
+
+  it('makes a JPEG of another picture, named after it', async () => {
+    expect(await jpegPhoto(picked)).toEqual({ ...picked, uri: 'file:///p/baby.png.jpeg', fileName: 'baby.jpg', mimeType: 'image/jpeg', fileSize: null });
+  });
+
+  it.each([
+    ['a JPEG stays as it is', { ...picked, mimeType: 'image/jpeg' }, true],
+    ['a platform that cannot convert keeps the picture', picked, false],
+  ])('%s', async (_case, asset, converts) => {
+    photoFilesDouble.setConverts(converts);
+    expect(await jpegPhoto(asset)).toEqual(asset);
   });
 });

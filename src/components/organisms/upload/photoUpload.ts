@@ -23,3 +23,15 @@ export async function photoUpload({ path = '', filename, mime, size }: PickedPho
 export async function clearPickedPhotos(): Promise<void> {
   await photoFiles.clearPicked().catch(() => undefined);
 }
+
+/**
+ * A picked photo as a JPEG where the platform can make one (a JPEG stays as it is); where it
+ * cannot, the photo as it was picked.
+ */
+export async function jpegPhoto<T extends { uri: string; fileName: string | null; mimeType: string | null; fileSize: number | null }>(asset: T): Promise<T> {
+  if (asset.mimeType === 'image/jpeg') return asset;
+  const jpeg = await photoFiles.toJpeg(asset.uri).catch(() => null);
+  if (!jpeg) return asset;
+  const base = (asset.fileName ?? '').replace(/\.[^./]*$/, '');
+  return { ...asset, uri: jpeg, mimeType: 'image/jpeg', fileName: base ? `${base}.jpg` : null, fileSize: null };
+}

@@ -129,7 +129,8 @@ describe('ChatInput: attachments', () => {
     expect(imagePickerDouble.calls()).toHaveLength(0);
     await wait(1);
     await act(async () => undefined);
-    expect(onSendImage).toHaveBeenCalledWith({ uri: 'file:///p/a.png', size: 12, type: 'image/png', name: 'a.png' });
+    // Converted to JPEG where the platform can.
+    expect(onSendImage).toHaveBeenCalledWith({ uri: 'file:///p/a.png.jpeg', size: 0, type: 'image/jpeg', name: 'a.jpg' });
   });
 
   it('a refused library asks for access, whose "허용하기" opens the settings; a cancel shows nothing', async () => {

@@ -4,6 +4,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { pickOnePhoto, pickOneVideo, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
+import { jpegPhoto } from '@/components/organisms/upload/photoUpload';
 import { alreadyTold, failureText, useAlert, useApi, useRequestLock } from '@/helpers';
 import { chatClient, type GroupChannel } from '@/helpers/chat';
 import { logFailure } from '@/helpers/logFailure';
@@ -145,7 +146,7 @@ export function ChatInput({ channel, messages, onSendText, onSendImage, onSendVi
     const picked = kind === 'photo' ? await pickOnePhoto({ onFailure }) : await pickOneVideo({ onFailure });
     if (picked === 'denied') return showGalleryDenied(alert);
     if (!picked) return undefined;
-    return kind === 'photo' ? onSendImage(fileOf(picked, 'photo')) : onSendVideo(fileOf(picked, 'video'));
+    return kind === 'photo' ? onSendImage(fileOf(await jpegPhoto(picked), 'photo')) : onSendVideo(fileOf(picked, 'video'));
   };
 
   const sheetButton = (label: string, icon: 'icChatSendImage' | 'icChatSendVideo', kind: 'photo' | 'video') => ({
