@@ -31,6 +31,15 @@ it('has ads for the cam viewers\' carousel (position 1), whose pictures it serve
   expect(picture.headers['content-type']).toMatch(/^image\//);
 });
 
+it('lists the insurance banners (category 7), each opening its partner page on the sibling stand-in', async () => {
+  const { data } = await server.http.get('/api/ads', { params: { category_id: 7 } });
+  expect(data.map((a: { id: number; title: string }) => [a.id, a.title])).toEqual([[1131, '태아보험 비교'], [1132, '어린이보험 상담'], [1133, '우리 가족 보장분석']]);
+  const ad = (await server.http.get('/api/ads/1132')).data;
+  expect(new URL(ad.linkURL).origin).toBe(new URL(server.siblingUrl).origin);
+  const page = await server.http.get(ad.linkURL, { responseType: 'text' });
+  expect(page.data).toContain('<title>어린이보험 상담</title>');
+});
+
 describe('stand-in events: lists, forms, comments and the O2O pre-order', () => {
   const as = (memberId = MEMBERS.mother.id) => server.as(memberId);
   beforeEach(() => server.control.reset());

@@ -54,7 +54,7 @@ describe('stand-in limits on guessing', () => {
     expect(sixth.data).toEqual(TOO_MANY);
 
     await server.http.post('/api/phone/auth', { phoneNumber });
-    expect((await check('123456')).data).toEqual({ result: true });
+    expect((await check('123456')).data).toMatchObject({ result: true });
   });
 
   const dad = () => (server.as(MEMBERS.father.id));

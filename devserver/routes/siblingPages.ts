@@ -15,6 +15,7 @@ import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
  * - "mall/deal/…": a brand deal's store page.
  * - "live/", "live/<seqNo>": the live show; "live/landing/<seqNo>": a show's sale page in the store;
  *   "ads/premium-landing?seqNo=…": the premium-cam landing pages, with a link on to a further page.
+ * - "insurance/<ad id>": the insurance partners' pages behind the insurance banners.
  * - "site/…": the service's own web site (news, the cam's introduction, event pages), on the API
  *   server's origin.
  * - "webview/": a page for the generic web view: partner products, an outside link, titled links
@@ -210,6 +211,12 @@ const siblingPages: RouteModule = (app, ctx) => {
     const title = Object.hasOwn(SITE_TITLES, section) ? SITE_TITLES[section] : '쿠오비';
     return page(ctx.origin(), title, { buttons: [{ label: '닫기', message: { callType: 'pageClose' } }] });
   };
+  // The insurance partners' pages behind the insurance banners.
+  const INSURANCE_PAGES: Record<string, string> = { '1131': '태아보험 비교', '1132': '어린이보험 상담', '1133': '우리 가족 보장분석' };
+  app.get<{ Params: { id: string } }>('/sibling/insurance/:id', (req, reply) => {
+    if (!Object.hasOwn(INSURANCE_PAGES, req.params.id)) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return send(reply, page(ctx.origin(), INSURANCE_PAGES[req.params.id], { text: '보험 파트너 상담 페이지', buttons: [{ label: '닫기', message: { callType: 'pageClose' } }] }));
+  });
   app.get('/sibling/site', (_req, reply) => send(reply, sitePage('')));
   app.get('/sibling/site/*', (req, reply) => send(reply, sitePage((req.params as { '*': string })['*'])));
 

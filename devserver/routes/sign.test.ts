@@ -2,6 +2,7 @@
 import { PROOF_TTL_MS } from '../lib/identityProofs';
 import { secretMark, standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
+import { isPhoneProven, PHONE_PROOF_TTL_MS } from '../lib/phoneProof';
 
 const server = standInPerFile();
 
@@ -208,11 +209,26 @@ describe('stand-in sign-up and recovery', () => {
   });
 
   it.each([
-    ['the sent code', '123456', { result: true }],
+    ['the sent code', '123456', { result: true, phoneAuthKey: expect.stringMatching(/^[0-9a-f]{48}$/) }],
     ['another code', '000000', { status: 400, message: 'Authentication failure' }],
   ])('checks an SMS code: %s', async (_label, code, answer) => {
     await server.http.post('/api/phone/auth', { phoneNumber: '01012345678' });
     const res = await server.http.get('/api/phone/auth', { params: { phoneNumber: '01012345678', code } });
     expect(res.data).toEqual(answer);
+  });
+
+  it('vouches for the confirmed number alone, for 30 minutes', async () => {
+    await server.http.post('/api/phone/auth', { phoneNumber: '010-1234-5678' });
+    const { phoneAuthKey } = (await server.http.get('/api/phone/auth', { params: { phoneNumber: '01012345678', code: '123456' } })).data;
+    const now = Date.now();
+    expect(isPhoneProven(server.state, '010-1234-5678', phoneAuthKey)).toBe(true);
+    expect(isPhoneProven(server.state, '01087654321', phoneAuthKey)).toBe(false);
+    expect(isPhoneProven(server.state, '01012345678', 'made-up')).toBe(false);
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(now + PHONE_PROOF_TTL_MS + 1);
+    try {
+      expect(isPhoneProven(server.state, '01012345678', phoneAuthKey)).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

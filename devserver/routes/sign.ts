@@ -7,6 +7,7 @@ import type { RouteModule } from '../lib/context';
 import { ATTEMPT_RULES, clearFailures, countFailure, countUse, PHONE_CODE_TRIES, refuseWhileLimited, tooManyRequests } from '../lib/attempts';
 import { requestToken, requireSession } from '../lib/auth';
 import { ApiError } from '../lib/errors';
+import { issuePhoneProof } from '../lib/phoneProof';
 import { ageOf, koreanNow } from '../lib/time';
 import { type Body, bodyOf, EMAIL_PATTERN, idParam, queryOf, text } from '../lib/request';
 import { profileOf } from '../lib/account';
@@ -245,7 +246,7 @@ const sign: RouteModule = (app, { state }) => {
       throw new ApiError(400, 'Authentication failure');
     }
     state.db.account.phoneCodes = state.db.account.phoneCodes.filter((c) => c !== pending);
-    return { result: true };
+    return { result: true, phoneAuthKey: issuePhoneProof(state, phoneNumber) };
   });
 
   // --- version and inspection (scenario switches: newestVersion, verMessage, inspect, ...) ----

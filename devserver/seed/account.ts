@@ -60,6 +60,8 @@ export type ShippingPlace = {
 
 export type Inquiry = { id: number; memberId: number; path: string; body: Record<string, unknown>; regDt: string };
 export type PhoneCode = { phoneNumber: string; code: string; expiresAt: number; /** Wrong tries so far. */ tries?: number };
+/** A confirmed code's proof: `key` vouches for `phoneNumber` (digits) until `expiresAt`. */
+export type PhoneProof = { key: string; phoneNumber: string; expiresAt: number };
 
 const profile = (memberId: number, values: Partial<MemberProfile>): MemberProfile => ({
   memberId,
@@ -102,6 +104,7 @@ export function seedAccount() {
       { encodeData: 'ENC-GONE-1003', reqSeq: 'REQ-1003', name: '박탈퇴', phone: '01034567890', birth: '19950505', gender: 'F' },
     ] as IdentityResult[],
     phoneCodes: [] as PhoneCode[],
+    phoneProofs: [] as PhoneProof[],
     babies: [
       { id: 7001, memberId: 1001, name: '튼튼이', birthDate: '2026-12-18', genderId: 1, isDefault: true, imageURL: '' },
       { id: 7002, memberId: 1001, name: '콩콩이', birthDate: '2024-05-02', genderId: 2, isDefault: false, imageURL: '' },

@@ -1,5 +1,5 @@
 /** Banner, ad and event fixtures, with their forms, comments and counters. */
-import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
+import { SEED_PICTURE_HOST, SEED_SIBLING_HOST, SEED_SITE_HOST } from '../lib/pictures';
 
 const IMG = `${SEED_PICTURE_HOST}/ads`;
 
@@ -108,6 +108,10 @@ export function seedAds() {
       ad(1106, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '누보캠 멤버십 플러스', isPayment: 1, itemIdx: 8812, goodsPrice: 59000 }),
       // The one ad of the postpartum-massage category: a home icon opens its product page directly.
       ad(1107, { bannerTypeId: '9', positionId: 9, categoryId: 3, title: '산후 마사지', linkURL: 'O2OProduct/239', isForm: 1, isPayment: 0 }),
+      // The insurance partners' banners (category 7), each opening the partner's page.
+      ad(1131, { bannerTypeId: '9', positionId: 9, categoryId: 7, companyName: '쿠오비 보험', title: '태아보험 비교', linkURL: `${SEED_SIBLING_HOST}/insurance/1131` }),
+      ad(1132, { bannerTypeId: '9', positionId: 9, categoryId: 7, companyName: '쿠오비 보험', title: '어린이보험 상담', linkURL: `${SEED_SIBLING_HOST}/insurance/1132` }),
+      ad(1133, { bannerTypeId: '9', positionId: 9, categoryId: 7, companyName: '쿠오비 보험', title: '우리 가족 보장분석', linkURL: `${SEED_SIBLING_HOST}/insurance/1133` }),
       ad(1201, { bannerTypeId: '6', positionId: 6, isEvent: true, title: '댓글 이벤트',
         event: { eventJoinType: '1', contentType: '2', isLanding: 1, contentUrl: `${IMG}/e1201.jpg`, joinButtonName: '댓글 남기기', isAddressRequired: 0, ...agree } }),
       ad(1202, { bannerTypeId: '6', positionId: 6, isEvent: true, isForm: 1, title: '응모 이벤트',

@@ -180,3 +180,12 @@ export type TabParams = {
 export type TalkInviteParams = { excludesIds: number[]; channel: GroupChannel };
 /** `TalkReport`: the reported member (chat user id) and the nickname shown. */
 export type TalkReportParams = { data: { memberId: number | string | undefined; nickName: string } };
+
+/** The insurance phone check: the category of the quote form it leads to. */
+export type InsurancePhoneParams = { firstCategoryCode: string };
+
+/**
+ * The insurance quote form: its category, and the number the phone check confirmed (prefix, the
+ * rest in digits) with the proof of that check.
+ */
+export type InsuranceCalculationParams = { firstCategoryCode: string; phoneCode?: string; phoneNo?: string; phoneAuthKey?: string };

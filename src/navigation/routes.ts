@@ -69,6 +69,8 @@ import type {
   WrongInfoParams,
   CenterInquiryParams,
   CommunityDetailParams,
+  InsurancePhoneParams,
+  InsuranceCalculationParams,
 } from './routeParams';
 import type { TabName } from './tabNames';
 
@@ -200,11 +202,11 @@ export const ROUTES = {
   SupportFund: route<undefined>({ transition: 'fromToRight' }),
   SupportFundResult: route<SupportFundParams>({ transition: 'fromToRight' }),
   InsuranceList: route<undefined>({ transition: 'fromToRight' }),
-  InsuranceCalculationRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationRequest: route<InsuranceCalculationParams | undefined>({ transition: 'fromToRight' }),
   InsuranceCalculationResultList: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
   InsuranceCalculationResult: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
   InsuranceConsultRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
-  InsurancePhone: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsurancePhone: route<InsurancePhoneParams | undefined>({ transition: 'fromToRight' }),
   NuvoTVList: route<undefined>({ transition: 'fromToRight' }),
   /** A video record of the list. */
   NuvoTV: route<{ movId: Id; url: string; thumbnail?: string; title?: string; [field: string]: unknown }>({ transition: 'fromToRight' }),

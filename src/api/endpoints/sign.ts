@@ -100,8 +100,14 @@ export const selectAuthFindPassword = (
 export const createPhoneAuthCode = (body: { phoneNumber: string }, client: ApiClient = api) =>
   client.post<IsSuccessRecord>('phone/auth', body);
 
+/**
+ * `result` true: the code is right, and `phoneAuthKey` vouches for the number to the forms that
+ * need a verified one; otherwise `message` names why.
+ */
+export type PhoneAuthCheckRecord = { result: boolean; phoneAuthKey?: string; message?: string };
+
 export const checkPhoneAuthCode = (query: PhoneAuthCheck, client: ApiClient = api) =>
-  client.get<{ result: boolean }>('phone/auth', { params: { phoneNumber: query.phoneNumber, code: query.code } });
+  client.get<PhoneAuthCheckRecord>('phone/auth', { params: { phoneNumber: query.phoneNumber, code: query.code } });
 
 export const checkAuthVersion = (os: OsCode, client: ApiClient = api) =>
   client.get<VersionRecord>(`check/version/${seg(os)}`);
