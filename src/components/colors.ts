@@ -120,6 +120,10 @@ export const colors = Object.freeze({
   chatOwnBubble: '#ffe2e6',
   chatOtherBubble: '#eeeeee',
   chatLink: '#1f77dd',
+  /** The insurance screens: the list's blue line, the articles' accent, and that accent as readable text on white. */
+  insuranceBlue: '#1567cd',
+  insuranceAccent: '#ffb200',
+  insuranceAccentText: '#8a5a00',
 } as const);
 
 export type ColorName = keyof typeof colors;

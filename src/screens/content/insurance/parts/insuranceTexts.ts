@@ -1,0 +1,23 @@
+/** The insurance screens' texts. */
+export const INSURANCE_TEXT = {
+  listKicker: '쿠오비가 추천하는',
+  listTitleTop: '온가족을 위한 보험료',
+  listTitleBottom: '보험상담 빠르고 간편하게!',
+  bannerList: '보험 배너 목록',
+  phoneLead: '보다 자세한 상담을 위해',
+  phoneTitle: '정보를 남겨주세요',
+  phoneLabel: '휴대폰 인증',
+  phonePlaceholder: '- 를 제외한 번호입력',
+  prefixButton: (prefix: string) => `휴대폰 앞자리 ${prefix}`,
+  send: '인증번호',
+  resend: '다시전송',
+  codeLabel: '인증번호',
+  codePlaceholder: '인증번호 입력',
+  confirm: '확인',
+  shortNumber: '휴대폰 번호를 입력해주세요',
+  codeSent: '인증번호가 발송되었습니다\n휴대폰으로 전송된 문자를 확인해주세요',
+  wrongCode: '인증번호가 맞지 않습니다',
+  codeExpired: '인증시간이 초과되었습니다',
+  close: '닫기',
+  toList: '보험 상담 바로가기',
+} as const;
