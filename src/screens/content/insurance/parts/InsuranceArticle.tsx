@@ -128,7 +128,7 @@ export function InsuranceBanner({ onPress, testID }: { onPress: () => void; test
   const { width } = useWindowDimensions();
   return (
     <Link testID={testID} accessibilityRole="button" accessibilityLabel={T.toList} onPress={onPress} activeOpacity={1} style={{ width }}>
-      <ArticleArt name="200InsuranceModal" lines={['보험료 비교부터 상담까지', T.toList]} tint={colors.insuranceAccent} height={Math.round(width * 0.22)} />
+      <ArticleArt name="200InsuranceModal" lines={[T.toList]} tint={colors.insuranceAccent} height={Math.round(width * 0.22)} />
     </Link>
   );
 }
