@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
+import { isPhoneProven } from '../lib/phoneProof';
 import { optionalMember } from '../lib/access';
 import { koreanNow } from '../lib/time';
 
@@ -26,6 +27,11 @@ const notice: RouteModule = (app, { state }) => {
     if (!String(b.name ?? '').trim()) throw new ApiError(400, 'Invalid name');
     if (!PHONE.test(String(b.phone ?? ''))) throw new ApiError(400, 'Invalid phone');
     if (typeof b.isAskConsulting !== 'boolean') throw new ApiError(400, 'Invalid isAskConsulting');
+    // The number must be the asker's own: a member's on record, a guest's confirmed by an SMS code.
+    const digits = String(b.phone).replace(/\D/g, '');
+    if (member ? digits !== String(member.phone ?? '').replace(/\D/g, '') : !isPhoneProven(state, digits, b.phoneAuthKey)) {
+      throw new ApiError(400, 'Unverified phone');
+    }
     state.db.insuranceAsks.push({ ...b, id: state.nextId(), memberId: member?.id, receivedAt: koreanNow() });
     return { is_success: 'Y' };
   });

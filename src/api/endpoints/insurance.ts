@@ -24,6 +24,8 @@ export type InsuranceRequest = {
   type?: number | string;
   isSpecialContract?: boolean | number | string;
   memo?: string;
+  /** A guest's proof of her confirmed number (from the phone check); the server takes a guest's number only with it. */
+  phoneAuthKey?: string;
 };
 
 export const createInsurance = (body: InsuranceRequest, client: ApiClient = api) =>
