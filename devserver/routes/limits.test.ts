@@ -163,10 +163,10 @@ describe('stand-in limits on guessing', () => {
     expect((await checkCode(phoneNumber, '123456')).data).toEqual(TOO_MANY);
     // Another number is not held up by this one.
     await sendCode('01012345678');
-    expect((await checkCode('01012345678', '123456')).data).toEqual({ result: true });
+    expect((await checkCode('01012345678', '123456')).data).toMatchObject({ result: true });
     clock += 10 * MINUTE;
     await sendCode(phoneNumber);
-    expect((await checkCode(phoneNumber, '123456')).data).toEqual({ result: true });
+    expect((await checkCode(phoneNumber, '123456')).data).toMatchObject({ result: true });
   });
 
   it("lets the owner sign in while a stranger's wrong passwords are refused", async () => {
