@@ -249,6 +249,8 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
               isAgree={isAgree}
               inset={insets}
               busy={busy}
+              accessibilityRole="button"
+              accessibilityLabel={joinName}
               onPress={joinType === JOIN_TYPE.FORM ? openForm : () => void autoJoin()}
             />
           )}

@@ -12,15 +12,18 @@ export type EventJoinButtonProps = {
   inset: Pick<EdgeInsets, 'bottom'>;
   /** The entry is on its way: the button takes no taps. */
   busy?: boolean;
+  /** The button's name; its text when absent. */
+  accessibilityLabel?: string;
+  accessibilityRole?: 'button';
 };
 
 /** The join bar of form and automatic events: red while the consent is given, grey otherwise; it takes taps in both. */
-export function EventJoinButton({ onPress, joinButtonName, isAgree, inset, busy = false }: EventJoinButtonProps) {
+export function EventJoinButton({ onPress, joinButtonName, isAgree, inset, busy = false, accessibilityLabel, accessibilityRole = 'button' }: EventJoinButtonProps) {
   return (
     <View style={[styles.bar, { height: 90 + inset.bottom, paddingBottom: inset.bottom }]}>
       <Link
-        accessibilityRole="button"
-        accessibilityLabel={joinButtonName}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel ?? joinButtonName}
         loading={busy}
         onPress={onPress}
         style={[styles.button, { backgroundColor: isAgree ? colors.primary1000 : colors.borderGray1000 }]}
