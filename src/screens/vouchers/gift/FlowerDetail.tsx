@@ -7,15 +7,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ProductRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
 import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { isProductId, NOT_FOUND_ITEM } from '../../market/parts/productFailure';
+import { isProductId } from '../../market/parts/productFailure';
 import GiftBuyBar from './parts/GiftBuyBar';
+import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItemBlocks';
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget, type ReviewQuery } from './parts/giftRules';
@@ -37,15 +37,12 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
   const { id } = route.params ?? ({} as Partial<ScreenProps<'FlowerDetail'>['route']['params']>);
   const hasId = id !== undefined && id !== null && id !== '';
   const validId = hasId && isProductId(id);
-  const { getProductDetail, getProductReview } = useApi();
+  const { getProductReview } = useApi();
   const signedIn = useSignedIn();
   const buying = useRequestLock();
   const inset = useSafeAreaInsets();
   const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'FlowerDetail', params: { id: id ?? '' } });
 
-  const [product, setProduct] = useState<Partial<ProductRecord>>({});
-  const [description, setDescription] = useState('');
-  const [failed, setFailed] = useState(false);
   const [skeleton, setSkeleton] = useState(true);
   const [currentTab, setCurrentTab] = useState<0 | 1>(1);
   const [headerShown, setHeaderShown] = useState(true);
@@ -64,13 +61,6 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
   useWrongAccess(!hasId, () => navigation.goBack());
 
   // An id that may not go into a path names no product: nothing is sent.
-  useEffect(() => {
-    if (!hasId || validId) return;
-    setFailed(true);
-    setSkeleton(false);
-    showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
-  }, [id]);
 
   const settle = () =>
     later(SETTLE_MS, () => {
@@ -78,21 +68,7 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
       setSkeleton(false);
     });
 
-  useLoad(() => getProductDetail(Number(id)), [id], {
-    enabled: validId,
-    onLoaded: (reply) => {
-      const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
-      setProduct(rest);
-      setDescription(typeof itemInfo === 'string' ? itemInfo : '');
-      settle();
-    },
-    onFailed: (failure) => {
-      logFailure('flower product', failure);
-      setFailed(true);
-      showFailure(failure);
-      settle();
-    },
-  });
+  const { product, description, failed } = useGiftItem({ id, hasId, validId, what: 'flower product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
 
   useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
     enabled: validId,

@@ -7,14 +7,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
-import type { ProductRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps, ServerRecord } from '@/navigation';
-import { isProductId, NOT_FOUND_ITEM } from '../../market/parts/productFailure';
+import { isProductId } from '../../market/parts/productFailure';
 import GiftBuyBar from './parts/GiftBuyBar';
+import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton } from './parts/GiftItemBlocks';
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT } from './parts/giftRules';
@@ -28,15 +28,12 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
   const { id, ppdId } = route.params ?? ({} as Partial<ScreenProps<'GifticonDetail'>['route']['params']>);
   const hasId = id !== undefined && id !== null && id !== '';
   const validId = hasId && isProductId(id);
-  const { getProductDetail, getShopGifticonPayment } = useApi();
+  const { getShopGifticonPayment } = useApi();
   const signedIn = useSignedIn();
   const buying = useRequestLock();
   const inset = useSafeAreaInsets();
   const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'GifticonDetail', params: { id: id ?? '', ppdId: ppdId ?? '' } });
 
-  const [product, setProduct] = useState<Partial<ProductRecord>>({});
-  const [description, setDescription] = useState('');
-  const [failed, setFailed] = useState(false);
   const [skeleton, setSkeleton] = useState(true);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,29 +51,8 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  useEffect(() => {
-    if (!hasId || validId) return;
-    setFailed(true);
-    setSkeleton(false);
-    showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
-  }, [id]);
 
-  useLoad(() => getProductDetail(Number(id)), [id], {
-    enabled: validId,
-    onLoaded: (reply) => {
-      const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
-      setProduct(rest);
-      setDescription(typeof itemInfo === 'string' ? itemInfo : '');
-      settle();
-    },
-    onFailed: (failure) => {
-      logFailure('voucher product', failure);
-      setFailed(true);
-      showFailure(failure);
-      settle();
-    },
-  });
+  const { product, description, failed } = useGiftItem({ id, hasId, validId, what: 'voucher product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
 
   // A failed checkout-record read is only logged: the page stays as it was (the call wrapper
   // has told the member of a lost connection).

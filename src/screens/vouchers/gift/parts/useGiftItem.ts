@@ -1,0 +1,52 @@
+/**
+ * The product read of a gift page: the record and its description, or the failure. An id that may
+ * not go into a path names no product: nothing is sent and the failure is shown at once. `settled`
+ * runs after each answer (the page's skeleton and layout follow it); `hideCover` when nothing is sent.
+ */
+import { useEffect, useState } from 'react';
+import type { ProductRecord } from '@/api/endpoints/shop';
+import { useApi, useLoad } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import { NOT_FOUND_ITEM } from '../../../market/parts/productFailure';
+
+export function useGiftItem(args: {
+  id: unknown;
+  hasId: boolean;
+  validId: boolean;
+  what: string;
+  showFailure: (failure: unknown) => void;
+  settled: () => void;
+  hideCover: () => void;
+}) {
+  const { id, hasId, validId, what, showFailure, settled, hideCover } = args;
+  const { getProductDetail } = useApi();
+  const [product, setProduct] = useState<Partial<ProductRecord>>({});
+  const [description, setDescription] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!hasId || validId) return;
+    setFailed(true);
+    hideCover();
+    showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
+  }, [id]);
+
+  useLoad(() => getProductDetail(Number(id)), [id], {
+    enabled: validId,
+    onLoaded: (reply) => {
+      const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
+      setProduct(rest);
+      setDescription(typeof itemInfo === 'string' ? itemInfo : '');
+      settled();
+    },
+    onFailed: (failure) => {
+      logFailure(what, failure);
+      setFailed(true);
+      showFailure(failure);
+      settled();
+    },
+  });
+
+  return { product, description, failed };
+}
