@@ -120,7 +120,9 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: 
 
   const tryNote = attempt > 1 ? `, try ${attempt}` : '';
   if (failure && !lastTry) {
-    print(`  ↻ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote}): ${String((failure as Error).message ?? failure).split('\n')[0]}; running it again`);
+    // The first lines of the reason, so that a walk mended by its retry can still be mended for good.
+    const reason = String((failure as Error).message ?? failure).split('\n').slice(0, 8).join('\n      ');
+    print(`  ↻ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote}): ${reason}\n    running it again`);
     return false;
   }
   const block = failure

@@ -41,11 +41,15 @@ test('a new market inquiry: type and reason, the order picked, a photo, the cons
   // The order, picked on its own screen.
   await page.getByRole('button', { name: /^문의할 주문:/ }).click();
   await waitForRoute(page, 'DozaVezivaQnaOrderListSelect');
-  await page.getByTestId('qna-order-loading').waitFor({ state: 'detached', timeout: 15_000 });
   const shipped = ctx.server.state.db.shop.orders.find((o) => o.memberId === MEMBERS.mother.id && o.shipment)!;
   const line = shipped.lines[0];
+  // The screen's code may still be arriving when the route is reached: wait for its orders, then
+  // for the loading layer to be gone.
+  const order = page.getByRole('radio', { name: new RegExp(`^${line.itemName}.* ${shipped.spCode}$`) });
+  await order.waitFor({ timeout: 15_000 });
+  await page.getByTestId('qna-order-loading').waitFor({ state: 'detached', timeout: 15_000 });
   await expectAccessible(page, 'DozaVezivaQnaOrderListSelect');
-  await page.getByRole('radio', { name: new RegExp(`^${line.itemName}.* ${shipped.spCode}$`) }).click();
+  await order.click();
   await control(page, 'button', '선택하기').click();
   await waitForRoute(page, 'DozaVezivaQnaRequest');
   await page.getByTestId('qna-order-value').getByText(shipped.spCode, { exact: true }).waitFor();

@@ -91,8 +91,8 @@ export function DozaVezivaHistory({ navigation }: ScreenProps<'DozaVezivaHistory
       />
       {firstLoaded ? <MarketHistoryFooter onLink={(route) => navigation.navigate(route)} /> : null}
       {firstLoaded ? null : (
-        <View testID="market-history-loading" style={styles.loadingLayer} accessibilityLabel={T.loading}>
-          <ActivityIndicator size={32} color={colors.primary1000} />
+        <View testID="market-history-loading" style={styles.loadingLayer}>
+          <ActivityIndicator size={32} color={colors.primary1000} accessibilityRole="progressbar" accessibilityLabel={T.loading} />
         </View>
       )}
     </GenericTemplate>

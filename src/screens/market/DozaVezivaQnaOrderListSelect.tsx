@@ -106,8 +106,8 @@ export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVe
       />
       <SubmitButton text={ORDER_SELECT_TEXT.choose} inset={inset} onSubmit={choose} />
       {loaded ? null : (
-        <View testID="qna-order-loading" style={styles.loading} accessibilityLabel={ORDER_TEXT.loading}>
-          <ActivityIndicator size={32} color={colors.primary1000} />
+        <View testID="qna-order-loading" style={styles.loading}>
+          <ActivityIndicator size={32} color={colors.primary1000} accessibilityRole="progressbar" accessibilityLabel={ORDER_TEXT.loading} />
         </View>
       )}
     </GenericTemplate>

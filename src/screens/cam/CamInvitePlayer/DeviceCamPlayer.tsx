@@ -54,8 +54,8 @@ export function DeviceCamPlayer(props: DeviceCamPlayerProps) {
   );
 
   const camera = capturing ? (
-    <View style={playerButtonStyles.button} accessibilityRole="progressbar" accessibilityLabel={T.photoSaving}>
-      <ActivityIndicator color={colors.primary1000} />
+    <View style={playerButtonStyles.button}>
+      <ActivityIndicator color={colors.primary1000} accessibilityRole="progressbar" accessibilityLabel={T.photoSaving} />
     </View>
   ) : (
     <Link onPress={onTakePhoto} accessibilityRole="button" accessibilityLabel={T.photo} style={playerButtonStyles.button}>
