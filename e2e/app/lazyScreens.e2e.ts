@@ -14,17 +14,34 @@ function recordScripts(page: Page) {
   return fetched;
 }
 
-/** Opens a route through the navigation hook and gives the milliseconds until its screen is in the page. */
-function openAndTime(page: Page, name: string, testId: string): Promise<number> {
+type Opening = { frames: number; ms: number; fallback: boolean };
+
+/**
+ * Opens a route through the navigation hook and tells how many animation frames passed until its
+ * screen was in the page (frames, not milliseconds: a busy machine draws fewer frames, so a delay
+ * that waits on a timer still shows as many), and whether the loading mark showed before it.
+ */
+function openAndCount(page: Page, name: string, testId: string): Promise<Opening> {
   return page.evaluate(
     ([routeName, id]) =>
-      new Promise<number>((resolve) => {
+      new Promise<Opening>((resolve) => {
         const selector = `[data-testid="${id}"]`;
         const started = performance.now();
+        let frames = 0;
+        let fallback = false;
+        let counting = true;
+        void (async () => {
+          while (counting) {
+            await new Promise((next) => requestAnimationFrame(next));
+            if (counting) frames++;
+          }
+        })();
         const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="screen-loading"]')) fallback = true;
           if (!document.querySelector(selector)) return;
           observer.disconnect();
-          resolve(performance.now() - started);
+          counting = false;
+          resolve({ frames, ms: performance.now() - started, fallback });
         });
         observer.observe(document.body, { childList: true, subtree: true });
         const hooks = (window as unknown as { __quobyStandIns: { navigation: { navigate(n: string): void } } }).__quobyStandIns;
@@ -48,19 +65,21 @@ test('a preloaded screen shows within a frame of the opening; one opened without
   const fetched = recordScripts(ctx.page);
   const page = await openOnLogin(ctx);
   await preloadRoute(page, 'Certification');
-  // A busy machine can miss a frame now and then; the fastest of three openings tells whether a
-  // reveal delay (300 ms and more) is there.
-  const timings: number[] = [];
-  for (let i = 0; i < 3 && !(timings.length && Math.min(...timings) < 100); i++) {
+  const before = fetched.length;
+  // The fewest frames of up to three openings: a stray long frame on a busy machine is not a delay.
+  const openings: Opening[] = [];
+  for (let i = 0; i < 3 && !(openings.length && Math.min(...openings.map((o) => o.frames)) <= 2); i++) {
     if (i > 0) {
       await page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { goBack(): void } } }).__quobyStandIns.navigation.goBack());
       await page.getByTestId('certification').waitFor({ state: 'detached' });
     }
-    timings.push(await openAndTime(page, 'Certification', 'certification'));
+    openings.push(await openAndCount(page, 'Certification', 'certification'));
   }
-  const preloaded = Math.min(...timings);
-  console.log(`    preloaded screen shown ${timings.map((t) => t.toFixed(1)).join(' / ')} ms after navigate`);
-  expectTrue(preloaded < 100, `the preloaded screen took ${preloaded.toFixed(1)} ms`);
+  console.log(`    preloaded screen shown ${openings.map((o) => `${o.frames} frames/${o.ms.toFixed(1)} ms`).join(' · ')} after navigate`);
+  expectTrue(openings.every((o) => !o.fallback), 'the preloaded screen showed the loading mark first');
+  expectTrue(fetched.length === before, `scripts fetched while opening a preloaded screen: ${fetched.slice(before).join(', ')}`);
+  const fewest = Math.min(...openings.map((o) => o.frames));
+  expectTrue(fewest <= 2, `the preloaded screen took ${fewest} frames`);
 
   expectTrue(!fetched.includes('TestPayment'), 'the payment test screen should not have been fetched yet');
   await openRoute(page, 'TestPayment');
