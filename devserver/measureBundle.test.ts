@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { firstLoadModules, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
+import { firstLoadModules, packagesInTwoBuilds, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
 
 describe('the first load and the screens', () => {
   it('counts as start-up modules the start-up screen and what of src/screens it imports, not the lazily loaded screens', () => {
@@ -37,5 +37,15 @@ describe('the first load and the screens', () => {
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  it.each([
+    ['a package reached as CommonJS by one import and as its ES-module build by another', ['node_modules/@redux-saga/core/dist/redux-saga-core.cjs.js', 'node_modules/@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js', 'node_modules/@redux-saga/core/dist/io-dec07f91.esm.js'], ['@redux-saga/core']],
+    ['builds named by their folders', ['node_modules/some-lib/lib/module/index.js', 'node_modules/some-lib/lib/commonjs/util.js'], ['some-lib']],
+    ["one build with its wrappers (the .cjs.mjs of a .cjs.js)", ['node_modules/redux-saga/dist/redux-saga.cjs.mjs', 'node_modules/redux-saga/dist/redux-saga.cjs.js', 'node_modules/redux-saga/dist/redux-saga.cjs.default.js'], []],
+    ['a nested copy of a package, apart from its namesake', ['node_modules/memoize-one/dist/memoize-one.cjs.js', 'node_modules/react-native-web/node_modules/memoize-one/dist/memoize-one.esm.js'], []],
+    ['plain source files and the app', ['node_modules/react/index.js', 'node_modules/react/cjs/react.production.js', 'src/store/sagas/index.ts'], []],
+  ])('names the packages the first load holds in two builds: %s', (_case, modules, twice) => {
+    expect(packagesInTwoBuilds(modules)).toEqual(twice);
   });
 });

@@ -5,7 +5,8 @@
  * Fails when the first load is over its budget, when it holds a module of src/screens that the
  * start-up screens do not import, when the screens that must load on first opening are not chunks
  * of their own, or when a large module that only some screens use has come back into the first
- * load. The first load's modules are read from the build's source maps (dist-maps/).
+ * load, or when a package comes into it twice, as its ES-module build and as its CommonJS build.
+ * The first load's modules are read from the build's source maps (dist-maps/).
  *
  *   npm run measure:bundle            (SKIP_WEB_BUILD=1 leaves an existing dist/ as it is)
  */
@@ -139,6 +140,39 @@ export function strayScreenModules(modules: readonly string[], startup: Readonly
   return modules.filter((module) => module.startsWith('src/screens/') && !startup.has(module));
 }
 
+/** The build a package file belongs to, by the names packages give their builds; undefined for a plain source file. */
+function buildForm(file: string): 'esm' | 'cjs' | undefined {
+  if (/\.esm\.m?js$|\/(esm|es|module)\//.test(file)) return 'esm';
+  if (/\.cjs(\.default)?\.m?js$|\/(cjs|commonjs)\//.test(file)) return 'cjs';
+  return undefined;
+}
+
+/** The package folder a module of node_modules lies in (the innermost, for a nested copy) and the path inside it. */
+function packageOf(module: string): { folder: string; name: string; inside: string } | undefined {
+  const match = [...module.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)\//g)].pop();
+  if (!match || match.index === undefined) return undefined;
+  const end = match.index + match[0].length;
+  return { folder: module.slice(0, end), name: match[1], inside: module.slice(end) };
+}
+
+/**
+ * Packages the first load holds twice over: some of their modules from the ES-module build and
+ * some from the CommonJS one (one import reaching a package through its export map, another
+ * through a folder's own package.json, say), so the same code runs in two copies.
+ */
+export function packagesInTwoBuilds(modules: readonly string[]): string[] {
+  const forms = new Map<string, { name: string; found: Set<string> }>();
+  for (const module of modules) {
+    const found = packageOf(module);
+    const form = found && buildForm(`/${found.inside}`);
+    if (!found || !form) continue;
+    const entry = forms.get(found.folder) ?? { name: found.name, found: new Set<string>() };
+    forms.set(found.folder, entry);
+    entry.found.add(form);
+  }
+  return [...forms.values()].filter(({ found }) => found.size > 1).map(({ name }) => name);
+}
+
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) await buildWeb();
   const report = readBundleReport();
@@ -156,9 +190,12 @@ async function main() {
   if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
   const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES;
   if (overBudget) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
-  const stray = strayScreenModules(firstLoadModules(report), startupScreenModules());
+  const modules = firstLoadModules(report);
+  const stray = strayScreenModules(modules, startupScreenModules());
   if (stray.length) console.error(`screen modules in the first load that no start-up screen imports:\n  ${stray.join('\n  ')}`);
-  if (missing.length || early.length || overBudget || stray.length) process.exit(1);
+  const twice = packagesInTwoBuilds(modules);
+  if (twice.length) console.error(`packages in the first load twice, as their ES-module and their CommonJS build: ${twice.join(', ')}`);
+  if (missing.length || early.length || overBudget || stray.length || twice.length) process.exit(1);
 }
 
 if (require.main === module) {
