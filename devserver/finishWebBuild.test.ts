@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { glyphsNamed, withPreloads } from './finishWebBuild';
+import { glyphsNamed, withPreloads, withStyleSheetsDeferred } from './finishWebBuild';
 
 describe('readying the web build', () => {
   const glyphMap = { heart: 1, 'heart-outline': 2, close: 3, 'bag-handle-outline': 4 };
@@ -21,5 +21,16 @@ describe('readying the web build', () => {
         '    <link rel="preload" href="/assets/Ionicons.ttf" as="font" type="font/ttf" crossorigin />',
     );
     expect(withPreloads(once, ['/assets/Ionicons.ttf'])).toBe(once);
+  });
+
+  it("loads the bundles' style sheets beside the first paint instead of before it, and leaves their preloads", () => {
+    const head =
+      '<link rel="preload" href="/_expo/static/css/leaflet-1.css" as="style">\n<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css"></head>';
+    const deferred = withStyleSheetsDeferred(head);
+    expect(deferred).toBe(
+      '<link rel="preload" href="/_expo/static/css/leaflet-1.css" as="style">\n' +
+        '<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" onload="this.media=\'all\'"></head>',
+    );
+    expect(withStyleSheetsDeferred(deferred)).toBe(deferred);
   });
 });

@@ -91,6 +91,16 @@ export function withSharedScriptsDeferred(html: string): string {
   return out.replace('</title>', `</title>\n    ${note}`);
 }
 
+/**
+ * The export puts every style sheet the bundles import (today Leaflet's, for the maps of later
+ * screens) in the start page as a sheet the browser must fetch before it draws anything. The app's
+ * own styles come with its scripts, so each such sheet is made to load beside the first paint: as a
+ * sheet for print, switched to every medium once it has arrived.
+ */
+export function withStyleSheetsDeferred(html: string): string {
+  return html.replace(/<link\b(?=[^>]*\brel="stylesheet")(?![^>]*\bmedia=)([^>]*?)\s*\/?>/g, `<link$1 media="print" onload="this.media='all'">`);
+}
+
 async function precompress(files: string[]) {
   await Promise.all(
     files
@@ -135,7 +145,7 @@ export async function finishWebBuild(distDir: string): Promise<void> {
   fs.writeFileSync(path.join(distDir, REVALIDATE_LIST), `${JSON.stringify(cutFonts, null, 2)}\n`);
 
   const indexFile = path.join(distDir, 'index.html');
-  fs.writeFileSync(indexFile, withPreloads(withSharedScriptsDeferred(fs.readFileSync(indexFile, 'utf8')), cutFonts));
+  fs.writeFileSync(indexFile, withPreloads(withStyleSheetsDeferred(withSharedScriptsDeferred(fs.readFileSync(indexFile, 'utf8'))), cutFonts));
 
   await precompress(files);
 }
