@@ -100,10 +100,14 @@ async function jsBeforeLogin(url: string) {
 /** How long the page must stay without a request for Home to count as settled. */
 const SETTLED_QUIET_MS = 1500;
 
+/** How much of a request body the list shows (two requests differing only past it count as one). */
+const BODY_SHOWN = 120;
+
 /**
  * A logged-in member's cold start: she logs in once (Login, the permission screen, the tabs), then
  * the page is opened again with her session stored; every request from then until Home has been
- * quiet a while, as "METHOD origin-relative path" (query left out), in the order first sent.
+ * quiet a while, as "METHOD origin-relative path?query body", in the order first sent: the same
+ * path with another query or body (the two ad positions, two counted banners) is another request.
  */
 async function loggedInStartRequests(url: string): Promise<Array<{ request: string; count: number }>> {
   const browser = await chromium.launch({ executablePath: chromePath(), args: CHROMIUM_ARGS });
@@ -123,7 +127,9 @@ async function loggedInStartRequests(url: string): Promise<Array<{ request: stri
     page.on('request', (request) => {
       if (!['xhr', 'fetch', 'websocket'].includes(request.resourceType())) return;
       const address = new URL(request.url());
-      sent.push(`${request.method()} ${address.host === new URL(url).host ? '' : address.host}${address.pathname}`);
+      const body = request.postData();
+      const shownBody = body ? ` ${body.length > BODY_SHOWN ? `${body.slice(0, BODY_SHOWN)}…` : body}` : '';
+      sent.push(`${request.method()} ${address.host === new URL(url).host ? '' : address.host}${address.pathname}${address.search}${shownBody}`);
       last = Date.now();
     });
     await page.reload();
@@ -139,7 +145,8 @@ async function loggedInStartRequests(url: string): Promise<Array<{ request: stri
 
 function printRequests(list: Array<{ request: string; count: number }>) {
   const total = list.reduce((n, r) => n + r.count, 0);
-  console.log(`\nA logged-in cold start until Home settles: ${total} requests, ${list.length} distinct`);
+  const checks = list.filter(({ request }) => request.startsWith('GET /api/sessionCheck')).reduce((n, r) => n + r.count, 0);
+  console.log(`\nA logged-in cold start until Home settles: ${total} requests, ${list.length} distinct (${checks} session checks)`);
   for (const { request, count } of list) console.log(`  ${String(count).padStart(3)} × ${request}${count > 1 ? '   (more than once)' : ''}`);
 }
 

@@ -105,4 +105,6 @@ beforeEach(() => {
   for (const [file, name] of layerDoubles) {
     jest.requireActual(`../src/platform/${file}.double`)[name].reset();
   }
+  // A reply shared by the reads of one screen never reaches the next test.
+  jest.requireActual('../src/api/client').forgetSharedReads();
 });

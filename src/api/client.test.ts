@@ -88,3 +88,47 @@ describe('API client', () => {
     expect(logged.body).toEqual({ sido: '부산광역시', sggu: '해운대구' });
   });
 });
+
+describe('shared reads', () => {
+  const SHARE = { shareFor: 3_000 };
+  const checks = () => server.state.requests.filter((r) => r.path === '/api/check');
+  beforeEach(() => mod.forgetSharedReads());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['made while the first is on the way', 1, () => Promise.all([mod.api.get('check', SHARE), mod.api.get('check', SHARE), mod.api.get('check', SHARE)])],
+    ['made after its reply, within the sharing time', 1, async () => [await mod.api.get('check', SHARE), await mod.api.get('check', SHARE)]],
+    ['on another client of the same server', 1, () => Promise.all([mod.api.get('check', SHARE), mod.createApiClient(mod.API_BASE_PATH).get('check', SHARE)])],
+    ['with another query', 2, () => Promise.all([mod.api.get('check', { ...SHARE, params: { a: 1 } }), mod.api.get('check', { ...SHARE, params: { a: 2 } })])],
+    ['with another token', 2, () => Promise.all([mod.api.get('check', SHARE), mod.api.get('check', { ...SHARE, headers: { 'nuvo-token': 'other' } })])],
+    ['without sharing asked for', 2, () => Promise.all([mod.api.get('check'), mod.api.get('check')])],
+  ])('identical reads %s: %s request(s) for all', async (_label, sent, reads) => {
+    const replies = await reads();
+    expect(replies.every((reply) => JSON.stringify(reply) === JSON.stringify({ result: 'OK' }))).toBe(true);
+    expect(checks()).toHaveLength(sent);
+  });
+
+  it('asks again once the sharing time has passed since the reply', async () => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    await mod.api.get('check', SHARE);
+    now.mockReturnValue(start + SHARE.shareFor + 1);
+    await mod.api.get('check', SHARE);
+    expect(checks()).toHaveLength(2);
+  });
+
+  it('gives each caller its own copy of the reply', async () => {
+    const [first, second] = await Promise.all([mod.api.get<{ result: string }>('check', SHARE), mod.api.get<{ result: string }>('check', SHARE)]);
+    first.result = 'changed by the first caller';
+    expect(second).toEqual({ result: 'OK' });
+    await expect(mod.api.get('check', SHARE)).resolves.toEqual({ result: 'OK' });
+  });
+
+  it('fails every caller that waits on a failed read alike, and the next read asks again', async () => {
+    await server.control.fault({ route: 'GET /api/check', reply: { statusCode: 503, body: { status: 503, message: 'down' } }, times: 1 });
+    const outcomes = await Promise.all([mod.api.get('check', SHARE).catch((e: unknown) => e), mod.api.get('check', SHARE).catch((e: unknown) => e)]);
+    expect(outcomes[0]).toMatchObject({ status: 503 });
+    expect(outcomes[1]).toEqual(outcomes[0]);
+    await expect(mod.api.get('check', SHARE)).resolves.toEqual({ result: 'OK' });
+  });
+});

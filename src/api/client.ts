@@ -37,7 +37,53 @@ export type RequestOptions = {
   data?: unknown;
   /** Milliseconds; 30 s by default, 120 s for a multipart body. */
   timeout?: number;
+  /**
+   * For a read several parts of a screen make at once: an identical request (same method,
+   * address, query, headers and body) made while this one is on the way, or within this many
+   * milliseconds after its reply came, is answered by that reply instead of going out again. Each
+   * caller gets its own copy. A failure reaches only the callers already waiting; the next one asks
+   * again.
+   */
+  shareFor?: number;
 };
+
+/** How long a shared read's reply serves identical reads: the parts of one screen ask within it. */
+export const SHARED_READ_MS = 3_000;
+
+type SharedRead = { reply: Promise<unknown>; answeredAt?: number };
+
+/** Shared reads of every client, by request. */
+const sharedReads = new Map<string, SharedRead>();
+
+/** A caller's own copy of a shared reply (replies are JSON bodies). */
+function copyOf<T>(reply: T): T {
+  return reply === undefined || reply === null || typeof reply !== 'object' ? reply : (JSON.parse(JSON.stringify(reply)) as T);
+}
+
+function sharedRead<T>(key: string, shareFor: number, send: () => Promise<T>): Promise<T> {
+  const now = Date.now();
+  for (const [k, read] of sharedReads) if (read.answeredAt !== undefined && now - read.answeredAt > shareFor) sharedReads.delete(k);
+  let read = sharedReads.get(key);
+  if (!read) {
+    const entry: SharedRead = { reply: send() };
+    read = entry;
+    sharedReads.set(key, entry);
+    entry.reply.then(
+      () => {
+        entry.answeredAt = Date.now();
+      },
+      () => {
+        if (sharedReads.get(key) === entry) sharedReads.delete(key);
+      },
+    );
+  }
+  return read.reply.then((reply) => copyOf(reply as T));
+}
+
+/** Forgets every shared reply (tests start from none). */
+export function forgetSharedReads(): void {
+  sharedReads.clear();
+}
 
 export interface ApiClient {
   readonly baseURL: string;
@@ -135,13 +181,17 @@ export function createApiClient(baseURL: string, clientOptions: ApiClientOptions
       data: body,
       timeout: options.timeout ?? (multipart ? UPLOAD_TIMEOUT_MS : clientOptions.timeout ?? REQUEST_TIMEOUT_MS),
     };
-    return instance.request(config).then(
-      (response) => {
-        if (response.status >= 200 && response.status < 300) return response.data as T;
-        return Promise.reject(replyFailure(response.status, response.data));
-      },
-      (error: { code?: string }) => Promise.reject(noReplyFailure(error?.code)),
-    );
+    const send = () =>
+      instance.request(config).then(
+        (response) => {
+          if (response.status >= 200 && response.status < 300) return response.data as T;
+          return Promise.reject(replyFailure(response.status, response.data));
+        },
+        (error: { code?: string }) => Promise.reject(noReplyFailure(error?.code)),
+      );
+    if (options.shareFor === undefined || options.shareFor <= 0 || multipart) return send();
+    const key = JSON.stringify([method, config.url, options.params ?? null, Object.entries(headers).sort(), body ?? null]);
+    return sharedRead(key, options.shareFor, send);
   }
 
   return {

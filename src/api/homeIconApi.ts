@@ -3,7 +3,7 @@
  * market's footer and the health gate share them.
  */
 import { failureStatus, legacyCode } from './failure';
-import { api, createApiClient, type ApiClient } from './client';
+import { api, createApiClient, SHARED_READ_MS, type ApiClient } from './client';
 import { API_BASE_PATH } from '@/config/env';
 import { TAG } from './constants';
 import { seg } from './endpoints/pathSegment';
@@ -36,7 +36,9 @@ export type FooterInfoRecord = {
 
 export type ServerHealthRecord = { apiWorking: boolean; remainTime: Date | null };
 
-export const getHomeIconList = (_value?: unknown, client: ApiClient = api) => client.get<HomeIconRecord[]>('app/home-icons');
+/** The tab bar (for its badges) and Home's icon grid read the list together: one reply serves both. */
+export const getHomeIconList = (_value?: unknown, client: ApiClient = api) =>
+  client.get<HomeIconRecord[]>('app/home-icons', { shareFor: SHARED_READ_MS });
 
 export const clickHomeIcon = (id: number | string, client: ApiClient = api) =>
   client.post<unknown>(`app/home-icons/${seg(id)}/click`);

@@ -4,6 +4,7 @@
  * take the client first; a value that is not a client (what a wrapped call passes) counts as none.
  */
 import { PLATFORM_TYPE } from '@/api/constants';
+import { SHARED_READ_MS } from '@/api/client';
 import { corviaClient, isGatewayClient, type GatewayClient, type GatewayResultRecord } from '@/api/corviaClient';
 
 export type LiveFloatingBanner = {
@@ -71,8 +72,12 @@ export function getNuvoTipLikeStatus(client?: unknown): Promise<GatewayResultRec
   return clientOr(client).post('tip/getNuvoTipLikeStatus.json', {});
 }
 
+/**
+ * The coming shows. Home's calendar reads them when it first shows and again when Home's live list
+ * comes in, a moment later: one reply serves both.
+ */
 export const getVuvevediCanlendar = ({ custNo }: { custNo: string }, client: GatewayClient = corviaClient) =>
-  client.post<{ nextLiveList: LiveCalendarRecord[] }>('live/nextNuvoLive.json', { custNo });
+  client.post<{ nextLiveList: LiveCalendarRecord[] }>('live/nextNuvoLive.json', { custNo }, { shareFor: SHARED_READ_MS });
 
 /** Books the reminder of a show; `resMsg` "이미 예약 되었습니다" means it was booked before. */
 export const reserveNuvoLive = (

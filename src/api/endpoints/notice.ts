@@ -1,5 +1,5 @@
 /** The service's notices. */
-import { api, type ApiClient } from '@/api/client';
+import { api, SHARED_READ_MS, type ApiClient } from '@/api/client';
 import { seg } from './pathSegment';
 
 export type NoticeRecord = {
@@ -12,6 +12,8 @@ export type NoticeRecord = {
   isMainExp: number;
 };
 
-export const getNoticeList = (_value?: unknown, client: ApiClient = api) => client.get<NoticeRecord[]>('notice');
+/** Home's header and its notice box read the list together: one reply serves both. */
+export const getNoticeList = (_value?: unknown, client: ApiClient = api) =>
+  client.get<NoticeRecord[]>('notice', { shareFor: SHARED_READ_MS });
 
 export const getNoticeDetail = (noticeIdx: number, client: ApiClient = api) => client.get<NoticeRecord>(`notice/${seg(noticeIdx)}`);
