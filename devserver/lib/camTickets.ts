@@ -5,7 +5,7 @@
  * every new child pays the further-child price. Prices come from the ticket table, never the client.
  */
 import { ApiError } from './errors';
-import type { CamBaby } from '../seed/cams';
+import type { CamBaby, CamDb, CamOrder } from '../seed/cams';
 
 export const TICKET_CODES = { PREMIUM: 1000, JJAL: 1001, PIC_CLIP: 1002 } as const;
 /** The premium-item query's `type` → ticket code. */
@@ -58,4 +58,32 @@ export function priceTicketChildren(babies: readonly CamBaby[], code: number, pr
   const anyActive = babies.some((b) => activeHolder(b, code));
   const firstChosen = babies.find((b) => chosen.includes(b));
   return chosen.map((baby) => ({ baby, price: !anyActive && baby === firstChosen ? price[0] : price[1] }));
+}
+
+/** A ticket line of a paid order: the child and what was charged for it. */
+export type PaidTicketLine = { babyIdx: number; price: number };
+
+/**
+ * Gives each child of a paid ticket order its ticket, and records the payment among the cam
+ * orders, so the dashboard, the cam account and the payment history show it.
+ */
+export function grantTickets(
+  cams: CamDb,
+  args: { code: number; ticketName: string; memberId: number; lines: readonly PaidTicketLine[]; paidAt: string; nextId: () => number; cardName: string; cardNumber: string },
+): void {
+  const { code, ticketName, memberId, lines, paidAt, nextId, cardName, cardNumber } = args;
+  for (const line of lines) {
+    const baby = cams.stays.flatMap((s) => s.babies).find((b) => b.babyIdx === line.babyIdx);
+    if (!baby) continue;
+    if (code === TICKET_CODES.PREMIUM) {
+      baby.prmGbnCd = 1;
+      baby.babyStatus = 4;
+    } else if (code === TICKET_CODES.JJAL) baby.jjalYn = 'Y';
+    else if (code === TICKET_CODES.PIC_CLIP) baby.picClipYn = 'Y';
+    cams.orders.push({
+      orderId: nextId(), memberId, babyIdx: baby.babyIdx, prdtCd: code as CamOrder['prdtCd'], prdtName: ticketName, babyName: baby.babyName,
+      memSpItemOptionPrice: line.price, orderStat: 1, resAppTime: paidAt, resCardName: cardName, resCardNumber: cardNumber,
+      rfdRequest: '', rfdProgress: '', rfdFinish: '', rfdPrice: 0,
+    });
+  }
 }

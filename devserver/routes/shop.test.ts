@@ -339,6 +339,52 @@ describe('cam tickets', () => {
   it('refuses another member\'s stay', async () => {
     expect((await preOrder(MEMBERS.newMember.id, 1002, [9004])).data).toEqual({ status: 403, message: 'Forbidden' });
   });
+
+  /** Pre-orders the children, opens the card page and approves it: the page's result list. */
+  async function payTickets(memberId: number, code: number, babies: number[]) {
+    const orderNumber = (await preOrder(memberId, code, babies)).data.orderNumber;
+    const { key } = await openCardPage(server.as(memberId), orderNumber, 0);
+    return (await approve(String(key))).data as string[];
+  }
+
+  it('a paid pic & clip ticket names each child with its price, and the child then holds it on the cam screens', async () => {
+    const result = await payTickets(MEMBERS.mother.id, 1002, [9001]);
+    expect(result).toEqual(expect.arrayContaining(['resCd:0000', 'itemIdx:1002', 'babyName1:튼튼이', 'prmPrice1:5000', 'orderTotalPrice:5000', 'ppdPtType:1', 'itemConpanyName:누보캠']));
+    const rights = await server.http.get('/api/cam/premiumCheck', { ...as(), params: { babIdx: 9001 } });
+    expect(rights.data.checkPicClip).toBe(true);
+    const account = await server.http.get('/api/cam/camPremiumDtl', as());
+    expect(account.data.orderList).toEqual(expect.arrayContaining([expect.objectContaining({ babyName: '튼튼이', prdtName: '누보픽·클립', memSpItemOptionPrice: 5000, orderStat: 1 })]));
+    const page = await item(3, MEMBERS.mother.id);
+    expect(page.data.optionList[0].optionBabyList.map((b: { babyName: string; purchaseYn: string; orderPrice: number }) => [b.babyName, b.purchaseYn, b.orderPrice]))
+      .toEqual([['튼튼이', 'Y', 5000], ['쑥쑥이', 'N', 2500]]);
+  });
+
+  it('the father\'s paid premium ticket turns the twin premium and is his own payment, of his relation', async () => {
+    const result = await payTickets(MEMBERS.father.id, 1000, [9004]);
+    expect(result).toEqual(expect.arrayContaining(['resCd:0000', 'babyName1:쑥쑥이', 'prmPrice1:8250', 'ppdPtType:2']));
+    expect((await server.http.get('/api/cam/premiumCheck', { ...server.as(MEMBERS.father.id), params: { babIdx: 9004 } })).data.checkPremium).toBe(true);
+    const history = (await server.http.get('/api/cam/camPremiumOrderHis', server.as(MEMBERS.father.id))).data as Array<{ babyName: string; orderStat: number }>;
+    expect(history.filter((o) => o.babyName === '쑥쑥이' && o.orderStat === 1)).toHaveLength(1);
+  });
+
+  it('of two pages opened for one child, the second approval is refused and grants nothing more', async () => {
+    // Each request signs in afresh (one session per member), so every call takes a new token.
+    const firstOrder = (await preOrder(MEMBERS.mother.id, 1002, [9004])).data.orderNumber;
+    const secondOrder = (await preOrder(MEMBERS.mother.id, 1002, [9004])).data.orderNumber;
+    const first = await openCardPage(as(), firstOrder, 0);
+    const second = await openCardPage(as(), secondOrder, 0);
+    expect((await approve(String(first.key))).data).toContain('resCd:0000');
+    expect((await approve(String(second.key))).data).toContain('resCd:9999');
+    expect(server.state.db.cams.orders.filter((o) => o.babyIdx === 9004 && o.prdtCd === 1002)).toHaveLength(1);
+  });
+
+  it('a pre-order made before another child was paid opens its page at the further price', async () => {
+    const later = (await preOrder(MEMBERS.mother.id, 1002, [9004])).data;
+    expect(later.itemOrderTotalPrice).toBe(5000);
+    await payTickets(MEMBERS.mother.id, 1002, [9001]);
+    const { res } = await openCardPage(as(), later.orderNumber, 0);
+    expect(String(res.data)).toContain('2,500원');
+  });
 });
 
 describe('stand-in cart groups', () => {

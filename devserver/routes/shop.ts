@@ -9,7 +9,8 @@ import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
 import { cartOptionNames, deliveryFor, findSaleItem, priceLine, sellerDelivery, type PricedLine } from '../lib/shopPricing';
-import { priceTicketChildren, ticketChildren, TICKET_OF_TYPE, type TicketPrices } from '../lib/camTickets';
+import { grantTickets, holdsTicket, priceTicketChildren, ticketChildren, TICKET_OF_TYPE, type TicketPrices } from '../lib/camTickets';
+import { profileOf } from '../lib/account';
 import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
 
 type Query = Record<string, string | undefined>;
@@ -129,6 +130,50 @@ const shop: RouteModule = (app, { state, origin }) => {
       itemId: code, itemName: ticket.name, companyName: '누보캠', fileUrl: '', itemPrice: 0, optionNames: [String(baby.babyIdx)],
       optionPrices: [price], optionPrice: price, qty: 1, total: price, babyIdx: baby.babyIdx, babyName: baby.babyName,
     }));
+  };
+
+  const isTicketOrder = (order: SeedOrder) => order.lines.some((l) => l.babyIdx !== undefined);
+  const childHolds = (babyIdx: unknown, code: number) => {
+    const baby = state.db.cams.stays.flatMap((s) => s.babies).find((b) => b.babyIdx === Number(babyIdx));
+    return !!baby && holdsTicket(baby, code);
+  };
+  /** The stay whose child a ticket line is for. */
+  const stayOfChild = (babyIdx: unknown) => state.db.cams.stays.find((s) => s.babies.some((b) => b.babyIdx === Number(babyIdx)));
+
+  /**
+   * A ticket order priced again as its page opens: a child bought for since the pre-order is
+   * refused, and a first-child price another payment has taken is charged at the further price.
+   */
+  const repriceTickets = (memberId: number, order: SeedOrder) => {
+    const code = order.lines[0].itemId;
+    const stay = stayOfChild(order.lines[0].babyIdx);
+    if (!stay) throw new ApiError(400, 'not found baby');
+    ticketStay(memberId, stay.ppdIdx);
+    const priced = priceTicketChildren(stay.babies, code, ticketOf(code).price as unknown as TicketPrices, order.lines.map((l) => l.babyIdx));
+    order.lines.forEach((line, i) => {
+      line.optionPrice = priced[i].price;
+    });
+    order.itemsTotal = priced.reduce((sum, p) => sum + p.price, 0);
+  };
+
+  /** The payer's relation to the stay's children: his link's, else his profile's; -1 when none is on record. */
+  const payerRelation = (memberId: number, ppdIdx: number) =>
+    state.db.cams.viewers.find((v) => v.ppdIdx === ppdIdx && v.memberId === memberId && v.isActive)?.relation ?? profileOf(state, memberId).ppdPtType ?? -1;
+
+  /** A paid ticket order: the children hold their tickets; the result names each child with its price. */
+  const payTickets = (order: SeedOrder, memberId: number, card: { name: string; number: string }): string[] => {
+    const code = order.lines[0].itemId;
+    const stay = stayOfChild(order.lines[0].babyIdx);
+    grantTickets(state.db.cams, {
+      code, ticketName: ticketOf(code).name, memberId, paidAt: `${koreanNow().replace(' ', 'T')}+09:00`, nextId: () => state.nextId(),
+      cardName: card.name, cardNumber: card.number,
+      lines: order.lines.map((l) => ({ babyIdx: Number(l.babyIdx), price: l.optionPrice })),
+    });
+    const children = order.lines.flatMap((l, i) => {
+      const name = stay?.babies.find((b) => b.babyIdx === l.babyIdx)?.babyName ?? '';
+      return [`babyName${i + 1}:${name}`, `prmPrice${i + 1}:${l.optionPrice}`];
+    });
+    return [...children, `ppdPtType:${stay ? payerRelation(memberId, stay.ppdIdx) : -1}`];
   };
 
   // Reviews
@@ -340,6 +385,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const order = db().orders.find((o) => o.orderNumber === String(b.orderNumber ?? '') && o.memberId === member.id);
     if (!order) throw new ApiError(400, 'not found order');
     if (order.status !== 'pre') throw new ApiError(400, 'Already paid order');
+    if (isTicketOrder(order)) repriceTickets(member.id, order);
     const total = order.itemsTotal + order.deliveryPrice;
     const usePoint = pointsToUse(b.usePoint, points(member.id), total, MIN_USED_POINT);
     const amount = total - usePoint;
@@ -383,21 +429,25 @@ document.getElementById('pay').onclick=function(){answer(true);};document.getEle
     if (!order) throw new ApiError(400, 'not found order');
     // The points were counted when the page opened; another payment may have spent them since.
     if (page.usePoint > points(page.memberId)) return ['resCd:9999', 'resMsg:보유 포인트가 부족합니다.'];
+    // Two pages opened for one child: the later approval finds the ticket held.
+    if (isTicketOrder(order) && order.lines.some((l) => childHolds(l.babyIdx, l.itemId))) return ['resCd:9999', 'resMsg:이미 구매한 이용권입니다.'];
     takePoints(state, page.memberId, page.usePoint);
     order.status = 2;
     order.spCode = orderCode(order);
     order.usePoint = page.usePoint;
     order.orderType = page.orderType;
     if (order.isCart) db().carts = db().carts.filter((c) => !order.cartIdx.includes(c.cartIdx));
+    const card = { name: '쿠오비카드', number: '1234-****-****-5678' };
+    const tickets = isTicketOrder(order) ? payTickets(order, page.memberId, card) : [];
     const first = order.lines[0];
     const item = db().items.find((i) => i.id === first.itemId);
     return [
       'resCd:0000', `orderNumber:${order.orderNumber}`, `orderType:${page.orderType}`, 'orderMethod:신용카드',
-      `orderItemCnt:${order.lines.length}`, `itemConpanyName:${item?.companyName ?? ''}`, `itemName:${first.itemName}`,
+      `orderItemCnt:${order.lines.length}`, `itemConpanyName:${item?.companyName ?? (tickets.length > 0 ? '누보캠' : '')}`, `itemName:${first.itemName}`,
       `fileUrl:${item?.image ?? ''}`, `optionName:${first.optionName}`, `itemOrderQty:${first.orderQty}`,
       `itemTotalPrice:${order.itemsTotal}`, `deliveryPrice:${order.deliveryPrice}`, `orderTotalPrice:${page.amount}`,
-      `usePoint:${page.usePoint}`, 'cardName:쿠오비카드', 'cardNumber:1234-****-****-5678', 'cardQuota:00',
-      `receiveName:${order.receiveName ?? ''}`, `receiveTel:${order.receiveTel ?? ''}`, `itemIdx:${first.itemId}`,
+      `usePoint:${page.usePoint}`, `cardName:${card.name}`, `cardNumber:${card.number}`, 'cardQuota:00',
+      `receiveName:${order.receiveName ?? ''}`, `receiveTel:${order.receiveTel ?? ''}`, `itemIdx:${first.itemId}`, ...tickets,
     ];
   });
 

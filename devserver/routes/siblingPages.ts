@@ -18,7 +18,7 @@ import { pageBridgeShim } from '../../src/platform/webView/bridgeShim';
  * - "insurance/<ad id>": the insurance partners' pages behind the insurance banners.
  * - "site/…": the service's own web site (news, the cam's introduction, event pages), on the API
  *   server's origin.
- * - "webview/": a page for the generic web view: partner products, an outside link, titled links
+ * - "webview/": a page for the generic web view: partner products, the partner list, an outside link, titled links
  *   and a message that is no JSON.
  * - "event/view.do?file_path=…&token=…": the partner branches' counselling page, which says whether
  *   the member's token came and is a live session; "event/images/…": the banners of the cam
@@ -188,6 +188,7 @@ const siblingPages: RouteModule = (app, ctx) => {
         ],
         links: [
           { label: '작명 상품 링크', href: 'quoby://tandel1' },
+          { label: '제휴 상품 목록', href: 'quoby://TandolList' },
           { label: '바깥 링크', href: `quoby://link?url=${encodeURIComponent('https://outside.example/page')}` },
           { label: '제목 있는 페이지', href: '/sibling/webview/titled?appTitle=%EC%83%88%20%EC%A0%9C%EB%AA%A9' },
         ],

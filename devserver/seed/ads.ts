@@ -102,7 +102,7 @@ export function seedAds() {
       // Under the live cam and in the phone's cam viewer.
       ad(1121, { bannerTypeId: '1', positionId: 1, title: '누보캠 하단 광고', linkURL: 'product 101' }),
       ad(1122, { bannerTypeId: '1', positionId: 1, title: '누보캠 하단 선물 안내', linkURL: 'quoby://market' }),
-      ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
+      ad(1104, { bannerTypeId: '9', positionId: 9, categoryId: 6, title: '제휴 상품', linkURL: 'O2OProduct/8801', itemType: 2, tandelType: 'B', itemIdx: 8801, goodsPrice: 39000, isPayment: 1 }),
       // Cam membership products, offered once the premium ticket alone no longer fits.
       ad(1105, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '프리미엄 캠', isPayment: 1, itemIdx: 8811, goodsPrice: 33000 }),
       ad(1106, { bannerTypeId: '9', positionId: 9, categoryId: 8, companyName: '누보캠', title: '누보캠 멤버십 플러스', isPayment: 1, itemIdx: 8812, goodsPrice: 59000 }),
