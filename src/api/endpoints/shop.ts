@@ -70,7 +70,8 @@ export type PreOrderRecord = {
 };
 
 export type PaymentPayloadRecord = {
-  isCart: number;
+  /** `PURCHASE_PRODUCT_TYPE`; absent for the order of an ad's form. */
+  isCart?: number;
   orderNumber: string;
   receiveName: string;
   receiveTel: string;
@@ -78,7 +79,9 @@ export type PaymentPayloadRecord = {
   receivePostNumber: string;
   deliveryPrice: number;
   usePoint: number;
-  itemTotalPrice: number;
+  /** The market's goods total; the O2O checkout sends `itemOrderTotalPrice` instead. */
+  itemTotalPrice?: number;
+  itemOrderTotalPrice?: number;
   memo: string;
   memberId: number;
   cartIdx: string;

@@ -156,7 +156,7 @@ export const SCREEN_LOADERS = {
   HomeAdDetail: placeholder,
   CreateTalkRoom: lazyScreen(() => import('@/screens/community/CreateTalkRoom').then((m) => m.CreateTalkRoom)),
   O2OProduct: lazyScreen(() => import('@/screens/vouchers/O2OProduct').then((m) => m.O2OProduct)),
-  O2OPayment: placeholder,
+  O2OPayment: lazyScreen(() => import('@/screens/vouchers/O2OPayment').then((m) => m.O2OPayment)),
   O2OAdList: lazyScreen(() => import('@/screens/vouchers/ads/O2OAdList').then((m) => m.O2OAdList)),
   TestPayment: lazyScreen(() => import('@/screens/development/TestPayment').then((m) => m.TestPayment)),
   DozaVezivaQnaList: lazyScreen(() => import('@/screens/market/DozaVezivaQnaList').then((m) => m.DozaVezivaQnaList)),

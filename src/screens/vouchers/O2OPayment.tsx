@@ -1,0 +1,218 @@
+/**
+ * `O2OPayment`: the checkout of an O2O product or of cam tickets. Nothing is delivered: the order
+ * names the member and her shipping place (or a fixed one). The member agrees and pays on the
+ * card-payment page the server builds; its result replaces the checkout with the purchase result.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PAYMENT_TYPE } from '@/api/constants';
+import { SESSION_LOST_TEXT } from '@/api/errors';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { numberWithCommas } from '@/components/utils';
+import { alreadyTold, failureOf, failureText, useAction, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import type { ScreenProps } from '@/navigation';
+import { marketPaymentActions, selectors } from '@/store';
+import KcpPaymentWebView from '../market/parts/KcpPaymentWebView';
+import type { CardPageResult } from '../market/parts/cardPage';
+import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
+import { deliveryFee } from '../market/parts/paymentRules';
+import {
+  NO_DELIVERY_PLACE,
+  O2O_PAYMENT_TEXT as T,
+  o2oAmount,
+  o2oPaymentPayload,
+  o2oPayRefusal,
+  o2oPlace,
+  o2oResultParams,
+  ticketLinesOf,
+  type O2OPlace,
+} from './O2OPayment/o2oPaymentRules';
+import { o2oPaymentStyles as own } from './O2OPayment/o2oPaymentStyles';
+
+const { GenericTemplate, Link, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+
+/** A pre-order to pay: a record with its order number. */
+const isPreOrder = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber) &&
+  String((data as { orderNumber: unknown }).orderNumber) !== '';
+
+const won = (amount: number) => `${numberWithCommas(amount)}${T.won}`;
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
+  const params = useMemo(() => route.params ?? ({} as Partial<ScreenProps<'O2OPayment'>['route']['params']>), [route.params]);
+  const { data, requestForm, camAccCd, ppdId, productId } = params;
+  const isCart = params.isCart === undefined || params.isCart === null ? undefined : Number(params.isCart);
+  const lines = useMemo(() => ticketLinesOf(params.ticketList), [params.ticketList]);
+  const isTicket = params.isTicket === true;
+  // A ticket checkout with no child chosen has nothing to pay for.
+  const valid = isPreOrder(data) && (!isTicket || lines.length > 0);
+  const inset = useSafeAreaInsets();
+  const { alert } = useAlert();
+  const signedIn = useSignedIn();
+  const { createKCPPayment, selectAllMemberShopShipping } = useApi();
+  const [reset, setInitState] = useAction([marketPaymentActions.reset, marketPaymentActions.setInitState] as const);
+  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
+  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
+  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const name = useSelector((state) => selectors.fromMember.getName(state));
+  const pageLock = useRequestLock();
+
+  const [agreed, setAgreed] = useState(false);
+  const [place, setPlace] = useState<O2OPlace>(NO_DELIVERY_PLACE);
+  const [html, setHtml] = useState<string | null>(null);
+  const [pageOpen, setPageOpen] = useState(false);
+  const finished = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useWrongAccess(!valid, () => navigation.goBack());
+
+  // The pre-order into the payment state, again for every new pre-order.
+  useEffect(() => {
+    if (!valid) return;
+    reset();
+    setInitState(data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
+  }, [data]);
+  // The slice holds this checkout's order once its number is there (before that, its blank values).
+  const ready = valid && String(slice.orderNumber) === String(data.orderNumber);
+
+  const fee = useMemo(
+    () => (ready ? deliveryFee(slice) : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
+    [ready, slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
+  );
+
+  useLoad(() => selectAllMemberShopShipping(), [], {
+    enabled: valid,
+    onLoaded: (reply) => setPlace(o2oPlace(reply?.shippingPlaceList)),
+    onFailed: (failure) => logFailure('shipping places', failure),
+  });
+
+  const amount = ready ? o2oAmount({ isTicket, lines, slice }) : 0;
+
+  const toLogin = () =>
+    alert('', SESSION_LOST_TEXT, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'O2OPayment', params: { ...params } }) }]);
+
+  const pay = () =>
+    pageLock.run(async () => {
+      if (!ready || finished.current) return;
+      const refusal = o2oPayRefusal(agreed, amount);
+      if (refusal) {
+        alert(refusal.title, refusal.text);
+        return;
+      }
+      if (!(await signedIn.isSignedIn())) {
+        toLogin();
+        return;
+      }
+      const payload = o2oPaymentPayload({
+        slice, isCart, isTicket, lines, place, fee,
+        member: { id: Number(memberId), name: textOf(name), phone: textOf(phone) },
+      });
+      try {
+        const page = await createKCPPayment(payload);
+        if (!alive.current) return;
+        if (typeof page !== 'string' || page.trim() === '') return;
+        setHtml(page);
+        setPageOpen(true);
+      } catch (failure) {
+        logFailure('card payment page', failure);
+        if (alreadyTold(failure)) return;
+        const { kind } = failureOf(failure);
+        if (kind === 'sessionEnded' || kind === 'signedOut') toLogin();
+        else alert('', failureText(failure));
+      }
+    });
+
+  const onResult = (result: CardPageResult) => {
+    if (finished.current) return;
+    finished.current = true;
+    setPageOpen(false);
+    navigation.replace('DozaVezivaResult', o2oResultParams(result, { productId, camAccCd, ppdId }));
+  };
+
+  if (!valid) return <GenericTemplate insetTop />;
+
+  const answers = Array.isArray(requestForm) ? requestForm : [];
+  return (
+    <GenericTemplate backgroundColor={colors.borderGray1000}>
+      <View style={[styles.headerBand, { paddingTop: inset.top }]}>
+        <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+      </View>
+      <ScrollView style={styles.body} testID="o2o-payment">
+        <View style={styles.gap} />
+        <PurchaseProduct data={{ ...product, deliveryPrice: fee, isTicket }} />
+        {isTicket ? (
+          <View style={styles.section} testID="o2o-payment-tickets">
+            <Text size={16} weight="extra-bold" style={styles.sectionTitle}>
+              {T.tickets}
+            </Text>
+            {lines.map((line, index) => (
+              <View key={`${textOf(line.babyIdx)}-${index}`} style={own.row}>
+                <Text size={14} numberOfLines={1} style={own.label}>
+                  {textOf(line.babyName)}
+                </Text>
+                <Text size={14} weight="bold">
+                  {won(Number(line.optionPrice) || 0)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {answers.length > 0 ? (
+          <View style={styles.section} testID="o2o-payment-applicant">
+            <Text size={16} weight="extra-bold" style={styles.sectionTitle}>
+              {T.applicant}
+            </Text>
+            {answers.map((answer, index) => (
+              <View key={textOf(answer.id) || String(index)} style={[own.row, index === answers.length - 1 ? own.lastRow : null]}>
+                <Text size={14} color="gray850" style={own.label}>
+                  {textOf(answer.label)}
+                </Text>
+                <Text size={14} style={own.value}>
+                  {textOf(answer.value)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <PurchaseTotal data={{ itemOrderTotalPrice: amount, isTicket, totalTicketprice: amount }} />
+        <PurchaseMethod data={{ currentPaymentMethod: PAYMENT_TYPE.PG, bankList: [] }} onSetPaymentMethod={() => undefined} onSelectBank={() => undefined} />
+        <PurchaseSubmit
+          data={{ itemOrderTotalPrice: amount, isTicket, totalTicketprice: amount, isAgreePayment: agreed }}
+          onToggleAgree={setAgreed}
+          onPay={() => void pay()}
+          isLoading={pageLock.busy}
+        />
+      </ScrollView>
+      <Modal visible={pageOpen} animationType="slide" onRequestClose={() => setPageOpen(false)} aria-label={T.pageTitle}>
+        <View style={[styles.page, { paddingTop: inset.top }]} testID="payment-page-modal">
+          <View style={styles.header}>
+            <Link testID="payment-page-back" accessibilityRole="button" accessibilityLabel={T.back} onPress={() => setPageOpen(false)} style={styles.headerSide}>
+              <Picture name="icBack" />
+            </Link>
+            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
+              {T.pageTitle}
+            </Text>
+            <View style={styles.headerSide} />
+          </View>
+          {html && pageOpen ? <KcpPaymentWebView html={html} handlePayResult={onResult} /> : null}
+        </View>
+      </Modal>
+    </GenericTemplate>
+  );
+}
+
+export default O2OPayment;
