@@ -153,7 +153,7 @@ export const SCREEN_LOADERS = {
   TalkReport: lazyScreen(() => import('@/screens/community/TalkReport').then((m) => m.TalkReport)),
   WebView: lazyScreen(() => import('@/screens/web/WebView').then((m) => m.WebView)),
   HomeAdList: lazyScreen(() => import('@/screens/vouchers/ads/HomeAdList').then((m) => m.HomeAdList)),
-  HomeAdDetail: placeholder,
+  HomeAdDetail: lazyScreen(() => import('@/screens/vouchers/ads/HomeAdDetail').then((m) => m.HomeAdDetail)),
   CreateTalkRoom: lazyScreen(() => import('@/screens/community/CreateTalkRoom').then((m) => m.CreateTalkRoom)),
   O2OProduct: lazyScreen(() => import('@/screens/vouchers/O2OProduct').then((m) => m.O2OProduct)),
   O2OPayment: lazyScreen(() => import('@/screens/vouchers/O2OPayment').then((m) => m.O2OPayment)),
