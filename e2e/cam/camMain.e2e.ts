@@ -32,9 +32,13 @@ test('the mother opens the cam dashboard from Home, visits the naming ad and pla
   expectTrue((await control(page, 'button', '가족 초대하기').count()) === 1, 'the mother in the care centre may invite her family');
   await ctx.screenshot('cam-main-mother');
 
+  // The one partner ad opens on its own: its banner, no header; the system back leaves it.
   await control(page, 'button', '아기 이름 · 사주 보기').click();
-  await page.getByTestId('placeholder-HomeAdDetail').waitFor({ timeout: 10_000 });
-  await page.getByTestId('placeholder-HomeAdDetail').getByRole('button', { name: '뒤로' }).click();
+  const detail = page.getByTestId('home-ad-detail');
+  await control(detail, 'link', '제휴 상품').waitFor({ timeout: 15_000 });
+  expectTrue((await currentRoute(page)) === 'HomeAdDetail', 'the naming ad opens on its own');
+  expectTrue((await control(detail, 'button', '뒤로가기').count()) === 0, 'the partner ad has no header');
+  await page.evaluate(() => window.history.back());
   await control(page, 'button', '쑥쑥이 캠 보기').waitFor({ timeout: 15_000 });
 
   await control(page, 'button', '쑥쑥이 캠 보기').click();

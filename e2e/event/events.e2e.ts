@@ -106,9 +106,15 @@ test('a logged-out member on the paid O2O form logs in, comes back to the same p
   await waitForRoute(page, 'O2OPayment');
   const order = ctx.server.state.db.shop.orders.find((o) => o.memberId === MEMBERS.mother.id && o.status === 'pre' && o.lines[0]?.itemId === 23123);
   expectTrue(order?.itemsTotal === 120000, `the home care is reserved at its own price, saw ${JSON.stringify(order)}`);
+  // The checkout shows the answers with the home care's price.
+  const applicant = page.getByTestId('o2o-payment-applicant');
+  await applicant.getByText('신청자 정보', { exact: true }).waitFor({ timeout: 15_000 });
+  await applicant.getByText('김하늘', { exact: true }).waitFor();
+  await control(page, 'button', '120,000원 결제하기').waitFor();
+  await expectAccessible(page, 'O2OPayment, from the form');
   // Back from the checkout: one form, over the event.
   await dismissEnvBadge(page);
-  await page.getByTestId('placeholder-O2OPayment').getByRole('button', { name: '뒤로', exact: true }).click();
+  await control(page, 'button', '뒤로가기').last().click();
   await waitForRoute(page, 'EventRequest');
   await control(page, 'link', '뒤로가기').last().click();
   await waitForRoute(page, 'Event');

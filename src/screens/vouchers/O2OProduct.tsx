@@ -21,7 +21,7 @@ import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storage
 import { isProductId, NOT_FOUND_ITEM, productFailurePlan } from '../market/parts/productFailure';
 import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
-import { loadedTicketRows, prepareTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
+import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
 
 const { Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductReview, ProductSkeleton, ProductTabRow, Text } = uiKit;
 
@@ -56,6 +56,8 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<TicketRow[]>([]);
   const prepared = useRef(false);
+  /** Which ticket and stay the rows are of. */
+  const rowsFor = useRef('');
   const [currentTab, setCurrentTab] = useState<0 | 1>(1);
   const [floatingTab, setFloatingTab] = useState(false);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
@@ -123,6 +125,8 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
     [id, ppdIdx, viewBabyIdx],
     {
       enabled: validId,
+      // The tickets' rows change with every purchase, in this app or by the family.
+      reloadOnFocus: isTicket,
       onLoaded: (reply) => {
         const { itemInfo, isSoldOut, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
         setDescription(typeof itemInfo === 'string' ? itemInfo : '');
@@ -130,9 +134,17 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
         setProduct(rest);
         const option = Array.isArray(rest.optionList) ? rest.optionList[0] : undefined;
         if (isTicket) {
-          // A page opened again with another ticket prepares its new rows once more.
-          prepared.current = false;
-          setRows(loadedTicketRows((option?.optionBabyList ?? []) as TicketChild[]));
+          const children = (option?.optionBabyList ?? []) as TicketChild[];
+          const key = `${String(id)}/${String(ppdIdx)}/${String(viewBabyIdx)}`;
+          if (prepared.current && rowsFor.current === key) {
+            // Back in view (after a payment, say): what was bought since shows, the choices stay.
+            setRows((was) => refreshedTicketRows(was, children));
+          } else {
+            // A page opened again with another ticket prepares its new rows once more.
+            prepared.current = false;
+            setRows(loadedTicketRows(children));
+          }
+          rowsFor.current = key;
           setPrice(Array.isArray(option?.price) ? option.price : []);
         }
         settle();

@@ -1,4 +1,4 @@
-import { loadedTicketRows, prepareTicketRows, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './ticketRows';
+import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './ticketRows';
 
 const PRICE = [5000, 2500];
 const child = (babyIdx: number, purchaseYn: 'Y' | 'N', orderPrice: number, refundStatus: unknown = null): TicketChild => ({
@@ -32,5 +32,15 @@ describe('the ticket rows: prepared, first child, prices and total', () => {
   it('a bought row ignores taps', () => {
     const prepared = prepareTicketRows(loadedTicketRows([child(1, 'Y', 5000), child(2, 'N', 2500)]));
     expect(toggleTicketRow(prepared, 1)).toBeNull();
+  });
+
+  it.each<[string, TicketChild[], Array<[number, boolean, boolean, number]>]>([
+    ['nothing bought since: her choices stay', [child(1, 'N', 5000), child(2, 'N', 2500), child(3, 'N', 2500)],
+      [[1, true, true, 5000], [2, true, false, 2500], [3, false, false, 2500]]],
+    ['a child bought since: every other child chosen again, at the further price', [child(1, 'Y', 5000), child(2, 'N', 2500), child(3, 'N', 2500)],
+      [[1, false, true, 5000], [2, true, false, 2500], [3, true, false, 2500]]],
+  ])('read again (back in view), %s', (_case, children, rows) => {
+    const chosen = toggleTicketRow(prepareTicketRows(loadedTicketRows([child(1, 'N', 5000), child(2, 'N', 2500), child(3, 'N', 2500)])), 3) as TicketRow[];
+    expect(view(refreshedTicketRows(chosen, children))).toEqual(rows);
   });
 });

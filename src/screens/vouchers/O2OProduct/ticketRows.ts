@@ -66,3 +66,15 @@ export function toggleTicketRow(rows: readonly TicketRow[], babyIdx: number): Ti
   if (row.isCheck && chosenNew.length === 1) return 'keepOne';
   return applyFirstChildRule(rows.map((r) => (r.babyIdx === babyIdx ? { ...r, isCheck: !r.isCheck } : r)));
 }
+
+/**
+ * The rows read again (the page came back into view). When a child was bought since (or the list
+ * changed), the rows are prepared afresh, every child not bought chosen; otherwise the member's
+ * choices stay as she left them.
+ */
+export function refreshedTicketRows(before: readonly TicketRow[], children: readonly TicketChild[]): TicketRow[] {
+  const fresh = loadedTicketRows(children);
+  const same = fresh.length === before.length && fresh.every((r) => before.some((b) => b.babyIdx === r.babyIdx && b.purchaseYn === r.purchaseYn));
+  if (!same) return prepareTicketRows(fresh);
+  return applyFirstChildRule(fresh.map((r) => ({ ...r, isCheck: r.purchaseYn === 'N' && !!before.find((b) => b.babyIdx === r.babyIdx)?.isCheck })));
+}
