@@ -10,6 +10,7 @@ import { MULTIPART_LIMITS, MULTIPART_REQUEST_LIMIT } from './lib/multipartForm';
 import { loggedFields, loggedHeaders } from './lib/redact';
 import { registerCompression, registerNoStore, registerWebRoot } from './webHost';
 import { camMediaFiles } from './seed/cams';
+import { VIDEO_PLATFORM_CLIP } from './seed/video';
 import { DevState } from './lib/state';
 import type { RouteContext, RouteModule, ServerMode } from './lib/context';
 
@@ -88,7 +89,7 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
   let origin = '';
   let siblingOrigin = '';
   // The media files are made in the background; the live streams start when first asked for.
-  const media = createCamMedia(camMediaFiles(state.db.cams));
+  const media = createCamMedia([...camMediaFiles(state.db.cams), VIDEO_PLATFORM_CLIP]);
   app.addHook('onClose', () => media.close());
   const ctx: RouteContext = { state, mode, origin: () => origin, siblingOrigin: () => siblingOrigin || origin, media };
 

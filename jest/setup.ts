@@ -42,6 +42,7 @@ const layerDoubles: Array<[string, string]> = [
   ['splash/splash', 'splashDouble'],
   ['permissions/permissions', 'permissionsDouble'],
   ['video/LiveStreamPlayer', 'liveStreamPlayerDouble'],
+  ['video/EmbeddedVideoPlayer', 'embeddedVideoDouble'],
   ['download/fileSaver', 'fileSaverDouble'],
   ['transcoder/transcoder', 'transcoderDouble'],
   ['map/MapView', 'mapDouble'],

@@ -48,6 +48,24 @@ describe('stand-in video channel', () => {
     expect((await server.http.get(`${VIDEO_PLATFORM_ROUTE}/vi/nope/maxresdefault.jpg`)).status).toBe(404);
   });
 
+  it('serves the embed page of a seeded video, playing the made clip on the platform’s commands', async () => {
+    const page = await server.http.get(`${VIDEO_PLATFORM_ROUTE}/embed/yt000000025`, { params: { loop: '1', enablejsapi: '1' } });
+    expect(page.status).toBe(200);
+    expect(String(page.headers['content-type'])).toContain('text/html');
+    const html = String(page.data);
+    expect(html).toContain('lang="ko"');
+    expect(html).toMatch(/<video id="player" src="\/clip\/files\/video-platform-clip\.mp4" playsinline loop /);
+    expect(html).toContain("said.func === 'playVideo'");
+    expect(html).toContain("said.func === 'pauseVideo'");
+    const clip = await server.http.get('/clip/files/video-platform-clip.mp4', { responseType: 'arraybuffer' });
+    expect(clip.status).toBe(200);
+    // An MP4 file: its first box is "ftyp".
+    expect(Buffer.from(clip.data).subarray(4, 8).toString('latin1')).toBe('ftyp');
+    const unknown = String((await server.http.get(`${VIDEO_PLATFORM_ROUTE}/embed/nope`)).data);
+    expect(unknown).toContain('동영상을 재생할 수 없습니다.');
+    expect(unknown).not.toContain('<video');
+  });
+
   it('pages the replies of a much-commented video and marks the member’s own', async () => {
     const first = await replies(MANY_REPLIES_VIDEO, 1, mom());
     expect(first).toMatchObject({ curPage: 1, totalCnt: 14, totalPage: 2 });

@@ -5,9 +5,14 @@ import { optionalMember, ownRecord } from '../lib/access';
 import { optionalNumber, pageOf } from '../lib/request';
 import { koreanNow } from '../lib/time';
 import { escapeHtml } from '../lib/html';
+import { VIDEO_PLATFORM_CLIP } from '../seed/video';
 
-/** The outside video platform as this server plays it: its stills ("/vi/<id>/maxresdefault.jpg"). */
+/**
+ * The outside video platform as this server plays it: its stills ("/vi/<id>/maxresdefault.jpg")
+ * and its embed page ("/embed/<id>"), which plays a short clip made by ffmpeg for every seeded video.
+ */
 export const VIDEO_PLATFORM_ROUTE = '/video-platform';
+
 /** The longest comment the server keeps. */
 export const REPLY_MAX_LENGTH = 1000;
 
@@ -23,6 +28,46 @@ function stillSvg(title: string): string {
 <rect width="1280" height="720" fill="#d4e4f7"/>
 <text x="640" y="380" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#454545">${escapeHtml(title)}</text>
 </svg>`;
+}
+
+/**
+ * The embed page: the clip in a video element, looping when asked ("loop=1"), that plays and pauses
+ * on the platform's command messages ({"event":"command","func":"playVideo"|"pauseVideo"}) from the
+ * page that framed it, says it is ready ({"event":"onReady"}) and reports playing (1) and paused (2)
+ * as {"event":"onStateChange","info":n}. A browser that refuses to play it with sound plays it muted.
+ */
+function embedPage(title: string | undefined, loop: boolean): string {
+  const body = title === undefined
+    ? '<p class="unavailable">동영상을 재생할 수 없습니다.</p>'
+    : `<video id="player" src="/clip/files/${VIDEO_PLATFORM_CLIP}" playsinline ${loop ? 'loop' : ''} preload="auto" aria-label="${escapeHtml(title)}">
+<track kind="captions" src="${VIDEO_PLATFORM_ROUTE}/captions.vtt" srclang="ko" label="한국어">
+</video>`;
+  return `<!doctype html>
+<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title ?? '동영상을 재생할 수 없습니다')}</title>
+<style>html,body{margin:0;height:100%;background:#000;color:#fff;font-family:sans-serif}video{width:100%;height:100%;object-fit:contain;display:block}.unavailable{margin:0;padding-top:80px;text-align:center;font-size:14px}</style>
+</head><body>${body}
+<script>
+(function () {
+  var video = document.getElementById('player');
+  var tell = function (event, info) { if (parent !== window) parent.postMessage(JSON.stringify({ event: event, info: info }), '*'); };
+  if (!video) { tell('onError', 100); return; }
+  var play = function () {
+    video.play().catch(function () { video.muted = true; video.play().catch(function () {}); });
+  };
+  window.addEventListener('message', function (e) {
+    if (e.source !== parent) return;
+    var said;
+    try { said = typeof e.data === 'string' ? JSON.parse(e.data) : e.data; } catch (_) { return; }
+    if (!said || said.event !== 'command') return;
+    if (said.func === 'playVideo') play();
+    else if (said.func === 'pauseVideo') video.pause();
+  });
+  video.addEventListener('playing', function () { tell('onStateChange', 1); });
+  video.addEventListener('pause', function () { tell('onStateChange', 2); });
+  tell('onReady');
+})();
+</script></body></html>`;
 }
 
 /** The video channel: lists, channels, related videos, play counts and comments. */
@@ -89,6 +134,18 @@ const video: RouteModule = (app, { state }) => {
     if (!v) throw new ApiError(404, 'Not Found');
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
     return stillSvg(v.title);
+  });
+
+  // The platform's embed page of a video; an id it does not know gets its "cannot play" page.
+  app.get<{ Params: { id: string }; Querystring: Query }>(`${VIDEO_PLATFORM_ROUTE}/embed/:id`, async (request, reply) => {
+    const v = db().videos.find((x) => x.url === request.params.id);
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    return embedPage(v?.title, request.query.loop === '1');
+  });
+
+  app.get(`${VIDEO_PLATFORM_ROUTE}/captions.vtt`, async (_request, reply) => {
+    reply.type('text/vtt; charset=utf-8');
+    return 'WEBVTT\n\n00:00.000 --> 00:04.000\n누보 TV\n';
   });
 
   app.delete<{ Querystring: Query }>('/api/movie/reply', async (request) => {

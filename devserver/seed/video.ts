@@ -6,6 +6,8 @@ export type SeedVideoReply = { movRpId: number; movId: number; memberId: number;
 
 /** The video with more than one page of comments (one of them the mother's); it is also the recommended one. */
 export const MANY_REPLIES_VIDEO = 1525;
+/** The clip the video platform's embed page plays for every video (made with the cams' media files). */
+export const VIDEO_PLATFORM_CLIP = 'video-platform-clip.mp4';
 /** A video nobody has commented on. */
 export const QUIET_VIDEO = 1524;
 

@@ -7,7 +7,7 @@
  * the stand-in server accepts. None of them is ever logged.
  */
 import { AWS_GATEWAY_BASE_PATH, BASE_PATH, CORVIA_NATIVE_BASE_PATH, ENV } from '@/config/env';
-import { LOCAL_CLIP_GATEWAY_KEY } from '@/config/localStandIns';
+import { LOCAL_CLIP_GATEWAY_KEY, LOCAL_VIDEO_PLATFORM_KEY } from '@/config/localStandIns';
 import { rawSettings, secretSetting } from '@/config/settings';
 import { ERROR } from './errors';
 
@@ -166,6 +166,8 @@ export function iamportUserCode(): string {
 export const CLOUD_S3_SAVE_KEY = secretSetting(process.env.EXPO_PUBLIC_CLOUD_S3_SAVE_KEY, LOCAL_CLIP_GATEWAY_KEY);
 /** Access key of the partner service. */
 export const TANDEL_ACCESS_KEY = secretSetting(process.env.EXPO_PUBLIC_TANDEL_ACCESS_KEY, 'c3RhbmQtaW4tcGFydG5lci1hY2Nlc3Mta2V5LTAwMDA=');
+/** The video platform's data key, handed to its embedded player (never logged). */
+export const VIDEO_PLATFORM_API_KEY = secretSetting(process.env.EXPO_PUBLIC_VIDEO_PLATFORM_API_KEY, LOCAL_VIDEO_PLATFORM_KEY);
 /** Address of the error tracker's project. */
 export const SENTRY_DSN = secretSetting(process.env.EXPO_PUBLIC_ERROR_TRACKER_DSN, '');
 

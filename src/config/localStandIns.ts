@@ -18,3 +18,6 @@ export const LOCAL_INSURANCE_PARTNER_KEY = '5e7a1d0c9b8f4a3e2d1c0b9a8f7e6d5c';
 
 /** The clip gateway's access key (40 letters and digits). */
 export const LOCAL_CLIP_GATEWAY_KEY = 'standinClipGatewayKey0000000000000000000';
+
+/** The video platform's data key (39 characters: a four-letter prefix and 35 letters, digits, '-' and '_'). */
+export const LOCAL_VIDEO_PLATFORM_KEY = 'SdIn-standInVideoPlatformKey00000000000';

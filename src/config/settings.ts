@@ -105,6 +105,8 @@ export const rawSettings = {
   cardGatewayMobileHost: clean(process.env.EXPO_PUBLIC_CARD_GATEWAY_MOBILE_HOST),
   // The web-font stylesheet of the app's text font, loaded by the HTML pages the app builds.
   webFontStylesheet: clean(process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET_URL),
+  // The video platform's embed page of a video, followed by the video's id.
+  videoEmbedUrl: clean(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL),
 } as const;
 
 /** The public stylesheet of the app's text font family ("NanumSquare"). */
@@ -117,6 +119,15 @@ export const PUBLIC_WEB_FONT_STYLESHEET = 'https://cdn.jsdelivr.net/gh/moonspam/
 export function webFontStylesheet(): string {
   if (rawSettings.webFontStylesheet) return rawSettings.webFontStylesheet;
   return ENV_NAME === 'local' ? `${localOrigin().replace(/\/+$/, '')}/fonts/nanumsquare.css` : PUBLIC_WEB_FONT_STYLESHEET;
+}
+
+/**
+ * The video platform's embed page, which the video's id (one path segment) follows: the setting;
+ * in "local" the stand-in's page, which plays a short clip; elsewhere none (no player is drawn).
+ */
+export function videoEmbedAddress(): string {
+  if (rawSettings.videoEmbedUrl) return rawSettings.videoEmbedUrl;
+  return ENV_NAME === 'local' ? `${localOrigin().replace(/\/+$/, '')}/video-platform/embed/` : '';
 }
 
 /**

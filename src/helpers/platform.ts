@@ -31,4 +31,7 @@ export type { SystemAlertButton } from '@/platform/alert';
 export { WebView } from '@/platform/webView';
 export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
 export type { LiveStreamEvent } from '@/platform/video';
+// The player's own module: the file players stay out of what imports this list.
+export { EmbeddedVideoPlayer } from '@/platform/video/EmbeddedVideoPlayer';
+export type { EmbeddedVideoPlayerProps } from '@/platform/video/embeddedVideoTypes';
 export { errorTracker } from '@/platform/errorTracker';

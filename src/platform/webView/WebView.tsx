@@ -39,6 +39,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       saveFormDataDisabled={props.saveFormDataDisabled}
       javaScriptCanOpenWindowsAutomatically={props.javaScriptCanOpenWindowsAutomatically}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
       onLoadProgress={props.onLoadProgress ? (e) => props.onLoadProgress?.({ nativeEvent: { progress: e.nativeEvent.progress } }) : undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined

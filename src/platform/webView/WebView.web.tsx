@@ -16,6 +16,8 @@ import {
   messageUrl,
 } from './webBridge';
 
+/** What a frame whose media may start by themselves is allowed (its page's player, full screen). */
+const FRAME_MEDIA_ALLOW = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
 /** The frame's document and address when it shares the app's origin, else null. */
@@ -253,6 +255,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           title={props.testID ?? 'webview'}
           style={FRAME_STYLE}
           onLoad={onFrameLoad}
+          allow={props.mediaPlaybackRequiresUserAction === false ? FRAME_MEDIA_ALLOW : undefined}
           {...(framed.kind === 'uri'
             ? { src: framed.src, sandbox: ADDRESS_FRAME_SANDBOX }
             : { srcDoc: framed.srcDoc, sandbox: HTML_FRAME_SANDBOX })}

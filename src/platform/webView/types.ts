@@ -53,6 +53,8 @@ export type WebViewProps = {
   saveFormDataDisabled?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** False: the page's media may start without a tap (in the browser the frame is allowed to autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
 };
 
 export type WebViewHandle = {
