@@ -108,7 +108,7 @@ export const SCREEN_LOADERS = {
   InsuranceConsultRequest: placeholder,
   InsurancePhone: lazyScreen(() => import('@/screens/content/insurance/InsurancePhone').then((m) => m.InsurancePhone)),
   NuvoTVList: lazyScreen(() => import('@/screens/content/video/NuvoTVList').then((m) => m.NuvoTVList)),
-  NuvoTV: placeholder,
+  NuvoTV: lazyScreen(() => import('@/screens/content/video/NuvoTV').then((m) => m.NuvoTV)),
   DozaVeziva: lazyScreen(() => import('@/screens/market/DozaVeziva').then((m) => m.DozaVeziva)),
   DozaVezivaProduct: lazyScreen(() => import('@/screens/market/DozaVezivaProduct').then((m) => m.DozaVezivaProduct)),
   DozaVezivaGiftProduct: lazyScreen(() => import('@/screens/market/DozaVezivaGiftProduct').then((m) => m.DozaVezivaGiftProduct)),

@@ -1,0 +1,73 @@
+/**
+ * A video's replies: page 1 whenever the video changes (and on `reload`, after a write or a
+ * delete), later pages appended one request at a time. A reply that arrives after the video
+ * changed, or after a newer page 1 was asked, is dropped; a failure changes nothing.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Page, VideoReplyRecord } from '@/api/endpoints/video';
+import { logFailure } from '@/helpers/logFailure';
+
+export type ReplyState = { list: VideoReplyRecord[]; totalCnt: number; curPage: number; totalPage: number };
+type LoadPage = (query: { movId: number; curPage: number }) => Promise<Page<VideoReplyRecord>>;
+
+const EMPTY: ReplyState = { list: [], totalCnt: 0, curPage: 1, totalPage: 1 };
+const count = (value: unknown, otherwise: number) => (Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : otherwise);
+
+export function useVideoReplies(movId: number, selectReplies: LoadPage) {
+  const [state, setState] = useState<ReplyState>(EMPTY);
+  const current = useRef(state);
+  current.current = state;
+  const load = useRef(selectReplies);
+  load.current = selectReplies;
+  const video = useRef(movId);
+  video.current = movId;
+  /** Bumped by every page 1 and every change of video: only the newest request's reply counts. */
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(async (page: number) => {
+    if (page > 1 && busy.current) return;
+    generation.current += 1;
+    const mine = generation.current;
+    const asked = video.current;
+    busy.current = true;
+    const live = () => mounted.current && mine === generation.current && asked === video.current;
+    try {
+      const reply = await load.current({ movId: asked, curPage: page });
+      if (!live()) return;
+      const rows = Array.isArray(reply?.list) ? reply.list : [];
+      setState((before) => ({
+        list: page === 1 ? rows : [...before.list, ...rows],
+        curPage: count(reply?.curPage, page),
+        totalCnt: count(reply?.totalCnt, 0),
+        totalPage: count(reply?.totalPage, 1),
+      }));
+    } catch (failure) {
+      if (live()) logFailure('video replies', failure);
+    } finally {
+      if (mine === generation.current) busy.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    setState(EMPTY);
+    void loadPage(1);
+  }, [movId, loadPage]);
+
+  /** The list was scrolled near its end: the next page, when there is one and none is under way. */
+  const onEndReached = useCallback(() => {
+    const { curPage, totalPage } = current.current;
+    if (curPage < totalPage) void loadPage(curPage + 1);
+  }, [loadPage]);
+
+  const reload = useCallback(() => loadPage(1), [loadPage]);
+
+  return { ...state, onEndReached, reload };
+}
