@@ -76,7 +76,7 @@ describe('NuvoTV: the player and the related videos', () => {
   it('counts the play once per opening: a related video takes the screen’s place without a second count', async () => {
     await open();
     await waitFor(() => expect(updateVideoPlayCount).toHaveBeenCalledWith({ movId: 10 }));
-    fireEvent.press(await screen.findByRole('button', { name: '영상 11' }));
+    fireEvent.press(await screen.findByRole('button', { name: '영상 11 쿠오비TV' }));
     await waitFor(() => expect(player().videoId).toBe('yt11'));
     expect(screen.getByTestId('nuvo-tv-title')).toHaveTextContent('영상 11');
     await waitFor(() => expect(selectVideoPrevNext).toHaveBeenLastCalledWith({ movId: 11 }));
@@ -96,10 +96,10 @@ describe('NuvoTV: the player and the related videos', () => {
 
   it('keeps the related list out of reach while the reply panel covers it', async () => {
     await open();
-    await screen.findByRole('button', { name: '영상 11' });
+    await screen.findByRole('button', { name: '영상 11 쿠오비TV' });
     await openPanel();
     expect(screen.getByTestId('related-videos', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
-    expect(screen.queryByRole('button', { name: '영상 11' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '영상 11 쿠오비TV' })).toBeNull();
   });
 });
 
@@ -110,7 +110,7 @@ describe('NuvoTV: the replies', () => {
     expect(screen.getByTestId('video-reply-count')).toHaveTextContent('0');
     await openPanel();
     expect(screen.getByTestId('video-reply-empty')).toHaveTextContent('아직 등록된 댓글이 없습니다 \n가장 먼저 댓글을 달아보세요 :)');
-    expect(screen.getByRole('button', { name: '댓글 0개 닫기' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '댓글 0', expanded: true })).toBeTruthy();
   });
 
   it('lists rows with their age, the delete control on own rows only', async () => {
@@ -151,7 +151,7 @@ describe('NuvoTV: the replies', () => {
     const late = held<Page<VideoReplyRecord>>();
     selectAllVideoReplyByVideoId.mockImplementation(({ movId }: { movId: number }) => (movId === 10 ? late.promise : Promise.resolve(replyPage([reply(21)]))));
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: '영상 11' }));
+    fireEvent.press(await screen.findByRole('button', { name: '영상 11 쿠오비TV' }));
     await waitFor(() => expect(selectAllVideoReplyByVideoId).toHaveBeenCalledWith({ movId: 11, curPage: 1 }));
     await act(async () => late.release(replyPage([reply(5)])));
     await openPanel();
@@ -163,7 +163,7 @@ describe('NuvoTV: the replies', () => {
 describe('NuvoTV: writing and deleting', () => {
   const startWriting = async () => {
     await openPanel();
-    fireEvent.press(screen.getByTestId('video-reply-write-bar'));
+    fireEvent.press(screen.getByTestId('video-reply-write-prompt'));
     return screen.findByTestId('video-reply-input');
   };
 
@@ -171,7 +171,7 @@ describe('NuvoTV: writing and deleting', () => {
     tokenCheck.mockResolvedValue(false);
     await open();
     await openPanel();
-    fireEvent.press(screen.getByTestId('video-reply-write-bar'));
+    fireEvent.press(screen.getByTestId('video-reply-write-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(currentRoute()?.params).toBeUndefined();
     expect(screen.queryByTestId('video-reply-input')).toBeNull();
@@ -191,7 +191,7 @@ describe('NuvoTV: writing and deleting', () => {
     await waitFor(() => expect(screen.queryByTestId('video-reply-form')).toBeNull());
     expect(selectAllVideoReplyByVideoId).toHaveBeenCalledWith({ movId: 10, curPage: 1 });
     expect(await screen.findByTestId('video-reply-30')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-reply-write-bar'));
+    fireEvent.press(screen.getByTestId('video-reply-write-prompt'));
     expect(await screen.findByTestId('video-reply-input')).toHaveProp('value', '');
   });
 
@@ -219,7 +219,7 @@ describe('NuvoTV: writing and deleting', () => {
     fireEvent.changeText(screen.getByTestId('video-reply-input'), '쓰다 만 댓글');
     await act(async () => listeners.keyboardDidHide?.({}));
     await waitFor(() => expect(screen.queryByTestId('video-reply-form')).toBeNull());
-    fireEvent.press(screen.getByTestId('video-reply-write-bar'));
+    fireEvent.press(screen.getByTestId('video-reply-write-prompt'));
     expect(await screen.findByTestId('video-reply-input')).toHaveProp('value', '쓰다 만 댓글');
     expect(createVideoReply).not.toHaveBeenCalled();
   });

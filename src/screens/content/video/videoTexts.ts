@@ -7,7 +7,7 @@ export const VIDEO_TEXT = {
   player: '동영상',
   related: '관련영상',
   replies: '댓글',
-  repliesToggle: (count: number, open: boolean) => `댓글 ${count}개 ${open ? '닫기' : '보기'}`,
+  repliesToggle: (count: number) => `댓글 ${count}`,
   noReplies: '아직 등록된 댓글이 없습니다 \n가장 먼저 댓글을 달아보세요 :)',
   writePrompt: '댓글을 작성해주세요',
   submit: '등록',

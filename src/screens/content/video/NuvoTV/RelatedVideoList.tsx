@@ -14,9 +14,12 @@ export function relatedEntries(reply: unknown): VideoRecord[] {
   return [prev, next].filter((v): v is VideoRecord => !!v && typeof v === 'object' && 'movId' in v);
 }
 
-export function RelatedVideoItem({ video, onPress }: { video: VideoRecord; onPress: (video: VideoRecord) => void }) {
+/** A related entry's name: what it shows, its title and its channel. */
+export const relatedName = (video: VideoRecord) => [video.title, video.channel].filter(Boolean).join(' ');
+
+export function RelatedVideoItem({ video, onPress, reachable = true }: { video: VideoRecord; onPress: (video: VideoRecord) => void; reachable?: boolean }) {
   return (
-    <Link testID={`related-video-${video.movId}`} accessibilityLabel={video.title} onPress={() => onPress(video)} style={styles.item}>
+    <Link testID={`related-video-${video.movId}`} accessibilityLabel={relatedName(video)} onPress={() => onPress(video)} style={styles.item} focusable={reachable}>
       {video.snapshot ? <Image source={{ uri: video.snapshot }} style={styles.snapshot} accessible={false} /> : <View style={styles.snapshot} />}
       <View style={styles.texts}>
         <Text size={12.5} weight="bold" numberOfLines={2} ellipsizeMode="tail">
@@ -57,7 +60,7 @@ export function RelatedVideoList({
       aria-hidden={covered}
     >
       {entries.map((video) => (
-        <RelatedVideoItem key={`related-${video.movId}`} video={video} onPress={onPress} />
+        <RelatedVideoItem key={`related-${video.movId}`} video={video} onPress={onPress} reachable={!covered} />
       ))}
     </Animated.View>
   );

@@ -34,6 +34,8 @@ export function VideoReplyForm({
   const close = useRef(onClose);
   close.current = onClose;
   const webClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A press on "등록" under way: leaving the input for it does not close the form.
+  const pressing = useRef(false);
   const cancelWebClose = () => {
     if (webClose.current) clearTimeout(webClose.current);
     webClose.current = null;
@@ -79,13 +81,22 @@ export function VideoReplyForm({
         onBlur={() => {
           if (Platform.OS !== 'web') return;
           cancelWebClose();
-          webClose.current = setTimeout(() => close.current(), WEB_CLOSE_DELAY_MS);
+          webClose.current = setTimeout(() => {
+            webClose.current = null;
+            if (!pressing.current) close.current();
+          }, WEB_CLOSE_DELAY_MS);
         }}
       />
       <Link
         style={styles.button}
         accessibilityLabel={VIDEO_TEXT.submit}
-        onPressIn={cancelWebClose}
+        onPressIn={() => {
+          pressing.current = true;
+          cancelWebClose();
+        }}
+        onPressOut={() => {
+          pressing.current = false;
+        }}
         onPress={() => onSubmit(text)}
         loading={busy}
         testID="video-reply-submit"

@@ -116,16 +116,16 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
         </Animated.View>
         <Link
           style={styles.toggle}
-          accessibilityLabel={VIDEO_TEXT.repliesToggle(replies.totalCnt, open)}
+          accessibilityLabel={VIDEO_TEXT.repliesToggle(replies.totalCnt)}
           accessibilityState={{ expanded: open }}
           onPress={toggle}
           testID="video-reply-toggle"
         >
           <Text size={13} weight="extra-bold">
-            {VIDEO_TEXT.replies}
-          </Text>
-          <Text size={11} style={styles.count} testID="video-reply-count">
-            {String(replies.totalCnt)}
+            {`${VIDEO_TEXT.replies} `}
+            <Text size={11} testID="video-reply-count">
+              {String(replies.totalCnt)}
+            </Text>
           </Text>
           <Animated.View style={{ transform: [{ rotate: arrow }] }}>
             <Picture name="arrowSelec" style={styles.arrow} />
@@ -164,6 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  count: { marginLeft: 4 },
   arrow: { width: 14, height: 14, marginLeft: 4 },
 });

@@ -1,4 +1,4 @@
-/** The bar under the replies that opens the reply form. */
+/** The bar under the replies that opens the reply form: its prompt box and its "등록" both do. */
 import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -8,18 +8,18 @@ const { Link, Text } = uiKit;
 
 export function VideoReplyWriteBar({ onPress }: { onPress: () => void }) {
   return (
-    <Link style={styles.bar} accessibilityLabel={VIDEO_TEXT.writePrompt} onPress={onPress} testID="video-reply-write-bar">
-      <View style={styles.box}>
+    <View style={styles.bar} testID="video-reply-write-bar">
+      <Link style={styles.box} accessibilityLabel={VIDEO_TEXT.writePrompt} onPress={onPress} testID="video-reply-write-prompt">
         <Text size={13} color="gray850">
           {VIDEO_TEXT.writePrompt}
         </Text>
-      </View>
-      <View style={styles.button}>
+      </Link>
+      <Link style={styles.button} accessibilityLabel={VIDEO_TEXT.submit} onPress={onPress} testID="video-reply-write-button">
         <Text size={13} weight="bold" color="white">
           {VIDEO_TEXT.submit}
         </Text>
-      </View>
-    </Link>
+      </Link>
+    </View>
   );
 }
 
