@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
+import { control, currentParams, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
@@ -21,12 +21,10 @@ async function linkByCode(page: Page) {
   await control(page, 'button', '캠 연동 완료').click();
 }
 
-/** The parameters a placeholder route was opened with, once it shows. */
+/** The parameters a route was opened with, once it is the focused one. */
 async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
-  const placeholder = page.getByTestId(`placeholder-${name}`);
-  await placeholder.waitFor({ timeout: 10_000 });
-  expectTrue((await currentRoute(page)) === name, `expected the route ${name}, saw ${await currentRoute(page)}`);
-  return JSON.parse((await placeholder.getByTestId('placeholder-route-params').textContent()) ?? '{}');
+  await waitForRoute(page, name);
+  return currentParams(page);
 }
 
 /** Turns the mouse wheel over the viewer until `target` is in the middle of the window. */
@@ -110,9 +108,11 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
     `the gift checkout's parameters: ${JSON.stringify(checkout)}`,
   );
 
+  await page.getByTestId('send-gift-sheet').getByText('신생아 속싸개 세트', { exact: true }).waitFor({ timeout: 15_000 });
+
   // Back on the viewer, the flowers (the build badge covers the back button).
   await dismissEnvBadge(page);
-  await control(page, 'button', '뒤로').click();
+  await control(page, 'button', '뒤로가기').last().click();
   await waitForRoute(page, 'DozaVezivaProduct');
   await control(page, 'button', '뒤로가기').last().click();
   await waitForRoute(page, 'CamInvitePlayer');

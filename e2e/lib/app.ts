@@ -49,6 +49,7 @@ type NavigationHook = {
   replace(name: string, params?: unknown): void;
   preload(name: string): Promise<void>;
   currentRoute(): string | undefined;
+  currentParams(): unknown;
 };
 type HookWindow = { __quobyStandIns?: { navigation?: NavigationHook } };
 
@@ -76,6 +77,12 @@ export function control(scope: Page | Locator | FrameLocator, role: Parameters<P
 /** The focused route's name, through the browser build's navigation hook (undefined before the stack is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as HookWindow).__quobyStandIns?.navigation?.currentRoute());
+}
+
+/** The focused route's parameters, through the same hook (a copy: functions and cycles are not carried). */
+export async function currentParams(page: Page): Promise<Record<string, unknown>> {
+  const params = await page.evaluate(() => (window as unknown as HookWindow).__quobyStandIns?.navigation?.currentParams());
+  return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
 }
 
 /** Presses a button of the app's alert once it shows this text, and waits for the alert to go. */

@@ -60,7 +60,8 @@ test('a placeholder route shows its name and parameters, and goes back', async (
 test('a route marked for members opens logged out as it is; the screen asks for the login itself', async (ctx) => {
   const page = await openOnLogin(ctx);
   await openRoute(page, 'DozaVezivaSendGift', { from: 'e2e' });
-  await page.getByTestId('placeholder-DozaVezivaSendGift').getByText('"from": "e2e"').waitFor();
+  // The gift checkout itself, refusing parameters that carry no pre-order.
+  await page.getByRole('dialog').filter({ hasText: '잘못된 접근입니다.' }).waitFor({ timeout: 15_000 });
   expectTrue((await currentRoute(page)) === 'DozaVezivaSendGift', 'the route itself should open, not Login in its place');
 });
 

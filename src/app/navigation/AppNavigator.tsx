@@ -62,6 +62,7 @@ if (Platform.OS === 'web') {
     goBack: () => navigationRef.goBack(),
     preload: preloadScreen,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   });
 }
 

@@ -113,7 +113,7 @@ export const SCREEN_LOADERS = {
   DozaVezivaProduct: lazyScreen(() => import('@/screens/market/DozaVezivaProduct').then((m) => m.DozaVezivaProduct)),
   DozaVezivaGiftProduct: lazyScreen(() => import('@/screens/market/DozaVezivaGiftProduct').then((m) => m.DozaVezivaGiftProduct)),
   DozaVezivaPayment: lazyScreen(() => import('@/screens/market/DozaVezivaPayment').then((m) => m.DozaVezivaPayment)),
-  DozaVezivaSendGift: placeholder,
+  DozaVezivaSendGift: lazyScreen(() => import('@/screens/market/DozaVezivaSendGift').then((m) => m.DozaVezivaSendGift)),
   DozaVezivaResult: lazyScreen(() => import('@/screens/market/DozaVezivaResult').then((m) => m.DozaVezivaResult)),
   DozaVezivaHistory: lazyScreen(() => import('@/screens/market/DozaVezivaHistory').then((m) => m.DozaVezivaHistory)),
   DozaVezivaHistoryDetail: lazyScreen(() => import('@/screens/market/DozaVezivaHistoryDetail').then((m) => m.DozaVezivaHistoryDetail)),

@@ -1,0 +1,230 @@
+/**
+ * `DozaVezivaSendGift`: the order sheet of a product sent as a gift. The buyer names himself as
+ * the sender, may pay with points, agrees and pays the rest on the gateway's card view; the order
+ * goes to the server with placeholder receiver fields and a share link by which the receiver gives
+ * her address later. The sheet replaces itself with the purchase result.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { uiKit } from '@/components';
+import Picture from '@/components/atoms/Picture';
+import { colors } from '@/components/colors';
+import { useAction, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import { dynamicLinks, isCardPaymentPaid, linkDomain, type CardPaymentRecord, type CardPaymentResultRecord } from '@/helpers/platform';
+import type { ScreenProps } from '@/navigation';
+import { marketPaymentActions, selectors } from '@/store';
+import GiftSenderForm from './DozaVezivaSendGift/GiftSenderForm';
+import {
+  giftCardPayment,
+  giftLink,
+  giftOrder,
+  giftPayPlan,
+  LINK_TRIES,
+  SEND_GIFT_TEXT as T,
+  type GiftPayment,
+  type UsingPoint,
+} from './DozaVezivaSendGift/sendGiftRules';
+import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
+import { deliveryFee } from './parts/paymentRules';
+
+const { GenericTemplate, Link, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+
+/** Whether the route carries a pre-order to pay: a record with its order number. */
+const isPreOrder = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber);
+
+export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVezivaSendGift'>) {
+  const params = route.params ?? ({} as Partial<typeof route.params>);
+  const { data, ppdId } = params;
+  const hasData = isPreOrder(data);
+  const inset = useSafeAreaInsets();
+  const { alert } = useAlert();
+  const signedIn = useSignedIn();
+  const { payGift } = useApi();
+  const [reset, setInitState, setProductAmount] = useAction([
+    marketPaymentActions.reset,
+    marketPaymentActions.setInitState,
+    marketPaymentActions.setProductAmount,
+  ] as const);
+  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
+  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
+  const bankList = useSelector((state) => selectors.fromMarketPayment.getBankList(state));
+  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const email = useSelector((state) => selectors.fromAuth.getEmail(state));
+  const lock = useRequestLock();
+
+  const [sendName, setSendName] = useState('');
+  const [usingPoint, setUsingPoint] = useState<UsingPoint>(0);
+  const [agreed, setAgreed] = useState(false);
+  const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
+  const [selectedBank, setSelectedBank] = useState<unknown>(null);
+  const [card, setCard] = useState<CardPaymentRecord | null>(null);
+  const [cardAttempt, setCardAttempt] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useWrongAccess(!hasData, () => navigation.goBack());
+
+  // The pre-order into the payment state, again for every new pre-order.
+  useEffect(() => {
+    if (!hasData) return;
+    reset();
+    setInitState(data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
+  }, [data]);
+  // The slice holds this sheet's order once its number is there (before that, its blank values).
+  const ready = hasData && String(slice.orderNumber) === String(data.orderNumber);
+
+  const fee = useMemo(
+    () => deliveryFee(slice),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
+    [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
+  );
+  const orderNumber = String(slice.orderNumber);
+
+  /** The share link, asked for again once; null when it could not be built. */
+  const shareLink = async (): Promise<string | null> => {
+    for (let attempt = 1; attempt <= LINK_TRIES; attempt += 1) {
+      try {
+        const link = await dynamicLinks.buildShortLink({ link: giftLink(linkDomain(), orderNumber), title: T.title });
+        if (typeof link === 'string' && link !== '') return link;
+      } catch (failure) {
+        logFailure('gift share link', failure);
+      }
+    }
+    return null;
+  };
+
+  /** Posts the gift order; after a card charge it always goes, with the link or without it. */
+  const submit = async (payment: GiftPayment) => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const link = await shareLink();
+      if (link === null && payment.kind === 'pointsOnly') {
+        // Nothing is charged yet: the member can press pay again.
+        alert('', RETRY_LATER_TEXT);
+        return;
+      }
+      const order = giftOrder({ slice, ppdId, sendName, link: link ?? '', fee, usingPoint, payment });
+      let reply: unknown;
+      try {
+        reply = await payGift(order);
+      } catch (failure) {
+        logFailure('gift order', failure);
+        reply = undefined;
+      }
+      if (!alive.current) return;
+      if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+        navigation.replace('DozaVezivaResult', { data: { ...(reply as Record<string, unknown>), orderNumber, purchaseType: PURCHASE_TYPE.GIFT, ppdId } });
+      } else if (payment.kind === 'card') {
+        // The card is charged: the customer centre sorts the order out by its number.
+        alert('', `${T.askCentre}\n${T.orderNumber}${orderNumber}`, [{ text: T.ok, onPress: () => navigation.replace('ServiceCenterList') }]);
+      } else {
+        navigation.replace('DozaVezivaResult', { error: true });
+      }
+    } finally {
+      submittingRef.current = false;
+      if (alive.current) setSubmitting(false);
+    }
+  };
+
+  const payStep = () =>
+    lock.run(async () => {
+      if (!ready || submittingRef.current || card) return;
+      const plan = giftPayPlan({ sendName, usingPoint, agreed }, slice, fee);
+      if (plan.kind === 'refused') {
+        if (plan.resetPoints) setUsingPoint(0);
+        alert(plan.title, plan.text);
+        return;
+      }
+      // A lost session would refuse the order after the card is charged: sign in again first.
+      if (!(await signedIn.isSignedIn())) {
+        alert('', SESSION_LOST_TEXT, [
+          { text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaSendGift', params: { ...params } }) },
+        ]);
+        return;
+      }
+      if (!alive.current) return;
+      if (plan.kind === 'pointsOnly') {
+        await submit({ kind: 'pointsOnly' });
+        return;
+      }
+      setCardAttempt((n) => n + 1);
+      setCard(giftCardPayment({ slice, amount: plan.amount, sendName, phone: String(phone ?? ''), email: String(email ?? '') }));
+    });
+
+  const settledAttempt = useRef(0);
+  const cardResult = (attempt: number, result: CardPaymentResultRecord) => {
+    // One result per card view.
+    if (settledAttempt.current === attempt) return;
+    settledAttempt.current = attempt;
+    setCard(null);
+    if (isCardPaymentPaid(result)) {
+      void submit({ kind: 'card', impUid: String(result.imp_uid) });
+      return;
+    }
+    const message = typeof result.error_msg === 'string' && result.error_msg.trim() !== '' ? result.error_msg : RETRY_LATER_TEXT;
+    alert('', message);
+  };
+
+  if (!hasData) return <GenericTemplate insetTop />;
+
+  const shownTotal = ready ? Number(slice.itemOrderTotalPrice) || 0 : 0;
+  const memberPoint = ready ? Number(slice.memberPoint) || 0 : 0;
+  return (
+    <GenericTemplate backgroundColor={colors.borderGray1000}>
+      <View style={[styles.headerBand, { paddingTop: inset.top }]}>
+        <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+      </View>
+      <KeyboardAvoidingView style={styles.body} behavior="height">
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="send-gift-sheet">
+          <View style={styles.gap} />
+          <GiftSenderForm sendName={sendName} onSetSendName={setSendName} />
+          <PurchaseProduct type={PURCHASE_PRODUCT_TYPE.PURCHASE} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={setProductAmount} />
+          <PurchasePoint data={{ memberPoint, itemOrderTotalPrice: shownTotal, usingPoint }} onSetUsingPoint={setUsingPoint} />
+          <PurchaseTotal data={{ itemOrderTotalPrice: shownTotal, usingPoint }} />
+          <PurchaseMethod
+            data={{ bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never }}
+            onSetPaymentMethod={setPaymentMethod}
+            onSelectBank={setSelectedBank}
+          />
+          <PurchaseSubmit
+            data={{ itemOrderTotalPrice: shownTotal, usingPoint, isAgreePayment: agreed }}
+            onToggleAgree={setAgreed}
+            onPay={() => void payStep()}
+            isLoading={submitting || lock.busy}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal visible={card !== null} animationType="slide" onRequestClose={() => setCard(null)} aria-label={T.pageTitle}>
+        <View style={[styles.page, { paddingTop: inset.top }]} testID="gift-card-modal">
+          <View style={styles.header}>
+            <Link testID="gift-card-back" accessibilityRole="button" accessibilityLabel={T.back} onPress={() => setCard(null)} style={styles.headerSide}>
+              <Picture name="icBack" />
+            </Link>
+            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
+              {T.pageTitle}
+            </Text>
+            <View style={styles.headerSide} />
+          </View>
+          <View style={styles.fill}>{card ? <PaymentView key={cardAttempt} data={card} onCallback={(result) => cardResult(cardAttempt, result)} /> : null}</View>
+        </View>
+      </Modal>
+    </GenericTemplate>
+  );
+}
+
+export default DozaVezivaSendGift;
