@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { control, openRoute, waitForRoute } from '../lib/app';
+import { answerAlert, control, openRoute, openSecondPage, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
-import { logInToTabs, tab } from '../lib/membership';
+import { grantAllow, logInToTabs, openOnLogin, submitLogin, tab } from '../lib/membership';
 import { payOnCardPage } from '../lib/payment';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -48,7 +48,7 @@ async function sendGift(ctx: E2EContext, page: Page): Promise<string> {
   return String(body.orderNumber);
 }
 
-test('gift: the father pays a gift by card, sees it sent and listed in his market history', async (ctx) => {
+test('gift: the father pays a gift by card and sees it in his history; the mother opens its share link, logs in and accepts it once', async (ctx) => {
   const page = await logInToTabs(ctx, MEMBERS.father);
   await clearStartOverlays(page);
   const orderNumber = await sendGift(ctx, page);
@@ -65,4 +65,30 @@ test('gift: the father pays a gift by card, sees it sent and listed in his marke
     async () => (await page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '유축기 깔때기' }).count()) > 0,
     'the gift in the market history',
   );
+
+  // The mother opens the share link on her own phone: Login first, then Home hands the link to the receipt.
+  const mother = await openSecondPage(ctx);
+  const shareAddress = new URL(gift.gift!.link);
+  const phone = await openOnLogin(mother, shareAddress.pathname + shareAddress.search);
+  await submitLogin(phone, MEMBERS.mother.email, MEMBERS.mother.password);
+  await grantAllow(phone).click();
+  await waitForRoute(phone, 'ReceiveGift');
+  const sheet = phone.getByTestId('receive-gift-sheet');
+  await sheet.getByText('배송지 ⎮ 집', { exact: true }).waitFor({ timeout: 15_000 });
+  await sheet.getByText('유축기 깔때기', { exact: true }).waitFor();
+  await control(phone, 'button', '배송메모 선택').click();
+  await control(phone, 'button', '문 앞에 놓아주세요').click();
+  await expectAccessible(phone, 'ReceiveGift');
+  await control(phone, 'button', '입력완료').click();
+  await answerAlert(phone, '선물 수령 신청이 완료되었습니다.');
+  await waitUntil(() => gift.gift!.received, 'the gift marked received');
+  expectTrue(
+    gift.receiveName === '김하늘' && gift.receiveAddr === '서울특별시 강남구 테헤란로 123 4층' && gift.receivePostNumber === '06236' && gift.memo === '문 앞에 놓아주세요',
+    `the receiver's address on the order: ${JSON.stringify(gift)}`,
+  );
+  await phone.getByTestId('home-screen').waitFor();
+
+  // The same link again: the gift is already received.
+  await phone.goto(shareAddress.href);
+  await phone.getByRole('dialog').filter({ hasText: '이미 받은 선물입니다.' }).waitFor({ timeout: 20_000 });
 });

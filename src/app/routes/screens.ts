@@ -130,7 +130,7 @@ export const SCREEN_LOADERS = {
   CommunityDetail: lazyScreen(() => import('@/screens/community/CommunityDetail').then((m) => m.CommunityDetail)),
   CommunitySearch: lazyScreen(() => import('@/screens/community/CommunitySearch').then((m) => m.CommunitySearch)),
   CommunityReport: lazyScreen(() => import('@/screens/community/CommunityReport').then((m) => m.CommunityReport)),
-  ReceiveGift: placeholder,
+  ReceiveGift: lazyScreen(() => import('@/screens/market/ReceiveGift').then((m) => m.ReceiveGift)),
   Cart: lazyScreen(() => import('@/screens/market/Cart').then((m) => m.Cart)),
   InsuranceRecommendChild: lazyScreen(() => import('@/screens/content/insurance/InsuranceRecommendChild').then((m) => m.InsuranceRecommendChild)),
   InsuranceAnalysis: lazyScreen(() => import('@/screens/content/insurance/InsuranceAnalysis').then((m) => m.InsuranceAnalysis)),

@@ -1,8 +1,10 @@
 /**
  * `PaymentAddressForm`: the delivery section of an order sheet for a member without a shipping
  * place: the receiver, the address (through the postcode search), its detail and the delivery
- * memo, chosen from the server's list or typed.
+ * memo, chosen from the server's list or typed. A sheet with a memo block of its own (the gift
+ * receipt) leaves the memo out and may give its own title and a guide line.
  */
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { uiKit } from '@/components';
@@ -27,12 +29,20 @@ export type PaymentAddressFormProps = {
   receiveName: string;
   onSetReceiveName: (name: string) => void;
   onPickAddress: (pick: PostcodePick) => void;
-  memo: string;
-  onSetMemo: (memo: string) => void;
+  /** The memo rows: left out when the sheet has no `onSetMemo`. */
+  memo?: string;
+  onSetMemo?: (memo: string) => void;
+  /** The section's title ("배송정보") and a line under it. */
+  title?: string;
+  guide?: ReactNode;
+  /** The name the postcode search is counted under. */
+  searchName?: string;
 };
 
 export default function PaymentAddressForm(props: PaymentAddressFormProps) {
-  const { isOpenSearch, onToggleSearch, address, onSetAddress, receiveName, onSetReceiveName, onPickAddress, memo, onSetMemo } = props;
+  const { isOpenSearch, onToggleSearch, address, onSetAddress, receiveName, onSetReceiveName, onPickAddress, memo = '', onSetMemo } = props;
+  const { title = T.section, guide, searchName = 'DozaVezivaPaymentAddress' } = props;
+  const withMemo = onSetMemo !== undefined;
   const { alert } = useAlert();
   const { getDeliveryMemo } = useApi();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -40,7 +50,9 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
   const [ownMemo, setOwnMemo] = useState(false);
 
   // Once, when the form first shows; without the list the sheet offers no choice.
-  const memoLoad = useLoad(() => getDeliveryMemo(), [], { onFailed: (failure) => logFailure('delivery memo list', failure) });
+  const memoLoad = useLoad(() => (withMemo ? getDeliveryMemo() : Promise.resolve(null)), [], {
+    onFailed: (failure) => logFailure('delivery memo list', failure),
+  });
   const choices = (memoLoad.data?.memoList ?? []).map((entry) => entry?.text).filter((text): text is string => typeof text === 'string');
 
   const changeName = (text: string) => {
@@ -61,10 +73,10 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
     setChosenMemo(text);
     if (text.trim() === OWN_MEMO_CHOICE) {
       setOwnMemo(true);
-      onSetMemo('');
+      onSetMemo?.('');
     } else {
       setOwnMemo(false);
-      onSetMemo(text);
+      onSetMemo?.(text);
     }
   };
 
@@ -73,9 +85,14 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
 
   return (
     <View style={styles.section} testID="payment-address-form">
-      <Text size={14} weight="extra-bold" style={styles.sectionTitle} accessibilityRole="header">
-        {T.section}
+      <Text size={14} weight="extra-bold" style={guide ? styles.sectionTitleWithGuide : styles.sectionTitle} accessibilityRole="header">
+        {title}
       </Text>
+      {guide ? (
+        <Text size={12} color="gray850" style={styles.sectionTitle}>
+          {guide}
+        </Text>
+      ) : null}
       <Text size={11} weight="extra-bold" color="gray850" style={styles.label}>
         {T.receiver}
       </Text>
@@ -111,40 +128,44 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
         placeholderTextColor={colors.gray800}
         value={address.detail}
         onChangeText={changeDetail}
-        style={[styles.field, styles.memoLine, styles.fieldGap]}
+        style={[styles.field, styles.memoLine, withMemo && styles.fieldGap]}
       />
-      <Link
-        testID="payment-memo-select"
-        accessibilityRole="button"
-        accessibilityLabel={`${T.memo} ${chosenMemo ?? T.memoPlaceholder}`}
-        onPress={() => setSheetOpen(true)}
-        style={styles.fieldButton}
-      >
-        <Text size={14} color={chosenMemo ? 'blackTwo' : 'gray850'} numberOfLines={1} style={styles.fieldButtonText}>
-          {chosenMemo ?? T.memoPlaceholder}
-        </Text>
-        <Picture name="arrowSelec" style={styles.arrow} />
-      </Link>
-      {ownMemo ? (
-        <TextInput
-          testID="payment-memo-text"
-          allowFontScaling={false}
-          accessibilityLabel={T.memo}
-          placeholder={T.memoOwnPlaceholder}
-          placeholderTextColor={colors.gray800}
-          value={memo}
-          onChangeText={onSetMemo}
-          style={[styles.field, styles.memoLine]}
-        />
+      {withMemo ? (
+        <>
+          <Link
+            testID="payment-memo-select"
+            accessibilityRole="button"
+            accessibilityLabel={`${T.memo} ${chosenMemo ?? T.memoPlaceholder}`}
+            onPress={() => setSheetOpen(true)}
+            style={styles.fieldButton}
+          >
+            <Text size={14} color={chosenMemo ? 'blackTwo' : 'gray850'} numberOfLines={1} style={styles.fieldButtonText}>
+              {chosenMemo ?? T.memoPlaceholder}
+            </Text>
+            <Picture name="arrowSelec" style={styles.arrow} />
+          </Link>
+          {ownMemo ? (
+            <TextInput
+              testID="payment-memo-text"
+              allowFontScaling={false}
+              accessibilityLabel={T.memo}
+              placeholder={T.memoOwnPlaceholder}
+              placeholderTextColor={colors.gray800}
+              value={memo}
+              onChangeText={onSetMemo}
+              style={[styles.field, styles.memoLine]}
+            />
+          ) : null}
+          <BottomSheets
+            visible={sheetOpen}
+            close={() => setSheetOpen(false)}
+            buttons={choices.map((text) => ({ label: text, callback: () => chooseMemo(text) }))}
+          />
+        </>
       ) : null}
-      <BottomSheets
-        visible={sheetOpen}
-        close={() => setSheetOpen(false)}
-        buttons={choices.map((text) => ({ label: text, callback: () => chooseMemo(text) }))}
-      />
       <DaumPostCodeModal
         isOpen={isOpenSearch}
-        name="DozaVezivaPaymentAddress"
+        name={searchName}
         onRequestClose={() => onToggleSearch(false)}
         callback={(pick) => {
           onPickAddress(pick);

@@ -13,6 +13,7 @@ export const paymentFormStyles = StyleSheet.create({
   gap: { height: 10 },
   section: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 26, paddingBottom: 20, marginBottom: 10 },
   sectionTitle: { marginBottom: 20 },
+  sectionTitleWithGuide: { marginBottom: 6 },
   label: { marginBottom: 5 },
   fieldGap: { marginBottom: 15 },
   field: {
