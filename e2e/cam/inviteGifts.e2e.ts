@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, currentParams, openRoute, waitForRoute } from '../lib/app';
+import { control, currentParams, openRoute, scenario, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
@@ -47,6 +47,8 @@ async function waitForCount(rows: Locator, count: number, what: string) {
 }
 
 test('device viewer, logged out: the gifts for the mother, more at the end of the scroll, a goods tap through the father’s login to the gift product page, a flower to its page', async (ctx) => {
+  // The cams play at any hour of the walk (the centre rests 12:00–13:00 Korean time; the viewer then has no control to focus).
+  await scenario(ctx, 'noRestWindows');
   const page = await openOnLogin(ctx);
   await linkByCode(page);
   await waitForRoute(page, 'CamInvitePlayer');
