@@ -97,6 +97,15 @@ test('a mother plays a video, writes a reply and deletes it (a video nobody has 
   await page.getByText('아직 등록된 댓글이 없습니다', { exact: false }).waitFor({ timeout: 15_000 });
   await waitUntil(async () => !ctx.server.state.db.video.replies.some((r) => r.movId === QUIET_VIDEO), 'the stand-in no longer has the reply');
 
+  // Leaving the input closes the form, as hiding the keyboard does on a phone; the typed text stays.
+  await page.getByRole('button', { name: '댓글을 작성해주세요', exact: true }).click();
+  await input.fill('쓰다 만 댓글');
+  await page.getByTestId('nuvo-tv-title').click();
+  await input.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '댓글을 작성해주세요', exact: true }).click();
+  await waitUntil(async () => (await input.inputValue()) === '쓰다 만 댓글', 'the form opens again with the typed text');
+  expectTrue(!ctx.server.state.db.video.replies.some((r) => r.movId === QUIET_VIDEO), 'nothing was sent');
+
   // Another screen on top pauses the clip.
   await openRoute(page, 'NoticeList');
   await waitForRoute(page, 'NoticeList');
