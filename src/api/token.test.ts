@@ -214,6 +214,25 @@ describe('checkToken', () => {
     expect(reports()).toEqual([report(reason)]);
     expect(loaded.protectedStore.snapshot()['@AuthToken']).toBe(before);
     expect(mod.getDefaultToken()).toBe(session === 'kept' ? 'earlier' : undefined);
+    // Only a check without a usable answer leaves the member signed in on an unconfirmed session.
+    await expect(mod.isSessionUnconfirmed()).resolves.toBe(session === 'kept');
+  });
+
+  const UNAVAILABLE = { statusCode: 503, body: { status: 503, message: 'Service Unavailable' } };
+  it('a session is unconfirmed after a check without an answer, until a check of the same pair answers; another pair is not', async () => {
+    await live();
+    await server.control.fault({ route: CHECK, reply: UNAVAILABLE, times: 1 });
+    await expect(mod.checkToken()).resolves.toBe(false);
+    await expect(mod.isSessionUnconfirmed()).resolves.toBe(true);
+    await expect(mod.checkToken()).resolves.toBe(true);
+    await expect(mod.isSessionUnconfirmed()).resolves.toBe(false);
+
+    await server.control.fault({ route: CHECK, reply: UNAVAILABLE, times: 1 });
+    await expect(mod.checkToken()).resolves.toBe(false);
+    await mod.setToken(tokenResOf(seedSession(server.state, MEMBERS.father.id)));
+    await expect(mod.isSessionUnconfirmed()).resolves.toBe(false);
+    await mod.clearToken();
+    await expect(mod.isSessionUnconfirmed()).resolves.toBe(false);
   });
 
   it('shares one check among callers that ask while it runs; a later caller checks again', async () => {

@@ -294,6 +294,30 @@ function withinTime(result: Promise<TokenCheckResult>, timeout: number | undefin
 /** The check now running, and the stored text it checks: callers for the same pair share it. */
 let inFlight: { text: string; result: Promise<TokenCheckResult> } | undefined;
 
+/** The stored pair whose last finished check got no usable answer (see `isSessionUnconfirmed`). */
+let unanswered: string | undefined;
+
+/** Notes how a check of the stored text `text` ended, for `isSessionUnconfirmed`. */
+function noteOutcome(text: string, result: TokenCheckResult): TokenCheckResult {
+  if (!result.valid && result.networkFailure) unanswered = text;
+  else if (unanswered === text) unanswered = undefined;
+  return result;
+}
+
+/**
+ * Whether the last check of the pair stored now got no usable answer (no connection, a time-out,
+ * a 5xx): the member holds a session that the server has not refused, so she is still signed in,
+ * and the call that follows tells her what failed. False after a pass or a refusal, and with no pair.
+ */
+export async function isSessionUnconfirmed(): Promise<boolean> {
+  try {
+    const text = await protectedStore.getItem(AUTH_TOKEN_KEY);
+    return typeof text === 'string' && text === unanswered;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The session check with its reason. The shared client's default `nuvo-token` stays as it was
  * while the check runs, so requests made meanwhile keep the last good token; it is set on a pass,
@@ -313,15 +337,16 @@ export async function checkTokenWithReason(options: TokenCheckOptions = {}): Pro
     return { valid: false, reason: TOKEN_CHECK_UNREADABLE, networkFailure: true };
   }
   if (typeof text !== 'string') return runTokenCheck(text, options);
-  if (inFlight && inFlight.text === text) return withinTime(inFlight.result, options.timeout);
-  const current = { text, result: runTokenCheck(text, options) };
+  const stored = text;
+  if (inFlight && inFlight.text === stored) return noteOutcome(stored, await withinTime(inFlight.result, options.timeout));
+  const current = { text: stored, result: runTokenCheck(stored, options) };
   inFlight = current;
   void current.result
     .finally(() => {
       if (inFlight === current) inFlight = undefined;
     })
     .catch(() => undefined);
-  return withinTime(current.result, options.timeout);
+  return noteOutcome(stored, await withinTime(current.result, options.timeout));
 }
 
 /** The session check: true when the session is valid (and the shared client carries its token). */

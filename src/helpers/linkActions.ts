@@ -11,12 +11,12 @@
 import { useMemo } from 'react';
 import { PARTNER_ADS_QUERY, partnerAdsTarget } from './adLinks';
 import type { AdRecord, AdsQuery, EventRecord } from '@/api/endpoints/ads';
-import { checkToken as checkStoredToken } from '@/api/token';
 import { useApi } from './useApi';
 import { plainId } from './appLink';
 import { logFailure } from './logFailure';
 import { useAlert, type AlertFunction } from './useAlert';
 import { isWebAddress } from './webAddresses';
+import { isSignedIn } from './signedIn';
 
 export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -32,14 +32,14 @@ export type LinkActionDeps = {
   api: LinkActionApi;
   navigate: Navigate;
   alert: AlertFunction;
-  /** The session test; the stored token's check by default. */
+  /** The session test; the signed-in helper's `isSignedIn` by default. */
   checkToken?: () => Promise<boolean>;
 };
 
 export const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
 export const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
 
-const tokenTest = (deps: LinkActionDeps) => (deps.checkToken ?? checkStoredToken)();
+const tokenTest = (deps: LinkActionDeps) => (deps.checkToken ?? isSignedIn)();
 
 /**
  * Opens an event: its landing page, or its content address in the web view. A logged-out member

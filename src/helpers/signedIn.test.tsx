@@ -4,7 +4,19 @@ import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { signedInVia, useSignedIn, type LoginWay, type SignedIn } from './signedIn';
 
 const mockCheckToken = jest.fn<Promise<boolean>, []>();
-jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: () => mockCheckToken() }));
+const mockUnconfirmed = jest.fn<Promise<boolean>, []>(async () => false);
+jest.mock('@/api/token', () => ({
+  ...jest.requireActual('@/api/token'),
+  checkToken: () => mockCheckToken(),
+  isSessionUnconfirmed: () => mockUnconfirmed(),
+}));
+
+/** The session check's answer: passed, no session (or a refused one), or no usable answer for a stored session. */
+type Session = 'signed in' | 'signed out' | 'unconfirmed';
+function answerSession(session: Session) {
+  mockCheckToken.mockResolvedValue(session === 'signed in');
+  mockUnconfirmed.mockResolvedValue(session === 'unconfirmed');
+}
 
 type Form = (signedIn: SignedIn, then: () => void) => unknown;
 
@@ -47,8 +59,10 @@ describe('useSignedIn', () => {
   it.each([
     ['signed in', true],
     ['signed out', false],
-  ])('isSignedIn answers the session check (%s)', async (_label, signedIn) => {
-    mockCheckToken.mockResolvedValue(signedIn);
+    // A check without a usable answer (a 5xx, no connection) leaves a stored session standing.
+    ['unconfirmed', true],
+  ] as const)('isSignedIn answers the session check (%s)', async (label, signedIn) => {
+    answerSession(label);
     await ask((s) => s.isSignedIn());
     await waitFor(() => expect(settled).toBe(true));
     expect(answer).toBe(signedIn);
@@ -56,18 +70,20 @@ describe('useSignedIn', () => {
 
   // form, signed in?, ran `then`, pop-up shown, route after (pressing the pop-up's "확인" when it shows), its params
   it.each([
-    ['orAsk', true, (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
-    ['orAsk', false, (s: SignedIn, then: () => void) => s.orAsk(then, BACK), false, true, 'Login', BACK_PARAMS],
-    ['orAsk without a way back', false, (s: SignedIn, then: () => void) => s.orAsk(then), false, true, 'Login', undefined],
-    ['orLogin', true, (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
-    ['orLogin', false, (s: SignedIn, then: () => void) => s.orLogin(then, BACK), false, false, 'Login', BACK_PARAMS],
-    ['askLogin', false, (s: SignedIn) => s.askLogin(BACK), false, true, 'Login', BACK_PARAMS],
-    ['toLogin', false, (s: SignedIn) => s.toLogin(), false, false, 'Login', undefined],
-  ] as const)('%s, signed in: %s', async (_label, signedIn, f, ran, popup, route, params) => {
-    mockCheckToken.mockResolvedValue(signedIn);
+    ['orAsk', 'signed in', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
+    ['orAsk', 'signed out', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), false, true, 'Login', BACK_PARAMS],
+    ['orAsk', 'unconfirmed', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
+    ['orAsk without a way back', 'signed out', (s: SignedIn, then: () => void) => s.orAsk(then), false, true, 'Login', undefined],
+    ['orLogin', 'signed in', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
+    ['orLogin', 'signed out', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), false, false, 'Login', BACK_PARAMS],
+    ['orLogin', 'unconfirmed', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
+    ['askLogin', 'signed out', (s: SignedIn) => s.askLogin(BACK), false, true, 'Login', BACK_PARAMS],
+    ['toLogin', 'signed out', (s: SignedIn) => s.toLogin(), false, false, 'Login', undefined],
+  ] as const)('%s, %s', async (_label, session, f, ran, popup, route, params) => {
+    answerSession(session);
     const { store } = await ask(f);
     await waitFor(() => expect(settled).toBe(true));
-    expect(answer).toBe(typeof answer === 'boolean' ? signedIn : undefined);
+    expect(answer).toBe(typeof answer === 'boolean' ? session !== 'signed out' : undefined);
     expect(ranThen).toHaveBeenCalledTimes(ran ? 1 : 0);
     expect(popupOf(store).visible).toBe(popup);
     if (popup) {

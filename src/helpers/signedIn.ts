@@ -7,7 +7,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { checkToken } from '@/api/token';
+import { checkToken, isSessionUnconfirmed } from '@/api/token';
 import type { LoginRouteParams } from '@/navigation';
 import { showRequireLoginPopup } from '@/store/requireLogin/actions';
 
@@ -22,7 +22,10 @@ export type LoginWay = {
 };
 
 export type SignedIn = {
-  /** Whether the member is signed in: the session check, which puts the token on the shared client. */
+  /**
+   * Whether the member is signed in: the session check, which puts the token on the shared client.
+   * A check without a usable answer keeps her signed in (`isSignedIn` below).
+   */
   isSignedIn(): Promise<boolean>;
   /**
    * Signed in: runs `then` and resolves true. Otherwise the login pop-up, whose "확인" opens Login
@@ -54,11 +57,15 @@ export function loginAction(way: LoginWay = {}): object {
 }
 
 /**
- * Whether the member is signed in (the session check, which puts the token on the shared client);
- * a check that fails counts as signed out. The forms below ask it; a part that only needs the
- * answer and opens nothing may ask it alone.
+ * Whether the member is signed in (the session check, which puts the token on the shared client
+ * when it passes). Only a session the server refused, or none on the device, counts as signed
+ * out: a check that got no usable answer (no connection, a time-out, a 5xx) leaves the member
+ * signed in, and the call that follows tells her what failed, so she is never sent to Login, nor
+ * shown as a guest, for a blip. The forms below ask it; a part that only needs the answer and
+ * opens nothing may ask it alone.
  */
-export const isSignedIn = (): Promise<boolean> => checkToken().catch(() => false);
+export const isSignedIn = async (): Promise<boolean> =>
+  (await checkToken().catch(() => false)) || (await isSessionUnconfirmed().catch(() => false));
 const sessionValid = isSignedIn;
 
 /**

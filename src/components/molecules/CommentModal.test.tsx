@@ -30,7 +30,7 @@ const mockApi = {
   }),
 };
 jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
-jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ checkToken: jest.fn(), isSessionUnconfirmed: jest.fn(async () => false) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const tokenCheck = checkToken as jest.MockedFunction<typeof checkToken>;
 

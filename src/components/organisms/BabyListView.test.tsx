@@ -6,7 +6,7 @@ import BabyListView from './BabyListView';
 
 const mockApi = { getBabyList: jest.fn(), isLoading: false };
 jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
-jest.mock('@/api/token', () => ({ checkToken: jest.fn() }));
+jest.mock('@/api/token', () => ({ checkToken: jest.fn(), isSessionUnconfirmed: jest.fn(async () => false) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // The host screen's focus events, fired by the test.
 jest.mock('@/helpers/focus', () => {

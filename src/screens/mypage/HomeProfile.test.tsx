@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkToken, clearToken } from '@/api/token';
+import { checkToken, clearToken, isSessionUnconfirmed } from '@/api/token';
 import { settleStack } from '@/components/testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import { alertOf, MOTHER, signedInAs } from './mypageTesting';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
-jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(), clearToken: jest.fn() }));
+jest.mock('@/api/token', () => ({
+  ...jest.requireActual('@/api/token'),
+  checkToken: jest.fn(),
+  clearToken: jest.fn(),
+  isSessionUnconfirmed: jest.fn(async () => false),
+}));
 
 const tokenValid = checkToken as jest.MockedFunction<typeof checkToken>;
 const tokenCleared = clearToken as jest.MockedFunction<typeof clearToken>;
+const unconfirmed = isSessionUnconfirmed as jest.MockedFunction<typeof isSessionUnconfirmed>;
 
 const BABY = { id: 7001, name: '튼튼이', birthDate: '2026-12-18', genderId: 1, imageURL: '' };
 const CAMS = [{ babyList: [{ carCtName: '쿠오비 산후조리원 강남점', ppdName: '김하늘', ppdId: 'PPD501', name: '튼튼이' }] }];
@@ -23,6 +29,7 @@ const getBabyList = jest.fn();
 beforeEach(() => {
   tokenValid.mockReset().mockResolvedValue(true);
   tokenCleared.mockReset().mockResolvedValue(true);
+  unconfirmed.mockReset().mockResolvedValue(false);
   selectMyCamInviteCode.mockReset().mockResolvedValue({ invite: 'QB1001A' });
   getCamAgreement.mockReset().mockResolvedValue({ isConnect: 'N' });
   selectAllMyCamCodeInfo.mockReset().mockResolvedValue(CAMS);
@@ -49,8 +56,14 @@ describe('HomeProfile focus check', () => {
     ['"Not puerperd"', { failure: 'Not puerperd' }, TEXT.logout, [TEXT.camPayments]],
     ['another failure', { failure: 'Internal Server Error' }, TEXT.logout, [TEXT.camPayments]],
     ['"Session disconnected"', { failure: 'Session disconnected' }, TEXT.login, []],
+    // A session check without a usable answer (a 5xx, no connection) leaves the member signed in.
+    ['a session check without an answer', { unconfirmed: true, failure: 'Network Error' }, TEXT.logout, [TEXT.camPayments]],
   ] as const)('with %s: the bottom link and the cam rows', async (_case, given, bottom, rows) => {
     if ('token' in given) tokenValid.mockResolvedValue(false);
+    if ('unconfirmed' in given) {
+      tokenValid.mockResolvedValue(false);
+      unconfirmed.mockResolvedValue(true);
+    }
     if ('invite' in given) selectMyCamInviteCode.mockResolvedValue(given.invite);
     if ('failure' in given) selectMyCamInviteCode.mockImplementation(() => refusal(given.failure));
     await open();

@@ -29,6 +29,42 @@ describe('member read at start', () => {
     const s = await signedInStore();
     expect(s.store.getState().member).toMatchObject({ name: '김하늘', nickName: '하늘맘', genderId: 2 });
   });
+
+  const UNAVAILABLE = { statusCode: 503, body: { status: 503, message: 'Service Unavailable' } };
+  // A blip at the start (or right after a login) must not leave the member nameless for the run.
+  it.each([
+    ['its session check answering 503', { route: 'GET /api/sessionCheck', reply: UNAVAILABLE, times: 1 }],
+    ['GET member answering 500', { route: 'GET /api/member', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, times: 1 }],
+    ['GET member dropped', { route: 'GET /api/member', drop: true, times: 1 }],
+  ])('a read without a usable answer (%s) is tried again and fills the slice', async (_label, fault) => {
+    await suite.storeSessionOnDevice();
+    await suite.server.control.fault(fault);
+    const s = await suite.w.startStore();
+    await s.waitFor('MEMBER_READ_FAILURE');
+    expect(s.store.getState().member.name).toBeFalsy();
+    await s.waitFor('MEMBER_READ_SUCCESS');
+    expect(s.store.getState().member).toMatchObject({ name: '김하늘', nickName: '하늘맘' });
+  });
+
+  it.each([
+    ['a refused session', async () => {
+      await suite.server.control.fault({ route: 'GET /api/sessionCheck', reply: { statusCode: 400, body: { status: 400, message: 'Session disconnected' } }, times: 1 });
+    }, false],
+    ['a logout before the next try', async () => {
+      await suite.server.control.fault({ route: 'GET /api/sessionCheck', reply: UNAVAILABLE, times: 1 });
+    }, true],
+  ])('a read ended by %s is not tried again', async (_label, arrange, logOut) => {
+    await suite.storeSessionOnDevice();
+    await arrange();
+    const s = await suite.w.startStore();
+    await s.waitFor('MEMBER_READ_FAILURE');
+    if (logOut) await suite.w.apiModule.clearToken();
+    // Past the first pause: no second try went out.
+    await new Promise((r) => setTimeout(r, 3_500));
+    expect(s.ofType('MEMBER_READ_FAILURE')).toHaveLength(1);
+    expect(s.ofType('MEMBER_READ_SUCCESS')).toHaveLength(0);
+    expect(await suite.server.control.requests({ path: '/api/member' })).toEqual([]);
+  });
 });
 
 describe('nickname change', () => {

@@ -1,7 +1,8 @@
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { TOKEN_HEADER, type ApiClient } from '@/api/client';
 import type { MemberRecord } from '@/api/endpoints/member';
-import { checkToken, getToken, type StoredTokenRecord } from '@/api/token';
+import { failureOf } from '@/api/failure';
+import { checkToken, getToken, isSessionUnconfirmed, type StoredTokenRecord } from '@/api/token';
 import * as m from '@/store/member/actions';
 import type { RootState } from '@/store/rootReducer';
 import { fromMember } from '@/store/selectors';
@@ -23,17 +24,69 @@ function* memberHeaders() {
   return headers;
 }
 
-/** Fills the `member` slice from the server; a failure leaves the slice as it was. */
-export function* readMember(api: ApiClient) {
+/**
+ * The pauses before the member read is tried again when it got no usable answer (the session
+ * check or GET member met no connection, a time-out or a 5xx): a blip right after a login or at
+ * the start must not leave a signed-in member without her name for the rest of the run.
+ */
+export const MEMBER_READ_RETRY_MS: readonly number[] = [3_000, 10_000, 30_000];
+
+/** A pause that does not hold a process open on its own (tests, a closing app). */
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer: { unref?: () => void } | number = setTimeout(resolve, ms);
+    if (typeof timer === 'object') timer.unref?.();
+  });
+
+/** Whether a failed read got no usable answer: the session stands, and another try may answer. */
+function* unanswered(failure: unknown) {
+  if ((failure as { message?: unknown } | null)?.message === TOKEN_EXPIURE) {
+    const unconfirmed: boolean = yield call(isSessionUnconfirmed);
+    return unconfirmed;
+  }
+  const { kind } = failureOf(failure);
+  return kind === 'offline' || kind === 'timeout' || kind === 'server';
+}
+
+/** One read: the slice filled, a failure worth another try, or one that ends the read. */
+function* readMemberOnce(api: ApiClient): Generator<unknown, 'read' | 'again' | 'ended', any> {
   let member: MemberRecord;
   try {
     const headers: Record<string, string | undefined> = yield* memberHeaders();
     member = yield call([api, api.get], 'member', { headers });
   } catch (failure) {
     yield put(m.memberReadFailure(failure));
-    return;
+    const again: boolean = yield* unanswered(failure);
+    return again ? 'again' : 'ended';
   }
   yield put(m.memberReadSuccess(member as unknown as Record<string, unknown>));
+  return 'read';
+}
+
+/**
+ * Fills the `member` slice from the server; a failure leaves the slice as it was. A read that
+ * got no usable answer is tried again after each pause of MEMBER_READ_RETRY_MS; a refusal, or no
+ * session on the device, ends it.
+ */
+export function* readMember(api: ApiClient) {
+  const signIn: string | undefined = yield call(storedSignIn);
+  for (let attempt = 0; ; attempt += 1) {
+    const outcome: 'read' | 'again' | 'ended' = yield* readMemberOnce(api);
+    if (outcome !== 'again' || attempt >= MEMBER_READ_RETRY_MS.length) return;
+    yield call(pause, MEMBER_READ_RETRY_MS[attempt]);
+    // Another sign-in (or none) since: its own read serves it.
+    const now: string | undefined = yield call(storedSignIn);
+    if (now === undefined || now !== signIn) return;
+  }
+}
+
+/** The stored sign-in, by its refresh token (which a refresh keeps); undefined with none. */
+async function storedSignIn(): Promise<string | undefined> {
+  try {
+    return (await getToken())?.refreshToken || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function* watchMemberReadRequest(api: ApiClient) {
