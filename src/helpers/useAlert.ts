@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { alreadyTold, failureText } from '@/api/failure';
 import { alertShow } from '@/store/alert/actions';
 import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
 
@@ -20,6 +21,20 @@ export function useAlert(): { alert: AlertFunction } {
     }),
     [dispatch],
   );
+}
+
+/**
+ * Tells the member that a send, save or delete failed: the failure's one Korean text in the app's
+ * alert, unless the call's wrapper has already told her (a lost connection, a missing path).
+ *
+ *   const tellFailure = useFailureAlert();
+ *   try { await saveThing(form); } catch (failure) { tellFailure(failure); }   // the form stays as typed
+ */
+export function useFailureAlert(): (failure: unknown) => void {
+  const { alert } = useAlert();
+  return useCallback((failure: unknown) => {
+    if (!alreadyTold(failure)) alert('', failureText(failure));
+  }, [alert]);
 }
 
 export default useAlert;

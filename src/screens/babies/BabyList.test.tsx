@@ -75,13 +75,19 @@ describe('BabyList', () => {
     expect(checkOf('튼튼이').props.accessibilityState.checked).toBe(true);
   });
 
-  it('a failed default change only logs and reads nothing more', async () => {
-    setDefaultBaby.mockRejectedValue({ status: 400, message: 'Invalid id' });
-    await open();
+  it.each([
+    ['a refusal, in its own words', { kind: 'refused', status: 400, code: 'Invalid id', text: '잘못된 요청입니다.', alerted: false }, '잘못된 요청입니다.'],
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost session', { kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false }, '세션정보가 만료되었습니다'],
+    ['a dropped connection the wrapper told', { kind: 'offline', alerted: true }, undefined],
+  ])('a failed default change (%s) says so once, logs and reads nothing more', async (_label, failure, text) => {
+    setDefaultBaby.mockRejectedValue(failure);
+    const { store } = await open();
     await act(async () => fireEvent.press(checkOf('콩콩이')));
+    expect(store.getState().alert.message).toBe(text ?? '');
     expect(getMyTalkProfile).not.toHaveBeenCalled();
     expect(getBabyList).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('[log][BABY] default failed', { status: 400, message: 'Invalid id' });
+    expect(console.log).toHaveBeenCalledWith('[log][BABY] default failed', expect.objectContaining({ status: failure.status }));
   });
 
   it('opens the edit with the child id and the add screen, and reads the list again on coming back', async () => {

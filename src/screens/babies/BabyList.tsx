@@ -4,13 +4,13 @@ import type { BabyRecord } from '@/api/endpoints/baby';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock } from '@/helpers';
+import { useApi, useFailureAlert, useLoad, useRequestLock } from '@/helpers';
 import { deviceStore, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 import { listDateText, logFailure, plainBabyId } from './babyForm';
 import { BABY_TEXT } from './babyTexts';
 import { ListHeader } from './parts/headers';
 
-const { Button, Check, GenericTemplate, Link, Text } = uiKit;
+const { Button, Check, GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 type Child = Partial<Omit<BabyRecord, 'genderId'>> & { id: number; genderId?: number | string };
 
@@ -23,6 +23,7 @@ const isDefaultChild = (child: Child) => child.isDefault === true || child.isDef
 export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
   const { getBabyList, setDefaultBaby, getMyTalkProfile } = useApi();
   const lock = useRequestLock();
+  const tellFailure = useFailureAlert();
   const list = useLoad(
     async () => {
       const reply = (await getBabyList()) as unknown;
@@ -34,6 +35,8 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
   );
   const children = list.data ?? [];
   const several = children.length > 1;
+  // A list that failed to load is never drawn as no children; one shown before stays.
+  const failed = list.error !== undefined && children.length === 0;
 
   const refreshTalkProfile = async () => {
     try {
@@ -51,6 +54,7 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
         await setDefaultBaby({ id: child.id });
       } catch (failure) {
         logFailure('default', failure);
+        tellFailure(failure);
         return;
       }
       void refreshTalkProfile();
@@ -62,6 +66,7 @@ export function BabyList({ navigation }: ScreenProps<'BabyList'>) {
     <GenericTemplate insetTop insetBottom>
       <ListHeader />
       <ScrollView style={styles.list}>
+        {failed && <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="baby-list-failed" />}
         {children.map((child) => {
           const icon = genderIcon(child.genderId);
           const name = typeof child.name === 'string' ? child.name : '';

@@ -75,12 +75,12 @@ describe('BabyModify', () => {
     expect(screen.getByLabelText('아기 이름').props.value).toBe('콩순이');
   });
 
-  it('a failed read keeps the blank form, which stops at the name', async () => {
+  it('a failed read offers no blank form to save over the child: its failure and "다시 시도" instead', async () => {
     getBabyOne.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
-    const { store } = await open();
-    expect(screen.getByLabelText('아기 이름').props.value).toBe('');
-    await pressModify();
-    expect(shownAlert(store)?.message).toBe('아기 이름을 입력해 주세요.');
+    await open();
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByLabelText('아기 이름')).toBeNull();
+    expect(screen.queryByTestId('baby-submit')).toBeNull();
     expect(modifyBaby).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('[log][BABY] read failed', { status: 500, message: 'Internal Server Error' });
   });

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/navigation';
 import { useState } from 'react';
+import { uiKit } from '@/components';
 import { useApi, useLoad } from '@/helpers';
 import { babyFormRefusal, logFailure, sameRecord, type BabyFormValues } from './babyForm';
 import { childIdOf } from './babyRecord';
@@ -10,9 +11,11 @@ import { ListHeader } from './parts/headers';
 import { useBadAccess } from './parts/useBadAccess';
 import { useBabyWrite } from './parts/useBabyWrite';
 
+const { GenericTemplate, LoadFailed } = uiKit;
+
 type ChildRecord = Record<string, unknown> & { name: unknown; genderId: unknown; birthDate: unknown };
 
-/** Before the read has answered (and after a failed one): the blank form. */
+/** Before the read has answered: the blank form (a failed read shows the failure instead). */
 const BLANK: ChildRecord = { birthDate: '', genderId: 1, name: '' };
 
 /** The working copy as the shared fields show it; anything but text is no text. */
@@ -31,7 +34,7 @@ export function BabyModify({ navigation, route }: ScreenProps<'BabyModify'>) {
   const [read, setRead] = useState<ChildRecord>(BLANK);
   const [working, setWorking] = useState<ChildRecord>(BLANK);
 
-  useLoad(
+  const child = useLoad(
     async () => {
       if (id === null) return null;
       const reply = (await getBabyOne(id)) as unknown;
@@ -80,9 +83,21 @@ export function BabyModify({ navigation, route }: ScreenProps<'BabyModify'>) {
     ]);
   };
 
+  const header = <ListHeader title={BABY_TEXT.modifyTitle} action={{ label: BABY_TEXT.delete, onPress: askDelete, busy }} />;
+
+  // A child that could not be read is never offered as a blank form: saving it would overwrite her record.
+  if (child.error !== undefined && child.data === undefined) {
+    return (
+      <GenericTemplate insetTop>
+        {header}
+        <LoadFailed failure={child.error} onRetry={() => void child.reload()} testID="baby-modify-failed" />
+      </GenericTemplate>
+    );
+  }
+
   return (
     <BabyFormFrame
-      header={<ListHeader title={BABY_TEXT.modifyTitle} action={{ label: BABY_TEXT.delete, onPress: askDelete, busy }} />}
+      header={header}
       submit={{ label: BABY_TEXT.modify, busy, onPress: submit, testID: 'baby-submit' }}
     >
       <BabyFields values={formValues(working)} onChange={change} nameLabel={BABY_TEXT.name} dateLabel={BABY_TEXT.date} />

@@ -81,9 +81,6 @@ export function listDateText(value: unknown): string {
 
 export { writeSucceeded } from '@/api/callFailure';
 
-/** Failures the call helper has already shown the member (the network, a missing path, too many tries). */
-export { alreadyTold as failureShown } from '@/api/failure';
-
 /** Writes a failure to the log: its status and message, nothing of the request. */
 export function logFailure(what: string, failure: unknown): void {
   const { status, message } = failureSummary(failure);

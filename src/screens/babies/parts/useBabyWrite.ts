@@ -1,6 +1,5 @@
-import { RETRY_LATER_TEXT } from '@/api/errors';
-import { useAlert, useRequestLock } from '@/helpers';
-import { failureShown, logFailure, writeSucceeded } from '../babyForm';
+import { useAlert, useFailureAlert, useRequestLock } from '@/helpers';
+import { logFailure, writeSucceeded } from '../babyForm';
 import { BABY_TEXT } from '../babyTexts';
 
 export type BabyWrite = {
@@ -14,11 +13,12 @@ export type BabyWrite = {
 
 /**
  * The writes of a baby screen, one at a time: success only when the server says so, a failure
- * logged and answered with "잠시후 다시 시도해주세요." unless the call helper has already shown it;
- * the screen and its form stay.
+ * logged and answered with its text (a refusal's own, else "잠시후 다시 시도해주세요.") unless the
+ * call helper has already shown it; the screen and its form stay.
  */
 export function useBabyWrite() {
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const { busy, run } = useRequestLock();
   const write = ({ what, send, doneText, then }: BabyWrite) =>
     run(async () => {
@@ -27,7 +27,7 @@ export function useBabyWrite() {
         if (!writeSucceeded(reply)) throw { message: 'is_success N' };
       } catch (failure) {
         logFailure(what, failure);
-        if (!failureShown(failure)) alert('', RETRY_LATER_TEXT);
+        tellFailure(failure);
         return;
       }
       if (doneText) alert('', doneText, [{ text: BABY_TEXT.confirm, onPress: then }]);

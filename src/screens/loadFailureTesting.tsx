@@ -1,0 +1,65 @@
+/**
+ * The one table every screen's failed load is tried with: the load's call fails once (the
+ * server's trouble, a dropped connection, a time-out); the screen shows that failure's text and
+ * "다시 시도" instead of its empty state, and the retry shows what the load answers.
+ *
+ *   jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ *   describe('load failures', () => {
+ *     itShowsLoadFailures({
+ *       BabyList: { route: 'BabyList', calls: () => ({ getBabyList: async () => [TUNTUN] }), failing: 'getBabyList', loaded: '튼튼이', empty: '…' },
+ *     });
+ *   });
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ApiCalls } from '@/api/apiCalls';
+import { RETRY_LATER_TEXT } from '@/api/errors';
+import type { Failure } from '@/api/failure';
+import type { RouteName } from '@/navigation';
+import { apiDouble, renderRoute, type ApiDoubles } from './testing';
+
+/** The failures of a load as the call wrappers reject with them, and the text each one reads. */
+export const LOAD_FAILURES: ReadonlyArray<readonly [what: string, failure: Failure, text: string]> = [
+  ['a 500', { kind: 'server', status: 500, alerted: false }, RETRY_LATER_TEXT],
+  ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ['a time-out', { kind: 'timeout', alerted: true }, '네트워크 오류'],
+];
+
+export type LoadFailureCase = {
+  route: RouteName;
+  params?: object;
+  /** The route beneath the screen; the tabs by default. */
+  beneath?: RouteName;
+  /** The doubles of the screen's calls, each answering as a loaded screen needs. */
+  calls: () => ApiDoubles;
+  /** The call whose first answer fails. */
+  failing: keyof ApiCalls;
+  /** A text (or a field's value) the loaded screen shows (after "다시 시도"). */
+  loaded: string;
+  /** The empty state's text, which a failed load must never show. */
+  empty?: string;
+};
+
+const shows = (text: string) => screen.queryAllByText(text).length + screen.queryAllByDisplayValue(text).length > 0;
+
+/** One test per screen and failure: the failure's text and "다시 시도", never the empty state, then the loaded screen. */
+export function itShowsLoadFailures(cases: Record<string, LoadFailureCase>) {
+  const rows = Object.entries(cases).flatMap(([name, c]) => LOAD_FAILURES.map(([what, failure, text]) => [name, what, c, failure, text] as const));
+  it.each(rows)('%s: a load that fails (%s) says so with "다시 시도", never the empty state, and the retry loads', async (_name, _what, c, failure, text) => {
+    const calls = c.calls() as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const answer = calls[c.failing];
+    let failed = false;
+    calls[c.failing] = (...args: unknown[]) => {
+      if (failed) return answer(...args);
+      failed = true;
+      return Promise.reject(failure);
+    };
+    apiDouble.set(calls as ApiDoubles);
+    await renderRoute(c.route, { params: c.params, beneath: c.beneath ?? 'App' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
+    expect(shows(c.loaded)).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(shows(c.loaded)).toBe(true));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+}
