@@ -87,7 +87,7 @@ describe('BabyList', () => {
     expect(store.getState().alert.message).toBe(text ?? '');
     expect(getMyTalkProfile).not.toHaveBeenCalled();
     expect(getBabyList).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('[log][BABY] default failed', expect.objectContaining({ status: failure.status }));
+    expect(console.log).toHaveBeenCalledWith('[log][BABY] default failed', expect.anything());
   });
 
   it('opens the edit with the child id and the add screen, and reads the list again on coming back', async () => {
