@@ -1,4 +1,4 @@
-import { itShowsLoadFailures } from '@/screens/loadFailureTesting';
+import { itShowsLoadFailures } from '@/screens/loadFailures.testing';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
