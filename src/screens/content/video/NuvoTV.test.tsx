@@ -224,6 +224,24 @@ describe('NuvoTV: writing and deleting', () => {
     expect(createVideoReply).not.toHaveBeenCalled();
   });
 
+  it('on iOS stays open while the keyboard shows and closes once it has gone down again, its text kept', async () => {
+    const listeners: Record<string, (e: unknown) => void> = {};
+    const real = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (e: unknown) => void) => {
+      listeners[name] = listener;
+      return real(name as never, listener as never);
+    }) as typeof Keyboard.addListener);
+    await open();
+    await startWriting();
+    await act(async () => listeners.keyboardWillShow?.({ endCoordinates: { height: 300 }, duration: 0 }));
+    expect(screen.getByTestId('video-reply-form')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('video-reply-input'), '쓰는 중');
+    await act(async () => listeners.keyboardWillHide?.({ duration: 0 }));
+    await waitFor(() => expect(screen.queryByTestId('video-reply-form')).toBeNull());
+    fireEvent.press(screen.getByTestId('video-reply-write-prompt'));
+    expect(await screen.findByTestId('video-reply-input')).toHaveProp('value', '쓰는 중');
+  });
+
   it.each([
     ['a lost session', { kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false }],
     ['nobody signed in any more', { kind: 'signedOut', alerted: false }],
