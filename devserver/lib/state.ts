@@ -1,6 +1,7 @@
 import { createSeed, type DevDb } from '../seed';
 import { seedChatHub } from '../seed/talk';
 import { createChatHub, type ChatHub } from './chatHub';
+import { newMediaKey } from './mediaSignature';
 
 export type Fault = {
   /** "GET /api/check" or just "/api/check" (any method). Matches the route pattern or the path. */
@@ -50,6 +51,8 @@ export class DevState {
   attempts = new Map<string, number[]>();
   /** The clock of the limits; tests replace it to pass a window without waiting. */
   now: () => number = () => Date.now();
+  /** The key that signs the cams' media addresses; kept for the server's life (a reset does not change it). */
+  readonly mediaKey = newMediaKey();
   private seq = 0;
   private idCounter = 100000;
 

@@ -4,6 +4,10 @@
  * and, for tests and developers only, a page of the control surface that lists them all
  * (/__control/cams: it needs the control header, as every control call does; no public index).
  *
+ * Every media request needs the signed, unexpired address a reply handed out (cam/mediaAddresses),
+ * for a viewer who still watches the cam; anything else answers 403. A playlist's segments carry
+ * the playlist's own signature.
+ *
  * The `camStreams` scenario ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
  * makes the stream answer 404.
  */
@@ -14,10 +18,15 @@ import { controlAllowed, isLoopback } from '../lib/controlAccess';
 import { escapeHtml } from '../lib/html';
 import { LIVE_SEGMENT_SECONDS, SEGMENT_NAME } from '../lib/camMedia';
 import type { CamBaby, CamStay } from '../seed/cams';
+import { camRecords } from './cam/camRecords';
+import { CONTROL_VIEWER, FILE_PREFIX } from './cam/mediaAddresses';
 
 const NOT_FOUND = { status: 404, message: 'Not Found' };
+const FORBIDDEN = { status: 403, message: 'Forbidden' };
 
-const clip: RouteModule = (app, { state, media, origin }) => {
+const clip: RouteModule = (app, ctx) => {
+  const { state, media, origin } = ctx;
+  const addresses = camRecords(ctx).media;
   const liveCams = (): Array<{ stay: CamStay; baby: CamBaby }> =>
     state.db.cams.stays.flatMap((stay) => stay.babies.filter((b) => b.camWork === 'ON').map((baby) => ({ stay, baby })));
   const liveCam = (raw: string) => {
@@ -34,6 +43,7 @@ const clip: RouteModule = (app, { state, media, origin }) => {
 
   app.get<{ Params: { file: string } }>('/clip/live/:file', async (request, reply) => {
     const m = /^(\d{1,9})\.m3u8$/.exec(request.params.file);
+    if (m && !addresses.liveViewer(Number(m[1]), request.query)) return reply.code(403).header('cache-control', 'no-store').send(FORBIDDEN);
     const cam = m && liveCam(m[1]);
     if (!cam) return reply.code(404).send(NOT_FOUND);
     const camId = cam.baby.bookBabyIdx;
@@ -52,11 +62,17 @@ const clip: RouteModule = (app, { state, media, origin }) => {
         .replace(/^#EXT-X-TARGETDURATION:(\d+)$/m, (_l, d: string) => `#EXT-X-TARGETDURATION:${Math.max(Number(d), LIVE_SEGMENT_SECONDS)}`);
       if (mode === 'stall') frozen.set(camId, text);
     }
+    // The segments carry this request's signature, which covers the whole stream.
+    text = text.replace(/^(\d+\/seg\d+\.ts)$/gm, `$1?${addresses.liveQuery(request.query)}`);
     return reply.header('cache-control', 'no-store').type('application/vnd.apple.mpegurl').send(text);
   });
 
   app.get<{ Params: { camId: string; segment: string } }>('/clip/live/:camId/:segment', async (request, reply) => {
-    const cam = liveCam(request.params.camId);
+    const camId = request.params.camId;
+    if (!/^\d{1,9}$/.test(camId) || !addresses.liveViewer(Number(camId), request.query)) {
+      return reply.code(403).header('cache-control', 'no-store').send(FORBIDDEN);
+    }
+    const cam = liveCam(camId);
     const segment = request.params.segment;
     const file = cam && streamMode(cam.baby.bookBabyIdx) !== 'stop' && SEGMENT_NAME.test(segment)
       ? media.segment(cam.baby.bookBabyIdx, segment)
@@ -67,8 +83,13 @@ const clip: RouteModule = (app, { state, media, origin }) => {
 
   // The made files, with Range; a request that comes before they are made waits for them.
   app.register(async (scope) => {
-    scope.addHook('onRequest', async () => {
+    scope.addHook('onRequest', async (request, reply) => {
+      const { pathname } = new URL(request.url, 'http://stand-in');
+      if (!pathname.startsWith(FILE_PREFIX) || !addresses.fileViewer(pathname, request.query)) {
+        return reply.code(403).send(FORBIDDEN);
+      }
       await media.filesReady;
+      return undefined;
     });
     await scope.register(fastifyStatic, {
       root: media.filesDir,
@@ -86,7 +107,7 @@ const clip: RouteModule = (app, { state, media, origin }) => {
     const db = state.db.cams;
     const cams = liveCams()
       .map(({ stay, baby }) => {
-        const src = `/clip/live/${baby.bookBabyIdx}.m3u8`;
+        const src = addresses.live(baby.bookBabyIdx, CONTROL_VIEWER);
         return `<li><button type="button" data-src="${escapeHtml(src)}" aria-label="${escapeHtml(`${baby.babyName} 캠 재생`)}">${escapeHtml(`${stay.branchName} · ${baby.babyName}`)}</button> <a href="${escapeHtml(src)}">${escapeHtml(src)}</a></li>`;
       })
       .join('\n');
@@ -96,8 +117,10 @@ const clip: RouteModule = (app, { state, media, origin }) => {
       ),
       ...db.aiClips.map((c) => ({ label: `${c.bookBabyIdx} ai ${c.seqNo}`, url: c.clipUrl, thumUrl: c.clipThumUrl })),
     ]
-      .map(({ label, url, thumUrl }) => {
-        const shown = url.endsWith('.mp4')
+      .map(({ label, url: path, thumUrl: thumPath }) => {
+        const url = addresses.file(path, CONTROL_VIEWER);
+        const thumUrl = addresses.file(thumPath, CONTROL_VIEWER);
+        const shown = path.endsWith('.mp4')
           ? `<video controls muted preload="metadata" src="${escapeHtml(url)}" aria-label="${escapeHtml(label)}"></video>`
           : `<img src="${escapeHtml(url)}" alt="${escapeHtml(label)}">`;
         return `<li>${shown} <img src="${escapeHtml(thumUrl)}" alt="${escapeHtml(`${label} 미리보기`)}"></li>`;

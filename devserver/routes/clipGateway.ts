@@ -7,7 +7,9 @@
  * {result: {resCd, resMsg}}; a wrong key the gateway's own error body {message}.
  *
  * The stream is found from the request's address, never fetched from it: only the stand-in's own
- * cams (their live playlist, or an RTSP cam's seeded address) can be recorded.
+ * cams (their live playlist, or an RTSP cam's seeded address) can be recorded, and only by the
+ * signed address the cam list handed out (a media host's key is not a right to every cam); the
+ * clip's addresses are signed for the same viewer.
  *
  * The `clipGateway` scenario: "message" answers the gateway's own error body ({message}) alone,
  * "text" a body that is no JSON.
@@ -16,6 +18,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { LOCAL_CLIP_GATEWAY_KEY } from '../../src/config/localStandIns';
+import { camRecords } from './cam/camRecords';
 
 /** The longest clip the gateway records. */
 const MAX_RECORD_SECONDS = 30;
@@ -32,20 +35,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.
 
 const refuse = (reply: FastifyReply, status: number, resCd: string, resMsg: string) => reply.code(status).send({ result: { resCd, resMsg } });
 
-const clipGateway: RouteModule = (app, { state, origin, media }) => {
-  /** The booked-baby id of the stand-in cam at an address, if it is one that is on. */
-  const camAt = (address: string): number | undefined => {
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return undefined;
-    }
-    const babies = state.db.cams.stays.flatMap((s) => s.babies).filter((b) => b.camWork === 'ON');
-    if (url.protocol === 'rtsp:') return babies.find((b) => b.rtspUrl === address)?.bookBabyIdx;
-    const live = /^\/clip\/live\/(\d{1,9})\.m3u8$/.exec(url.pathname);
-    if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !live) return undefined;
-    return babies.find((b) => b.bookBabyIdx === Number(live[1]))?.bookBabyIdx;
+const clipGateway: RouteModule = (app, ctx) => {
+  const { state, media } = ctx;
+  const addresses = camRecords(ctx).media;
+  /** The stand-in cam a signed address names, with its viewer, if it is one that is on. */
+  const camAt = (address: string): { camId: number; viewer: string } | undefined => {
+    const signed = addresses.viewerOfAddress(address);
+    const on = signed && state.db.cams.stays.some((s) => s.babies.some((b) => b.bookBabyIdx === signed.camId && b.camWork === 'ON'));
+    return on ? signed : undefined;
   };
   const streamStopped = (camId: number) => {
     const streams = state.scenario.camStreams as Record<string, unknown> | undefined;
@@ -75,8 +72,9 @@ const clipGateway: RouteModule = (app, { state, origin, media }) => {
     }
     const scheme = address.includes('://') ? address.slice(0, address.indexOf('://')).toUpperCase() : '';
     if (typeof protocol !== 'string' || protocol !== scheme) return refuse(reply, 400, '4003', 'Invalid protocol');
-    const camId = camAt(address);
-    if (camId === undefined || streamStopped(camId)) return refuse(reply, 404, '4004', 'Stream not found');
+    const cam = camAt(address);
+    if (!cam || streamStopped(cam.camId)) return refuse(reply, 404, '4004', 'Stream not found');
+    const { camId, viewer } = cam;
 
     const started = Date.now();
     const clip = await media.cutClip(camId, recTm);
@@ -88,8 +86,8 @@ const clipGateway: RouteModule = (app, { state, origin, media }) => {
         resCd: '0000',
         resMsg: 'success',
         recTm,
-        originVideoUrl: `${origin()}/clip/files/${clip.video}`,
-        thVideoUrl: `${origin()}/clip/files/${clip.thumbnail}`,
+        originVideoUrl: addresses.file(`/clip/files/${clip.video}`, viewer),
+        thVideoUrl: addresses.file(`/clip/files/${clip.thumbnail}`, viewer),
       },
     };
   });

@@ -127,6 +127,23 @@ export function signedInStandIn(memberId = 1001): SignedInStandIn {
   };
 }
 
+/** A cam of a member's cam list (GET /api/cam), with the signed media addresses handed out to her. */
+export type ListedCam = { babyIdx: number; camVideo: string; camImage: string; camWork: string; ppdIdx: number };
+
+/** The cams a member's cam list hands out, by booked-baby id (`babyIdx`). */
+export async function listedCams(server: Pick<TestServer, 'http' | 'state'>, memberId: number): Promise<Record<number, ListedCam>> {
+  const res = await server.http.get('/api/cam', { headers: { 'nuvo-token': issueSession(server.state, memberId).accessToken } });
+  if (res.status !== 200) throw new Error(`GET /api/cam refused: ${JSON.stringify(res.data)}`);
+  const cams = (res.data.babyGroup as Array<{ babyCam: ListedCam[] }>).flatMap((g) => g.babyCam);
+  return Object.fromEntries(cams.map((c) => [c.babyIdx, c]));
+}
+
+/** The path and query of a handed-out address, for `server.http` ("/clip/live/9101.m3u8?expires=…"). */
+export const pathOf = (address: string) => {
+  const url = new URL(address);
+  return `${url.pathname}${url.search}`;
+};
+
 /**
  * Pays on the stand-in's card gateway page as a person would (or cancels, with `approve` false);
  * gives the gateway's payment id, which an order then sends to be confirmed.

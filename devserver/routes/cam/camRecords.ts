@@ -10,6 +10,7 @@ import { ApiError } from '../../lib/errors';
 import { idParam } from '../../lib/request';
 import type { CamBaby, CamStay } from '../../seed/cams';
 import type { SeedMember } from '../../seed/members';
+import { mediaAddresses } from './mediaAddresses';
 
 export const MAX_VIEWERS = 5;
 const DEVICE_ID_FORM = /^[0-9a-f]{32,128}$/;
@@ -29,7 +30,6 @@ export function relationOf(value: unknown): number {
 
 export function camRecords({ state, origin }: RouteContext) {
   const db = () => state.db.cams;
-  const abs = (path: string) => (path.startsWith('/') ? `${origin()}${path}` : path);
   const picCount = (bookBabyIdx: number) => (db().gallery[bookBabyIdx] ?? []).filter((i) => i.type === 'pic').length;
 
   const stayOfMother = (memberId: number) => db().stays.find((s) => s.momMemberId === memberId);
@@ -74,7 +74,10 @@ export function camRecords({ state, origin }: RouteContext) {
       .map((v) => db().stays.find((s) => s.ppdIdx === v.ppdIdx))
       .filter((s): s is CamStay => Boolean(s));
 
-  const camList = (stays: CamStay[]) => ({
+  const media = mediaAddresses(state, origin, watchedStays);
+
+  /** The cam list of `stays`, its media addresses signed for the viewer of each stay. */
+  const camList = (stays: CamStay[], viewerOf: (stay: CamStay) => string) => ({
     babyGroup: stays.map((s) => ({
       branchName: s.branchName,
       branchUid: s.branchUid,
@@ -82,8 +85,8 @@ export function camRecords({ state, origin }: RouteContext) {
       timeLimit: s.timeLimit,
       babyCam: s.babies.map((b) => ({
         babyIdx: b.bookBabyIdx, babyName: b.babyName,
-        camImage: b.rtspUrl ?? `${origin()}/clip/files/cam-${b.bookBabyIdx}.jpg`,
-        camVideo: `${origin()}/clip/live/${b.bookBabyIdx}.m3u8`,
+        camImage: b.rtspUrl ? media.rtsp(b.rtspUrl, viewerOf(s)) : media.file(`/clip/files/cam-${b.bookBabyIdx}.jpg`, viewerOf(s)),
+        camVideo: media.live(b.bookBabyIdx, viewerOf(s)),
         camWork: b.camWork, camAccCd: s.camAccCd, ppdIdx: s.ppdIdx, cpId: s.cpId, cpName: s.cpName,
       })),
     })),
@@ -116,8 +119,8 @@ export function camRecords({ state, origin }: RouteContext) {
   };
 
   return {
-    db, abs, picCount, stayOfMother, guessedStay, activeViewers, memberLinks, watchedStays, watchedBaby, deviceStays,
-    camList, namedMember, checkJoin, requireMother,
+    db, picCount, stayOfMother, guessedStay, activeViewers, memberLinks, watchedStays, watchedBaby, deviceStays,
+    camList, media, namedMember, checkJoin, requireMother,
   };
 }
 

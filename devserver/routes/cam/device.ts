@@ -5,6 +5,7 @@ import { ApiError } from '../../lib/errors';
 import { bodyOf, idParam, optionalText, queryOf } from '../../lib/request';
 import { koreanNow } from '../../lib/time';
 import { camRecords, deviceIdOf, MAX_VIEWERS, relationOf } from './camRecords';
+import { deviceViewer } from './mediaAddresses';
 
 const device: RouteModule = (app, ctx) => {
   const { state } = ctx;
@@ -35,7 +36,8 @@ const device: RouteModule = (app, ctx) => {
     });
     // Every link of the phone, the one just made first: the viewer opens on the first page.
     const others = deviceStays(deviceId).filter((s) => s !== stay);
-    return camList([stay, ...others]);
+    const links = db().viewers.filter((v) => v.deviceId === deviceId && v.isActive);
+    return camList([stay, ...others], (s) => deviceViewer(links.find((v) => v.ppdIdx === s.ppdIdx)!.accId));
   });
 
   app.delete('/api/cam/code', async (request) => {

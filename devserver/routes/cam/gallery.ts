@@ -9,19 +9,20 @@ import { bodyOf, idParam, queryOf } from '../../lib/request';
 import { koreanNow } from '../../lib/time';
 import type { GalleryItem } from '../../seed/cams';
 import { camRecords } from './camRecords';
+import { memberViewer } from './mediaAddresses';
 
 const gallery: RouteModule = (app, ctx) => {
   const { state, origin, media } = ctx;
-  const { db, abs, watchedStays, watchedBaby, memberLinks } = camRecords(ctx);
+  const { db, media: addresses, watchedStays, watchedBaby, memberLinks } = camRecords(ctx);
   /** A gallery item as the day list answers it: the thumbnail (the picture itself for 'pic'), the video, the time. */
-  const galleryRecord = (item: GalleryItem) => {
-    const video = item.type === 'pic' ? '' : abs(item.url);
+  const galleryRecord = (item: GalleryItem, viewer: string) => {
+    const video = item.type === 'pic' ? '' : addresses.file(item.url, viewer);
     return {
       type: item.type,
       seqNo: item.seqNo,
-      imageUrl: abs(item.type === 'pic' ? item.url : item.thumUrl),
+      imageUrl: addresses.file(item.type === 'pic' ? item.url : item.thumUrl, viewer),
       videoUrl: video,
-      url: item.type === 'pic' ? abs(item.url) : video,
+      url: item.type === 'pic' ? addresses.file(item.url, viewer) : video,
       regTm: item.regDt.slice(11, 16),
       ...(item.type === 'jjal' ? { famCd: item.famCd ?? '' } : {}),
     };
@@ -38,7 +39,7 @@ const gallery: RouteModule = (app, ctx) => {
     for (const item of db().gallery[bookBabyIdx] ?? []) {
       const date = item.regDt.slice(0, 10);
       const day = days.get(date) ?? { date, clip: [], pic: [], jjal: [] };
-      day[item.type].push(galleryRecord(item));
+      day[item.type].push(galleryRecord(item, memberViewer(m.id)));
       days.set(date, day);
     }
     return [...days.values()].sort((a, b) => b.date.localeCompare(a.date));

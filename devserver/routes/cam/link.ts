@@ -6,12 +6,16 @@ import { bodyOf, queryOf } from '../../lib/request';
 import { koreanNow } from '../../lib/time';
 import { profileOf } from '../../lib/account';
 import { camRecords, relationOf } from './camRecords';
+import { memberViewer } from './mediaAddresses';
 
 const link: RouteModule = (app, ctx) => {
   const { state } = ctx;
   const { db, guessedStay, checkJoin, memberLinks, watchedStays, camList } = camRecords(ctx);
 
-  app.get('/api/cam', async (request) => camList(watchedStays(requireMember(state, request).id)));
+  app.get('/api/cam', async (request) => {
+    const m = requireMember(state, request);
+    return camList(watchedStays(m.id), () => memberViewer(m.id));
+  });
 
   app.get('/api/cam/accCheck', async (request) => {
     const m = requireMember(state, request);

@@ -6,10 +6,11 @@ import { idParam, queryOf } from '../../lib/request';
 import type { CamOrder } from '../../seed/cams';
 import { addDays, camNowMs, clockText, daysSince, hasLeft, linkDay } from './clock';
 import { camRecords } from './camRecords';
+import { memberViewer } from './mediaAddresses';
 
 const rights: RouteModule = (app, ctx) => {
   const { state } = ctx;
-  const { db, abs, picCount, watchedStays, watchedBaby } = camRecords(ctx);
+  const { db, media, picCount, watchedStays, watchedBaby } = camRecords(ctx);
 
   app.get('/api/cam/motherBabyList', async (request) => {
     const m = requireMember(state, request);
@@ -64,7 +65,7 @@ const rights: RouteModule = (app, ctx) => {
         const clip = db().aiClips.find((c) => c.bookBabyIdx === b.bookBabyIdx);
         return {
           babyIdx: b.babyIdx, bookBabyIdx: b.bookBabyIdx, babyName: b.babyName, babyStatus: b.babyStatus, prmGbnCd: b.prmGbnCd,
-          camConnectYn: b.camConnectYn, refundStatus: b.refundStatus, clipThumUrl: clip ? abs(clip.clipThumUrl) : '', clipSeqNo: clip?.seqNo ?? 0,
+          camConnectYn: b.camConnectYn, refundStatus: b.refundStatus, clipThumUrl: clip ? media.file(clip.clipThumUrl, memberViewer(m.id)) : '', clipSeqNo: clip?.seqNo ?? 0,
           babyImage: b.babyImage,
         };
       }),
@@ -77,7 +78,7 @@ const rights: RouteModule = (app, ctx) => {
     watchedBaby(m.id, (b) => b.bookBabyIdx === bookBabyIdx);
     return db()
       .aiClips.filter((c) => c.bookBabyIdx === bookBabyIdx)
-      .map(({ bookBabyIdx: _b, ...c }) => ({ ...c, clipUrl: abs(c.clipUrl), clipThumUrl: abs(c.clipThumUrl) }));
+      .map(({ bookBabyIdx: _b, ...c }) => ({ ...c, clipUrl: media.file(c.clipUrl, memberViewer(m.id)), clipThumUrl: media.file(c.clipThumUrl, memberViewer(m.id)) }));
   });
 
   app.get('/api/cam/jjalPremiumCheck', async (request) => {

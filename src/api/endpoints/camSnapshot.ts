@@ -17,15 +17,36 @@ export async function requestCamSnapshot(rtspUrl: string, client: ApiClient = de
   return typeof reply === 'string' ? reply.trim() : '';
 }
 
+/** The query of a snapshot path (a media host's signature and expiry), each name and value encoded again. */
+function keptQuery(query: string): string[] {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '')
+    .flatMap((pair) => {
+      const at = pair.indexOf('=');
+      const [name, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+      try {
+        const decodedName = decodeURIComponent(name.replace(/\+/g, ' '));
+        if (decodedName === '' || decodedName === 'time') return [];
+        return [`${encodeURIComponent(decodedName)}=${encodeURIComponent(decodeURIComponent(value.replace(/\+/g, ' ')))}`];
+      } catch {
+        return [];
+      }
+    });
+}
+
 /**
  * The proxy address of a snapshot path: "/unsafe/" + the path + "?time=" + the time in ms, so
- * that every request fetches a new picture. Each path segment is encoded, so the reply cannot
- * point the address anywhere else.
+ * that every request fetches a new picture. A query the path comes with (the picture's signature
+ * and expiry) is kept, with the time added to it. Each path segment is encoded, so the reply
+ * cannot point the address anywhere else.
  */
 export function camSnapshotImageUrl(snapshotPath: string, nowMs: number = Date.now()): string {
-  const segments = snapshotPath
+  const [path, ...rest] = snapshotPath.split('#', 1)[0].split('?');
+  const segments = path
     .split('/')
     .filter((s) => s !== '' && s !== '.' && s !== '..')
     .map((s) => encodeURIComponent(s));
-  return `${CAM_IMAGE_PROXY_BASE_PATH.replace(/\/+$/, '')}/unsafe/${segments.join('/')}?time=${nowMs}`;
+  const query = [...keptQuery(rest.join('?')), `time=${nowMs}`].join('&');
+  return `${CAM_IMAGE_PROXY_BASE_PATH.replace(/\/+$/, '')}/unsafe/${segments.join('/')}?${query}`;
 }
