@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { standInPerFile } from '../testing/client';
+import { signedAddressPattern, standInPerFile } from '../testing/client';
 import { seedSession } from '../lib/session';
 import { MEMBERS } from '../seed/members';
 import { STAYS } from '../seed/cams';
@@ -71,10 +71,14 @@ describe('stand-in cam records', () => {
     expect(group).toMatchObject({ ppdId: STAYS.mother.ppdId, timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] });
     expect(group.babyCam).toEqual([
       expect.objectContaining({
-        babyIdx: 9101, babyName: '튼튼이', camImage: 'rtsp://127.0.0.1:8554/cam/9101', camVideo: `${server.url}/clip/live/9101.m3u8`, camWork: 'ON',
+        babyIdx: 9101, babyName: '튼튼이', camWork: 'ON',
+        camImage: expect.stringMatching(signedAddressPattern('rtsp://127.0.0.1:8554/cam/9101', 'm1001')),
+        camVideo: expect.stringMatching(signedAddressPattern(`${server.url}/clip/live/9101.m3u8`, 'm1001')),
       }),
       expect.objectContaining({
-        babyIdx: 9104, babyName: '쑥쑥이', camImage: `${server.url}/clip/files/cam-9104.jpg`, camVideo: `${server.url}/clip/live/9104.m3u8`,
+        babyIdx: 9104, babyName: '쑥쑥이',
+        camImage: expect.stringMatching(signedAddressPattern(`${server.url}/clip/files/cam-9104.jpg`, 'm1001')),
+        camVideo: expect.stringMatching(signedAddressPattern(`${server.url}/clip/live/9104.m3u8`, 'm1001')),
       }),
     ]);
     const probe = await server.http.get(group.babyCam[1].camImage.replace(server.url, ''));

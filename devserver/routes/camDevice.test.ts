@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { standInPerFile } from '../testing/client';
+import { signedAddressPattern, standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
 import { STAYS } from '../seed/cams';
 
@@ -17,8 +17,11 @@ describe('stand-in device-bound cam links', () => {
     const [group] = res.data.babyGroup;
     expect(group).toMatchObject({ ppdId: STAYS.mother.ppdId, timeLimit: [{ timeStart: '12:00', timeEnd: '13:00' }] });
     expect(group.babyCam).toEqual([
-      expect.objectContaining({ babyIdx: 9101, babyName: '튼튼이', camVideo: `${server.url}/clip/live/9101.m3u8`, camAccCd: STAYS.mother.camAccCd }),
-      expect.objectContaining({ babyIdx: 9104, camVideo: `${server.url}/clip/live/9104.m3u8` }),
+      expect.objectContaining({
+        babyIdx: 9101, babyName: '튼튼이', camAccCd: STAYS.mother.camAccCd,
+        camVideo: expect.stringMatching(signedAddressPattern(`${server.url}/clip/live/9101.m3u8`, 'd\\d+')),
+      }),
+      expect.objectContaining({ babyIdx: 9104, camVideo: expect.stringMatching(signedAddressPattern(`${server.url}/clip/live/9104.m3u8`, 'd\\d+')) }),
     ]);
     const listed = (await links(PHONE)).data;
     expect(listed).toEqual([

@@ -1,16 +1,20 @@
 /** @jest-environment node */
 import { LOCAL_CLIP_GATEWAY_KEY } from '../../src/config/localStandIns';
 import { seedSession } from '../lib/session';
-import { standInPerFile } from '../testing/client';
+import { mediaQuery } from '../lib/mediaSignature';
+import { listedCams, pathOf, signedAddressPattern, standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
 
 /** One clip the gateway cut, shared by the history tests. */
 let made: { originVideoUrl: string; thVideoUrl: string; recTm: number };
 /** How long the gateway took to answer that clip. */
 let madeInMs: number;
+/** The mother's signed address of the cam 9101, as her cam list hands it out. */
+let camVideo: string;
 
 const server = standInPerFile({
-  started: async () => {
+  started: async (s) => {
+    camVideo = (await listedCams(s, MEMBERS.mother.id))[9101].camVideo;
     const started = Date.now();
     const res = await record(recordRequest());
     madeInMs = Date.now() - started;
@@ -21,7 +25,7 @@ const server = standInPerFile({
 const KEY = 'corvia/zevazozu/mom%40quoby.kr/%ED%8A%BC%ED%8A%BC%EC%9D%B4/20270115/130509_%ED%8A%BC%ED%8A%BC%EC%9D%B4';
 const recordRequest = (values: Record<string, unknown> = {}) => ({
   protocol: 'HTTP',
-  video_url: `${server.url}/clip/live/9101.m3u8`,
+  video_url: camVideo,
   key: KEY,
   recTm: 2,
   transpose: 0,
@@ -48,8 +52,8 @@ describe('stand-in clip gateway', () => {
       resCd: '0000',
       resMsg: 'success',
       recTm: 2,
-      originVideoUrl: expect.stringMatching(new RegExp(`^${server.url}/clip/files/jjal-9101-[\\w-]+\\.mp4$`)),
-      thVideoUrl: expect.stringMatching(new RegExp(`^${server.url}/clip/files/jjal-9101-[\\w-]+-thum\\.jpg$`)),
+      originVideoUrl: expect.stringMatching(new RegExp(`^${server.url}/clip/files/jjal-9101-[\\w-]+\\.mp4\\?expires=\\d+&viewer=m1001&signature=`)),
+      thVideoUrl: expect.stringMatching(new RegExp(`^${server.url}/clip/files/jjal-9101-[\\w-]+-thum\\.jpg\\?expires=\\d+&viewer=m1001&signature=`)),
     });
     const video = await server.http.get(made.originVideoUrl, { responseType: 'arraybuffer' });
     expect(video.headers['content-type']).toContain('video/mp4');
@@ -78,8 +82,17 @@ describe('stand-in clip gateway', () => {
     ['a scheme that is not the address\'s', { protocol: 'RTSP' }, '4003'],
     ['an address that is no stand-in cam', { video_url: 'http://127.0.0.1:1/clip/live/9101.m3u8/../x' }, '4004'],
     ['a cam that is off', { video_url: 'http://127.0.0.1/clip/live/9108.m3u8' }, '4004'],
+    ['a cam address without its signature', { video_url: () => camVideo.split('?')[0] }, '4004'],
+    ["another member's signature", { video_url: () => camVideo.replace('viewer=m1001', 'viewer=m1011') }, '4004'],
+    [
+      'a cam signed for a member who does not watch it',
+      { video_url: () => `${camVideo.split('?')[0]}?${mediaQuery(server.state.mediaKey, '/clip/live/9101', 'm1011', Date.now())}` },
+      '4004',
+    ],
+    ['an RTSP cam without its signature', { protocol: 'RTSP', video_url: 'rtsp://127.0.0.1:8554/cam/9101' }, '4004'],
   ])('refuses %s', async (_label, values, resCd) => {
-    const res = await record(recordRequest(values));
+    const given = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'function' ? v() : v]));
+    const res = await record(recordRequest(given));
     expect(res.data).toEqual({ result: { resCd, resMsg: expect.any(String) } });
   });
 
@@ -121,7 +134,12 @@ describe('stand-in recording history', () => {
     expect((await history(memberId)).data).toEqual({ is_success: 'Y' });
     expect(recorded()).toEqual([expect.objectContaining({ famCd, recorderId: memberId, url: new URL(made.originVideoUrl).pathname })]);
     const days = await server.http.get('/api/cam/jjalList', { params: { memId: MOM, viewBabyIdx: 9001, bookBabyIdx: 9101 }, ...as(memberId) });
-    expect(days.data[0].jjal).toContainEqual(expect.objectContaining({ type: 'jjal', videoUrl: made.originVideoUrl, imageUrl: made.thVideoUrl, famCd }));
+    const handed = (address: string) => expect.stringMatching(signedAddressPattern(address.split('?')[0], `m${memberId}`));
+    expect(days.data[0].jjal).toContainEqual(
+      expect.objectContaining({ type: 'jjal', videoUrl: handed(made.originVideoUrl), imageUrl: handed(made.thVideoUrl), famCd }),
+    );
+    const saved = days.data[0].jjal.find((j: { videoUrl: string }) => j.videoUrl.startsWith(made.originVideoUrl.split('?')[0]));
+    expect((await server.http.get(pathOf(saved.videoUrl))).status).toBe(200);
   });
 
   it('records a refused recording without a gallery item', async () => {

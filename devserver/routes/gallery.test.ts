@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { standInPerFile } from '../testing/client';
+import { signedAddressPattern, standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
 import { STAYS } from '../seed/cams';
 
@@ -33,12 +33,14 @@ describe('stand-in gallery', () => {
     expect(res.data.map((d) => [d.clip.length, d.pic.length, d.jjal.length])).toEqual([[1, 2, 2], [1, 1, 1]]);
     const [latest] = res.data;
     const origin = server.url;
+    // Each address signed for the member who asked.
+    const handed = (path: string) => expect.stringMatching(signedAddressPattern(`${origin}${path}`, `m${SOMANG}`));
     expect(latest.pic[0]).toEqual({
-      type: 'pic', seqNo: 202, imageUrl: `${origin}/clip/files/9117-pic-202.jpg`, videoUrl: '', url: `${origin}/clip/files/9117-pic-202.jpg`, regTm: '09:10',
+      type: 'pic', seqNo: 202, imageUrl: handed('/clip/files/9117-pic-202.jpg'), videoUrl: '', url: handed('/clip/files/9117-pic-202.jpg'), regTm: '09:10',
     });
     expect(latest.clip[0]).toEqual({
-      type: 'clip', seqNo: 201, imageUrl: `${origin}/clip/files/9117-clip-201-thum.jpg`, videoUrl: `${origin}/clip/files/9117-clip-201.mp4`,
-      url: `${origin}/clip/files/9117-clip-201.mp4`, regTm: '18:00',
+      type: 'clip', seqNo: 201, imageUrl: handed('/clip/files/9117-clip-201-thum.jpg'), videoUrl: handed('/clip/files/9117-clip-201.mp4'),
+      url: handed('/clip/files/9117-clip-201.mp4'), regTm: '18:00',
     });
     expect(res.data.flatMap((d) => d.jjal.map((j) => j.famCd))).toEqual(['1', '', '3']);
   });

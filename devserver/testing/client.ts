@@ -138,6 +138,10 @@ export async function listedCams(server: Pick<TestServer, 'http' | 'state'>, mem
   return Object.fromEntries(cams.map((c) => [c.babyIdx, c]));
 }
 
+/** The form of `address` signed for `viewer` ("m1001", "d602", any when absent), for `expect.stringMatching`. */
+export const signedAddressPattern = (address: string, viewer = '[a-z]+\\d*') =>
+  new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\?expires=\\d+&viewer=${viewer}&signature=[\\w-]+$`);
+
 /** The path and query of a handed-out address, for `server.http` ("/clip/live/9101.m3u8?expires=…"). */
 export const pathOf = (address: string) => {
   const url = new URL(address);
