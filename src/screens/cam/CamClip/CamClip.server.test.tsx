@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { secretMark } from '../../../../devserver/testing/client';
+import { pathOf, secretMark, signedAddressPattern } from '../../../../devserver/testing/client';
 import { screenServerTest } from '@/screens/testing';
 import { MEMBERS } from '../../../../devserver/seed/members';
 import { STAYS } from '../../../../devserver/seed/cams';
@@ -45,7 +45,9 @@ describe('CamClip against the stand-in', () => {
     await rntl.act(async () => rntl.fireEvent.press(second));
     await rntl.act(async () => rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '누보클립 재생' })));
     const video = await rntl.screen.findByTestId('clip-popup-video');
-    expect(video.props.uri).toBe(`${t.server.url}/clip/files/9120-ai-15.mp4`);
+    // The clip as the list hands it out, signed for her, and it serves.
+    expect(video.props.uri).toMatch(signedAddressPattern(`${t.server.url}/clip/files/9120-ai-15.mp4`, `m${DASOM}`));
+    expect((await t.server.http.get(pathOf(video.props.uri), { responseType: 'arraybuffer' })).status).toBe(200);
   });
 
   it('offers the picture-and-clip ticket when the stay has ended without it', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { screenServerTest } from '@/screens/testing';
+import { signedAddressPattern } from '../../../../devserver/testing/client';
 import { MEMBERS } from '../../../../devserver/seed/members';
 import { STAYS } from '../../../../devserver/seed/cams';
 
@@ -38,7 +39,9 @@ describe('the device-bound link flow against the stand-in', () => {
     await rntl.waitFor(() => expect(navigation.currentRoute()?.name).toBe('CamInvitePlayer'));
     const data = (navigation.currentRoute()?.params as { data: { babyGroup: Array<{ ppdId: string; babyCam: Array<{ camVideo: string }> }> } }).data;
     expect(data.babyGroup[0].ppdId).toBe(STAYS.mother.ppdId);
-    expect(data.babyGroup[0].babyCam[0].camVideo).toBe(`${t.server.url}/clip/live/9101.m3u8`);
+    // The stream as the link reply hands it out: signed for this phone's new link.
+    const link = t.server.state.db.cams.viewers.find((v) => v.ppdIdx === STAYS.mother.ppdIdx && v.deviceId === LINK.deviceId)!;
+    expect(data.babyGroup[0].babyCam[0].camVideo).toMatch(signedAddressPattern(`${t.server.url}/clip/live/9101.m3u8`, `d${link.accId}`));
     const [sent] = await deviceRequests();
     expect(sent).toMatchObject({ method: 'POST', body: { ...LINK, relation: 12 } });
     expect(sent.headers['nuvo-token']).toBeUndefined();
