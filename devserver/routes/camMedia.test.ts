@@ -2,7 +2,7 @@
 import { mediaQuery } from '../lib/mediaSignature';
 import { STAYS } from '../seed/cams';
 import { MEMBERS } from '../seed/members';
-import { listedCams, pathOf, standInPerFile, type TestServer } from '../testing/client';
+import { listedCams, pathOf, standInPerFile, type FileStandIn, type TestServer } from '../testing/client';
 
 const MOM = MEMBERS.mother.id;
 const DEVICE_ID = 'ab'.repeat(16);
@@ -17,7 +17,7 @@ const server = standInPerFile({
 /** A media address as a reply hands it out, and the scope its signature covers. */
 type Handed = { path: string; scope: string };
 
-const addresses: Array<[string, (s: TestServer) => Promise<Handed>]> = [
+const addresses: Array<[string, (s: FileStandIn) => Promise<Handed>]> = [
   ['a live playlist from the cam list', async (s) => ({ path: pathOf((await listedCams(s, MOM))[9101].camVideo), scope: '/clip/live/9101' })],
   [
     'a live segment from the playlist',

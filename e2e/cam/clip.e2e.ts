@@ -38,7 +38,9 @@ test('AI clips: the mother of an ended stay opens her baby\'s clips from the das
   const played = await playsPast(page, 0.3);
   expectTrue(played > 0.3, `the second clip should play in the viewer (at ${played})`);
   const source = await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentSrc || v.src);
-  expectTrue(source.endsWith('/clip/files/9120-ai-15.mp4'), `the viewer should play the second clip (${source})`);
+  const clipAddress = new URL(source);
+  expectTrue(clipAddress.pathname === '/clip/files/9120-ai-15.mp4', `the viewer should play the second clip (${source})`);
+  expectTrue(clipAddress.searchParams.has('signature'), `the viewer should play the address the clip list signed (${source})`);
   await ctx.screenshot('cam-clip-playing');
 
   await control(page, 'button', '뒤로가기').last().click();

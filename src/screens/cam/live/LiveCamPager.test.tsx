@@ -153,6 +153,27 @@ describe.each(MODES)('$name', (mode) => {
       expect(stream()?.source).toBe('http://127.0.0.1/clip/live/9101.m3u8');
     });
 
+    it('on a failed stream shows "잠시후 다시 시도해주세요."; the member reads her cams again and plays the new address, the device has none to read', async () => {
+      const cams = twins();
+      await playing(mode, cams);
+      const old = stream()?.source;
+      // The cam list now hands out a new address of the same cam (the old one expired).
+      const renewed = 'http://127.0.0.1/clip/live/9101.m3u8?expires=2&signature=new';
+      (cams.babyGroup[0].babyCam as Array<Record<string, unknown>>)[0].camVideo = renewed;
+      await act(async () => stream()?.fail('hls levelLoadError'));
+      await flush();
+      expect(screen.getByRole('button', { name: '잠시후 다시 시도해주세요.' })).toBeTruthy();
+      if (mode.route === 'Cam') {
+        expect(stream()?.source).toBe(renewed);
+        // It plays again: the error view goes.
+        await act(async () => stream()?.emit({ type: 'Buffering', bufferRate: 100 }));
+        expect(screen.queryByRole('button', { name: '잠시후 다시 시도해주세요.' })).toBeNull();
+      } else {
+        expect(stream()?.source).toBe(old);
+      }
+      expect(playerShown()).toBe(true);
+    });
+
     it('is stopped by another screen over the viewer, which shows the tile again on return', async () => {
       await playing(mode);
       await act(async () => testNavigation.navigate('CamFaq' as never));

@@ -19,7 +19,7 @@ import { useAlert, useAppState, useFocus, useInterval } from '@/helpers';
 import { deviceStore, NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { CamPageIndicator } from './CamPageIndicator';
 import { CamTile } from './CamTile';
-import type { CamPageRecord } from './camPages';
+import { pageBabyIdx, type CamPageRecord } from './camPages';
 import { LIVE_VIEW_TEXT as T } from './liveTexts';
 import type { LivePlayerPage } from './LivePlayer';
 
@@ -28,6 +28,8 @@ const { Header } = uiKit;
 export const HEADER_HEIGHT = 56;
 /** When the list cannot yet scroll to the first page, it tries again after this long. */
 const FIRST_PAGE_RETRY_MS = 500;
+/** A failing stream reads the pages again at most this often. */
+export const STREAM_REFRESH_GAP_MS = 5_000;
 
 export type SelectedPage = CamPageRecord & { visible: boolean; index: number; babyName?: string };
 const INITIAL_PAGE: SelectedPage = { visible: false, ppdId: 0, index: 0, babyName: '', times: [] };
@@ -211,6 +213,26 @@ export function LiveCamPager(props: LiveCamPagerProps) {
     [select, width],
   );
 
+  // A stream that fails may have outlived its address (a media address expires): the pages are read
+  // again, and the page on view plays its new address. Its error view shows until then, and for good
+  // when nothing new comes (a mode without a reload, a failed read).
+  const lastRefresh = useRef(0);
+  const onStreamError = useCallback(() => {
+    const reload = latest.current.props.source.reload;
+    if (!reload || Date.now() - lastRefresh.current < STREAM_REFRESH_GAP_MS) return;
+    lastRefresh.current = Date.now();
+    Promise.resolve(reload())
+      .then((next) => {
+        if (!next || !alive.current) return;
+        setPages(next);
+        setSelected((s) => {
+          const fresh = next.find((p) => pageBabyIdx(p) === pageBabyIdx(s) && String(p.ppdId) === String(s.ppdId));
+          return fresh && s.visible && fresh.camVideo !== s.camVideo ? { ...s, camVideo: fresh.camVideo, camImage: fresh.camImage } : s;
+        });
+      })
+      .catch(() => undefined);
+  }, []);
+
   const onChangeTimeLimit = useCallback(() => {
     setSelected((s) => ({ ...s, visible: false }));
     const own = latest.current.props.onRestWindow;
@@ -274,6 +296,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
               onStop: stop,
               onChangeTimeLimit,
               onSetBuffering: setBuffering,
+              onStreamError,
             })}
             <CamPageIndicator babyName={selected.babyName} index={selected.index} totalSize={pages.length} visible={selected.visible} floating />
             {renderOverBox?.(selected)}

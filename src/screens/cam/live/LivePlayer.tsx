@@ -41,6 +41,8 @@ export type LivePlayerPage = {
   onSetBuffering: (buffering: boolean) => void;
   /** A rest window has begun. */
   onChangeTimeLimit: () => void;
+  /** The stream failed (its address may have expired: the pager reads the pages again). */
+  onStreamError?: () => void;
 };
 
 export type LivePlayerProps = LivePlayerPage & {
@@ -101,6 +103,7 @@ export function LivePlayer(props: LivePlayerProps) {
         initOptions={LIVE_INIT_OPTIONS}
         {...stream}
         onEvent={buffering.onEvent}
+        onError={props.onStreamError}
         style={box}
         accessibilityLabel={LIVE_TEXT.stream}
         testID="cam-live-stream"
