@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { control, CONTROL_HEADERS, currentRoute, scenario } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import { control, CONTROL_HEADERS, currentRoute, openSecondPage, scenario } from '../lib/app';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -112,6 +112,49 @@ test('live cam: the stream is asked about once a segment while it plays, and not
   await page.waitForTimeout(6_000);
   const after = streamRequestsAfter(ctx, left);
   expectTrue(after.length === 0, `no stream request should follow the leave (saw ${after.map((r) => r.path).join(', ')})`);
+});
+
+/** The live playlist requests of 튼튼이's cam the stand-in has logged, in order. */
+const playlistAsks = (ctx: E2EContext) => ctx.server.state.requests.filter((r) => r.path === '/clip/live/9101.m3u8');
+const addressOf = (ctx: E2EContext, query: Record<string, unknown>) =>
+  `${ctx.baseUrl}/clip/live/9101.m3u8?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
+
+test("live cam: the father's signed stream address plays for him, is refused in a fresh browser once expired, and his player moves on to a new one", async (ctx) => {
+  const page = await fatherOpensLiveCam(ctx);
+  // The address his cam list handed out, as his player asks for it.
+  const handed = playlistAsks(ctx).at(-1)?.query ?? {};
+  expectTrue(typeof handed.signature === 'string' && handed.viewer === `m${MEMBERS.father.id}`, `the stream should be the signed address of his list (${JSON.stringify(handed)})`);
+  const address = addressOf(ctx, handed);
+
+  // The cam clock passes the address's two hours.
+  const later = new Date(Date.now() + 2 * 3600_000 + 5 * 60_000 + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  const set = await fetch(`${ctx.baseUrl}/__control/scenario`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify({ camNow: later }) });
+  expectTrue(set.ok, 'the control surface should take the cam clock');
+
+  const fresh = await openSecondPage(ctx);
+  const opened = await fresh.page.goto(address);
+  expectTrue(opened?.status() === 403, `the expired address should be refused in a fresh browser (${opened?.status()})`);
+
+  // His player's next asks are refused too; it reads his cam list again and plays the new address.
+  await waitUntil(
+    () => playlistAsks(ctx).some((r) => r.query.expires !== handed.expires),
+    'the player should ask for the stream at a newly handed-out address',
+    45_000,
+  );
+  const renewed = playlistAsks(ctx).find((r) => r.query.expires !== handed.expires)!;
+  expectTrue(renewed.query.viewer === handed.viewer, 'the new address should be signed for him again');
+  // A new address gives the player a new stream (the old one's buffer goes with it): it plays on.
+  await waitUntil(
+    async () => {
+      const from = await videoTime(page);
+      await page.waitForTimeout(1000);
+      return (await videoTime(page)) > from + 0.5;
+    },
+    "the cam's video should play on at the new address",
+    30_000,
+  );
+  expectTrue((await page.getByRole('button', { name: '잠시후 다시 시도해주세요.' }).count()) === 0, 'the stream error should be gone once it plays');
+  await ctx.screenshot('cam-live-renewed');
 });
 
 /** A session of the mother, as if she used the app on her own phone. */

@@ -34,16 +34,20 @@ test('the cam page plays a live cam, which stops when its stream stalls, and a g
   expectTrue(later.currentTime > first.currentTime + 1, 'the live cam should keep playing');
   await ctx.screenshot('live-cam');
 
-  // The stream stalls: the playlist stays where it is, so the picture runs out and stops.
+  // The stream stalls: the playlist stays where it is, so the picture runs out: what the video holds
+  // stops growing, and it plays to its end. (The browser's own HLS player of a signed address, one
+  // with a query, lets its clock run on past the end, so the position alone does not show it.)
   const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });
   expectTrue(res.ok(), 'the control surface should take the scenario');
+  const held = () =>
+    page.locator(live).evaluate((v: HTMLVideoElement) => ({ end: v.buffered.length ? v.buffered.end(v.buffered.length - 1) : 0, at: v.currentTime }));
   let stopped = false;
-  let previous = (await sample(page, live)).currentTime;
+  let previous = (await held()).end;
   for (let i = 0; i < 40 && !stopped; i += 1) {
     await page.waitForTimeout(1000);
-    const now = (await sample(page, live)).currentTime;
-    stopped = now === previous;
-    previous = now;
+    const now = await held();
+    stopped = now.end === previous && now.at >= now.end - 0.1;
+    previous = now.end;
   }
   expectTrue(stopped, 'the stalled cam should stop playing');
 
