@@ -4,9 +4,9 @@
  * and, for tests and developers only, a page of the control surface that lists them all
  * (/__control/cams: it needs the control header, as every control call does; no public index).
  *
- * Every media request needs the signed, unexpired address a reply handed out (cam/mediaAddresses),
+ * Every cam media request needs the signed, unexpired address a reply handed out (cam/mediaAddresses),
  * for a viewer who still watches the cam; anything else answers 403. A playlist's segments carry
- * the playlist's own signature.
+ * the playlist's own signature. The video platform's public clip is the one file served unsigned.
  *
  * The `camStreams` scenario ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
  * makes the stream answer 404.
@@ -20,9 +20,12 @@ import { LIVE_SEGMENT_SECONDS, SEGMENT_NAME } from '../lib/camMedia';
 import type { CamBaby, CamStay } from '../seed/cams';
 import { camRecords } from './cam/camRecords';
 import { CONTROL_VIEWER, FILE_PREFIX } from './cam/mediaAddresses';
+import { VIDEO_PLATFORM_CLIP } from '../seed/video';
 
 const NOT_FOUND = { status: 404, message: 'Not Found' };
 const FORBIDDEN = { status: 403, message: 'Forbidden' };
+/** The made files that are no cam's media: the video platform's public clip, served to anyone. */
+const PUBLIC_FILES = new Set([`${FILE_PREFIX}${VIDEO_PLATFORM_CLIP}`]);
 
 const clip: RouteModule = (app, ctx) => {
   const { state, media, origin } = ctx;
@@ -85,7 +88,7 @@ const clip: RouteModule = (app, ctx) => {
   app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
       const { pathname } = new URL(request.url, 'http://stand-in');
-      if (!pathname.startsWith(FILE_PREFIX) || !addresses.fileViewer(pathname, request.query)) {
+      if (!PUBLIC_FILES.has(pathname) && (!pathname.startsWith(FILE_PREFIX) || !addresses.fileViewer(pathname, request.query))) {
         return reply.code(403).send(FORBIDDEN);
       }
       await media.filesReady;
