@@ -13,24 +13,19 @@ describe('readying the web build', () => {
     expect(glyphsNamed(code, glyphMap)).toEqual(expected);
   });
 
-  it('preloads each script of the start page and the fonts given, once', () => {
+  it('preloads the fonts given, once, and none of the start page\'s deferred scripts', () => {
     const html = '<html><head><title>quoby</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
     const once = withPreloads(html, ['/assets/Ionicons.ttf']);
-    expect(once).toContain(
-      '<title>quoby</title>\n    <link rel="preload" href="/_expo/static/js/web/index-1.js" as="script" />\n' +
-        '    <link rel="preload" href="/assets/Ionicons.ttf" as="font" type="font/ttf" crossorigin />',
-    );
+    expect(once).toContain('<title>quoby</title>\n    <link rel="preload" href="/assets/Ionicons.ttf" as="font" type="font/ttf" crossorigin />');
+    expect(once).not.toContain('as="script"');
     expect(withPreloads(once, ['/assets/Ionicons.ttf'])).toBe(once);
   });
 
-  it("loads the bundles' style sheets beside the first paint instead of before it, and leaves their preloads", () => {
+  it("loads the bundles' style sheets beside the first paint instead of before it, without their preloads", () => {
     const head =
       '<link rel="preload" href="/_expo/static/css/leaflet-1.css" as="style">\n<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css"></head>';
     const deferred = withStyleSheetsDeferred(head);
-    expect(deferred).toBe(
-      '<link rel="preload" href="/_expo/static/css/leaflet-1.css" as="style">\n' +
-        '<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" onload="this.media=\'all\'"></head>',
-    );
+    expect(deferred).toBe('<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" onload="this.media=\'all\'"></head>');
     expect(withStyleSheetsDeferred(deferred)).toBe(deferred);
   });
 });

@@ -59,17 +59,15 @@ async function subsetIconFonts(distDir: string, files: string[]): Promise<string
 }
 
 /**
- * Adds a preload of each script the start page loads, and of the fonts given (the start-up screen
- * draws icons), so their fetches start with the first bytes of HTML instead of after the script runs.
+ * Adds a preload of the fonts given (the start-up face draws icons), so their fetches start with
+ * the first bytes of HTML instead of when the first frame asks for them. The start page's scripts
+ * get none: the browser finds them at once in so short a page, and a preload would fetch them as
+ * render-blocking (high priority) instead of as the deferred scripts they are.
  */
 export function withPreloads(html: string, fonts: readonly string[] = []): string {
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
-  const links = [
-    ...scripts.map((src) => [src, `<link rel="preload" href="${src}" as="script" />`]),
-    ...fonts.map((src) => [src, `<link rel="preload" href="${src}" as="font" type="font/ttf" crossorigin />`]),
-  ]
-    .filter(([src]) => !html.includes(`rel="preload" href="${src}"`))
-    .map(([, link]) => link);
+  const links = fonts
+    .filter((src) => !html.includes(`rel="preload" href="${src}"`))
+    .map((src) => `<link rel="preload" href="${src}" as="font" type="font/ttf" crossorigin />`);
   return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html;
 }
 
@@ -93,12 +91,15 @@ export function withSharedScriptsDeferred(html: string): string {
 
 /**
  * The export puts every style sheet the bundles import (today Leaflet's, for the maps of later
- * screens) in the start page as a sheet the browser must fetch before it draws anything. The app's
- * own styles come with its scripts, so each such sheet is made to load beside the first paint: as a
- * sheet for print, switched to every medium once it has arrived.
+ * screens) in the start page as a sheet the browser must fetch before it draws anything, with a
+ * preload of it at the highest priority. The app's own styles come with its scripts, so each such
+ * sheet is made to load beside the first paint instead: as a sheet for print, switched to every
+ * medium once it has arrived, and without the preload.
  */
 export function withStyleSheetsDeferred(html: string): string {
-  return html.replace(/<link\b(?=[^>]*\brel="stylesheet")(?![^>]*\bmedia=)([^>]*?)\s*\/?>/g, `<link$1 media="print" onload="this.media='all'">`);
+  return html
+    .replace(/<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="style")[^>]*>\n?/g, '')
+    .replace(/<link\b(?=[^>]*\brel="stylesheet")(?![^>]*\bmedia=)([^>]*?)\s*\/?>/g, `<link$1 media="print" onload="this.media='all'">`);
 }
 
 async function precompress(files: string[]) {

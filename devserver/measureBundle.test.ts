@@ -20,20 +20,28 @@ describe('the first load and the screens', () => {
     expect(strayScreenModules(modules, new Set(['src/screens/membership/Login.tsx']))).toEqual(['src/screens/cam/Cam.tsx']);
   });
 
-  it("reads the first load's modules from the source maps set beside the build", () => {
+  it("tells the first load, the app's start and the screens' chunks apart, and reads their modules from the source maps set beside the build", () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
     const dist = path.join(root, 'dist');
     const scripts = path.join('_expo', 'static', 'js', 'web');
     fs.mkdirSync(path.join(dist, scripts), { recursive: true });
     fs.mkdirSync(path.join(`${dist}-maps`, scripts), { recursive: true });
-    fs.writeFileSync(path.join(dist, 'index.html'), `<script src="/${scripts}/index-1.js" defer></script>`);
-    fs.writeFileSync(path.join(dist, scripts, 'index-1.js'), '__d(function(){},0,[]);');
-    fs.writeFileSync(path.join(dist, scripts, 'Cam-2.js'), '__d(function(){},1,[]);');
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<meta name="quoby-shared-scripts" content="/${scripts}/__common-4.js" /><script src="/${scripts}/index-1.js" defer></script>`,
+    );
+    for (const [file, id] of [['index-1.js', 0], ['Cam-2.js', 1], ['appRoot-3.js', 2], ['__common-4.js', 3]] as const) {
+      fs.writeFileSync(path.join(dist, scripts, file), `__d(function(){},${id},[]);`);
+    }
     fs.writeFileSync(path.join(`${dist}-maps`, scripts, 'index-1.js.map'), JSON.stringify({ sources: ['/index.ts', '/src/screens/membership/Login.tsx'] }));
+    fs.writeFileSync(path.join(`${dist}-maps`, scripts, 'appRoot-3.js.map'), JSON.stringify({ sources: ['/src/app/RootApp.tsx'] }));
     try {
       const report = readBundleReport(dist);
       expect(report.firstLoad.map((f) => f.file)).toEqual([`${scripts}/index-1.js`]);
+      expect(report.appStart.map((f) => f.file)).toEqual([`${scripts}/appRoot-3.js`, `${scripts}/__common-4.js`]);
+      expect(report.onFirstOpening.map((f) => f.file)).toEqual([`${scripts}/Cam-2.js`]);
       expect(firstLoadModules(report, dist)).toEqual(['index.ts', 'src/screens/membership/Login.tsx']);
+      expect(firstLoadModules(report, dist, [...report.firstLoad, report.appStart[0]])).toEqual(['index.ts', 'src/screens/membership/Login.tsx', 'src/app/RootApp.tsx']);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }

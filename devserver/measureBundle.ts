@@ -1,9 +1,10 @@
 /**
  * Measures the web export in dist/ (built first when missing): the JavaScript the page loads
- * before the first screen can show (the scripts of index.html), raw and gzip, against the
- * first-load budget, and the screen chunks that are fetched only when a screen is first opened.
- * Fails when the first load is over its budget, when it holds a module of src/screens that the
- * start-up screens do not import, when the screens that must load on first opening are not chunks
+ * before the first frame can show (the scripts of index.html), raw and gzip, against the
+ * first-load budget; the app's own chunk and the shared scripts the page fetches right after the
+ * first frame; and the screen chunks that are fetched only when a screen is first opened.
+ * Fails when the first load is over its budget, when it or the app's chunk holds a module of
+ * src/screens that the start-up screens do not import, when the screens that must load on first opening are not chunks
  * of their own, or when a large module that only some screens use has come back into the first
  * load, or when a package comes into it twice, as its ES-module build and as its CommonJS build.
  * The first load's modules are read from the build's source maps (dist-maps/).
@@ -15,7 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 import { buildWeb } from './build-web';
-import { mapsDirOf } from './finishWebBuild';
+import { mapsDirOf, SHARED_SCRIPTS_META } from './finishWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -41,7 +42,19 @@ export const LATE_MODULES = [{ module: 'hls.js', marker: 'manifestLoadingTimeOut
 
 export type BundleFile = { file: string; bytes: number; gzipBytes: number };
 
-export type BundleReport = { firstLoad: BundleFile[]; onFirstOpening: BundleFile[] };
+/**
+ * The chunk of the app itself (store, workflows, server interface, navigator and routes), which
+ * the browser's root fetches beside its first frame (src/app/StartRoot), with the shared scripts.
+ */
+export const APP_CHUNK = 'appRoot';
+
+export type BundleReport = {
+  /** The scripts of index.html: what the first frame waits for. */
+  firstLoad: BundleFile[];
+  /** The app's chunk and the shared scripts that come with it, right after the first frame. */
+  appStart: BundleFile[];
+  onFirstOpening: BundleFile[];
+};
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files: BundleFile[], key: 'bytes' | 'gzipBytes') => files.reduce((n, f) => n + f[key], 0);
@@ -51,31 +64,38 @@ function measure(file: string, distDir = DIST): BundleFile {
   return { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
 }
 
-/** The scripts index.html loads, then every other script of the export. */
+/** The scripts index.html loads, the app's chunk with the shared scripts, then every other script of the export. */
 export function readBundleReport(distDir = DIST): BundleReport {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const shared = (new RegExp(`<meta name="${SHARED_SCRIPTS_META}" content="([^"]*)"`).exec(html)?.[1] ?? '').split(/\s+/).filter(Boolean).map((f) => f.replace(/^\//, ''));
   const jsDir = path.join(distDir, path.relative(DIST, JS_DIR));
   const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => path.relative(distDir, path.join(jsDir, f)).split(path.sep).join('/'));
+  const app = all.filter((f) => path.basename(f).startsWith(`${APP_CHUNK}-`));
+  const appStart = [...app, ...shared.filter((f) => all.includes(f))];
   return {
     firstLoad: entry.map((f) => measure(f, distDir)),
-    onFirstOpening: all.filter((f) => !entry.includes(f)).map((f) => measure(f, distDir)),
+    appStart: appStart.map((f) => measure(f, distDir)),
+    onFirstOpening: all.filter((f) => !entry.includes(f) && !appStart.includes(f)).map((f) => measure(f, distDir)),
   };
 }
 
-/** The late modules found in the scripts index.html loads. */
+/** The late modules found in the scripts every start loads (index.html's, the app's chunk and the shared scripts). */
 export function lateModulesInFirstLoad(report: BundleReport): string[] {
-  const firstLoad = report.firstLoad.map((f) => fs.readFileSync(path.join(DIST, f.file), 'utf8'));
+  const firstLoad = [...report.firstLoad, ...report.appStart].map((f) => fs.readFileSync(path.join(DIST, f.file), 'utf8'));
   return LATE_MODULES.filter(({ marker }) => firstLoad.some((code) => code.includes(marker))).map(({ module }) => module);
 }
 
 /** The chunk of a module: the export names each after its module, with a content hash. */
 export const chunkOf = (files: BundleFile[], module: string) => files.find((f) => path.basename(f.file).startsWith(`${module}-`));
 
-/** The modules (paths from the project root) each first-load script was built from, by its source map. */
-export function firstLoadModules(report: BundleReport, distDir = DIST): string[] {
+/**
+ * The modules (paths from the project root) the scripts given were built from, by their source
+ * maps: the first load's by default.
+ */
+export function firstLoadModules(report: BundleReport, distDir = DIST, files: readonly BundleFile[] = report.firstLoad): string[] {
   const modules = new Set<string>();
-  for (const { file } of report.firstLoad) {
+  for (const { file } of files) {
     const mapFile = path.join(mapsDirOf(distDir), `${file}.map`);
     if (!fs.existsSync(mapFile)) throw new Error(`no source map for ${file} (build with npm run build:web)`);
     const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
@@ -176,10 +196,13 @@ export function packagesInTwoBuilds(modules: readonly string[]): string[] {
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) await buildWeb();
   const report = readBundleReport();
-  console.log('JS loaded before the Login screen appears (first bundle):');
+  console.log('JS loaded before the first frame (the scripts of index.html):');
   for (const f of report.firstLoad) console.log(`  ${path.basename(f.file)}  ${kb(f.bytes)}  (gzip ${kb(f.gzipBytes)})`);
   const firstLoadGzip = sum(report.firstLoad, 'gzipBytes');
   console.log(`  total ${kb(sum(report.firstLoad, 'bytes'))}, gzip ${kb(firstLoadGzip)} of a budget of ${kb(FIRST_LOAD_BUDGET_BYTES)}`);
+  console.log('JS fetched right after the first frame (the app and the shared scripts):');
+  for (const f of report.appStart) console.log(`  ${path.basename(f.file)}  ${kb(f.bytes)}  (gzip ${kb(f.gzipBytes)})`);
+  console.log(`  total ${kb(sum(report.appStart, 'bytes'))}, gzip ${kb(sum(report.appStart, 'gzipBytes'))}`);
   console.log(
     `Screen chunks loaded when first opened: ${report.onFirstOpening.length}, ` +
       `${kb(sum(report.onFirstOpening, 'bytes'))} (gzip ${kb(sum(report.onFirstOpening, 'gzipBytes'))})`,
@@ -190,12 +213,14 @@ async function main() {
   if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
   const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES;
   if (overBudget) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
-  const modules = firstLoadModules(report);
+  const app = report.appStart.filter((f) => path.basename(f.file).startsWith(`${APP_CHUNK}-`));
+  if (app.length === 0) console.error(`no chunk of the app (${APP_CHUNK}) in the build`);
+  const modules = firstLoadModules(report, DIST, [...report.firstLoad, ...app]);
   const stray = strayScreenModules(modules, startupScreenModules());
-  if (stray.length) console.error(`screen modules in the first load that no start-up screen imports:\n  ${stray.join('\n  ')}`);
-  const twice = packagesInTwoBuilds(modules);
+  if (stray.length) console.error(`screen modules in the first load or the app's chunk that no start-up screen imports:\n  ${stray.join('\n  ')}`);
+  const twice = packagesInTwoBuilds(firstLoadModules(report, DIST, [...report.firstLoad, ...report.appStart]));
   if (twice.length) console.error(`packages in the first load twice, as their ES-module and their CommonJS build: ${twice.join(', ')}`);
-  if (missing.length || early.length || overBudget || stray.length || twice.length) process.exit(1);
+  if (missing.length || early.length || overBudget || stray.length || twice.length || app.length === 0) process.exit(1);
 }
 
 if (require.main === module) {

@@ -6,11 +6,16 @@ import { CONTROL_HEADERS } from '../../devserver/lib/controlAccess';
 /** The header a walk's call to the stand-in's control surface carries. */
 export { CONTROL_HEADERS };
 
-/** Opens the app at a path (default "/") and waits for React to render something. */
+/** Opens the app at a path (default "/") and waits for the app itself to have drawn its first screen. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
   await ctx.page.goto(ctx.baseUrl + path);
-  // The start page's own start-up face fills the root until the app replaces it.
-  await ctx.page.waitForFunction(() => !document.getElementById('boot-logo') && document.querySelector('#root *'), undefined, { timeout: 20_000 });
+  // The start page's own start-up face fills the root until the first frame replaces it; that
+  // frame's face (start-face) stays over the app, fetched beside it, until the app has drawn.
+  await ctx.page.waitForFunction(
+    () => !document.getElementById('boot-logo') && !document.querySelector('[data-testid="start-face"]') && document.querySelector('#root *'),
+    undefined,
+    { timeout: 20_000 },
+  );
   return ctx.page;
 }
 

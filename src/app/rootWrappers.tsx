@@ -3,6 +3,7 @@ import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNod
 import { TAG } from '@/api/constants';
 import { errorTracker } from '@/platform/errorTracker';
 import { updates as updateService, type UpdatesService } from '@/platform/updates';
+import { startFace } from './startFace';
 
 /**
  * At every start: look for a newer bundle and, when one was downloaded, restart into it at once.
@@ -36,6 +37,8 @@ class ErrorTrackerBoundary extends Component<{ children?: ReactNode }, { failed:
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // Nothing is drawn after a failed drawing: the start-up face goes too.
+    startFace.hide();
     errorTracker.captureException(error);
     console.log(`${TAG.APPMAIN} render failed`, String(error), info.componentStack ?? '');
   }

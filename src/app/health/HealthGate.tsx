@@ -7,6 +7,7 @@ import { setApiWorking, setRemainTime } from '@/store/app/actions';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { NavigationService } from '@/navigation/navigationService';
 import { GlobalOverlays } from '@/app/overlays/GlobalOverlays';
+import { startFace } from '@/app/startFace';
 import { MaintenanceView } from './MaintenanceView';
 
 /** How often the gate asks the server, whether it is up or down. */
@@ -68,6 +69,11 @@ export function HealthGate({ setCurrentRouteName, currentRouteName, navigation }
   }, [checkServer, currentRouteName]);
 
   useInterval(() => void checkServer(), HEALTH_CHECK_INTERVAL_MS);
+
+  // The maintenance page takes the place of the start-up face too.
+  useEffect(() => {
+    if (!apiWorking) startFace.hide();
+  }, [apiWorking]);
 
   if (!apiWorking) return <MaintenanceView onRefresh={() => void checkServer()} />;
   return (

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { ENV } from '@/config/env';
 import { analytics } from '@/components/analytics';
 import { analyticsServices } from '@/platform/analytics';
+import { startFace } from '@/app/startFace';
 import { linking as osLinking } from '@/platform/linking';
 import { push as pushService } from '@/platform/push';
 import { registerStandIn } from '@/platform/standIns';
@@ -125,7 +126,13 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   }, [tracker]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingOptions} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingOptions}
+      onReady={startFace.hide}
+      onStateChange={onStateChange}
+      onUnhandledAction={onUnhandledAction}
+    >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={router}>
         {routes.map((route) => (
           <Stack.Screen

@@ -10,8 +10,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import { CURRENT_VERSION, ENV } from '@/config/env';
@@ -34,14 +32,13 @@ import {
   storePageOf,
   type UpdateOutcome,
 } from './Loading/startup';
-import { LoadingScreenStyles as styles } from './Loading/styles';
-import { MembershipPicture } from './parts/MembershipPicture';
+import { LoadingFace } from './Loading/LoadingFace';
 import { serverPlatformCode } from './parts/platformCode';
 import { deviceStore } from '@/platform/storage/storageKeys';
 import { alertHide } from '@/store/alert/actions';
 import { selectors, type RootState } from '@/store';
 
-const { Screen, Text } = startupKit;
+const { Screen } = startupKit;
 
 type Inspection = { message: string; startDt: string; endDt: string };
 const NO_INSPECTION: Inspection = { message: '', startDt: '', endDt: '' };
@@ -62,8 +59,6 @@ const isNetworkFailure = (error: unknown) => {
 };
 
 export function Loading({ navigation }: ScreenProps<'Loading'>) {
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const { checkAuthInspect, checkAuthVersion } = useApi();
   const { alert } = useAlert();
   const store = useStore<RootState>();
@@ -226,34 +221,11 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
     return () => clearTimeout(timer);
   }, [progress]);
 
-  const illustWidth = width * 0.97;
   const shownProgress = progress === undefined ? undefined : Math.max(0, Math.min(100, Math.floor(progress)));
 
   return (
     <Screen testID="loading-screen">
-      <View style={[styles.content, { marginBottom: insets.bottom + 30 }]}>
-        <View style={styles.illust}>
-          <MembershipPicture name="illust35WMom" style={{ width: illustWidth, height: illustWidth * 0.8 }} />
-        </View>
-        <View style={styles.logoStrip}>
-          <MembershipPicture name="logo" style={styles.logo} />
-        </View>
-        <View style={styles.status}>
-          <Text size={13} style={styles.statusText} testID="loading-status">
-            {statusText}
-          </Text>
-          {shownProgress !== undefined && (
-            <>
-              <Text size={12} style={styles.percent} testID="loading-percent">
-                {`${shownProgress}%`}
-              </Text>
-              <View style={styles.bar} testID="loading-bar">
-                <View style={[styles.barFill, { width: `${shownProgress}%` }]} />
-              </View>
-            </>
-          )}
-        </View>
-      </View>
+      <LoadingFace statusText={statusText} progress={shownProgress} />
       <InspectionNotice visible={showInspection} {...inspection} />
     </Screen>
   );
