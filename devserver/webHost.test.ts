@@ -77,10 +77,12 @@ describe('web host', () => {
     expect(decoded(res).toString('utf8')).toBe(BUNDLE_TEXT);
   });
 
-  it('starts the bundle download from the start page', async () => {
+  it('names the bundle in the start page as a deferred script, without a render-blocking preload of it', async () => {
     const res = await raw(`${server.url}/`, { 'accept-encoding': 'br' });
     expect(res.headers['content-encoding']).toBe('br');
-    expect(decoded(res).toString('utf8')).toContain(`<link rel="preload" href="${BUNDLE}" as="script" />`);
+    const page = decoded(res).toString('utf8');
+    expect(page).toContain(`<script src="${BUNDLE}" defer></script>`);
+    expect(page).not.toContain('as="script"');
   });
 
   it.each([
