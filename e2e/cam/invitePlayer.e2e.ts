@@ -105,3 +105,23 @@ test('device viewer: a phone that links a second mother\'s code opens on her cam
   await control(page, 'button', '지민이 재생').filter({ visible: true }).waitFor();
   await ctx.screenshot('cam-invite-second-code');
 });
+
+test("device viewer: once its link reply's stream address has expired, the player says \"잠시후 다시 시도해주세요.\" over the stream", async (ctx) => {
+  await scenario(ctx, 'noRestWindows');
+  const page = await openOnLogin(ctx);
+  await linkByCode(page);
+  await waitForRoute(page, 'CamInvitePlayer');
+  await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
+  await answerAlert(page, '데이터 요금이 발생할 수 있습니다.', '확인');
+  const t = await advancesPast(page, 0);
+  expectTrue(t > 0, `the cam's video should play (at ${t})`);
+
+  // The cam clock passes the address's two hours: the phone has no list to read a new one from.
+  const later = new Date(Date.now() + 2 * 3600_000 + 5 * 60_000 + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  ctx.server.state.scenario.camNow = later;
+  const retry = control(page, 'button', '잠시후 다시 시도해주세요.');
+  await retry.waitFor({ timeout: 45_000 });
+  const refused = ctx.server.state.requests.filter((r) => r.path === '/clip/live/9101.m3u8').at(-1);
+  expectTrue(refused?.query.viewer?.toString().startsWith('d') === true, `the stream should be the phone's signed address (${JSON.stringify(refused?.query)})`);
+  await ctx.screenshot('cam-invite-expired');
+});
