@@ -33,13 +33,14 @@ export type LoadFailureCase = {
   calls: () => ApiDoubles;
   /** The call whose first answer fails. */
   failing: keyof ApiCalls;
-  /** A text (or a field's value) the loaded screen shows (after "다시 시도"). */
+  /** A text (a field's value, a control's name) the loaded screen shows (after "다시 시도"). */
   loaded: string;
   /** The empty state's text, which a failed load must never show. */
   empty?: string;
 };
 
-const shows = (text: string) => screen.queryAllByText(text).length + screen.queryAllByDisplayValue(text).length > 0;
+const shows = (text: string) =>
+  screen.queryAllByText(text).length + screen.queryAllByDisplayValue(text).length + screen.queryAllByLabelText(text).length > 0;
 
 /** One test per screen and failure: the failure's text and "다시 시도", never the empty state, then the loaded screen. */
 export function itShowsLoadFailures(cases: Record<string, LoadFailureCase>) {

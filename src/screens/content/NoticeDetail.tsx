@@ -16,7 +16,7 @@ import { deviceStore, noticeReadKey } from '@/platform/storage/storageKeys';
 import { NoticeMeta } from './parts/NoticeMeta';
 import { NOTICE_TEXT } from './parts/noticeTexts';
 
-const { GenericTemplate, Text } = uiKit;
+const { GenericTemplate, LoadFailed, Text } = uiKit;
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const noticeOf = (reply: unknown): Partial<NoticeRecord> | undefined =>
@@ -57,6 +57,7 @@ export function NoticeDetail({ navigation, route }: ScreenProps<'NoticeDetail'>)
       <GenericTemplate.BackHeader title={NOTICE_TEXT.detailTitle} onBack={() => navigation.goBack()} />
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }} testID="notice-detail">
+        {detail.error !== undefined && <LoadFailed failure={detail.error} onRetry={() => void detail.reload()} testID="notice-detail-failed" />}
         <View style={styles.head}>
           <Text size={17} weight="bold" accessibilityRole="header">
             {textOf(notice?.title)}

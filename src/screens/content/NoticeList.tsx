@@ -10,7 +10,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { NoticeMeta } from './parts/NoticeMeta';
 import { NOTICE_TEXT } from './parts/noticeTexts';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -38,6 +38,9 @@ export function NoticeList({ navigation }: ScreenProps<'NoticeList'>) {
       </View>
       <View style={styles.divider} />
       <ScrollView>
+        {notices.length === 0 && list.error !== undefined && (
+          <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="notice-list-failed" />
+        )}
         {notices.map((notice) => {
           const title = textOf(notice.title);
           const regDate = textOf(notice.regDate);

@@ -70,10 +70,11 @@ describe('MyDeliveryList', () => {
   it.each([
     ['a reply of "N"', () => updateMemberShopShippingDefault.mockResolvedValue({ is_success: 'N' })],
     ['a failed request', () => updateMemberShopShippingDefault.mockRejectedValue({ isLogin: true, status: 400, message: 'Forbidden' })],
-  ])('changes nothing after %s', async (_case, fail) => {
+  ])('changes nothing after %s, and says so', async (_case, fail) => {
     fail();
-    await open('DozaVezivaPayment');
+    const { store } = await open('DozaVezivaPayment');
     await act(async () => fireEvent.press(radio(/^친정 /)));
+    expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.');
     expect(marks()).toEqual([true, false]);
     expect(currentRoute()?.name).toBe('MyDeliveryList');
     expect(await deviceStore.getItem(ADDRESS_KEY)).toBeNull();

@@ -6,13 +6,13 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useAlert, useApi, useLoad, useRequestLock, useSignedIn } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useSignedIn } from '@/helpers';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { placesOfReply, saidYes, type ListedPlace } from './deliveryRules';
 import { DELIVERY_TEXT } from './deliveryTexts';
 import { deliveryStyles as styles } from './parts/styles';
 
-const { BottomSheets, GenericTemplate, Link, Radio, Text } = uiKit;
+const { BottomSheets, GenericTemplate, Link, LoadFailed, Radio, Text } = uiKit;
 
 /**
  * `MyDeliveryList`: the member's shipping places. A radio makes one the selected place (and hands
@@ -21,6 +21,7 @@ const { BottomSheets, GenericTemplate, Link, Radio, Text } = uiKit;
 export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryList'>) {
   const { selectAllMemberShopShipping, updateMemberShopShippingDefault, deleteMemberShopShipping } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const signedIn = useSignedIn();
   const lock = useRequestLock();
   const [places, setPlaces] = useState<ListedPlace[]>([]);
@@ -53,9 +54,11 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
   const select = (place: ListedPlace) =>
     lock.run(async () => {
       try {
-        if (!saidYes(await updateMemberShopShippingDefault(place.shiPlaId))) return;
+        // A "no" of the server is a failed change like any other: the member is told.
+        if (!saidYes(await updateMemberShopShippingDefault(place.shiPlaId))) throw { message: 'is_success N' };
       } catch (failure) {
         logFailure('shipping default', failure);
+        tellFailure(failure);
         return;
       }
       setPlaces((was) => was.map((p) => ({ ...p, isSelected: p.shiPlaId === place.shiPlaId })));
@@ -100,7 +103,10 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
         }
       />
       <View style={styles.band} />
-      {places.length === 0 ? (
+      {places.length === 0 && list.error !== undefined ? (
+        // A list that failed to load is no empty list.
+        <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="delivery-failed" />
+      ) : places.length === 0 ? (
         <View style={styles.empty} testID="delivery-empty">
           <Picture name="icEmptyBox" style={styles.emptyBox} />
           <Text size={14} color="gray800">

@@ -55,14 +55,16 @@ describe('EventList', () => {
   it.each([
     ['the running list', (q: { is_event_end?: string }) => !q.is_event_end],
     ['the ended list', (q: { is_event_end?: string }) => q.is_event_end === 'Y'],
-  ])('shows "이벤트가 없습니다." on both tabs when %s fails', async (_case, fails) => {
+  ])('says the load failed on both tabs when %s fails, never "이벤트가 없습니다."', async (_case, fails) => {
     apiDouble.set({
       getAllAds: jest.fn(async (q: { is_event_end?: string }) => (fails(q) ? Promise.reject({ status: 500, message: 'down' }) : RUNNING)),
     } as never);
     await renderRoute('EventList', { beneath: 'App' });
-    await waitFor(() => expect(screen.getByText('이벤트가 없습니다.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy());
     expect(banners()).toHaveLength(0);
+    expect(screen.queryByText('이벤트가 없습니다.')).toBeNull();
     await tab('종료된 이벤트');
-    expect(screen.getByText('이벤트가 없습니다.')).toBeTruthy();
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 });

@@ -12,14 +12,25 @@ import { openLinkOn } from '@/navigation/navigationService';
 import { EVENT_TEXT as T } from './shared/eventTexts';
 import { readEventLists } from './EventList/eventListRules';
 
-const { Screen, CommonHeader, Link, Text, AdView } = uiKit;
+const { Screen, CommonHeader, Link, LoadFailed, Text, AdView } = uiKit;
 
 const TABS = [T.runningTab, T.endedTab] as const;
 
-function EventBanners({ ads, shown, width, open }: { ads: readonly AdRecord[]; shown: boolean; width: number; open: (name: string, params?: object) => void }) {
+type BannersProps = {
+  ads: readonly AdRecord[];
+  shown: boolean;
+  width: number;
+  open: (name: string, params?: object) => void;
+  /** The failed load, with its retry: shown in place of "no events" while nothing was read. */
+  failed?: { failure: unknown; retry: () => void };
+};
+
+function EventBanners({ ads, shown, width, open, failed }: BannersProps) {
   return (
     <ScrollView style={shown ? styles.list : styles.hidden} contentContainerStyle={styles.listContent}>
-      {ads.length === 0 ? (
+      {failed ? (
+        shown && <LoadFailed failure={failed.failure} onRetry={failed.retry} testID="event-list-failed" />
+      ) : ads.length === 0 ? (
         <View style={styles.empty}>
           <Picture name="icEmptyBox" style={styles.emptyPicture} />
           <Text size={14} color="gray800">
@@ -47,6 +58,7 @@ export function EventList({ navigation }: ScreenProps<'EventList'>) {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const lists = useLoad(() => readEventLists(getAllAds), [], { onFailed: (failure) => logFailure('event lists not read', failure) });
+  const failed = lists.data === undefined && lists.error !== undefined ? { failure: lists.error, retry: () => void lists.reload() } : undefined;
   // Event ads name their routes: only routes that outside content may open.
   const open = (name: string, params?: object) => openLinkOn(navigation, name, params as Record<string, unknown> | undefined);
 
@@ -76,8 +88,8 @@ export function EventList({ navigation }: ScreenProps<'EventList'>) {
           </Link>
         ))}
       </View>
-      <EventBanners ads={lists.data?.running ?? []} shown={tab === 0} width={width} open={open} />
-      <EventBanners ads={lists.data?.ended ?? []} shown={tab === 1} width={width} open={open} />
+      <EventBanners ads={lists.data?.running ?? []} shown={tab === 0} width={width} open={open} failed={failed} />
+      <EventBanners ads={lists.data?.ended ?? []} shown={tab === 1} width={width} open={open} failed={failed} />
     </Screen>
   );
 }

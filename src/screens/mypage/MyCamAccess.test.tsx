@@ -83,14 +83,14 @@ describe('MyCamAccess', () => {
   it.each([
     ['a refused removal', () => camAccessDeny.mockRejectedValue({ isLogin: true, status: 403, message: 'Forbidden' })],
     ['a removal the server says did not happen', () => camAccessDeny.mockResolvedValue({ is_success: 'N' })],
-  ])('%s shows nothing and does not load again', async (_case, arrange) => {
+  ])('%s tells the failure and does not load again', async (_case, arrange) => {
     arrange();
     const { store } = await open();
     await askRemoval('이준호');
     await pressAlert(store, '확인');
     expect(selectAllMyCamMember).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['이준호', 'Galaxy S24']);
-    expect(store.getState().alert.message).toBe('이준호님을 삭제하시겠습니까?');
+    await waitFor(() => expect(store.getState().alert.message).toBe('잠시후 다시 시도해주세요.'));
   });
 
   it('a second "확인" while the removal runs sends nothing more', async () => {

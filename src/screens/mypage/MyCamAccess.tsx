@@ -8,11 +8,11 @@ import type { CamViewer } from '@/api/endpoints/mypage';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useApi, useLoad, useRequestLock, useSignedIn } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { CAM_ACCESS_TEXT as TEXT, COMMON_TEXT } from './mypageTexts';
 
-const { Header, Link, Screen, Text } = uiKit;
+const { Header, Link, LoadFailed, Screen, Text } = uiKit;
 
 /** Only the viewers of the active list are asked for; the screen never asks for the others. */
 const ACCESS_TYPE = true;
@@ -31,6 +31,7 @@ const isViewer = (row: unknown): row is CamViewer =>
 export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
   const { selectAllMyCamMember, camAccessDeny } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const signedIn = useSignedIn();
   const lock = useRequestLock();
   const shown = useRef<CamViewer[]>([]);
@@ -52,6 +53,8 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
     },
   );
   const rows = viewers.data ?? [];
+  // A list that failed to load is never shown as nobody with access.
+  const failed = rows.length === 0 && viewers.error !== undefined;
 
   const remove = (viewer: CamViewer) =>
     lock.run(async () => {
@@ -60,6 +63,7 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
         if (reply?.is_success === 'N') throw { message: 'Not removed' };
       } catch (failure) {
         logFailure('[CAM_ACCESS] removal failed', failure);
+        tellFailure(failure);
         return;
       }
       await viewers.reload();
@@ -87,7 +91,9 @@ export function MyCamAccess({ navigation }: ScreenProps<'MyCamAccess'>) {
         <View style={styles.action} />
       </View>
       <ScrollView contentContainerStyle={rows.length === 0 ? styles.emptyBox : undefined}>
-        {rows.length === 0 ? (
+        {failed ? (
+          <LoadFailed failure={viewers.error} onRetry={() => void viewers.reload()} testID="cam-access-failed" />
+        ) : rows.length === 0 ? (
           <Text size={14} color="gray800" style={styles.emptyText}>
             {TEXT.empty}
           </Text>
