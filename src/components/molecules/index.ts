@@ -34,6 +34,7 @@ export { default as ProductFloatingHeader } from './product/ProductFloatingHeade
 export { default as ProductInfo } from './product/ProductInfo';
 export { default as ProductFloatingTab, ProductTabRow } from './product/ProductFloatingTab';
 export { default as ProductSkeleton } from './product/ProductSkeleton';
+export { default as BuyBar } from './product/BuyBar';
 export { default as CommunitySkeleton } from './skeleton/CommunitySkeleton';
 export { default as ProductReview } from './productReview/ProductReview';
 export { default as AdSwiper } from './AdSwiper';

@@ -27,7 +27,7 @@ import type { ProductTab } from './parts/ProductTabs';
 import { isSet } from './parts/serverFlags';
 import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS, productFailurePlan } from './parts/productFailure';
 
-const { Link, Text } = uiKit;
+const { BuyBar } = uiKit;
 
 /** How long after the product answers the tab offset is measured. */
 export const TAB_MEASURE_MS = 500;
@@ -291,36 +291,19 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
           onClose={() => setSheetOpen(false)}
         />
       ) : null}
-      <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
-        {isPurchase ? (
-          <>
-            <Link
-              testID="gift-product-cart-button"
-              accessibilityRole="button"
-              accessibilityLabel={T.cart}
-              accessibilityState={{ busy: cartLock.busy, disabled: cartLock.busy }}
-              disabled={cartLock.busy}
-              onPress={() => void pressCart()}
-              style={[styles.halfButton, styles.cartButton]}
-            >
-              <Text size={16} weight="bold" color="primary1000">
-                {T.cart}
-              </Text>
-            </Link>
-            <Link testID="gift-product-buy" accessibilityRole="button" accessibilityLabel={T.buy} onPress={pressBuy} style={[styles.halfButton, styles.buyButton]}>
-              <Text size={16} weight="bold" color="white">
-                {T.buy}
-              </Text>
-            </Link>
-          </>
-        ) : (
-          <Link testID="gift-product-buy" accessibilityRole="button" accessibilityLabel={T.gift} onPress={pressBuy} style={styles.fullButton}>
-            <Text size={16} weight="bold" color="white">
-              {T.gift}
-            </Text>
-          </Link>
-        )}
-      </View>
+      <BuyBar
+        buttons={
+          isPurchase
+            ? [
+                { label: T.cart, onPress: () => void pressCart(), busy: cartLock.busy, spinner: false, secondary: true, testID: 'gift-product-cart-button' },
+                { label: T.buy, onPress: pressBuy, testID: 'gift-product-buy' },
+              ]
+            : [{ label: T.gift, onPress: pressBuy, testID: 'gift-product-buy' }]
+        }
+        padTop={10}
+        textSize={16}
+        textWeight="bold"
+      />
     </View>
   );
 }

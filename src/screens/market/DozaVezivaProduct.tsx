@@ -22,7 +22,7 @@ import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS, productFailurePlan } from 
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
 
-const { Link, Text, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductReview, ProductSkeleton } = uiKit;
+const { BuyBar, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductReview, ProductSkeleton } = uiKit;
 
 /** How long after the product answers the skeleton goes and the tab start is measured. */
 export const PRODUCT_SETTLE_MS = 500;
@@ -250,22 +250,13 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
               onClose={() => setPanelOpen(false)}
             />
           ) : null}
-          <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
-            <Link
-              testID="market-product-button"
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ busy: order.busy, disabled: order.busy }}
-              disabled={order.busy}
-              loading={order.busy}
-              onPress={pressButton}
-              style={styles.button}
-            >
-              <Text size={16} weight="bold" color="white">
-                {label}
-              </Text>
-            </Link>
-          </View>
+          <BuyBar
+            buttons={[{ label, onPress: pressButton, busy: order.busy, testID: 'market-product-button' }]}
+            padTop={10}
+            radius={0}
+            textSize={16}
+            textWeight="bold"
+          />
           {skeleton ? <ProductSkeleton inset={inset} /> : null}
         </>
       )}
@@ -279,15 +270,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   body: { flex: 1 },
-  bottomBar: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  button: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary1000 },
 });

@@ -23,7 +23,7 @@ import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
 
-const { Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductReview, ProductSkeleton, ProductTabRow, Text } = uiKit;
+const { BuyBar, Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductReview, ProductSkeleton, ProductTabRow, Text } = uiKit;
 
 export const SETTLE_MS = 500;
 export const TAB_SCROLL_MS = 100;
@@ -381,22 +381,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
             </View>
           </ScrollView>
           <ProductFloatingTab visible={floatingTab} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
-          <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
-            <Link
-              testID="o2o-buy"
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ busy: ordering.busy, disabled: ordering.busy }}
-              disabled={ordering.busy}
-              loading={ordering.busy}
-              onPress={buy}
-              style={styles.button}
-            >
-              <Text size={15} weight="extra-bold" color="white">
-                {label}
-              </Text>
-            </Link>
-          </View>
+          <BuyBar buttons={[{ label, onPress: buy, busy: ordering.busy, testID: 'o2o-buy' }]} edge="line" />
           {loading ? <ProductSkeleton inset={inset} /> : null}
         </>
       )}
@@ -418,6 +403,4 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   struck: { textDecorationLine: 'line-through' },
   guide: { backgroundColor: colors.gray450, padding: 12, marginVertical: 8, lineHeight: 18 },
-  bottomBar: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 17, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray650 },
-  button: { height: 56, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary1000 },
 });

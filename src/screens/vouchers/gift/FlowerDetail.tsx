@@ -14,14 +14,14 @@ import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { isProductId } from '../../market/parts/productFailure';
-import GiftBuyBar from './parts/GiftBuyBar';
+import { GIFT_TEXT as T } from './parts/giftTexts';
 import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItemBlocks';
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget, type ReviewQuery } from './parts/giftRules';
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
 
-const { ProductDetail, ProductReview } = uiKit;
+const { BuyBar, ProductDetail, ProductReview } = uiKit;
 
 /** How long after the product settles the skeleton goes and the tab target is measured. */
 export const SETTLE_MS = 500;
@@ -165,7 +165,7 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
               />
             </View>
           </ScrollView>
-          <GiftBuyBar busy={buying.busy} onPress={buy} bottomInset={inset.bottom} />
+          <BuyBar buttons={[{ label: T.buy, onPress: buy, busy: buying.busy, testID: 'gift-buy-button' }]} />
           {skeleton ? <GiftItemSkeleton inset={inset} /> : null}
         </>
       )}

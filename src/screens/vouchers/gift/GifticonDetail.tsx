@@ -13,14 +13,14 @@ import { useApi, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps, ServerRecord } from '@/navigation';
 import { isProductId } from '../../market/parts/productFailure';
-import GiftBuyBar from './parts/GiftBuyBar';
+import { GIFT_TEXT as T } from './parts/giftTexts';
 import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton } from './parts/GiftItemBlocks';
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT } from './parts/giftRules';
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
 
-const { ProductDetail } = uiKit;
+const { BuyBar, ProductDetail } = uiKit;
 
 export const SETTLE_MS = 500;
 
@@ -82,7 +82,7 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
             <GiftItemInfo form="voucher" data={product} />
             <ProductDetail itemInfo={description} currentTab={1} />
           </ScrollView>
-          <GiftBuyBar busy={buying.busy} onPress={buy} bottomInset={inset.bottom} />
+          <BuyBar buttons={[{ label: T.buy, onPress: buy, busy: buying.busy, testID: 'gift-buy-button' }]} />
           {skeleton ? <GiftItemSkeleton inset={inset} /> : null}
         </>
       )}
