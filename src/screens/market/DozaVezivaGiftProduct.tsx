@@ -10,11 +10,8 @@ import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import type { ProductRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import { emptyChoiceList, type ChoiceEntry } from '@/components/molecules/product/orderLines';
-import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
 import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
-import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import GiftProductDetail from './DozaVezivaGiftProduct/GiftProductDetail';
 import GiftProductFloatingTab from './DozaVezivaGiftProduct/GiftProductFloatingTab';
 import GiftProductHeader from './DozaVezivaGiftProduct/GiftProductHeader';
@@ -25,7 +22,8 @@ import { allChosen, cartBody, GIFT_PRODUCT_TEXT as T, preOrderBody } from './Doz
 import { giftProductStyles as styles, HEADER_HEIGHT } from './DozaVezivaGiftProduct/giftProductStyles';
 import type { ProductTab } from './parts/ProductTabs';
 import { isSet } from './parts/serverFlags';
-import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS, productFailurePlan } from './parts/productFailure';
+import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
+import { useProductFailure, useProductReviews } from './parts/productPage';
 
 const { BuyBar } = uiKit;
 
@@ -35,12 +33,6 @@ export const TAB_MEASURE_MS = 500;
 export const BUY_DEBOUNCE_MS = 300;
 /** The review link's wait before the animated scroll to the tabs. */
 export const REVIEW_LINK_SCROLL_MS = 300;
-export const REVIEW_PAGE_VIEW = 20;
-
-type ReviewQuery = { pageView: number; page: number; itemId: string };
-type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
-type Reviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; counts: Partial<ScoreCounts> };
-const NO_REVIEWS: Reviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], counts: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
 
 export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVezivaGiftProduct'>) {
   const { id, purchaseType, ppdId } = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
@@ -50,7 +42,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
   const itemId = Number(id);
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
-  const { getProductDetail, getProductReview, getCartCount, addCart, preOrder } = useApi();
+  const { getProductDetail, getCartCount, addCart, preOrder } = useApi();
   const cartLock = useRequestLock();
   const buyLock = useRequestLock();
 
@@ -65,8 +57,6 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
   const [currentTab, setCurrentTab] = useState<ProductTab>(1);
   const [floating, setFloating] = useState(false);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
-  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
-  const [reviews, setReviews] = useState<Reviews>(NO_REVIEWS);
   const [cartCount, setCartCount] = useState(0);
 
   const body = useRef<ScrollView>(null);
@@ -88,24 +78,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const leaveForList = useCallback(() => {
-    deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
-    navigation.goBack();
-  }, [navigation]);
-
-  const onFailure = useCallback(
-    (what: string, failure: unknown) => {
-      logFailure(what, failure);
-      const plan = productFailurePlan(failure);
-      if (plan.then === 'login') {
-        alert('', plan.text, [
-          { text: '확인', onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } }) },
-        ]);
-      } else if (plan.then === 'leave') alert('', plan.text, [{ text: '확인', onPress: leaveForList }]);
-      else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: '확인' }]);
-    },
-    [alert, id, leaveForList, navigation, ppdId, purchaseType],
-  );
+  const { onFailure, leaveForList } = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
 
   // An id that may not go into a path is a product that is gone: nothing is sent.
   useEffect(() => {
@@ -144,31 +117,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
     onFailed: (failure) => onFailure('cart count', failure),
   });
 
-  const reviewLoad = useLoad(() => getProductReview({ ...reviewQuery, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
-    enabled: validId,
-    onLoaded: (raw) => {
-      const reply = (raw ?? {}) as ReviewReply;
-      const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
-      setReviews((was) =>
-        reviewQuery.page === 1
-          ? {
-              list: page,
-              totalCnt: Number(reply.totalCnt) || 0,
-              totalAvg: Number(reply.totalAvg) || 0,
-              samples: Array.isArray(reply.sampleImageList) ? reply.sampleImageList : [],
-              counts: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
-            }
-          : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || 0 },
-      );
-    },
-    onFailed: (failure) => onFailure('product reviews', failure),
-  });
-
-  const nextReviews = () => {
-    if (reviewLoad.loading) return;
-    if (reviews.totalCnt <= reviewQuery.page * reviewQuery.pageView) return;
-    setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
-  };
+  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = nativeEvent.contentOffset.y;
@@ -271,7 +220,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
             reviews={reviews.list}
             totalCnt={reviews.totalCnt}
             totalAvg={reviews.totalAvg}
-            counts={reviews.counts}
+            counts={reviews.graph}
             samples={reviews.samples}
             query={reviewQuery}
             onPaging={nextReviews}

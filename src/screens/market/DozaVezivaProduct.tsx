@@ -11,14 +11,12 @@ import type { ProductRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { emptyChoiceList, type ChoiceEntry, type OrderLineRecord, type SelectionChangeRecord } from '@/components/molecules/product/orderLines';
-import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
-import { logFailure } from '@/helpers/logFailure';
+import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import type { ScreenProps } from '@/navigation';
-import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { isSet } from './parts/serverFlags';
 import { MARKET_TEXT as T } from './parts/marketTexts';
-import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS, productFailurePlan } from './parts/productFailure';
+import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
+import { useProductFailure, useProductReviews } from './parts/productPage';
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
 
@@ -28,18 +26,6 @@ const { BuyBar, ProductDetail, ProductFloatingHeader, ProductFloatingTab, Produc
 export const PRODUCT_SETTLE_MS = 500;
 /** The wait between a floating tab's press and the scroll to the tab area. */
 export const TAB_SCROLL_DELAY_MS = 300;
-export const REVIEW_PAGE_VIEW = 20;
-
-type ReviewQuery = { pageView: number; page: number; itemId: string };
-type ReviewReply = Partial<ScoreCounts> & {
-  reviewList?: ProductReviewRecord[];
-  totalCnt?: number;
-  totalAvg?: number;
-  sampleImageList?: ReviewPhoto[];
-};
-type ReviewState = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; graph: Partial<ScoreCounts> };
-const NO_REVIEWS: ReviewState = { list: [], totalCnt: 0, totalAvg: 0, samples: [], graph: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
-
 const HEADER_HEIGHT = 56;
 
 export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVezivaProduct'>) {
@@ -47,9 +33,8 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   const isPurchase = purchaseType === PURCHASE_TYPE.PURCHASE || (purchaseType as unknown) === '0';
   const hasId = id !== undefined && id !== null && id !== '';
   const validId = hasId && isProductId(id);
-  const { getProductDetail, getProductReview, preOrder } = useApi();
+  const { getProductDetail, preOrder } = useApi();
   const { alert } = useAlert();
-  const signedIn = useSignedIn();
   const inset = useSafeAreaInsets();
   const order = useRequestLock();
 
@@ -63,13 +48,9 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   const [lines, setLines] = useState<OrderLineRecord[]>([]);
   const [floatingTab, setFloatingTab] = useState(false);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
-  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
-  const [reviews, setReviews] = useState<ReviewState>(NO_REVIEWS);
-
   const body = useRef<ScrollView>(null);
   const tabAreaY = useRef(0);
   const tabStart = useRef(0);
-  const reviewBusy = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -80,24 +61,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const leaveForList = useCallback(() => {
-    deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
-    navigation.goBack();
-  }, [navigation]);
-
-  const onFailure = useCallback(
-    (what: string, failure: unknown) => {
-      logFailure(what, failure);
-      const plan = productFailurePlan(failure);
-      if (plan.then === 'login') {
-        alert('', plan.text, [
-          { text: T.ok, onPress: () => signedIn.toLogin({ back: { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } } }) },
-        ]);
-      } else if (plan.then === 'leave') alert('', plan.text, [{ text: T.ok, onPress: leaveForList }]);
-      else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
-    },
-    [alert, id, leaveForList, ppdId, purchaseType, signedIn],
-  );
+  const { onFailure, leaveForList } = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
 
   // The product. A page with an id that may not go into a path sends nothing: that product is gone.
   useEffect(() => {
@@ -135,36 +99,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   });
 
   // The reviews: page 1 with the product, later pages on demand.
-  const reviewLoad = useLoad(() => getProductReview({ ...reviewQuery, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
-    enabled: validId,
-    onLoaded: (raw) => {
-      reviewBusy.current = false;
-      const reply = (raw ?? {}) as ReviewReply;
-      const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
-      setReviews((was) =>
-        reviewQuery.page === 1
-          ? {
-              list: page,
-              totalCnt: Number(reply.totalCnt) || 0,
-              totalAvg: Number(reply.totalAvg) || 0,
-              samples: reply.sampleImageList ?? [],
-              graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
-            }
-          : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || was.totalCnt },
-      );
-    },
-    onFailed: (failure) => {
-      reviewBusy.current = false;
-      onFailure('product reviews', failure);
-    },
-  });
-
-  const nextReviews = () => {
-    if (reviewBusy.current || reviewLoad.loading) return;
-    if (reviews.totalCnt <= reviewQuery.page * reviewQuery.pageView) return;
-    reviewBusy.current = true;
-    setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
-  };
+  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const above = tabAreaY.current - nativeEvent.contentOffset.y < 0;

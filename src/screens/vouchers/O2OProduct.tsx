@@ -5,20 +5,19 @@
  * stay, marks those already bought, prices the first child and each further one, and pre-orders one
  * line per chosen child.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NUVO_CAM_PRODUCT_CODE, NUVO_TICKET_DISCOUNT_DATA, PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import type { ProductRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
 import { numberWithCommas } from '@/components/utils';
 import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
-import { isProductId, NOT_FOUND_ITEM, productFailurePlan } from '../market/parts/productFailure';
+import { isProductId, NOT_FOUND_ITEM } from '../market/parts/productFailure';
+import { useProductFailure, useProductReviews } from '../market/parts/productPage';
 import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
@@ -29,11 +28,6 @@ export const SETTLE_MS = 500;
 export const TAB_SCROLL_MS = 100;
 const HEADER_HEIGHT = 56;
 
-type ReviewQuery = { pageView: number; page: number; itemId: string };
-type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
-type Reviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; graph: Partial<ScoreCounts> };
-const NO_REVIEWS: Reviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], graph: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
-
 const won = (n: unknown) => `${numberWithCommas(Number(n) || 0)}${T.won}`;
 
 export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
@@ -43,7 +37,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   const ticketType = ticketTypeOf(id);
   const isTicket = ticketType !== undefined;
   const validId = hasId && (isTicket || isProductId(id));
-  const { getTicketProductDetail, getProductDetail, getProductReview, getCartCount, preOrder } = useApi();
+  const { getTicketProductDetail, getProductDetail, getCartCount, preOrder } = useApi();
   const { alert } = useAlert();
   const inset = useSafeAreaInsets();
   const ordering = useRequestLock();
@@ -62,8 +56,6 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   const [floatingTab, setFloatingTab] = useState(false);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
   const [cartCount, setCartCount] = useState(0);
-  const [reviewQuery, setReviewQuery] = useState<ReviewQuery>({ pageView: 20, page: 1, itemId: String(id ?? '') });
-  const [reviews, setReviews] = useState<Reviews>(NO_REVIEWS);
   const body = useRef<ScrollView>(null);
   const tabAreaY = useRef(0);
   const target = useRef(0);
@@ -79,26 +71,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const onFailure = useCallback(
-    (what: string, failure: unknown) => {
-      logFailure(what, failure);
-      const plan = productFailurePlan(failure);
-      if (plan.then === 'login') {
-        alert('', plan.text, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'O2OProduct', params: { ...params } }) }]);
-      } else if (plan.then === 'leave') {
-        alert('', plan.text, [
-          {
-            text: T.ok,
-            onPress: () => {
-              deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
-              navigation.goBack();
-            },
-          },
-        ]);
-      } else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
-    },
-    [alert, navigation, params],
-  );
+  const { onFailure } = useProductFailure(navigation, { screenName: 'O2OProduct', params: { ...params } });
 
   const settle = () =>
     timers.current.push(
@@ -163,27 +136,8 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
     setRows((was) => prepareTicketRows(was));
   }, [loading, rows]);
 
-  // Another product on the same page: its own reviews from page 1.
-  useEffect(() => {
-    setReviewQuery((q) => (q.itemId === String(id ?? '') ? q : { pageView: 20, page: 1, itemId: String(id ?? '') }));
-  }, [id]);
-
-  useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
-    enabled: validId,
-    onLoaded: (raw) => {
-      const reply = (raw ?? {}) as ReviewReply;
-      const list = Array.isArray(reply.reviewList) ? reply.reviewList : [];
-      setReviews((was) =>
-        reviewQuery.page === 1
-          ? {
-              list, totalCnt: Number(reply.totalCnt) || 0, totalAvg: Number(reply.totalAvg) || 0, samples: reply.sampleImageList ?? [],
-              graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
-            }
-          : { ...was, list: [...was.list, ...list], totalCnt: Number(reply.totalCnt) || was.totalCnt },
-      );
-    },
-    onFailed: (failure) => onFailure('product reviews', failure),
-  });
+  // The reviews: page 1 with the product (again for another product on the same page), later pages on demand.
+  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
 
   // The cart count only sits in the header's hidden cart slot: a guest's refusal is only logged.
   useLoad(() => getCartCount(), [], {
@@ -191,10 +145,6 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
     onLoaded: (reply) => setCartCount(Number((reply as { totalCnt?: unknown } | undefined)?.totalCnt) || 0),
     onFailed: (failure) => logFailure('cart count', failure),
   });
-
-  const nextReviews = () => {
-    if (reviews.totalCnt > reviewQuery.page * reviewQuery.pageView) setReviewQuery((q) => ({ ...q, page: q.page + 1 }));
-  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const above = tabAreaY.current - nativeEvent.contentOffset.y < 0;

@@ -1,0 +1,100 @@
+/**
+ * What the market's product pages share: the review pages read on demand, and what a failed call
+ * does (Login with a way back, back to the list for a product gone, or a plain alert).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
+import { useAlert, useApi, useLoad, useSignedIn, type LoginReturn } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
+import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
+import { MARKET_TEXT as T } from './marketTexts';
+import { productFailurePlan } from './productFailure';
+
+export const REVIEW_PAGE_VIEW = 20;
+
+export type ReviewQuery = { pageView: number; page: number; itemId: string };
+type ReviewReply = Partial<ScoreCounts> & { reviewList?: ProductReviewRecord[]; totalCnt?: number; totalAvg?: number; sampleImageList?: ReviewPhoto[] };
+export type ProductReviews = { list: ProductReviewRecord[]; totalCnt: number; totalAvg: number; samples: ReviewPhoto[]; graph: Partial<ScoreCounts> };
+const NO_REVIEWS: ProductReviews = { list: [], totalCnt: 0, totalAvg: 0, samples: [], graph: { total1: 0, total2: 0, total3: 0, total4: 0, total5: 0 } };
+
+const firstPage = (id: unknown): ReviewQuery => ({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
+
+export type ProductFailure = (what: string, failure: unknown) => void;
+
+/**
+ * The failure handler of a product page: logs the failure, then follows its plan. `loginBack` is
+ * where Login leads after the sign-in.
+ */
+export function useProductFailure(navigation: { goBack: () => void }, loginBack: LoginReturn) {
+  const { alert } = useAlert();
+  const signedIn = useSignedIn();
+  const back = useRef(loginBack);
+  back.current = loginBack;
+
+  const leaveForList = useCallback(() => {
+    deviceStore.setItem(MARKET_LIST_REFRESH_KEY, 'refresh').catch((e: unknown) => logFailure('market list refresh', e));
+    navigation.goBack();
+  }, [navigation]);
+
+  const onFailure = useCallback<ProductFailure>(
+    (what, failure) => {
+      logFailure(what, failure);
+      const plan = productFailurePlan(failure);
+      if (plan.then === 'login') alert('', plan.text, [{ text: T.ok, onPress: () => signedIn.toLogin({ back: back.current }) }]);
+      else if (plan.then === 'leave') alert('', plan.text, [{ text: T.ok, onPress: leaveForList }]);
+      else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
+    },
+    [alert, leaveForList, signedIn],
+  );
+
+  return { onFailure, leaveForList };
+}
+
+/**
+ * A product's reviews: page 1 with the product (again from page 1 for another id), each later page
+ * on demand, one at a time, until all are in.
+ */
+export function useProductReviews(id: unknown, enabled: boolean, onFailure: ProductFailure) {
+  const { getProductReview } = useApi();
+  const [query, setQuery] = useState<ReviewQuery>(() => firstPage(id));
+  const [reviews, setReviews] = useState<ProductReviews>(NO_REVIEWS);
+  // Set with the press, before the page's request starts: a second press in the same frame is already refused.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    setQuery((q) => (q.itemId === String(id ?? '') ? q : firstPage(id)));
+  }, [id]);
+
+  const load = useLoad(() => getProductReview({ ...query, itemId: Number(query.itemId) }), [query], {
+    enabled,
+    onLoaded: (raw) => {
+      busy.current = false;
+      const reply = (raw ?? {}) as ReviewReply;
+      const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
+      setReviews((was) =>
+        query.page === 1
+          ? {
+              list: page,
+              totalCnt: Number(reply.totalCnt) || 0,
+              totalAvg: Number(reply.totalAvg) || 0,
+              samples: Array.isArray(reply.sampleImageList) ? reply.sampleImageList : [],
+              graph: { total1: reply.total1, total2: reply.total2, total3: reply.total3, total4: reply.total4, total5: reply.total5 },
+            }
+          : { ...was, list: [...was.list, ...page], totalCnt: Number(reply.totalCnt) || was.totalCnt },
+      );
+    },
+    onFailed: (failure) => {
+      busy.current = false;
+      onFailure('product reviews', failure);
+    },
+  });
+
+  const nextPage = () => {
+    if (busy.current || load.loading) return;
+    if (reviews.totalCnt <= query.page * query.pageView) return;
+    busy.current = true;
+    setQuery((q) => ({ ...q, page: q.page + 1 }));
+  };
+
+  return { reviews, query, nextPage };
+}
