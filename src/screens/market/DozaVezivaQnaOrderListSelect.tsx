@@ -4,23 +4,20 @@
  * name as its `order`. The list loads on every focus and on a pull; a member who is not signed in
  * is sent to Login, and the list still asks.
  */
-import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
-import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useSignedIn } from '@/helpers';
-import { logFailure } from '@/helpers/logFailure';
 import { showSystemAlert } from '@/helpers/platform';
 import type { ScreenProps } from '@/navigation';
-import OrderItem, { type OrderRow } from './DozaVezivaQnaOrderListSelect/OrderItem';
-import { groupsOf, rowsOf, textOf, type HistoryGroup } from './parts/historyRows';
-import { ORDER_TEXT } from './parts/orderTexts';
+import OrderChoice, { type OrderRow } from './DozaVezivaQnaOrderListSelect/OrderChoice';
+import { textOf } from './parts/historyRows';
+import { OrderLineCard, OrderListEmpty, OrderListLoading, useOrderHistory } from './parts/orderList';
 import { SubmitButton } from './parts/QnaGuideLines';
 
-const { GenericTemplate, Text } = uiKit;
+const { GenericTemplate } = uiKit;
 
 export const ORDER_SELECT_TEXT = {
   title: '문의할 주문 선택하기',
@@ -29,42 +26,9 @@ export const ORDER_SELECT_TEXT = {
 } as const;
 
 export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVezivaQnaOrderListSelect'>) {
-  const { getMarketHistory } = useApi();
-  const signedIn = useSignedIn();
   const inset = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<OrderRow | undefined>(undefined);
-  const running = useRef(false);
-  // Login opens once: coming back from it without signing in must not open it again, or the member could never leave.
-  const loginAsked = useRef(false);
-
-  const history = useLoad<HistoryGroup[]>(
-    async () => {
-      running.current = true;
-      try {
-        if (!(await signedIn.isSignedIn()) && !loginAsked.current) {
-          loginAsked.current = true;
-          signedIn.toLogin();
-        }
-        return groupsOf(await getMarketHistory());
-      } catch (failure) {
-        logFailure('market history for an inquiry', failure);
-        return [];
-      } finally {
-        running.current = false;
-      }
-    },
-    [],
-    { reloadOnFocus: true },
-  );
-  const loaded = history.data !== undefined;
-  const rows = rowsOf(history.data ?? []);
-
-  const pull = () => {
-    if (running.current || refreshing) return;
-    setRefreshing(true);
-    void history.reload().finally(() => setRefreshing(false));
-  };
+  const { loaded, rows, refreshing, pull } = useOrderHistory('market history for an inquiry');
 
   const choose = () => {
     if (!selectedOrder) {
@@ -89,35 +53,25 @@ export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVe
         data={loaded ? rows : []}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => (
-          <OrderItem testID={`qna-order-${item.key}`} data={item.data} selectedOrder={selectedOrder} dispatch={(fields) => setSelectedOrder(fields.selectedOrder)} />
+          <OrderLineCard
+            testID={`qna-order-${item.key}`}
+            look="band"
+            data={item.data}
+            control={<OrderChoice data={item.data} selectedOrder={selectedOrder} onChoose={setSelectedOrder} />}
+          />
         )}
         ListEmptyComponent={
-          loaded ? (
-            <View testID="qna-order-empty" style={styles.empty}>
-              <Picture name="icNoneReview" style={styles.emptyIcon} />
-              <Text size={14} color="gray850" style={styles.emptyText}>
-                {ORDER_TEXT.noHistory}
-              </Text>
-            </View>
-          ) : null
+          loaded ? <OrderListEmpty testID="qna-order-empty" /> : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         {...LIST_WINDOW}
       />
       <SubmitButton text={ORDER_SELECT_TEXT.choose} inset={inset} onSubmit={choose} />
-      {loaded ? null : (
-        <View testID="qna-order-loading" style={styles.loading}>
-          <ActivityIndicator size={32} color={colors.primary1000} accessibilityRole="progressbar" accessibilityLabel={ORDER_TEXT.loading} />
-        </View>
-      )}
+      {loaded ? null : <OrderListLoading testID="qna-order-loading" />}
     </GenericTemplate>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.gray550 },
-  empty: { alignItems: 'center', paddingVertical: 80 },
-  emptyIcon: { width: 48, height: 48 },
-  emptyText: { marginTop: 12 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
