@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { RETRY_LATER_TEXT } from '@/api/errors';
 import { alreadyTold, failureText } from '@/api/failure';
 import { alertShow } from '@/store/alert/actions';
 import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
@@ -33,7 +34,8 @@ export function useAlert(): { alert: AlertFunction } {
 export function useFailureAlert(): (failure: unknown) => void {
   const { alert } = useAlert();
   return useCallback((failure: unknown) => {
-    if (!alreadyTold(failure)) alert('', failureText(failure));
+    // A refusal without a text of its own reads as any other failure.
+    if (!alreadyTold(failure)) alert('', failureText(failure) || RETRY_LATER_TEXT);
   }, [alert]);
 }
 

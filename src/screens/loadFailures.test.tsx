@@ -7,6 +7,9 @@ jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleMod
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const NOTICE = { noticeIdx: 11, title: '1월 점검 안내', regDate: '2026-12-30 10:00:00', viewCnt: 3, content: '점검이 있습니다.' };
+const FAQ = { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠은 언제 볼 수 있나요?', content: '입실 후 바로', oftenFAQ: 'Y' };
+const CAM_ACCOUNT = { memIdx: 1001, memName: '김하늘', memPhone: '01012345678', motherYn: 'Y', branchName: '강남점', camAccCd: 'QB1001A', ppdIdx: 501, babyList: [], orderList: [] };
+const FRIEND = { id: 2002, nickName: '바다맘', imageUrl: '' };
 const EVENT = { id: 1201, title: '댓글 이벤트', bannerTypeId: '6', bannerImageURL: 'https://images.example/1201.jpg' };
 
 beforeEach(() => {
@@ -39,6 +42,30 @@ itShowsLoadFailures({
     calls: () => ({ getNoticeDetail: async () => NOTICE }),
     failing: 'getNoticeDetail',
     loaded: NOTICE.content,
+  },
+  CamFaq: { route: 'CamFaq', calls: () => ({ getFaqList: async () => [FAQ] }), failing: 'getFaqList', loaded: FAQ.subject },
+  CamMyInfo: {
+    route: 'CamMyInfo',
+    beneath: 'CamMain',
+    calls: () => ({ getCamMainMyInfo: async () => CAM_ACCOUNT }),
+    failing: 'getCamMainMyInfo',
+    loaded: '강남점',
+  },
+  CamBenefit: {
+    route: 'CamBenefit',
+    params: { data: { memId: 1012, name: '한봄', isMom: true, isPccPaid: false } },
+    calls: () => ({ getCamAgreement: async () => ({ isAgree: 'N', isMom: 'Y', isCamConnect: 'Y', isConnect: 'Y', babyList: [] }) }),
+    failing: 'getCamAgreement',
+    loaded: '혜택 1',
+  },
+  TalkBlockList: { route: 'TalkBlockList', calls: () => ({ getBlockFriendsList: async () => [FRIEND] }), failing: 'getBlockFriendsList', loaded: FRIEND.nickName, empty: '차단한 친구가 없어요😄' },
+  TalkInviteList: {
+    route: 'TalkInviteList',
+    params: { channel: { url: 'sendbird_group_channel_1001_1002' } },
+    calls: () => ({ getFriendsList: async () => [FRIEND] }),
+    failing: 'getFriendsList',
+    loaded: FRIEND.nickName,
+    empty: '아직 등록된 친구가 없어요 👭',
   },
   EventList: {
     route: 'EventList',

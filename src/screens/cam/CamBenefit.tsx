@@ -7,11 +7,11 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useFailureAlert, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { hasMemberId, linkCheckTarget, mergedGateRecord, type GateRecord } from './CamBenefit/benefitRules';
 import { BENEFIT_TEXT as T, benefitCards, type Line } from './CamBenefit/benefitTexts';
 
-const { Screen, Header, Link, Text } = uiKit;
+const { Header, Link, LoadFailed, Screen, Text } = uiKit;
 
 const logFailure = (what: string, failure: unknown) => console.log(`${TAG.BENEFIT} ${what}`, ...failureLogParts(failure));
 
@@ -55,8 +55,9 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
   const signedIn = useSignedIn();
   const { run } = useRequestLock();
   const [gate, setGate] = useState<GateRecord | null>(null);
+  const tellFailure = useFailureAlert();
 
-  useLoad(
+  const agreement = useLoad(
     async () => {
       if (!hasMemberId(memId) || !(await signedIn.isSignedIn())) return null;
       return getCamAgreement({ memId: Number(memId) });
@@ -70,7 +71,7 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
     },
   );
 
-  /** Reads the agreement afresh and goes where it leads; a failure only goes to the log. */
+  /** Reads the agreement afresh and goes where it leads; a failure is logged and told. */
   const checkLink = (isDirect: boolean) =>
     run(async () => {
       try {
@@ -80,6 +81,7 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
         else navigation.navigate('MyCamConnect');
       } catch (failure) {
         logFailure('link check failed', failure);
+        tellFailure(failure);
       }
     });
 
@@ -92,6 +94,9 @@ export function CamBenefit({ navigation, route }: ScreenProps<'CamBenefit'>) {
             <Runs key={i} line={line} style={styles.introLine} />
           ))}
         </View>
+        {!gate && agreement.error !== undefined && (
+          <LoadFailed failure={agreement.error} onRetry={() => void agreement.reload()} testID="cam-benefit-failed" />
+        )}
         {gate && (
           <View style={styles.cards}>
             {benefitCards(gate.isPccPaid).map(([first, second], i) => (

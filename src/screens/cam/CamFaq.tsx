@@ -15,14 +15,14 @@ import { MessengerGlyph, QuestionRow } from './parts/FaqParts';
 import { entriesOf, faqLists, NO_FAQ, type FaqLists } from './CamFaq/faqRules';
 import { FAQ_TAG, FAQ_TEXT as T } from './parts/faqTexts';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 export function CamFaq({ navigation }: ScreenProps<'CamFaq'>) {
   const { getFaqList } = useApi();
   const [lists, setLists] = useState<FaqLists>(NO_FAQ);
   const [chosen, setChosen] = useState('');
 
-  useLoad(
+  const faq = useLoad(
     async () => {
       const reply: unknown = await getFaqList();
       if (!Array.isArray(reply)) throw { message: 'The FAQ reply is not a list' };
@@ -45,12 +45,15 @@ export function CamFaq({ navigation }: ScreenProps<'CamFaq'>) {
     if (entry) navigation.navigate('CamFaqDetail', { data: entry });
   };
   const listed = entriesOf(lists, chosen);
+  // Questions that could not be read are never shown as none.
+  const failed = faq.data === undefined && faq.error !== undefined;
 
   return (
     <GenericTemplate insetTop>
       <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
       <View style={styles.divider} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {failed && <LoadFailed failure={faq.error} onRetry={() => void faq.reload()} testID="cam-faq-failed" />}
         <View style={styles.block} testID="cam-faq-block">
           <Text size={18} weight="extra-bold" accessibilityRole="header" style={styles.blockTitle}>
             {T.often}

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { useApi, useFailureAlert, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { CamOrderCard } from '@/screens/cam/account/CamOrderCard';
 import { CHANNEL_TEXT, openCustomerChannel } from '@/screens/cam/account/customerChannel';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
@@ -22,7 +22,7 @@ import { fromAuth } from '@/store/selectors';
 import { accountRows, agreementEditData, babyRows, canBuyTicket, isMother, ticketOffer, type InfoRow } from './CamMyInfo/myInfoRules';
 import { MY_INFO_TEXT as T } from './CamMyInfo/myInfoTexts';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 const isRecord = (value: unknown): value is CamMyInfoRecord => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
@@ -59,8 +59,9 @@ export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
   const memberId = useSelector(fromAuth.getId);
   const { busy, run } = useRequestLock();
   const [record, setRecord] = useState<CamMyInfoRecord | null>(null);
+  const tellFailure = useFailureAlert();
 
-  useLoad(
+  const account = useLoad(
     async () => {
       const reply: unknown = await getCamMainMyInfo();
       if (!isRecord(reply)) throw { message: 'The cam account reply is not a record' };
@@ -78,6 +79,7 @@ export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
         navigation.navigate('CamAgreement', { data: agreementEditData(reply) });
       } catch (failure) {
         logCamFailure(TAG.CAMMYINFO, 'cam agreement', failure);
+        tellFailure(failure);
       }
     });
 
@@ -91,6 +93,9 @@ export function CamMyInfo({ navigation, route }: ScreenProps<'CamMyInfo'>) {
   return (
     <GenericTemplate insetTop>
       <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
+      {!record && account.error !== undefined && (
+        <LoadFailed failure={account.error} onRetry={() => void account.reload()} testID="cam-my-info-failed" />
+      )}
       {record && (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Rows rows={accountRows(record)} testID="cam-my-info-account" />

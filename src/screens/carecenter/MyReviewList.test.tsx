@@ -39,6 +39,18 @@ const press = async (name: string) => {
 };
 
 describe('MyReviewList', () => {
+  it('a list that failed to load says so with "다시 시도", never "아직 작성된 리뷰가 없습니다.", and the retry shows the reviews', async () => {
+    server.mockImplementationOnce(async () => {
+      throw { kind: 'server', status: 500, alerted: false };
+    });
+    await open();
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByText('아직 작성된 리뷰가 없습니다.')).toBeNull();
+    await press('다시 시도');
+    await waitFor(() => expect(screen.getAllByTestId('my-review-row')).toHaveLength(4));
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+  });
+
   it.each([
     ['a waiting review', '쿠오비 분당점', '검수대기', true, '2026-12-20 01:30'],
     ['a completed review', '쿠오비 강남점', '등록완료', false, '2026-12-01 09:05'],
@@ -83,23 +95,24 @@ describe('MyReviewList', () => {
   });
 
   it.each([
-    ['"취소" sends nothing', '취소', async () => ({ is_success: 'Y' }), 0],
-    ['a reply of "N" is no deletion', '삭제', async () => ({ is_success: 'N' }), 1],
+    ['"취소" sends nothing', '취소', async () => ({ is_success: 'Y' }), 0, null],
+    ['a reply of "N" is no deletion, told as such', '삭제', async () => ({ is_success: 'N' }), 1, '잠시후 다시 시도해주세요.'],
     [
-      'a failed delete shows nothing',
+      'a failed delete tells its text',
       '삭제',
       async () => {
-        throw { kind: 'refused', status: 400, code: 'Completed review', text: '', alerted: false };
+        throw { kind: 'refused', status: 400, code: 'Completed review', text: '완료된 리뷰는 삭제할 수 없습니다.', alerted: false };
       },
       1,
+      '완료된 리뷰는 삭제할 수 없습니다.',
     ],
-  ])('%s and keeps the list', async (_case, button, answer, sent) => {
+  ])('%s and keeps the list', async (_case, button, answer, sent, told) => {
     deleteAnswer = answer;
     const { store } = await open();
     await press('쿠오비 분당점 리뷰 삭제');
     await pressAlert(store, button);
     await waitFor(() => expect(deletes()).toHaveLength(sent));
-    expect(shownAlert(store)).toBeNull();
+    await waitFor(() => expect(shownAlert(store)?.message ?? null).toBe(told));
     expect(reads()).toBe(1);
     expect(screen.getAllByTestId('my-review-row')).toHaveLength(4);
   });

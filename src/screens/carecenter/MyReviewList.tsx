@@ -9,14 +9,14 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useLoad, useRequestLock } from '@/helpers';
+import { useAction, useAlert, useFailureAlert, useLoad, useRequestLock } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openByNameOn, type ScreenProps } from '@/navigation';
 import { actions } from '@/store';
 import { reviewRoute, rowState, twelveHourStamp, type MyReviewRow } from './MyReviewList/myReviewRows';
 import { plainId } from './parts/plainId';
 
-const { Screen, Header, Link, Text } = uiKit;
+const { Header, Link, LoadFailed, Screen, Text } = uiKit;
 
 const TEXT = {
   title: '나의 리뷰',
@@ -30,6 +30,7 @@ const TEXT = {
 
 export function MyReviewList({ navigation }: ScreenProps<'MyReviewList'>) {
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const [readList, remove] = useAction([actions.resourceListReadRequest, actions.resourceDeleteRequest]);
   const lock = useRequestLock();
   // Changes when the member confirms a deletion: the list is read again.
@@ -59,11 +60,13 @@ export function MyReviewList({ navigation }: ScreenProps<'MyReviewList'>) {
       let reply: { is_success?: unknown } | undefined;
       try {
         reply = (await remove(`review/mypage/${seg(rvId)}`, undefined)) as { is_success?: unknown } | undefined;
+        // A "no" of the server is a failed delete like any other: the member is told.
+        if (reply?.is_success !== 'Y') throw { message: 'is_success N' };
       } catch (failure) {
         logFailure('my review delete', failure);
+        tellFailure(failure);
         return;
       }
-      if (reply?.is_success !== 'Y') return;
       alert('', TEXT.deleted, [{ text: TEXT.ok, onPress: () => setStamp(Date.now()) }]);
     });
 
@@ -120,7 +123,10 @@ export function MyReviewList({ navigation }: ScreenProps<'MyReviewList'>) {
         renderItem={renderItem}
         bounces={false}
         ListEmptyComponent={
-          reviews.loading && !reviews.data ? null : (
+          reviews.loading && !reviews.data ? null : reviews.error !== undefined ? (
+            // A list that failed to load is never shown as no reviews.
+            <LoadFailed failure={reviews.error} onRetry={() => void reviews.reload()} testID="my-review-list-failed" />
+          ) : (
             <View style={styles.empty}>
               <Picture name="icEmptyReview" style={styles.emptyPicture} />
               <Text size={14} color="gray850">

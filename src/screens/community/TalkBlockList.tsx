@@ -5,7 +5,7 @@ import { FRIEND_LIST_REFRESH } from '@/api/constants';
 import type { FriendRecord } from '@/api/endpoints/talk';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { useApi, useLoad, useRequestLock } from '@/helpers';
+import { useApi, useFailureAlert, useLoad, useRequestLock } from '@/helpers';
 import { chatClient, chatConnectedAs, type ChatUser } from '@/helpers/chat';
 import { useSelector } from '@/helpers';
 import { fromAuth } from '@/store/selectors';
@@ -14,7 +14,7 @@ import { deviceStore } from '@/platform/storage/storageKeys';
 import { BackButton, FriendName, FriendPicture, friendStyles as styles } from './parts/friendRows';
 import { TALK_SIDE_TEXT as T } from './parts/talkSideTexts';
 
-const { CommonHeader, Link, Text, GenericTemplate } = uiKit;
+const { CommonHeader, Link, LoadFailed, Text, GenericTemplate } = uiKit;
 
 const friendsOf = (reply: unknown): FriendRecord[] =>
   Array.isArray(reply) ? reply.filter((f): f is FriendRecord => !!f && typeof f === 'object' && (f as FriendRecord).id !== undefined) : [];
@@ -36,6 +36,7 @@ export function TalkBlockList({ navigation }: ScreenProps<'TalkBlockList'>) {
   const memberId = useSelector((state) => fromAuth.getId(state));
   const [friends, setFriends] = useState<FriendRecord[]>([]);
   const lock = useRequestLock();
+  const tellFailure = useFailureAlert();
   const list = useLoad(
     async (run) => {
       const reply = friendsOf(await getBlockFriendsList());
@@ -55,12 +56,14 @@ export function TalkBlockList({ navigation }: ScreenProps<'TalkBlockList'>) {
         await chatClient.unblockUser(user);
       } catch (failure) {
         console.log('[chat] unblock failed', (failure as Error)?.message ?? '');
+        tellFailure(failure);
         return;
       }
       try {
         await blockUser({ friendId: friend.id, value: 'N' });
       } catch (failure) {
         logFailure('BLOCK USER API ERROR', failure);
+        tellFailure(failure);
         return;
       }
       await list.reload();
@@ -74,7 +77,10 @@ export function TalkBlockList({ navigation }: ScreenProps<'TalkBlockList'>) {
         data={friends}
         keyExtractor={(f) => String(f.id)}
         ListEmptyComponent={
-          list.loading ? null : (
+          list.loading ? null : list.error !== undefined ? (
+            // A list that failed to load is never shown as nobody blocked.
+            <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="blocked-list-failed" />
+          ) : (
             <View style={styles.empty}>
               <Text size={14} color="gray850">
                 {T.noBlocked}

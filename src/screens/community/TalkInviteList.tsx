@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
-import { useAlert, useApi, useLoad, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useLoad, useWrongAccess } from '@/helpers';
 import { chatClient, chatConnectedAs } from '@/helpers/chat';
 import { useSelector } from '@/helpers';
 import { fromAuth } from '@/store/selectors';
@@ -14,7 +14,7 @@ import { logFailure } from '@/helpers/logFailure';
 import { BackButton, FriendName, FriendPicture, friendStyles } from './parts/friendRows';
 import { TALK_SIDE_TEXT as T } from './parts/talkSideTexts';
 
-const { Button, Check, CommonHeader, GenericTemplate, Text } = uiKit;
+const { Button, Check, CommonHeader, GenericTemplate, LoadFailed, Text } = uiKit;
 
 const friendsOf = (reply: unknown): FriendRecord[] =>
   Array.isArray(reply) ? reply.filter((f): f is FriendRecord => !!f && typeof f === 'object' && (f as FriendRecord).id !== undefined) : [];
@@ -29,6 +29,7 @@ export function TalkInviteList({ navigation, route }: ScreenProps<'TalkInviteLis
   const { getFriendsList } = useApi();
   const memberId = useSelector((state) => fromAuth.getId(state));
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<string[]>([]);
   const list = useLoad(async () => friendsOf(await getFriendsList()), [], {
@@ -49,10 +50,14 @@ export function TalkInviteList({ navigation, route }: ScreenProps<'TalkInviteLis
   const invite = () => {
     if (!channel?.url || selected.length === 0) return;
     const ids = selected;
-    // Not awaited: the member is back in the room at once, where the service announces the new members.
+    // Not awaited: the member is back in the room at once, where the service announces the new
+    // members; a failed invitation is told to her there.
     chatConnectedAs(memberId)
       .then(() => chatClient.invite(channel.url, ids))
-      .catch((failure: unknown) => console.log('친구 초대 ERROR', (failure as Error)?.message ?? ''));
+      .catch((failure: unknown) => {
+        console.log('친구 초대 ERROR', (failure as Error)?.message ?? '');
+        tellFailure(failure);
+      });
     navigation.goBack();
   };
 
@@ -67,7 +72,10 @@ export function TalkInviteList({ navigation, route }: ScreenProps<'TalkInviteLis
           keyExtractor={(f) => String(f.id)}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            list.loading ? null : (
+            list.loading ? null : list.error !== undefined && list.data === undefined ? (
+              // Friends that could not be read are never shown as none.
+              <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="invite-list-failed" />
+            ) : (
               <View style={friendStyles.empty}>
                 <Text size={14} color="gray850">
                   {T.noFriends}
