@@ -46,6 +46,17 @@ async function open() {
 }
 
 describe('CompanyList loading', () => {
+  it('a first page that failed to load says so with "다시 시도", never "검색결과가 없습니다.", and the retry lists the centres', async () => {
+    selectAllCarecenter.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    await renderRoute('CompanyList');
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByText('검색결과가 없습니다.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(asked()).toEqual([1, 1]);
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+  });
+
   it('asks for the stored condition with every field by name and without unset coordinates', async () => {
     await open();
     expect(selectAllCarecenter).toHaveBeenCalledTimes(1);
@@ -145,12 +156,12 @@ describe('CompanyList loading', () => {
   });
 
   it.each([
-    ['an empty first page', async () => ({ careCenterList: [], lastPage: 0 })],
-    ['a failed first load', async () => Promise.reject({ status: 500, message: 'boom' })],
-  ])('says "검색결과가 없습니다." after %s', async (_, reply) => {
+    ['an empty first page', async () => ({ careCenterList: [], lastPage: 0 }), '검색결과가 없습니다.'],
+    ['a failed first load', async () => Promise.reject({ status: 500, message: 'boom' }), '잠시후 다시 시도해주세요.'],
+  ])('after %s says "%s", with no skeleton', async (_, reply, text) => {
     selectAllCarecenter.mockImplementation(reply);
     await renderRoute('CompanyList');
-    expect(await screen.findByText('검색결과가 없습니다.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('company-list-skeleton')).toBeNull();
   });
 });

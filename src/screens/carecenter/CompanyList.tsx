@@ -24,7 +24,7 @@ import CompanyListSkeleton from './CompanyList/CompanyListSkeleton';
 import { areaTextOf, EMPTY_PAGING, endStep, isAtBottom, listQueryOf, planOf, withReply, type ListPaging } from './CompanyList/listRules';
 import { CARE_CENTER_TEXT as T, NO_LOCATION_PROVIDER } from './parts/careCenterTexts';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
   const { selectAllCarecenter } = useApi();
@@ -54,7 +54,7 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
     setLoaded(true);
   };
 
-  useLoad(
+  const list = useLoad(
     async () => {
       const plan = planOf(lastAsked.current, condition, step.current);
       if (plan === 'toFirstPage') {
@@ -152,7 +152,10 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
           </>
         }
         ListEmptyComponent={
-          loaded ? (
+          loaded && list.error !== undefined ? (
+            // A list that failed to load is never shown as no care centres.
+            <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="company-list-failed" />
+          ) : loaded ? (
             <Text size={14} color="gray800" style={styles.empty}>
               {T.noResults}
             </Text>

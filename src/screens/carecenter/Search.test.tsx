@@ -68,14 +68,19 @@ describe('Search', () => {
     expect(search.mock.calls[0][0]).toMatchObject({ name: '강남', lat: 35.1, lon: 129 });
   });
 
-  it('shows "검색 결과가 없습니다." in place of the results when the request fails', async () => {
+  it('shows the failure with "다시 시도" in place of the results when the request fails, never "검색 결과가 없습니다."; the retry searches again', async () => {
     await renderRoute('Search');
     type('쿠오비');
     await screen.findByRole('button', { name: '쿠오비 산후조리원' });
-    search.mockRejectedValue({ status: 500, message: 'boom' });
+    search.mockRejectedValueOnce({ status: 500, message: 'boom' });
     type('없는곳');
-    expect(await screen.findByText('검색 결과가 없습니다.')).toBeTruthy();
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByText('검색 결과가 없습니다.')).toBeNull();
     expect(screen.queryByRole('button', { name: '쿠오비 산후조리원' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByRole('button', { name: '없는곳 산후조리원' })).toBeTruthy();
+    expect(search.mock.calls.at(-1)?.[0]).toMatchObject({ name: '없는곳', page: 1 });
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
   });
 
   it('highlights every occurrence and takes "(" as plain text; a row opens the centre', async () => {

@@ -31,6 +31,8 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
   const { alert } = useAlert();
   const [query, setQuery] = useState<CareCenterSearchQuery>(INITIAL_QUERY);
   const [results, setResults] = useState(NO_RESULTS);
+  /** The failure of the first page last asked for (a later page's failure keeps what is shown). */
+  const [failure, setFailure] = useState<unknown>(undefined);
   /** The query last sent; each ask is a new record, so asking the same query again sends again. */
   const [asked, setAsked] = useState<CareCenterSearchQuery | null>(null);
   const settledName = useDebounce(query.name, SEARCH_DEBOUNCE_MS);
@@ -60,10 +62,10 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
     async () => {
       if (!asked) return null;
       try {
-        return { page: asked.page, reply: await selectAllBoardSearch(asked), failed: false };
-      } catch (failure) {
-        logFailure('care-centre search', failure);
-        return { page: asked.page, reply: null, failed: true };
+        return { page: asked.page, reply: await selectAllBoardSearch(asked), failed: false as const };
+      } catch (failed) {
+        logFailure('care-centre search', failed);
+        return { page: asked.page, reply: null, failed: true as const, failure: failed };
       }
     },
     [asked],
@@ -71,9 +73,11 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
       onLoaded: (answer) => {
         if (!answer) return;
         if (!answer.failed) {
+          if (answer.page === 1) setFailure(undefined);
           setResults((was) => withSearchReply(was, answer.page, answer.reply));
           return;
         }
+        if (answer.page === 1) setFailure(answer.failure ?? new Error('search not read'));
         setResults((was) => afterSearchFailure(was, answer.page));
         if (answer.page > 1) setQuery((was) => (was.page === answer.page ? { ...was, page: answer.page - 1 } : was));
       },
@@ -103,7 +107,13 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
       <GenericTemplate.BackHeader onBack={onBack} />
       <SearchInput value={query.name} onChangeText={onChangeText} />
       <View style={styles.spacer} />
-      <SearchResultList items={results.items} typed={query.name} onOpen={onOpen} onEnd={onEnd} />
+      <SearchResultList
+        items={results.items}
+        typed={query.name}
+        onOpen={onOpen}
+        onEnd={onEnd}
+        failed={failure !== undefined && asked ? { failure, retry: () => setAsked({ ...asked, page: 1 }) } : undefined}
+      />
     </GenericTemplate>
   );
 }
