@@ -2,12 +2,13 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { LOCAL_INSURANCE_PARTNER_KEY } from '../../src/config/localStandIns';
+import { OLDEST_BIRTH_YEAR, TOO_OLD_MESSAGE } from '../seed/insurancePartner';
 
 /**
  * The insurance partner's open API under /partner/insurance/. A token comes from GET /auth/token
  * with the partner id and key; it is a signed JSON web token whose `exp` is checked on every form
  * call. Answers carry `responseCode` 200 when the request was handled, with `result` "SUCCESS" or
- * "FAIL". The scenario value `insurancePartnerTokenTtl` (seconds, default 3600) sets how long a
+ * "FAIL" (an unknown kind, a missing field, a customer too old for every product). The scenario value `insurancePartnerTokenTtl` (seconds, default 3600) sets how long a
  * new token lasts; a negative value hands out tokens that have already expired.
  */
 const BASE = '/partner/insurance';
@@ -93,8 +94,9 @@ const insurancePartner: RouteModule = (app, { state }) => {
     const form = (request.body ?? {}) as Form;
     const problem = customer(form, 'A04');
     if (problem) return refused(problem);
-    const offers = db().offers.filter((o) => o.categoryCode === form.firstCategoryCode);
-    if (offers.length === 0) return refused('해당 보험 상품이 없습니다');
+    const offers = db().offersByKind[form.firstCategoryCode as string];
+    if (!offers) return refused('해당 보험 상품이 없습니다');
+    if (Number((form.customerBirth as string).slice(0, 4)) < OLDEST_BIRTH_YEAR) return refused(TOO_OLD_MESSAGE);
     return handled({ result: 'SUCCESS', message: '', cstSeqno: record(form), calculationResult: offers });
   });
 
