@@ -47,10 +47,10 @@ test('each tab shows its screen, and the store tab hides the bar until Back', as
 
 test('a placeholder route shows its name and parameters, and goes back', async (ctx) => {
   const page = await openOnTabs(ctx);
-  await openRoute(page, 'InsuranceConsultRequest', { camId: 7 });
-  const placeholder = page.getByTestId('placeholder-InsuranceConsultRequest');
+  await openRoute(page, 'ReceiveGift', { camId: 7 });
+  const placeholder = page.getByTestId('placeholder-ReceiveGift');
   await placeholder.getByText('준비 중인 화면입니다').waitFor();
-  await placeholder.getByText('InsuranceConsultRequest', { exact: true }).waitFor();
+  await placeholder.getByText('ReceiveGift', { exact: true }).waitFor();
   await placeholder.getByText('"camId": 7').waitFor();
   await ctx.screenshot('placeholder');
   await placeholder.getByRole('button', { name: '뒤로' }).click();

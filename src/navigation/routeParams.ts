@@ -9,6 +9,7 @@
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import type { SignUpRequest } from '@/api/endpoints/sign';
+import type { PartnerOffer } from '@/api/insurancePartner';
 import type { GroupChannel } from '@/platform/chat/types';
 
 /** A record passed through as the server gave it. */
@@ -189,3 +190,57 @@ export type InsurancePhoneParams = { firstCategoryCode: string };
  * rest in digits) with the proof of that check.
  */
 export type InsuranceCalculationParams = { firstCategoryCode: string; phoneCode?: string; phoneNo?: string; phoneAuthKey?: string };
+
+/** What the quote form hands to the quote list: who is insured, how to reach her, and the partner's offers. */
+export type InsuranceQuoteParams = {
+  name: string;
+  /** Whether the asker was signed in when the premiums were calculated. */
+  isMember: boolean;
+  /** Prefix, middle and last part with hyphens ("010-1234-5678"). */
+  phone: string;
+  /** 1 male, 2 female. */
+  gender: 1 | 2;
+  /** YYYY-MM-DD. */
+  birthday: string;
+  /** YYYY-MM-DD for the fetal kind, else false. */
+  babyDue: string | false;
+  insuranceType: string;
+  firstCategoryCode: string;
+  deviceId: string;
+  items: PartnerOffer[];
+  /** The sub-type the offers were kept for; empty for kinds without sub-types. */
+  subType: string;
+  /** A guest's proof of her confirmed number. */
+  phoneAuthKey?: string;
+};
+
+/** The quote detail: the quote's record without its offers, and the chosen offer. */
+export type InsuranceResultParams = Omit<InsuranceQuoteParams, 'items'> & {
+  company: string;
+  /** The premium for the insured's sex, as received (also under `InsMoney`). */
+  fee: number | string | undefined;
+  InsMoney: number | string | undefined;
+  /** The fetal product's premium before birth for the insured's sex. */
+  InsMoneySecond: number | string | undefined;
+  insurName: string;
+  insurCode: string;
+  insExpiry: string;
+  paymentPeriod: string;
+};
+
+/** The consultation request: the chosen quote as it was recorded with the API server. */
+export type InsuranceConsultParams = {
+  name: string;
+  isMember: boolean;
+  phone: string;
+  birthday: string;
+  /** YYYY-MM-DD for the fetal kind. */
+  babyDueDt?: string;
+  gender: 1 | 2;
+  firstCategoryCode: string;
+  company: string;
+  fee: number;
+  postnatalFee?: number;
+  deviceId: string;
+  phoneAuthKey?: string;
+};

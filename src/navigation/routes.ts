@@ -71,6 +71,9 @@ import type {
   CommunityDetailParams,
   InsurancePhoneParams,
   InsuranceCalculationParams,
+  InsuranceQuoteParams,
+  InsuranceResultParams,
+  InsuranceConsultParams,
 } from './routeParams';
 import type { TabName } from './tabNames';
 
@@ -203,9 +206,9 @@ export const ROUTES = {
   SupportFundResult: route<SupportFundParams>({ transition: 'fromToRight' }),
   InsuranceList: route<undefined>({ transition: 'fromToRight' }),
   InsuranceCalculationRequest: route<InsuranceCalculationParams | undefined>({ transition: 'fromToRight' }),
-  InsuranceCalculationResultList: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
-  InsuranceCalculationResult: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
-  InsuranceConsultRequest: route<ServerRecord | undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationResultList: route<InsuranceQuoteParams | undefined>({ transition: 'fromToRight' }),
+  InsuranceCalculationResult: route<InsuranceResultParams | undefined>({ transition: 'fromToRight' }),
+  InsuranceConsultRequest: route<InsuranceConsultParams | undefined>({ transition: 'fromToRight' }),
   InsurancePhone: route<InsurancePhoneParams | undefined>({ transition: 'fromToRight' }),
   NuvoTVList: route<undefined>({ transition: 'fromToRight' }),
   /** A video record of the list. */

@@ -65,8 +65,8 @@ describe('AppNavigator', () => {
 
   it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
     await renderApp();
-    act(() => openByName('InsuranceConsultRequest', { camId: 7 }));
-    expect(await screen.findByText('InsuranceConsultRequest')).toBeTruthy();
+    act(() => openByName('ReceiveGift', { camId: 7 }));
+    expect(await screen.findByText('ReceiveGift')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
     expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
@@ -173,8 +173,8 @@ describe('AppNavigator', () => {
 
   it('lets a back press on another route pass on to the stack', async () => {
     await renderApp();
-    act(() => navigate('InsuranceConsultRequest'));
-    await waitFor(() => expect(routeName()).toBe('InsuranceConsultRequest'));
+    act(() => navigate('ReceiveGift'));
+    await waitFor(() => expect(routeName()).toBe('ReceiveGift'));
     expect(backButtonDouble.pressBack()).toBe(false);
     await leave();
   });

@@ -93,9 +93,9 @@ describe('screens', () => {
   it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);
-    const loadedName = async (name: 'InsuranceConsultRequest') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
-    expect(await loadedName('InsuranceConsultRequest')).toBe('Placeholder(InsuranceConsultRequest)');
-    expect([isBuiltScreen('InsuranceConsultRequest'), isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true, true]);
+    const loadedName = async (name: 'ReceiveGift') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
+    expect(await loadedName('ReceiveGift')).toBe('Placeholder(ReceiveGift)');
+    expect([isBuiltScreen('ReceiveGift'), isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true, true]);
   });
 
   it('keeps Loading in the first bundle and loads every other screen when first opened', () => {
