@@ -12,7 +12,7 @@ import { colors } from '@/components/colors';
 import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { DENTAL_CODE } from './parts/insuranceCategories';
-import { InsurerLogo, insurerOf } from './parts/InsurerLogo';
+import { InsurerLogo } from './parts/InsurerLogo';
 import { askRecord, hasAnyPremium, premiumOf, premiumText, resultParams } from './parts/quoteRules';
 import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 
@@ -62,12 +62,16 @@ export function InsuranceCalculationResultList({ navigation, route }: ScreenProp
               key={`${item.insurCode}-${index}`}
               testID={`insurance-quote-${item.insurCode}`}
               accessibilityRole="button"
-              accessibilityLabel={T.quoteRow(insurerOf(item.companyCode)?.name ?? '', typeof item.insurName === 'string' ? item.insurName : '', premium)}
               disabled={choosing.busy}
               style={styles.row}
               onPress={() => chooseQuote(item)}
             >
-              <InsurerLogo code={item.companyCode} />
+              <View style={styles.product}>
+                <InsurerLogo code={item.companyCode} />
+                <Text size={12} color="gray850" numberOfLines={1}>
+                  {typeof item.insurName === 'string' ? item.insurName : ''}
+                </Text>
+              </View>
               <View style={styles.premium}>
                 <Text size={16} weight="bold">
                   {premium}
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray680,
   },
+  product: { flex: 1, marginRight: 12 },
   premium: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

@@ -259,7 +259,8 @@ describe('InsuranceCalculationResultList', () => {
     const items = [offer(), offer({ insurCode: 'HKL201', companyCode: 'HKL', maleInsMoney: 0, femaleInsMoney: 14200 }), offer({ insurCode: 'X1', companyCode: 'XYZ', maleInsMoney: 9900 })];
     await open(quote({ items }));
     expect(screen.getByText('보험료 계산이 완료되었어요')).toBeTruthy();
-    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['현대해상, 굿앤굿 실손, 12,000원', '흥국생명, 굿앤굿 실손, 산출 불가', '굿앤굿 실손, 9,900원']);
+    const shown = (row: ReturnType<typeof rows>[number]) => ['현대해상', '흥국생명', '굿앤굿 실손', '12,000원', '산출 불가', '9,900원'].filter((text) => within(row).queryByText(text));
+    expect(rows().map(shown)).toEqual([['현대해상', '굿앤굿 실손', '12,000원'], ['흥국생명', '굿앤굿 실손', '산출 불가'], ['굿앤굿 실손', '9,900원']]);
     expect(within(rows()[2]).getByTestId('insurer-logo-none')).toBeTruthy();
     await screen.unmountAsync();
     await open(quote({ items, gender: 2, firstCategoryCode: '113' }));

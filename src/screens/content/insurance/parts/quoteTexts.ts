@@ -32,7 +32,6 @@ export const INSURANCE_QUOTE_TEXT = {
   noPremium: '산출 불가',
   won: '원',
   noPremiumProduct: '보험료산출이 불가능한 상품입니다.',
-  quoteRow: (insurer: string, product: string, premium: string) => [insurer, product, premium].filter(Boolean).join(', '),
   resultKicker: '실시간 월 보험료는?',
   resultTitle: '보험료 계산 결과',
   monthlyFee: '월 보험료 ',
