@@ -45,15 +45,13 @@ test('each tab shows its screen, and the store tab hides the bar until Back', as
   await tabNamed(page, '홈').waitFor();
 });
 
-test('a placeholder route shows its name and parameters, and goes back', async (ctx) => {
+test('a route opened by name shows its screen with its parameters, and goes back', async (ctx) => {
   const page = await openOnTabs(ctx);
-  await openRoute(page, 'ReceiveGift', { camId: 7 });
-  const placeholder = page.getByTestId('placeholder-ReceiveGift');
-  await placeholder.getByText('준비 중인 화면입니다').waitFor();
-  await placeholder.getByText('ReceiveGift', { exact: true }).waitFor();
-  await placeholder.getByText('"camId": 7').waitFor();
-  await ctx.screenshot('placeholder');
-  await placeholder.getByRole('button', { name: '뒤로' }).click();
+  // Every route has its screen now: none opens a placeholder.
+  await openRoute(page, 'InsurancePhone', { firstCategoryCode: '101' });
+  await page.getByText('정보를 남겨주세요', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '휴대폰 앞자리 010', exact: true }).waitFor();
+  await page.getByRole('link', { name: '뒤로가기', exact: true }).click();
   await page.getByTestId('home-screen').waitFor();
 });
 

@@ -9,7 +9,6 @@ import { selectors } from '@/store';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { createTestStore } from '@/store/testing';
-import { PLACEHOLDER_TEXT } from '@/app/routes/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { goBack, jumpTo, navigate, navigationRef, openByName, push, replace } from '@/navigation/navigationService';
 
@@ -63,13 +62,12 @@ describe('AppNavigator', () => {
     await leave();
   });
 
-  it('shows a placeholder with the route name and its parameters, and goes back from it', async () => {
+  it('opens a route by name with its parameters, and goes back from it', async () => {
     await renderApp();
-    act(() => openByName('ReceiveGift', { camId: 7 }));
-    expect(await screen.findByText('ReceiveGift')).toBeTruthy();
-    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-route-params').props.children).toContain('"camId": 7');
-    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    act(() => openByName('InsurancePhone', { firstCategoryCode: '101' }));
+    expect(await screen.findByText('정보를 남겨주세요')).toBeTruthy();
+    expect(routeParams()).toEqual({ firstCategoryCode: '101' });
+    fireEvent.press(screen.getByRole('link', { name: '뒤로가기' }));
     await waitFor(() => expect(routeName()).toBe('Home'));
     await leave();
   });
@@ -173,8 +171,8 @@ describe('AppNavigator', () => {
 
   it('lets a back press on another route pass on to the stack', async () => {
     await renderApp();
-    act(() => navigate('ReceiveGift'));
-    await waitFor(() => expect(routeName()).toBe('ReceiveGift'));
+    act(() => navigate('InsurancePhone', { firstCategoryCode: '101' }));
+    await waitFor(() => expect(routeName()).toBe('InsurancePhone'));
     expect(backButtonDouble.pressBack()).toBe(false);
     await leave();
   });

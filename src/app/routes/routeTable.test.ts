@@ -2,6 +2,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '@/app/tabs/AppTabs';
 import { AppTabsScreen, registeredRoutes, routeTable } from './routeTable';
 import type { LazyScreen } from './lazyScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isBuiltScreen, isStartupScreen, placeholder, SCREEN_LOADERS, screens, type ScreenLoaders, type ScreenName } from './screens';
 import { isLinkRoute, ROUTE_NAMES, ROUTES } from '@/navigation';
 import { stackOptionsOf } from '@/navigation/stackOptions';
@@ -90,12 +91,13 @@ describe('screens', () => {
     expect(Object.keys(SCREEN_LOADERS).sort()).toEqual([...ROUTE_NAMES.filter((name) => name !== 'App'), 'Home'].sort());
   });
 
-  it('gives every screen that is not built a placeholder of its name, none of them counted as built', async () => {
+  it('has every screen built: none is a placeholder, and a placeholder would name its route', async () => {
     // The 140 stack routes besides App, and the Home tab.
     expect(Object.keys(screens)).toHaveLength(141);
-    const loadedName = async (name: 'ReceiveGift') => ((await (screens[name] as LazyScreen<object>).preload()) as { displayName?: string }).displayName;
-    expect(await loadedName('ReceiveGift')).toBe('Placeholder(ReceiveGift)');
-    expect([isBuiltScreen('ReceiveGift'), isBuiltScreen('HomeAdList'), isBuiltScreen('Login'), isBuiltScreen('Home')]).toEqual([false, true, true, true]);
+    expect(Object.keys(screens).filter((name) => !isBuiltScreen(name as ScreenName))).toEqual([]);
+    const loadedName = async (name: 'InsuranceConsultRequest') => ((await (screens[name] as LazyScreen<object>).preload()) as { name?: string }).name;
+    expect(await loadedName('InsuranceConsultRequest')).toBe('InsuranceConsultRequest');
+    expect(createPlaceholderScreen('InsuranceConsultRequest').displayName).toBe('Placeholder(InsuranceConsultRequest)');
   });
 
   it('keeps Loading in the first bundle and loads every other screen when first opened', () => {
