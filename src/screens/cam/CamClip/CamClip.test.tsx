@@ -74,6 +74,16 @@ describe('opened without its parameters', () => {
 });
 
 describe('the clips', () => {
+  it('a clip list that failed to load says so with "다시 시도", and the retry shows the clips', async () => {
+    const failingOnce = jest.fn(async () => CLIPS).mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    await openClip({ getClipDetail: failingOnce });
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /^1차/ })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(round(1)).toBeTruthy();
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+  });
+
   it('asks for the clips and the rights on opening, and shows the clips in reply order, the first selected', async () => {
     await openClip();
     expect(calls.getClipDetail).toHaveBeenCalledWith(9120);

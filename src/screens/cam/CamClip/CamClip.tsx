@@ -23,7 +23,7 @@ import { clipDateText, clipsOf, isGiven } from './clipRules';
 import { CLIP_TEXT as T } from './clipTexts';
 import { styles } from './styles';
 
-const { GenericTemplate, Link, Text, ClipVideoPopup } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text, ClipVideoPopup } = uiKit;
 
 type Viewer = { isOpen: boolean; type: string; url: string };
 const CLOSED: Viewer = { isOpen: false, type: '', url: '' };
@@ -137,6 +137,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
             {T.guideLines.join('\n')}
           </Text>
         </View>
+        {!list && clips.error !== undefined && <LoadFailed failure={clips.error} onRetry={() => void clips.reload()} testID="clip-list-failed" />}
         {list && list.length > 0 && (
           <View accessibilityRole="tablist" style={styles.rounds}>
             {list.map((clip, index) => {

@@ -118,17 +118,33 @@ describe('CamCloudList arrival', () => {
   });
 
   it.each([
-    ['fails', { mothers: undefined, failMothers: true }],
-    ['is empty', { mothers: [] }],
-    ['holds a mother without babies', { mothers: [{ ...MOTHER, babyList: [] }] }],
-    ['is not a list', { mothers: { message: 'x' } }],
-  ])('when the mother list %s ends the spinner on the empty gallery and reads no days', async (_label, c) => {
+    ['fails', { mothers: undefined, failMothers: true }, 'gallery-failed'],
+    ['is empty', { mothers: [] }, 'gallery-empty'],
+    ['holds a mother without babies', { mothers: [{ ...MOTHER, babyList: [] }] }, 'gallery-empty'],
+    ['is not a list', { mothers: { message: 'x' } }, 'gallery-failed'],
+  ])('when the mother list %s ends the spinner on %s and reads no days', async (_label, c, shown) => {
     const calls = setCalls(c);
     if ('failMothers' in c) calls.getMotherBabyList.mockRejectedValue(new NetworkError());
     await renderRoute('CamCloudList', {});
     expect(screen.queryByLabelText('불러오는 중')).toBeNull();
-    expect(screen.getByTestId('gallery-empty')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'gallery-empty' ? 'gallery-failed' : 'gallery-empty')).toBeNull();
     expect(calls.getJjalList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the mother list', 'getMotherBabyList'],
+    ['the day list', 'getJjalList'],
+  ] as const)('when %s fails, "다시 시도" reads it again and shows the days', async (_label, failing) => {
+    const calls = setCalls({});
+    calls[failing].mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    await renderRoute('CamCloudList', {});
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(screen.queryByTestId('gallery-failed')).toBeNull());
+    expect(screen.queryByTestId('gallery-empty')).toBeNull();
+    expect(calls[failing]).toHaveBeenCalledTimes(2);
   });
 
   it('a day list of no days shows the empty pictures and no heading', async () => {

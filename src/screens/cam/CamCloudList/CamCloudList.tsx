@@ -23,7 +23,7 @@ import { CARD_WINDOW, PRIVACY_TOP_WITH_TABS, PRIVACY_TOP_WITHOUT_TABS, styles } 
 import { useGalleryDays } from './useGalleryDays';
 import { useGalleryItemActions } from './useGalleryItemActions';
 
-const { GenericTemplate, Link, Text, ClipVideoPopup } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text, ClipVideoPopup } = uiKit;
 
 type CardHandlers = { flags: CamFlags; onOpen: (url: string, type: string, item: GalleryItemRecord) => void; onDownload: (url: string, type: string, item: GalleryItemRecord) => void };
 
@@ -169,7 +169,9 @@ export function CamCloudList({ navigation, route }: ScreenProps<'CamCloudList'>)
             </Link>
           </View>
         )}
-        {gallery.loading ? null : gallery.days.length === 0 ? (
+        {gallery.loading ? null : gallery.failed ? (
+          <LoadFailed failure={gallery.failed.failure} onRetry={gallery.failed.retry} testID="gallery-failed" />
+        ) : gallery.days.length === 0 ? (
           <View testID="gallery-empty" accessibilityLabel={T.empty} style={styles.empty}>
             <Picture name="img_no_zevazozu" style={styles.emptyPicture} />
             <Picture name="img_no_clip_yet" style={[styles.emptyPicture, styles.emptySecond]} />

@@ -95,6 +95,14 @@ export function useGalleryDays(linked: { showClipPopup: boolean; clipBabyIndex: 
   const { reload } = days;
   const reloadDays = useCallback(() => void reload(), [reload]);
 
+  // What failed to load while nothing was shown: the mother list first, then the day list.
+  const failed =
+    mothers.data === undefined && mothers.error !== undefined
+      ? { failure: mothers.error, retry: () => void mothers.reload() }
+      : kept.days.length === 0 && days.error !== undefined && !days.loading
+        ? { failure: days.error, retry: reloadDays }
+        : undefined;
+
   return {
     babies,
     baby,
@@ -110,5 +118,7 @@ export function useGalleryDays(linked: { showClipPopup: boolean; clipBabyIndex: 
     /** The first day read has ended (so the first-clip popup may show). */
     daysSettled,
     reloadDays,
+    /** A load that failed with nothing shown, and its retry: the gallery shows it, never as empty. */
+    failed,
   };
 }
