@@ -8,6 +8,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TAG } from '@/api/constants';
 import PlainText from '@/components/atoms/PlainText';
 import { colors } from '@/components/colors';
 import { LOADING_FRAME, LoadingFace } from '@/screens/membership/Loading/LoadingFace';
@@ -35,7 +36,10 @@ export function StartRoot({ load = loadApp, face = thisStart }: StartRootProps) 
     let live = true;
     load().then(
       (root) => live && setApp(() => root),
-      () => live && setFailed(true),
+      (error: unknown) => {
+        console.log(`${TAG.APPMAIN} the app could not be loaded`, String(error));
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
