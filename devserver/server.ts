@@ -69,8 +69,6 @@ function loadRouteModules(): Array<[string, RouteModule]> {
 
 const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p.startsWith(prefix));
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 export async function createServer(options: DevServerOptions = {}): Promise<DevServer> {
   // A free port whose next one is taken: try another pair.
   for (let attempt = 0; ; attempt += 1) {
@@ -143,7 +141,7 @@ async function startServer(options: DevServerOptions): Promise<DevServer> {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     const fault = state.takeFault(request.method, request.routeOptions?.url, request.url.split('?')[0]);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await state.delay(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();

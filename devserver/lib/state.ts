@@ -55,12 +55,15 @@ export class DevState {
   readonly mediaKey = newMediaKey();
   private seq = 0;
   private idCounter = 100000;
+  /** Requests a fault is delaying, each with the way to let it go at once. */
+  private delayed = new Set<() => void>();
 
   constructor() {
     this.reset();
   }
 
   reset() {
+    this.releaseDelayed();
     this.db = createSeed();
     this.chat?.close();
     this.chat = createChatHub(seedChatHub(this.db));
@@ -83,6 +86,27 @@ export class DevState {
     this.seq += 1;
     this.requests.push({ seq: this.seq, ...entry });
     if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
+  }
+
+  /** Waits out a fault's delay, or less if the test lets the delayed requests go first. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.delayed.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.delayed.add(done);
+    });
+  }
+
+  /**
+   * Lets every request a fault is delaying go on now. A test that must see a caller give up while
+   * the request is still held sets a long delay and ends it here, instead of racing a short one.
+   */
+  releaseDelayed() {
+    [...this.delayed].forEach((done) => done());
   }
 
   /** The first fault that applies to this request, counting it down. */

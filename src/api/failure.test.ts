@@ -22,6 +22,11 @@ beforeEach(async () => {
   await server.control.reset();
   loaded.alertRecorder.clear();
 });
+// The held request of the time-out case is let go once its caller has given up.
+afterEach(() => server.state.releaseDelayed());
+
+/** The caller's limit: short where the stand-in holds the reply, else long enough for a busy machine. */
+const limitFor = (fault: Omit<Fault, 'route'>) => ({ timeout: fault.delayMs ? 300 : 10_000 });
 
 const HTML = 'text/html';
 const reply = (statusCode: number, body: unknown, contentType?: string): { reply: Reply } => ({ reply: { statusCode, body, ...(contentType ? { contentType } : {}) } });
@@ -30,7 +35,7 @@ const RETRY = '잠시후 다시 시도해주세요.';
 // outcome, the stand-in's fault, the failure (without `alerted`), whether `useApi` has told the member (without showErrorAlert)
 const OUTCOMES: Array<[string, Omit<Fault, 'route'>, Unmarked, boolean]> = [
   ['no connection', { drop: true }, { kind: 'offline' }, true],
-  ['a time-out', { delayMs: 1500, times: 1 }, { kind: 'timeout' }, true],
+  ['a time-out', { delayMs: 60_000, times: 1 }, { kind: 'timeout' }, true],
   ['401 with a dropped session', reply(401, { status: 401, message: 'TOKEN_EXPIURE' }), { kind: 'sessionEnded', status: 401, code: 'TOKEN_EXPIURE' }, false],
   ['400 "Session disconnected"', reply(400, { status: 400, message: 'Session disconnected' }), { kind: 'sessionEnded', status: 400, code: 'Session disconnected' }, false],
   ['400 with a code of the error table', reply(400, { status: 400, message: 'Duplicate Id' }), { kind: 'refused', status: 400, code: 'Duplicate Id', text: '중복된 계정입니다' }, false],
@@ -49,7 +54,7 @@ const OUTCOMES: Array<[string, Omit<Fault, 'route'>, Unmarked, boolean]> = [
 describe('the failure of a call', () => {
   it.each(OUTCOMES)('from the client, on %s', async (_label, fault, expected) => {
     await server.control.fault({ route: 'GET /api/movie/channel', ...fault });
-    const client = fresh.client.createApiClient(loaded.apiModule.API_BASE_PATH, { timeout: 300 });
+    const client = fresh.client.createApiClient(loaded.apiModule.API_BASE_PATH, limitFor(fault));
     await expect(client.get('movie/channel')).rejects.toEqual({ ...expected, alerted: false });
   });
 
@@ -57,7 +62,7 @@ describe('the failure of a call', () => {
     await server.control.fault({ route: 'GET /api/movie/channel', ...fault });
     const appAlerts: string[] = [];
     const calls = fresh.calls.createApiCalls({ setLoading: () => undefined, showAppAlert: (text) => appAlerts.push(text) });
-    const call = calls.selectAllVideoChannel(undefined, { timeout: 300 }).catch((e: unknown) => e);
+    const call = calls.selectAllVideoChannel(undefined, limitFor(fault)).catch((e: unknown) => e);
     // The system alerts (no connection, a missing path) hold the call until "확인".
     let systemAlerts = 0;
     const pressing = setInterval(() => {

@@ -17,6 +17,11 @@ beforeAll(async () => {
   delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
   mod = loaded.apiModule;
 });
+// A check a test left waiting on a held request must not end (and report) inside the next test.
+afterEach(async () => {
+  server.state.releaseDelayed();
+  await mod.checksSettled();
+});
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.control.reset();
@@ -295,12 +300,14 @@ describe('checkToken', () => {
 
   it('a caller with a time limit who joins a running check without one stops waiting at its limit', async () => {
     const s = await live();
-    await server.control.fault({ route: CHECK, delayMs: 600, times: 1 });
+    // Held until the test lets it go, however slow the machine is.
+    await server.control.fault({ route: CHECK, delayMs: 60_000, times: 1 });
     const checksBefore = server.state.requests.filter((r) => r.path === '/api/sessionCheck').length;
     const unlimited = mod.checkTokenWithReason();
     await expect(mod.checkTokenWithReason({ timeout: 100 })).resolves.toMatchObject({ valid: false, reason: 'Network Error', networkFailure: true });
     // It stopped waiting while the stand-in still held the check (a held request is logged once let go).
     expect(server.state.requests.filter((r) => r.path === '/api/sessionCheck')).toHaveLength(checksBefore);
+    server.state.releaseDelayed();
     await expect(unlimited).resolves.toEqual({ valid: true });
     expect((await requests()).filter((r) => r.headers['nuvo-token'] === secretMark(s.accessToken))).toHaveLength(1);
   });

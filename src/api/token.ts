@@ -349,6 +349,11 @@ export async function checkTokenWithReason(options: TokenCheckOptions = {}): Pro
   return noteOutcome(stored, await withinTime(current.result, options.timeout));
 }
 
+/** Resolves once the check now running (if any) has its answer; for a caller that must not leave one behind. */
+export async function checksSettled(): Promise<void> {
+  while (inFlight) await inFlight.result.catch(() => undefined);
+}
+
 /** The session check: true when the session is valid (and the shared client carries its token). */
 export async function checkToken(): Promise<boolean> {
   return (await checkTokenWithReason()).valid;

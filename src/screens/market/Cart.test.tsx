@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { QUANTITY_SETTLE_MS } from './Cart/cartRules';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env'), ENV: 'dev' }));
@@ -75,11 +76,17 @@ describe('Cart', () => {
     await open();
     await waitFor(() => expect(updateItemAmount).toHaveBeenCalledTimes(4));
     updateItemAmount.mockClear();
+    // Real time cannot judge the wait on a busy machine (the drawing after a press can outlast it,
+    // and the clock timers read lags): the timer the last press sets tells the wait, and the
+    // presses of one series make one call.
+    const timers = jest.spyOn(global, 'setTimeout');
     fireEvent.press(lineOf(1).getByLabelText('수량 더하기'));
     fireEvent.press(lineOf(1).getByLabelText('수량 더하기'));
-    await wait(100);
     expect(updateItemAmount).not.toHaveBeenCalled();
+    expect(timers.mock.calls.filter(([, ms]) => ms === QUANTITY_SETTLE_MS)).toHaveLength(2);
     await waitFor(() => expect(updateItemAmount).toHaveBeenCalledTimes(1));
+    await wait(QUANTITY_SETTLE_MS + 50);
+    expect(updateItemAmount).toHaveBeenCalledTimes(1);
     expect(updateItemAmount).toHaveBeenCalledWith({ cartIdx: 1, itemCartQty: 3 });
     expect(total()).toBe('51,000원');
   });
@@ -90,8 +97,11 @@ describe('Cart', () => {
   ])('the stepper: %s', async (_label, cartIdx, text) => {
     const { store } = await open();
     fireEvent.press(lineOf(cartIdx).getByLabelText('수량 빼기'));
-    await wait(20);
-    expect(shownAlert(store)?.message ?? null).toBe(text);
+    if (text) await waitFor(() => expect(shownAlert(store)?.message).toBe(text));
+    else {
+      await wait(20);
+      expect(shownAlert(store)).toBeNull();
+    }
   });
 
   it('"구매하기" right after a press stores the new quantity first, then pre-orders the selected lines on sale', async () => {

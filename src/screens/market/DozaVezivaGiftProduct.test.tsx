@@ -304,7 +304,9 @@ describe('DozaVezivaGiftProduct reviews and description', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.getAllByTestId('gift-review-item')).toHaveLength(40));
     fireEvent.press(button('리뷰 5개 더보기'));
-    await waitFor(() => expect(screen.getAllByTestId('gift-review-item')).toHaveLength(45));
+    // The pages asked for beside the count, so that a press that went nowhere shows as such.
+    const pagesAndItems = () => ({ pages: getProductReview.mock.calls.map(([q]) => q.page), items: screen.getAllByTestId('gift-review-item').length });
+    await waitFor(() => expect(pagesAndItems()).toEqual({ pages: [1, 2, 3], items: 45 }));
     expect(screen.queryByTestId('gift-review-more')).toBeNull();
   });
 

@@ -275,6 +275,8 @@ export function LiveCamPager(props: LiveCamPagerProps) {
               onScrollToIndexFailed={({ index }) => setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), FIRST_PAGE_RETRY_MS)}
               onMomentumScrollEnd={onSwipeEnd}
               accessibilityLabel={T.pages}
+              // Reachable by keyboard on its own, also while a playing tile shows no button.
+              focusable
               style={StyleSheet.absoluteFill}
               renderItem={({ item, index }) => (
                 <CamTile
