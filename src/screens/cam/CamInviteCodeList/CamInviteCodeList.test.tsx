@@ -50,29 +50,34 @@ describe('CamInviteCodeList', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['no links', () => selectAllCamByDeviceId.mockResolvedValue([])],
-    ['only a link without babies', () => selectAllCamByDeviceId.mockResolvedValue([NO_BABIES])],
-    ['a refused read', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 400, message: 'Invalid deviceId' })],
-    ['a lost connection', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' })],
-    ['a reply that is not a list', () => selectAllCamByDeviceId.mockResolvedValue({ status: 'odd' })],
-  ])('%s: the heading, the empty text and "추가하기", no alert of its own', async (_case, given) => {
+  it.each<[string, () => void, 'empty' | 'failed']>([
+    ['no links', () => selectAllCamByDeviceId.mockResolvedValue([]), 'empty'],
+    ['only a link without babies', () => selectAllCamByDeviceId.mockResolvedValue([NO_BABIES]), 'empty'],
+    ['a refused read', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 400, message: 'Invalid deviceId' }), 'failed'],
+    ['a lost connection', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' }), 'failed'],
+    ['a reply that is not a list', () => selectAllCamByDeviceId.mockResolvedValue({ status: 'odd' }), 'empty'],
+  ])('%s: the heading, the %s text and "추가하기", no alert of its own', async (_case, given, shown) => {
     given();
     const { store } = await open();
-    expect(screen.getByText(EMPTY)).toBeTruthy();
+    // A read that failed says so, with a retry: it is never shown as no links.
+    expect(screen.queryByText(EMPTY) !== null).toBe(shown === 'empty');
+    expect(screen.queryByRole('button', { name: '다시 시도' }) !== null).toBe(shown === 'failed');
     expect(screen.getByRole('button', { name: '추가하기' })).toBeTruthy();
     expect(shownAlert(store)).toBeNull();
   });
 
-  it('reads again on every return, with the id read once; a read failing then empties the list', async () => {
+  it('reads again on every return, with the id read once; a read failing then shows no earlier links but the failure, and "다시 시도" reads again', async () => {
     const readId = jest.spyOn(device, 'camDeviceId');
     await open();
     expect(screen.getByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.')).toBeTruthy();
-    selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 500, message: 'Server Error' });
+    selectAllCamByDeviceId.mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Server Error' });
     await act(async () => testNavigation.navigate('CamInviteCodeInput', { navigationType: 'popToTop' }));
     await act(async () => testNavigation.goBack());
-    await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
-    expect(selectAllCamByDeviceId).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy());
+    expect(screen.queryByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.')).toBeTruthy();
+    expect(selectAllCamByDeviceId).toHaveBeenCalledTimes(3);
     expect(readId).toHaveBeenCalledTimes(1);
   });
 

@@ -15,7 +15,7 @@ import { BACK_TO_LIST, shownLinks, unlinkFailureText } from '../deviceLink/devic
 import { DEVICE_LINK_TEXT as T } from '../deviceLink/deviceLinkTexts';
 import { styles } from './styles';
 
-const { Screen, Header, Text, Link, Button } = uiKit;
+const { Screen, Header, Text, Link, LoadFailed, Button } = uiKit;
 
 const logFailure = (what: string, failure: unknown) => console.log(`${TAG.CAM_INVITE} ${what}`, ...failureLogParts(failure));
 
@@ -36,7 +36,7 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
     reloadOnFocus: true,
     onFailed: (failure) => logFailure('links not read', failure),
   });
-  // A failed read shows the list as empty, whatever an earlier read gave.
+  // A failed read shows no links of an earlier read: it says the read failed, with a retry.
   const links = list.error ? [] : shownLinks(list.data);
   const firstLoad = list.loading && list.data === undefined && !list.error;
 
@@ -64,6 +64,9 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
         </Text>
         {firstLoad ? (
           <ActivityIndicator accessibilityLabel={T.loading} color={colors.gray700} style={styles.loading} />
+        ) : list.error !== undefined ? (
+          // A list that failed to load is never shown as no linked cams.
+          <LoadFailed failure={list.error} onRetry={() => void list.reload()} testID="cam-links-failed" />
         ) : links.length === 0 ? (
           <Text size={14} color="gray800" style={styles.empty}>
             {T.empty}
