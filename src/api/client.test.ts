@@ -95,17 +95,20 @@ describe('shared reads', () => {
   beforeEach(() => mod.forgetSharedReads());
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['made while the first is on the way', 1, () => Promise.all([mod.api.get('check', SHARE), mod.api.get('check', SHARE), mod.api.get('check', SHARE)])],
-    ['made after its reply, within the sharing time', 1, async () => [await mod.api.get('check', SHARE), await mod.api.get('check', SHARE)]],
-    ['on another client of the same server', 1, () => Promise.all([mod.api.get('check', SHARE), mod.createApiClient(mod.API_BASE_PATH).get('check', SHARE)])],
-    ['with another query', 2, () => Promise.all([mod.api.get('check', { ...SHARE, params: { a: 1 } }), mod.api.get('check', { ...SHARE, params: { a: 2 } })])],
-    ['with another token', 2, () => Promise.all([mod.api.get('check', SHARE), mod.api.get('check', { ...SHARE, headers: { 'nuvo-token': 'other' } })])],
-    ['without sharing asked for', 2, () => Promise.all([mod.api.get('check'), mod.api.get('check')])],
-  ])('identical reads %s: %s request(s) for all', async (_label, sent, reads) => {
-    const replies = await reads();
+  type Read = (options?: { shareFor?: number; params?: Record<string, unknown>; headers?: Record<string, string> }) => Promise<unknown>;
+  // Each case marks its reads, so a request of an earlier case that reaches the stand-in late is not counted.
+  it.each<[string, number, (read: Read, other: Read) => Promise<unknown[]>]>([
+    ['made while the first is on the way', 1, (read) => Promise.all([read(SHARE), read(SHARE), read(SHARE)])],
+    ['made after its reply, within the sharing time', 1, async (read) => [await read(SHARE), await read(SHARE)]],
+    ['on another client of the same server', 1, (read, other) => Promise.all([read(SHARE), other(SHARE)])],
+    ['with another query', 2, (read) => Promise.all([read({ ...SHARE, params: { a: 1 } }), read({ ...SHARE, params: { a: 2 } })])],
+    ['with another token', 2, (read) => Promise.all([read(SHARE), read({ ...SHARE, headers: { 'nuvo-token': 'other' } })])],
+    ['without sharing asked for', 2, (read) => Promise.all([read(), read()])],
+  ])('identical reads %s: %s request(s) for all', async (label, sent, reads) => {
+    const marked = (client: typeof mod.api): Read => (options = {}) => client.get('check', { ...options, headers: { ...options.headers, 'x-test-case': label } });
+    const replies = await reads(marked(mod.api), marked(mod.createApiClient(mod.API_BASE_PATH)));
     expect(replies.every((reply) => JSON.stringify(reply) === JSON.stringify({ result: 'OK' }))).toBe(true);
-    expect(checks()).toHaveLength(sent);
+    expect(checks().filter((r) => r.headers['x-test-case'] === label)).toHaveLength(sent);
   });
 
   it('asks again once the sharing time has passed since the reply', async () => {
