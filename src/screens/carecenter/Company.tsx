@@ -30,7 +30,7 @@ import type { ShowViewer, ViewerPicture } from './parts/viewer';
 
 export { CompanyScreenStyles };
 
-const { GenericTemplate, ImageZoomViewer } = uiKit;
+const { GenericTemplate, ImageZoomViewer, LoadFailed } = uiKit;
 
 type Detail = Record<string, unknown>;
 const EMPTY: Detail = {};
@@ -125,6 +125,10 @@ export function Company({ navigation, route }: ScreenProps<'Company'>) {
           onBookmark={toggleBookmark}
           onOpen={(index) => showViewer(photos, index)}
         />
+        {detail.data === undefined && detail.error !== undefined && (
+          // A page that failed to load says so under the back button, with a retry.
+          <LoadFailed failure={detail.error} onRetry={() => void detail.reload()} testID="company-failed" />
+        )}
         <CompanyBasicInfo data={data} wrapRef={basicBlock} />
         <CompanyReviewSection data={data} name={name} onShowViewer={showViewer} onWrite={openWrite} onShowAll={openAll} />
         <CompanyPriceInfo data={Array.isArray(data.careCenterPriceList) ? data.careCenterPriceList : []} />

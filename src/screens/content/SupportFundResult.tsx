@@ -16,7 +16,7 @@ import { dynamicLinks, linkDomain, share } from '@/helpers/platform';
 import { actions } from '@/store';
 import { childOrderLabel, SUPPORT_FUND_TEXT as T, supportLink } from './parts/supportFundTexts';
 
-const { Link, Text } = uiKit;
+const { Link, LoadFailed, Text } = uiKit;
 
 type Amounts = Record<'totalIncen' | 'localIncen' | 'cityIncen' | 'parentAllowance' | 'childAllowance', unknown> & { cityGift?: unknown; countyGift?: unknown };
 
@@ -93,9 +93,7 @@ export function SupportFundResult({ navigation, route }: ScreenProps<'SupportFun
           {total ? (
             <Text size={28} weight="extra-bold">{`${total}${T.totalUnit}`}</Text>
           ) : read.error ? (
-            <Text size={14} color="gray800">
-              {T.retry}
-            </Text>
+            <LoadFailed failure={read.error} onRetry={() => void read.reload()} testID="support-fund-failed" />
           ) : null}
         </View>
         <View style={styles.box}>

@@ -128,11 +128,14 @@ describe('SupportFundResult', () => {
     expect(screen.getAllByText('(최대)')).toHaveLength(2);
   });
 
-  it('says to try again after a failed read', async () => {
-    read.mockRejectedValue({ status: 404, message: 'Not Found' });
+  it('says to try again after a failed read, and "다시 시도" reads again', async () => {
+    read.mockRejectedValueOnce({ status: 404, message: 'Not Found' });
     await renderRoute('SupportFundResult', { beneath: 'App', rootSaga: standIn, params: { city: '서울특별시', county: '강남구', childCnt: 1 } });
     expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByText(/-1/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('2,070 만원!')).toBeTruthy();
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
   });
 
   it.each([[0, ''], [1, '첫째아이'], [5, '다섯째아이'], [6, ''], ['x', '']])('child order %p reads %p', (order, label) => {
