@@ -7,6 +7,7 @@ import { Image, View } from 'react-native';
 import { PAYMENT_TYPE } from '@/api/constants';
 import { uiKit } from '@/components';
 import { replaceNumberWithComma } from '@/components/utils';
+import AmountRow from './AmountRow';
 import { paymentResultStyles as s } from './paymentResultStyles';
 import { RESULT_TEXT as T } from './resultTexts';
 
@@ -25,6 +26,8 @@ export type ResultCardProps = {
   /** The account row of a bank transfer. */
   accountRow?: ReactNode;
 };
+
+const METHOD_LOOK = { weight: 'bold', color: 'gray800' } as const;
 
 const amount = (n: number) => `${replaceNumberWithComma(n)}${T.won}`;
 
@@ -56,39 +59,19 @@ export default function ResultCard({ orderType, doneLine, image, company, itemNa
         <Text size={14} weight="extra-bold">
           {T.heading}
         </Text>
-        <View style={s.amountRow}>
-          <Text size={13} color="gray950">
-            {T.goodsPrice}
-          </Text>
-          <Text size={13} testID="result-goods-price">
-            {amount(goodsPrice)}
-          </Text>
-        </View>
-        <View style={s.amountRow}>
-          <Text size={13} color="gray950">
-            {T.points}
-          </Text>
-          <Text size={13} testID="result-points">
-            {amount(-usePoint)}
-          </Text>
-        </View>
+        <AmountRow label={T.goodsPrice} value={amount(goodsPrice)} size={13} style={s.amountRow} labelLook={{ color: 'gray950' }} valueTestID="result-goods-price" />
+        <AmountRow label={T.points} value={amount(-usePoint)} size={13} style={s.amountRow} labelLook={{ color: 'gray950' }} valueTestID="result-points" />
       </View>
-      <View style={[s.section, s.amountRow]}>
-        <Text size={15} weight="bold">
-          {T.total}
-        </Text>
-        <Text size={15} weight="extra-bold" testID="result-total">
-          {amount(goodsPrice - usePoint)}
-        </Text>
-      </View>
-      <View style={s.methodRow}>
-        <Text size={12} weight="bold" color="gray800">
-          {T.method}
-        </Text>
-        <Text size={12} weight="bold" color="gray800" testID="result-method">
-          {method}
-        </Text>
-      </View>
+      <AmountRow
+        label={T.total}
+        value={amount(goodsPrice - usePoint)}
+        size={15}
+        style={[s.section, s.amountRow]}
+        labelLook={{ weight: 'bold' }}
+        valueLook={{ weight: 'extra-bold' }}
+        valueTestID="result-total"
+      />
+      <AmountRow label={T.method} value={method} size={12} style={s.methodRow} labelLook={METHOD_LOOK} valueLook={METHOD_LOOK} valueTestID="result-method" />
       {type === PAYMENT_TYPE.NO_PASSBOOK ? accountRow : null}
     </View>
   );

@@ -1,10 +1,11 @@
 /** The voucher checkout's cards: the sender and the recipient's phone, the voucher, the points and the total. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, TextInput, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { replaceNumberWithComma } from '@/components/utils';
 import { useAlert } from '@/helpers';
+import AmountRow from '../../shared/AmountRow';
 import { cardStyles as s } from '../../shared/cardStyles';
 import { MIN_POINT_BALANCE, pointsFromText, type UsePoint } from './gifticonRules';
 import { GIFTICON_TEXT as T, PHONE_PREFIXES } from './gifticonTexts';
@@ -18,6 +19,25 @@ const digits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
 export function phoneParts(phone: string): [string, string, string] {
   const [first, second, third] = phone.split('-');
   return [first || '010', second ?? '', third ?? ''];
+}
+
+type PhonePartProps = { ref: Ref<TextInput>; label: string; value: string; onChange: (digits: string) => void; onNext?: () => void };
+
+/** One four-digit part of the recipient's phone; `onNext` moves on from it. */
+function PhonePart({ ref, label, value, onChange, onNext }: PhonePartProps) {
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label}
+      keyboardType="number-pad"
+      maxLength={4}
+      value={value}
+      onChangeText={(text) => onChange(digits(text))}
+      returnKeyType={onNext ? 'next' : undefined}
+      onSubmitEditing={onNext}
+      style={[s.input, s.grow]}
+    />
+  );
 }
 
 export type ViewUserInfoProps = { dataSource: { name: string; phone: string }; onChange: (field: 'name' | 'phone', value: string) => void };
@@ -63,27 +83,21 @@ export function ViewUserInfo({ dataSource, onChange }: ViewUserInfoProps) {
             }}
           />
         </View>
-        <TextInput
-          ref={middle}
-          accessibilityLabel={T.phoneMiddle}
-          keyboardType="number-pad"
-          maxLength={4}
-          value={parts[1]}
-          onChangeText={(text) => change(1, digits(text))}
-          returnKeyType="next"
-          onSubmitEditing={() => last.current?.focus()}
-          style={[s.input, s.grow]}
-        />
-        <TextInput
-          ref={last}
-          accessibilityLabel={T.phoneLast}
-          keyboardType="number-pad"
-          maxLength={4}
-          value={parts[2]}
-          onChangeText={(text) => change(2, digits(text))}
-          style={[s.input, s.grow]}
-        />
+        <PhonePart ref={middle} label={T.phoneMiddle} value={parts[1]} onChange={(text) => change(1, text)} onNext={() => last.current?.focus()} />
+        <PhonePart ref={last} label={T.phoneLast} value={parts[2]} onChange={(text) => change(2, text)} />
       </View>
+    </View>
+  );
+}
+
+/** A card of the checkout, headed by its title. */
+function TitledCard({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={s.card} testID={testID}>
+      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
+        {title}
+      </Text>
+      {children}
     </View>
   );
 }
@@ -92,10 +106,7 @@ export type GoodsRecord = { imageURL: string; companyName: string; goodsName: st
 
 export function ViewGoodsInfo({ dataSource }: { dataSource: GoodsRecord }) {
   return (
-    <View style={s.card} testID="view-goods-info">
-      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
-        {T.goods}
-      </Text>
+    <TitledCard title={T.goods} testID="view-goods-info">
       <View style={s.goods}>
         {dataSource.imageURL ? (
           <Image source={{ uri: dataSource.imageURL }} style={s.image} resizeMode="cover" accessibilityLabel={dataSource.goodsName} />
@@ -112,7 +123,7 @@ export function ViewGoodsInfo({ dataSource }: { dataSource: GoodsRecord }) {
           <Text size={14} weight="bold" style={{ marginTop: 4 }}>{`${replaceNumberWithComma(dataSource.goodsPrice)}${T.won}`}</Text>
         </View>
       </View>
-    </View>
+    </TitledCard>
   );
 }
 
@@ -125,16 +136,16 @@ export function ViewPointInfo({ dataSource, onChange, onPress }: ViewPointInfoPr
     else onPress();
   };
   return (
-    <View style={s.card} testID="view-point-info">
-      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
-        {T.points}
-      </Text>
-      <View style={s.greyRow}>
-        <Text size={12} color="gray850">
-          {T.myPoints}
-        </Text>
-        <Text size={12} weight="bold" testID="my-points">{`${replaceNumberWithComma(dataSource.myPoint)}${T.won}`}</Text>
-      </View>
+    <TitledCard title={T.points} testID="view-point-info">
+      <AmountRow
+        label={T.myPoints}
+        value={`${replaceNumberWithComma(dataSource.myPoint)}${T.won}`}
+        size={12}
+        style={s.greyRow}
+        labelLook={{ color: 'gray850' }}
+        valueLook={{ weight: 'bold' }}
+        valueTestID="my-points"
+      />
       <Text size={11} color="primary1000" style={s.label}>
         {T.pointNote}
       </Text>
@@ -154,29 +165,24 @@ export function ViewPointInfo({ dataSource, onChange, onPress }: ViewPointInfoPr
           </Text>
         </Link>
       </View>
-    </View>
+    </TitledCard>
   );
 }
 
 export function ViewTotalInfo({ dataSource }: { dataSource: { goodsPrice: number; point: UsePoint } }) {
   const point = dataSource.point === '' ? 0 : dataSource.point;
   return (
-    <View style={s.card} testID="view-total-info">
-      <Text size={14} weight="extra-bold" accessibilityRole="header" style={s.title}>
-        {T.total}
-      </Text>
-      <View style={s.spread}>
-        <Text size={13} color="gray850">
-          {T.goodsPrice}
-        </Text>
-        <Text size={13}>{`${replaceNumberWithComma(dataSource.goodsPrice)}${T.won}`}</Text>
-      </View>
-      <View style={s.totalBar}>
-        <Text size={14} weight="bold">
-          {T.payTotal}
-        </Text>
-        <Text size={14} weight="extra-bold" color="primary1000" testID="pay-total">{`${replaceNumberWithComma(dataSource.goodsPrice - point)}${T.won}`}</Text>
-      </View>
-    </View>
+    <TitledCard title={T.total} testID="view-total-info">
+      <AmountRow label={T.goodsPrice} value={`${replaceNumberWithComma(dataSource.goodsPrice)}${T.won}`} size={13} style={s.spread} labelLook={{ color: 'gray850' }} />
+      <AmountRow
+        label={T.payTotal}
+        value={`${replaceNumberWithComma(dataSource.goodsPrice - point)}${T.won}`}
+        size={14}
+        style={s.totalBar}
+        labelLook={{ weight: 'bold' }}
+        valueLook={{ weight: 'extra-bold', color: 'primary1000' }}
+        valueTestID="pay-total"
+      />
+    </TitledCard>
   );
 }
