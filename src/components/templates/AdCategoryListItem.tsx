@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
@@ -6,6 +6,7 @@ import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@
 import { failureOf } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
+import { useSignedIn } from '@/helpers/signedIn';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
 import { colors } from '@/components/colors';
@@ -30,6 +31,9 @@ const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/'
 /** A partner product sold in the app rather than on the partner service's page. */
 const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
   String(ad.itemType) === '2' && ad.tandelType === 'B';
+
+/** The partner card's name: the partner and its offer. */
+const partnerName = (ad: Pick<AdRecord, 'companyName' | 'title'>) => [ad.companyName, ad.title].filter(Boolean).join(' ');
 
 function Card({ data, isTandel }: AdCategoryListItemProps) {
   return (
@@ -62,6 +66,9 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectAdsById, getTandelUrl, updateAdvertisementClickCount } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
+  // Where the member is: Login leads back to this list.
+  const route = useRoute();
   const testID = `adCategoryItem-${data.id}`;
 
   const openPartner = async () => {
@@ -86,14 +93,15 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
       if (message === PAYMENT_IS_REQUIRED) navigation.navigate('O2OProduct', product);
       else if (message === ITEMCODE_NOT_MATCH) alert(failureAlertTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
       else if (message === SERVER_EXCEPTION) alert(failureAlertTitle(message), RETRY_LATER_TEXT);
-      else if (message === ERROR.SESSION_DISCONNECTED) alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => navigation.navigate('Login') }]);
+      else if (message === ERROR.SESSION_DISCONNECTED)
+        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin({ back: { screenName: route.name, params: route.params } }) }]);
     }
     updateAdvertisementClickCount({ advId: data.id }).catch(() => undefined);
   };
 
   if (isTandel) {
     return (
-      <Link testID={testID} onPress={() => void openPartner()} style={styles.card}>
+      <Link testID={testID} accessibilityLabel={partnerName(data)} onPress={() => void openPartner()} style={styles.card}>
         <Card data={data} isTandel />
       </Link>
     );

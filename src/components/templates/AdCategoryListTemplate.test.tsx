@@ -100,13 +100,18 @@ describe('AdCategoryListTemplate partner cards', () => {
     expect(mockCalls.updateAdvertisementClickCount.mock.calls).toEqual(clickCounted ? [[{ advId: 1104 }]] : []);
   });
 
-  it('the lost-session alert leads to Login without parameters', async () => {
+  it('the lost-session alert leads to Login, which leads back to the list', async () => {
     mockCalls.selectAdsById.mockResolvedValue(partnerAd({}));
     mockCalls.getTandelUrl.mockRejectedValue({ isLogin: false, status: 400, message: 'Session disconnected' });
     const { store } = await tapPartnerCard();
     act(() => store.getState().alert.buttons[0].onPress!());
-    expect(openedRoute()).toEqual({ name: 'Login', params: null });
+    await waitFor(() => expect(openedRoute()).toEqual({ name: 'Login', params: { redirect: true, screenName: 'Host' } }));
     await settleStack();
+  });
+
+  it('names a partner card by its partner and offer', async () => {
+    await renderInStack(() => <AdCategoryListTemplate data={[card]} isTandel />);
+    expect(screen.getByRole('button', { name: '쿠오비 작명소 아기 이름 짓기' })).toBeTruthy();
   });
 
   it('titles the error alerts only outside production', async () => {
