@@ -19,8 +19,9 @@ import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFail
 import { useProductFailure, useProductReviews } from './parts/productPage';
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
+import ProductReviewTab from './parts/ProductReviewTab';
 
-const { BuyBar, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductReview, ProductSkeleton } = uiKit;
+const { BuyBar, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductSkeleton } = uiKit;
 
 /** How long after the product answers the skeleton goes and the tab start is measured. */
 export const PRODUCT_SETTLE_MS = 500;
@@ -158,17 +159,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
               {currentTab === 1 ? (
                 <ProductDetail itemInfo={product?.itemInfo ?? ''} currentTab={currentTab} onSetDetailContainerHeight={setMinHeight} />
               ) : (
-                <ProductReview
-                  reviewList={reviews.list}
-                  reviewListParams={reviewQuery}
-                  totalCnt={reviews.totalCnt}
-                  totalAvg={reviews.totalAvg}
-                  totalGraph={reviews.graph}
-                  sampleImageList={reviews.samples}
-                  onPaging={nextReviews}
-                  currentTab={currentTab}
-                  onSetDetailContainerHeight={setMinHeight}
-                />
+                <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} />
               )}
             </View>
           </ScrollView>

@@ -21,8 +21,9 @@ import { useProductFailure, useProductReviews } from '../market/parts/productPag
 import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
+import ProductReviewTab from '../market/parts/ProductReviewTab';
 
-const { BuyBar, Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductReview, ProductSkeleton, ProductTabRow, Text } = uiKit;
+const { BuyBar, Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductSkeleton, ProductTabRow, Text } = uiKit;
 
 export const SETTLE_MS = 500;
 export const TAB_SCROLL_MS = 100;
@@ -317,17 +318,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
             >
               <ProductTabRow currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
               <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={setMinHeight} />
-              <ProductReview
-                reviewList={reviews.list}
-                reviewListParams={reviewQuery}
-                totalCnt={reviews.totalCnt}
-                totalAvg={reviews.totalAvg}
-                totalGraph={reviews.graph}
-                sampleImageList={reviews.samples}
-                onPaging={nextReviews}
-                currentTab={currentTab}
-                onSetDetailContainerHeight={setMinHeight}
-              />
+              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} />
             </View>
           </ScrollView>
           <ProductFloatingTab visible={floatingTab} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />

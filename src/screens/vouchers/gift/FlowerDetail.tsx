@@ -20,8 +20,9 @@ import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItem
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget, type ReviewQuery } from './parts/giftRules';
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
+import ProductReviewTab from '../../market/parts/ProductReviewTab';
 
-const { BuyBar, ProductDetail, ProductReview } = uiKit;
+const { BuyBar, ProductDetail } = uiKit;
 
 /** How long after the product settles the skeleton goes and the tab target is measured. */
 export const SETTLE_MS = 500;
@@ -152,17 +153,7 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
             />
             <View style={minHeight ? { minHeight } : null}>
               <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={onBlockHeight} />
-              <ProductReview
-                reviewList={reviews.list}
-                reviewListParams={reviewQuery}
-                totalCnt={reviews.totalCnt}
-                totalAvg={reviews.totalAvg}
-                totalGraph={reviews.graph}
-                sampleImageList={reviews.samples}
-                onPaging={onPaging}
-                currentTab={currentTab}
-                onSetDetailContainerHeight={onBlockHeight}
-              />
+              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={onPaging} currentTab={currentTab} onHeight={onBlockHeight} />
             </View>
           </ScrollView>
           <BuyBar buttons={[{ label: T.buy, onPress: buy, busy: buying.busy, testID: 'gift-buy-button' }]} />
