@@ -32,8 +32,10 @@ const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/'
 const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
   String(ad.itemType) === '2' && ad.tandelType === 'B';
 
-/** The partner card's name: the partner and its offer. */
-const partnerName = (ad: Pick<AdRecord, 'companyName' | 'title'>) => [ad.companyName, ad.title].filter(Boolean).join(' ');
+const priceText = (price: AdRecord['goodsPrice']) => `${numberWithCommas(price)}원`;
+
+/** The partner card's name: what it shows, the partner, its offer and the price, in that order. */
+const partnerName = (ad: Pick<AdRecord, 'companyName' | 'title' | 'goodsPrice'>) => [ad.companyName, ad.title, priceText(ad.goodsPrice)].filter(Boolean).join(' ');
 
 function Card({ data, isTandel }: AdCategoryListItemProps) {
   return (
@@ -54,7 +56,7 @@ function Card({ data, isTandel }: AdCategoryListItemProps) {
           </Text>
         </View>
         <Text size={15} weight="extra-bold" color="primary1000">
-          {`${numberWithCommas(data.goodsPrice)}원`}
+          {priceText(data.goodsPrice)}
         </Text>
       </View>
     </>

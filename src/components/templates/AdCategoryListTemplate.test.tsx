@@ -109,9 +109,9 @@ describe('AdCategoryListTemplate partner cards', () => {
     await settleStack();
   });
 
-  it('names a partner card by its partner and offer', async () => {
+  it('names a partner card by what it shows: the partner, its offer and the price', async () => {
     await renderInStack(() => <AdCategoryListTemplate data={[card]} isTandel />);
-    expect(screen.getByRole('button', { name: '쿠오비 작명소 아기 이름 짓기' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '쿠오비 작명소 아기 이름 짓기 39,000원' })).toBeTruthy();
   });
 
   it('titles the error alerts only outside production', async () => {
