@@ -32,6 +32,9 @@ const partnerCodeOf = (linkURL: string | undefined) => (linkURL ?? '').split('/'
 const isInAppPartnerProduct = (ad: Pick<AdRecord, 'itemType' | 'tandelType'>) =>
   String(ad.itemType) === '2' && ad.tandelType === 'B';
 
+// A blank after each piece keeps the card's words apart where a browser tool reads its texts run together.
+const piece = (text: string | undefined) => (text ? `${text} ` : '');
+
 const priceText = (price: AdRecord['goodsPrice']) => `${numberWithCommas(price)}원`;
 
 /** The partner card's name: what it shows, the partner, its offer and the price, in that order. */
@@ -49,10 +52,10 @@ function Card({ data, isTandel }: AdCategoryListItemProps) {
       <View style={styles.info}>
         <View style={styles.names}>
           <Text size={12} color="gray800" numberOfLines={1}>
-            {data.companyName}
+            {piece(data.companyName)}
           </Text>
           <Text size={14} weight="bold" numberOfLines={2} style={styles.title}>
-            {data.title}
+            {piece(data.title)}
           </Text>
         </View>
         <Text size={15} weight="extra-bold" color="primary1000">
