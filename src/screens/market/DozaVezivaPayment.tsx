@@ -4,29 +4,28 @@
  * agrees and pays on the card-payment page the server builds for the order; the page's result
  * replaces the sheet with the purchase result.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { failureOf, legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { alreadyTold, useAction, useAlert, useApi, useFocus, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { alreadyTold, useAlert, useApi, useFocus, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
-import { marketPaymentActions, selectors } from '@/store';
 import KcpPaymentWebView from './parts/KcpPaymentWebView';
 import PaymentAddressForm from './parts/PaymentAddressForm';
 import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
+import { isPreOrder, useCheckoutState } from './parts/checkoutState';
 import { paymentFormStyles as styles } from './parts/paymentFormStyles';
 import {
   amountToCharge,
   chosenPlace,
-  deliveryFee,
   firstPlace,
   NO_ADDRESS,
   PAY_DEBOUNCE_MS,
@@ -40,10 +39,6 @@ import {
 
 const { GenericTemplate, Link, PurchaseDeliveryMemo, PurchaseDestination, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
 
-/** Whether the route carries a pre-order to pay: a record with its order number. */
-const isPreOrder = (data: unknown): data is Record<string, unknown> =>
-  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber);
-
 export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVezivaPayment'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
   const { data } = params;
@@ -53,57 +48,19 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const { alert } = useAlert();
   const signedIn = useSignedIn();
   const { createKCPPayment, createMemberShopShipping, selectAllMemberShopShipping } = useApi();
-  const [reset, setInitState, setProductAmount] = useAction([
-    marketPaymentActions.reset,
-    marketPaymentActions.setInitState,
-    marketPaymentActions.setProductAmount,
-  ] as const);
-  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
-  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
-  const bankList = useSelector((state) => selectors.fromMarketPayment.getBankList(state));
-  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
-  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const checkout = useCheckoutState(data, hasData, () => navigation.goBack());
+  const { slice, product, phone, memberId, ready, fee, alive, agreed } = checkout;
   const pageLock = useRequestLock();
 
   const [receiveName, setReceiveName] = useState('');
   const [memo, setMemo] = useState('');
-  const [agreed, setAgreed] = useState(false);
   const [address, setAddress] = useState<AddressRecord>(NO_ADDRESS);
   const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
   const [hasPlace, setHasPlace] = useState(false);
-  const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
-  const [selectedBank, setSelectedBank] = useState<unknown>(null);
   const [html, setHtml] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
   const [pageOpen, setPageOpen] = useState(false);
-  const [handling, setHandling] = useState(false);
-  const handlingRef = useRef(false);
   const placeArrived = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  useWrongAccess(!hasData, () => navigation.goBack());
-
-  // The pre-order into the payment state, again for every new pre-order.
-  useEffect(() => {
-    if (!hasData) return;
-    reset();
-    setInitState(data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
-  }, [data]);
-  // The slice holds this sheet's order once its number is there (before that, its blank values).
-  const ready = hasData && String(slice.orderNumber) === String(data.orderNumber);
-
-  const fee = useMemo(
-    () => deliveryFee(slice),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
-    [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
-  );
 
   // The last order's address, unless a shipping place arrives (a place wins).
   useEffect(() => {
@@ -114,7 +71,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
         if (stored && alive.current && !placeArrived.current) setAddress(stored);
       })
       .catch((failure: unknown) => logFailure('stored address', failure));
-  }, []);
+  }, [alive]);
 
   // The member's shipping places, on every focus (she may come back from the address book).
   const placesAsked = useRef(0);
@@ -151,7 +108,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
 
   const payStep = () =>
     pageLock.run(async () => {
-      if (!ready || handlingRef.current) return;
+      if (!ready || checkout.isSubmitting()) return;
       const form = { receiveName, address, memo, agreed };
       const refusal = payStepRefusal(form, amountToCharge(slice));
       if (refusal) {
@@ -190,11 +147,8 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
     payTimer.current = setTimeout(() => void payStepRef.current(), PAY_DEBOUNCE_MS);
   };
 
-  const handlePayResult = async (result: CardPageResult) => {
-    if (handlingRef.current) return;
-    handlingRef.current = true;
-    setHandling(true);
-    try {
+  const handlePayResult = (result: CardPageResult) =>
+    checkout.whileSubmitting(async () => {
       if (!hasPlace) {
         await createMemberShopShipping(firstPlace({ receiveName, address, memo, agreed }, String(phone ?? ''))).catch((failure: unknown) =>
           logFailure('first shipping place', failure),
@@ -209,11 +163,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
       } else {
         navigation.replace('DozaVezivaResult', { ...result, error: true });
       }
-    } finally {
-      handlingRef.current = false;
-      if (alive.current) setHandling(false);
-    }
-  };
+    });
 
   if (!hasData) return <GenericTemplate insetTop />;
 
@@ -243,18 +193,14 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
               onSetMemo={setMemo}
             />
           )}
-          <PurchaseProduct type={isCart} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={setProductAmount} />
+          <PurchaseProduct type={isCart} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={checkout.setProductAmount} />
           <PurchaseTotal data={{ itemOrderTotalPrice: ready ? amountToCharge(slice) : 0 }} />
-          <PurchaseMethod
-            data={{ bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never }}
-            onSetPaymentMethod={setPaymentMethod}
-            onSelectBank={setSelectedBank}
-          />
+          <PurchaseMethod {...checkout.methodProps} />
           <PurchaseSubmit
             data={{ itemOrderTotalPrice: ready ? amountToCharge(slice) : 0, isAgreePayment: agreed }}
-            onToggleAgree={setAgreed}
+            onToggleAgree={checkout.setAgreed}
             onPay={onPay}
-            isLoading={handling || pageLock.busy}
+            isLoading={checkout.submitting || pageLock.busy}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -4,19 +4,19 @@
  * goes to the server with placeholder receiver fields and a share link by which the receiver gives
  * her address later. The sheet replaces itself with the purchase result.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
+import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { dynamicLinks, isCardPaymentPaid, linkDomain, type CardPaymentRecord, type CardPaymentResultRecord } from '@/helpers/platform';
 import type { ScreenProps } from '@/navigation';
-import { marketPaymentActions, selectors } from '@/store';
+import { selectors } from '@/store';
 import GiftSenderForm from './DozaVezivaSendGift/GiftSenderForm';
 import {
   giftCardPayment,
@@ -29,13 +29,9 @@ import {
   type UsingPoint,
 } from './DozaVezivaSendGift/sendGiftRules';
 import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
-import { deliveryFee } from './parts/paymentRules';
+import { isPreOrder, useCheckoutState } from './parts/checkoutState';
 
 const { GenericTemplate, Link, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
-
-/** Whether the route carries a pre-order to pay: a record with its order number. */
-const isPreOrder = (data: unknown): data is Record<string, unknown> =>
-  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber);
 
 export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVezivaSendGift'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
@@ -45,52 +41,16 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
   const { alert } = useAlert();
   const signedIn = useSignedIn();
   const { payGift } = useApi();
-  const [reset, setInitState, setProductAmount] = useAction([
-    marketPaymentActions.reset,
-    marketPaymentActions.setInitState,
-    marketPaymentActions.setProductAmount,
-  ] as const);
-  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
-  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
-  const bankList = useSelector((state) => selectors.fromMarketPayment.getBankList(state));
-  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const checkout = useCheckoutState(data, hasData, () => navigation.goBack());
+  const { slice, product, phone, ready, fee, alive, agreed } = checkout;
   const email = useSelector((state) => selectors.fromAuth.getEmail(state));
   const lock = useRequestLock();
 
   const [sendName, setSendName] = useState('');
   const [usingPoint, setUsingPoint] = useState<UsingPoint>(0);
-  const [agreed, setAgreed] = useState(false);
-  const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
-  const [selectedBank, setSelectedBank] = useState<unknown>(null);
   const [card, setCard] = useState<CardPaymentRecord | null>(null);
   const [cardAttempt, setCardAttempt] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  useWrongAccess(!hasData, () => navigation.goBack());
-
-  // The pre-order into the payment state, again for every new pre-order.
-  useEffect(() => {
-    if (!hasData) return;
-    reset();
-    setInitState(data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
-  }, [data]);
-  // The slice holds this sheet's order once its number is there (before that, its blank values).
-  const ready = hasData && String(slice.orderNumber) === String(data.orderNumber);
-
-  const fee = useMemo(
-    () => deliveryFee(slice),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
-    [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
-  );
   const orderNumber = String(slice.orderNumber);
 
   /** The share link, asked for again once; null when it could not be built. */
@@ -107,11 +67,8 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
   };
 
   /** Posts the gift order; after a card charge it always goes, with the link or without it. */
-  const submit = async (payment: GiftPayment) => {
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
+  const submit = (payment: GiftPayment) =>
+    checkout.whileSubmitting(async () => {
       const link = await shareLink();
       if (link === null && payment.kind === 'pointsOnly') {
         // Nothing is charged yet: the member can press pay again.
@@ -135,15 +92,11 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
       } else {
         navigation.replace('DozaVezivaResult', { error: true });
       }
-    } finally {
-      submittingRef.current = false;
-      if (alive.current) setSubmitting(false);
-    }
-  };
+    });
 
   const payStep = () =>
     lock.run(async () => {
-      if (!ready || submittingRef.current || card) return;
+      if (!ready || checkout.isSubmitting() || card) return;
       const plan = giftPayPlan({ sendName, usingPoint, agreed }, slice, fee);
       if (plan.kind === 'refused') {
         if (plan.resetPoints) setUsingPoint(0);
@@ -193,19 +146,15 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="send-gift-sheet">
           <View style={styles.gap} />
           <GiftSenderForm sendName={sendName} onSetSendName={setSendName} />
-          <PurchaseProduct type={PURCHASE_PRODUCT_TYPE.PURCHASE} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={setProductAmount} />
+          <PurchaseProduct type={PURCHASE_PRODUCT_TYPE.PURCHASE} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={checkout.setProductAmount} />
           <PurchasePoint data={{ memberPoint, itemOrderTotalPrice: shownTotal, usingPoint }} onSetUsingPoint={setUsingPoint} />
           <PurchaseTotal data={{ itemOrderTotalPrice: shownTotal, usingPoint }} />
-          <PurchaseMethod
-            data={{ bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never }}
-            onSetPaymentMethod={setPaymentMethod}
-            onSelectBank={setSelectedBank}
-          />
+          <PurchaseMethod {...checkout.methodProps} />
           <PurchaseSubmit
             data={{ itemOrderTotalPrice: shownTotal, usingPoint, isAgreePayment: agreed }}
-            onToggleAgree={setAgreed}
+            onToggleAgree={checkout.setAgreed}
             onPay={() => void payStep()}
-            isLoading={submitting || lock.busy}
+            isLoading={checkout.submitting || lock.busy}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -3,7 +3,7 @@
  * names the member and her shipping place (or a fixed one). The member agrees and pays on the
  * card-payment page the server builds; its result replaces the checkout with the purchase result.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAYMENT_TYPE } from '@/api/constants';
@@ -12,14 +12,14 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/utils';
-import { alreadyTold, failureOf, failureText, useAction, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn, useWrongAccess } from '@/helpers';
+import { alreadyTold, failureOf, failureText, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { marketPaymentActions, selectors } from '@/store';
+import { selectors } from '@/store';
 import KcpPaymentWebView from '../market/parts/KcpPaymentWebView';
 import type { CardPageResult } from '../market/parts/cardPage';
 import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
-import { deliveryFee } from '../market/parts/paymentRules';
+import { isPreOrder as hasOrderNumber, useCheckoutState } from '../market/parts/checkoutState';
 import {
   NO_DELIVERY_PLACE,
   O2O_PAYMENT_TEXT as T,
@@ -35,10 +35,8 @@ import { o2oPaymentStyles as own } from './O2OPayment/o2oPaymentStyles';
 
 const { GenericTemplate, Link, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
 
-/** A pre-order to pay: a record with its order number. */
-const isPreOrder = (data: unknown): data is Record<string, unknown> =>
-  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber) &&
-  String((data as { orderNumber: unknown }).orderNumber) !== '';
+/** A pre-order to pay: a record with an order number that is not blank. */
+const isPreOrder = (data: unknown): data is Record<string, unknown> => hasOrderNumber(data) && String(data.orderNumber) !== '';
 
 const won = (amount: number) => `${numberWithCommas(amount)}${T.won}`;
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -55,44 +53,16 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
   const { alert } = useAlert();
   const signedIn = useSignedIn();
   const { createKCPPayment, selectAllMemberShopShipping } = useApi();
-  const [reset, setInitState] = useAction([marketPaymentActions.reset, marketPaymentActions.setInitState] as const);
-  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
-  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
-  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
-  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const checkout = useCheckoutState(data, valid, () => navigation.goBack());
+  const { slice, product, memberId, phone, ready, alive, agreed } = checkout;
+  const fee = ready ? checkout.fee : 0;
   const name = useSelector((state) => selectors.fromMember.getName(state));
   const pageLock = useRequestLock();
 
-  const [agreed, setAgreed] = useState(false);
   const [place, setPlace] = useState<O2OPlace>(NO_DELIVERY_PLACE);
   const [html, setHtml] = useState<string | null>(null);
   const [pageOpen, setPageOpen] = useState(false);
   const finished = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  useWrongAccess(!valid, () => navigation.goBack());
-
-  // The pre-order into the payment state, again for every new pre-order.
-  useEffect(() => {
-    if (!valid) return;
-    reset();
-    setInitState(data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
-  }, [data]);
-  // The slice holds this checkout's order once its number is there (before that, its blank values).
-  const ready = valid && String(slice.orderNumber) === String(data.orderNumber);
-
-  const fee = useMemo(
-    () => (ready ? deliveryFee(slice) : 0),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
-    [ready, slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
-  );
 
   useLoad(() => selectAllMemberShopShipping(), [], {
     enabled: valid,
@@ -192,7 +162,7 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
         <PurchaseMethod data={{ currentPaymentMethod: PAYMENT_TYPE.PG, bankList: [] }} onSetPaymentMethod={() => undefined} onSelectBank={() => undefined} />
         <PurchaseSubmit
           data={{ itemOrderTotalPrice: amount, isTicket, totalTicketprice: amount, isAgreePayment: agreed }}
-          onToggleAgree={setAgreed}
+          onToggleAgree={checkout.setAgreed}
           onPay={() => void pay()}
           isLoading={pageLock.busy}
         />

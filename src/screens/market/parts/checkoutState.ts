@@ -1,0 +1,100 @@
+/**
+ * What the checkout sheets share (the market order, the gift order, the O2O checkout): the
+ * pre-order in the payment state, whether the state holds it yet, its delivery fee, the agreement,
+ * the payment method, and the lock of the step that follows the card page.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PAYMENT_TYPE } from '@/api/constants';
+import { useAction, useSelector, useWrongAccess } from '@/helpers';
+import { marketPaymentActions, selectors } from '@/store';
+import { deliveryFee } from './paymentRules';
+
+/** Whether a route carries a pre-order to pay: a record with its order number. */
+export const isPreOrder = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && ['string', 'number'].includes(typeof (data as { orderNumber?: unknown }).orderNumber);
+
+/**
+ * The checkout of the pre-order `data`. `valid` says whether the route can be paid at all; when it
+ * cannot, the member is told and `leave` runs.
+ */
+export function useCheckoutState(data: unknown, valid: boolean, leave: () => void) {
+  const [reset, setInitState, setProductAmount] = useAction([
+    marketPaymentActions.reset,
+    marketPaymentActions.setInitState,
+    marketPaymentActions.setProductAmount,
+  ] as const);
+  const slice = useSelector((state) => selectors.fromMarketPayment.getState(state));
+  const product = useSelector((state) => selectors.fromMarketPayment.getProduct(state));
+  const bankList = useSelector((state) => selectors.fromMarketPayment.getBankList(state));
+  const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
+  const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+
+  const [agreed, setAgreed] = useState(false);
+  const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
+  const [selectedBank, setSelectedBank] = useState<unknown>(null);
+  const [submitting, setSubmitting] = useState(false);
+  // The lock itself: a ref, so a second result in the same frame is already refused.
+  const submittingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useWrongAccess(!valid, leave);
+
+  // The pre-order into the payment state, again for every new pre-order.
+  useEffect(() => {
+    if (!valid) return;
+    reset();
+    setInitState(data as Record<string, unknown>);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
+  }, [data]);
+  // The slice holds this sheet's order once its number is there (before that, its blank values).
+  const ready = valid && String(slice.orderNumber) === String((data as { orderNumber?: unknown }).orderNumber);
+
+  const fee = useMemo(
+    () => deliveryFee(slice),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed as the fee or the quantity change
+    [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
+  );
+
+  /** Runs `step` unless one is running; `submitting` is up while it runs. */
+  const whileSubmitting = async (step: () => Promise<void>) => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await step();
+    } finally {
+      submittingRef.current = false;
+      if (alive.current) setSubmitting(false);
+    }
+  };
+
+  /** The payment-method section's props: the bank list and the member's choice. */
+  const methodProps = {
+    data: { bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never },
+    onSetPaymentMethod: setPaymentMethod,
+    onSelectBank: setSelectedBank,
+  };
+
+  return {
+    slice,
+    product,
+    phone,
+    memberId,
+    ready,
+    fee,
+    alive,
+    setProductAmount,
+    agreed,
+    setAgreed,
+    methodProps,
+    submitting,
+    isSubmitting: () => submittingRef.current,
+    whileSubmitting,
+  };
+}
