@@ -14,7 +14,7 @@ import { failureOf, legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { alreadyTold, useAlert, useApi, useFocus, useRequestLock, useSignedIn } from '@/helpers';
+import { alreadyTold, useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
@@ -23,9 +23,9 @@ import PaymentAddressForm from './parts/PaymentAddressForm';
 import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
 import { isPreOrder, useCheckoutState } from './parts/checkoutState';
 import { paymentFormStyles as styles } from './parts/paymentFormStyles';
+import { useStartingAddress } from './parts/startingAddress';
 import {
   amountToCharge,
-  chosenPlace,
   firstPlace,
   NO_ADDRESS,
   PAY_DEBOUNCE_MS,
@@ -47,7 +47,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
   const signedIn = useSignedIn();
-  const { createKCPPayment, createMemberShopShipping, selectAllMemberShopShipping } = useApi();
+  const { createKCPPayment, createMemberShopShipping } = useApi();
   const checkout = useCheckoutState(data, hasData, () => navigation.goBack());
   const { slice, product, phone, memberId, ready, fee, alive, agreed } = checkout;
   const pageLock = useRequestLock();
@@ -60,43 +60,19 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const [html, setHtml] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
   const [pageOpen, setPageOpen] = useState(false);
-  const placeArrived = useRef(false);
 
-  // The last order's address, unless a shipping place arrives (a place wins).
-  useEffect(() => {
-    deviceStore
-      .getItem(ADDRESS_KEY)
-      .then((text) => {
-        const stored = storedAddress(text);
-        if (stored && alive.current && !placeArrived.current) setAddress(stored);
-      })
-      .catch((failure: unknown) => logFailure('stored address', failure));
-  }, [alive]);
-
-  // The member's shipping places, on every focus (she may come back from the address book).
-  const placesAsked = useRef(0);
-  useFocus(() => {
-    if (!hasData) return;
-    const asked = ++placesAsked.current;
-    selectAllMemberShopShipping()
-      .then((reply) => {
-        if (!alive.current || asked !== placesAsked.current) return;
-        const chosen = chosenPlace(reply?.shippingPlaceList);
-        if (!chosen) {
-          setHasPlace(false);
-          return;
-        }
-        placeArrived.current = true;
-        setAddress({ address: String(chosen.address ?? ''), detail: String(chosen.addressDetail ?? ''), postCode: String(chosen.postcode ?? '') });
-        setReceiveName(String(chosen.name ?? ''));
-        setPlace({ ...chosen });
-        setHasPlace(true);
-      })
-      .catch((failure: unknown) => {
-        logFailure('shipping places', failure);
-        if (alive.current && asked === placesAsked.current) setHasPlace(false);
-      });
-  }, [hasData]);
+  useStartingAddress({
+    enabled: hasData,
+    stored: { key: ADDRESS_KEY, what: 'stored address', read: storedAddress },
+    onStored: setAddress,
+    onPlace: (chosen) => {
+      setAddress({ address: String(chosen.address ?? ''), detail: String(chosen.addressDetail ?? ''), postCode: String(chosen.postcode ?? '') });
+      setReceiveName(String(chosen.name ?? ''));
+      setPlace({ ...chosen });
+      setHasPlace(true);
+    },
+    onNoPlace: () => setHasPlace(false),
+  });
 
   const toLogin = useCallback(
     () =>

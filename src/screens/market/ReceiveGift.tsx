@@ -10,13 +10,13 @@ import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, useAlert, useApi, useFocus, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
+import { alreadyTold, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, GIFT_ADDRESS_KEY, toJsonText } from '@/platform/storage/storageKeys';
 import { selectors } from '@/store';
-import { chosenPlace } from './parts/paymentRules';
 import { paymentFormStyles } from './parts/paymentFormStyles';
+import { useStartingAddress } from './parts/startingAddress';
 import GiftAddressForm from './ReceiveGift/GiftAddressForm';
 import GiftProductCard from './ReceiveGift/GiftProductCard';
 import { GiftReceiptErrorAlert } from './ReceiveGift/GiftReceiptErrorAlert';
@@ -48,7 +48,7 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
   const signedIn = useSignedIn();
-  const { getReceivedGiftData, selectAllMemberShopShipping, setReceiveInfo, createMemberShopShipping } = useApi();
+  const { getReceivedGiftData, setReceiveInfo, createMemberShopShipping } = useApi();
   const phone = useSelector((state) => selectors.fromAuth.getPhone(state));
   const acceptLock = useRequestLock();
 
@@ -61,7 +61,6 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
   const [form, setForm] = useState<ReceiptForm>(EMPTY_RECEIPT);
   const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
-  const placeArrived = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -109,44 +108,21 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per gift
   }, [orderNumber]);
 
-  // An earlier gift's address, unless a shipping place arrives (a place wins).
-  useEffect(() => {
-    deviceStore
-      .getItem(GIFT_ADDRESS_KEY)
-      .then((text) => {
-        const stored = storedGiftAddress(text);
-        if (stored && alive.current && !placeArrived.current) merge(stored);
-      })
-      .catch((failure: unknown) => logFailure('stored gift address', failure));
-  }, []);
-
-  // The receiver's shipping places, on every focus (she may come back from the address book).
-  const placesAsked = useRef(0);
-  useFocus(() => {
-    if (orderNumber === '') return;
-    const asked = ++placesAsked.current;
-    selectAllMemberShopShipping()
-      .then((reply) => {
-        if (!alive.current || asked !== placesAsked.current) return;
-        const chosen = chosenPlace(reply?.shippingPlaceList);
-        if (!chosen) {
-          setPlace(null);
-          return;
-        }
-        placeArrived.current = true;
-        merge({
-          address: String(chosen.address ?? ''),
-          addressDetail: String(chosen.addressDetail ?? ''),
-          receivePostNumber: String(chosen.postcode ?? ''),
-          receiveName: String(chosen.name ?? ''),
-        });
-        setPlace({ ...chosen });
-      })
-      .catch((failure: unknown) => {
-        logFailure('shipping places', failure);
-        if (alive.current && asked === placesAsked.current) setPlace(null);
+  useStartingAddress({
+    enabled: orderNumber !== '',
+    stored: { key: GIFT_ADDRESS_KEY, what: 'stored gift address', read: storedGiftAddress },
+    onStored: merge,
+    onPlace: (chosen) => {
+      merge({
+        address: String(chosen.address ?? ''),
+        addressDetail: String(chosen.addressDetail ?? ''),
+        receivePostNumber: String(chosen.postcode ?? ''),
+        receiveName: String(chosen.name ?? ''),
       });
-  }, [orderNumber]);
+      setPlace({ ...chosen });
+    },
+    onNoPlace: () => setPlace(null),
+  });
 
   const accept = () =>
     acceptLock.run(async () => {
