@@ -6,14 +6,14 @@
  */
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
-import { colors } from '@/components/colors';
-import { useAlert, useApi, useLoad } from '@/helpers';
+import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { DETAIL_MAX, fitsLimit, NAME_MAX, OWN_MEMO_CHOICE, PAYMENT_TEXT as T, type AddressRecord } from './paymentRules';
+import { DETAIL_MAX, NAME_MAX, OWN_MEMO_CHOICE, PAYMENT_TEXT as T, type AddressRecord } from './paymentRules';
 import { paymentFormStyles as styles } from './paymentFormStyles';
+import PaymentTextField from './PaymentTextField';
 
 const { BottomSheets, DaumPostCodeModal, Link, Text } = uiKit;
 
@@ -43,7 +43,6 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
   const { isOpenSearch, onToggleSearch, address, onSetAddress, receiveName, onSetReceiveName, onPickAddress, memo = '', onSetMemo } = props;
   const { title = T.section, guide, searchName = 'DozaVezivaPaymentAddress' } = props;
   const withMemo = onSetMemo !== undefined;
-  const { alert } = useAlert();
   const { getDeliveryMemo } = useApi();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosenMemo, setChosenMemo] = useState<string | null>(null);
@@ -55,20 +54,6 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
   });
   const choices = (memoLoad.data?.memoList ?? []).map((entry) => entry?.text).filter((text): text is string => typeof text === 'string');
 
-  const changeName = (text: string) => {
-    if (!fitsLimit(text, NAME_MAX)) {
-      alert('', T.nameTooLong);
-      return;
-    }
-    onSetReceiveName(text);
-  };
-  const changeDetail = (text: string) => {
-    if (!fitsLimit(text, DETAIL_MAX)) {
-      alert('', T.detailTooLong);
-      return;
-    }
-    onSetAddress((was) => ({ ...was, detail: text }));
-  };
   const chooseMemo = (text: string) => {
     setChosenMemo(text);
     if (text.trim() === OWN_MEMO_CHOICE) {
@@ -96,64 +81,47 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
       <Text size={11} weight="extra-bold" color="gray850" style={styles.label}>
         {T.receiver}
       </Text>
-      <TextInput
+      <PaymentTextField
         testID="payment-receiver"
-        allowFontScaling={false}
-        accessibilityLabel={T.receiverPlaceholder}
+        label={T.receiverPlaceholder}
         placeholder={T.receiverPlaceholder}
-        placeholderTextColor={colors.gray800}
         value={receiveName}
-        onChangeText={changeName}
-        style={[styles.field, styles.fieldGap]}
+        onChangeText={onSetReceiveName}
+        limit={{ max: NAME_MAX, tooLong: T.nameTooLong }}
+        style={styles.fieldGap}
       />
       <Text size={11} weight="extra-bold" color="gray850" style={styles.label}>
         {T.destination}
       </Text>
-      <Link
-        testID="payment-address-search"
-        accessibilityRole="button"
-        accessibilityLabel={`${T.destination} ${addressShown}`}
-        onPress={() => onToggleSearch(true)}
-        style={styles.fieldButton}
-      >
-        <Text size={14} color={hasAddress ? 'blackTwo' : 'gray850'} numberOfLines={1} style={styles.fieldButtonText}>
-          {addressShown}
-        </Text>
-      </Link>
-      <TextInput
+      <ChoiceButton testID="payment-address-search" label={T.destination} shown={addressShown} chosen={hasAddress} onPress={() => onToggleSearch(true)} />
+      <PaymentTextField
         testID="payment-address-detail"
-        allowFontScaling={false}
-        accessibilityLabel={T.detailPlaceholder}
+        label={T.detailPlaceholder}
         placeholder={T.detailPlaceholder}
-        placeholderTextColor={colors.gray800}
         value={address.detail}
-        onChangeText={changeDetail}
-        style={[styles.field, styles.memoLine, withMemo && styles.fieldGap]}
+        onChangeText={(text) => onSetAddress((was) => ({ ...was, detail: text }))}
+        limit={{ max: DETAIL_MAX, tooLong: T.detailTooLong }}
+        style={[styles.memoLine, withMemo && styles.fieldGap]}
       />
       {withMemo ? (
         <>
-          <Link
+          <ChoiceButton
             testID="payment-memo-select"
-            accessibilityRole="button"
-            accessibilityLabel={`${T.memo} ${chosenMemo ?? T.memoPlaceholder}`}
+            label={T.memo}
+            shown={chosenMemo ?? T.memoPlaceholder}
+            chosen={!!chosenMemo}
             onPress={() => setSheetOpen(true)}
-            style={styles.fieldButton}
           >
-            <Text size={14} color={chosenMemo ? 'blackTwo' : 'gray850'} numberOfLines={1} style={styles.fieldButtonText}>
-              {chosenMemo ?? T.memoPlaceholder}
-            </Text>
             <Picture name="arrowSelec" style={styles.arrow} />
-          </Link>
+          </ChoiceButton>
           {ownMemo ? (
-            <TextInput
+            <PaymentTextField
               testID="payment-memo-text"
-              allowFontScaling={false}
-              accessibilityLabel={T.memo}
+              label={T.memo}
               placeholder={T.memoOwnPlaceholder}
-              placeholderTextColor={colors.gray800}
               value={memo}
               onChangeText={onSetMemo}
-              style={[styles.field, styles.memoLine]}
+              style={styles.memoLine}
             />
           ) : null}
           <BottomSheets
@@ -173,5 +141,19 @@ export default function PaymentAddressForm(props: PaymentAddressFormProps) {
         }}
       />
     </View>
+  );
+}
+
+type ChoiceButtonProps = { testID: string; label: string; shown: string; chosen: boolean; onPress: () => void; children?: ReactNode };
+
+/** A field that opens a choice (the address search, the memo list), named by its label and what it shows. */
+function ChoiceButton({ testID, label, shown, chosen, onPress, children }: ChoiceButtonProps) {
+  return (
+    <Link testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${shown}`} onPress={onPress} style={styles.fieldButton}>
+      <Text size={14} color={chosen ? 'blackTwo' : 'gray850'} numberOfLines={1} style={styles.fieldButtonText}>
+        {shown}
+      </Text>
+      {children}
+    </Link>
   );
 }
