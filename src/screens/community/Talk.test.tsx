@@ -74,12 +74,16 @@ describe('Talk: loading', () => {
     expect(chatStandIn.snapshot().handlerIds).toEqual({ connection: ['chat'], channel: expect.arrayContaining(['chat']) });
   });
 
-  it('connects as the member when nobody is connected; a refused connect loads nothing', async () => {
+  it('connects as the member when nobody is connected; a refused connect loads nothing but says so, and "다시 시도" connects and loads', async () => {
     chatStandIn.refuseNextConnect();
     await openRoom(room(), { messages: [message({ text: '안 보일 글' })], connected: false });
-    await act(async () => undefined);
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByText('안 보일 글')).toBeNull();
     expect(chatStandIn.snapshot().markedRead[ROOM]).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('안 보일 글')).toBeTruthy();
+    expect(chatStandIn.snapshot().connectedUserId).toBe('1001');
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
   });
 
   it('connects with the member id and then loads', async () => {
@@ -111,13 +115,30 @@ describe('Talk: loading', () => {
     expect(trackedEvents.messages()).toEqual(['RECONNECT FAILED']);
   });
 
-  it('a failed page load adds nothing and leaves the room usable', async () => {
+  it('a failed page load adds nothing, says so and leaves the room usable; "다시 시도" loads the page', async () => {
     // The history and the mention candidates both fail.
     chatStandIn.failNextPages(2);
     await openRoom(room(), { messages: [message({ text: '못 읽은 글' })] });
-    await act(async () => undefined);
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByText('못 읽은 글')).toBeNull();
     expect(screen.getByLabelText('메시지 입력')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('못 읽은 글')).toBeTruthy();
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+  });
+
+  it('an older page that fails keeps the loaded messages and offers "다시 시도" at the top', async () => {
+    const history = Array.from({ length: 60 }, (_, i) => message({ text: `옛 글 ${i}`, createdAt: Date.now() - (60 - i) * 60_000 }));
+    await openRoom(room(), { messages: history });
+    await screen.findByText('옛 글 59');
+    chatStandIn.failNextPages(1);
+    const list = () => screen.UNSAFE_getByType(require('react-native').FlatList);
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(list().props.data).toHaveLength(50);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(list().props.data).toHaveLength(60));
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
   });
 
   it('opened without a room: "잘못된 접근입니다." and back', async () => {
@@ -216,8 +237,8 @@ describe('Talk: sending', () => {
     expect(await screen.findByRole('button', { name: '사진 보기' })).toBeTruthy();
   });
 
-  it('a video goes with its own type; a failed upload adds no row', async () => {
-    await openRoom(room());
+  it('a video goes with its own type; a failed upload adds no row and says so', async () => {
+    const { store } = await openRoom(room());
     chatStandIn.failNextSend('UPLOAD_FAILED');
     jest.useFakeTimers();
     imagePickerDouble.setNextResult([{ uri: 'file:///v/clip.mov', fileName: null, mimeType: 'video/quicktime', width: 1, height: 1, fileSize: 9 }]);
@@ -226,6 +247,7 @@ describe('Talk: sending', () => {
     await act(async () => void jest.advanceTimersByTime(500));
     jest.useRealTimers();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('SEND VIDEO ERROR', expect.any(String)));
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
     expect(screen.queryByRole('button', { name: '동영상 보기' })).toBeNull();
     expect(imagePickerDouble.calls().at(-1)).toMatchObject({ mediaType: 'videos', selectionLimit: 1 });
   });
@@ -303,13 +325,24 @@ describe('Talk: header and drawer', () => {
     await waitFor(() => expect(chatStandIn.snapshot().channels[ROOM].myPushTriggerOption).toBe(to));
   });
 
-  it('leaving closes the room; a failed leave keeps it', async () => {
-    await openRoom(room());
+  it('an alarm change that fails says so and the switch shows the setting the room kept', async () => {
+    const { store } = await openRoom(room({ myPushTriggerOption: 'all' }));
+    press('대화상대 2');
+    chatStandIn.failNext('setMyPushTriggerOption');
+    fireEvent.press(screen.getByRole('switch', { name: '채팅방 알림' }));
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    expect(screen.getByRole('switch', { name: '채팅방 알림' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(chatStandIn.snapshot().channels[ROOM].myPushTriggerOption).toBe('all');
+  });
+
+  it('leaving closes the room; a failed leave keeps it and says so', async () => {
+    const { store } = await openRoom(room());
     press('대화상대 2');
     chatStandIn.failNext('leave');
     press('채팅방 나가기');
     fireEvent.press(screen.getAllByRole('button', { name: '채팅방 나가기' }).at(-1)!);
-    await act(async () => undefined);
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('Talk');
     press('채팅방 나가기');
     fireEvent.press(screen.getAllByRole('button', { name: '채팅방 나가기' }).at(-1)!);

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import Picture from '@/components/atoms/Picture';
-import { useAppState, useSelector, useWrongAccess } from '@/helpers';
+import { useAppState, useFailureAlert, useSelector, useWrongAccess } from '@/helpers';
 import { chatClient, type ChatMessage, type ChatUser, type ChatUserRef, type GroupChannel, type PagedQuery } from '@/helpers/chat';
 import { errorTracker } from '@/helpers/platform';
 import { fromAuth } from '@/store/selectors';
@@ -19,7 +19,7 @@ import { ChatRoomDrawer } from './Talk/ChatRoomDrawer';
 import { ChatRoomHeader } from './Talk/ChatRoomHeader';
 import { TALK_TEXT } from './Talk/talkTexts';
 
-const { Link, ProfileModal } = uiKit;
+const { Link, LoadFailed, ProfileModal } = uiKit;
 
 export const PAGE_SIZE = 50;
 export const THUMBNAIL_SIZE = { maxWidth: 1024, maxHeight: 1024 } as const;
@@ -37,7 +37,8 @@ export const fileNameOf = (path: string, ownName?: string) =>
  * `Talk`: one chat room. Its messages, newest at the bottom and older pages as the member scrolls
  * up; live messages and read receipts from the chat service; text with mentions, photos and videos
  * sent through the one chat client. A reconnect loads the newest page again, so what came while
- * the connection was down shows.
+ * the connection was down shows. A connect or a page that fails says so, with a retry, in place of
+ * the messages it would have shown; a photo or video that could not be sent says so too.
  */
 export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const given = route.params?.channel;
@@ -50,6 +51,9 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const [profileUser, setProfileUser] = useState<ChatUserRef | null>(null);
   const [drawer, setDrawer] = useState(false);
   const [toNewest, setToNewest] = useState(false);
+  /** What the last connect or page load failed with, until a retry. */
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  const tellFailure = useFailureAlert();
   const list = useRef<FlatList<ListedMessage>>(null);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -82,21 +86,43 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
       if (live.current && q === query.current && Array.isArray(page)) dispatch({ type: 'fetch', payload: page });
     } catch (failure) {
       log('page failed')(failure);
+      if (live.current && q === query.current) setLoadFailure(failure);
     }
   }, []);
 
   const start = useCallback(() => {
     if (!url || !live.current) return;
+    setLoadFailure(null);
     chatClient.markAsRead(url).catch(log('mark read failed'));
     try {
       query.current = chatClient.createPreviousMessageListQuery(url, { limit: PAGE_SIZE, newestFirst: true });
     } catch (failure) {
       log('history failed')(failure);
+      setLoadFailure(failure);
       return;
     }
     dispatch({ type: 'refresh' });
     void loadPage();
   }, [url, loadPage]);
+
+  const connectAndStart = useCallback(() => {
+    if (memberId === undefined || memberId === null || String(memberId) === '') return;
+    chatClient.connect(String(memberId)).then(
+      () => start(),
+      (failure: unknown) => {
+        log('connect failed')(failure);
+        if (live.current) setLoadFailure(failure);
+      },
+    );
+  }, [memberId, start]);
+
+  /** Tries the failed step again: the connect, the newest page, or the older page. */
+  const retry = useCallback(() => {
+    setLoadFailure(null);
+    if (!chatClient.getCurrentUser()) connectAndStart();
+    else if (!query.current || messages.length === 0) start();
+    else void loadPage();
+  }, [connectAndStart, start, loadPage, messages.length]);
 
   useEffect(() => {
     if (!url) return undefined;
@@ -127,9 +153,7 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
       onChannelDeleted: () => close(),
     });
     if (chatClient.getCurrentUser()) start();
-    else if (memberId !== undefined && memberId !== null && String(memberId) !== '') {
-      chatClient.connect(String(memberId)).then(() => start(), log('connect failed'));
-    }
+    else connectAndStart();
     return () => {
       live.current = false;
       query.current = null;
@@ -175,10 +199,13 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
         (message) => {
           if (live.current && message) dispatch({ type: 'send', payload: message });
         },
-        (failure: unknown) => console.log(errorLine, (failure as Error)?.message ?? ''),
+        (failure: unknown) => {
+          console.log(errorLine, (failure as Error)?.message ?? '');
+          if (live.current) tellFailure(failure);
+        },
       );
     },
-    [url],
+    [url, tellFailure],
   );
   const sendImage = useCallback((file: PickedFile) => sendFile(file, 'image/jpg', 'SEND IMAGE ERROR'), [sendFile]);
   const sendVideo = useCallback((file: PickedFile) => sendFile(file, file.type, 'SEND VIDEO ERROR'), [sendFile]);
@@ -191,6 +218,11 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
     <KeyboardAvoidingView style={[styles.list, { paddingTop: insets.top }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ChatRoomHeader channel={room} onBack={close} onOpenDrawer={() => setDrawer(true)} />
       <View style={styles.list}>
+        {loadFailure && messages.length === 0 ? (
+          <View style={styles.list}>
+            <LoadFailed failure={loadFailure} onRetry={retry} />
+          </View>
+        ) : (
         <FlatList
           ref={list}
           inverted
@@ -203,8 +235,10 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
           onScroll={onScroll}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
+          ListFooterComponent={loadFailure ? <LoadFailed failure={loadFailure} onRetry={retry} /> : null}
           {...LIST_WINDOW}
         />
+        )}
         <ChannelNoticeBanner channel={room} top={8} />
         {toNewest ? (
           <Link accessibilityLabel={TALK_TEXT.toNewest} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} style={[styles.toNewest, { bottom: 12 }]}>

@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { createChannelName } from '@/components/utils';
-import { useRequestLock } from '@/helpers';
+import { useFailureAlert, useRequestLock } from '@/helpers';
 import { chatClient, type ChatMember, type ChatUser, type GroupChannel, type PagedQuery } from '@/helpers/chat';
 import { nextAlarm } from './shareLink';
 import { TALK_TEXT } from './talkTexts';
@@ -178,6 +178,7 @@ export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: Gro
   /** The room's option as the chat service holds it: the next tap decides from it. */
   const held = useRef(channel.myPushTriggerOption);
   const lock = useRequestLock();
+  const tellFailure = useFailureAlert();
 
   useEffect(() => {
     held.current = channel.myPushTriggerOption;
@@ -190,6 +191,7 @@ export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: Gro
         await chatClient.leave(channel.url);
       } catch (failure) {
         console.log('[chat] leave failed', (failure as Error)?.message);
+        tellFailure(failure);
         return;
       }
       onHide();
@@ -205,7 +207,12 @@ export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: Gro
         held.current = room.myPushTriggerOption;
         console.log('response ALL', room.myPushTriggerOption);
       })
-      .catch((failure: unknown) => console.log('response ALL', 'failed', (failure as Error)?.message));
+      .catch((failure: unknown) => {
+        console.log('response ALL', 'failed', (failure as Error)?.message);
+        // The switch shows the setting the room still has.
+        setAlarm(held.current);
+        tellFailure(failure);
+      });
   };
 
   const on = alarm !== 'off';
