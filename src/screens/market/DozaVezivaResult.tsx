@@ -29,7 +29,7 @@ import {
 } from './DozaVezivaResult/resultRules';
 import { PAYMENT_TYPE } from '@/api/constants';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { BuyBar, GenericTemplate, Link, Text } = uiKit;
 
 export function DozaVezivaResult({ navigation, route }: ScreenProps<'DozaVezivaResult'>) {
   const params = route.params ?? {};
@@ -71,13 +71,7 @@ export function DozaVezivaResult({ navigation, route }: ScreenProps<'DozaVezivaR
       <ScrollView style={styles.body} testID="purchase-result">
         {failed ? <FailureView onCentre={() => navigation.navigate('ServiceCenterList')} /> : <Receipt data={data} member={member} centreName={centreName} childList={children} />}
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: 17 + inset.bottom }]}>
-        <Link testID="result-button" accessibilityRole="button" accessibilityLabel={button.label} onPress={() => go(button.target)} style={styles.button}>
-          <Text size={15} weight="extra-bold" color="white">
-            {button.label}
-          </Text>
-        </Link>
-      </View>
+      <BuyBar buttons={[{ label: button.label, onPress: () => go(button.target), testID: 'result-button' }]} edge="none" />
     </GenericTemplate>
   );
 }

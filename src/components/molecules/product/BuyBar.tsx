@@ -26,19 +26,19 @@ export type BuyBarProps = {
   padTop?: number;
   /** The bar's padding below the buttons, over the safe-area inset. */
   padBottom?: number;
-  /** How the bar parts from the page above it: a soft shadow or a thin line. */
-  edge?: 'shadow' | 'line';
+  /** How the bar parts from the page above it: a soft shadow, a thin line, or nothing. */
+  edge?: 'shadow' | 'line' | 'none';
   radius?: number;
   textSize?: number;
   textWeight?: TextWeight;
 };
 
-/** The fixed bar at the bottom of a product or cart page with its buy button(s). */
+/** The fixed bar at the bottom of a product, cart or result page with its button(s). */
 export default function BuyBar({ buttons, above, padTop = 17, padBottom = 17, edge = 'shadow', radius = 5, textSize = 15, textWeight = 'extra-bold' }: BuyBarProps) {
   const inset = useSafeAreaInsets();
   const pair = buttons.length > 1;
   return (
-    <View style={[styles.bar, edge === 'shadow' ? styles.shadow : styles.line, { paddingTop: padTop, paddingBottom: padBottom + inset.bottom }]}>
+    <View style={[styles.bar, edge === 'shadow' && styles.shadow, edge === 'line' && styles.line, { paddingTop: padTop, paddingBottom: padBottom + inset.bottom }]}>
       {above}
       <View style={pair ? styles.pair : null}>
         {buttons.map((button) => {

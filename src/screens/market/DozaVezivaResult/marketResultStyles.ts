@@ -35,8 +35,6 @@ export const marketResultStyles = StyleSheet.create({
   failure: { alignItems: 'center', marginTop: 80, paddingHorizontal: 20 },
   failureIcon: { width: 56, height: 56, marginBottom: 16 },
   failureLinkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  bottomBar: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 17 },
-  button: { height: 56, borderRadius: 5, backgroundColor: colors.primary1000, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default marketResultStyles;
