@@ -5,7 +5,7 @@
  * do, in the app. The app is drawn under the face as soon as it is there, and the face goes once
  * the app has drawn its first screen (startFace). A failed fetch says so and offers another try.
  */
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
@@ -17,8 +17,8 @@ import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './routes/lazyScreen';
 import { withSharedScripts } from './sharedScripts';
 import { startFace as thisStart, type StartFace } from './startFace';
 
-/** The app's root, fetched after the first frame. */
-export const loadApp = (): Promise<ComponentType> => withSharedScripts(() => import('./appRoot')).then((m) => m.default);
+/** The app's root, fetched after the first frame and run in steps (appRoot). */
+export const loadApp = (): Promise<ComponentType> => withSharedScripts(() => import('./appRoot')).then((m) => m.loadRoot());
 
 export type StartRootProps = {
   /** Fetches the app's root. */
@@ -35,7 +35,8 @@ export function StartRoot({ load = loadApp, face = thisStart }: StartRootProps) 
   useEffect(() => {
     let live = true;
     load().then(
-      (root) => live && setApp(() => root),
+      // Drawn as a transition, the app's first tree is built in short slices, not one long task.
+      (root) => live && startTransition(() => setApp(() => root)),
       (error: unknown) => {
         console.log(`${TAG.APPMAIN} the app could not be loaded`, String(error));
         if (live) setFailed(true);
