@@ -1,7 +1,9 @@
 /**
  * `CreateTalkRoom`: an open chat room on the chat service, named, introduced by a hashtag and with
  * a cover (the member's photo, or a stock cover at random), then opened in `Talk`. A room created
- * whose metadata then failed is kept: the next "완료" only posts its metadata and opens it.
+ * whose metadata then failed is kept: the next "완료" only posts its metadata and opens it; one
+ * made and described that could not be opened is only opened by the next "완료". Every failure
+ * says so, and the form stays as typed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +16,7 @@ import Picture from '@/components/atoms/Picture';
 import { pickOnePhoto, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { jpegPhoto } from '@/components/organisms/upload/photoUpload';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
-import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { chatConnectedAs, getGroupChannel } from '@/helpers/chat';
 import { logFailure } from '@/helpers/logFailure';
 import { fromAuth } from '@/store/selectors';
@@ -42,6 +44,7 @@ export function CreateTalkRoom({ navigation }: ScreenProps<'CreateTalkRoom'>) {
   const signedIn = useSignedIn();
   const { createTalkRoom, createTalkRoomMetadata } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const lock = useRequestLock();
   const insets = useSafeAreaInsets();
   const [cover] = useState(() => coverAddress(coverNumber()));
@@ -51,6 +54,8 @@ export function CreateTalkRoom({ navigation }: ScreenProps<'CreateTalkRoom'>) {
   const [focused, setFocused] = useState(false);
   /** A room made whose metadata has not been posted yet. */
   const created = useRef<string | null>(null);
+  /** A room made and described that has not been opened yet. */
+  const described = useRef<string | null>(null);
   const valid = isRoomFormValid({ name, hashTag });
   const back = { back: { screenName: 'CreateTalkRoom' as const } };
 
@@ -83,34 +88,43 @@ export function CreateTalkRoom({ navigation }: ScreenProps<'CreateTalkRoom'>) {
   const create = useCallback(async () => {
     const me = memberId === undefined || memberId === null ? '' : String(memberId);
     if (!me || me === '0') return;
-    let url = created.current;
+    let url = described.current;
     if (!url) {
-      try {
-        const reply = await createTalkRoom(await requestOf(me));
-        url = reply?.data?.channel?.channel_url ?? null;
-      } catch (failure) {
-        logFailure('talk room creation', failure);
-        return;
-      }
+      url = created.current;
       if (!url) {
-        console.log('[chat] talk room creation gave no address');
+        try {
+          const reply = await createTalkRoom(await requestOf(me));
+          url = reply?.data?.channel?.channel_url ?? null;
+        } catch (failure) {
+          logFailure('talk room creation', failure);
+          tellFailure(failure);
+          return;
+        }
+        if (!url) {
+          console.log('[chat] talk room creation gave no address');
+          tellFailure(null);
+          return;
+        }
+        created.current = url;
+      }
+      try {
+        await createTalkRoomMetadata({ channel_url: url, metadata: { hashtag: hashTag, category: OPEN_ROOM_CATEGORY } });
+      } catch (failure) {
+        logFailure('talk room metadata', failure);
+        tellFailure(failure);
         return;
       }
-      created.current = url;
+      created.current = null;
+      described.current = url;
     }
-    try {
-      await createTalkRoomMetadata({ channel_url: url, metadata: { hashtag: hashTag, category: OPEN_ROOM_CATEGORY } });
-    } catch (failure) {
-      logFailure('talk room metadata', failure);
-      return;
-    }
-    created.current = null;
     try {
       await chatConnectedAs(me);
       const channel = await getGroupChannel(url);
+      described.current = null;
       navigation.push('Talk', { channel });
     } catch (failure) {
       console.log('[chat] talk room lookup failed', (failure as Error)?.message ?? '');
+      tellFailure(failure);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the request is built from the form as it is at the press
   }, [memberId, name, hashTag, picture, cover, navigation]);

@@ -280,6 +280,33 @@ describe('CreateTalkRoom', () => {
     expect(createTalkRoomMetadata).toHaveBeenCalledTimes(2);
   });
 
+  it('a creation that fails says so and keeps the form as typed', async () => {
+    const { store } = await open();
+    fill('조리원 동기방', '#소통');
+    createTalkRoom.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    fireEvent.press(done());
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    expect(currentRoute()?.name).toBe('CreateTalkRoom');
+    expect(screen.getByLabelText('채팅방 이름').props.value).toBe('조리원 동기방');
+    expect(screen.getByLabelText('해시태그').props.value).toBe('#소통');
+    expect(createTalkRoomMetadata).not.toHaveBeenCalled();
+  });
+
+  it('a room made that could not be opened says so; "완료" again only opens it', async () => {
+    const { store } = await open();
+    fill('조리원 동기방', '#소통');
+    chatStandIn.failNext('getGroupChannel');
+    fireEvent.press(done());
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    await pressAlert(store, '확인');
+    await waitFor(() => expect(done().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+    expect(currentRoute()?.name).toBe('CreateTalkRoom');
+    fireEvent.press(done());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Talk'));
+    expect(createTalkRoom).toHaveBeenCalledTimes(1);
+    expect(createTalkRoomMetadata).toHaveBeenCalledTimes(1);
+  });
+
   it('logged out: the login pop-up on arrival and on "완료", and no room', async () => {
     jest.mocked(checkToken).mockResolvedValue(false);
     const { store } = await open();

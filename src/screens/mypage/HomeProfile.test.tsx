@@ -143,8 +143,8 @@ describe('HomeProfile "캠 연동 관리"', () => {
     ['a connected mother', { agreement: { isConnect: 'Y' } }, { route: 'HomeProfile' }, TEXT.motherConnected],
     ['a cam list', {}, { route: 'MyCam', params: { data: CAMS } }, null],
     ['no linked cam', { cams: 'No registerd cam infomation' }, { route: 'MyCamConnect' }, null],
-    ['another failure of the cam list', { cams: 'Forbidden' }, { route: 'HomeProfile' }, null],
-    ['a failing agreement', { agreementFailure: 'Forbidden' }, { route: 'HomeProfile' }, null],
+    ['another failure of the cam list', { cams: 'Forbidden' }, { route: 'HomeProfile' }, '잠시후 다시 시도해주세요.'],
+    ['a failing agreement', { agreementFailure: 'Forbidden' }, { route: 'HomeProfile' }, '잠시후 다시 시도해주세요.'],
   ] as const)('with %s', async (_case, given, expected, alertText) => {
     const { store } = await open();
     if ('token' in given) tokenValid.mockResolvedValue(false);

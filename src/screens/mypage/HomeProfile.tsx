@@ -10,7 +10,7 @@ import { ERROR } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { useAction, useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
@@ -25,6 +25,7 @@ const { BabyCardRow, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = 
 export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
   const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const signedIn = useSignedIn();
   const logoutRequest = useAction(actions.authLogoutRequest);
   const memberId = useSelector((state) => selectors.fromAuth.getId(state));
@@ -60,6 +61,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         }
       } catch (failure) {
         logFailure('[MYPAGE] cam agreement failed', failure);
+        tellFailure(failure);
         return;
       }
       try {
@@ -67,7 +69,10 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         if (Array.isArray(cams)) navigation.navigate('MyCam', { data: cams });
       } catch (failure) {
         if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
-        else logFailure('[MYPAGE] linked cams failed', failure);
+        else {
+          logFailure('[MYPAGE] linked cams failed', failure);
+          tellFailure(failure);
+        }
       }
     });
 
