@@ -2,6 +2,7 @@
 import { Image } from 'react-native';
 import { itShowsLoadFailures } from './loadFailures.testing';
 import { PLACE_HOME } from './delivery/deliveryTesting';
+import { deviceStore, TALK_OPTIONS, TALK_PROFILE } from '@/platform/storage/storageKeys';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -10,9 +11,12 @@ const NOTICE = { noticeIdx: 11, title: '1월 점검 안내', regDate: '2026-12-3
 const FAQ = { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠은 언제 볼 수 있나요?', content: '입실 후 바로', oftenFAQ: 'Y' };
 const CAM_ACCOUNT = { memIdx: 1001, memName: '김하늘', memPhone: '01012345678', motherYn: 'Y', branchName: '강남점', camAccCd: 'QB1001A', ppdIdx: 501, babyList: [], orderList: [] };
 const FRIEND = { id: 2002, nickName: '바다맘', imageUrl: '' };
+const TALK_RECORD = { name: '김하늘', nickName: '하늘맘', imageUrl: '', phone: '010-1234-5678', baby: [], isBlock: 'N', isAllReceiveAlert: 'Y', showBabyBirthDate: 'Y', showPhone: 'N', useChat: 'Y' } as const;
 const EVENT = { id: 1201, title: '댓글 이벤트', bannerTypeId: '6', bannerImageURL: 'https://images.example/1201.jpg' };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A stored talk profile would stand in for a failed read.
+  await deviceStore.multiRemove([TALK_PROFILE, TALK_OPTIONS]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Banner pictures measure themselves.
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 240)) as never);
@@ -66,6 +70,12 @@ itShowsLoadFailures({
     failing: 'getFriendsList',
     loaded: FRIEND.nickName,
     empty: '아직 등록된 친구가 없어요 👭',
+  },
+  Profile: {
+    route: 'Profile',
+    calls: () => ({ getMyTalkProfile: async () => TALK_RECORD, getBabyList: async () => [] }),
+    failing: 'getMyTalkProfile',
+    loaded: '핸드폰 번호 표시',
   },
   EventList: {
     route: 'EventList',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { deviceStore, TALK_OPTIONS, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 
@@ -79,17 +80,18 @@ describe('Profile talk settings', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('puts a switch back when its change is refused, and keeps the other', async () => {
+  it('puts a switch back when its change is refused, says so, and keeps the other', async () => {
     updateTalkProfile.mockImplementation(async ({ column }: { column: string }) => {
       if (column === 'showPhone') throw { isLogin: true, status: 500, message: 'Internal' };
       return { is_success: 'Y' };
     });
-    await open();
+    const { store } = await open();
     tap('핸드폰 번호 표시');
     tap('아기 생일 표시');
     await wait(200);
     expect([isOn('핸드폰 번호 표시'), isOn('아기 생일 표시')]).toEqual([false, false]);
     expect(JSON.parse((await deviceStore.getItem(TALK_OPTIONS)) ?? '{}')).toMatchObject({ showPhone: false, showBabyBirthDate: false });
+    expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' });
   });
 
   it('opens the blocked friends', async () => {

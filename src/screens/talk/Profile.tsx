@@ -26,6 +26,8 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const signedIn = useSignedIn();
   const [profile, setProfile] = useState<TalkProfile | null>(null);
   const [hasBaby, setHasBaby] = useState(false);
+  /** What the last profile read failed with, until one succeeds. */
+  const [readFailure, setReadFailure] = useState<unknown>(null);
   const reads = useRef(0);
   const drawn = useRef(true);
 
@@ -42,9 +44,13 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       // Only the newest read counts; it is stored even when the hub has closed meanwhile.
       if (mine !== reads.current) return;
       void deviceStore.setItem(TALK_PROFILE, toJsonText(reply as unknown as Record<string, unknown>));
-      if (drawn.current) setProfile(reply);
+      if (drawn.current) {
+        setProfile(reply);
+        setReadFailure(null);
+      }
     } catch (failure) {
       logFailure('talk profile', failure);
+      if (mine === reads.current && drawn.current) setReadFailure(failure);
       if (failureOf(failure).kind === 'sessionEnded' && drawn.current) askLogin();
     }
   };
@@ -95,7 +101,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         </View>
         <BabyCardRow showFooter={false} onChange={onBabies} onRequestLogin={askLogin} style={styles.babies} />
         <View style={styles.band} />
-        <TalkSettingList navigation={navigation} user={profile} onRefresh={() => void readProfile()} />
+        <TalkSettingList navigation={navigation} user={profile} failure={readFailure} onRefresh={() => void readProfile()} />
       </ScrollView>
     </GenericTemplate>
   );

@@ -7,12 +7,12 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useApi, useKeyedDebounce } from '@/helpers';
+import { useApi, useFailureAlert, useKeyedDebounce } from '@/helpers';
 import { deviceStore, TALK_OPTIONS, toJsonText } from '@/platform/storage/storageKeys';
 import { SETTING_ROWS, SETTINGS_OFF, settingsOf, storedRecord, type TalkSettings } from './talkSettings';
 import { TALK_TEXT } from './talkTexts';
 
-const { Link, Switch, Text } = uiKit;
+const { Link, LoadFailed, Switch, Text } = uiKit;
 
 type YesNo = 'Y' | 'N';
 
@@ -20,8 +20,10 @@ export type TalkSettingListProps = {
   navigation: ScreenNavigation<'Profile'>;
   /** The hub's talk profile; null until one is read. */
   user: Partial<TalkProfileRecord> | null;
-  /** The hub's profile read (not called here). */
+  /** The hub's profile read: the retry of a failed one. */
   onRefresh?: () => void;
+  /** What the profile read failed with while none is shown: the switches give way to the failure. */
+  failure?: unknown;
 };
 
 const storeSettings = (settings: TalkSettings) => void deviceStore.setItem(TALK_OPTIONS, toJsonText<Record<string, unknown>>(settings));
@@ -29,10 +31,13 @@ const storeSettings = (settings: TalkSettings) => void deviceStore.setItem(TALK_
 /**
  * The talk settings block: a switch per setting and the blocked friends. A toggle shows at once
  * and goes to the server once its switch has stayed for 200 ms, each switch on its own; what
- * still waits when the hub is left or closed is sent then. A refused change puts its switch back.
+ * still waits when the hub is left or closed is sent then. A refused change puts its switch back
+ * and says so. Without a profile because its read failed, the failure and a retry stand in for
+ * the switches, which would show settings nobody read.
  */
-export function TalkSettingList({ navigation, user }: TalkSettingListProps) {
+export function TalkSettingList({ navigation, user, onRefresh, failure }: TalkSettingListProps) {
   const { updateTalkProfile } = useApi();
+  const tellFailure = useFailureAlert();
   const [settings, setSettings] = useState<TalkSettings>(SETTINGS_OFF);
   const shown = useRef(settings);
   /** The server's state as last known: a refused change returns to it. */
@@ -55,6 +60,7 @@ export function TalkSettingList({ navigation, user }: TalkSettingListProps) {
       storeSettings(shown.current);
     } catch (failure) {
       logFailure(`talk setting ${column}`, failure);
+      tellFailure(failure);
       // A newer change of the same switch decides its position.
       if (!changes.isPending(column) && sending.current.get(column) === 1) show({ ...shown.current, [column]: confirmed.current[column] });
     } finally {
@@ -99,12 +105,16 @@ export function TalkSettingList({ navigation, user }: TalkSettingListProps) {
 
   return (
     <View testID="talk-setting-list">
-      {SETTING_ROWS.map(({ label, column }) => (
-        <View key={column} style={styles.row}>
-          <Text size={14}>{label}</Text>
-          <Switch accessibilityLabel={label} isChecked={settings[column]} onToggle={(on) => toggle(column, on)} />
-        </View>
-      ))}
+      {failure && !user ? (
+        <LoadFailed failure={failure} onRetry={() => onRefresh?.()} />
+      ) : (
+        SETTING_ROWS.map(({ label, column }) => (
+          <View key={column} style={styles.row}>
+            <Text size={14}>{label}</Text>
+            <Switch accessibilityLabel={label} isChecked={settings[column]} onToggle={(on) => toggle(column, on)} />
+          </View>
+        ))
+      )}
       <Link accessibilityRole="button" accessibilityLabel={TALK_TEXT.blockList} style={styles.row} onPress={() => navigation.navigate('TalkBlockList')}>
         <Text size={14}>{TALK_TEXT.blockList}</Text>
         <Picture name="arrowRightGray" style={styles.arrow} />
