@@ -5,19 +5,19 @@
  * replaces the sheet with the purchase result.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { failureOf, legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
-import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { alreadyTold, useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
+import CardPageModal from './parts/CardPageModal';
 import KcpPaymentWebView from './parts/KcpPaymentWebView';
 import PaymentAddressForm from './parts/PaymentAddressForm';
 import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
@@ -37,7 +37,7 @@ import {
   type AddressRecord,
 } from './parts/paymentRules';
 
-const { GenericTemplate, Link, PurchaseDeliveryMemo, PurchaseDestination, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+const { GenericTemplate, PurchaseDeliveryMemo, PurchaseDestination, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 
 export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVezivaPayment'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
@@ -180,26 +180,16 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal visible={pageOpen} animationType="slide" onRequestClose={() => setPageOpen(false)} aria-label={T.pageTitle}>
-        <View style={[styles.page, { paddingTop: inset.top }]} testID="payment-page-modal">
-          <View style={styles.header}>
-            <Link
-              testID="payment-page-back"
-              accessibilityRole="button"
-              accessibilityLabel={T.back}
-              onPress={() => setPageOpen(false)}
-              style={styles.headerSide}
-            >
-              <Picture name="icBack" />
-            </Link>
-            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
-              {T.pageTitle}
-            </Text>
-            <View style={styles.headerSide} />
-          </View>
-          {html ? <KcpPaymentWebView html={html} handlePayResult={(result) => void handlePayResult(result)} /> : null}
-        </View>
-      </Modal>
+      <CardPageModal
+        visible={pageOpen}
+        onClose={() => setPageOpen(false)}
+        title={T.pageTitle}
+        backLabel={T.back}
+        testID="payment-page-modal"
+        backTestID="payment-page-back"
+      >
+        {html ? <KcpPaymentWebView html={html} handlePayResult={(result) => void handlePayResult(result)} /> : null}
+      </CardPageModal>
     </GenericTemplate>
   );
 }

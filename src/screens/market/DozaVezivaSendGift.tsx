@@ -5,12 +5,11 @@
  * her address later. The sheet replaces itself with the purchase result.
  */
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
-import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
@@ -29,9 +28,10 @@ import {
   type UsingPoint,
 } from './DozaVezivaSendGift/sendGiftRules';
 import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
+import CardPageModal from './parts/CardPageModal';
 import { isPreOrder, useCheckoutState } from './parts/checkoutState';
 
-const { GenericTemplate, Link, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+const { GenericTemplate, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 
 export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVezivaSendGift'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
@@ -158,20 +158,16 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal visible={card !== null} animationType="slide" onRequestClose={() => setCard(null)} aria-label={T.pageTitle}>
-        <View style={[styles.page, { paddingTop: inset.top }]} testID="gift-card-modal">
-          <View style={styles.header}>
-            <Link testID="gift-card-back" accessibilityRole="button" accessibilityLabel={T.back} onPress={() => setCard(null)} style={styles.headerSide}>
-              <Picture name="icBack" />
-            </Link>
-            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
-              {T.pageTitle}
-            </Text>
-            <View style={styles.headerSide} />
-          </View>
-          <View style={styles.fill}>{card ? <PaymentView key={cardAttempt} data={card} onCallback={(result) => cardResult(cardAttempt, result)} /> : null}</View>
-        </View>
-      </Modal>
+      <CardPageModal
+        visible={card !== null}
+        onClose={() => setCard(null)}
+        title={T.pageTitle}
+        backLabel={T.back}
+        testID="gift-card-modal"
+        backTestID="gift-card-back"
+      >
+        <View style={styles.fill}>{card ? <PaymentView key={cardAttempt} data={card} onCallback={(result) => cardResult(cardAttempt, result)} /> : null}</View>
+      </CardPageModal>
     </GenericTemplate>
   );
 }

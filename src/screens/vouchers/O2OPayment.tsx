@@ -4,18 +4,18 @@
  * card-payment page the server builds; its result replaces the checkout with the purchase result.
  */
 import { useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAYMENT_TYPE } from '@/api/constants';
 import { SESSION_LOST_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
-import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/utils';
 import { alreadyTold, failureOf, failureText, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
+import CardPageModal from '../market/parts/CardPageModal';
 import KcpPaymentWebView from '../market/parts/KcpPaymentWebView';
 import type { CardPageResult } from '../market/parts/cardPage';
 import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
@@ -33,7 +33,7 @@ import {
 } from './O2OPayment/o2oPaymentRules';
 import { o2oPaymentStyles as own } from './O2OPayment/o2oPaymentStyles';
 
-const { GenericTemplate, Link, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+const { GenericTemplate, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
 
 /** A pre-order to pay: a record with an order number that is not blank. */
 const isPreOrder = (data: unknown): data is Record<string, unknown> => hasOrderNumber(data) && String(data.orderNumber) !== '';
@@ -167,20 +167,16 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
           isLoading={pageLock.busy}
         />
       </ScrollView>
-      <Modal visible={pageOpen} animationType="slide" onRequestClose={() => setPageOpen(false)} aria-label={T.pageTitle}>
-        <View style={[styles.page, { paddingTop: inset.top }]} testID="payment-page-modal">
-          <View style={styles.header}>
-            <Link testID="payment-page-back" accessibilityRole="button" accessibilityLabel={T.back} onPress={() => setPageOpen(false)} style={styles.headerSide}>
-              <Picture name="icBack" />
-            </Link>
-            <Text size={16} weight="bold" style={styles.headerTitle} accessibilityRole="header">
-              {T.pageTitle}
-            </Text>
-            <View style={styles.headerSide} />
-          </View>
-          {html && pageOpen ? <KcpPaymentWebView html={html} handlePayResult={onResult} /> : null}
-        </View>
-      </Modal>
+      <CardPageModal
+        visible={pageOpen}
+        onClose={() => setPageOpen(false)}
+        title={T.pageTitle}
+        backLabel={T.back}
+        testID="payment-page-modal"
+        backTestID="payment-page-back"
+      >
+        {html && pageOpen ? <KcpPaymentWebView html={html} handlePayResult={onResult} /> : null}
+      </CardPageModal>
     </GenericTemplate>
   );
 }
