@@ -23,7 +23,7 @@ import { giftProductStyles as styles, HEADER_HEIGHT } from './DozaVezivaGiftProd
 import type { ProductTab } from './parts/ProductTabs';
 import { isSet } from './parts/serverFlags';
 import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { useProductFailure, useProductReviews } from './parts/productPage';
+import { usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
 
 const { BuyBar } = uiKit;
 
@@ -63,18 +63,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
   const tabBarY = useRef(0);
   const tabOffset = useRef(0);
   const scrollY = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const { alive, later } = usePageTimers();
 
   useWrongAccess(!hasId, () => navigation.goBack());
 

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation';
 import { isSet } from './parts/serverFlags';
 import { MARKET_TEXT as T } from './parts/marketTexts';
 import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { useProductFailure, useProductReviews } from './parts/productPage';
+import { usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
 import ProductReviewTab from './parts/ProductReviewTab';
@@ -52,13 +52,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   const body = useRef<ScrollView>(null);
   const tabAreaY = useRef(0);
   const tabStart = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const { alive } = usePageTimers();
 
   useWrongAccess(!hasId, () => navigation.goBack());
 

@@ -17,7 +17,7 @@ import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/hel
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { isProductId, NOT_FOUND_ITEM } from '../market/parts/productFailure';
-import { useProductFailure, useProductReviews } from '../market/parts/productPage';
+import { usePageTimers, useProductFailure, useProductReviews } from '../market/parts/productPage';
 import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
@@ -60,27 +60,17 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   const body = useRef<ScrollView>(null);
   const tabAreaY = useRef(0);
   const target = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  const { alive, later } = usePageTimers();
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
   const { onFailure } = useProductFailure(navigation, { screenName: 'O2OProduct', params: { ...params } });
 
   const settle = () =>
-    timers.current.push(
-      setTimeout(() => {
-        target.current = Math.max(0, Math.floor(tabAreaY.current));
-        setLoading(false);
-      }, SETTLE_MS),
-    );
+    later(SETTLE_MS, () => {
+      target.current = Math.max(0, Math.floor(tabAreaY.current));
+      setLoading(false);
+    });
 
   // An id that is not a plain id names no product: nothing is sent.
   useEffect(() => {
@@ -153,7 +143,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   };
   const chooseTab = (tab: number) => {
     setCurrentTab(tab === 0 ? 0 : 1);
-    timers.current.push(setTimeout(() => body.current?.scrollTo({ y: target.current, animated: true }), TAB_SCROLL_MS));
+    later(TAB_SCROLL_MS, () => body.current?.scrollTo({ y: target.current, animated: true }));
   };
 
   const tapRow = (babyIdx: number) => {

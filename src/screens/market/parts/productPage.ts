@@ -19,6 +19,28 @@ const NO_REVIEWS: ProductReviews = { list: [], totalCnt: 0, totalAvg: 0, samples
 
 const firstPage = (id: unknown): ReviewQuery => ({ pageView: REVIEW_PAGE_VIEW, page: 1, itemId: String(id ?? '') });
 
+/**
+ * Whether the page is still up (a reply that comes after it has gone changes nothing), and
+ * `later(ms, run)`: a timer that the page's leaving clears.
+ */
+export function usePageTimers() {
+  const alive = useRef(true);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => {
+    alive.current = true;
+    // One array for the page's life: the timers set later are pushed into it.
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  return { alive, later };
+}
+
 export type ProductFailure = (what: string, failure: unknown) => void;
 
 /**
