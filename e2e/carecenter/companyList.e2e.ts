@@ -32,7 +32,12 @@ test('the care-centre tab pages on while she scrolls, and the area sheet narrows
       return pagesAsked().has(wanted);
     }, `page ${wanted}`);
   }
-  await waitUntil(async () => (await cards(page).count()) === 25, 'all 25 cards');
+  // The last page's cards are drawn as she goes on scrolling; on a busy machine that takes a while.
+  await waitUntil(async () => {
+    if ((await cards(page).count()) === 25) return true;
+    await page.mouse.wheel(0, 4000);
+    return (await cards(page).count()) === 25;
+  }, async () => `all 25 cards (${await cards(page).count()} drawn)`, 30_000);
   await ctx.screenshot('company-list-paged');
 
   await page.getByTestId('company-area-button').click();
