@@ -95,7 +95,6 @@ describe('CorviaCommunityAct', () => {
     ['a refusal', async () => ({ resCd: '2004', resMsg: '회원 정보가 없습니다' }) as never],
     ['a reply without a list', async () => ok({})],
     ['a list that is no list', async () => ok({ postList: 'x' })],
-    ['a failed request', async () => Promise.reject({ status: 500, message: 'Internal Server Error' })],
   ])('shows the empty block for %s, and its button opens Home', async (_case, reply) => {
     postList.mockImplementation(reply);
     await open();
@@ -104,6 +103,33 @@ describe('CorviaCommunityAct', () => {
     fireEvent.press(screen.getByRole('button', { name: '홈으로 가기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+
+  it.each([
+    ['a 500', { status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+    ['a time-out', { kind: 'timeout', alerted: true }, '네트워크 오류'],
+  ])('a list whose request fails (%s) says so instead of the empty block, and "다시 시도" reads it again', async (_case, failure, text) => {
+    postList.mockRejectedValueOnce(failure);
+    await open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.queryByLabelText('불러오는 중')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('첫 외출 준비물')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failed list on the likes tab says so; the posts tab still reads its own', async () => {
+    await open();
+    await screen.findByText('첫 외출 준비물');
+    likeList.mockRejectedValueOnce({ status: 500, message: 'Internal Server Error' });
+    fireEvent.press(tab('좋아요'));
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByText('첫 외출 준비물')).toBeNull();
+    fireEvent.press(tab('작성목록'));
+    expect(await screen.findByText('첫 외출 준비물')).toBeTruthy();
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
   });
 
   it('requests the list again on each switch, and drops a late reply for the tab left', async () => {

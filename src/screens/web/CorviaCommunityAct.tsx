@@ -1,7 +1,8 @@
 /**
  * `CorviaCommunityAct`: the member's own activity on the sibling community, in two tabs: the posts
  * and comments written, and those liked. A row opens its post in the community screen, unless the
- * post is reported, deleted or blocked, which an alert says instead.
+ * post is reported, deleted or blocked, which an alert says instead. A list that could not be
+ * read says so, with a retry, instead of the empty block.
  */
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -20,11 +21,14 @@ import { ActivityRow } from './CorviaCommunityAct/ActivityRow';
 import { activityTap, LIKES_TAB, POSTS_TAB, type ActivityTab } from './CorviaCommunityAct/activityRules';
 import { ACTIVITY_TEXT as T } from './CorviaCommunityAct/activityTexts';
 
-const { Screen, Header, Link, Text, EmptyItem } = uiKit;
+const { Screen, Header, Link, LoadFailed, Text, EmptyItem } = uiKit;
 
 type Loaded = { tab: ActivityTab; entries: readonly CommunityActivity[] };
 
-/** The entries of one tab's list; any failure is logged and leaves the list empty. */
+/**
+ * The entries of one tab's list. A refusal or a reply without a list is logged and reads as an
+ * empty list; a request that failed rejects, so that the screen tells it.
+ */
 async function loadActivity(tab: ActivityTab, memId: number | string): Promise<Loaded> {
   try {
     const reply = tab === POSTS_TAB ? await getCommunityPostList({ memId }) : await getCommunityLikeList({ memId });
@@ -37,7 +41,7 @@ async function loadActivity(tab: ActivityTab, memId: number | string): Promise<L
     return { tab, entries: Array.isArray(list) ? list.filter((e): e is CommunityActivity => !!e && typeof e === 'object') : [] };
   } catch (failure) {
     logFailure('community activity not read', failure);
-    return { tab, entries: [] };
+    throw failure;
   }
 }
 
@@ -68,7 +72,8 @@ export function CorviaCommunityAct({ navigation }: ScreenProps<'CorviaCommunityA
   const load = useLoad(() => loadActivity(tab, memberId as number | string), [tab, memberId], { enabled: hasMember });
   // Only the answer for the tab shown counts: the list of the tab left is dropped at once.
   const entries = load.data?.tab === tab ? load.data.entries : [];
-  const loading = hasMember && load.data?.tab !== tab;
+  const failed = hasMember && !load.loading && load.error !== undefined && load.data?.tab !== tab;
+  const loading = hasMember && load.data?.tab !== tab && !failed;
 
   const onRow = (entry: CommunityActivity) => {
     const tap = activityTap(entry, tab);
@@ -98,7 +103,11 @@ export function CorviaCommunityAct({ navigation }: ScreenProps<'CorviaCommunityA
           );
         })}
       </View>
-      {loading ? (
+      {failed ? (
+        <View style={styles.loading}>
+          <LoadFailed failure={load.error} onRetry={() => void load.reload()} />
+        </View>
+      ) : loading ? (
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel={T.loading} color={colors.gray700} />
         </View>
