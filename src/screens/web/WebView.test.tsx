@@ -3,6 +3,7 @@ import { EVENT_PREMIUM_LANDING_INFO } from '@/api/constants';
 import { analyticsRecorder } from '@/platform/analytics/testing';
 import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
+import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -26,8 +27,8 @@ async function openWebView(params: Record<string, unknown>, agreement: () => Pro
   const getCamAgreement = jest.fn(agreement);
   const getAllAds = jest.fn(async () => [{ id: 1 }]);
   apiDouble.set({ getCamAgreement, getAllAds });
-  await renderRoute('WebView', { params, beneath: 'NoticeList' });
-  return { getCamAgreement, getAllAds };
+  const { store } = await renderRoute('WebView', { params, beneath: 'NoticeList' });
+  return { getCamAgreement, getAllAds, store };
 }
 
 describe('WebView: what the page asks for', () => {
@@ -93,11 +94,33 @@ describe('WebView: camApply', () => {
     expect(getCamAgreement).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing without a record (the read failed)', async () => {
+  it('without a record (the read failed) opens nothing but says so and reads it again, so the next press opens the entry', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openWebView({ url: PAGE }, async () => Promise.reject({ status: 500, message: 'down' }));
+    let fails = true;
+    const { getCamAgreement, store } = await openWebView({ url: PAGE }, async () => {
+      if (fails) throw { status: 500, message: 'down' };
+      return AGREED_MOTHER;
+    });
+    await waitFor(() => expect(getCamAgreement).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
+    fails = false;
     expect(request('quoby://camApply')).toBe(false);
+    expect(stackNames()).toEqual(['NoticeList', 'WebView']);
+    expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' });
+    await pressAlert(store);
+    await waitFor(() => expect(getCamAgreement).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    request('quoby://camApply');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CamMain'));
+    log.mockRestore();
+  });
+
+  it('a partner list that could not be read says so and keeps the page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { getAllAds, store } = await openWebView({ url: PAGE });
+    getAllAds.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    request('quoby://TandolList');
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
     expect(stackNames()).toEqual(['NoticeList', 'WebView']);
     log.mockRestore();
   });

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import analytics from '@/components/analytics';
 import { colors } from '@/components/colors';
-import { useApi, useLoad, useSelector } from '@/helpers';
+import { useApi, useFailureAlert, useLoad, useSelector } from '@/helpers';
 import { camEntryOf, openCamEntry } from '@/helpers/camEntry';
 import { logFailure } from '@/helpers/logFailure';
 import { device } from '@/helpers/platform';
@@ -30,6 +30,7 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
   const insets = useSafeAreaInsets();
   const api = useApi();
   const memberId = useSelector((state) => selectors.fromAuth.getId(state));
+  const tellFailure = useFailureAlert();
 
   // Read once when the screen first shows; "camApply" decides on this record only.
   const camAgreement = useLoad(() => api.getCamAgreement({ memId: memberId as number }), [], {
@@ -52,7 +53,14 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
 
   const camApply = () => {
     const record = camAgreement.data;
-    if (!record) return;
+    if (!record) {
+      // The read failed: the member is told, and it is read again for the next press.
+      if (camAgreement.error !== undefined && !camAgreement.loading) {
+        tellFailure(camAgreement.error);
+        void camAgreement.reload();
+      }
+      return;
+    }
     try {
       openCamEntry((target, targetParams) => openByNameOn(navigation, target, targetParams), camEntryOf(record, memberId));
     } catch (failure) {
@@ -67,7 +75,10 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
         const list = Array.isArray(ads) ? ads : [];
         navigation.navigate('O2OAdList', { ...partnerListParams(list, WEB_TEXT.partnerListTitle), showTitle: true });
       })
-      .catch((failure) => logFailure('partner ads not read', failure));
+      .catch((failure) => {
+        logFailure('partner ads not read', failure);
+        tellFailure(failure);
+      });
   };
 
   const page = useWebPage({
