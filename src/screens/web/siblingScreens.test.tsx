@@ -6,6 +6,7 @@ import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { AppTabs } from '@/app/tabs/AppTabs';
 import type { RouteName } from '@/navigation';
+import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 
 // The web view's handle, shared so a test sees what the app runs in the page.
@@ -56,8 +57,8 @@ const loadEnd = (s: Screen) => act(() => view(s).props.onLoadEnd({ nativeEvent: 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pageBackRuns = () => mockInject.mock.calls.filter(([code]) => code === PAGE_BACK).length;
 
-async function open(s: Screen, params?: object) {
-  apiDouble.set({ getAllAds: jest.fn(async () => [{ id: 1 }]), getRadurodAccounts: jest.fn(async () => []) });
+async function open(s: Screen, params?: object, getAllAds: () => Promise<{ id: number }[]> = async () => [{ id: 1 }]) {
+  apiDouble.set({ getAllAds: jest.fn(getAllAds), getRadurodAccounts: jest.fn(async () => []) });
   return renderRoute(s.route, { params, beneath: 'NoticeList' });
 }
 
@@ -113,6 +114,15 @@ describe.each(ALL)('%s', (_name, s) => {
     expect(request(s, 'quoby://TandolList')).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('O2OAdList'));
     expect(currentRoute()?.params).toMatchObject({ data: [{ id: 1 }], title: '아기 작명・사주', showTitle: true, isTandel: true, isO2O: true });
+  });
+
+  it('a partner list that could not be read says so and keeps the page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await open(s, undefined, async () => Promise.reject({ kind: 'server', status: 500, alerted: false }));
+    expect(request(s, 'quoby://TandolList')).toBe(false);
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    expect(stackNames()).toEqual(['NoticeList', s.route]);
+    log.mockRestore();
   });
 
   it('runs the page\'s back for the system back and never closes by itself', async () => {

@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import analytics from '@/components/analytics';
-import { useApi, useFocus } from '@/helpers';
+import { useApi, useFailureAlert, useFocus } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { useWebPage, type WebPage } from '@/helpers/webPage';
 import { INDEX_PATH, PAGE_BACK_SCRIPT, PLACEHOLDER_HIDE_MS, siblingServiceAddress, tokenHandOverScript, type SiblingService } from './siblingPageRules';
@@ -41,6 +41,7 @@ export type SiblingPage = {
 
 export function useSiblingPage({ service, navigation, url, screenName }: SiblingPageOptions): SiblingPage {
   const api = useApi();
+  const tellFailure = useFailureAlert();
   const [address, setAddress] = useState(() => siblingServiceAddress(service, url));
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -89,7 +90,10 @@ export function useSiblingPage({ service, navigation, url, screenName }: Sibling
         const list = Array.isArray(ads) ? ads : [];
         navigation.navigate('O2OAdList', { ...partnerListParams(list, SIBLING_TEXT.partnerListTitle), showTitle: true });
       })
-      .catch((failure) => logFailure('partner ads not read', failure));
+      .catch((failure) => {
+        logFailure('partner ads not read', failure);
+        if (mounted.current) tellFailure(failure);
+      });
   };
 
   const page = useWebPage({
