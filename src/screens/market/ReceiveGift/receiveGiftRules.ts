@@ -7,7 +7,7 @@ import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import type { ShippingPlaceInput } from '@/api/endpoints/mypage';
 import type { ReceiveInfo } from '@/api/endpoints/shop';
 import type { EnvName } from '@/config/env';
-import { PAYMENT_TEXT } from '../parts/paymentRules';
+import { PAYMENT_TEXT, storedRecord } from '../parts/paymentRules';
 
 export const RECEIVE_TEXT = {
   title: '선물받기',
@@ -103,15 +103,8 @@ export const giftAddressRecord = (form: ReceiptForm) => ({
 
 /** The address of an earlier gift, as form fields; null for a text that is not such a record. */
 export function storedGiftAddress(text: string | null | undefined): Partial<ReceiptForm> | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
+  const v = storedRecord(text);
+  if (!v) return null;
   const fields: Partial<ReceiptForm> = {};
   for (const key of ['address', 'addressDetail', 'receivePostNumber'] as const) {
     if (typeof v[key] === 'string' || typeof v[key] === 'number') fields[key] = String(v[key]);

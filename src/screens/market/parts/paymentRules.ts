@@ -109,8 +109,8 @@ export function chosenPlace(list: readonly ShippingPlaceRecord[] | undefined): S
   return list.find((place) => [true, 1, '1', 'Y'].includes(place.isSelected as never)) ?? list[0];
 }
 
-/** The address record of a stored text (the last order's address, or a place from the address book); null when unreadable. */
-export function storedAddress(text: string | null | undefined): AddressRecord | null {
+/** The record a stored JSON text holds; null for an empty text, one that is not JSON, or JSON that is not a record. */
+export function storedRecord(text: string | null | undefined): Record<string, unknown> | null {
   if (!text) return null;
   let value: unknown;
   try {
@@ -118,8 +118,13 @@ export function storedAddress(text: string | null | undefined): AddressRecord | 
   } catch {
     return null;
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** The address record of a stored text (the last order's address, or a place from the address book); null when unreadable. */
+export function storedAddress(text: string | null | undefined): AddressRecord | null {
+  const v = storedRecord(text);
+  if (!v) return null;
   const field = (x: unknown) => (typeof x === 'string' || typeof x === 'number' ? String(x) : '');
   const postCode = v.postCode ?? v.postcode;
   return {
