@@ -29,3 +29,12 @@ export async function scrollUntilShown(page: Page, title: string) {
     `the row "${title}" should show once the list is scrolled far enough`,
   );
 }
+
+/** Scrolls the board to the post titled `title` (plain text), opens it and waits for its page. */
+export async function openPost(page: Page, title: string) {
+  const pattern = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await scrollUntilShown(page, pattern);
+  await postRow(page, pattern).click();
+  await waitForRoute(page, 'CommunityDetail');
+  await page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+}

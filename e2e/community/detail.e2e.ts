@@ -3,16 +3,13 @@ import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-import { openBoard, postRow, scrollUntilShown } from './boardWalk';
+import { openBoard, openPost, postRow } from './boardWalk';
 
 test('a mother comments on a question and likes it; back on the board its row shows both counts', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await openBoard(page);
-  await scrollUntilShown(page, '신생아 목욕 질문');
-  await postRow(page, '신생아 목욕 질문').click();
-  await waitForRoute(page, 'CommunityDetail');
-  await page.getByRole('heading', { name: '신생아 목욕 질문' }).waitFor({ timeout: 15_000 });
+  await openPost(page, '신생아 목욕 질문');
   await page.getByText('가장 먼저 댓글을 남겨보세요 :)', { exact: true }).waitFor();
   await expectAccessible(page, 'the post page');
 
@@ -38,10 +35,7 @@ test('a mother deletes her own post from its menu and the board no longer lists 
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await openBoard(page);
-  await scrollUntilShown(page, '조리원 퇴소 후기');
-  await postRow(page, '조리원 퇴소 후기').click();
-  await waitForRoute(page, 'CommunityDetail');
-  await page.getByRole('heading', { name: '조리원 퇴소 후기' }).waitFor({ timeout: 15_000 });
+  await openPost(page, '조리원 퇴소 후기');
   await control(page, 'button', '더보기').click();
   for (const label of ['삭제', '수정', '공유', '닫기']) await control(page, 'button', label).waitFor();
   expectTrue((await control(page, 'button', '신고').count()) === 0, 'her own post cannot be reported');

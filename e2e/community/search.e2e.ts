@@ -4,7 +4,7 @@ import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
-import { openBoard, postRow, scrollUntilShown } from './boardWalk';
+import { openBoard, openPost } from './boardWalk';
 
 test('a mother searches the board for "목욕", opens a hit and comes back to the results; the search stays in her history after a reload', async (ctx) => {
   const page = await logInToTabs(ctx);
@@ -45,10 +45,7 @@ test('a mother reports a question from its menu, and a second report says she al
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   await openBoard(page);
-  await scrollUntilShown(page, '신생아 목욕 질문');
-  await postRow(page, '신생아 목욕 질문').click();
-  await waitForRoute(page, 'CommunityDetail');
-  await page.getByRole('heading', { name: '신생아 목욕 질문' }).waitFor({ timeout: 15_000 });
+  await openPost(page, '신생아 목욕 질문');
 
   const report = async () => {
     await control(page, 'button', '더보기').click();

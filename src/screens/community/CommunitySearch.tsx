@@ -10,13 +10,13 @@ import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { imageResizeParams } from '@/components/utils';
 import { useAction, useApi, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
 import { setStorage } from '@/store/storage/actions';
-import { communityStyles, THUMBNAIL_SIZE } from './shared/communityStyles';
+import { communityStyles } from './shared/communityStyles';
+import { PostMeta, textOf, thumbnailOf } from './shared/postRow';
 import { useKeptScroll } from './shared/useKeptScroll';
 import {
   afterReply,
@@ -34,7 +34,6 @@ import {
 
 const { Link, Text } = uiKit;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 function Highlighted({ text, query, size, lines, color }: { text: string; query: string; size: number; lines: number; color: 'blackTwo' | 'gray850' }) {
   return (
@@ -53,8 +52,7 @@ function Highlighted({ text, query, size, lines, color }: { text: string; query:
 }
 
 function ResultRow({ row, query, onOpen }: { row: SearchRow; query: string; onOpen: () => void }) {
-  const first = Array.isArray(row.imageList) ? row.imageList[0] : undefined;
-  const thumbnail = imageResizeParams({ url: first && typeof first === 'object' ? textOf(first.thumbnail) : '', width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE });
+  const thumbnail = thumbnailOf(row);
   return (
     <Link style={styles.row} onPress={onOpen} testID={`search-result-${row.communityId}`}>
       <View style={styles.rowText}>
@@ -62,15 +60,7 @@ function ResultRow({ row, query, onOpen }: { row: SearchRow; query: string; onOp
         <View style={styles.gap}>
           <Highlighted text={shownContents(row.contents)} query={query} size={13} lines={1} color="gray850" />
         </View>
-        <View style={styles.meta}>
-          <Text size={11} color="gray800">
-            {textOf(row.nickName)}
-          </Text>
-          <View style={communityStyles.dot} />
-          <Text size={11} color="gray800">
-            {textOf(row.regDt)}
-          </Text>
-        </View>
+        <PostMeta nickName={row.nickName} regDt={row.regDt} />
       </View>
       {thumbnail ? <Image accessibilityIgnoresInvertColors source={{ uri: thumbnail }} style={communityStyles.thumbnail} /> : null}
     </Link>
@@ -232,7 +222,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colors.gray650 },
   rowText: { flex: 1, marginRight: 12 },
   gap: { marginTop: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   empty: { alignItems: 'center', paddingVertical: 60 },
   emptyIcon: { width: 40, height: 40, marginBottom: 12 },
   more: { height: 32 },

@@ -4,25 +4,17 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
-import { imageResizeParams } from '@/components/utils';
 import { displayCategory } from '../shared/displayCategory';
 import { NoticeItem } from '../shared/NoticeItem';
 import { useKeptScroll } from '../shared/useKeptScroll';
-import { communityStyles, THUMBNAIL_SIZE } from '../shared/communityStyles';
+import { communityStyles } from '../shared/communityStyles';
+import { PostMeta, textOf, thumbnailOf } from '../shared/postRow';
 import { showsDot, type BoardRow } from './boardRules';
 import { BOARD_TEXT } from './boardTexts';
 
 const { Link, Text } = uiKit;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? String(Number(value)) : '0');
-
-/** The address of a row's 55 × 55 thumbnail: the first picture's small form; "" without pictures. */
-export function thumbnailOf(row: Pick<BoardRow, 'imageList'>): string {
-  const first = Array.isArray(row.imageList) ? row.imageList[0] : undefined;
-  const url = first && typeof first === 'object' ? textOf(first.thumbnail) : '';
-  return imageResizeParams({ url, width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE });
-}
 
 export function PostRow({ row, onOpen }: { row: BoardRow; onOpen: (row: BoardRow) => void }) {
   const dot = showsDot(row);
@@ -54,15 +46,7 @@ export function PostRow({ row, onOpen }: { row: BoardRow; onOpen: (row: BoardRow
           <Text size={13} color="gray850" numberOfLines={1} style={styles.contents}>
             {textOf(row.contents)}
           </Text>
-          <View style={styles.meta}>
-            <Text size={11} color="gray800">
-              {textOf(row.nickName)}
-            </Text>
-            <View style={communityStyles.dot} />
-            <Text size={11} color="gray800">
-              {textOf(row.regDt)}
-            </Text>
-          </View>
+          <PostMeta nickName={row.nickName} regDt={row.regDt} />
         </View>
         {thumbnail ? <Image accessibilityIgnoresInvertColors source={{ uri: thumbnail }} style={communityStyles.thumbnail} testID={`community-post-${row.communityId}-thumbnail`} /> : null}
       </View>
@@ -127,7 +111,6 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, marginRight: 4, backgroundColor: colors.primary1000 },
   title: { marginTop: 6 },
   contents: { marginTop: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   likes: { marginLeft: 'auto', marginRight: 0 },

@@ -6,13 +6,13 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { communityStyles } from '../shared/communityStyles';
 import { DETAIL_TEXT } from './detailTexts';
+import { textOf } from '../shared/postRow';
 
 const { AutoHeightImage, Link, Text } = uiKit;
 
 export type CommentRecord = Partial<CommunityCommentRecord> & { communityId: number };
 
 const PHOTO_WIDTH = 200;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? String(Number(value)) : '0');
 
 /** The comments of a reply: rows without a number id are left out, their answers likewise. */

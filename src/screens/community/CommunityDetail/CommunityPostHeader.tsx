@@ -8,12 +8,12 @@ import { imageResizeParams } from '@/components/utils';
 import { communityStyles } from '../shared/communityStyles';
 import { displayCategory } from '../shared/displayCategory';
 import { DETAIL_TEXT } from './detailTexts';
+import { textOf } from '../shared/postRow';
 
 const { AutoHeightImage, Link, Text } = uiKit;
 
 export type ShownPost = Partial<CommunityPostRecord>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? String(Number(value)) : '0');
 
 export function CommunityPostHeader({

@@ -5,6 +5,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { imageResizeParams } from '@/components/utils';
 import { communityStyles } from './communityStyles';
+import { textOf } from './postRow';
 
 const { AutoHeightImage, Link, Text } = uiKit;
 
@@ -16,7 +17,6 @@ export type NoticeItemProps = {
   empty?: boolean;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 /** The pictures of a notice record, whatever shape the list came in. */
 function picturesOf(list: unknown): Array<{ key: string; url: string }> {

@@ -53,6 +53,17 @@ const openPanel = async () => {
 };
 const player = () => embeddedVideoDouble.all().filter((p) => p.mounted).at(-1)!;
 
+/** The keyboard listeners the screen adds, by event, so a test can send them the keyboard's moves. */
+function keyboardListeners(): Record<string, (e: unknown) => void> {
+  const listeners: Record<string, (e: unknown) => void> = {};
+  const real = Keyboard.addListener.bind(Keyboard);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (e: unknown) => void) => {
+    listeners[name] = listener;
+    return real(name as never, listener as never);
+  }) as typeof Keyboard.addListener);
+  return listeners;
+}
+
 describe('NuvoTV: the player and the related videos', () => {
   it('says a wrong opening and goes back', async () => {
     const { store } = await open({});
@@ -208,12 +219,7 @@ describe('NuvoTV: writing and deleting', () => {
   });
 
   it('keeps the typed text when the keyboard hides and the form closes', async () => {
-    const listeners: Record<string, (e: unknown) => void> = {};
-    const real = Keyboard.addListener.bind(Keyboard);
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (e: unknown) => void) => {
-      listeners[name] = listener;
-      return real(name as never, listener as never);
-    }) as typeof Keyboard.addListener);
+    const listeners = keyboardListeners();
     await open();
     await startWriting();
     fireEvent.changeText(screen.getByTestId('video-reply-input'), '쓰다 만 댓글');
@@ -225,12 +231,7 @@ describe('NuvoTV: writing and deleting', () => {
   });
 
   it('on iOS stays open while the keyboard shows and closes once it has gone down again, its text kept', async () => {
-    const listeners: Record<string, (e: unknown) => void> = {};
-    const real = Keyboard.addListener.bind(Keyboard);
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (e: unknown) => void) => {
-      listeners[name] = listener;
-      return real(name as never, listener as never);
-    }) as typeof Keyboard.addListener);
+    const listeners = keyboardListeners();
     await open();
     await startWriting();
     await act(async () => listeners.keyboardWillShow?.({ endCoordinates: { height: 300 }, duration: 0 }));
