@@ -60,11 +60,16 @@ describe('MyInvite against the stand-in', () => {
     expect(await t.server.control.requests({ path: '/api/cam/invitation' })).toEqual([]);
   });
 
+  // The server's refusal of a member who is no mother has its own text; every other failure reads as that failure does everywhere.
+  const SERVER_TROUBLE = { route: 'GET /api/cam/invitation', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } };
   it.each([
-    ['a member who is not a mother', MEMBERS.father.id, { title: '', message: '산모만 할 수 있습니다.' }],
-    ['no login at all', undefined, { title: 'error', message: 'Session disconnected' }],
-  ])('%s: an alert whose "확인" goes back', async (_case, memberId, shown) => {
+    ['a member who is not a mother', MEMBERS.father.id, undefined, { title: '', message: '산모만 할 수 있습니다.' }, [400, 'Not puerperd']],
+    ['no login at all', undefined, undefined, { title: 'error', message: '세션정보가 만료되었습니다' }, [400, 'Session disconnected']],
+    ['a 500', MEMBERS.mother.id, SERVER_TROUBLE, { title: 'error', message: '잠시후 다시 시도해주세요.' }, [500, '']],
+    ['a dropped connection', MEMBERS.mother.id, { route: 'GET /api/cam/invitation', drop: true }, { title: 'error', message: '네트워크 오류' }, undefined],
+  ])('%s: an alert whose "확인" goes back', async (_case, memberId, fault, shown, logged) => {
     if (memberId) await signedIn(memberId);
+    if (fault) await t.server.control.fault({ ...fault, times: 1 });
     const { store } = await open();
     await t.rntl.waitFor(() => expect(store.getState().alert.visible).toBe(true));
     expect(store.getState().alert).toMatchObject(shown);
@@ -73,6 +78,7 @@ describe('MyInvite against the stand-in', () => {
     expect(harness.currentRoute()?.name).toBe('App');
     // The log line holds the status and the message, nothing of the request.
     const line = log.mock.calls.find((call) => String(call[0]).includes('invitation code'));
-    expect(line?.slice(1)).toEqual([400, shown.message === 'Session disconnected' ? 'Session disconnected' : 'Not puerperd']);
+    expect(line).toBeDefined();
+    if (logged) expect(line?.slice(1)).toEqual(logged);
   });
 });

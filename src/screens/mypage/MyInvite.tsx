@@ -9,8 +9,7 @@ import { ERROR } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useLoad, useToast } from '@/helpers';
-import { legacyCode, refusalCode } from '@/api/failure';
+import { failureText, refusalCode, useAlert, useLoad, useToast } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { clipboard, share } from '@/helpers/platform';
 import { COMMON_TEXT, INVITE_TEXT as TEXT } from './mypageTexts';
@@ -35,7 +34,7 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
         logFailure('[INVITE] invitation code failed', failure);
         const leaveButton = [{ text: COMMON_TEXT.confirm, onPress: leave }];
         if (refusalCode(failure) === ERROR.NOT_PUERPERD) alert('', TEXT.motherOnly, leaveButton);
-        else alert(TEXT.errorTitle, legacyCode(failure), leaveButton);
+        else alert(TEXT.errorTitle, failureText(failure), leaveButton);
       },
     },
   );
