@@ -299,6 +299,31 @@ describe('Talk: header and drawer', () => {
     expect(currentRoute()?.params).toMatchObject({ excludesIds: crowd.slice(0, 10).map((m) => Number(m.userId)) });
   });
 
+  it.each([
+    ['the first page', 0, 0],
+    ['the second page', 1, 10],
+  ])('a member read that fails on %s says so with "다시 시도", keeps the members shown, and the retry reads on', async (_case, pagesFirst, shownBefore) => {
+    const crowd = Array.from({ length: 12 }, (_, i) => member(String(1001 + i), i === 0 ? '하늘맘' : `가족${String(i).padStart(2, '0')}`));
+    await openRoom(room({ members: crowd }));
+    const memberList = () => screen.getByTestId('member-list');
+    if (pagesFirst === 0) chatStandIn.failNextPages(1);
+    press('대화상대 12');
+    if (pagesFirst > 0) {
+      await screen.findByRole('button', { name: '가족09' });
+      chatStandIn.failNextPages(1);
+      await act(async () => memberList().props.onEndReached());
+    }
+    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(memberList().props.data).toHaveLength(shownBefore);
+    // Scrolling on does not read past the failure; only the retry does.
+    await act(async () => memberList().props.onEndReached());
+    expect(memberList().props.data).toHaveLength(shownBefore);
+    await act(async () => press('다시 시도'));
+    await waitFor(() => expect(memberList().props.data).toHaveLength(Math.min(shownBefore + 10, 12)));
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+    expect(screen.getByRole('button', { name: '대화상대 초대' })).toBeTruthy();
+  });
+
   it('the own row opens the talk profile', async () => {
     await openRoom(room());
     press('대화상대 2');

@@ -12,7 +12,7 @@ import { chatClient, type ChatMember, type ChatUser, type GroupChannel, type Pag
 import { nextAlarm } from './shareLink';
 import { TALK_TEXT } from './talkTexts';
 
-const { BottomSheets, Link, Text } = uiKit;
+const { BottomSheets, Link, LoadFailed, Text } = uiKit;
 
 export const DRAWER_WIDTH = 315;
 export const DRAWER_MS = 200;
@@ -89,10 +89,17 @@ type MemberListProps = Pick<ChatRoomDrawerProps, 'channel' | 'onHide' | 'onProfi
 /** "대화상대": the invite row (not in care-centre rooms) and the joined members, ten at a time. */
 export function ChatMemberList({ channel, onHide, onProfile, onInvite, onOwnProfile }: MemberListProps) {
   const [members, setMembers] = useState<ChatMember[]>([]);
+  // The latest read failed: the list says so with a retry, in place of the members it could not show.
+  const [failure, setFailure] = useState<unknown>(null);
   const query = useRef<PagedQuery<ChatMember> | null>(null);
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const me = chatClient.getCurrentUser()?.userId;
+
+  const failed = useCallback((caught: unknown) => {
+    console.log('[chat] member list failed', (caught as Error)?.message);
+    if (live.current) setFailure(caught);
+  }, []);
 
   const more = useCallback(async () => {
     const q = query.current;
@@ -100,24 +107,39 @@ export function ChatMemberList({ channel, onHide, onProfile, onInvite, onOwnProf
     try {
       const page = await q.next();
       if (live.current && q === query.current && Array.isArray(page)) setMembers((was) => [...was, ...page]);
-    } catch (failure) {
-      console.log('[chat] member list failed', (failure as Error)?.message);
+    } catch (caught) {
+      if (q === query.current) failed(caught);
     }
-  }, []);
+  }, [failed]);
+
+  /** A new query of the room's joined members; false when the chat client refused one. */
+  const startQuery = useCallback(() => {
+    try {
+      query.current = chatClient.createMemberListQuery(channel.url, { limit: MEMBER_PAGE, joinedOnly: true });
+      return true;
+    } catch (caught) {
+      query.current = null;
+      failed(caught);
+      return false;
+    }
+  }, [channel.url, failed]);
 
   useEffect(() => {
     live.current = true;
-    try {
-      query.current = chatClient.createMemberListQuery(channel.url, { limit: MEMBER_PAGE, joinedOnly: true });
-    } catch (failure) {
-      console.log('[chat] member list failed', (failure as Error)?.message);
-    }
-    void more();
+    setMembers([]);
+    setFailure(null);
+    if (startQuery()) void more();
     return () => {
       live.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [channel.url, more]);
+  }, [startQuery, more]);
+
+  /** Reads again where the list stopped: the page that failed, or a new query when none could be made. */
+  const retry = () => {
+    setFailure(null);
+    if (query.current || startQuery()) void more();
+  };
 
   const invite = () => {
     onHide();
@@ -138,10 +160,14 @@ export function ChatMemberList({ channel, onHide, onProfile, onInvite, onOwnProf
         {TALK_TEXT.memberTitle}
       </Text>
       <FlatList
+        testID="member-list"
         data={members}
         keyExtractor={(m) => m.userId}
-        onEndReached={() => void more()}
+        onEndReached={() => {
+          if (!failure) void more();
+        }}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={failure ? <LoadFailed failure={failure} onRetry={retry} testID="member-list-failed" /> : null}
         ListHeaderComponent={
           channel.customType === SANHUJORI_GROUP ? null : (
             <Link accessibilityLabel={TALK_TEXT.invite} onPress={invite} style={drawer.memberRow}>
