@@ -28,6 +28,13 @@ const PLAIN_TEXT_ONLY = {
   message: "Draw texts with the kit's `Text` or `PlainText`: they ignore the phone's font size, as every text of the app does.",
 };
 
+/** Windows open through the kit's `ModalWindow`, which keeps them a named dialog in the browser. */
+const WINDOW_THROUGH_KIT = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Open a window with the kit's `ModalWindow`: in the browser it stays a named dialog while it fades in and out.",
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-maps/', 'dist-floor/', 'web-build/', '.expo/', 'e2e/artifacts/', 'lint/fixtures/'],
@@ -92,7 +99,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [PLAIN_TEXT_ONLY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [PLAIN_TEXT_ONLY, WINDOW_THROUGH_KIT] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -107,10 +114,16 @@ export default tseslint.config(
               message: 'A screen draws its frame (status bar, insets) with the kit `Screen` or `GenericTemplate`.',
             },
             PLAIN_TEXT_ONLY,
+            WINDOW_THROUGH_KIT,
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that opens the platform window.
+    files: ['src/components/atoms/ModalWindow.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLAIN_TEXT_ONLY] }] },
   },
   {
     // The one place that draws the platform text.

@@ -33,8 +33,6 @@ test('a mother writes a post with a photo from the board, then edits it: the pho
 
   await page.getByLabel(/말머리/).first().click();
   await control(page, 'radio', '자유').click();
-  // The sheet slides away before the page is judged (a closing sheet is no dialog any more).
-  await control(page, 'radio', '자유').waitFor({ state: 'detached' });
   await page.getByLabel('제목을 입력해주세요.', { exact: true }).fill(TITLE);
   await page.getByLabel('궁금한 점이나 재미있는 일상을 남겨주세요 :)', { exact: true }).fill('날이 따뜻해서 잠깐 나갔어요');
   const chooser = page.waitForEvent('filechooser');

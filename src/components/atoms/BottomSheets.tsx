@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal as PlatformModal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import ModalWindow from './ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton } from '@/platform/backButton';
 import { colors } from '@/components/colors';
@@ -60,7 +61,7 @@ export default function BottomSheets({ visible = false, close, buttons = [] }: B
   };
 
   return (
-    <PlatformModal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => closeRef.current()} aria-label="선택">
+    <ModalWindow transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => closeRef.current()} label="선택">
       <View style={styles.dim} testID="bottom-sheets-dim">
         <Animated.View testID="bottom-sheets-block" style={[styles.block, { transform: [{ translateY: offset }] }]}>
           <View style={styles.card}>
@@ -89,7 +90,7 @@ export default function BottomSheets({ visible = false, close, buttons = [] }: B
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ModalWindow from './ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
 import { loadAlbumPage, type AlbumPhoto } from '@/platform/photoLibrary';
@@ -57,7 +58,7 @@ export default function ImagePicker({ visible = false, onHide }: ImagePickerProp
   if (!visible) return null;
   const cell = width / 3;
   return (
-    <Modal visible animationType="slide" onRequestClose={hide} aria-label="앨범">
+    <ModalWindow visible animationType="slide" onRequestClose={hide} label="앨범">
       <View style={[styles.window, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Link testID="image-picker-close" onPress={hide} style={styles.headerButton}>
@@ -100,7 +101,7 @@ export default function ImagePicker({ visible = false, onHide }: ImagePickerProp
           }}
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import ModalWindow from './ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Link from './Link';
 import Picture from './Picture';
@@ -29,7 +30,7 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
   if (!visible) return null;
   return (
     // The system back button leaves the viewer open: only its close button closes it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}} aria-label="사진 보기">
+    <ModalWindow visible transparent animationType="fade" onRequestClose={() => {}} label="사진 보기">
       <View style={styles.ground}>
         <View style={[styles.header, { marginTop: insets.top }]}>
           <View style={styles.side} />
@@ -47,7 +48,7 @@ export default function ImageViewer({ visible = false, onClose, images }: ImageV
         </View>
         <ZoomPager items={list} initialIndex={startAt} onIndexChange={setIndex} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

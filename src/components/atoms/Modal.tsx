@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal as PlatformModal,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import ModalWindow from './ModalWindow';
 import { colors } from '@/components/colors';
 import Text from './Text';
 import { EASE_IN_OUT, USE_NATIVE_DRIVER } from './motion';
@@ -106,7 +106,7 @@ export default function Modal({
 
   return (
     // The system back button is left alone while the sheet is open.
-    <PlatformModal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={() => undefined} aria-label={title || '안내'}>
+    <ModalWindow transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={() => undefined} label={title || '안내'}>
       <View style={styles.window} testID="modal-window">
         <Animated.View testID="modal-dim-layer" style={[styles.dim, { opacity: dimOpacity }]}>
           <Pressable testID="modal-dim" style={StyleSheet.absoluteFill} onPress={onDimPress} accessibilityRole="button" accessibilityLabel="닫기" />
@@ -136,7 +136,7 @@ export default function Modal({
           )}
         </Animated.View>
       </View>
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import PlainText from './PlainText';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import Link from './Link';
+import ModalWindow from './ModalWindow';
 import Picture from './Picture';
 
 export type SelectValue = string | number;
@@ -90,7 +90,7 @@ export default function Select<V extends SelectValue = SelectValue>({
         </PlainText>
         <Picture name="arrowSelec" style={styles.arrow} />
       </Link>
-      <Modal visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide} aria-label={accessibilityLabel ?? placeholder}>
+      <ModalWindow visible={open} transparent animationType={sheet ? 'slide' : 'fade'} onRequestClose={hide} label={accessibilityLabel ?? placeholder}>
         {/* The backdrop lies behind the list, not around it: a button holds no other controls. */}
         <View style={[styles.backdrop, sheet ? styles.sheetPlace : styles.dialogPlace]}>
           <Pressable testID="select-backdrop" style={StyleSheet.absoluteFill} onPress={hide} accessibilityRole="button" accessibilityLabel="닫기" />
@@ -127,7 +127,7 @@ export default function Select<V extends SelectValue = SelectValue>({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

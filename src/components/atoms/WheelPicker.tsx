@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import ModalWindow from './ModalWindow';
 import { colors } from '@/components/colors';
 import Link from './Link';
 import Text from './Text';
@@ -57,7 +57,7 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
   const pad = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()} aria-label="선택">
+    <ModalWindow visible transparent animationType="slide" onRequestClose={() => onClose?.()} label="선택">
       {/* The backdrop lies behind the sheet, not around it: a button holds no other controls. */}
       <View style={styles.dim}>
         <Pressable
@@ -104,7 +104,7 @@ export default function WheelPicker<V = string>({ visible = false, data = [], on
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

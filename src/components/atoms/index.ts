@@ -14,6 +14,7 @@ export { default as CommonHeader } from './CommonHeader';
 export { default as Icon } from './Icon';
 export { default as Input } from './Input';
 export { default as Select } from './Select';
+export { default as ModalWindow } from './ModalWindow';
 export { default as AmountBox } from './AmountBox';
 export { default as DateTimePicker } from './DateTimePicker';
 export { default as Carousel } from './Carousel';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
@@ -48,7 +49,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="사진 보기">
+    <ModalWindow visible transparent animationType="fade" onRequestClose={close} label="사진 보기">
       <View style={[styles.dim, { paddingTop: insets.top }]}>
         <View style={[styles.top, closeAt === 'left' && styles.topReversed]}>
           <View style={styles.side} />
@@ -76,7 +77,7 @@ export default function ImageZoomViewer({ visible = false, data, idx = 0, onClos
           }
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { backButton } from '@/platform/backButton';
@@ -89,7 +90,7 @@ export default function DaumPostCodeModal({ isOpen = false, onRequestClose, call
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal visible={isOpen} transparent statusBarTranslucent animationType="none" onRequestClose={close} aria-label="주소검색">
+    <ModalWindow visible={isOpen} transparent statusBarTranslucent animationType="none" onRequestClose={close} label="주소검색">
       <Animated.View testID="postcode-modal" style={[styles.layer, { opacity: shown, transform: [{ translateY }] }]}>
         <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + BAR_HEIGHT }]}>
           <Text size={16} weight="bold">
@@ -114,7 +115,7 @@ export default function DaumPostCodeModal({ isOpen = false, onRequestClose, call
           style={styles.page}
         />
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { refusalCode } from '@/api/failure';
 import { useAction, useAlert, useSelector } from '@/helpers';
@@ -79,7 +80,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
   const lineColor = guide.error ? colors.primary1000 : colors.gray700;
 
   return (
-    <PlatformModal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="닉네임 설정">
+    <ModalWindow transparent visible animationType="fade" onRequestClose={onCancel} label="닉네임 설정">
       <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="nickname-modal">
         <View style={styles.popup} accessibilityViewIsModal>
           <View style={styles.body}>
@@ -125,7 +126,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
           </View>
         </View>
       </KeyboardAvoidingView>
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { TAG } from '@/api/constants';
 import type { CardPaymentRecord } from '@/platform/cardPayment';
 import PaymentView from '@/components/atoms/PaymentView';
@@ -46,7 +47,7 @@ export default function PaymentModal({ visible = false, onRequestClose, data }: 
 
   return (
     // The system back button leaves the payment open: only the close button ends it.
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => {}} aria-label="결제">
+    <ModalWindow visible transparent={false} animationType="none" onRequestClose={() => {}} label="결제">
       <Animated.View testID="payment-modal" style={[styles.fill, { opacity: progress }]}>
         <GenericTemplate insetTop>
           <GenericTemplate.Header>
@@ -59,7 +60,7 @@ export default function PaymentModal({ visible = false, onRequestClose, data }: 
           </View>
         </GenericTemplate>
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
@@ -174,7 +175,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
 
   const actionHeight = 120 + insets.bottom;
   return (
-    <PlatformModal transparent statusBarTranslucent visible animationType="fade" onRequestClose={() => undefined} aria-label="프로필">
+    <ModalWindow transparent statusBarTranslucent visible animationType="fade" onRequestClose={() => undefined} label="프로필">
       <View style={styles.dim} testID="profile-modal">
         <View style={styles.panel}>
           <Pressable style={styles.close} onPress={() => onRequestClose?.()} accessibilityRole="button" accessibilityLabel="닫기" testID="profile-close">
@@ -241,7 +242,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
           <ActionButton height={actionHeight} picture="icChatReport" label="신고하기" onPress={onReport} testID="profile-report" />
         </View>
       </View>
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

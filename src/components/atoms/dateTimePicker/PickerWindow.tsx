@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { colors } from '@/components/colors';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
@@ -25,7 +26,7 @@ export default function PickerWindow({ selected, onSetValue, onClose, animationT
     onClose?.();
   };
   return (
-    <Modal visible transparent animationType={animationType} onRequestClose={() => onClose?.()} aria-label="날짜 선택">
+    <ModalWindow visible transparent animationType={animationType} onRequestClose={() => onClose?.()} label="날짜 선택">
       <View style={styles.dim}>
         <View style={styles.bar}>
           <Link testID="date-picker-choose" onPress={choose}>
@@ -41,7 +42,7 @@ export default function PickerWindow({ selected, onSetValue, onClose, animationT
         </View>
         <View style={[styles.ground, groundStyle]}>{children}</View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import type { ProductOptionRecord } from '@/api/endpoints/shop';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
@@ -59,7 +60,7 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
         </ScrollView>
       ) : null}
       {Platform.OS === 'android' ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="옵션 선택">
+        <ModalWindow visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} label="옵션 선택">
           <View style={styles.layer}>
             <Link testID="product-option-backdrop" accessibilityLabel="닫기" onPress={() => setOpen(false)} activeOpacity={1} style={styles.backdrop}>
               <View />
@@ -76,7 +77,7 @@ export default function ProductOptionSelect({ option, title, currentOption, onSe
               </ScrollView>
             </View>
           </View>
-        </Modal>
+        </ModalWindow>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal as PlatformModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ModalWindow from '@/components/atoms/ModalWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Alert from '@/components/atoms/Alert';
 import Text from '@/components/atoms/Text';
@@ -59,7 +60,7 @@ export function PickerSheet(props: PickerSheetProps) {
   const insets = useSafeAreaInsets();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [PICKER_SHEET_HEIGHT, 0] });
   return (
-    <PlatformModal transparent visible={isOpen} animationType="none" onRequestClose={() => undefined} aria-label={label}>
+    <ModalWindow transparent visible={isOpen} animationType="none" onRequestClose={() => undefined} label={label}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -85,7 +86,7 @@ export function PickerSheet(props: PickerSheetProps) {
         <View style={{ height: insets.bottom > 0 ? insets.bottom : 17 }} />
       </Animated.View>
       <Alert visible={message.visible} message={message.message} onRequestClose={onMessageClose} />
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Platform, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Platform, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -9,7 +9,7 @@ import { chatStyles as styles, FILE_BOX } from './chatStyles';
 import { CHAT_TEXT } from './chatTexts';
 import { SenderFrame, useContentWidth, type MessageRowProps } from './MessageFrame';
 
-const { ImageZoomViewer, Link } = uiKit;
+const { ImageZoomViewer, Link, ModalWindow } = uiKit;
 
 type FileKind = 'image' | 'video' | 'other';
 const kindOf = (type: unknown): FileKind => {
@@ -57,7 +57,7 @@ export function FileMessageRow(props: MessageRowProps) {
         <ImageZoomViewer visible={open} data={[{ url: thumbnail.url }]} onClose={close} counter={false} swipeToClose={false} closeAt="left" />
       ) : null}
       {viewable && kind === 'video' && open ? (
-        <Modal visible transparent={false} statusBarTranslucent animationType="fade" onRequestClose={close} aria-label={CHAT_TEXT.video}>
+        <ModalWindow visible transparent={false} statusBarTranslucent animationType="fade" onRequestClose={close} label={CHAT_TEXT.video}>
           <View style={styles.viewer} testID="video-viewer">
             <Link accessibilityLabel={CHAT_TEXT.close} onPress={close} style={[styles.viewerClose, { top: Platform.OS === 'ios' ? insets.top : 8 }]}>
               <Picture name="close" />
@@ -72,7 +72,7 @@ export function FileMessageRow(props: MessageRowProps) {
               onEnd={close}
             />
           </View>
-        </Modal>
+        </ModalWindow>
       ) : null}
     </SenderFrame>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { colors } from '@/components/colors';
 import { MARKET_TEXT as T } from '../parts/marketTexts';
 
-const { Link, Text } = uiKit;
+const { Link, Text, ModalWindow } = uiKit;
 
 export const NOTICE_MOTION_MS = 400;
 
@@ -33,7 +33,7 @@ export default function ShopNoticeModal({ visible, source, onRequestClose }: Sho
 
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={() => close(false)}>
+    <ModalWindow visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={() => close(false)} label={T.noticeImage}>
       <Animated.View style={[styles.dim, { opacity: shown }]} />
       <Animated.View testID="shop-notice" style={[styles.centre, { transform: [{ translateY: slide }] }]} accessibilityViewIsModal>
         <View style={[styles.buttons, { width: width * 0.75 }]}>
@@ -58,7 +58,7 @@ export default function ShopNoticeModal({ visible, source, onRequestClose }: Sho
           />
         ) : null}
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductOptionRecord } from '@/api/endpoints/shop';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -8,7 +8,7 @@ import type { OptionChoice } from '@/components/molecules/product/orderLines';
 import { GIFT_PRODUCT_TEXT as T } from './giftProductRules';
 import { giftProductStyles as styles } from './giftProductStyles';
 
-const { Link, Text } = uiKit;
+const { Link, Text, ModalWindow } = uiKit;
 
 export type GiftProductOptionSelectProps = {
   group: ProductOptionRecord;
@@ -58,7 +58,7 @@ export default function GiftProductOptionSelect({ group, chosen, onChoose }: Gif
         </ScrollView>
       ) : null}
       {Platform.OS === 'android' ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <ModalWindow visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} label={T.optionSheetTitle}>
           <Pressable accessibilityRole="button" accessibilityLabel={T.closeSheet} style={own.backdrop} onPress={() => setOpen(false)} />
           <View style={own.panel}>
             <Text size={16} weight="bold">
@@ -69,7 +69,7 @@ export default function GiftProductOptionSelect({ group, chosen, onChoose }: Gif
             </Text>
             <ScrollView style={own.sheetList}>{rows}</ScrollView>
           </View>
-        </Modal>
+        </ModalWindow>
       ) : null}
     </View>
   );

@@ -3,13 +3,13 @@
  * back button closes it (no result: the sheet stays as it was).
  */
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { paymentFormStyles as styles } from './paymentFormStyles';
 
-const { Link, Text } = uiKit;
+const { Link, Text, ModalWindow } = uiKit;
 
 export type CardPageModalProps = {
   visible: boolean;
@@ -25,7 +25,7 @@ export type CardPageModalProps = {
 export default function CardPageModal({ visible, onClose, title, backLabel, testID, backTestID, children }: CardPageModalProps) {
   const inset = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={onClose} label={title}>
       <View style={[styles.page, { paddingTop: inset.top }]} testID={testID}>
         <View style={styles.header}>
           <Link testID={backTestID} accessibilityRole="button" accessibilityLabel={backLabel} onPress={onClose} style={styles.headerSide}>
@@ -38,6 +38,6 @@ export default function CardPageModal({ visible, onClose, title, backLabel, test
         </View>
         {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,6 +1,6 @@
 /** The withdrawal tab: the warnings, the reason dialog, the last confirmation and the withdrawal itself. */
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { failureLogParts } from '@/api/failure';
 import { uiKit } from '@/components';
@@ -10,7 +10,7 @@ import { actions } from '@/store';
 import { WithdrawalReasonForm, type WithdrawalReason } from './WithdrawalReasonForm';
 import { WITHDRAWAL_TEXT } from './withdrawalTexts';
 
-const { Text, Link, Button } = uiKit;
+const { Text, Link, Button, ModalWindow } = uiKit;
 
 export type WithdrawalTabProps = {
   /** After the account is closed and the device cleared. */
@@ -63,7 +63,7 @@ export function WithdrawalTab({ onWithdrawn }: WithdrawalTabProps) {
         </Text>
       </View>
       <Button label={WITHDRAWAL_TEXT.apply} busy={busy} useBottomPadding onPress={openDialog} />
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+      <ModalWindow visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)} label={WITHDRAWAL_TEXT.dialogTitle}>
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityRole="none" accessibilityLabel={WITHDRAWAL_TEXT.dialogTitle}>
             <Text size={16} weight="extra-bold" accessibilityRole="header">
@@ -82,7 +82,7 @@ export function WithdrawalTab({ onWithdrawn }: WithdrawalTabProps) {
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }
