@@ -71,20 +71,7 @@ jest.mock('react-native-gesture-handler', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Native views that cannot render under Jest.
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      postMessage: jest.fn(),
-      injectJavaScript: jest.fn(),
-      reload: jest.fn(),
-      goBack: jest.fn(),
-    }));
-    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('@/platform/webView/nativeWebView.double'));
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -103,6 +90,7 @@ beforeEach(() => {
   const { alertRecorder } = jest.requireActual('../src/platform/alert/testing');
   alertRecorder.clear();
   jest.requireActual('../src/platform/systemToast/testing').systemToastRecorder.clear();
+  jest.requireActual('../src/platform/webView/nativeWebView.double').pageCalls.clear();
   for (const [file, name] of layerDoubles) {
     jest.requireActual(`../src/platform/${file}.double`)[name].reset();
   }

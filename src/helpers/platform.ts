@@ -29,7 +29,7 @@ export { updates } from '@/platform/updates';
 export { showSystemAlert } from '@/platform/alert';
 export type { SystemAlertButton } from '@/platform/alert';
 export { WebView } from '@/platform/webView';
-export type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
+export type { WebViewErrorEvent, WebViewHandle, WebViewHttpErrorEvent, WebViewNavigation } from '@/platform/webView';
 export type { LiveStreamEvent } from '@/platform/video';
 // The player's own module: the file players stay out of what imports this list.
 export { EmbeddedVideoPlayer } from '@/platform/video/EmbeddedVideoPlayer';

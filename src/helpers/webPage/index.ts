@@ -10,4 +10,5 @@
  */
 export { BridgedPage } from './BridgedPage';
 export { BLANK_PAGE, pageSource } from './pageSource';
+export { usePageLoad, type PageLoad } from './pageLoad';
 export { useWebPage, type WebPage, type WebPageOptions } from './useWebPage';

@@ -9,7 +9,7 @@ import type { WebViewHandle, WebViewProps } from './types';
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const inner = useRef<NativeWebView>(null);
-  const { onShouldStartLoadWithRequest, onMessage, onNavigationStateChange, onLoadStart, onLoadEnd, onError } = props;
+  const { onShouldStartLoadWithRequest, onMessage, onNavigationStateChange, onLoadStart, onLoadEnd, onError, onHttpError } = props;
 
   useImperativeHandle(ref, () => ({
     postMessage: (text) => inner.current?.postMessage(text),
@@ -63,6 +63,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onError={
         onError
           ? (e) => onError({ nativeEvent: { url: e.nativeEvent.url, description: e.nativeEvent.description } })
+          : undefined
+      }
+      onHttpError={
+        onHttpError
+          ? (e) =>
+              onHttpError({ nativeEvent: { url: e.nativeEvent.url, statusCode: e.nativeEvent.statusCode, description: e.nativeEvent.description } })
           : undefined
       }
     />

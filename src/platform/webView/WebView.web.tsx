@@ -5,6 +5,7 @@ import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import {
   acceptsMessage,
   ADDRESS_FRAME_SANDBOX,
+  BRIDGE_GRACE_MS,
   bridgeReportOf,
   createFrameHistory,
   expectedOriginFor,
@@ -14,6 +15,8 @@ import {
   htmlFrameMessage,
   messageFromFrame,
   messageUrl,
+  pageErrorStatus,
+  startedLoadFailed,
 } from './webBridge';
 
 /** What a frame whose media may start by themselves is allowed (its page's player, full screen). */
@@ -56,6 +59,10 @@ function runInFrame(doc: Document, code: string) {
  * expects: its page bridge (`pageBridgeShim`) runs the scripts the app posts, reports each address
  * it shows (the view's history and `onNavigationStateChange` follow those reports) and hands over
  * the addresses it asks to open, which `onShouldStartLoadWithRequest` decides.
+ *
+ * A failed load is told only where a browser shows it (see `onError`, `onHttpError`): the status
+ * of pages of the app's own origin, a frame of that origin left holding the browser's error page,
+ * and a bridged page of another origin whose bridge stayed silent after a load the view started.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -77,6 +84,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const htmlLoads = useRef(0);
   const framedRef = useRef(framed);
   framedRef.current = framed;
+  // The load the view itself started (its source, a reload), with the bridge's page reports so far;
+  // only such a load is judged, since a page may lead the frame anywhere on its own.
+  const bridgeReports = useRef(0);
+  const startedLoad = useRef<{ reportsAtStart: number } | null>(null);
+  const graceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const startLoad = () => {
+    clearTimeout(graceTimer.current);
+    startedLoad.current = { reportsAtStart: bridgeReports.current };
+  };
+  useEffect(() => () => clearTimeout(graceTimer.current), []);
   const showsOwnHtml = () => framedRef.current.kind === 'html' && htmlLoads.current <= 1;
   // The answer for the current source; the frame exists only once its source was let through.
   const [decision, setDecision] = useState<{ key: string; allowed: boolean }>();
@@ -90,6 +107,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     history.reset();
     htmlLoads.current = 0;
     lastUrl.current = framed.url;
+    clearTimeout(graceTimer.current);
+    startedLoad.current = null;
     const { onShouldStartLoadWithRequest, onLoadStart, onNavigationStateChange, onError } = propsRef.current;
     if (framed.kind === 'uri') {
       try {
@@ -105,6 +124,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
     }
     setAllowed(true);
+    if (framed.kind === 'uri') startLoad();
     onLoadStart?.({ nativeEvent: navigation(true) });
     propsRef.current.onLoadProgress?.({ nativeEvent: { progress: 0.1 } });
     onNavigationStateChange?.(navigation(true));
@@ -126,6 +146,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   /** A report of a page bridge: the address a page of another origin shows, or one it asks to open. */
   const onBridgeReport = (report: { kind: 'page' | 'request'; url: string }) => {
     const p = propsRef.current;
+    if (report.kind === 'page') bridgeReports.current += 1;
     if (report.kind === 'request') {
       if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ url: report.url })) return;
       postScript(`location.href=${JSON.stringify(report.url)};`);
@@ -187,7 +208,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const p = propsRef.current;
     if (framed.kind === 'html') htmlLoads.current += 1;
     const frame = sameOriginFrame(frameRef.current);
+    const started = startedLoad.current;
+    startedLoad.current = null;
     if (frame) {
+      const status = framed.kind === 'uri' ? pageErrorStatus(frame.win.performance?.getEntriesByType?.('navigation')[0]) : null;
+      if (status !== null) {
+        p.onHttpError?.({ nativeEvent: { url: frame.href, statusCode: status, description: `HTTP ${status}` } });
+      }
       const url = frame.href === 'about:srcdoc' ? framed.url : frame.href;
       if (url !== history.current() && history.current() !== undefined && url !== 'about:blank') {
         if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ url })) {
@@ -210,6 +237,27 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     p.onLoadProgress?.({ nativeEvent: { progress: 1 } });
     p.onLoadEnd?.({ nativeEvent: navigation(false) });
     p.onNavigationStateChange?.(navigation(false));
+    if (started && framed.kind === 'uri') judgeStartedLoad(started.reportsAtStart, frame !== null);
+  };
+
+  /** Tells `onError` when the load the view started brought no page. */
+  const judgeStartedLoad = (reportsAtStart: number, frameReadable: boolean) => {
+    const failed = () =>
+      startedLoadFailed({
+        addressUrl: framedRef.current.url,
+        appOrigin: window.location.origin,
+        frameReadable,
+        pageBridge: propsRef.current.pageBridge === true,
+        bridgeSpoke: bridgeReports.current > reportsAtStart,
+      });
+    const tell = () => propsRef.current.onError?.({ nativeEvent: { url: lastUrl.current, description: 'The page did not load' } });
+    if (!failed()) return;
+    // A bridged page's first word may arrive just after its frame's load.
+    if (propsRef.current.pageBridge === true && expectedOriginRef.current !== window.location.origin) {
+      graceTimer.current = setTimeout(() => failed() && tell(), BRIDGE_GRACE_MS);
+    } else {
+      tell();
+    }
   };
 
   useImperativeHandle(ref, () => ({
@@ -234,6 +282,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
     reload() {
       const frame = sameOriginFrame(frameRef.current);
+      if (framed.kind === 'uri') startLoad();
       if (frame) frame.win.location.reload();
       else if (frameRef.current && framed.kind === 'uri') frameRef.current.src = lastUrl.current;
     },

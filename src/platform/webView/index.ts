@@ -2,6 +2,7 @@ export { WebView } from './WebView';
 export { pageBridgeShim, WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 export type {
   WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewHandle,
   WebViewLoadEvent,
   WebViewMessageEvent,

@@ -14,6 +14,9 @@ export type WebViewProgressEvent = { nativeEvent: { progress: number } };
 
 export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
 
+/** The page's own address answered with an error status (400 and up); the view shows what came with it. */
+export type WebViewHttpErrorEvent = { nativeEvent: { url: string; statusCode: number; description: string } };
+
 export type WebViewProps = {
   source: WebViewSource;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
@@ -36,7 +39,26 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   /** The load's progress (the browser form reports the start and the end only). */
   onLoadProgress?: (event: WebViewProgressEvent) => void;
+  /**
+   * The page did not load: no reply came (no connection, no such host), or no page came where one
+   * was due. A browser tells less than a phone: its form reports an address that is none, a load
+   * the view started (its source, `reload`) of a page of the app's own origin after which the frame
+   * holds no page of it (the browser's own error page), and such a load of a page of another origin
+   * that carries the page bridge (`pageBridge`) when its bridge said nothing (an error reply, or
+   * none: neither carries the bridge). Other failures of pages of another origin are out of a
+   * browser's sight.
+   */
   onError?: (event: WebViewErrorEvent) => void;
+  /**
+   * The page's address answered with an error status. The browser form reads the status of pages
+   * of the app's own origin only (a browser keeps another origin's status from the app).
+   */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /**
+   * Browser only: the pages are of another origin and carry the page bridge (`pageBridgeShim`),
+   * so a load the view started after which the bridge said nothing is told as `onError`.
+   */
+  pageBridge?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Phones only: use the system's cookie store (iOS) and keep other sites' cookies (Android). */

@@ -12,6 +12,8 @@ import {
   htmlFrameMessage,
   messageFromFrame,
   messageUrl,
+  pageErrorStatus,
+  startedLoadFailed,
   targetOriginFor,
 } from './webBridge';
 
@@ -202,5 +204,33 @@ describe('browser web view: pages of another origin', () => {
     expect(shim).toContain(`var allowed=[${JSON.stringify(APP)},"http://localhost:8080"];var o=${JSON.stringify(APP)};`);
     expect(shim).not.toContain('"*"');
     expect(pageBridgeShim('"</script><script>evil()')).not.toContain('</script>');
+  });
+});
+
+describe('browser web view: a load that brought no page', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:8080';
+  const OWN = `${APP_ORIGIN}/terms/privacy.html`;
+  const SIBLING = 'http://127.0.0.1:8081/static/service/diary/index';
+
+  it.each([
+    ['an own page that can be read', { addressUrl: OWN, frameReadable: true, pageBridge: false, bridgeSpoke: false }, false],
+    ['an own page whose frame cannot be read (the error page)', { addressUrl: OWN, frameReadable: false, pageBridge: false, bridgeSpoke: false }, true],
+    ['a bridged page whose bridge spoke', { addressUrl: SIBLING, frameReadable: false, pageBridge: true, bridgeSpoke: true }, false],
+    ['a bridged page whose bridge said nothing', { addressUrl: SIBLING, frameReadable: false, pageBridge: true, bridgeSpoke: false }, true],
+    ['another origin without a bridge: out of sight', { addressUrl: SIBLING, frameReadable: false, pageBridge: false, bridgeSpoke: false }, false],
+  ])('%s', (_case, args, failed) => {
+    expect(startedLoadFailed({ ...args, appOrigin: APP_ORIGIN })).toBe(failed);
+  });
+
+  it.each([
+    [{ responseStatus: 200 }, null],
+    [{ responseStatus: 304 }, null],
+    [{ responseStatus: 404 }, 404],
+    [{ responseStatus: 503 }, 503],
+    [{ responseStatus: 0 }, null],
+    [{}, null],
+    [undefined, null],
+  ])('the error status of the navigation entry %j is %s', (entry, status) => {
+    expect(pageErrorStatus(entry)).toBe(status);
   });
 });

@@ -57,6 +57,34 @@ export function acceptsMessage(args: { eventOrigin: string; expectedOrigin: stri
   return args.expectedOrigin !== null && args.eventOrigin === args.expectedOrigin;
 }
 
+/** How long after its load a bridged page's frame may still deliver its bridge's first word. */
+export const BRIDGE_GRACE_MS = 1000;
+
+/**
+ * Whether a load the view started (its source, a reload) brought no page, as far as a browser
+ * lets the app see once the frame fired its load: an address of the app's own origin whose frame
+ * cannot be read (the browser's own error page stands there), or a bridged page of another origin
+ * whose bridge said nothing (an error reply or the browser's error page, neither of which carries
+ * it). Of any other page of another origin a browser tells nothing.
+ */
+export function startedLoadFailed(args: {
+  addressUrl: string;
+  appOrigin: string;
+  frameReadable: boolean;
+  pageBridge: boolean;
+  bridgeSpoke: boolean;
+}): boolean {
+  if (args.frameReadable) return false;
+  if (originOf(args.addressUrl) === args.appOrigin) return true;
+  return args.pageBridge && !args.bridgeSpoke;
+}
+
+/** The error status (400 and up) a page's own navigation answered with, read from its timing entry, else null. */
+export function pageErrorStatus(navigationEntry: unknown): number | null {
+  const status = (navigationEntry as { responseStatus?: unknown } | null | undefined)?.responseStatus;
+  return typeof status === 'number' && status >= 400 ? status : null;
+}
+
 /** A new unguessable key for an HTML text's frame. */
 export function frameKey(): string {
   const bytes = new Uint8Array(16);

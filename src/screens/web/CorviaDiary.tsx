@@ -2,7 +2,7 @@
  * `CorviaDiary`: the sibling platform's child diary in a web view, under the kit header. The
  * header's back and the system back both run the page's own back step.
  */
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -14,7 +14,7 @@ import { DiarySkeleton } from './CorviaDiary/DiarySkeleton';
 import { SIBLING_TEXT } from './sibling/siblingTexts';
 import { useSiblingPage } from './sibling/useSiblingPage';
 
-const { ScreenTemplate, Header } = uiKit;
+const { ScreenTemplate, Header, LoadFailed } = uiKit;
 
 export function CorviaDiary({ navigation, route }: ScreenProps<'CorviaDiary'>) {
   const insets = useSafeAreaInsets();
@@ -23,15 +23,18 @@ export function CorviaDiary({ navigation, route }: ScreenProps<'CorviaDiary'>) {
   return (
     <ScreenTemplate>
       <Header forceInset={{ top: insets.top }} showBackButton onBackPress={sibling.back} showTitle title={SIBLING_TEXT.diaryTitle} />
-      <BridgedPage
-        page={sibling.page}
-        testID="diary-page"
-        style={styles.page}
-        source={{ uri: sibling.address }}
-        userAgent={userAgentFor('diary', device.platformOS())}
-        {...SHARED_WEB_SETTINGS}
-        {...sibling.pageEvents}
-      />
+      <View style={styles.page}>
+        <BridgedPage
+          page={sibling.page}
+          testID="diary-page"
+          style={styles.page}
+          source={{ uri: sibling.address }}
+          userAgent={userAgentFor('diary', device.platformOS())}
+          {...SHARED_WEB_SETTINGS}
+          {...sibling.pageEvents}
+        />
+        {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} style={styles.failed} />}
+      </View>
       {sibling.placeholderShown && <DiarySkeleton top={insets.top} />}
     </ScreenTemplate>
   );
@@ -39,4 +42,7 @@ export function CorviaDiary({ navigation, route }: ScreenProps<'CorviaDiary'>) {
 
 export default CorviaDiary;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});

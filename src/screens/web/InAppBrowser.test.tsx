@@ -167,11 +167,12 @@ describe('EventPopupView', () => {
     await closed();
   });
 
-  it('does nothing on a load error', async () => {
+  it('neither alerts nor closes on a load error: the page says it did not load', async () => {
     const { store } = await open('EventPopupView');
     act(() => page().props.onError({ nativeEvent: { url: PAGE, description: 'not found' } }));
     expect(shownAlert(store)).toBeNull();
     expect(stackNames()).toEqual(['Setting', 'EventPopupView']);
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 
   it('offers an app address to the OS only when it has an app for it', async () => {

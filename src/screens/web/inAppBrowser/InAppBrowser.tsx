@@ -1,20 +1,25 @@
 /**
  * An outside web page inside the app (`Advertisement`, `EventPopupView`): a red line that shows
  * how far the page has loaded, the page, and a floating back button. Payment, card, bank and store
- * addresses go to the apps that own them; the page stays where it is.
+ * addresses go to the apps that own them; the page stays where it is. A page that did not load
+ * says so in its place with "다시 시도" (an advertisement that got no reply is gone instead).
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { useAlert, useBackHandler, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { device, intentLauncher, isAppStorePage, linking, systemToast, WebView, type WebViewHandle } from '@/helpers/platform';
+import { device, intentLauncher, isAppStorePage, linking, systemToast, WebView, type WebViewErrorEvent, type WebViewHandle } from '@/helpers/platform';
+import { usePageLoad } from '@/helpers/webPage';
 import { CARD_GATEWAY_MOBILE_HOST } from '@/config/env';
 import { backAction, browserAction, createLoadProgress, isBackBlockPage, LINE_OPACITY, lineWidthRange, type BrowserKind } from './browserRules';
 import { BROWSER_TEXT } from './browserTexts';
+
+const { LoadFailed } = uiKit;
 
 const PROGRESS_STEP_MS = 250;
 
@@ -62,6 +67,7 @@ export function InAppBrowser({ kind, uri, close }: Props) {
   const canGoBack = useRef(false);
   const backBlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { value, loading, progress } = useProgressLine();
+  const load = usePageLoad(webRef, 'page');
   useEffect(() => () => clearTimeout(backBlockTimer.current), []);
 
   const back = (source: 'button' | 'key'): boolean => {
@@ -122,12 +128,14 @@ export function InAppBrowser({ kind, uri, close }: Props) {
     canGoBack.current = pageCanGoBack;
   };
 
-  const onError = ({ nativeEvent }: { nativeEvent: { description: string } }) => {
-    logFailure('page not loaded', { message: nativeEvent.description });
+  const onError = (event: WebViewErrorEvent) => {
     if (kind === 'advertisement') {
+      logFailure('page not loaded', { message: event.nativeEvent.description });
       alert('', BROWSER_TEXT.noSuchPage);
       close();
+      return;
     }
+    load.events.onError(event);
   };
 
   if (address === '') return <View style={styles.screen} />;
@@ -149,11 +157,16 @@ export function InAppBrowser({ kind, uri, close }: Props) {
         domStorageEnabled
         onShouldStartLoadWithRequest={onRequest}
         onNavigationStateChange={onNavigationState}
-        onLoadStart={() => progress.start()}
+        onLoadStart={() => {
+          load.events.onLoadStart();
+          progress.start();
+        }}
         onLoadProgress={({ nativeEvent }) => progress.progress(nativeEvent.progress)}
         onLoadEnd={() => progress.end()}
         onError={onError}
+        onHttpError={load.events.onHttpError}
       />
+      {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={[styles.failed, { top: insets.top + 1 }]} />}
       {kind === 'eventPopup' && loading && (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator testID="in-app-browser-busy" color={colors.primary1000} accessibilityLabel={BROWSER_TEXT.loading} />
@@ -175,6 +188,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   line: { height: 1, backgroundColor: colors.primary1000 },
   page: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backButton: {
     position: 'absolute',

@@ -1,11 +1,12 @@
 /**
  * What the sibling platform's web screens share: the address set again on each focus, the
  * placeholder that gives way 1.4 s after the first finished load, the page's own back step, the
- * token hand-over and the partner list. A screen draws the frame around it:
+ * token hand-over, the partner list and a load that failed. A screen draws the frame around it:
  *
  *   const sibling = useSiblingPage({ service: 'diary', navigation, url: route.params?.url, ... });
  *   <BridgedPage page={sibling.page} source={{ uri: sibling.address }} {...sibling.pageEvents} />
  *   {sibling.placeholderShown && <DiarySkeleton />}
+ *   {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} />}
  */
 import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
@@ -13,7 +14,9 @@ import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import analytics from '@/components/analytics';
 import { useApi, useFailureAlert, useFocus } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { useWebPage, type WebPage } from '@/helpers/webPage';
+import type { Failure } from '@/api/failure';
+import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '@/helpers/platform';
+import { usePageLoad, useWebPage, type WebPage } from '@/helpers/webPage';
 import { INDEX_PATH, PAGE_BACK_SCRIPT, PLACEHOLDER_HIDE_MS, siblingServiceAddress, tokenHandOverScript, type SiblingService } from './siblingPageRules';
 import { SIBLING_TEXT } from './siblingTexts';
 
@@ -35,8 +38,18 @@ export type SiblingPage = {
   placeholderShown: boolean;
   /** The system back and the header's back: the page's own back step, or leaving after a failed load. */
   back: () => void;
-  /** The web view's load reports. */
-  pageEvents: { onLoadStart: () => void; onLoadEnd: () => void; onError: () => void };
+  /** The latest load failed: what it failed with. */
+  failure: Failure | null;
+  /** Loads the page again ("다시 시도"). */
+  retry: () => void;
+  /** The web view's load reports (and, in the browser, that its pages carry the page bridge). */
+  pageEvents: {
+    onLoadStart: () => void;
+    onLoadEnd: () => void;
+    onError: (event: WebViewErrorEvent) => void;
+    onHttpError: (event: WebViewHttpErrorEvent) => void;
+    pageBridge: true;
+  };
 };
 
 export function useSiblingPage({ service, navigation, url, screenName }: SiblingPageOptions): SiblingPage {
@@ -115,19 +128,34 @@ export function useSiblingPage({ service, navigation, url, screenName }: Sibling
     },
   });
 
-  const pageEvents = {
+  const load = usePageLoad(page.webRef, 'sibling page');
+  const failedNow = () => {
+    loadFailed.current = true;
+    setPlaceholderShown(false);
+  };
+  const pageEvents: SiblingPage['pageEvents'] = {
     onLoadStart: () => {
       loadFailed.current = false;
+      load.events.onLoadStart();
     },
     onLoadEnd: () => {
       if (hideTimer.current !== undefined || loadFailed.current) return;
       hideTimer.current = setTimeout(() => setPlaceholderShown(false), PLACEHOLDER_HIDE_MS);
     },
-    onError: () => {
-      loadFailed.current = true;
-      setPlaceholderShown(false);
+    onError: (event) => {
+      failedNow();
+      load.events.onError(event);
     },
+    onHttpError: (event) => {
+      failedNow();
+      load.events.onHttpError(event);
+    },
+    pageBridge: true,
+  };
+  const retry = () => {
+    loadFailed.current = false;
+    load.retry();
   };
 
-  return { page, address, placeholderShown, back, pageEvents };
+  return { page, address, placeholderShown, back, failure: load.failure, retry, pageEvents };
 }

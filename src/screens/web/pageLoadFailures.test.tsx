@@ -1,0 +1,67 @@
+/** Web screens whose page did not load say so with "다시 시도" in its place, never a blank page. */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RETRY_LATER_TEXT } from '@/api/errors';
+import { webViewDouble, type PageLoadOutcome } from '@/platform/webView/testing';
+import type { RouteName } from '@/navigation';
+import { shownAlert } from '@/screens/alertTesting';
+import { apiDouble, renderRoute, stackNames } from '@/screens/testing';
+
+jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+
+type PageScreen = { route: RouteName; params?: object; testID: string };
+const SCREENS: Record<string, PageScreen> = {
+  Agreement: { route: 'Agreement', params: { endPoint: 'agreement' }, testID: 'terms-page' },
+  EventRequestTerms: { route: 'EventRequestTerms', params: { companyName: '바른손' }, testID: 'terms-page' },
+  EventPopupView: { route: 'EventPopupView', params: { uri: 'https://event.example/popup' }, testID: 'in-app-browser-page' },
+  CorviaCommunity: { route: 'CorviaCommunity', testID: 'community-page' },
+  CorviaDiary: { route: 'CorviaDiary', testID: 'diary-page' },
+  CorviaCounSeling: { route: 'CorviaCounSeling', testID: 'counseling-page' },
+};
+
+const FAILURES: ReadonlyArray<readonly [what: string, outcome: PageLoadOutcome, text: string]> = [
+  ['no reply', 'noReply', '네트워크 오류'],
+  ['a 500', { status: 500 }, RETRY_LATER_TEXT],
+  ['a 404', { status: 404 }, RETRY_LATER_TEXT],
+];
+
+const rows = Object.entries(SCREENS).flatMap(([name, s]) => FAILURES.map(([what, outcome, text]) => [name, what, s, outcome, text] as const));
+
+beforeEach(() => {
+  apiDouble.set({ getAllAds: jest.fn(async () => []), getRadurodAccounts: jest.fn(async () => []) });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each(rows)('%s: a page that fails to load (%s) says so with "다시 시도", which loads it again', async (_name, _what, s, outcome, text) => {
+  const { store } = await renderRoute(s.route, { params: s.params, beneath: 'Setting' });
+  const view = () => screen.getByTestId(s.testID);
+  await webViewDouble.load(view(), outcome);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(shownAlert(store)).toBeNull();
+  expect(stackNames()).toEqual(['Setting', s.route]);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+  expect(webViewDouble.calls(s.testID, 'reload')).toHaveLength(1);
+  expect(screen.queryByText(text)).toBeNull();
+  // The page that fails again says so again; the one that comes is shown.
+  await webViewDouble.load(view(), outcome);
+  expect(await screen.findByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+  await webViewDouble.load(view(), 'loaded');
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+});
+
+describe('Advertisement', () => {
+  it('a page the server answered with an error says so with "다시 시도"; one that got no reply is gone, as before', async () => {
+    const { store } = await renderRoute('Advertisement', { params: { uri: 'https://ad.example/start' }, beneath: 'Setting' });
+    const view = () => screen.getByTestId('in-app-browser-page');
+    await webViewDouble.load(view(), { status: 503 });
+    expect(await screen.findByText(RETRY_LATER_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(webViewDouble.calls('in-app-browser-page', 'reload')).toHaveLength(1);
+
+    await webViewDouble.load(view(), 'noReply');
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '존재하지 않는 페이지입니다.' }));
+  });
+});
