@@ -17,8 +17,8 @@ export type PageLoad = {
 };
 
 /**
- * A web screen's page that may fail to load: no reply is a lost connection, an error status the
- * server's trouble (`failureText` gives the same text as for any call that failed so). A new load
+ * A web screen's page that may fail to load: no reply is a lost connection, an error status (or
+ * an answer that brought no usable page) the server's trouble (`failureText` gives the same text as for any call that failed so). A new load
  * clears it.
  *
  *   const load = usePageLoad(webRef, 'terms page');
@@ -34,7 +34,8 @@ export function usePageLoad(webRef: RefObject<WebViewHandle | null>, what: strin
       onLoadStart: () => setFailure(null),
       onError: ({ nativeEvent }) => {
         logFailure(`${whatRef.current} not loaded`, { message: nativeEvent.description });
-        setFailure(noReplyFailure());
+        // A page may have answered without one the view can use: a failure of the server's side, not the connection's.
+        setFailure(nativeEvent.noReply === false ? replyFailure(0, null) : noReplyFailure());
       },
       onHttpError: ({ nativeEvent }) => {
         logFailure(`${whatRef.current} answered an error`, { status: nativeEvent.statusCode });

@@ -250,14 +250,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         pageBridge: propsRef.current.pageBridge === true,
         bridgeSpoke: bridgeReports.current > reportsAtStart,
       });
-    const tell = () => propsRef.current.onError?.({ nativeEvent: { url: lastUrl.current, description: 'The page did not load' } });
     if (!failed()) return;
+    // A frame of the app's own origin that cannot be read holds the browser's error page: no reply came.
+    const ownOrigin = expectedOriginFor(framedRef.current.url) === window.location.origin;
+    const tell = () =>
+      propsRef.current.onError?.({ nativeEvent: { url: lastUrl.current, description: 'The page did not load', noReply: ownOrigin } });
     // A bridged page's first word may arrive just after its frame's load.
-    if (propsRef.current.pageBridge === true && expectedOriginRef.current !== window.location.origin) {
-      graceTimer.current = setTimeout(() => failed() && tell(), BRIDGE_GRACE_MS);
-    } else {
-      tell();
-    }
+    if (ownOrigin) tell();
+    else graceTimer.current = setTimeout(() => failed() && tell(), BRIDGE_GRACE_MS);
   };
 
   useImperativeHandle(ref, () => ({

@@ -12,7 +12,14 @@ export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 /** How far the page has loaded, from 0 to 1. */
 export type WebViewProgressEvent = { nativeEvent: { progress: number } };
 
-export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
+export type WebViewErrorEvent = {
+  nativeEvent: {
+    url: string;
+    description: string;
+    /** False when an answer may have come but no page the view could use (the browser cannot tell which); else no reply came. */
+    noReply?: boolean;
+  };
+};
 
 /** The page's own address answered with an error status (400 and up); the view shows what came with it. */
 export type WebViewHttpErrorEvent = { nativeEvent: { url: string; statusCode: number; description: string } };
