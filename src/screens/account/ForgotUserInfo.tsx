@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { testingAlertTitle } from '@/api/errors';
-import { failureLogParts, refusalCode } from '@/api/failure';
+import { alreadyTold, failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { useAlert, useApi, useRequestLock } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useRequestLock } from '@/helpers';
 import type { IdentityPair, RecoveryView } from '@/navigation';
 import {
   addressCheckFailure,
@@ -26,6 +26,7 @@ const { Screen, Header, Input, Link, Text } = uiKit;
 
 export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInfo'>) {
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const { checkSignInByEmail, selectAuthFindEmail } = useApi();
   const { busy, run } = useRequestLock();
   const target = route.params?.target;
@@ -56,7 +57,8 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
         const code = refusalCode(failure) ?? '';
         const known = FIND_ID_FAILURES[code];
         if (known) alert(known.title, known.message);
-        else alert(testingAlertTitle(code), RETRY_LATER_TEXT);
+        // A failure the call has already told (a lost connection) is not told twice.
+        else if (!alreadyTold(failure)) alert(testingAlertTitle(code), RETRY_LATER_TEXT);
         return;
       }
       alert(foundEmailTitle(String(found ?? '')), '', [{ text: '확인', onPress: () => navigation.replace('Login') }]);
@@ -91,9 +93,8 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
       } catch (failure) {
         const check = addressCheckFailure(failure);
         if (check.kind === 'refused') setError(check.error);
-        else if (check.kind === 'unanswered') {
-          if (!check.alreadyTold) alert('', RETRY_LATER_TEXT);
-        } else if (!identity) verify('pw');
+        else if (check.kind === 'unanswered') tellFailure(failure);
+        else if (!identity) verify('pw');
         return;
       }
       // The check succeeds only for an address nobody has.

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT, testingAlertTitle } from '@/api/errors';
-import { failureLogParts, refusalCode } from '@/api/failure';
+import { alreadyTold, failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -46,7 +46,8 @@ export function HasNuvoId({ navigation, route }: ScreenProps<'HasNuvoId'>) {
         await integrate(record);
       } catch (failure) {
         console.log(`${TAG.APPMAIN} [INTEGRATION] failed`, ...failureLogParts(failure));
-        alert(testingAlertTitle(refusalCode(failure) ?? ''), RETRY_LATER_TEXT);
+        // A lost connection has been told by the workflow already.
+        if (!alreadyTold(failure)) alert(testingAlertTitle(refusalCode(failure) ?? ''), RETRY_LATER_TEXT);
         return;
       }
       navigation.goBack();

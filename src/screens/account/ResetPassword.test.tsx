@@ -106,7 +106,8 @@ describe('ResetPassword: sending', () => {
   });
 
   it.each([
-    ['a network failure', { status: 500, message: 'Network Error' }, '잠시후 다시 시도해주세요.'],
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection, already told by the call helper', { kind: 'offline', alerted: true }, undefined],
     ['too many tries, already told by the call helper', { status: 429, message: 'Too many requests' }, undefined],
   ])('%s keeps the form for another try', async (_case, failure, told) => {
     selectAuthFindPassword.mockRejectedValue(failure);

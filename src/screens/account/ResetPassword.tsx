@@ -6,13 +6,12 @@ import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
-import { RETRY_LATER_TEXT } from '@/api/errors';
 import { failureLogParts, refusalCode, unansweredFailure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { utils } from '@/components/utils';
-import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useRequestLock, useWrongAccess } from '@/helpers';
 import type { RouteName } from '@/navigation';
 import { isFormComplete, RESET_TEXT, resetFailureOf, type ResetFailureTarget } from './ResetPassword/resetRules';
 import { styles } from './ResetPassword/styles';
@@ -24,6 +23,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
   useWrongAccess(!params?.data, () => navigation.goBack());
   const insets = useSafeAreaInsets();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const { selectAuthFindPassword } = useApi();
   const { busy, run } = useRequestLock();
   const returnScreen: RouteName = params?.returnScreen ?? 'Login';
@@ -85,9 +85,8 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
       } catch (failure) {
         console.log(`${TAG.APPMAIN} [RESET PASSWORD] failed`, ...failureLogParts(failure));
         // Without an answer of the server's own the member stays with the form, to send it again.
-        const unanswered = unansweredFailure(failure);
-        if (unanswered) {
-          if (!unanswered.alreadyTold) alert('', RETRY_LATER_TEXT);
+        if (unansweredFailure(failure)) {
+          tellFailure(failure);
           return;
         }
         code = refusalCode(failure) ?? '';

@@ -5,6 +5,7 @@ import { pushDouble } from '@/platform/push/testing';
 import { splashDouble } from '@/platform/splash/testing';
 import { keyValueStore } from '@/platform/storage';
 import { settleStack } from '@/components/testing';
+import { shownAlert } from '@/screens/alertTesting';
 import { Grant } from './Grant';
 import { currentRoute, renderScreen, stackNames } from './testing';
 
@@ -34,11 +35,12 @@ describe('Grant', () => {
     expect(pushDouble.permissionRequests() - before).toBe(prompts);
   });
 
-  it('stays, ready for another press, when the flag cannot be stored', async () => {
+  it('says so and stays, ready for another press, when the flag cannot be stored', async () => {
     const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await renderScreen('Grant', Grant);
+    const { store } = await renderScreen('Grant', Grant);
     fireEvent.press(screen.getByText('허용하기'));
-    await waitFor(() => expect(setItem).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    expect(setItem).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('Grant');
     fireEvent.press(screen.getByText('허용하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));

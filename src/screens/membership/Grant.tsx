@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation';
 import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { deviceStore, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import { startupKit } from '@/components/startupKit';
+import { useFailureAlert } from '@/helpers';
 import { device, permissions, push, splash } from '@/helpers/platform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
@@ -16,6 +17,7 @@ const { Button, Screen, Text } = startupKit;
 
 export function Grant({ navigation }: ScreenProps<'Grant'>) {
   const running = useRef(false);
+  const tellFailure = useFailureAlert();
   const os = device.platformOS();
 
   useEffect(() => {
@@ -31,7 +33,9 @@ export function Grant({ navigation }: ScreenProps<'Grant'>) {
       else if (os === 'ios') void push.requestPermission().catch(() => undefined);
       try {
         await deviceStore.setItem(GRANT_VIEW_KEY, GRANT_VIEW_GRANTED);
-      } catch {
+      } catch (failure) {
+        // The mark was not kept: the member is told and may press again.
+        tellFailure(failure);
         return;
       }
       navigation.replace('App');

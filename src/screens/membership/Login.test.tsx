@@ -179,12 +179,30 @@ describe('Login: refusals', () => {
     await leave();
   });
 
-  it('a failing pre-login check alerts and sends no sign-in', async () => {
-    mockSessionCheck.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' });
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection, told by the call', { kind: 'offline', alerted: true }, null],
+    ['a time-out, told by the call', { kind: 'timeout', alerted: true }, null],
+  ])('a failing pre-login check (%s) is told once and sends no sign-in', async (_case, failure, text) => {
+    mockSessionCheck.mockRejectedValue(failure);
     const { store } = await logIn();
-    await waitFor(() => expect(selectors.fromAlert.getTitle(store.getState())).toBe('Network Error'));
-    expect(selectors.fromAlert.getMessage(store.getState())).toBe('잠시후 다시 시도해주세요.');
+    await waitFor(() => expect(mockSessionCheck).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(button().props.accessibilityState.busy).toBe(false));
+    expect(selectors.fromAlert.visible(store.getState()) ? selectors.fromAlert.getMessage(store.getState()) : null).toBe(text);
     expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('ID(이메일)').props.value).toBe('mom@quoby.kr');
+    await leave();
+  });
+
+  it('a sign-in whose lost connection the workflow has told adds no alert of its own and keeps the form', async () => {
+    signIn.mockRejectedValue({ kind: 'offline', alerted: true });
+    const { store } = await logIn();
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(button().props.accessibilityState.busy).toBe(false));
+    expect(selectors.fromAlert.visible(store.getState())).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+    expect(screen.getByLabelText('비밀번호').props.value).toBe('quoby1234!');
+    expect(button().props.accessibilityState.disabled).toBe(false);
     await leave();
   });
 });

@@ -128,13 +128,18 @@ describe('SignupAccount: "가입하기" against the stand-in', () => {
   });
 
   it.each([
-    ['the address of a withdrawn account', MEMBERS.withdrawn.email, '이미 탈퇴한 회원입니다.', 'Signup'],
-    ['a lost connection', 'spring@quoby.kr', '잠시후 다시 시도해주세요.', undefined],
-  ])('a refused sign-up (%s) says so and keeps the form', async (_case, email, text, confirmOpens) => {
+    ['the address of a withdrawn account', MEMBERS.withdrawn.email, undefined, '이미 탈퇴한 회원입니다.', 'Signup'],
+    ['a 500', 'spring@quoby.kr', { reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, '잠시후 다시 시도해주세요.', undefined],
+    // The workflow's own alert tells it; the step adds none over it.
+    ['a lost connection', 'spring@quoby.kr', { drop: true }, '네트워크 오류', undefined],
+  ])('a refused sign-up (%s) says so and keeps the form', async (_case, email, fault, text, confirmOpens) => {
     const { store } = await openAndFill(NEW_PERSON, email);
-    if (!confirmOpens) await t.server.control.fault({ route: 'POST /api/sign/up', times: 1, drop: true });
+    if (fault) await t.server.control.fault({ route: 'POST /api/sign/up', times: 1, ...fault });
     await press();
     await fresh.rntl.waitFor(() => expect(alertText(store)).toBe(text));
+    // Once the press has ended, the same text is still the one shown.
+    await fresh.rntl.waitFor(() => expect(fresh.rntl.screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(alertText(store)).toBe(text);
     expect(await sent('/api/sign/in')).toHaveLength(0);
     expect(fresh.rntl.screen.getByLabelText('ID(이메일)').props.value).toBe(email);
     const { buttons } = (store.getState() as { alert: { buttons: Array<{ onPress?: () => void }> } }).alert;

@@ -107,6 +107,8 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
   };
 
   const showFailure = (failure: Failure) => {
+    // A lost connection has been told by the workflow already.
+    if (failure.alerted) return;
     const code = failure.kind === 'refused' ? failure.code : '';
     const buttons =
       code === ACCOUNT_CODE.withdrawn ? [{ text: '확인', onPress: () => navigation.navigate('Signup') }] : undefined;

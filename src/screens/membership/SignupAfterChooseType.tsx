@@ -6,14 +6,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { writeSucceeded } from '@/api/callFailure';
-import { alreadyTold } from '@/api/failure';
 import type { MemberType } from '@/api/endpoints/member';
-import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { useAlert, useApi, useRequestLock } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useRequestLock } from '@/helpers';
 import { logSignupFailure } from './parts/signupLog';
 import { StepButton, StepTitle } from './parts/signupStep';
 import { MEMBER_TYPES, stepAfterType, TYPE_TEXT } from './SignupAfterChooseType/typeRules';
@@ -23,6 +21,7 @@ const { Check, GenericTemplate } = uiKit;
 export function SignupAfterChooseType({ navigation }: ScreenProps<'SignupAfterChooseType'>) {
   const { updateMemberType } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const lock = useRequestLock();
   const [chosen, setChosen] = useState<MemberType | 0>(0);
 
@@ -37,7 +36,7 @@ export function SignupAfterChooseType({ navigation }: ScreenProps<'SignupAfterCh
         if (!writeSucceeded(reply)) throw { message: 'is_success N' };
       } catch (failure) {
         logSignupFailure('member type', failure);
-        if (!alreadyTold(failure)) alert('', RETRY_LATER_TEXT);
+        tellFailure(failure);
         return;
       }
       navigation.navigate(stepAfterType(chosen));

@@ -110,8 +110,9 @@ export function* checkTokenExpire(api: ApiClient) {
 
 /**
  * Settles one request of this workflow: runs its server step, then puts its SUCCESS. A failure
- * is written to the console, a lost connection raises the error alert, `afterFailure` adds what
- * the request does of its own, and the FAILURE rejects the completion.
+ * is written to the console, a lost connection raises the error alert (and its failure is marked
+ * `alerted`), `afterFailure` adds what the request does of its own, and the FAILURE rejects the
+ * completion.
  */
 function* settleRequest<T>(
   label: string,
@@ -125,9 +126,11 @@ function* settleRequest<T>(
     result = yield* step();
   } catch (failure) {
     logWorkflow('AUTH', label, failureCode(failure) ?? failure);
-    if (isNetworkError(failure)) yield put(alertErrorShow(failure));
+    const told = isNetworkError(failure);
+    if (told) yield put(alertErrorShow(failure));
     if (afterFailure) yield* afterFailure(failure);
-    yield put(failed(failure));
+    // The completion carries the mark, so the screen does not tell the lost connection again.
+    yield put(failed(told ? alertedFailure(failureOf(failure)) : failure));
     return;
   }
   yield put(succeeded(result));

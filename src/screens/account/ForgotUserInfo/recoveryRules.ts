@@ -43,7 +43,7 @@ export type AddressCheck =
   | { kind: 'refused'; error: string }
   | { kind: 'registered' }
   /** The server could not answer: nothing is known about the address. */
-  | { kind: 'unanswered'; alreadyTold: boolean };
+  | { kind: 'unanswered' };
 
 /**
  * The address check's failure: a withdrawn account, no answer at all (the network, the server's
@@ -53,8 +53,7 @@ export function addressCheckFailure(failure: unknown): AddressCheck {
   if (refusalCode(failure) === 'Withdraw member') {
     return { kind: 'refused', error: RECOVERY_TEXT.withdrawnAccount };
   }
-  const unanswered = unansweredFailure(failure);
-  return unanswered ? { kind: 'unanswered', ...unanswered } : { kind: 'registered' };
+  return unansweredFailure(failure) ? { kind: 'unanswered' } : { kind: 'registered' };
 }
 
 export { RETRY_LATER_TEXT };

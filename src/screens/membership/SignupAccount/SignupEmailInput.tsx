@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { checkSignInByEmail } from '@/api/endpoints/sign';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { refusalCode } from '@/api/failure';
+import { failureText, refusalCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { ENV } from '@/config/env';
@@ -87,7 +87,9 @@ export function SignupEmailInput({ inputRef, onNext }: Props) {
         checkIdSuccess(text);
         setWithdrawn();
       } else {
-        alert(emailCheckAlertTitle(code, ENV), RETRY_LATER_TEXT);
+        // An unknown code reads "try again later"; a failure without one (no reply, the server's
+        // own trouble) reads as it does everywhere.
+        alert(emailCheckAlertTitle(code, ENV), refusalCode(failure) === undefined ? failureText(failure) : RETRY_LATER_TEXT);
       }
     } finally {
       if (id === lastCheck.current) setLoading(false);
