@@ -1,24 +1,10 @@
-import type { Page } from 'playwright-core';
 import { control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
+import { videoPlaysPast } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
-
-/** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
-async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
-  const video = page.locator('video').first();
-  await video.waitFor({ timeout: 10_000 });
-  const until = Date.now() + timeoutMs;
-  let at = 0;
-  while (Date.now() < until) {
-    at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-    if (at > beyond) break;
-    await page.waitForTimeout(250);
-  }
-  return at;
-}
 
 test('AI clips: the mother of an ended stay opens her baby\'s clips from the dashboard and plays the second', async (ctx) => {
   const page = await logInToTabs(ctx, MEMBERS.endedStayMother);
@@ -35,7 +21,7 @@ test('AI clips: the mother of an ended stay opens her baby\'s clips from the das
   await second.click();
   await ctx.screenshot('cam-clip-second');
   await control(page, 'button', '누보클립 재생').click();
-  const played = await playsPast(page, 0.3);
+  const played = await videoPlaysPast(page, 0.3);
   expectTrue(played > 0.3, `the second clip should play in the viewer (at ${played})`);
   const source = await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentSrc || v.src);
   const clipAddress = new URL(source);

@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 import { answerAlert, control, currentRoute, openRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
+import { videoPlaysPast } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
-
-
-/** The viewer's video position, sampled until it has moved past `beyond` (or the time is up). */
-async function playsPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
-  const video = page.locator('video').first();
-  await video.waitFor({ timeout: 10_000 });
-  const until = Date.now() + timeoutMs;
-  let at = 0;
-  while (Date.now() < until) {
-    at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-    if (at > beyond) break;
-    await page.waitForTimeout(250);
-  }
-  return at;
-}
 
 /** From Home's cam icon to the dashboard, then its gallery entry, as the mother would. */
 async function openGallery(page: Page) {
@@ -48,7 +34,7 @@ test('gallery: the mother plays an AI clip of her second baby, deletes a recorde
   const aiClip = page.getByRole('button', { name: /^누보클립 18:30/ }).first();
   await aiClip.waitFor();
   await aiClip.click();
-  const played = await playsPast(page, 0.3);
+  const played = await videoPlaysPast(page, 0.3);
   expectTrue(played > 0.3, `the AI clip should play in the viewer (at ${played})`);
   await ctx.screenshot('gallery-viewer');
   await control(page, 'button', '뒤로가기').last().click();

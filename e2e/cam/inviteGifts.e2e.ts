@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, currentParams, openRoute, scenario, waitForRoute } from '../lib/app';
+import { control, currentParams, scenario, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
+import { linkPhoneByCode } from '../lib/liveCam';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -11,15 +12,6 @@ const MOM_CODE = STAYS.mother.camAccCd;
 const FIRST_GOODS = '베베코튼, 신생아 속싸개 세트, 25,000원, 32,000원, 선물하기';
 const FLOWER = '쿠오비플라워, 축하 꽃다발, 49,000원, 선물하기';
 
-/** A generic opener names the code entry; the mother's code and a relation link this browser to her cam. */
-async function linkByCode(page: Page) {
-  await openRoute(page, 'CamInviteCodeInput');
-  await control(page, 'textbox', '초대코드').fill(MOM_CODE);
-  await control(page, 'button', '다음').click();
-  await waitForRoute(page, 'CamInviteRelation');
-  await control(page, 'radio', '외할머니').click();
-  await control(page, 'button', '캠 연동 완료').click();
-}
 
 /** The parameters a route was opened with, once it is the focused one. */
 async function openedWith(page: Page, name: string): Promise<Record<string, unknown>> {
@@ -50,7 +42,7 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   // The cams play at any hour of the walk (the centre rests 12:00–13:00 Korean time; the viewer then has no control to focus).
   await scenario(ctx, 'noRestWindows');
   const page = await openOnLogin(ctx);
-  await linkByCode(page);
+  await linkPhoneByCode(page, MOM_CODE);
   await waitForRoute(page, 'CamInvitePlayer');
 
   await wheelTo(page, page.getByRole('heading', { name: '선물하기', exact: true }));

@@ -1,35 +1,15 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, openRoute, scenario, waitForRoute } from '../lib/app';
+import { answerAlert, control, scenario, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
+import { linkPhoneByCode, liveVideoPast, liveVideoTime } from '../lib/liveCam';
 import { openOnLogin } from '../lib/membership';
 import { STAYS } from '../../devserver/seed/cams';
 
 const MOM_CODE = STAYS.mother.camAccCd;
-const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
-
-const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
-
-async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Promise<number> {
-  const until = Date.now() + timeoutMs;
-  let t = await videoTime(page);
-  while (t <= beyond && Date.now() < until) {
-    await page.waitForTimeout(250);
-    t = await videoTime(page);
-  }
-  return t;
-}
-
 /** A generic opener names the code entry; the code and a relation link this browser to the mother's cam. */
-async function linkByCode(page: Page, code = MOM_CODE) {
-  await openRoute(page, 'CamInviteCodeInput');
-  await control(page, 'textbox', '초대코드').fill(code);
-  await control(page, 'button', '다음').click();
-  await waitForRoute(page, 'CamInviteRelation');
-  await control(page, 'radio', '외할머니').click();
-  await control(page, 'button', '캠 연동 완료').click();
-}
+const linkByCode = (page: Page, code = MOM_CODE) => linkPhoneByCode(page, code);
 
 /** The stand-in's log position now. */
 const lastSeq = (ctx: E2EContext) => ctx.server.state.requests.at(-1)?.seq ?? 0;
@@ -51,9 +31,9 @@ test('device viewer: a phone linked by code plays the cam asking the server noth
   await expectAccessible(page, 'CamInvitePlayer');
   await play.click();
   await answerAlert(page, '데이터 요금이 발생할 수 있습니다.', '확인');
-  const t = await advancesPast(page, 0);
+  const t = await liveVideoPast(page, 0);
   expectTrue(t > 0, `the cam's video should play (at ${t})`);
-  const later = await advancesPast(page, t + 1);
+  const later = await liveVideoPast(page, t + 1);
   expectTrue(later > t + 1, `the cam's video should keep playing (from ${t} to ${later})`);
   await ctx.screenshot('cam-invite-playing');
 
@@ -66,7 +46,7 @@ test('device viewer: a phone linked by code plays the cam asking the server noth
   expectTrue(other.length === 0, `only the stream should be asked for while the cam plays (saw ${other.map((r) => `${r.method} ${r.path}`).join(', ')})`);
   const playlists = asked.filter((r) => r.path.endsWith('.m3u8')).length;
   expectTrue(playlists >= 2 && playlists <= 16, `the playlist should be asked about once a segment, not ${playlists} times in 16 s`);
-  const playedOn = await videoTime(page);
+  const playedOn = await liveVideoTime(page);
   expectTrue(playedOn > later + 10, `the cam's video should play on (from ${later} to ${playedOn})`);
 
   const photo = page.waitForEvent('download', { timeout: 15_000 });
@@ -113,7 +93,7 @@ test("device viewer: once its link reply's stream address has expired, the playe
   await waitForRoute(page, 'CamInvitePlayer');
   await control(page, 'button', '튼튼이 재생').click({ timeout: 20_000 });
   await answerAlert(page, '데이터 요금이 발생할 수 있습니다.', '확인');
-  const t = await advancesPast(page, 0);
+  const t = await liveVideoPast(page, 0);
   expectTrue(t > 0, `the cam's video should play (at ${t})`);
 
   // The cam clock passes the address's two hours: the phone has no list to read a new one from.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
 import { control, CONTROL_HEADERS, currentRoute, openSecondPage, scenario } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
+import { LIVE_VIDEO, liveVideoPast, liveVideoTime, sessionTokenOf } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeCamAd } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -9,22 +10,6 @@ import { MEMBERS } from '../../devserver/seed/members';
 const MOM_ID = MEMBERS.mother.id;
 /** The father's link to the mother's cam. */
 const DAD_ACCESS_ID = 601;
-const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
-
-const videoTime = (page: Page) => page.locator(LIVE_VIDEO).evaluate((v: HTMLVideoElement) => v.currentTime);
-
-async function advancesPast(page: Page, beyond: number, timeoutMs = 20_000): Promise<number> {
-  const until = Date.now() + timeoutMs;
-  let t = await videoTime(page);
-  while (t <= beyond && Date.now() < until) {
-    await page.waitForTimeout(250);
-    t = await videoTime(page);
-  }
-  return t;
-}
-
-const tokenOf = (ctx: E2EContext, memberId: number) =>
-  [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
 
 /** The father logs in, goes through Home's cam icon and the dashboard to the live view, and plays 튼튼이's cam. */
 async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
@@ -43,9 +28,9 @@ async function fatherOpensLiveCam(ctx: E2EContext): Promise<Page> {
   await tile.click();
   await page.getByText('데이터 요금이 발생할 수 있습니다.', { exact: true }).waitFor({ timeout: 10_000 });
   await control(page.getByTestId('alert'), 'button', '확인').click();
-  const t = await advancesPast(page, 0);
+  const t = await liveVideoPast(page, 0);
   expectTrue(t > 0, `the cam's video should play (at ${t})`);
-  const later = await advancesPast(page, t + 1);
+  const later = await liveVideoPast(page, t + 1);
   expectTrue(later > t + 1, `the cam's video should keep playing (from ${t} to ${later})`);
   return page;
 }
@@ -55,7 +40,7 @@ test('live cam: the father plays the cam from Home until the mother removes his 
   await ctx.screenshot('cam-live-playing');
 
   const res = await page.request.patch(`${ctx.baseUrl}/api/cam/member/access/inactive?accId=${DAD_ACCESS_ID}&isMember=1`, {
-    headers: { 'nuvo-token': tokenOf(ctx, MOM_ID) || (await momToken(ctx)) },
+    headers: { 'nuvo-token': sessionTokenOf(ctx, MOM_ID) || (await momToken(ctx)) },
   });
   expectTrue(res.ok(), `the mother's access call should pass (${res.status()})`);
   const cut = page.getByText('캠 연결이 해제되어\n시청이 종료됩니다.', { exact: true });
@@ -94,9 +79,9 @@ test('live cam: the stream is asked about once a segment while it plays, and not
   await expectSeededAd(page);
   await ctx.screenshot('cam-live-ad');
   const from = lastSeq(ctx);
-  const start = await videoTime(page);
+  const start = await liveVideoTime(page);
   await page.waitForTimeout(20_000);
-  const end = await videoTime(page);
+  const end = await liveVideoTime(page);
   const playlists = streamRequestsAfter(ctx, from).filter((r) => r.path.endsWith('.m3u8')).length;
   // The stand-in's live playlist has segments of 2 s.
   expectTrue(playlists >= 3 && playlists <= 20, `the playlist should be asked about once a segment in 20 s, not ${playlists} times`);
@@ -146,9 +131,9 @@ test("live cam: the father's signed stream address plays for him, is refused in 
   // A new address gives the player a new stream (the old one's buffer goes with it): it plays on.
   await waitUntil(
     async () => {
-      const from = await videoTime(page);
+      const from = await liveVideoTime(page);
       await page.waitForTimeout(1000);
-      return (await videoTime(page)) > from + 0.5;
+      return (await liveVideoTime(page)) > from + 0.5;
     },
     "the cam's video should play on at the new address",
     30_000,

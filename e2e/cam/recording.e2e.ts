@@ -2,16 +2,12 @@ import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
 import { answerAlert, control, CONTROL_HEADERS, scenario } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { openLiveViewFromHome } from '../lib/liveCam';
+import { LIVE_VIDEO, openLiveViewFromHome, sessionTokenOf } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
 const MOM_ID = MEMBERS.mother.id;
-const LIVE_VIDEO = 'video[aria-label="실시간 캠 영상"]';
-
-const tokenOf = (ctx: E2EContext, memberId: number) =>
-  [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
 
 /** The mother logs in and, from Home's cam icon and the dashboard, plays 튼튼이's cam. */
 async function motherPlaysHerCam(ctx: E2EContext): Promise<Page> {
@@ -41,7 +37,7 @@ test('clip recording: the mother records her playing cam, the pill counts down a
   await control(page, 'button', '녹화').waitFor();
 
   const res = await page.request.get(`${ctx.baseUrl}/api/cam/jjalList?memId=${MOM_ID}&viewBabyIdx=9001&bookBabyIdx=9101`, {
-    headers: { 'nuvo-token': tokenOf(ctx, MOM_ID) },
+    headers: { 'nuvo-token': sessionTokenOf(ctx, MOM_ID) },
   });
   expectTrue(res.ok(), `the gallery's list should answer (${res.status()})`);
   const days = (await res.json()) as Array<{ jjal: Array<{ videoUrl: string; imageUrl: string; famCd: string }> }>;

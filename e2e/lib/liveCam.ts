@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, openRoute, waitForRoute } from './app';
+import type { E2EContext } from './harness';
 import { closeCamAd } from './popups';
 
 /** The live player's video, in both cam viewers. */
@@ -17,6 +18,24 @@ export async function liveVideoPast(page: Page, beyond: number, timeoutMs = 20_0
   }
   return t;
 }
+
+/** The first video's position (a clip or gallery viewer), sampled until it has moved past `beyond` (or the time is up). */
+export async function videoPlaysPast(page: Page, beyond: number, timeoutMs = 15_000): Promise<number> {
+  const video = page.locator('video').first();
+  await video.waitFor({ timeout: 10_000 });
+  const until = Date.now() + timeoutMs;
+  let at = 0;
+  while (Date.now() < until) {
+    at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    if (at > beyond) break;
+    await page.waitForTimeout(250);
+  }
+  return at;
+}
+
+/** The access token of a member's current session on the stand-in ('' when none). */
+export const sessionTokenOf = (ctx: E2EContext, memberId: number) =>
+  [...ctx.server.state.sessions.values()].find((s) => s.memberId === memberId && !s.replaced)?.accessToken ?? '';
 
 /** A generic opener names the code entry; the code and a relation link this browser to a mother's cam. */
 export async function linkPhoneByCode(page: Page, code: string, relation = '외할머니') {
