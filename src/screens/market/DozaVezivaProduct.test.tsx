@@ -1,29 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
+import { marketProduct, picturesMeasure, reviewPages } from '@/screens/productPages.testing';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env'), ENV: 'dev' }));
 
-const product = (fields: object = {}) => ({
-  itemName: '신생아 속싸개 세트', companyName: '베베코튼', price: 10000, generalPrice: 12000, itemInfo: '<p>설명</p>', isSoldOut: 0,
-  itemFiles: [{ fileOrder: 1, fileUrl: 'https://pictures.test/1.jpg' }],
-  optionList: [
-    { optionTitle: '색상', optionDetail: [{ optionName: '화이트', optionPrice: 0 }, { optionName: '핑크', optionPrice: 1000 }] },
-    { optionTitle: '사이즈', optionDetail: [{ optionName: 'S', optionPrice: 0 }, { optionName: 'M', optionPrice: 500 }] },
-  ],
-  isDelivery: 1, deliveryPrice: 3000, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
-  isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0, ...fields,
-});
-const review = (n: number) => ({ memName: `구매자${n}`, regDt: '2026-11-01', score: 5, optionName: '', content: `좋아요 ${n}`, fileList: [] });
-/** The review pages of `total` reviews, 20 a page. */
-const reviewPages = (total: number) => async (q: { page: number; pageView: number }) => ({
-  reviewList: Array.from({ length: Math.max(0, Math.min(q.pageView, total - (q.page - 1) * q.pageView)) }, (_v, i) => review((q.page - 1) * q.pageView + i + 1)),
-  totalCnt: total, totalAvg: 4.5, sampleImageList: [], total1: 0, total2: 0, total3: 0, total4: 0, total5: total,
-});
+const product = marketProduct;
 const PRE_ORDER = { orderNumber: '2027010112345', itemOrderTotalPrice: 23000 };
 
 const getProductDetail = jest.fn();
@@ -36,7 +21,7 @@ beforeEach(() => {
   preOrder.mockReset().mockResolvedValue(PRE_ORDER);
   apiDouble.set({ getProductDetail, getProductReview, preOrder });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 640)) as never);
+  picturesMeasure();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

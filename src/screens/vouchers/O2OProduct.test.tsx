@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { picturesMeasure } from '@/screens/productPages.testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -32,7 +32,7 @@ beforeEach(() => {
   preOrder.mockReset().mockResolvedValue({ orderNumber: 'N1', itemOrderTotalPrice: 5000 });
   apiDouble.set({ getTicketProductDetail, getProductDetail, getProductReview, getCartCount, preOrder });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 640)) as never);
+  picturesMeasure();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { picturesMeasure, reviewPages } from '@/screens/productPages.testing';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 
@@ -16,22 +17,19 @@ const FLOWER = {
   itemFiles: [{ fileOrder: 1, fileUrl: 'https://pictures.test/1.jpg' }, { fileOrder: 2, fileUrl: 'https://pictures.test/2.jpg' }],
   isDelivery: 1, deliveryPrice: 5000, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
 };
-const review = (n: number) => ({ memName: `구매자${n}`, regDt: '2026-11-01', score: 5, optionName: '', content: `좋아요 ${n}`, fileList: [] });
-const reviewPages = (total: number) => async (q: { page: number; pageView: number }) => ({
-  reviewList: Array.from({ length: Math.max(0, Math.min(q.pageView, total - (q.page - 1) * q.pageView)) }, (_v, i) => review((q.page - 1) * q.pageView + i + 1)),
-  totalCnt: total, totalAvg: 4, sampleImageList: [], total1: 0, total2: 0, total3: 0, total4: total, total5: 0,
-});
+/** The flower's reviews: all four stars. */
+const flowerReviews = (total: number) => reviewPages(total, { totalAvg: 4, total4: total, total5: 0 });
 
 const getProductDetail = jest.fn();
 const getProductReview = jest.fn();
 
 beforeEach(() => {
   getProductDetail.mockReset().mockResolvedValue(FLOWER);
-  getProductReview.mockReset().mockImplementation(reviewPages(45));
+  getProductReview.mockReset().mockImplementation(flowerReviews(45));
   apiDouble.set({ getProductDetail, getProductReview });
   sessionCheck.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 640)) as never);
+  picturesMeasure();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -63,7 +61,7 @@ describe('FlowerDetail page', () => {
     [20, [], '리뷰 (20)'],
     [0, [], '리뷰'],
   ])('%i reviews: the bar counts %j and then goes; the tab reads "%s"', async (total, bars, tab) => {
-    getProductReview.mockImplementation(reviewPages(total));
+    getProductReview.mockImplementation(flowerReviews(total));
     await open();
     const reviewTab = await screen.findByRole('tab', { name: tab! });
     fireEvent.press(reviewTab);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { picturesMeasure } from '@/screens/productPages.testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   apiDouble.set({ getProductDetail, getShopGifticonPayment });
   sessionCheck.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(640, 640)) as never);
+  picturesMeasure();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
