@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { alreadyTold } from '@/api/failure';
 import { failureLogParts, failureText } from '@/api/failure';
@@ -25,15 +24,15 @@ import {
   type StayPick,
 } from './CamAgreement/agreementRules';
 import { AGREEMENT_TEXT as T } from './CamAgreement/agreementTexts';
+import { AgreementSubmitBar, agreementFormStyles, ConsentRow } from './parts/AgreementParts';
 
-const { Screen, Header, EventFormTextInput, EventFormAddress, EventFormRadio, EventFormDatePicker, DateTimePicker, Check, Link, Text } = uiKit;
+const { Screen, Header, EventFormTextInput, EventFormAddress, EventFormRadio, EventFormDatePicker, DateTimePicker, Link, Text } = uiKit;
 
 const GENDER_CHOICES = [
   { id: 1, label: T.boy },
   { id: 2, label: T.girl },
 ] as const;
 const STAY_PICKS: readonly StayPick[] = ['before', 'today', 'after'];
-const BAR_HEIGHT = 100;
 
 const babiesOf = (value: unknown): AgreementBaby[] =>
   Array.isArray(value) ? value.filter((b) => b && typeof b === 'object').map((b) => ({ ...(b as AgreementBaby) })) : [];
@@ -44,7 +43,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>) {
   const data = (route.params?.data ?? null) as Record<string, unknown> | null;
   useWrongAccess(data === null, () => navigation.goBack());
-  const insets = useSafeAreaInsets();
   const { alert } = useAlert();
   const { postCamAgreement } = useApi();
   const { busy, run } = useRequestLock();
@@ -131,7 +129,7 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
   return (
     <Screen>
       <Header showBackButton showTitle title={mode.isModify ? T.modifyTitle : T.title} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={agreementFormStyles.body} contentContainerStyle={agreementFormStyles.content} keyboardShouldPersistTaps="handled">
         {blocks.identity && (
           <View style={formScreenStyles.section}>
             <EventFormTextInput label={T.name} value={name} onChange={setName} />
@@ -196,24 +194,16 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
           );
         })}
         {blocks.consent && (
-          <View style={styles.consent}>
-            <Check label={T.consent} isChecked={consent} onToggle={setConsent} labelStyle={styles.consentLabel} />
-            <Link accessibilityLabel={T.consentTerms} onPress={() => navigation.navigate('CamAgreementWebview')} style={styles.terms}>
-              <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="chevron-forward" size={18} color={colors.gray800} allowFontScaling={false} />
-            </Link>
-          </View>
+          <ConsentRow
+            label={T.consent}
+            termsLabel={T.consentTerms}
+            checked={consent}
+            onToggle={setConsent}
+            onTerms={() => navigation.navigate('CamAgreementWebview')}
+          />
         )}
       </ScrollView>
-      <View style={[styles.bar, { height: BAR_HEIGHT, paddingBottom: insets.bottom }]}>
-        <Link
-          accessibilityLabel={mode.isModify ? T.modifySubmit : T.submit}
-          loading={busy}
-          onPress={() => void submit()}
-          style={[styles.submit, { backgroundColor: valid ? colors.primary1000 : colors.gray700 }]}
-        >
-          <Text style={styles.submitText}>{mode.isModify ? T.modifySubmit : T.submit}</Text>
-        </Link>
-      </View>
+      <AgreementSubmitBar label={mode.isModify ? T.modifySubmit : T.submit} valid={valid} busy={busy} onPress={() => void submit()} />
       {picker !== null && (
         <DateTimePicker
           visible
@@ -228,8 +218,6 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: BAR_HEIGHT },
   note: { fontSize: 12, color: colors.gray850, lineHeight: 18 },
   notice: {
     flexDirection: 'row',
@@ -243,18 +231,4 @@ const styles = StyleSheet.create({
   noticeLines: { marginLeft: 8, flex: 1 },
   noticeLine: { fontSize: 13, lineHeight: 20, color: colors.primary1000 },
   newBabies: { marginHorizontal: 20, marginTop: 20, fontSize: 13, fontWeight: 'bold', color: colors.gray1000 },
-  consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 10, marginBottom: 30 },
-  consentLabel: { fontSize: 14, color: colors.gray1000 },
-  terms: { padding: 6 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  submit: { height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });
