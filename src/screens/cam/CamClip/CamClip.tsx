@@ -6,15 +6,14 @@
  * the rights check before the tap. The system back key closes the viewer or the product list first.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { AiClip } from '@/api/endpoints/cam';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
-import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import type { ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
-import { useApi, useBackHandler, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useClipViewer } from '@/screens/cam/parts/clipViewer';
 import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
 import { aiClipRight, fetchCamFlags, logCamFailure, settleOffer, type CamPurchaseTarget } from '@/screens/cam/rights/camRights';
 import { INITIAL_OFFER_VALUES, offerValuesOf, type OfferValues } from '@/screens/cam/rights/camFlags';
@@ -24,10 +23,6 @@ import { CLIP_TEXT as T } from './clipTexts';
 import { styles } from './styles';
 
 const { GenericTemplate, Link, LoadFailed, Text, ClipVideoPopup } = uiKit;
-
-type Viewer = { isOpen: boolean; type: string; url: string };
-const CLOSED: Viewer = { isOpen: false, type: '', url: '' };
-const FADE_MS = 200;
 
 export function CamClip({ navigation, route }: ScreenProps<'CamClip'>) {
   const params = route.params;
@@ -54,8 +49,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
   const { run: runPlay } = useRequestLock();
   const target = useMemo<CamPurchaseTarget>(() => ({ camAccCd, ppdIdx, viewBabyIdx }), [camAccCd, ppdIdx, viewBabyIdx]);
   const [selected, setSelected] = useState(0);
-  const [viewer, setViewer] = useState<Viewer>(CLOSED);
-  const aniValue = useRef(new Animated.Value(0)).current;
+  const viewer = useClipViewer(membershipPopup);
   /** The purchase offer's inputs, as the latest rights check that answered gave them. */
   const offer = useRef<OfferValues>(INITIAL_OFFER_VALUES);
 
@@ -97,27 +91,9 @@ function ClipView({ navigation, params }: ClipViewProps) {
       if (!mounted.current) return;
       // A clip without its address has nothing to play.
       if (outcome.kind === 'go') {
-        if (typeof clip.clipUrl === 'string' && clip.clipUrl !== '') setViewer({ isOpen: true, type: 'video', url: clip.clipUrl });
+        if (typeof clip.clipUrl === 'string' && clip.clipUrl !== '') viewer.open('video', clip.clipUrl);
       } else await carryOut(outcome);
     });
-
-  const closeViewer = useCallback(() => {
-    Animated.timing(aniValue, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setViewer(CLOSED));
-  }, [aniValue]);
-
-  useBackHandler(() => {
-    if (viewer.isOpen) {
-      closeViewer();
-      return true;
-    }
-    if (membershipPopup.isVideoPopup) {
-      membershipPopup.onHide();
-      return true;
-    }
-    return false;
-  }, [viewer.isOpen, membershipPopup, closeViewer]);
-
-  const viewerProps: ClipVideoPopupProps = { isVideoPopup: viewer.isOpen, aniValue, modalType: viewer.type, videoPopupUrl: viewer.url, hide: closeViewer };
 
   return (
     <GenericTemplate insetTop showClipPopup={viewer.isOpen}>
@@ -182,7 +158,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
           </Text>
         </View>
       </ScrollView>
-      <ClipVideoPopup {...viewerProps} />
+      <ClipVideoPopup {...viewer.viewerProps} />
       <MembershipProductPopup {...membershipPopup} />
     </GenericTemplate>
   );

@@ -2,27 +2,23 @@
  * What the gallery does with one item: open it in the viewer (after the gallery right, with the
  * usage log), save it to the device (after the same right, then the download log), and delete a
  * recorded clip from the viewer (after the member confirms). Refusals, offers and the login screen
- * are the rights' outcomes; the system back button closes the viewer or the membership popup first.
+ * are the rights' outcomes; the system back button closes the viewer or the membership popup first
+ * (the viewer itself: `useClipViewer`).
  */
-import { useCallback, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback } from 'react';
 import { TAG } from '@/api/constants';
 import { deleteCloudItems, type GalleryItemRecord } from '@/api/endpoints/cam';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { ClipDeleteEntry, ClipVideoPopupProps } from '@/components/molecules/ClipVideoPopup';
-import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import { useAlert, useApi, useBackHandler, useRequestLock, useSignedIn, useToast } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useSignedIn, useToast } from '@/helpers';
 import { fileSaver } from '@/helpers/platform';
+import { useClipViewer } from '@/screens/cam/parts/clipViewer';
 import { camTapOutcome, galleryOpenRight, logCamFailure } from '@/screens/cam/rights/camRights';
 import type { OfferValues } from '@/screens/cam/rights/camFlags';
 import { useCamOutcome, type CamNavigation } from '@/screens/cam/rights/useCamOutcome';
 import { deleteOutcome, galleryFileName, savedText } from './galleryRules';
 import { GALLERY_TEXT as T } from './galleryTexts';
 import type { GallerySelection } from './useGalleryDays';
-
-type Viewer = { isOpen: boolean; type: string; url: string; seqNo: number | string | undefined };
-const CLOSED: Viewer = { isOpen: false, type: '', url: '', seqNo: undefined };
-const FADE_MS = 200;
 
 export function useGalleryItemActions(input: {
   navigation: CamNavigation;
@@ -37,8 +33,7 @@ export function useGalleryItemActions(input: {
   const signedIn = useSignedIn();
   const toast = useToast();
   const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
-  const aniValue = useRef(new Animated.Value(0)).current;
-  const [viewer, setViewer] = useState<Viewer>(CLOSED);
+  const { isOpen: viewerOpen, open: openViewer, close: closeViewer, viewerProps: shownProps } = useClipViewer(membershipPopup);
   const { run: runItem } = useRequestLock();
   const { run: runDelete, busy: deleting } = useRequestLock();
 
@@ -60,9 +55,9 @@ export function useGalleryItemActions(input: {
       runItem(async () => {
         if (!(await mayUse(type))) return;
         postUsedHistory(item).catch((failure: unknown) => logCamFailure(TAG.CLIP, 'cloud/use', failure));
-        setViewer({ isOpen: true, type, url, seqNo: item.seqNo });
+        openViewer(type, url, item.seqNo);
       }),
-    [runItem, mayUse, postUsedHistory],
+    [runItem, mayUse, postUsedHistory, openViewer],
   );
 
   const downloadItem = useCallback(
@@ -80,10 +75,6 @@ export function useGalleryItemActions(input: {
       }),
     [runItem, mayUse, toast, postDownloadHistory],
   );
-
-  const closeViewer = useCallback(() => {
-    Animated.timing(aniValue, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setViewer(CLOSED));
-  }, [aniValue]);
 
   const sendDelete = useCallback(
     (entries: ClipDeleteEntry[]) =>
@@ -121,28 +112,7 @@ export function useGalleryItemActions(input: {
     [deleting, alert, sendDelete],
   );
 
-  useBackHandler(() => {
-    if (viewer.isOpen) {
-      closeViewer();
-      return true;
-    }
-    if (membershipPopup.isVideoPopup) {
-      membershipPopup.onHide();
-      return true;
-    }
-    return false;
-  }, [viewer.isOpen, membershipPopup, closeViewer]);
+  const viewerProps: ClipVideoPopupProps = { ...shownProps, deleteJJal, deleting };
 
-  const viewerProps: ClipVideoPopupProps = {
-    isVideoPopup: viewer.isOpen,
-    aniValue,
-    modalType: viewer.type,
-    videoPopupUrl: viewer.url,
-    seqNo: viewer.seqNo,
-    hide: closeViewer,
-    deleteJJal,
-    deleting,
-  };
-
-  return { openItem, downloadItem, viewerProps, membershipPopup, viewerOpen: viewer.isOpen };
+  return { openItem, downloadItem, viewerProps, membershipPopup, viewerOpen };
 }
