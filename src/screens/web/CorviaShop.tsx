@@ -16,10 +16,10 @@ import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
 import { placeOfAddress } from '@/helpers/webAddresses';
 import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/platform/storage/storageKeys';
-import { BridgedPage, useWebPage } from '@/helpers/webPage';
+import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Modal, Text, Button } = uiKit;
+const { ScreenTemplate, Modal, Text, Button, LoadFailed } = uiKit;
 
 /** When the notice flag is read again after the screen first shows. */
 export const SHOP_NOTICE_READ_MS = 800;
@@ -72,19 +72,24 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
       else navigation.goBack();
     },
   });
+  const load = usePageLoad(page.webRef, 'shop page');
 
   return (
     <ScreenTemplate>
       <View style={[styles.root, { paddingTop: insets.top }]}>
         {url !== undefined && placeOfAddress(url) !== 'nowhere' && (
-          <BridgedPage
-            page={page}
-            testID="shop-page"
-            style={styles.page}
-            source={{ uri: url }}
-            userAgent={userAgentFor('shop', device.platformOS())}
-            allowsInlineMediaPlayback
-          />
+          <View style={styles.page}>
+            <BridgedPage
+              page={page}
+              testID="shop-page"
+              style={styles.page}
+              source={{ uri: url }}
+              userAgent={userAgentFor('shop', device.platformOS())}
+              allowsInlineMediaPlayback
+              {...load.events}
+            />
+            {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+          </View>
         )}
       </View>
       <Modal
@@ -115,6 +120,7 @@ export default CorviaShop;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   sheet: { height: 312 },
   notice: { flex: 1, paddingHorizontal: 20, paddingTop: 8, gap: 4 },
   note: { marginTop: 12 },

@@ -13,10 +13,10 @@ import { device } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { placeOfAddress } from '@/helpers/webAddresses';
-import { BridgedPage, useWebPage } from '@/helpers/webPage';
+import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Text, Icon } = uiKit;
+const { ScreenTemplate, Text, Icon, LoadFailed } = uiKit;
 
 export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
   const url = typeof route.params?.url === 'string' && route.params.url !== '' ? route.params.url : undefined;
@@ -43,6 +43,7 @@ export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
     },
     onSystemBack: back,
   });
+  const load = usePageLoad(page.webRef, 'store page');
 
   return (
     <ScreenTemplate>
@@ -59,15 +60,19 @@ export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
           </Pressable>
         )}
         {url !== undefined && placeOfAddress(url) !== 'nowhere' && (
-          <BridgedPage
-            page={page}
-            testID="store-page"
-            style={styles.page}
-            source={{ uri: url }}
-            userAgent={userAgentFor('store', device.platformOS())}
-            {...SHARED_WEB_SETTINGS}
-            allowsInlineMediaPlayback
-          />
+          <View style={styles.page}>
+            <BridgedPage
+              page={page}
+              testID="store-page"
+              style={styles.page}
+              source={{ uri: url }}
+              userAgent={userAgentFor('store', device.platformOS())}
+              {...SHARED_WEB_SETTINGS}
+              allowsInlineMediaPlayback
+              {...load.events}
+            />
+            {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+          </View>
         )}
       </View>
     </ScreenTemplate>
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   liveBar: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: colors.gray700 },
   liveBack: { width: 16, height: 16 },
   page: { flex: 1, backgroundColor: colors.white },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -4,7 +4,7 @@
  * messages); the back rule steps the page back, or closes the screen on a premium landing page.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import type { ScreenProps } from '@/navigation';
@@ -18,10 +18,10 @@ import { device } from '@/helpers/platform';
 import { appTitleOf, backStep, INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { openByNameOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
-import { BridgedPage, pageSource, useWebPage } from '@/helpers/webPage';
+import { BridgedPage, pageSource, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Header } = uiKit;
+const { ScreenTemplate, Header, LoadFailed } = uiKit;
 
 export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
   const params = route.params ?? { url: '' };
@@ -91,25 +91,33 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
       if (next !== undefined) setTitle(next);
     },
   });
+  const load = usePageLoad(page.webRef, 'web page');
 
   return (
     <ScreenTemplate>
       {params.header !== 'off' && (
         <Header forceInset={{ top: insets.top }} showBackButton onBackPress={back} showTitle title={title} />
       )}
-      <BridgedPage
-        page={page}
-        testID="web-view-page"
-        style={[styles.page, params.header === 'off' && { marginTop: insets.top }]}
-        source={pageSource(params.url)}
-        userAgent={userAgentFor('generic', device.platformOS())}
-        injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
-        {...SHARED_WEB_SETTINGS}
-      />
+      <View style={[styles.page, params.header === 'off' && { marginTop: insets.top }]}>
+        <BridgedPage
+          page={page}
+          testID="web-view-page"
+          style={styles.page}
+          source={pageSource(params.url)}
+          userAgent={userAgentFor('generic', device.platformOS())}
+          injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
+          {...SHARED_WEB_SETTINGS}
+          {...load.events}
+        />
+        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+      </View>
     </ScreenTemplate>
   );
 }
 
 export default WebView;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});

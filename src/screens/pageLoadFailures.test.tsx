@@ -1,5 +1,6 @@
-/** Web screens whose page did not load say so with "다시 시도" in its place, never a blank page. */
+/** Screens that show a web page say so with "다시 시도" in its place when the page did not load, never a blank page. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CORVIA_SHOP_BASE_PATH, NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { webViewDouble, type PageLoadOutcome } from '@/platform/webView/testing';
 import type { RouteName } from '@/navigation';
@@ -16,6 +17,11 @@ const SCREENS: Record<string, PageScreen> = {
   CorviaCommunity: { route: 'CorviaCommunity', testID: 'community-page' },
   CorviaDiary: { route: 'CorviaDiary', testID: 'diary-page' },
   CorviaCounSeling: { route: 'CorviaCounSeling', testID: 'counseling-page' },
+  NuvoMall: { route: 'NuvoMall', params: { url: NUVO_MALL_BASE_PATH }, testID: 'store-page' },
+  CorviaShop: { route: 'CorviaShop', params: { url: CORVIA_SHOP_BASE_PATH }, testID: 'shop-page' },
+  DozaVezivaRefundPolicy: { route: 'DozaVezivaRefundPolicy', testID: 'refund-policy-page' },
+  CamAgreementWebview: { route: 'CamAgreementWebview', testID: 'cam-agreement-terms' },
+  WebView: { route: 'WebView', params: { url: 'https://quoby.example/guide', name: '안내' }, testID: 'web-view-page' },
 };
 
 const FAILURES: ReadonlyArray<readonly [what: string, outcome: PageLoadOutcome, text: string]> = [
