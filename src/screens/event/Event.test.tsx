@@ -3,6 +3,7 @@ import { checkTokenWithReason } from '@/api/token';
 import { backButtonDouble } from '@/platform/backButton/testing';
 import { inAppBrowserDouble } from '@/platform/inAppBrowser/testing';
 import { linkingDouble } from '@/platform/linking/testing';
+import { webViewDouble } from '@/platform/webView/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { memberReadSuccess } from '@/store/member/actions';
@@ -168,6 +169,25 @@ describe('Event: the page and its rules', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('O2OAdList'));
     expect(api.getAllAds).toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
     expect(currentRoute()?.params).toEqual({ data: [{ id: 1104 }], showTitle: true, title: '아기 작명・사주', isTandel: true, isO2O: true });
+  });
+
+  it('a partner list that could not be read says so and keeps the event', async () => {
+    calls({ getAllAds: jest.fn(async () => Promise.reject({ kind: 'server', status: 500, alerted: false })) });
+    const { store } = await open(AUTO_EVENT);
+    request('quoby://TandolList');
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    expect(currentRoute()?.name).toBe('Event');
+  });
+
+  it('a content page that did not load says so with "다시 시도", which loads it again', async () => {
+    calls();
+    await open(AUTO_EVENT);
+    await webViewDouble.load(page(), 'noReply');
+    expect(await screen.findByText('네트워크 오류')).toBeTruthy();
+    await press('button', '다시 시도');
+    expect(webViewDouble.calls('event-page', 'reload')).toHaveLength(1);
+    await webViewDouble.load(page(), 'loaded');
+    expect(screen.queryByText('네트워크 오류')).toBeNull();
   });
 
   it.each([

@@ -15,11 +15,11 @@ import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import { useOpenInAppBrowser } from '@/components/useOpenInAppBrowser';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useAction, useAlert, useApi, useFailureAlert, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { plainId } from '@/helpers/appLink';
 import { logFailure } from '@/helpers/logFailure';
 import { device } from '@/helpers/platform';
-import { BridgedPage, useWebPage } from '@/helpers/webPage';
+import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { INJECTED_BEFORE_CONTENT, SHARED_WEB_SETTINGS, userAgentFor } from '@/helpers/webPageRules';
 import { appEventModalHide } from '@/store/app/actions';
 import { EventAgreementRow } from './shared/EventAgreementRow';
@@ -34,7 +34,7 @@ import { EventJoinButton } from './Event/EventJoinButton';
 import { EventReplySection } from './Event/EventReplySection';
 import { replyBody, replyRefusal } from './Event/replyRules';
 
-const { Screen, Header, CommunitySkeleton } = uiKit;
+const { Screen, Header, CommunitySkeleton, LoadFailed } = uiKit;
 
 /** The skeleton stays this long after the page said its content is coming. */
 const SKELETON_AFTER_LOADED_MS = 1000;
@@ -94,6 +94,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
   }, []);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  const tellFailure = useFailureAlert();
   const showJoinResult = useJoinResult({ close });
 
   const back = () => {
@@ -107,7 +108,10 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
       .then((ads) => {
         navigation.navigate('O2OAdList', { ...partnerListParams(Array.isArray(ads) ? ads : [], T.partnerListTitle), showTitle: true });
       })
-      .catch((failure) => logFailure('partner ads not read', failure));
+      .catch((failure) => {
+        logFailure('partner ads not read', failure);
+        tellFailure(failure);
+      });
   };
 
   const page = useWebPage({
@@ -130,6 +134,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
       else if (step === 'later') clearSkeleton(SKELETON_AFTER_LOADED_MS);
     },
   });
+  const load = usePageLoad(page.webRef, 'event page');
 
   /** A logged-out member is offered the login, which comes back to this event; nothing is sent. */
   const loggedIn = async () => {
@@ -205,10 +210,19 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
               userAgent={userAgentFor('event', device.platformOS())}
               injectedJavaScriptBeforeContentLoaded={INJECTED_BEFORE_CONTENT}
               injectedJavaScript={HEIGHT_REPORTER}
+              {...load.events}
               onLoadEnd={() => clearSkeleton(SKELETON_AFTER_LOADED_MS)}
-              onError={dropSkeleton}
+              onError={(event) => {
+                load.events.onError(event);
+                dropSkeleton();
+              }}
+              onHttpError={(event) => {
+                load.events.onHttpError(event);
+                dropSkeleton();
+              }}
               {...SHARED_WEB_SETTINGS}
             />
+            {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
           </View>
           {joinType !== JOIN_TYPE.FORM && (
             <EventAgreementRow
@@ -268,4 +282,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   address: { margin: 20 },
   page: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
