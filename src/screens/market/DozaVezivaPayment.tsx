@@ -10,15 +10,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { failureOf, legacyCode } from '@/api/failure';
+import { legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
-import CardPageModal from './parts/CardPageModal';
-import KcpPaymentWebView from './parts/KcpPaymentWebView';
+import { CardPageView, useCardPageStep } from './parts/cardPageStep';
 import PaymentAddressForm from './parts/PaymentAddressForm';
 import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
 import { isPreOrder, useCheckoutState } from './parts/checkoutState';
@@ -47,7 +46,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
   const signedIn = useSignedIn();
-  const { createKCPPayment, createMemberShopShipping } = useApi();
+  const { createMemberShopShipping } = useApi();
   const checkout = useCheckoutState(data, hasData, () => navigation.goBack());
   const { slice, product, phone, memberId, ready, fee, alive, agreed } = checkout;
   const pageLock = useRequestLock();
@@ -57,9 +56,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const [address, setAddress] = useState<AddressRecord>(NO_ADDRESS);
   const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
   const [hasPlace, setHasPlace] = useState(false);
-  const [html, setHtml] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [pageOpen, setPageOpen] = useState(false);
 
   useStartingAddress({
     enabled: hasData,
@@ -81,6 +78,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
       ]),
     [alert, data, isCart, navigation],
   );
+  const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT) });
 
   const payStep = () =>
     pageLock.run(async () => {
@@ -95,22 +93,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
         toLogin();
         return;
       }
-      try {
-        const page = await createKCPPayment(paymentPayload({ slice, isCart, form, fee, phone: String(phone ?? ''), memberId: Number(memberId) }));
-        if (!alive.current) return;
-        if (typeof page !== 'string' || page.trim() === '') {
-          alert('', RETRY_LATER_TEXT);
-          return;
-        }
-        setHtml(page);
-        setPageOpen(true);
-      } catch (failure) {
-        logFailure('card payment page', failure);
-        if (alreadyTold(failure)) return;
-        const { kind } = failureOf(failure);
-        if (kind === 'sessionEnded' || kind === 'signedOut') toLogin();
-        else alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
-      }
+      await cardPage.openPage(paymentPayload({ slice, isCart, form, fee, phone: String(phone ?? ''), memberId: Number(memberId) }));
     });
 
   // Presses closer together than the wait are one: the step runs after the last of them.
@@ -130,7 +113,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
           logFailure('first shipping place', failure),
         );
       }
-      setPageOpen(false);
+      cardPage.close();
       if (result.resCd === PAID_RESULT_CODE) {
         await deviceStore
           .setItem(ADDRESS_KEY, toJsonText<Record<string, unknown>>({ address: address.address, detail: address.detail, postCode: address.postCode }))
@@ -180,16 +163,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <CardPageModal
-        visible={pageOpen}
-        onClose={() => setPageOpen(false)}
-        title={T.pageTitle}
-        backLabel={T.back}
-        testID="payment-page-modal"
-        backTestID="payment-page-back"
-      >
-        {html ? <KcpPaymentWebView html={html} handlePayResult={(result) => void handlePayResult(result)} /> : null}
-      </CardPageModal>
+      <CardPageView step={cardPage} onResult={(result) => void handlePayResult(result)} />
     </GenericTemplate>
   );
 }

@@ -177,6 +177,19 @@ describe('O2OPayment paying', () => {
     expect(currentRoute()?.name).toBe('O2OPayment');
   });
 
+  it('an empty page reply: the retry text, no card page, and the button works again', async () => {
+    createKCPPayment.mockResolvedValueOnce('  ');
+    const { store } = await open();
+    agree();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    await pressAlert(store);
+    expect(screen.queryByTestId('kcp-payment-page')).toBeNull();
+    fireEvent.press(payButton());
+    await screen.findByTestId('kcp-payment-page');
+    expect(createKCPPayment).toHaveBeenCalledTimes(2);
+  });
+
   it('from the event form: no isCart, the slice\'s cart index, the pre-order\'s total, and a selected place', async () => {
     selectAllMemberShopShipping.mockResolvedValue({
       shippingPlaceList: [

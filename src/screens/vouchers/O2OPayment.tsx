@@ -11,12 +11,11 @@ import { SESSION_LOST_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/utils';
-import { alreadyTold, failureOf, failureText, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { failureText, useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
-import CardPageModal from '../market/parts/CardPageModal';
-import KcpPaymentWebView from '../market/parts/KcpPaymentWebView';
+import { CardPageView, useCardPageStep } from '../market/parts/cardPageStep';
 import type { CardPageResult } from '../market/parts/cardPage';
 import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
 import { isPreOrder as hasOrderNumber, useCheckoutState } from '../market/parts/checkoutState';
@@ -52,7 +51,7 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
   const signedIn = useSignedIn();
-  const { createKCPPayment, selectAllMemberShopShipping } = useApi();
+  const { selectAllMemberShopShipping } = useApi();
   const checkout = useCheckoutState(data, valid, () => navigation.goBack());
   const { slice, product, memberId, phone, ready, alive, agreed } = checkout;
   const fee = ready ? checkout.fee : 0;
@@ -60,8 +59,6 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
   const pageLock = useRequestLock();
 
   const [place, setPlace] = useState<O2OPlace>(NO_DELIVERY_PLACE);
-  const [html, setHtml] = useState<string | null>(null);
-  const [pageOpen, setPageOpen] = useState(false);
   const finished = useRef(false);
 
   useLoad(() => selectAllMemberShopShipping(), [], {
@@ -74,6 +71,7 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
 
   const toLogin = () =>
     alert('', SESSION_LOST_TEXT, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'O2OPayment', params: { ...params } }) }]);
+  const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert('', failureText(failure)) });
 
   const pay = () =>
     pageLock.run(async () => {
@@ -91,25 +89,13 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
         slice, isCart, isTicket, lines, place, fee,
         member: { id: Number(memberId), name: textOf(name), phone: textOf(phone) },
       });
-      try {
-        const page = await createKCPPayment(payload);
-        if (!alive.current) return;
-        if (typeof page !== 'string' || page.trim() === '') return;
-        setHtml(page);
-        setPageOpen(true);
-      } catch (failure) {
-        logFailure('card payment page', failure);
-        if (alreadyTold(failure)) return;
-        const { kind } = failureOf(failure);
-        if (kind === 'sessionEnded' || kind === 'signedOut') toLogin();
-        else alert('', failureText(failure));
-      }
+      await cardPage.openPage(payload);
     });
 
   const onResult = (result: CardPageResult) => {
     if (finished.current) return;
     finished.current = true;
-    setPageOpen(false);
+    cardPage.close();
     navigation.replace('DozaVezivaResult', o2oResultParams(result, { productId, camAccCd, ppdId }));
   };
 
@@ -167,16 +153,7 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
           isLoading={pageLock.busy}
         />
       </ScrollView>
-      <CardPageModal
-        visible={pageOpen}
-        onClose={() => setPageOpen(false)}
-        title={T.pageTitle}
-        backLabel={T.back}
-        testID="payment-page-modal"
-        backTestID="payment-page-back"
-      >
-        {html && pageOpen ? <KcpPaymentWebView html={html} handlePayResult={onResult} /> : null}
-      </CardPageModal>
+      <CardPageView step={cardPage} onResult={onResult} />
     </GenericTemplate>
   );
 }

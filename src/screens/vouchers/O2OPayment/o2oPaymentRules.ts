@@ -13,8 +13,6 @@ import { chosenPlace, MINIMUM_AMOUNT, PAYMENT_TEXT } from '../../market/parts/pa
 
 export const O2O_PAYMENT_TEXT = {
   title: PAYMENT_TEXT.title,
-  pageTitle: PAYMENT_TEXT.pageTitle,
-  back: PAYMENT_TEXT.back,
   ok: PAYMENT_TEXT.ok,
   tickets: '결제정보',
   applicant: '신청자 정보',
