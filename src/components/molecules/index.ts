@@ -23,6 +23,7 @@ export { default as EventFormRadio } from './EventFormRadio';
 export { default as EventFormTextarea } from './EventFormTextarea';
 export { default as EventFormDatePicker } from './EventFormDatePicker';
 export { default as EventFormCheckbox } from './EventFormCheckbox';
+export { FormChoiceRow, FormRow, FormTextArea } from './FormFields';
 export { default as ButtonTandel } from './ButtonTandel';
 export { default as CommentModal } from './CommentModal';
 export { default as ToastList } from './ToastList';

@@ -15,9 +15,9 @@ import { selectors } from '@/store';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { CENTRE_INQUIRY_TEXT as TEXT, centreInquiryBody, centreInquiryRefusal, type CentreInquiryForm } from './CenterInquiryRequest/centreInquiry';
 import { retryTitle } from './parts/failureAnswer';
-import { FormRow, FormTextArea, formStyles } from './parts/FormFields';
+import { formStyles } from './parts/formStyles';
 
-const { Screen, Header, Text, Button, Check } = uiKit;
+const { Screen, Header, Text, Button, Check, FormRow, FormTextArea } = uiKit;
 
 export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterInquiryRequest'>) {
   const centre = typeof route.params?.name === 'string' ? route.params.name.trim() : '';

@@ -14,11 +14,11 @@ import type { ScreenProps } from '@/navigation';
 import { actions, selectors } from '@/store';
 import { authLogoutStateRequest } from '@/store/auth/actions';
 import { retryTitle } from './parts/failureAnswer';
-import { FormRow, FormTextArea, formStyles } from './parts/FormFields';
+import { formStyles } from './parts/formStyles';
 import { plainId } from './parts/plainId';
 import { canSendWrongInfo, type WrongInfoForm } from './RequestWrongInfoModification/wrongInfoForm';
 
-const { Screen, Header, Text, Button, Check } = uiKit;
+const { Screen, Header, Text, Button, Check, FormRow, FormTextArea } = uiKit;
 
 const TEXT = {
   title: '정보수정요청',

@@ -2,7 +2,7 @@
  * `ServiceCenterRequest`: the inquiry form. Opened with `rvId` (the member's own blinded review)
  * it starts as an objection about that review.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -12,7 +12,7 @@ import { replacePhoneNumber } from '@/helpers/phoneDateHelpers';
 import { actions, selectors } from '@/store';
 import { INQUIRY_REASONS, INQUIRY_TEXT, inquiryRefusal, OBJECTION_REASON, type InquiryForm } from './ServiceCenterRequest/inquiryRules';
 
-const { Screen, Header, Text, Link, Button, Modal } = uiKit;
+const { Screen, Header, Text, Link, Button, Modal, FormChoiceRow, FormRow, FormTextArea } = uiKit;
 
 const SHEET_HEIGHT = 461;
 
@@ -53,15 +53,6 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
       navigation.goBack();
     });
 
-  const row = (label: string, child: ReactNode) => (
-    <View style={styles.row}>
-      <Text size={15} weight="bold" style={styles.rowLabel}>
-        {label}
-      </Text>
-      {child}
-    </View>
-  );
-
   return (
     <Screen>
       <Header showBackButton onBackPress={() => navigation.goBack()} />
@@ -75,63 +66,33 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
               </Text>
             ))}
           </View>
-          <Link
-            accessibilityRole="button"
-            accessibilityLabel={`${INQUIRY_TEXT.reason} ${reasonText || INQUIRY_TEXT.chooseReason}`}
-            style={styles.row}
-            onPress={() => setSheet(true)}
-          >
-            <Text size={15} weight="bold" style={styles.rowLabel}>
-              {INQUIRY_TEXT.reason}
-            </Text>
-            <Text size={15} color={reasonText ? 'blackTwo' : 'gray750'} style={styles.rowValue}>
-              {reasonText || INQUIRY_TEXT.chooseReason}
-            </Text>
-            <Text size={15} color="gray800">
-              {'›'}
-            </Text>
-          </Link>
-          {row(
-            INQUIRY_TEXT.name,
-            <TextInput
-              accessibilityLabel={INQUIRY_TEXT.name}
-              placeholder={INQUIRY_TEXT.namePlaceholder}
-              placeholderTextColor={colors.lightMauve}
-              value={form.name}
-              returnKeyType="next"
-              onSubmitEditing={() => phoneField.current?.focus()}
-              onChangeText={(text) => setForm((f) => ({ ...f, name: text }))}
-              style={styles.field}
-            />,
-          )}
-          {row(
-            INQUIRY_TEXT.phone,
-            <TextInput
-              ref={phoneField}
-              accessibilityLabel={INQUIRY_TEXT.phone}
-              placeholder={INQUIRY_TEXT.phonePlaceholder}
-              placeholderTextColor={colors.lightMauve}
-              value={form.phone}
-              keyboardType="phone-pad"
-              onChangeText={(text) => setForm((f) => ({ ...f, phone: replacePhoneNumber(text) }))}
-              style={styles.field}
-            />,
-          )}
-          <View style={styles.contentBlock}>
-            <Text size={15} weight="bold">
-              {INQUIRY_TEXT.content}
-            </Text>
-            <TextInput
-              accessibilityLabel={INQUIRY_TEXT.content}
-              placeholder={INQUIRY_TEXT.contentPlaceholder}
-              placeholderTextColor={colors.lightMauve}
-              value={form.content}
-              multiline
-              textAlignVertical="top"
-              onChangeText={(text) => setForm((f) => ({ ...f, content: text }))}
-              style={styles.content}
-            />
-          </View>
+          <FormChoiceRow label={INQUIRY_TEXT.reason} value={reasonText} placeholder={INQUIRY_TEXT.chooseReason} onPress={() => setSheet(true)} />
+          <FormRow
+            label={INQUIRY_TEXT.name}
+            placeholder={INQUIRY_TEXT.namePlaceholder}
+            placeholderTextColor={colors.lightMauve}
+            value={form.name}
+            returnKeyType="next"
+            onSubmitEditing={() => phoneField.current?.focus()}
+            onChangeText={(text) => setForm((f) => ({ ...f, name: text }))}
+          />
+          <FormRow
+            inputRef={phoneField}
+            label={INQUIRY_TEXT.phone}
+            placeholder={INQUIRY_TEXT.phonePlaceholder}
+            placeholderTextColor={colors.lightMauve}
+            value={form.phone}
+            keyboardType="phone-pad"
+            onChangeText={(text) => setForm((f) => ({ ...f, phone: replacePhoneNumber(text) }))}
+          />
+          <FormTextArea
+            label={INQUIRY_TEXT.content}
+            minHeight={160}
+            placeholder={INQUIRY_TEXT.contentPlaceholder}
+            placeholderTextColor={colors.lightMauve}
+            value={form.content}
+            onChangeText={(text) => setForm((f) => ({ ...f, content: text }))}
+          />
         </Screen.ScrollView>
       </Screen.KeyboardAvoidingView>
       <Button label={INQUIRY_TEXT.submit} busy={busy} useBottomPadding onPress={() => void submit()} />
@@ -167,26 +128,5 @@ export default ServiceCenterRequest;
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 24, paddingBottom: 30 },
   intro: { marginTop: 4, marginBottom: 24 },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGray1000,
-  },
-  rowLabel: { width: 80 },
-  rowValue: { flex: 1, textAlign: 'right', marginRight: 8 },
-  field: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.blackTwo },
-  contentBlock: { paddingTop: 18 },
-  content: {
-    minHeight: 160,
-    marginTop: 12,
-    padding: 12,
-    fontSize: 15,
-    color: colors.blackTwo,
-    borderWidth: 1,
-    borderColor: colors.gray650,
-    borderRadius: 6,
-  },
   sheetRow: { height: 50, justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -1,10 +1,12 @@
-/** The care-centre forms' fields: a labelled one-line row, a labelled text box and the framed consent box. */
+/**
+ * A request form's fields (the care-centre requests, the customer-centre inquiry): a labelled
+ * one-line row, a labelled row that opens a choice, and a labelled text box.
+ */
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-
-const { Text } = uiKit;
+import Link from '@/components/atoms/Link';
+import Text from '@/components/atoms/Text';
 
 type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & { label: string; inputRef?: Ref<TextInput> };
 
@@ -27,8 +29,34 @@ export function FormRow({ label, inputRef, ...input }: FieldProps) {
   );
 }
 
-/** A heading over a multi-line input of the given height, text from the top, named by the heading. */
-export function FormTextArea({ label, height, blockRef, ...input }: Omit<FieldProps, 'inputRef'> & { height: number; blockRef?: Ref<View> }) {
+/** A row with its label on the left and the chosen value (or `placeholder`) on the right; a press opens the choice. */
+export function FormChoiceRow({ label, value, placeholder, onPress }: { label: string; value: string; placeholder: string; onPress: () => void }) {
+  return (
+    <Link accessibilityRole="button" accessibilityLabel={`${label} ${value || placeholder}`} style={styles.row} onPress={onPress}>
+      <Text size={15} weight="bold" style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text size={15} color={value ? 'blackTwo' : 'gray750'} style={styles.rowValue}>
+        {value || placeholder}
+      </Text>
+      <Text size={15} color="gray800">
+        {'›'}
+      </Text>
+    </Link>
+  );
+}
+
+/**
+ * A heading over a multi-line input, text from the top, named by the heading: `height` high, or at
+ * least `minHeight` and growing with its text.
+ */
+export function FormTextArea({
+  label,
+  height,
+  minHeight,
+  blockRef,
+  ...input
+}: Omit<FieldProps, 'inputRef'> & ({ height: number; minHeight?: undefined } | { minHeight: number; height?: undefined }) & { blockRef?: Ref<View> }) {
   return (
     <View ref={blockRef} style={styles.block}>
       <Text size={15} weight="bold">
@@ -41,16 +69,11 @@ export function FormTextArea({ label, height, blockRef, ...input }: Omit<FieldPr
         multiline
         textAlignVertical="top"
         {...input}
-        style={[styles.area, { height }]}
+        style={[styles.area, height !== undefined ? { height } : { minHeight }]}
       />
     </View>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  scroll: { paddingHorizontal: 24, paddingBottom: 30 },
-  consent: { padding: 14, borderWidth: 1, borderColor: colors.gray650, borderRadius: 6 },
-});
 
 const styles = StyleSheet.create({
   row: {
@@ -61,6 +84,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray1000,
   },
   rowLabel: { width: 80 },
+  rowValue: { flex: 1, textAlign: 'right', marginRight: 8 },
   field: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.blackTwo },
   block: { paddingTop: 18 },
   area: {
