@@ -15,6 +15,7 @@ import { device } from '@/helpers/platform';
 import { InviteCodeButton } from '../connect';
 import { CODE_CHECK_LOADING_KEY, relationParamsFor } from '../deviceLink/deviceLinkRules';
 import { DEVICE_LINK_TEXT as T } from '../deviceLink/deviceLinkTexts';
+import { LinkPill } from '../parts/LinkedCamEntry';
 import { styles } from './styles';
 
 const { Screen, Header, Text, FloatingLabelTextInput } = uiKit;
@@ -55,11 +56,7 @@ export function CamInviteCodeInput({ navigation, route }: ScreenProps<'CamInvite
         <Screen.ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Header.Title>{T.codeTitle}</Header.Title>
           <View style={styles.section}>
-            <View style={styles.pill}>
-              <Text size={12} weight="bold" color="white">
-                {T.notLinked}
-              </Text>
-            </View>
+            <LinkPill text={T.notLinked} linked={false} />
             <Text size={14} color="gray850" lineHeight={21} style={styles.guide}>
               {T.codeGuide}
             </Text>

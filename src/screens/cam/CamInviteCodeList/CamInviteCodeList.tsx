@@ -13,6 +13,7 @@ import { useAlert, useApi, useLoad, useRequestLock } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { BACK_TO_LIST, shownLinks, unlinkFailureText } from '../deviceLink/deviceLinkRules';
 import { DEVICE_LINK_TEXT as T } from '../deviceLink/deviceLinkTexts';
+import { LinkedCamEntry } from '../parts/LinkedCamEntry';
 import { styles } from './styles';
 
 const { Screen, Header, Text, Link, LoadFailed, Button } = uiKit;
@@ -75,19 +76,7 @@ export function CamInviteCodeList({ navigation }: ScreenProps<'CamInviteCodeList
           links.map((link) => (
             <View key={link.accId} style={styles.link}>
               {link.babyEntities.map((baby, i) => (
-                <View key={i} style={styles.baby}>
-                  <View style={styles.pill}>
-                    <Text size={12} weight="bold" color="white">
-                      {T.linked}
-                    </Text>
-                  </View>
-                  <Text size={16} weight="bold" style={styles.centre}>
-                    {baby.carCtName}
-                  </Text>
-                  <Text size={14} color="gray900" lineHeight={21}>
-                    {T.linkedSentence(baby.ppdName, baby.name)}
-                  </Text>
-                </View>
+                <LinkedCamEntry key={i} centre={baby.carCtName} momName={baby.ppdName} babyName={baby.name} style={styles.baby} />
               ))}
               <Link
                 accessibilityLabel={T.unlink}

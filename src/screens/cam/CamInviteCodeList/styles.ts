@@ -10,15 +10,6 @@ export const styles = StyleSheet.create({
   empty: { marginTop: 40, textAlign: 'center' },
   link: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: colors.gray600 },
   baby: { marginBottom: 16 },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: colors.primary1000,
-    marginBottom: 8,
-  },
-  centre: { marginBottom: 6 },
   unlink: { alignSelf: 'flex-start', paddingVertical: 6 },
   unlinkText: { textDecorationLine: 'underline' },
 });

@@ -14,6 +14,7 @@ import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useLoad, useRequestLock } from '@/helpers';
 import { actions } from '@/store';
 import { linkFailureText } from '@/screens/cam/connect';
+import { LinkedCamEntry } from '@/screens/cam/parts/LinkedCamEntry';
 import { firstMotherName, linkedGroupsOf, linkResource } from './myCamRules';
 import { MY_CAM_TEXT as T } from './myCamTexts';
 
@@ -68,19 +69,14 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
         <Header.Title>{T.title}</Header.Title>
         {groups.map((group, g) =>
           group.babies.map((baby, b) => (
-            <View key={`${String(group.ppdId)}-${g}-${b}`} style={styles.entry} testID="linked-cam">
-              <View style={styles.pill}>
-                <Text size={11} weight="bold" color="white">
-                  {T.linked}
-                </Text>
-              </View>
-              <Text size={16} weight="bold" style={styles.centre}>
-                {baby.carCtName}
-              </Text>
-              <Text size={14} color="gray900" lineHeight={21}>
-                {T.entry(baby.ppdName, baby.name)}
-              </Text>
-            </View>
+            <LinkedCamEntry
+              key={`${String(group.ppdId)}-${g}-${b}`}
+              centre={baby.carCtName}
+              momName={baby.ppdName}
+              babyName={baby.name}
+              style={styles.entry}
+              testID="linked-cam"
+            />
           )),
         )}
         <View style={styles.note}>
@@ -109,14 +105,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   entry: { marginTop: 24, marginHorizontal: 20 },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: colors.primary1000,
-  },
-  centre: { marginTop: 8, marginBottom: 4 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginHorizontal: 20 },
   noteLines: { marginLeft: 10, flex: 1 },
   noteStrong: { marginTop: 4 },

@@ -1,8 +1,6 @@
 /** Texts of the cam link management. */
 export const MY_CAM_TEXT = {
   title: '캠 연동 관리',
-  linked: '연결중',
-  entry: (ppdName: string, name: string) => `‘${ppdName}’ 산모의\n‘${name}’ 아이 캠과 연결되어 있습니다.`,
   otherCam: '다른 산모님의 캠도 보고 싶으신가요?',
   removeFirst: '기존에 연결된 캠을 먼저 해지 해주세요!',
   remove: (ppdName: string) => `${ppdName}산모님의 캠연동 해제하기`,

@@ -3,8 +3,6 @@ export const DEVICE_LINK_TEXT = {
   // the link list
   listTitle: '캠 연동 관리',
   empty: '연동된 캠 정보가 없습니다',
-  linked: '연결중',
-  linkedSentence: (momName: string, babyName: string) => `‘${momName}’ 산모의\n‘${babyName}’ 아이 캠과 연결되어 있습니다.`,
   unlink: '캠 연동 해제하기',
   unlinkHint: (momName: string) => `‘${momName}’ 산모의 아이 캠 연동을 해제합니다`,
   unlinkTitle: '캠 연동을 해제하면',
