@@ -12,6 +12,10 @@
  *                built into dist-floor/ and served by the same host, side by side; the first-text
  *                time is then also given as a multiple of the floor's
  *   --report <dir>  keep each Lighthouse report there as JSON (what was slow, and why)
+ *   --runs <n>   measure each copy n times, taking turns (the floor, the others, this build), and
+ *                print each run, then the median and the worst run of every figure: on a shared,
+ *                loaded machine one run says little
+ *   --no-requests  skip the logged-in start's request list
  *
  * Figures vary from machine to machine: compare runs on one machine, never gate on them.
  * CHROMIUM_PATH names the browser (Debian's /usr/bin/chromium by default).
@@ -178,8 +182,8 @@ async function firstTextMs(url: string): Promise<number> {
 }
 
 /** `withLogin`: the app (the JS before Login is counted); the floor app has no Login. */
-async function measure(url: string, reportFile?: string, withLogin = true): Promise<Figures> {
-  const login = withLogin ? await jsBeforeLogin(url) : { jsBytesBeforeLogin: NaN, jsBytesBeforeLoginDecoded: NaN };
+async function measure(url: string, reportFile?: string, withLogin = true, firstRun = true): Promise<Figures> {
+  const login = withLogin && firstRun ? await jsBeforeLogin(url) : { jsBytesBeforeLogin: NaN, jsBytesBeforeLoginDecoded: NaN };
   const firstText = await firstTextMs(url);
   const lh = await lighthouseRun(url, reportFile);
   return { firstTextMs: firstText, ...lh, ...login };
@@ -201,13 +205,39 @@ function buildFloor(): Promise<void> {
   });
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
+const kib = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / 1024).toFixed(1)} KiB`);
+const ms = (value: number) => (Number.isNaN(value) ? '-' : `${Math.round(value)} ms`);
 
-function printTable(rows: Array<[string, Figures]>) {
-  const floor = rows.find(([name]) => name === 'floor app')?.[1];
-  const lines: Array<[string, (f: Figures) => string]> = [
-    ['first text in the page', (f) => ms(f.firstTextMs) + (floor ? ` (${(f.firstTextMs / floor.firstTextMs).toFixed(1)}×)` : '')],
+const median = (values: number[]) => {
+  const known = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (known.length === 0) return NaN;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+
+/** Per figure, the worse end: the lowest score, the highest time. */
+const worst = (key: keyof Row[1], values: number[]) => {
+  const known = values.filter((v) => !Number.isNaN(v));
+  if (known.length === 0) return NaN;
+  return key === 'performance' ? Math.min(...known) : Math.max(...known);
+};
+
+/** One row per copy: each figure's median (or worst) over the runs. */
+function summarise(runs: Row[][], pick: (key: keyof Row[1], values: number[]) => number): Row[] {
+  return runs[0].map(([name], i) => {
+    const all = runs.map((run) => run[i][1]);
+    const keys = Object.keys(all[0]) as Array<keyof Row[1]>;
+    return [name, Object.fromEntries(keys.map((k) => [k, pick(k, all.map((f) => f[k]))])) as Row[1]];
+  });
+}
+
+/** The first text as a multiple of the floor's in the same run (NaN without the floor). */
+type Row = [string, Figures & { firstTextRatio: number }];
+
+function printTable(rows: Row[], title?: string) {
+  const ratioShown = rows.some(([, f]) => !Number.isNaN(f.firstTextRatio));
+  const lines: Array<[string, (f: Row[1]) => string]> = [
+    ['first text in the page', (f) => ms(f.firstTextMs) + (ratioShown && !Number.isNaN(f.firstTextRatio) ? ` (${f.firstTextRatio.toFixed(1)}×)` : '')],
     ['performance (mobile)', (f) => String(f.performance)],
     ['first contentful paint', (f) => ms(f.fcpMs)],
     ['largest contentful paint', (f) => ms(f.lcpMs)],
@@ -218,7 +248,7 @@ function printTable(rows: Array<[string, Figures]>) {
     ['JS in Lighthouse load', (f) => kib(f.lighthouseJsBytes)],
   ];
   const width = Math.max(...rows.map(([name]) => name.length), 14);
-  console.log(`\n${''.padEnd(26)}${rows.map(([name]) => name.padStart(width + 2)).join('')}`);
+  console.log(`\n${(title ?? '').padEnd(26)}${rows.map(([name]) => name.padStart(width + 2)).join('')}`);
   for (const [label, show] of lines) console.log(`${label.padEnd(26)}${rows.map(([, f]) => show(f).padStart(width + 2)).join('')}`);
 }
 
@@ -228,19 +258,32 @@ async function main() {
   const others = valuesOf('--url');
   const reportDir = valuesOf('--report')[0];
   if (reportDir) fs.mkdirSync(reportDir, { recursive: true });
-  const reportFile = (n: number) => (reportDir ? path.join(reportDir, `lighthouse-${n + 1}.json`) : undefined);
+  const runCount = Math.max(1, Number(valuesOf('--runs')[0] ?? 1) || 1);
+  const reportFile = (n: number, run: number) =>
+    reportDir ? path.join(reportDir, runCount > 1 ? `lighthouse-${n + 1}-run${run + 1}.json` : `lighthouse-${n + 1}.json`) : undefined;
   const withFloor = args.includes('--floor');
-  if (!args.includes('--no-build')) await buildWeb();
-  if (withFloor) await buildFloor();
+  const noBuild = args.includes('--no-build');
+  if (!noBuild) await buildWeb();
+  if (withFloor && !(noBuild && fs.existsSync(path.join(FLOOR_DIST, 'index.html')))) await buildFloor();
   const server = await createServer({ port: 0, mode: 'dev', webRoot: path.resolve(__dirname, '..', 'dist'), siblingPort: 'next' });
   const floorServer = withFloor ? await createServer({ port: 0, mode: 'dev', webRoot: FLOOR_DIST }) : undefined;
-  const rows: Array<[string, Figures]> = [];
+  const runs: Row[][] = [];
   try {
-    if (floorServer) rows.push(['floor app', await measure(`${floorServer.url}/`, undefined, false)]);
-    for (const [i, url] of others.entries()) rows.push([url, await measure(url, reportFile(i))]);
-    rows.push(['this build', await measure(`${server.url}/`, reportFile(others.length))]);
-    printTable(rows);
-    printRequests(await loggedInStartRequests(`${server.url}/`));
+    for (let run = 0; run < runCount; run++) {
+      const measured: Array<[string, Figures]> = [];
+      if (floorServer) measured.push(['floor app', await measure(`${floorServer.url}/`, undefined, false, run === 0)]);
+      for (const [i, url] of others.entries()) measured.push([url, await measure(url, reportFile(i, run), true, run === 0)]);
+      measured.push(['this build', await measure(`${server.url}/`, reportFile(others.length, run), true, run === 0)]);
+      const floor = floorServer ? measured[0][1] : undefined;
+      const rows: Row[] = measured.map(([name, f]) => [name, { ...f, firstTextRatio: floor ? f.firstTextMs / floor.firstTextMs : NaN }]);
+      runs.push(rows);
+      printTable(rows, runCount > 1 ? `run ${run + 1} of ${runCount}` : undefined);
+    }
+    if (runCount > 1) {
+      printTable(summarise(runs, (_key, values) => median(values)), `median of ${runCount} runs`);
+      printTable(summarise(runs, worst), 'worst run');
+    }
+    if (!args.includes('--no-requests')) printRequests(await loggedInStartRequests(`${server.url}/`));
   } finally {
     await server.close();
     await floorServer?.close();

@@ -8,12 +8,12 @@
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TAG } from '@/api/constants';
+import { TAG } from '@/config/logTags';
 import PlainText from '@/components/atoms/PlainText';
 import { colors } from '@/components/colors';
 import { LOADING_FRAME, LoadingFace } from '@/screens/membership/Loading/LoadingFace';
 import { STATUS_TEXT } from '@/screens/membership/Loading/startup';
-import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './routes/lazyScreen';
+import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './routes/loadFailedTexts';
 import { withSharedScripts } from './sharedScripts';
 import { startFace as thisStart, type StartFace } from './startFace';
 

@@ -10,7 +10,8 @@ import { startFace } from '@/app/startFace';
 import { linking as osLinking } from '@/platform/linking';
 import { push as pushService } from '@/platform/push';
 import { registerStandIn } from '@/platform/standIns';
-import { keyValueStore } from '@/platform/storage';
+import { keyValueStore, protectedStore } from '@/platform/storage';
+import { AUTH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 import { registeredRoutes } from '@/app/routes/routeTable';
 import { stackOptionsOf } from '@/navigation/stackOptions';
 import { tabTable } from '@/app/tabs/tabTable';
@@ -19,13 +20,17 @@ import { startLinkIntake, URL_PREFIX } from '@/navigation/linkIntake';
 import { navigationRef, openByName, reportUnknownRoute, type Params } from '@/navigation/navigationService';
 import { appLinkingUrlEvent } from '@/store/app/actions';
 import { createRouteTracker } from './routeTracking';
+import { createStartPreloads } from './startPreloads';
 import { createAppStackRouter } from './stackRouter';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 export const INITIAL_ROUTE = 'Loading';
 
-/** The screens `Loading` may open, besides the tabs' own. */
-const AFTER_LOADING = ['Login', 'Intro', 'Grant', 'App'];
+/** The screens `Loading` may open for anyone (the tab host comes with its screens). */
+const AFTER_LOADING = ['Login', 'Intro', 'Grant'];
+
+/** How long after the start has left `Loading` without a session (for `Login`) the tabs are fetched. */
+export const TABS_AFTER_LEAVING_LOADING_MS = 2000;
 
 // Product analytics starts with the navigator's module, before anything is shown.
 analyticsServices.product.init().catch(() => undefined);
@@ -65,6 +70,19 @@ if (Platform.OS === 'web') {
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   });
+}
+
+/** Calls `run` once at the first touch, click or key press on the page; returns the clean-up. */
+function onFirstInputOnPage(run: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const kinds = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    stop();
+    run();
+  };
+  const stop = () => kinds.forEach((kind) => document.removeEventListener(kind, once, true));
+  kinds.forEach((kind) => document.addEventListener(kind, once, true));
+  return stop;
 }
 
 export type AppNavigatorProps = {
@@ -112,18 +130,30 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
 
   useDoubleBackExit(tracker.lastRouteName);
 
-  // Where `Loading` leads once it has done its checks (the login, the walkthrough, the permission
-  // screen, the tab host and its screens) is fetched while it waits, after its first frame.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens([...AFTER_LOADING, ...tabTable.map((tab) => tab.screen)]), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Where `Loading` leads once it has done its checks is fetched while it waits, after its first
+  // frame: the tab host and its screens only on the way to them (see startPreloads).
+  const preloads = useMemo(
+    () =>
+      createStartPreloads({
+        preload: preloadScreens,
+        hasStoredSession: async () => (await protectedStore.getItem(AUTH_TOKEN_KEY)) != null,
+        afterLoading: AFTER_LOADING,
+        tabs: ['App', ...tabTable.map((tab) => tab.screen)],
+        initialRoute: INITIAL_ROUTE,
+        tabsAfterLeavingMs: TABS_AFTER_LEAVING_LOADING_MS,
+        onFirstInput: Platform.OS === 'web' ? onFirstInputOnPage : undefined,
+      }),
+    [],
+  );
+  useEffect(() => preloads.start(), [preloads]);
 
   const router = useMemo(() => createAppStackRouter(), []);
 
   const onStateChange = useCallback(() => {
-    tracker.onStateChange(navigationRef.getCurrentRoute()?.name ?? '');
-  }, [tracker]);
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    tracker.onStateChange(name);
+    preloads.routeChanged(name);
+  }, [tracker, preloads]);
 
   return (
     <NavigationContainer

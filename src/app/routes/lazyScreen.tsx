@@ -14,9 +14,9 @@ import PlainText from '@/components/atoms/PlainText';
 import Loading from '@/components/atoms/Loading';
 import { colors } from '@/components/colors';
 import { withSharedScripts } from '../sharedScripts';
+import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './loadFailedTexts';
 
-export const SCREEN_LOAD_FAILED_TEXT = '화면을 불러오지 못했습니다.\n네트워크 연결을 확인해주세요.';
-export const RETRY_TEXT = '다시 시도';
+export { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT };
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the module (once; a failed fetch may be asked again) and resolves with the screen. */

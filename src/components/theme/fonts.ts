@@ -1,6 +1,6 @@
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { TAG } from '@/api/constants';
+import { TAG } from '@/config/logTags';
 import { declareIconFont } from './iconFont';
 import { installFontFallbacks } from './installFontFallbacks';
 
