@@ -1,5 +1,5 @@
 /**
- * The bundler's set-up: Expo's, with one change to module resolution.
+ * The bundler's set-up: Expo's, with two changes to module resolution.
  *
  * `redux-saga/effects` and `@redux-saga/core/effects` are folders with a package.json of their own
  * (for tools that predate export maps). The bundler reads that file instead of the package's export
@@ -9,13 +9,28 @@
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS
 const { getDefaultConfig } = require('expo/metro-config');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
 /** Subpaths whose own package.json would otherwise win over their package's export map. */
 const THROUGH_EXPORT_MAP = new Set(['redux-saga/effects', '@redux-saga/core/effects']);
 
+/** Modules whose `import * as … from 'react-native'` takes a narrower module in the browser, by the end of their path. */
+const NARROW_REACT_NATIVE = new Map([
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.join(__dirname, 'src', 'platform', 'navigation', 'stackReactNative.ts')],
+]);
+
+/** What such an import asks for, before and after the web build's rewrite of `react-native`. */
+const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_INDEX.has(moduleName)) {
+    for (const [origin, narrow] of NARROW_REACT_NATIVE) {
+      if (context.originModulePath.endsWith(origin)) return { type: 'sourceFile', filePath: narrow };
+    }
+  }
   if (THROUGH_EXPORT_MAP.has(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [context.originModulePath] }) };
   }

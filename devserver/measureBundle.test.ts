@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { firstLoadModules, packagesInTwoBuilds, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
+import { firstLoadModules, keptOutFound, packagesInTwoBuilds, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
 
 describe('the first load and the screens', () => {
   it('counts as start-up modules the start-up screen and what of src/screens it imports, not the lazily loaded screens', () => {
@@ -55,5 +55,16 @@ describe('the first load and the screens', () => {
     ['plain source files and the app', ['node_modules/react/index.js', 'node_modules/react/cjs/react.production.js', 'src/store/sagas/index.ts'], []],
   ])('names the packages the first load holds in two builds: %s', (_case, modules, twice) => {
     expect(packagesInTwoBuilds(modules)).toEqual(twice);
+  });
+
+  it.each([
+    ['a first load and app chunk without them', ['node_modules/react-native-web/dist/exports/View/index.js'], ['src/app/RootApp.tsx'], []],
+    ['the animation library in the first load', ['node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'], [], ['in the first load: the animation library']],
+    ['the animation library in the app chunk only (where it may be)', [], ['node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'], []],
+    ["react-native-web's index in the app chunk", [], ['node_modules/react-native-web/dist/index.js'], ["at start: react-native-web's index"]],
+  ])('names what the start must leave out: %s', (_case, firstLoad, appStart, found) => {
+    const named = keptOutFound(firstLoad, appStart);
+    expect(named).toHaveLength(found.length);
+    found.forEach((text, i) => expect(named[i]).toContain(text));
   });
 });

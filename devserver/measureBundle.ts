@@ -40,6 +40,33 @@ export const EXPECTED_SCREEN_CHUNKS = ['PlaceholderScreen', 'Certification', 'My
  */
 export const LATE_MODULES = [{ module: 'hls.js', marker: 'manifestLoadingTimeOut' }];
 
+/**
+ * Modules kept out of the start, by their path from the project root: out of the first load (the
+ * face draws without them), and out of both the first load and the app's chunk.
+ */
+export const KEPT_OUT = {
+  firstLoad: [
+    {
+      module: 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      what: "the animation library (the face draws without it; the kit's loading mark, say, brings it)",
+    },
+  ],
+  appStart: [
+    {
+      module: 'node_modules/react-native-web/dist/index.js',
+      what: "react-native-web's index, which runs all of its modules (import its members by name; see metro.config.js)",
+    },
+  ],
+} as const;
+
+/** The kept-out modules found among the first load's and the app chunk's modules. */
+export function keptOutFound(firstLoad: readonly string[], appStart: readonly string[]): string[] {
+  return [
+    ...KEPT_OUT.firstLoad.filter(({ module }) => firstLoad.includes(module)).map(({ what }) => `in the first load: ${what}`),
+    ...KEPT_OUT.appStart.filter(({ module }) => firstLoad.includes(module) || appStart.includes(module)).map(({ what }) => `at start: ${what}`),
+  ];
+}
+
 export type BundleFile = { file: string; bytes: number; gzipBytes: number };
 
 /**
@@ -218,9 +245,11 @@ async function main() {
   const modules = firstLoadModules(report, DIST, [...report.firstLoad, ...app]);
   const stray = strayScreenModules(modules, startupScreenModules());
   if (stray.length) console.error(`screen modules in the first load or the app's chunk that no start-up screen imports:\n  ${stray.join('\n  ')}`);
+  const keptOut = keptOutFound(firstLoadModules(report), modules);
+  if (keptOut.length) console.error(keptOut.join('\n'));
   const twice = packagesInTwoBuilds(firstLoadModules(report, DIST, [...report.firstLoad, ...report.appStart]));
   if (twice.length) console.error(`packages in the first load twice, as their ES-module and their CommonJS build: ${twice.join(', ')}`);
-  if (missing.length || early.length || overBudget || stray.length || twice.length || app.length === 0) process.exit(1);
+  if (missing.length || early.length || overBudget || stray.length || keptOut.length || twice.length || app.length === 0) process.exit(1);
 }
 
 if (require.main === module) {

@@ -6,6 +6,7 @@ jest.mock('./RootApp', () => ({ __esModule: true, default: function TheRoot() { 
 jest.mock('./backgroundMessages', () => ({ setBackgroundMessageHandlerForAndroid: jest.fn() }));
 
 import { loadRoot } from './appRoot';
+import { browserTurn } from './startSteps';
 
 afterEach(() => jest.useRealTimers());
 
@@ -24,7 +25,7 @@ it('runs one step per task, in order, then gives the root with the background ha
   jest.useFakeTimers();
   const ran: string[] = [];
   const steps = ['api', 'store', 'navigator'].map((name) => () => ran.push(name));
-  const root = loadRoot(steps);
+  const root = loadRoot(steps, () => new Promise((resolve) => setTimeout(resolve, 0)));
 
   // The first step runs at once; each next one only after the browser has had its turn.
   await settle();
@@ -45,8 +46,18 @@ it('fails the load when a step throws, so the start page offers another try', as
 });
 
 it('reaches every module of its default steps', async () => {
+  await expect(loadRoot()).resolves.toBe(require('./RootApp').default);
+});
+
+it("gives the browser its turn through a message, which is not held back like a timer set from a timer", async () => {
   jest.useFakeTimers();
-  const root = loadRoot();
-  await jest.runAllTimersAsync();
-  await expect(root).resolves.toBe(require('./RootApp').default);
+  let done = false;
+  void browserTurn().then(() => (done = true));
+  await settle();
+  expect(done).toBe(false);
+  // No timer is involved: the turn comes on the event loop's own.
+  jest.useRealTimers();
+  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
+  expect(done).toBe(true);
 });

@@ -10,38 +10,56 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step's modules run when the step does, not when this module loads */
 import type { ComponentType } from 'react';
+import { browserTurn, measured, runSteps } from './startSteps';
 
 /**
  * The steps, in the order the app's modules depend on one another. Each step runs the modules its
  * require reaches that have not run yet; the requires stay inside the functions so that nothing
- * runs when this module loads.
+ * runs when this module loads. A step is kept to a few milliseconds on a desktop (a slow phone
+ * takes four times as long): the large libraries come in steps of their own, before the app's
+ * modules that import them.
  */
 const STEPS: readonly (() => unknown)[] = [
+  // The HTTP library's own modules, the ones its ES-module index gives (its CommonJS entry is another
+  // copy of it); then the app's client.
+  () => require('axios/unsafe/core/Axios.js'),
+  () => require('axios/unsafe/axios.js'),
   () => require('@/api/client'),
+  () => require('@react-navigation/core'),
   () => require('@/navigation/navigationService'),
+  // The list and animation libraries (the stack's cards and the store's cam slice use them). Plain
+  // destructuring requires: the browser build turns each into a require of that one module.
+  () => {
+    const { FlatList } = require('react-native');
+    return FlatList;
+  },
+  () => {
+    const { Animated } = require('react-native');
+    return Animated;
+  },
   () => require('@/store/rootReducer'),
   () => require('@/store/sagas'),
   () => require('@/store'),
   () => require('@/app/services'),
-  () => require('react-native'),
+  // The colour library the navigation elements build their tables with (theirs, by its own name).
+  () => require('color'),
   () => require('@react-navigation/elements'),
+  () => require('react-native-screens'),
   () => require('@react-navigation/stack'),
   () => require('@/navigation/stackOptions'),
+  () => require('@/api/endpoints'),
+  () => require('@/helpers'),
+  () => require('@/helpers/platform'),
+  () => require('@/components/startupKit'),
   () => require('@/app/routes/routeTable'),
   () => require('@/app/overlays/GlobalOverlays'),
   () => require('@/app/navigation/AppNavigator'),
 ];
 
-/** Lets the browser take its turn (draw, input) before the next step. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Runs the app's modules step by step, then gives the root (whose module creates the store). */
-export async function loadRoot(steps: readonly (() => unknown)[] = STEPS): Promise<ComponentType> {
-  for (const step of steps) {
-    step();
-    await nextTask();
-  }
-  const root = (require('./RootApp') as typeof import('./RootApp')).default;
+export async function loadRoot(steps: readonly (() => unknown)[] = STEPS, nextTask: () => Promise<void> = browserTurn): Promise<ComponentType> {
+  await runSteps('app', steps, nextTask);
+  const root = measured('app step root', () => (require('./RootApp') as typeof import('./RootApp')).default);
   (require('./backgroundMessages') as typeof import('./backgroundMessages')).setBackgroundMessageHandlerForAndroid();
   return root;
 }
