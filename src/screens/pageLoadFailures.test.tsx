@@ -1,6 +1,6 @@
 /** Screens that show a web page say so with "다시 시도" in its place when the page did not load, never a blank page. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CORVIA_SHOP_BASE_PATH, NUVO_MALL_BASE_PATH } from '@/api/constants';
+import { CORVIA_SHOP_BASE_PATH, NUVO_LIVE_BASE_PATH, NUVO_MALL_BASE_PATH } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { webViewDouble, type PageLoadOutcome } from '@/platform/webView/testing';
 import type { RouteName } from '@/navigation';
@@ -21,6 +21,8 @@ const SCREENS: Record<string, PageScreen> = {
   CorviaShop: { route: 'CorviaShop', params: { url: CORVIA_SHOP_BASE_PATH }, testID: 'shop-page' },
   DozaVezivaRefundPolicy: { route: 'DozaVezivaRefundPolicy', testID: 'refund-policy-page' },
   CamAgreementWebview: { route: 'CamAgreementWebview', testID: 'cam-agreement-terms' },
+  NuvoLiveShow: { route: 'NuvoLiveShow', params: { url: `${NUVO_LIVE_BASE_PATH}501?live=1` }, testID: 'live-page' },
+  NuvoLiveList: { route: 'NuvoLiveList', params: { url: `${NUVO_LIVE_BASE_PATH}list?from=app` }, testID: 'live-page' },
   WebView: { route: 'WebView', params: { url: 'https://quoby.example/guide', name: '안내' }, testID: 'web-view-page' },
 };
 

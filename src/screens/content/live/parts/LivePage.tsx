@@ -1,17 +1,18 @@
 /**
  * The page of a live-show screen: a full-screen web view below the top inset, with no title bar.
  * The screen hands in its kind (its user agent, request rule and messages), the address and what
- * each message means for it; the back key steps back in the page, else closes the screen.
+ * each message means for it; the back key steps back in the page, else closes the screen. A page
+ * that did not load says so, with "다시 시도".
  */
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { device } from '@/helpers/platform';
 import type { WebActionHandlers } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor, type LiveScreenKind } from '@/helpers/webPageRules';
-import { BridgedPage, useWebPage } from '@/helpers/webPage';
+import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 
-const { GenericTemplate } = uiKit;
+const { GenericTemplate, LoadFailed } = uiKit;
 
 export type LivePageProps = {
   kind: LiveScreenKind;
@@ -26,24 +27,30 @@ export function LivePage({ kind, address, navigation, handlers }: LivePageProps)
     else navigation.goBack();
   };
   const page = useWebPage({ kind, navigation, handlers, onSystemBack: back });
+  const load = usePageLoad(page.webRef, 'live page');
   // The show keeps the shared web settings; the list and the detail keep the web view's own.
   const settings = kind === 'liveShow' ? SHARED_WEB_SETTINGS : {};
   return (
     <GenericTemplate insetTop>
-      <BridgedPage
-        key={address}
-        page={page}
-        testID="live-page"
-        style={styles.page}
-        source={{ uri: address }}
-        userAgent={userAgentFor(kind, device.platformOS())}
-        allowsInlineMediaPlayback
-        {...settings}
-      />
+      <View style={styles.page}>
+        <BridgedPage
+          key={address}
+          page={page}
+          testID="live-page"
+          style={styles.page}
+          source={{ uri: address }}
+          userAgent={userAgentFor(kind, device.platformOS())}
+          allowsInlineMediaPlayback
+          {...settings}
+          {...load.events}
+        />
+        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+      </View>
     </GenericTemplate>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
