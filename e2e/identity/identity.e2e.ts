@@ -4,6 +4,7 @@ import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { confirmIdentity, identityFrame } from '../lib/identity';
 import { openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
+import type { Fault } from '../../devserver/lib/state';
 
 /** Opens the identity check the way find-ID does, and gives its frame. */
 async function openIdentityCheck(ctx: E2EContext) {
@@ -38,4 +39,29 @@ test('identity check: a wrong birth date is sent back to the form; a cancel ends
   const button = control(page, 'button', '휴대폰 본인확인');
   await button.waitFor();
   expectTrue(await button.isEnabled(), 'the recovery buttons should still work');
+});
+
+test('identity check: a page that answers 500, then drops, says so in its place; "다시 시도" brings the form', async (ctx) => {
+  const page: Page = await openOnLogin(ctx);
+  // The environment badge lies over the header's corner.
+  await dismissEnvBadge(page);
+  await page.getByText('아이디 찾기', { exact: true }).click();
+  const faults: Array<[Omit<Fault, 'route'>, string]> = [
+    [{ reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, '잠시후 다시 시도해주세요.'],
+    [{ drop: true }, '네트워크 오류'],
+  ];
+  for (const [fault, text] of faults) {
+    // Every request fails until lifted: a browser tries a dropped one again by itself.
+    const set: Fault = { route: 'GET /api/nice/quoby/member/auth', ...fault };
+    ctx.server.state.faults.push(set);
+    await control(page, 'button', '휴대폰 본인확인').click();
+    await page.getByRole('alert').filter({ hasText: text }).waitFor({ timeout: 15_000 });
+    await ctx.screenshot(`identity-failed-${fault.drop ? 'drop' : '500'}`);
+    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
+    await control(page, 'button', '다시 시도').click();
+    await identityFrame(page);
+    await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached' });
+    await control(page.getByTestId('certification'), 'link', '뒤로가기').click();
+    await control(page, 'button', '휴대폰 본인확인').waitFor();
+  }
 });

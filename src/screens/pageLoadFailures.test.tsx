@@ -24,6 +24,8 @@ const SCREENS: Record<string, PageScreen> = {
   NuvoLiveShow: { route: 'NuvoLiveShow', params: { url: `${NUVO_LIVE_BASE_PATH}501?live=1` }, testID: 'live-page' },
   NuvoLiveList: { route: 'NuvoLiveList', params: { url: `${NUVO_LIVE_BASE_PATH}list?from=app` }, testID: 'live-page' },
   WebView: { route: 'WebView', params: { url: 'https://quoby.example/guide', name: '안내' }, testID: 'web-view-page' },
+  Certification: { route: 'Certification', params: { returnScreen: 'ForgotUserInfo', view: 'id' }, testID: 'identification-webview' },
+  SignupSelfIdentificate: { route: 'SignupSelfIdentificate', testID: 'identification-webview' },
 };
 
 const FAILURES: ReadonlyArray<readonly [what: string, outcome: PageLoadOutcome, text: string]> = [

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NUVO_AUTH_REQUEST_PATH } from '@/config/env';
 import { linking } from '@/platform/linking';
 import { systemToast } from '@/platform/systemToast';
-import { WebView, type WebViewMessageEvent } from '@/platform/webView';
+import { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewProps } from '@/platform/webView';
 import { addressAction, intentLauncher } from '@/platform/intentLauncher';
 import { colors } from '@/components/colors';
 
@@ -17,6 +17,8 @@ export type IdentificationWebViewProps = {
   onFailure?: (event: WebViewMessageEvent) => void;
   /** A message of the success page that is no JSON record. */
   onUnreadable?: (text: string) => void;
+  /** The page's load reports, for a caller that tells a page that did not load (`usePageLoad`). */
+  loadEvents?: Pick<WebViewProps, 'onLoadStart' | 'onError' | 'onHttpError'>;
 };
 
 export const INTENT_FAILED_TEXT = '외부 앱 실행에 실패했습니다';
@@ -64,9 +66,13 @@ function shouldLoadIdentityAddress(url: string): boolean {
 /**
  * The phone identity check of the API server in a web view. The page itself leads the person
  * through the check; this view only lets it open the outside apps it needs and reports its
- * result message. It never closes itself: the caller decides what follows.
+ * result message. It never closes itself: the caller decides what follows (and, with
+ * `loadEvents` and the view's handle, what a page that did not load shows).
  */
-export default function IdentificationWebView({ onSuccess, onFailure, onUnreadable }: IdentificationWebViewProps) {
+const IdentificationWebView = forwardRef<WebViewHandle, IdentificationWebViewProps>(function IdentificationWebView(
+  { onSuccess, onFailure, onUnreadable, loadEvents },
+  ref,
+) {
   const [loading, setLoading] = useState(true);
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -79,6 +85,7 @@ export default function IdentificationWebView({ onSuccess, onFailure, onUnreadab
   return (
     <View style={styles.root}>
       <WebView
+        ref={ref}
         testID="identification-webview"
         source={{ uri: identityPageAddress() }}
         style={styles.web}
@@ -87,7 +94,12 @@ export default function IdentificationWebView({ onSuccess, onFailure, onUnreadab
         bounces={false}
         onShouldStartLoadWithRequest={({ url }) => shouldLoadIdentityAddress(url)}
         onMessage={onMessage}
-        onLoadStart={() => setLoading(true)}
+        onError={loadEvents?.onError}
+        onHttpError={loadEvents?.onHttpError}
+        onLoadStart={(event) => {
+          setLoading(true);
+          loadEvents?.onLoadStart?.(event);
+        }}
         onLoadEnd={() => setLoading(false)}
       />
       {loading && (
@@ -97,7 +109,9 @@ export default function IdentificationWebView({ onSuccess, onFailure, onUnreadab
       )}
     </View>
   );
-}
+});
+
+export default IdentificationWebView;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

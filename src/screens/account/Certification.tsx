@@ -4,16 +4,23 @@
  * password) as `data` {`encodeData`, `reqSeq`}.
  */
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
+import { colors } from '@/components/colors';
 import { useAlert, useWrongAccess } from '@/helpers';
+import type { WebViewHandle } from '@/helpers/platform';
+import { usePageLoad } from '@/helpers/webPage';
 import { CERTIFICATION_TEXT, handOverOf, identityPairOf, returnTargetOf } from './Certification/handOver';
 
-const { Screen, Header, IdentificationWebView } = uiKit;
+const { Screen, Header, IdentificationWebView, LoadFailed } = uiKit;
 
 export function Certification({ navigation, route }: ScreenProps<'Certification'>) {
   const { alert } = useAlert();
+  const webRef = useRef<WebViewHandle>(null);
+  // A page that did not load says so in its place, with "다시 시도".
+  const load = usePageLoad(webRef, 'identity page');
   const target = returnTargetOf(route.params);
   useWrongAccess(target === null, () => navigation.goBack());
   // The page's latest message: the same text again is no new result.
@@ -44,9 +51,17 @@ export function Certification({ navigation, route }: ScreenProps<'Certification'
   return (
     <Screen testID="certification">
       <Header showBackButton onBackPress={() => navigation.goBack()} />
-      <IdentificationWebView onSuccess={onResult} onUnreadable={onUnreadable} />
+      <View style={styles.page}>
+        <IdentificationWebView ref={webRef} onSuccess={onResult} onUnreadable={onUnreadable} loadEvents={load.events} />
+        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+      </View>
     </Screen>
   );
 }
 
 export default Certification;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});

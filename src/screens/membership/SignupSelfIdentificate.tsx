@@ -4,15 +4,19 @@
  * outcome says why in one alert whose "확인" leaves the check.
  */
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { checkSignupSelfIdentificate } from '@/api/endpoints/sign';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
+import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers';
+import type { WebViewHandle } from '@/helpers/platform';
+import { usePageLoad } from '@/helpers/webPage';
 import { logSignupFailure } from './parts/signupLog';
 import { IDENTITY_TEXT, identityPassed, signupCheckOutcome } from './SignupSelfIdentificate/identityRules';
 
-const { Screen, IdentificationWebView } = uiKit;
+const { Screen, IdentificationWebView, LoadFailed } = uiKit;
 
 export type IdentificateScreenProps = {
   onPressBack?: () => void;
@@ -20,12 +24,25 @@ export type IdentificateScreenProps = {
   onFailure?: () => void;
 };
 
-/** The identity-verification page under a header with a back button. */
+/**
+ * The identity-verification page under a header with a back button; a page that did not load
+ * says so in its place, with "다시 시도".
+ */
 export function IdentificateScreen({ onPressBack, onSuccess, onFailure }: IdentificateScreenProps) {
+  const webRef = useRef<WebViewHandle>(null);
+  const load = usePageLoad(webRef, 'identity page');
   return (
     <Screen>
       <Screen.Header showBackButton onBackPress={() => onPressBack?.()} />
-      <IdentificationWebView onSuccess={(record) => onSuccess?.(record)} onFailure={() => onFailure?.()} />
+      <View style={styles.page}>
+        <IdentificationWebView
+          ref={webRef}
+          onSuccess={(record) => onSuccess?.(record)}
+          onFailure={() => onFailure?.()}
+          loadEvents={load.events}
+        />
+        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+      </View>
     </Screen>
   );
 }
@@ -75,3 +92,8 @@ export function SignupSelfIdentificate({ navigation }: ScreenProps<'SignupSelfId
 }
 
 export default SignupSelfIdentificate;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});
