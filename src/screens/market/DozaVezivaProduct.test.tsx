@@ -164,13 +164,16 @@ describe('DozaVezivaProduct reviews', () => {
     await waitFor(() => expect(screen.getByRole('tab', { name: '리뷰 (45)' })).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: '리뷰 (45)' }));
     const pages = () => getProductReview.mock.calls.map(([q]) => q.page);
-    for (const expected of [[1, 2], [1, 2, 3]]) {
-      const more = await screen.findByRole('button', { name: /더보기/ });
+    const rows = () => screen.queryAllByTestId('review-item').length;
+    for (const [shown, expected] of [[20, [1, 2]], [40, [1, 2, 3]]] as const) {
+      // Each press follows the rows of the page before it: one while a page is on its way asks for nothing.
+      await waitFor(() => expect(rows()).toBe(shown));
+      const more = screen.getByRole('button', { name: /더보기/ });
       fireEvent.press(more);
       fireEvent.press(more);
       await waitFor(() => expect(pages()).toEqual(expected));
     }
-    await waitFor(() => expect(screen.queryByRole('button', { name: /더보기/ })).toBeNull());
+    await waitFor(() => expect({ rows: rows(), more: screen.queryByRole('button', { name: /더보기/ }) }).toEqual({ rows: 45, more: null }));
     expect(getProductReview.mock.calls[0][0]).toEqual({ pageView: 20, page: 1, itemId: 101 });
   });
 
