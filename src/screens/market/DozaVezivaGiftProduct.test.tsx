@@ -297,6 +297,31 @@ describe('DozaVezivaGiftProduct reviews and description', () => {
     expect(screen.queryByTestId('gift-review-more')).toBeNull();
   });
 
+  it('a later page that could not be read is offered again and asked for by the next press, not skipped', async () => {
+    let refuse = true;
+    getProductReview.mockImplementation(async (q: { page: number; pageView: number }) => {
+      if (q.page === 2 && refuse) {
+        refuse = false;
+        throw { kind: 'refused', status: 400, code: 'Something odd', text: '', alerted: false };
+      }
+      return reviewPages(45)(q);
+    });
+    const { store } = await open();
+    fireEvent.press(await screen.findByRole('link', { name: '45개의 후기 더보기' }));
+    fireEvent.press(await screen.findByRole('button', { name: '리뷰 20개 더보기' }));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    await pressAlert(store);
+    // Reviews 21 to 40 are still to come: the pager offers them again.
+    fireEvent.press(await screen.findByRole('button', { name: '리뷰 20개 더보기' }));
+    const pagesAndItems = () => ({ pages: getProductReview.mock.calls.map(([q]) => q.page), items: screen.getAllByTestId('gift-review-item').length });
+    await waitFor(() => expect(pagesAndItems()).toEqual({ pages: [1, 2, 2], items: 40 }));
+    fireEvent.press(button('리뷰 5개 더보기'));
+    await waitFor(() => expect(pagesAndItems()).toEqual({ pages: [1, 2, 2, 3], items: 45 }));
+    expect(screen.getAllByTestId('gift-review-item').map((item) => within(item).getByText(/^좋아요 /).props.children)).toEqual(
+      Array.from({ length: 45 }, (_v, i) => `좋아요 ${i + 1}`),
+    );
+  });
+
   it('offers 30 more of 70 reviews on page 2', async () => {
     getProductReview.mockImplementation(reviewPages(70));
     await open();

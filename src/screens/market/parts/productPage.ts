@@ -2,7 +2,7 @@
  * What the market's product pages share: the review pages read on demand, and what a failed call
  * does (Login with a way back, back to the list for a product gone, or a plain alert).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
 import { useAlert, useApi, useLoad, useSignedIn, type LoginReturn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
@@ -74,7 +74,8 @@ export function useProductFailure(navigation: { goBack: () => void }, loginBack:
 
 /**
  * A product's reviews: page 1 with the product (again from page 1 for another id), each later page
- * on demand, one at a time, until all are in.
+ * on demand, one at a time, until all are in. A later page that could not be read is asked for again
+ * by the next press (the pager offers it once more), never skipped.
  */
 export function useProductReviews(id: unknown, enabled: boolean, onFailure: ProductFailure) {
   const { getProductReview } = useApi();
@@ -82,6 +83,8 @@ export function useProductReviews(id: unknown, enabled: boolean, onFailure: Prod
   const [reviews, setReviews] = useState<ProductReviews>(NO_REVIEWS);
   // Set with the press, before the page's request starts: a second press in the same frame is already refused.
   const busy = useRef(false);
+  // A later page whose request failed: while `query` still names it, its reviews are not in.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
 
   useEffect(() => {
     setQuery((q) => (q.itemId === String(id ?? '') ? q : firstPage(id)));
@@ -91,6 +94,7 @@ export function useProductReviews(id: unknown, enabled: boolean, onFailure: Prod
     enabled,
     onLoaded: (raw) => {
       busy.current = false;
+      setFailedPage(null);
       const reply = (raw ?? {}) as ReviewReply;
       const page = Array.isArray(reply.reviewList) ? reply.reviewList : [];
       setReviews((was) =>
@@ -107,16 +111,25 @@ export function useProductReviews(id: unknown, enabled: boolean, onFailure: Prod
     },
     onFailed: (failure) => {
       busy.current = false;
+      setFailedPage(query.page > 1 ? query.page : null);
       onFailure('product reviews', failure);
     },
   });
 
   const nextPage = () => {
     if (busy.current || load.loading) return;
+    if (failedPage === query.page) {
+      busy.current = true;
+      setFailedPage(null);
+      void load.reload();
+      return;
+    }
     if (reviews.totalCnt <= query.page * query.pageView) return;
     busy.current = true;
     setQuery((q) => ({ ...q, page: q.page + 1 }));
   };
 
-  return { reviews, query, nextPage };
+  // The pager counts from the pages that are in: after a failed page, the one before it.
+  const shown = useMemo(() => (failedPage === query.page ? { ...query, page: query.page - 1 } : query), [failedPage, query]);
+  return { reviews, query: shown, nextPage };
 }
