@@ -21,6 +21,7 @@ import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { fromAuth } from '@/store/selectors';
 import { accountRows, agreementEditData, babyRows, canBuyTicket, isMother, ticketOffer, type InfoRow } from './CamMyInfo/myInfoRules';
 import { MY_INFO_TEXT as T } from './CamMyInfo/myInfoTexts';
+import { InfoLine } from './parts/InfoLine';
 
 const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
@@ -30,14 +31,7 @@ function Rows({ rows, testID }: { rows: InfoRow[]; testID: string }) {
   return (
     <View style={styles.block} testID={testID}>
       {rows.map((row, i) => (
-        <View key={`${row.key}-${i}`} style={styles.row}>
-          <Text size={14} style={styles.key}>
-            {row.key}
-          </Text>
-          <Text size={14} style={styles.value}>
-            {row.value}
-          </Text>
-        </View>
+        <InfoLine key={`${row.key}-${i}`} label={row.key} value={row.value} />
       ))}
     </View>
   );
@@ -135,9 +129,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   divider: { height: 10, backgroundColor: colors.gray550 },
   block: { paddingHorizontal: 20, paddingVertical: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 6 },
-  key: { color: colors.gray830, marginRight: 16 },
-  value: { flex: 1, textAlign: 'right', color: colors.blackTwo },
   buttons: { paddingHorizontal: 20, paddingTop: 24, gap: 10 },
   button: { height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.primary1000 },

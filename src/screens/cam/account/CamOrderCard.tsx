@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CamOrderRecord } from '@/api/endpoints/cam';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
+import { InfoLine } from '../parts/InfoLine';
 import { orderCardView, type OrderCardForm } from './orderCardRules';
 
 const { Text } = uiKit;
@@ -28,14 +29,7 @@ export function CamOrderCard({ order, form }: { order: CamOrderRecord; form: Ord
           </View>
         </View>
         {view.rows.map((row) => (
-          <View key={row.key} style={styles.row}>
-            <Text size={14} style={styles.key}>
-              {row.key}
-            </Text>
-            <Text size={14} style={styles.value}>
-              {row.value}
-            </Text>
-          </View>
+          <InfoLine key={row.key} label={row.key} value={row.value} />
         ))}
       </View>
     </View>
@@ -52,7 +46,4 @@ const styles = StyleSheet.create({
   statusOther: { borderColor: colors.gray800 },
   statusPaidText: { color: colors.primary1000 },
   statusOtherText: { color: colors.gray800 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 6 },
-  key: { color: colors.gray830, marginRight: 16 },
-  value: { flex: 1, textAlign: 'right', color: colors.blackTwo },
 });
