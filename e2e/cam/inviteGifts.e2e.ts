@@ -3,6 +3,7 @@ import { control, currentParams, scenario, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { linkPhoneByCode } from '../lib/liveCam';
+import { chooseOptions } from '../lib/market';
 import { loginButton, loginEmail, loginPassword, openOnLogin } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -91,10 +92,7 @@ test('device viewer, logged out: the gifts for the mother, more at the end of th
   const give = control(page, 'button', '선물하기').last();
   await give.click();
   const panel = page.getByTestId('product-option');
-  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
-  await panel.getByRole('button', { name: /^화이트/ }).click();
-  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
-  await panel.getByRole('button', { name: /^S/ }).click();
+  await chooseOptions(panel, ['화이트', 'S']);
   await give.click();
   const checkout = await openedWith(page, 'DozaVezivaSendGift');
   expectTrue(

@@ -1,7 +1,8 @@
 import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, tab } from '../lib/membership';
+import { openMarketHistory, openOrderDetail } from '../lib/market';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -57,13 +58,8 @@ test('cart: a product added from its page, every seller with its fee, a quantity
 
   // The history lists it with that total.
   await control(page, 'button', '홈 바로가기').click();
-  await tab(page, '마이페이지').click();
-  await control(page, 'button', '마켓 구매내역').click();
-  await waitForRoute(page, 'DozaVezivaHistory');
-  const row = page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '신생아 속싸개 세트' }).first();
-  await control(row, 'link', '신생아 속싸개 세트 주문상세보기').click();
-  await waitForRoute(page, 'DozaVezivaHistoryDetail');
-  await page.getByTestId('order-total-price').getByText('85,800원', { exact: true }).waitFor({ timeout: 15_000 });
+  await openMarketHistory(page);
+  await openOrderDetail(page, '신생아 속싸개 세트', '85,800원');
 
   // Back in the cart only the sold-out line is left.
   await openRoute(page, 'Cart');

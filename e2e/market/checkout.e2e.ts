@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
-import { logInToTabs, tab } from '../lib/membership';
+import { chooseOptions, openMarketHistory, openOrderDetail } from '../lib/market';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -16,10 +17,7 @@ async function toCheckout(ctx: E2EContext, page: Page) {
   await buy.click();
   const panel = page.getByTestId('product-option');
   await panel.waitFor();
-  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
-  await panel.getByRole('button', { name: /^핑크/ }).click();
-  await panel.getByRole('button', { name: '옵션 필수선택' }).first().click();
-  await panel.getByRole('button', { name: /^M/ }).click();
+  await chooseOptions(panel, ['핑크', 'M']);
   await buy.click();
   await waitForRoute(page, 'DozaVezivaPayment');
 }
@@ -80,13 +78,8 @@ test('checkout: a member without places pays on the card page, gets the receipt 
 
   // My page's market history lists the order; its detail shows the same total.
   await control(page, 'button', '홈 바로가기').click();
-  await tab(page, '마이페이지').click();
-  await control(page, 'button', '마켓 구매내역').click();
-  await waitForRoute(page, 'DozaVezivaHistory');
-  const row = page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '신생아 속싸개 세트' }).first();
-  await control(row, 'link', '신생아 속싸개 세트 주문상세보기').click();
-  await waitForRoute(page, 'DozaVezivaHistoryDetail');
-  await page.getByTestId('order-total-price').getByText('31,000원', { exact: true }).waitFor({ timeout: 15_000 });
+  await openMarketHistory(page);
+  await openOrderDetail(page, '신생아 속싸개 세트', '31,000원');
 
   // The next checkout starts from that place.
   await toCheckout(ctx, page);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { answerAlert, control, openRoute, openSecondPage, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
-import { grantAllow, logInToTabs, openOnLogin, submitLogin, tab } from '../lib/membership';
+import { openMarketHistory } from '../lib/market';
+import { grantAllow, logInToTabs, openOnLogin, submitLogin } from '../lib/membership';
 import { payOnCardPage } from '../lib/payment';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -58,9 +59,7 @@ test('gift: the father pays a gift by card and sees it in his history; the mothe
   expectTrue(long.endsWith(`?page=receiveGift&orderNumber=${orderNumber}`), `the link's query: ${long}`);
 
   await control(page, 'button', '홈 바로가기').click();
-  await tab(page, '마이페이지').click();
-  await control(page, 'button', '마켓 구매내역').click();
-  await waitForRoute(page, 'DozaVezivaHistory');
+  await openMarketHistory(page);
   await waitUntil(
     async () => (await page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '유축기 깔때기' }).count()) > 0,
     'the gift in the market history',

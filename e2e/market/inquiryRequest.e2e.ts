@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, tab } from '../lib/membership';
+import { openMarketHistory } from '../lib/market';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -77,9 +78,7 @@ test('a new market inquiry: type and reason, the order picked, a photo, the cons
 
   // From an order's detail the form opens with that order.
   await control(page, 'button', '뒤로가기').click();
-  await tab(page, '마이페이지').click();
-  await control(page, 'button', '마켓 구매내역').click();
-  await waitForRoute(page, 'DozaVezivaHistory');
+  await openMarketHistory(page);
   await page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '2026.12.01' }).first().getByRole('link').click();
   await waitForRoute(page, 'DozaVezivaHistoryDetail');
   await page.getByTestId('order-total-price').getByText('30,000원', { exact: true }).waitFor({ timeout: 15_000 });

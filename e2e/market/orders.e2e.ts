@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { answerAlert, control, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { logInToTabs, tab } from '../lib/membership';
+import { openMarketHistory } from '../lib/market';
+import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -13,9 +14,7 @@ const askedOfOs = (page: Page) =>
 test('market orders: the history from my page, a paid order reviewed and cancelled, a shipped parcel looked up', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  await tab(page, '마이페이지').click();
-  await control(page, 'button', '마켓 구매내역').click();
-  await waitForRoute(page, 'DozaVezivaHistory');
+  await openMarketHistory(page);
   const placed = ctx.server.state.db.shop.orders.filter((o) => o.memberId === MEMBERS.mother.id && o.status !== 'pre');
   await page.getByTestId('market-history-loading').waitFor({ state: 'detached', timeout: 15_000 });
   const lines = placed.reduce((n, o) => n + o.lines.length, 0);
