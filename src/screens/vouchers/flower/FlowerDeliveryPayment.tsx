@@ -17,6 +17,7 @@ import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
 import { isProductId } from '../../market/parts/productFailure';
 import ModalPayment, { type ModalPaymentHandle } from '../shared/ModalPayment';
+import { usePayLock } from '../shared/payLock';
 import { flowerOrderBody, flowerPayPlan, initialForm, joinPhone, pointsValue, splitPhone, type FlowerOrderRecord } from './FlowerDeliveryPayment/flowerRules';
 import { FLOWER_TEXT as T } from './FlowerDeliveryPayment/flowerTexts';
 import { FlowerHopeDateSection, FlowerMessageSection, FlowerOrdererSection, FlowerRecipientSection } from './FlowerDeliveryPayment/Sections';
@@ -100,10 +101,8 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
   const [addressOpen, setAddressOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [cardAmount, setCardAmount] = useState(0);
-  const [busy, setBusy] = useState(false);
   const modal = useRef<ModalPaymentHandle>(null);
-  const paying = useRef(false);
-  const submitting = useRef(false);
+  const payLock = usePayLock();
 
   useLoad(() => getFlowerPaymentInfo(Number(itemId)), [itemId], {
     enabled: validId,
@@ -120,19 +119,10 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
     merge({ buyerName: text(name), buyerEmail: text(email), buyerHp: splitPhone(text(phone)) });
   }, [name, phone, email]);
 
-  const lock = () => {
-    paying.current = true;
-    setBusy(true);
-  };
-  const unlock = () => {
-    paying.current = false;
-    setBusy(false);
-  };
-
   const points = pointsValue(usingPoint);
 
   const submit = async (type: number, paymentData?: { iamportUid: string }) => {
-    submitting.current = true;
+    payLock.markSubmitted();
     try {
       const reply = await payFlower(flowerOrderBody(form, info, points, type, paymentData));
       navigation.replace('FlowerDeliveryPaymentResult', { data: (reply ?? {}) as Record<string, unknown> });
@@ -143,14 +133,14 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
   };
 
   const pay = () => {
-    if (paying.current || !validId) return;
+    if (payLock.isPaying() || !validId) return;
     const plan = flowerPayPlan(form, info, points);
     if (plan.then === 'alert') {
       if (plan.resetPoints) setUsingPoint('');
       alert('', plan.text);
       return;
     }
-    lock();
+    payLock.lock();
     if (plan.then === 'submit') {
       void submit(PAYMENT_TYPE.ONLY_POINT);
       return;
@@ -161,7 +151,7 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
 
   const onCardClosed = () => {
     setCardOpen(false);
-    if (!submitting.current) unlock();
+    if (!payLock.isSubmitting()) payLock.unlock();
   };
 
   const onBack = useRef<() => boolean>(() => false);
@@ -195,7 +185,7 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
         />
         <PurchaseTotal data={{ currentDeliveryFee: 0, usingPoint, itemOrderTotalPrice: info.discount }} />
         <PurchaseMethod data={{ bankList: info.bankList, currentPaymentMethod: paymentMethod, selectedBank }} onSetPaymentMethod={setPaymentMethod} onSelectBank={setSelectedBank} />
-        <PurchaseSubmit data={{ isAgreePayment: true, usingPoint, itemOrderTotalPrice: info.discount }} onToggleAgree={() => undefined} onPay={pay} isLoading={busy} />
+        <PurchaseSubmit data={{ isAgreePayment: true, usingPoint, itemOrderTotalPrice: info.discount }} onToggleAgree={() => undefined} onPay={pay} isLoading={payLock.busy} />
       </ScrollView>
       <DaumPostCodeModal
         isOpen={addressOpen}

@@ -15,6 +15,7 @@ import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
 import ModalPayment, { type ModalPaymentHandle } from '../shared/ModalPayment';
+import { usePayLock } from '../shared/payLock';
 import ProgressOverlay from '../shared/ProgressOverlay';
 import { allPoints, gifticonOrderBody, payPlan, resultRecord, restOf, typedPoints, type UsePoint, type VoucherOrder } from './GifticonPayment/gifticonRules';
 import { GIFTICON_TEXT as T } from './GifticonPayment/gifticonTexts';
@@ -58,11 +59,9 @@ export function GifticonPayment({ navigation, route }: ScreenProps<'GifticonPaym
   const [agreed, setAgreed] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [progress, setProgress] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
 
   const modal = useRef<ModalPaymentHandle>(null);
-  const paying = useRef(false);
-  const submitting = useRef(false);
+  const payLock = usePayLock();
   const cardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
@@ -73,17 +72,8 @@ export function GifticonPayment({ navigation, route }: ScreenProps<'GifticonPaym
     [],
   );
 
-  const lock = () => {
-    paying.current = true;
-    setBusy(true);
-  };
-  const unlock = () => {
-    paying.current = false;
-    setBusy(false);
-  };
-
   const submit = async (impUid?: string) => {
-    submitting.current = true;
+    payLock.markSubmitted();
     const body = gifticonOrderBody({ order, impUid, goodsPrice: goods.goodsPrice, usePoint, bank: selectedBank, sendName: sender.name, phone: sender.phone });
     try {
       const reply = ((await createShopGifticonPayment(body)) ?? {}) as Record<string, unknown>;
@@ -100,13 +90,13 @@ export function GifticonPayment({ navigation, route }: ScreenProps<'GifticonPaym
   };
 
   const pay = () => {
-    if (paying.current || missing) return;
+    if (payLock.isPaying() || missing) return;
     const plan = payPlan({ name: sender.name, phone: sender.phone, agreed, goodsPrice: goods.goodsPrice, usePoint, orderType: order.orderType });
     if (plan.then === 'alert') {
       alert(plan.title, plan.text);
       return;
     }
-    lock();
+    payLock.lock();
     if (plan.then === 'submit') {
       void submit();
       return;
@@ -117,20 +107,20 @@ export function GifticonPayment({ navigation, route }: ScreenProps<'GifticonPaym
 
   const onCardClosed = () => {
     setCardOpen(false);
-    if (submitting.current) return;
+    if (payLock.isSubmitting()) return;
     setProgress(null);
-    unlock();
+    payLock.unlock();
   };
 
   // The hardware back closes the card step; it never leaves the checkout (the header's back does).
   const onBack = useRef(() => true);
   onBack.current = () => {
-    if (submitting.current) return true;
+    if (payLock.isSubmitting()) return true;
     if (cardOpen) modal.current?.close();
-    else if (paying.current) {
+    else if (payLock.isPaying()) {
       clearTimeout(cardTimer.current);
       setProgress(null);
-      unlock();
+      payLock.unlock();
     }
     return true;
   };
@@ -160,7 +150,7 @@ export function GifticonPayment({ navigation, route }: ScreenProps<'GifticonPaym
             data={{ itemOrderTotalPrice: goods.goodsPrice, currentDeliveryFee: 0, isAgreePayment: agreed, usingPoint: usePoint === '' ? 0 : usePoint }}
             onToggleAgree={() => setAgreed((was) => !was)}
             onPay={pay}
-            isLoading={busy}
+            isLoading={payLock.busy}
           />
         </ScrollView>
         {progress ? <ProgressOverlay message={progress} /> : null}
