@@ -1,33 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { call, put, takeEvery } from 'redux-saga/effects';
 import { shownAlert } from '@/screens/alertTesting';
+import { resourceCreateSaga } from '@/screens/resourceCreate.testing';
 import { renderRoute, stackNames } from '@/screens/testing';
-import { alertErrorShow } from '@/store/alert/actions';
-import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
-import { RESOURCE_CREATE_REQUEST, resourceCreateFailure, resourceCreateSuccess } from '@/store/resource/actions';
-import type { StoreAction } from '@/store/types';
 
 const create = jest.fn<Promise<unknown>, [string, unknown]>();
 
 /** The signed-in member (none when `member` is null), the create answered by `create` as the resource workflow settles it. */
-const workflows = (member: Partial<SignInRecord> | null) =>
-  function* standIn() {
-    if (member) yield put(authEmailLoginSuccess(member as SignInRecord));
-    yield takeEvery(RESOURCE_CREATE_REQUEST, function* answer(action: StoreAction) {
-      const resource = action.meta?.resource as string;
-      const data = (action.payload as { data: unknown }).data;
-      try {
-        const reply: unknown = yield call(create, resource, data);
-        yield put(resourceCreateSuccess(resource, reply, { data }, action.meta?.thunk));
-      } catch (failure) {
-        // As the workflow does: a lost session or connection is told by its own alert.
-        const message = (failure as { message?: string }).message;
-        if (message === 'Session disconnected' || message === 'Network Error') yield put(alertErrorShow(failure as never));
-        yield put(resourceCreateFailure(resource, failure, { data }, action.meta?.thunk));
-      }
-    });
-  };
+const workflows = (member: Partial<SignInRecord> | null) => resourceCreateSaga(create, member);
 
 const MEMBER = { name: '김하늘', phone: '01012345678' };
 const open = (member: Partial<SignInRecord> | null = MEMBER) => renderRoute('CamInquire', { beneath: 'CamMain', rootSaga: workflows(member) });

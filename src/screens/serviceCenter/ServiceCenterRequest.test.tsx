@@ -1,30 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { call, put, takeEvery } from 'redux-saga/effects';
 import { shownAlert } from '@/screens/alertTesting';
+import { resourceCreateSaga } from '@/screens/resourceCreate.testing';
 import { renderRoute, stackNames } from '@/screens/testing';
-import { authEmailLoginSuccess } from '@/store/auth/actions';
-import type { SignInRecord } from '@/store/auth/selectors';
-import { RESOURCE_CREATE_REQUEST, resourceCreateFailure, resourceCreateSuccess } from '@/store/resource/actions';
-import type { StoreAction } from '@/store/types';
 import { INQUIRY_TEXT } from './ServiceCenterRequest/inquiryRules';
 
 const create = jest.fn<Promise<unknown>, [string, unknown]>();
 
 /** A signed-in member with this phone, and the create request answered by `create`. */
-const workflows = (phone: string) =>
-  function* standIn() {
-    yield put(authEmailLoginSuccess({ name: '김하늘', phone } as SignInRecord));
-    yield takeEvery(RESOURCE_CREATE_REQUEST, function* answer(action: StoreAction) {
-      const resource = action.meta?.resource as string;
-      const data = (action.payload as { data: unknown }).data;
-      try {
-        const reply: unknown = yield call(create, resource, data);
-        yield put(resourceCreateSuccess(resource, reply, { data }, action.meta?.thunk));
-      } catch (failure) {
-        yield put(resourceCreateFailure(resource, failure, { data }, action.meta?.thunk));
-      }
-    });
-  };
+const workflows = (phone: string) => resourceCreateSaga(create, { name: '김하늘', phone });
 
 async function open(options: { phone?: string; params?: object } = {}) {
   return renderRoute('ServiceCenterRequest', { params: options.params, beneath: 'ServiceCenterList', rootSaga: workflows(options.phone ?? '01012345678') });

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { call, put, takeEvery } from 'redux-saga/effects';
 import { WEB_SERVICE_MAP } from '@/api/constants';
 import { setToken } from '@/api/token';
 import { memoryProtectedStore } from '@/platform/storage/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
+import { resourceCreateSaga } from '@/screens/resourceCreate.testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
-import { authEmailLoginSuccess } from '@/store/auth/actions';
-import type { SignInRecord } from '@/store/auth/selectors';
-import { RESOURCE_CREATE_REQUEST, resourceCreateFailure, resourceCreateSuccess } from '@/store/resource/actions';
-import type { StoreAction } from '@/store/types';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -28,19 +24,7 @@ const WRITER = { name: '이준호', phone: '01023456789' };
 
 const create = jest.fn<Promise<unknown>, [string, unknown]>();
 /** The signed-in writer, and the create request answered by `create`. */
-function* workflows() {
-  yield put(authEmailLoginSuccess(WRITER as SignInRecord));
-  yield takeEvery(RESOURCE_CREATE_REQUEST, function* answer(action: StoreAction) {
-    const resource = action.meta?.resource as string;
-    const data = (action.payload as { data: unknown }).data;
-    try {
-      const reply: unknown = yield call(create, resource, data);
-      yield put(resourceCreateSuccess(resource, reply, { data }, action.meta?.thunk));
-    } catch (failure) {
-      yield put(resourceCreateFailure(resource, failure, { data }, action.meta?.thunk));
-    }
-  });
-}
+const workflows = resourceCreateSaga(create, WRITER);
 
 type Doubles = { ads?: () => Promise<any> };
 async function openDashboard(record: Record<string, unknown> = {}, doubles: Doubles = {}) {
