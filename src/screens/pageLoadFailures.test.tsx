@@ -63,7 +63,18 @@ it.each(rows)('%s: a page that fails to load (%s) says so with "다시 시도", 
 });
 
 describe('Advertisement', () => {
-  it('a page the server answered with an error says so with "다시 시도"; one that got no reply is gone, as before', async () => {
+  it.each([
+    ['no reply', 'noReply' as const],
+    ['a 404', { status: 404 }],
+    ['a 410', { status: 410 }],
+  ])('a page that got %s does not exist: the alert, and the screen closes', async (_case, outcome) => {
+    const { store } = await renderRoute('Advertisement', { params: { uri: 'https://ad.example/start' }, beneath: 'Setting' });
+    await webViewDouble.load(screen.getByTestId('in-app-browser-page'), outcome);
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '존재하지 않는 페이지입니다.' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Setting']));
+  });
+
+  it('a page the server could not serve says so with "다시 시도"; one that got no reply is gone, as before', async () => {
     const { store } = await renderRoute('Advertisement', { params: { uri: 'https://ad.example/start' }, beneath: 'Setting' });
     const view = () => screen.getByTestId('in-app-browser-page');
     await webViewDouble.load(view(), { status: 503 });

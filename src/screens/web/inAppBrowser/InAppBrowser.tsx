@@ -2,7 +2,8 @@
  * An outside web page inside the app (`Advertisement`, `EventPopupView`): a red line that shows
  * how far the page has loaded, the page, and a floating back button. Payment, card, bank and store
  * addresses go to the apps that own them; the page stays where it is. A page that did not load
- * says so in its place with "다시 시도" (an advertisement that got no reply is gone instead).
+ * says so in its place with "다시 시도"; an advertisement that got no reply, or whose page is gone
+ * (404, 410), says that the page does not exist and closes.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,7 +14,17 @@ import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { useAlert, useBackHandler, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { device, intentLauncher, isAppStorePage, linking, systemToast, WebView, type WebViewErrorEvent, type WebViewHandle } from '@/helpers/platform';
+import {
+  device,
+  intentLauncher,
+  isAppStorePage,
+  linking,
+  systemToast,
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewHandle,
+  type WebViewHttpErrorEvent,
+} from '@/helpers/platform';
 import { usePageLoad } from '@/helpers/webPage';
 import { CARD_GATEWAY_MOBILE_HOST } from '@/config/env';
 import { backAction, browserAction, createLoadProgress, isBackBlockPage, LINE_OPACITY, lineWidthRange, type BrowserKind } from './browserRules';
@@ -22,6 +33,9 @@ import { BROWSER_TEXT } from './browserTexts';
 const { LoadFailed } = uiKit;
 
 const PROGRESS_STEP_MS = 250;
+
+/** Statuses that say an advertisement's page is no more (a retry cannot bring it). */
+const GONE_STATUSES: readonly number[] = [404, 410];
 
 type Props = {
   kind: BrowserKind;
@@ -128,14 +142,20 @@ export function InAppBrowser({ kind, uri, close }: Props) {
     canGoBack.current = pageCanGoBack;
   };
 
+  const noSuchAdvertisement = (why: string) => {
+    logFailure('page not loaded', { message: why });
+    alert('', BROWSER_TEXT.noSuchPage);
+    close();
+  };
+
   const onError = (event: WebViewErrorEvent) => {
-    if (kind === 'advertisement') {
-      logFailure('page not loaded', { message: event.nativeEvent.description });
-      alert('', BROWSER_TEXT.noSuchPage);
-      close();
-      return;
-    }
-    load.events.onError(event);
+    if (kind === 'advertisement') noSuchAdvertisement(event.nativeEvent.description);
+    else load.events.onError(event);
+  };
+
+  const onHttpError = (event: WebViewHttpErrorEvent) => {
+    if (kind === 'advertisement' && GONE_STATUSES.includes(event.nativeEvent.statusCode)) noSuchAdvertisement(event.nativeEvent.description);
+    else load.events.onHttpError(event);
   };
 
   if (address === '') return <View style={styles.screen} />;
@@ -164,7 +184,7 @@ export function InAppBrowser({ kind, uri, close }: Props) {
         onLoadProgress={({ nativeEvent }) => progress.progress(nativeEvent.progress)}
         onLoadEnd={() => progress.end()}
         onError={onError}
-        onHttpError={load.events.onHttpError}
+        onHttpError={onHttpError}
       />
       {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={[styles.failed, { top: insets.top + 1 }]} />}
       {kind === 'eventPopup' && loading && (
