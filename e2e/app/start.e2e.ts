@@ -19,9 +19,17 @@ test('the start page shows the start-up face while its script is on the way, and
   // A deferred script holds back DOMContentLoaded, so the page is read as soon as it arrives.
   await ctx.page.goto(ctx.baseUrl, { waitUntil: 'commit' });
   await ctx.page.locator('#boot-logo svg').waitFor();
+  // The status line is the page's own text too, where the app's face draws it.
+  const htmlStatus = await ctx.page.locator('#boot-status div').boundingBox();
+  expectTrue((await ctx.page.locator('#boot-status').innerText()) === '업데이트 확인중...', 'the start page should say what the start-up screen says first');
   const background = await ctx.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expectTrue(background === 'rgb(255, 255, 255)', `the page should be the start-up screen's white, not ${background}`);
   release();
+  const appStatus = await ctx.page.getByTestId('start-face').getByTestId('loading-status').boundingBox();
+  expectTrue(
+    htmlStatus !== null && appStatus !== null && Math.abs(htmlStatus.y - appStatus.y) < 1 && Math.abs(htmlStatus.height - appStatus.height) < 1,
+    `the app's status line should stand where the start page's did: ${JSON.stringify(htmlStatus)} / ${JSON.stringify(appStatus)}`,
+  );
   await ctx.page.getByTestId('loading-screen').waitFor();
   expectTrue((await ctx.page.locator('#boot-logo').count()) === 0, 'the start-up face should be gone once the app draws');
 });
