@@ -3,14 +3,14 @@
  * button, the member's activity lists and the cam entries; which entries show depends on the
  * login and the cam invitation code, both checked again on every focus.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ERROR } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { useAction, useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
@@ -18,12 +18,12 @@ import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
 import SectionHeading from './parts/SectionHeading';
 import { replaceAppWithLogin } from './parts/endOnLogin';
-import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
+import { LOGGED_OUT, useMemberSession } from './parts/memberSession';
 
 const { BabyCardRow, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;
 
 export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
-  const { selectMyCamInviteCode, getCamAgreement, selectAllMyCamCodeInfo } = useApi();
+  const { getCamAgreement, selectAllMyCamCodeInfo } = useApi();
   const { alert } = useAlert();
   const tellFailure = useFailureAlert();
   const signedIn = useSignedIn();
@@ -33,18 +33,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
   const logoutLock = useRequestLock();
   const [hasBabies, setHasBabies] = useState(false);
 
-  const lastSession = useRef<MemberSession>(LOGGED_OUT);
-  const session = useLoad(
-    // The check runs behind the screen: a lost connection shows no alert of its own.
-    () => checkMemberSession(() => selectMyCamInviteCode(undefined, { networkAlert: false }), lastSession.current),
-    [],
-    {
-      reloadOnFocus: true,
-      onLoaded: (found) => {
-        lastSession.current = found;
-      },
-    },
-  );
+  const session = useMemberSession();
   const { loggedIn, hasInvite } = session.data ?? LOGGED_OUT;
   const bottomLink = loggedIn ? TEXT.logout : TEXT.login;
 

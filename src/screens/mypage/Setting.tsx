@@ -2,18 +2,17 @@
  * `Setting`: the push switch, customer support (while logged in), the terms pages and the app
  * version. The login is checked on every focus.
  */
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KAKAOTALK_CHANNEL } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { CURRENT_VERSION } from '@/config/env';
-import { useApi, useLoad } from '@/helpers';
 import { openOutside } from '@/helpers/webPageBridge';
 import { SETTING_TEXT as TEXT } from './mypageTexts';
 import LinkRow, { linkStyles } from './parts/LinkRow';
-import { checkMemberSession, LOGGED_OUT, type MemberSession } from './parts/memberSession';
+import { useMemberSession } from './parts/memberSession';
 import PushAgreeSwitch from './parts/PushAgreeSwitch';
 import SectionHeading from './parts/SectionHeading';
 
@@ -34,18 +33,7 @@ export function openCustomerService(address: string = KAKAOTALK_CHANNEL): void {
 }
 
 export function Setting({ navigation }: ScreenProps<'Setting'>) {
-  const { selectMyCamInviteCode } = useApi();
-  const lastSession = useRef<MemberSession>(LOGGED_OUT);
-  const session = useLoad(
-    () => checkMemberSession(() => selectMyCamInviteCode(undefined, { networkAlert: false }), lastSession.current),
-    [],
-    {
-      reloadOnFocus: true,
-      onLoaded: (found) => {
-        lastSession.current = found;
-      },
-    },
-  );
+  const session = useMemberSession();
   const loggedIn = session.data?.loggedIn ?? false;
 
   return (

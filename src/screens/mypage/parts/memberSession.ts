@@ -3,11 +3,13 @@
  * first, then the cam invitation code, which only a mother has and which also tells whether the
  * server still holds the session.
  */
+import { useRef } from 'react';
 import { ERROR } from '@/api/errors';
 import { clearToken } from '@/api/token';
 import { failureOf, refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { isSignedIn } from '@/helpers/signedIn';
+import { useApi, useLoad } from '@/helpers';
 
 export type MemberSession = { loggedIn: boolean; hasInvite: boolean };
 
@@ -36,4 +38,20 @@ export async function checkMemberSession(
     logFailure('[MYPAGE] invitation code failed', failure);
     return { loggedIn: true, hasInvite: was.hasInvite };
   }
+}
+
+/**
+ * The check as a screen runs it: behind the screen (a lost connection shows no alert of its own),
+ * again on every focus, each time from what the last one found. `data` is undefined until the first
+ * answer; `reload()` checks again.
+ */
+export function useMemberSession() {
+  const { selectMyCamInviteCode } = useApi();
+  const lastSession = useRef<MemberSession>(LOGGED_OUT);
+  return useLoad(() => checkMemberSession(() => selectMyCamInviteCode(undefined, { networkAlert: false }), lastSession.current), [], {
+    reloadOnFocus: true,
+    onLoaded: (found) => {
+      lastSession.current = found;
+    },
+  });
 }
