@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { uiKit } from '@/components';
 import { imageResizeParams } from '@/components/utils';
 import { paymentResultStyles as s } from '../shared/paymentResultStyles';
-import ResultCard from '../shared/ResultCard';
+import ResultCard, { GiftedToLine } from '../shared/ResultCard';
 import { RESULT_TEXT as T } from '../shared/resultTexts';
 
 const { Link, Text } = uiKit;
@@ -17,14 +17,7 @@ export default function FlowerResultSummary({ data, onCopyAccount }: FlowerResul
   return (
     <ResultCard
       orderType={data.orderType}
-      doneLine={
-        <Text size={15} color="gray900">
-          <Text size={15} weight="bold" color="gray900">
-            {text(data.receiveName)}
-          </Text>
-          {T.giftedTo}
-        </Text>
-      }
+      doneLine={<GiftedToLine name={text(data.receiveName)} />}
       image={imageResizeParams({ url: text(data.imageUrl), width: 75, height: 75 })}
       itemName={text(data.itemName)}
       goodsPrice={Number(data.orderTotalPrice) || 0}

@@ -9,7 +9,7 @@ import { PURCHASE_TYPE } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import PaymentFailView from '../shared/PaymentFailView';
 import { paymentResultStyles as s } from '../shared/paymentResultStyles';
-import ResultCard from '../shared/ResultCard';
+import ResultCard, { GiftedToLine } from '../shared/ResultCard';
 import ResultFrame from '../shared/ResultFrame';
 import { METHOD_TEXT, RESULT_TEXT as T } from '../shared/resultTexts';
 
@@ -28,12 +28,7 @@ export function GifticonPaymentResult({ navigation, route }: ScreenProps<'Giftic
       {T.paid}
     </Text>
   ) : (
-    <Text size={15} color="gray900">
-      <Text size={15} weight="bold" color="gray900">
-        {text(data.receiveName)}
-      </Text>
-      {T.giftedTo}
-    </Text>
+    <GiftedToLine name={text(data.receiveName)} />
   );
   return (
     <ResultFrame

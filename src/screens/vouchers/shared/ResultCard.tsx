@@ -31,6 +31,18 @@ const METHOD_LOOK = { weight: 'bold', color: 'gray800' } as const;
 
 const amount = (n: number) => `${replaceNumberWithComma(n)}${T.won}`;
 
+/** The status line of a gift: the recipient's name in bold, then "님에게 선물 완료!". */
+export function GiftedToLine({ name }: { name: string }) {
+  return (
+    <Text size={15} color="gray900">
+      <Text size={15} weight="bold" color="gray900">
+        {name}
+      </Text>
+      {T.giftedTo}
+    </Text>
+  );
+}
+
 export default function ResultCard({ orderType, doneLine, image, company, itemName, goodsPrice, usePoint, method, accountRow }: ResultCardProps) {
   const type = Number(orderType);
   return (
