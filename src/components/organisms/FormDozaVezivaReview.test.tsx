@@ -14,16 +14,9 @@ import FormDozaVezivaReview, { type MarketReviewForm } from './FormDozaVezivaRev
 import { SAVE_DELAY_MS } from './reviewForm/reviewForm';
 import { uploadName } from './upload/uploadFile';
 import { settleStack } from '@/components/testing';
+import { deferred } from '@/helpers/testing/deferred';
 
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const mockApi = {
   uploadMarketPurchaseReviewImage: jest.fn(),

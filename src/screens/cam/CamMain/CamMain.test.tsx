@@ -8,6 +8,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { GALLERY_DENIED } from '@/components/organisms/upload/pickPhoto';
 import { CAM_MENU_TEXT } from './camMainTexts';
+import { deferred } from '@/helpers/testing/deferred';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -32,16 +33,6 @@ type Reply = typeof RECORD | Record<string, unknown>;
 type Answer = Reply | (() => Promise<Reply>);
 
 /** A request the test answers when it wants to. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function api(replies: Answer[] = [RECORD], extra: Record<string, jest.Mock> = {}) {
   let n = 0;
   const getCamMainData = jest.fn(async () => {

@@ -5,6 +5,7 @@ import { checkToken, clearToken } from '@/api/token';
 import { embeddedVideoDouble } from '@/platform/video/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
+import { deferred } from '@/helpers/testing/deferred';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true), clearToken: jest.fn(async () => true) }));
@@ -19,15 +20,6 @@ const reply = (movRpId: number, extra: Partial<VideoReplyRecord> = {}): VideoRep
   movRpId, name: `엄마${movRpId}`, regDt: NOW_TEXT(), text: `댓글 ${movRpId}`, isMine: false, ...extra,
 });
 const replyPage = (rows: VideoReplyRecord[], curPage = 1, totalPage = 1, totalCnt = rows.length): Page<VideoReplyRecord> => ({ list: rows, curPage, totalCnt, totalPage });
-
-/** A reply held until the test lets it go. */
-function held<T>() {
-  let release: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
 
 const updateVideoPlayCount = jest.fn();
 const selectVideoPrevNext = jest.fn();
@@ -145,7 +137,7 @@ describe('NuvoTV: the replies', () => {
   });
 
   it('appends the next page, one request at a time', async () => {
-    const second = held<Page<VideoReplyRecord>>();
+    const second = deferred<Page<VideoReplyRecord>>();
     selectAllVideoReplyByVideoId.mockResolvedValueOnce(replyPage([reply(1)], 1, 3, 3)).mockReturnValueOnce(second.promise);
     await open();
     await openPanel();
@@ -153,18 +145,18 @@ describe('NuvoTV: the replies', () => {
     await act(async () => fireEvent(screen.getByTestId('video-reply-list'), 'endReached'));
     await act(async () => fireEvent(screen.getByTestId('video-reply-list'), 'endReached'));
     expect(selectAllVideoReplyByVideoId.mock.calls).toEqual([[{ movId: 10, curPage: 1 }], [{ movId: 10, curPage: 2 }]]);
-    await act(async () => second.release(replyPage([reply(2)], 2, 3, 3)));
+    await act(async () => second.resolve(replyPage([reply(2)], 2, 3, 3)));
     expect(await screen.findByTestId('video-reply-2')).toBeTruthy();
     expect(screen.getByTestId('video-reply-1')).toBeTruthy();
   });
 
   it('drops the replies of a video that is no longer shown', async () => {
-    const late = held<Page<VideoReplyRecord>>();
+    const late = deferred<Page<VideoReplyRecord>>();
     selectAllVideoReplyByVideoId.mockImplementation(({ movId }: { movId: number }) => (movId === 10 ? late.promise : Promise.resolve(replyPage([reply(21)]))));
     await open();
     fireEvent.press(await screen.findByRole('button', { name: '영상 11 쿠오비TV' }));
     await waitFor(() => expect(selectAllVideoReplyByVideoId).toHaveBeenCalledWith({ movId: 11, curPage: 1 }));
-    await act(async () => late.release(replyPage([reply(5)])));
+    await act(async () => late.resolve(replyPage([reply(5)])));
     await openPanel();
     expect(await screen.findByTestId('video-reply-21')).toBeTruthy();
     expect(screen.queryByTestId('video-reply-5')).toBeNull();
@@ -207,14 +199,14 @@ describe('NuvoTV: writing and deleting', () => {
   });
 
   it('sends one reply for two quick presses', async () => {
-    const answer = held<{ is_success: string }>();
+    const answer = deferred<{ is_success: string }>();
     createVideoReply.mockReturnValue(answer.promise);
     await open();
     await startWriting();
     fireEvent.changeText(screen.getByTestId('video-reply-input'), '유익해요!');
     fireEvent.press(screen.getByTestId('video-reply-submit'));
     fireEvent.press(screen.getByTestId('video-reply-submit'));
-    await act(async () => answer.release({ is_success: 'Y' }));
+    await act(async () => answer.resolve({ is_success: 'Y' }));
     expect(createVideoReply).toHaveBeenCalledTimes(1);
   });
 

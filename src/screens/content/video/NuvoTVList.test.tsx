@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Page, VideoChannelRecord, VideoRecord } from '@/api/endpoints/video';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { deferred } from '@/helpers/testing/deferred';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -15,15 +16,6 @@ const video = (movId: number, channelId = 1): VideoRecord => ({
 const page = (ids: number[], curPage: number, totalPage: number, channelId = 1): Page<VideoRecord> => ({
   list: ids.map((id) => video(id, channelId)), curPage, totalCnt: ids.length, totalPage,
 });
-
-/** A reply held until the test lets it go. */
-function held<T>() {
-  let release: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
 
 const selectAllVideo = jest.fn();
 const selectAllVideoChannel = jest.fn();
@@ -105,7 +97,7 @@ describe('NuvoTVList', () => {
   });
 
   it('starts no page while one loads', async () => {
-    const second = held<Page<VideoRecord>>();
+    const second = deferred<Page<VideoRecord>>();
     selectAllVideo.mockResolvedValueOnce(page([11], 1, 3)).mockReturnValueOnce(second.promise);
     await renderRoute('NuvoTVList', { beneath: 'App' });
     await screen.findByTestId('video-11');
@@ -113,18 +105,18 @@ describe('NuvoTVList', () => {
     expect(screen.getByLabelText('불러오는 중')).toBeTruthy();
     await fling();
     expect(selectAllVideo).toHaveBeenCalledTimes(2);
-    await act(async () => second.release(page([21], 2, 3)));
+    await act(async () => second.resolve(page([21], 2, 3)));
     await screen.findByTestId('video-21');
     expect(screen.queryByLabelText('불러오는 중')).toBeNull();
   });
 
   it('shows only the new channel’s rows when the channel changes while a page loads', async () => {
-    const all = held<Page<VideoRecord>>();
+    const all = deferred<Page<VideoRecord>>();
     selectAllVideo.mockReturnValueOnce(all.promise).mockResolvedValueOnce(page([41, 42], 1, 1, 2));
     await renderRoute('NuvoTVList', { beneath: 'App' });
     fireEvent.press(await screen.findByRole('tab', { name: '육아꿀팁' }));
     await screen.findByTestId('video-41');
-    await act(async () => all.release(page([1, 2], 1, 1)));
+    await act(async () => all.resolve(page([1, 2], 1, 1)));
     expect(rows()).toEqual(['video-41', 'video-42']);
   });
 });

@@ -8,20 +8,10 @@ import { NEXT_PAGE_GAP_MS, type ScrollPosition, type StayId } from './giftRules'
 import { GIFT_TEXT as T } from './giftTexts';
 import { GiftSection } from './GiftSection';
 import { useGiftSection } from './useGiftSection';
+import { deferred } from '@/helpers/testing/deferred';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const goods = (itemId: number, patch: Partial<GiftRecommendItem> = {}): GiftRecommendItem => ({
   itemId, thumbnail: `https://img.quoby.test/${itemId}.jpg`, manufacturer: '베베코튼', itemName: `상품 ${itemId}`, price: 25000, generalPrice: 32000, isGift: 0, ...patch,

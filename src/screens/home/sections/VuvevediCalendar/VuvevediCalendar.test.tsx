@@ -3,6 +3,7 @@ import { checkToken } from '@/api/token';
 import { updateLiveIsLiveList } from '@/store/live/actions';
 import { renderSection, leaveSection } from '../testing';
 import { VuvevediCalendar } from './VuvevediCalendar';
+import { deferred } from '@/helpers/testing/deferred';
 
 const mockCalendar = jest.fn();
 const mockReserve = jest.fn();
@@ -25,14 +26,6 @@ const show = (seqNo: number, record: Record<string, unknown> = {}) => ({
 });
 
 /** A reply the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   mockCalendar.mockReset().mockResolvedValue({ nextLiveList: [show(501), show(502)] });
   mockReserve.mockReset().mockResolvedValue({ resCd: '0000', resMsg: '성공', result: { resMsg: '예약 되었습니다' } });
