@@ -5,7 +5,7 @@
  * do, in the app. The app is drawn under the face as soon as it is there, and the face goes once
  * the app has drawn its first screen (startFace). A failed fetch says so and offers another try.
  */
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TAG } from '@/config/logTags';
@@ -31,6 +31,9 @@ export function StartRoot({ load = loadApp, face = thisStart }: StartRootProps) 
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const faceShown = useSyncExternalStore(face.subscribe, face.isShown);
+  // One element for the app's whole run: when the face goes (a synchronous drawing of this root),
+  // React keeps the app's tree as it is instead of drawing all of it again.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
 
   useEffect(() => {
     let live = true;
@@ -56,7 +59,7 @@ export function StartRoot({ load = loadApp, face = thisStart }: StartRootProps) 
   // face and the failure lie over it.
   return (
     <>
-      {App && <App />}
+      {app}
       {faceShown && !App && failed && (
         <View style={[StyleSheet.absoluteFill, styles.failed]} testID="app-load-failed">
           <PlainText style={styles.message}>{SCREEN_LOAD_FAILED_TEXT}</PlainText>

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ENV } from '@/config/env';
@@ -96,8 +96,13 @@ function onUnhandledAction(action: NavigationAction) {
   if (typeof name === 'string') reportUnknownRoute(name, action.type);
 }
 
-/** The app's one screen stack, and where notifications and links enter the app. */
-export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
+/**
+ * The app's one screen stack, and where notifications and links enter the app. It draws nothing
+ * from the route name it is given, so the root's drawing for a new route name leaves it alone (its
+ * own state and the store's still draw it): else every change of route would draw the whole stack,
+ * every route's record, twice.
+ */
+function AppNavigatorView({ setCurrentRouteName }: AppNavigatorProps) {
   const dispatch = useDispatch();
   const setRouteNameRef = useRef(setCurrentRouteName);
   setRouteNameRef.current = setCurrentRouteName;
@@ -177,5 +182,7 @@ export function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
     </NavigationContainer>
   );
 }
+
+export const AppNavigator = memo(AppNavigatorView, (before, after) => before.setCurrentRouteName === after.setCurrentRouteName);
 
 export default AppNavigator;
