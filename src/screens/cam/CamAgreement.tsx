@@ -194,13 +194,7 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
           );
         })}
         {blocks.consent && (
-          <ConsentRow
-            label={T.consent}
-            termsLabel={T.consentTerms}
-            checked={consent}
-            onToggle={setConsent}
-            onTerms={() => navigation.navigate('CamAgreementWebview')}
-          />
+          <ConsentRow checked={consent} onToggle={setConsent} onTerms={() => navigation.navigate('CamAgreementWebview')} />
         )}
       </ScrollView>
       <AgreementSubmitBar label={mode.isModify ? T.modifySubmit : T.submit} valid={valid} busy={busy} onPress={() => void submit()} />

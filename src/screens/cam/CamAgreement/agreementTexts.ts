@@ -21,8 +21,6 @@ export const AGREEMENT_TEXT = {
   babyBirth: '아기 생일 ',
   boy: '남자아기',
   girl: '여자아기',
-  consent: '[필수] 제3자 정보제공 동의',
-  consentTerms: '제3자 정보제공 동의 약관 보기',
   saved: '등록 완료',
   savedText: '정상적으로 등록되었습니다.',
   confirm: '확인',

@@ -62,13 +62,7 @@ export function CamAgreementFamily({ navigation, route }: ScreenProps<'CamAgreem
           <EventFormAddress label={T.address} isNuvoCamAgreement onChange={setAddress} />
           <EventFormTextInput label={T.momName} value={data?.momName ?? ''} readOnly />
         </View>
-        <ConsentRow
-          label={T.consent}
-          termsLabel={T.consentTerms}
-          checked={consent}
-          onToggle={setConsent}
-          onTerms={() => navigation.navigate('CamAgreementWebview')}
-        />
+        <ConsentRow checked={consent} onToggle={setConsent} onTerms={() => navigation.navigate('CamAgreementWebview')} />
       </ScrollView>
       <AgreementSubmitBar label={T.submit} valid={valid} busy={busy} onPress={() => void submit()} testID="family-submit" />
     </Screen>

@@ -5,8 +5,6 @@ export const FAMILY_TEXT = {
   phone: '연락처',
   address: '집 주소',
   momName: '산모 이름',
-  consent: '[필수] 제3자 정보제공 동의',
-  consentTerms: '제3자 정보제공 동의 약관 보기',
   submit: '가족 관계 선택하기',
   noAddress: '주소를 입력해주세요.',
   noConsent: '약관에 동의해주세요.',

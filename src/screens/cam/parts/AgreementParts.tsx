@@ -14,18 +14,17 @@ const { Check, Link, Text } = uiKit;
 /** The bottom bar's height: the form's scroll content leaves this much room under it. */
 const BAR_HEIGHT = 100;
 
-/** The consent check box and, at the row's end, the link to its terms. */
-export function ConsentRow({ label, termsLabel, checked, onToggle, onTerms }: {
-  label: string;
-  termsLabel: string;
-  checked: boolean;
-  onToggle: (next: boolean) => void;
-  onTerms: () => void;
-}) {
+export const CONSENT_TEXT = {
+  consent: '[필수] 제3자 정보제공 동의',
+  terms: '제3자 정보제공 동의 약관 보기',
+} as const;
+
+/** The consent to the provision of information to third parties and, at the row's end, the link to its terms. */
+export function ConsentRow({ checked, onToggle, onTerms }: { checked: boolean; onToggle: (next: boolean) => void; onTerms: () => void }) {
   return (
     <View style={styles.consent}>
-      <Check label={label} isChecked={checked} onToggle={onToggle} labelStyle={styles.consentLabel} />
-      <Link accessibilityLabel={termsLabel} onPress={onTerms} style={styles.terms}>
+      <Check label={CONSENT_TEXT.consent} isChecked={checked} onToggle={onToggle} labelStyle={styles.consentLabel} />
+      <Link accessibilityLabel={CONSENT_TEXT.terms} onPress={onTerms} style={styles.terms}>
         <Ionicons {...HIDDEN_FROM_ACCESSIBILITY} name="chevron-forward" size={18} color={colors.gray800} allowFontScaling={false} />
       </Link>
     </View>
