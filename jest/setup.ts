@@ -12,6 +12,13 @@ jest.mock('@testing-library/react-native/build/config', () => {
   return config;
 });
 
+// Rendered elements print briefly in failure messages (see printElements.ts), in every loaded copy of the renderer.
+jest.mock('react-test-renderer', () => {
+  const renderer = jest.requireActual('react-test-renderer');
+  jest.requireActual('./printElements').printElementsBriefly(renderer);
+  return renderer;
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
