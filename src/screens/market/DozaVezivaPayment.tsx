@@ -4,11 +4,11 @@
  * agrees and pays on the card-payment page the server builds for the order; the page's result
  * replaces the sheet with the purchase result.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
-import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
@@ -20,7 +20,7 @@ import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storage
 import { CardPageView, useCardPageStep } from './parts/cardPageStep';
 import PaymentAddressForm from './parts/PaymentAddressForm';
 import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
-import { isPreOrder, useCheckoutState } from './parts/checkoutState';
+import { isPreOrder, useCheckoutState, useSessionLostLogin } from './parts/checkoutState';
 import { paymentFormStyles as styles } from './parts/paymentFormStyles';
 import { useStartingAddress } from './parts/startingAddress';
 import {
@@ -71,13 +71,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
     onNoPlace: () => setHasPlace(false),
   });
 
-  const toLogin = useCallback(
-    () =>
-      alert('', SESSION_LOST_TEXT, [
-        { text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaPayment', params: { data, isCart } }) },
-      ]),
-    [alert, data, isCart, navigation],
-  );
+  const toLogin = useSessionLostLogin(navigation, { screenName: 'DozaVezivaPayment', params: { data, isCart } });
   const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT) });
 
   const payStep = () =>

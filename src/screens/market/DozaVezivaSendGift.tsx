@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
-import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { RETRY_LATER_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
@@ -29,7 +29,7 @@ import {
 } from './DozaVezivaSendGift/sendGiftRules';
 import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
 import CardPageModal from './parts/CardPageModal';
-import { isPreOrder, useCheckoutState } from './parts/checkoutState';
+import { isPreOrder, useCheckoutState, useSessionLostLogin } from './parts/checkoutState';
 
 const { GenericTemplate, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 
@@ -45,6 +45,7 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
   const { slice, product, phone, ready, fee, alive, agreed } = checkout;
   const email = useSelector((state) => selectors.fromAuth.getEmail(state));
   const lock = useRequestLock();
+  const toLogin = useSessionLostLogin(navigation, { screenName: 'DozaVezivaSendGift', params: { ...params } });
 
   const [sendName, setSendName] = useState('');
   const [usingPoint, setUsingPoint] = useState<UsingPoint>(0);
@@ -105,9 +106,7 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
       }
       // A lost session would refuse the order after the card is charged: sign in again first.
       if (!(await signedIn.isSignedIn())) {
-        alert('', SESSION_LOST_TEXT, [
-          { text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'DozaVezivaSendGift', params: { ...params } }) },
-        ]);
+        toLogin();
         return;
       }
       if (!alive.current) return;

@@ -7,7 +7,6 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAYMENT_TYPE } from '@/api/constants';
-import { SESSION_LOST_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/utils';
@@ -18,7 +17,7 @@ import { selectors } from '@/store';
 import { CardPageView, useCardPageStep } from '../market/parts/cardPageStep';
 import type { CardPageResult } from '../market/parts/cardPage';
 import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
-import { isPreOrder as hasOrderNumber, useCheckoutState } from '../market/parts/checkoutState';
+import { isPreOrder as hasOrderNumber, useCheckoutState, useSessionLostLogin } from '../market/parts/checkoutState';
 import {
   NO_DELIVERY_PLACE,
   O2O_PAYMENT_TEXT as T,
@@ -69,8 +68,7 @@ export function O2OPayment({ navigation, route }: ScreenProps<'O2OPayment'>) {
 
   const amount = ready ? o2oAmount({ isTicket, lines, slice }) : 0;
 
-  const toLogin = () =>
-    alert('', SESSION_LOST_TEXT, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName: 'O2OPayment', params: { ...params } }) }]);
+  const toLogin = useSessionLostLogin(navigation, { screenName: 'O2OPayment', params: { ...params } });
   const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert('', failureText(failure)) });
 
   const pay = () =>

@@ -5,9 +5,11 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
-import { useAction, useSelector, useWrongAccess } from '@/helpers';
+import { SESSION_LOST_TEXT } from '@/api/errors';
+import { useAction, useAlert, useSelector, useWrongAccess } from '@/helpers';
+import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
-import { deliveryFee } from './paymentRules';
+import { deliveryFee, PAYMENT_TEXT } from './paymentRules';
 
 /** Whether a route carries a pre-order to pay: a record with its order number. */
 export const isPreOrder = (data: unknown): data is Record<string, unknown> =>
@@ -97,4 +99,17 @@ export function useCheckoutState(data: unknown, valid: boolean, leave: () => voi
     isSubmitting: () => submittingRef.current,
     whileSubmitting,
   };
+}
+
+/**
+ * The checkout's lost session: the member is told, and "확인" opens Login, which leads back to the
+ * sheet (`screenName` with `params`) after the login.
+ */
+export function useSessionLostLogin(
+  navigation: { navigate: (name: 'Login', params: LoginRouteParams) => void },
+  back: { screenName: string; params: Record<string, unknown> },
+) {
+  const { alert } = useAlert();
+  return () =>
+    alert('', SESSION_LOST_TEXT, [{ text: PAYMENT_TEXT.ok, onPress: () => navigation.navigate('Login', { redirect: true, ...back }) }]);
 }
