@@ -106,7 +106,6 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
       return;
     }
     const subType = subTypeOf(category, form);
-    if (subType !== form.subType) edit({ subType });
     const sent = { ...form, subType };
     const customer = customerOf(category, sent);
     let answer;
@@ -170,7 +169,7 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} testID="insurance-form">
           <InsuranceCategoryHeader header={category.header} />
           {category.tabs.length > 0 && (
-            <InsuranceSubTypeTabs data={category.tabs.map((tab, index) => ({ ...tab, active: index === 0 }))} onPress={(subType) => edit({ subType })} />
+            <InsuranceSubTypeTabs tabs={category.tabs} selected={subTypeOf(category, form)} onPress={(subType) => edit({ subType })} />
           )}
           {category.asksGender && <InsuranceGenderRadio data={GENDERS} value={form.gender} onPress={({ item }) => edit({ gender: item.value })} />}
           <InsuranceFormInput

@@ -1,5 +1,5 @@
 /** The quote form's own parts: its header, sub-type tabs, gender radio, fields and calculating scene. */
-import { useState, type Ref } from 'react';
+import { type Ref } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -31,30 +31,28 @@ export function InsuranceCategoryHeader({ header }: { header: CategoryHeader }) 
   return <ArticleArt name={header.name} lines={header.lines} tint={header.tint} width={width} height={Math.round(width * 0.45)} />;
 }
 
-/** Equal-width tabs; the pressed one becomes the only active one, then `onPress` hears its sub-type. */
-export function InsuranceSubTypeTabs({ data, onPress }: { data: readonly (SubTypeTab & { active: boolean })[]; onPress: (subType: string) => void }) {
-  const [tabs, setTabs] = useState(data);
-  const press = (subType: string) => {
-    setTabs((now) => now.map((tab) => ({ ...tab, active: tab.subType === subType })));
-    onPress(subType);
-  };
+/** Equal-width tabs; the one of `selected` is the active one, and `onPress` hears the pressed sub-type. */
+export function InsuranceSubTypeTabs({ tabs, selected, onPress }: { tabs: readonly SubTypeTab[]; selected: string; onPress: (subType: string) => void }) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel={T.subTypeTabs}>
-      {tabs.map((tab) => (
-        <Link
-          key={tab.subType}
-          testID={`insurance-tab-${tab.subType}`}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.label}
-          accessibilityState={{ selected: tab.active }}
-          style={[styles.tab, tab.active ? styles.tabOn : styles.tabOff]}
-          onPress={() => press(tab.subType)}
-        >
-          <Text size={14} weight="bold" color={tab.active ? 'white' : 'gray850'} numberOfLines={1}>
-            {tab.label}
-          </Text>
-        </Link>
-      ))}
+      {tabs.map((tab) => {
+        const active = tab.subType === selected;
+        return (
+          <Link
+            key={tab.subType}
+            testID={`insurance-tab-${tab.subType}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            style={[styles.tab, active ? styles.tabOn : styles.tabOff]}
+            onPress={() => onPress(tab.subType)}
+          >
+            <Text size={14} weight="bold" color={active ? 'white' : 'gray850'} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Link>
+        );
+      })}
     </View>
   );
 }
