@@ -11,6 +11,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { alreadyTold, failureText, useAlert, useApi, useRequestLock, useUnmount, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
+import { InsuranceFormHeading } from './parts/InsuranceFormHeading';
 import { InsuranceSubmitButton } from './parts/InsuranceSubmitButton';
 import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 import { CONSULT_PICKERS, consultRequest, nextMemo, partnerCustomer, UNTOUCHED, type Choices } from './InsuranceConsultRequest/consultRules';
@@ -60,12 +61,7 @@ export function InsuranceConsultRequest({ navigation, route }: ScreenProps<'Insu
       <Header showBackButton onBackPress={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="insurance-consult">
-          <Text size={15} color="gray850">
-            {T.consultLead}
-          </Text>
-          <Text size={22} weight="extra-bold" style={styles.title} accessibilityRole="header">
-            {T.consultTitle}
-          </Text>
+          <InsuranceFormHeading lead={T.consultLead} title={T.consultTitle} titleStyle={styles.title} />
           <Text size={14} weight="bold" style={styles.label}>
             {T.detailsLabel}
           </Text>
@@ -106,7 +102,7 @@ export function InsuranceConsultRequest({ navigation, route }: ScreenProps<'Insu
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
-  title: { marginTop: 6, marginBottom: 28 },
+  title: { marginBottom: 28 },
   label: { marginBottom: 12 },
   picker: { marginBottom: 10 },
   counter: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 6 },

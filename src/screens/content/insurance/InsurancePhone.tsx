@@ -12,6 +12,7 @@ import { failureText, useAlert, useApi, useRequestLock, useWrongAccess } from '@
 import { logFailure } from '@/helpers/logFailure';
 import { checkAnswer, checkFailure, fullPhoneNumber, MIN_PHONE_LENGTH, PHONE_PREFIXES, phoneDigits, type CheckOutcome } from './parts/phoneCheck';
 import { INSURANCE_TEXT as T } from './parts/insuranceTexts';
+import { InsuranceFormHeading } from './parts/InsuranceFormHeading';
 
 const { GenericTemplate, Header, Link, Text, WheelPicker } = uiKit;
 
@@ -96,12 +97,7 @@ export function InsurancePhone({ navigation, route }: ScreenProps<'InsurancePhon
     <GenericTemplate insetTop insetBottom>
       <Header showBackButton onBackPress={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text size={15} color="gray850">
-          {T.phoneLead}
-        </Text>
-        <Text size={22} weight="extra-bold" style={styles.title} accessibilityRole="header">
-          {T.phoneTitle}
-        </Text>
+        <InsuranceFormHeading lead={T.phoneLead} title={T.phoneTitle} titleStyle={styles.title} />
 
         <Text size={14} weight="bold" style={styles.label}>
           {T.phoneLabel}
@@ -192,7 +188,7 @@ export function InsurancePhone({ navigation, route }: ScreenProps<'InsurancePhon
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
-  title: { marginTop: 6, marginBottom: 32 },
+  title: { marginBottom: 32 },
   label: { marginTop: 20, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
