@@ -8,6 +8,7 @@ export { default as AttachBill } from './AttachBill';
 export { default as ImageZoomViewer } from './ImageZoomViewer';
 export { default as CalculateLoading } from './CalculateLoading';
 export { default as LoadFailed } from './LoadFailed';
+export { default as PageLoadFailed } from './PageLoadFailed';
 export { default as ClipVideoPopup } from './ClipVideoPopup';
 export { default as StreamErrorView } from './StreamErrorView';
 export { default as LiveStreamView } from './LiveStreamView';

@@ -23,7 +23,7 @@ export type PageLoad = {
  *
  *   const load = usePageLoad(webRef, 'terms page');
  *   <WebView ref={webRef} {...load.events} />
- *   {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={StyleSheet.absoluteFill} />}
+ *   <PageLoadFailed load={load} />
  */
 export function usePageLoad(webRef: RefObject<WebViewHandle | null>, what: string): PageLoad {
   const [failure, setFailure] = useState<Failure | null>(null);

@@ -8,13 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
-import { colors } from '@/components/colors';
 import { useAlert, useWrongAccess } from '@/helpers';
 import type { WebViewHandle } from '@/helpers/platform';
 import { usePageLoad } from '@/helpers/webPage';
 import { CERTIFICATION_TEXT, handOverOf, identityPairOf, returnTargetOf } from './Certification/handOver';
 
-const { Screen, Header, IdentificationWebView, LoadFailed } = uiKit;
+const { Screen, Header, IdentificationWebView, PageLoadFailed } = uiKit;
 
 export function Certification({ navigation, route }: ScreenProps<'Certification'>) {
   const { alert } = useAlert();
@@ -53,7 +52,7 @@ export function Certification({ navigation, route }: ScreenProps<'Certification'
       <Header showBackButton onBackPress={() => navigation.goBack()} />
       <View style={styles.page}>
         <IdentificationWebView ref={webRef} onSuccess={onResult} onUnreadable={onUnreadable} loadEvents={load.events} />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
     </Screen>
   );
@@ -63,5 +62,4 @@ export default Certification;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/navigation';
 import { dayText } from './parts/dayText';
 import { QNA_TEXT as T } from './parts/qnaTexts';
 
-const { GenericTemplate, LoadFailed } = uiKit;
+const { GenericTemplate, PageLoadFailed } = uiKit;
 
 /** The rules page of the day: the terms host's "refund" with `v` = YYYYMMDD. */
 export const refundPolicyAddress = (now: Date = new Date()) => `${TERMS_BASE_PATH}refund?v=${dayText(now)}`;
@@ -41,7 +41,7 @@ export function DozaVezivaRefundPolicy({ navigation }: ScreenProps<'DozaVezivaRe
             setLoaded(true);
           }}
         />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
       {loaded ? null : (
         <View testID="refund-policy-busy" style={styles.busy}>
@@ -54,6 +54,5 @@ export function DozaVezivaRefundPolicy({ navigation }: ScreenProps<'DozaVezivaRe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black50 },
 });

@@ -9,14 +9,13 @@ import { checkSignupSelfIdentificate } from '@/api/endpoints/sign';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import type { IdentityResultRecord } from '@/components/atoms/IdentificationWebView';
-import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers';
 import type { WebViewHandle } from '@/helpers/platform';
 import { usePageLoad } from '@/helpers/webPage';
 import { logSignupFailure } from './parts/signupLog';
 import { IDENTITY_TEXT, identityPassed, signupCheckOutcome } from './SignupSelfIdentificate/identityRules';
 
-const { Screen, IdentificationWebView, LoadFailed } = uiKit;
+const { Screen, IdentificationWebView, PageLoadFailed } = uiKit;
 
 export type IdentificateScreenProps = {
   onPressBack?: () => void;
@@ -41,7 +40,7 @@ export function IdentificateScreen({ onPressBack, onSuccess, onFailure }: Identi
           onFailure={() => onFailure?.()}
           loadEvents={load.events}
         />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
     </Screen>
   );
@@ -95,5 +94,4 @@ export default SignupSelfIdentificate;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -15,7 +15,7 @@ import { CommunityPlaceholder } from './CorviaCommunity/CommunityPlaceholder';
 import { SIBLING_TEXT } from './sibling/siblingTexts';
 import { useSiblingPage } from './sibling/useSiblingPage';
 
-const { ScreenTemplate, LoadFailed } = uiKit;
+const { ScreenTemplate, PageLoadFailed } = uiKit;
 
 export function CorviaCommunity({ navigation, route }: ScreenProps<'CorviaCommunity'>) {
   const insets = useSafeAreaInsets();
@@ -33,7 +33,7 @@ export function CorviaCommunity({ navigation, route }: ScreenProps<'CorviaCommun
           {...SHARED_WEB_SETTINGS}
           {...sibling.pageEvents}
         />
-        {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} style={[styles.failed, { top: insets.top }]} />}
+        <PageLoadFailed load={sibling} style={{ top: insets.top }} />
       </View>
       {sibling.placeholderShown && <CommunityPlaceholder top={insets.top} />}
     </ScreenTemplate>
@@ -45,5 +45,4 @@ export default CorviaCommunity;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

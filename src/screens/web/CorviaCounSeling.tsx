@@ -14,7 +14,7 @@ import { CounselingSkeleton } from './CorviaCounSeling/CounselingSkeleton';
 import { SIBLING_TEXT } from './sibling/siblingTexts';
 import { useSiblingPage } from './sibling/useSiblingPage';
 
-const { ScreenTemplate, LoadFailed } = uiKit;
+const { ScreenTemplate, PageLoadFailed } = uiKit;
 
 export function CorviaCounSeling({ navigation, route }: ScreenProps<'CorviaCounSeling'>) {
   const insets = useSafeAreaInsets();
@@ -32,7 +32,7 @@ export function CorviaCounSeling({ navigation, route }: ScreenProps<'CorviaCounS
           {...SHARED_WEB_SETTINGS}
           {...sibling.pageEvents}
         />
-        {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} style={[styles.failed, { top: insets.top }]} />}
+        <PageLoadFailed load={sibling} style={{ top: insets.top }} />
       </View>
       {sibling.placeholderShown && <CounselingSkeleton insetTop={insets.top} />}
     </ScreenTemplate>
@@ -44,5 +44,4 @@ export default CorviaCounSeling;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -14,7 +14,7 @@ import { DiarySkeleton } from './CorviaDiary/DiarySkeleton';
 import { SIBLING_TEXT } from './sibling/siblingTexts';
 import { useSiblingPage } from './sibling/useSiblingPage';
 
-const { ScreenTemplate, Header, LoadFailed } = uiKit;
+const { ScreenTemplate, Header, PageLoadFailed } = uiKit;
 
 export function CorviaDiary({ navigation, route }: ScreenProps<'CorviaDiary'>) {
   const insets = useSafeAreaInsets();
@@ -33,7 +33,7 @@ export function CorviaDiary({ navigation, route }: ScreenProps<'CorviaDiary'>) {
           {...SHARED_WEB_SETTINGS}
           {...sibling.pageEvents}
         />
-        {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} style={styles.failed} />}
+        <PageLoadFailed load={sibling} />
       </View>
       {sibling.placeholderShown && <DiarySkeleton top={insets.top} />}
     </ScreenTemplate>
@@ -44,5 +44,4 @@ export default CorviaDiary;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -19,7 +19,7 @@ import { deviceStore, SHOP_NOTICE_READ_KEY } from '@/platform/storage/storageKey
 import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Modal, Text, Button, LoadFailed } = uiKit;
+const { ScreenTemplate, Modal, Text, Button, PageLoadFailed } = uiKit;
 
 /** When the notice flag is read again after the screen first shows. */
 export const SHOP_NOTICE_READ_MS = 800;
@@ -88,7 +88,7 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
               allowsInlineMediaPlayback
               {...load.events}
             />
-            {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+            <PageLoadFailed load={load} />
           </View>
         )}
       </View>
@@ -120,7 +120,6 @@ export default CorviaShop;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   sheet: { height: 312 },
   notice: { flex: 1, paddingHorizontal: 20, paddingTop: 8, gap: 4 },
   note: { marginTop: 12 },

@@ -16,7 +16,7 @@ import { placeOfAddress } from '@/helpers/webAddresses';
 import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Text, Icon, LoadFailed } = uiKit;
+const { ScreenTemplate, Text, Icon, PageLoadFailed } = uiKit;
 
 export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
   const url = typeof route.params?.url === 'string' && route.params.url !== '' ? route.params.url : undefined;
@@ -71,7 +71,7 @@ export function NuvoMall({ navigation, route }: ScreenProps<'NuvoMall'>) {
               allowsInlineMediaPlayback
               {...load.events}
             />
-            {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+            <PageLoadFailed load={load} />
           </View>
         )}
       </View>
@@ -86,5 +86,4 @@ const styles = StyleSheet.create({
   liveBar: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: colors.gray700 },
   liveBack: { width: 16, height: 16 },
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

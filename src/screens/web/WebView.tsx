@@ -21,7 +21,7 @@ import { selectors } from '@/store';
 import { BridgedPage, pageSource, usePageLoad, useWebPage } from '@/helpers/webPage';
 import { WEB_TEXT } from './webTexts';
 
-const { ScreenTemplate, Header, LoadFailed } = uiKit;
+const { ScreenTemplate, Header, PageLoadFailed } = uiKit;
 
 export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
   const params = route.params ?? { url: '' };
@@ -109,7 +109,7 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
           {...SHARED_WEB_SETTINGS}
           {...load.events}
         />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
     </ScreenTemplate>
   );
@@ -119,5 +119,4 @@ export default WebView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -30,7 +30,7 @@ import { CARD_GATEWAY_MOBILE_HOST } from '@/config/env';
 import { backAction, browserAction, createLoadProgress, isBackBlockPage, LINE_OPACITY, lineWidthRange, type BrowserKind } from './browserRules';
 import { BROWSER_TEXT } from './browserTexts';
 
-const { LoadFailed } = uiKit;
+const { PageLoadFailed } = uiKit;
 
 const PROGRESS_STEP_MS = 250;
 
@@ -186,7 +186,7 @@ export function InAppBrowser({ kind, uri, close }: Props) {
         onError={onError}
         onHttpError={onHttpError}
       />
-      {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={[styles.failed, { top: insets.top + 1 }]} />}
+      <PageLoadFailed load={load} style={{ top: insets.top + 1 }} />
       {kind === 'eventPopup' && loading && (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator testID="in-app-browser-busy" color={colors.primary1000} accessibilityLabel={BROWSER_TEXT.loading} />
@@ -208,7 +208,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   line: { height: 1, backgroundColor: colors.primary1000 },
   page: { flex: 1 },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backButton: {
     position: 'absolute',

@@ -6,7 +6,7 @@
  *   const sibling = useSiblingPage({ service: 'diary', navigation, url: route.params?.url, ... });
  *   <BridgedPage page={sibling.page} source={{ uri: sibling.address }} {...sibling.pageEvents} />
  *   {sibling.placeholderShown && <DiarySkeleton />}
- *   {sibling.failure && <LoadFailed failure={sibling.failure} onRetry={sibling.retry} />}
+ *   <PageLoadFailed load={sibling} />
  */
 import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';

@@ -12,7 +12,7 @@ import { colors } from '@/components/colors';
 import { WebView, type WebViewHandle } from '@/helpers/platform';
 import { usePageLoad } from '@/helpers/webPage';
 
-const { ScreenTemplate, Header, LoadFailed } = uiKit;
+const { ScreenTemplate, Header, PageLoadFailed } = uiKit;
 
 export const TERMS_TEXT = { loading: '약관을 불러오는 중' } as const;
 
@@ -41,7 +41,7 @@ export function TermsPage({ address, busyUntilFirstLoad = false, close }: Props)
             loaded();
           }}
         />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
       {busyUntilFirstLoad && !firstLoadEnded && (
         <View style={styles.busy} testID="terms-busy">
@@ -54,6 +54,5 @@ export function TermsPage({ address, busyUntilFirstLoad = false, close }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black50 },
 });

@@ -12,7 +12,7 @@ import type { WebActionHandlers } from '@/helpers/webPageBridge';
 import { SHARED_WEB_SETTINGS, userAgentFor, type LiveScreenKind } from '@/helpers/webPageRules';
 import { BridgedPage, usePageLoad, useWebPage } from '@/helpers/webPage';
 
-const { GenericTemplate, LoadFailed } = uiKit;
+const { GenericTemplate, PageLoadFailed } = uiKit;
 
 export type LivePageProps = {
   kind: LiveScreenKind;
@@ -44,7 +44,7 @@ export function LivePage({ kind, address, navigation, handlers }: LivePageProps)
           {...settings}
           {...load.events}
         />
-        {load.failure && <LoadFailed failure={load.failure} onRetry={load.retry} style={styles.failed} />}
+        <PageLoadFailed load={load} />
       </View>
     </GenericTemplate>
   );
@@ -52,5 +52,4 @@ export function LivePage({ kind, address, navigation, handlers }: LivePageProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
