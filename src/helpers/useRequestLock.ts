@@ -5,7 +5,12 @@ import { useCallback, useRef, useState } from 'react';
  * `busy` is on meanwhile. The lock itself is a ref, so a second press in the same frame is already
  * refused.
  */
-export function useRequestLock(): { busy: boolean; run: (task: () => Promise<unknown>) => Promise<void> } {
+export function useRequestLock(): {
+  busy: boolean;
+  run: (task: () => Promise<unknown>) => Promise<void>;
+  /** Whether a task runs now (the lock itself, so it is already true in the frame of the press). */
+  isRunning: () => boolean;
+} {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(async (task: () => Promise<unknown>) => {
@@ -19,5 +24,6 @@ export function useRequestLock(): { busy: boolean; run: (task: () => Promise<unk
       setBusy(false);
     }
   }, []);
-  return { busy, run };
+  const isRunning = useCallback(() => running.current, []);
+  return { busy, run, isRunning };
 }

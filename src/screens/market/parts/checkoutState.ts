@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
 import { SESSION_LOST_TEXT } from '@/api/errors';
-import { useAction, useAlert, useSelector, useWrongAccess } from '@/helpers';
+import { useAction, useAlert, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
 import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
 import { deliveryFee, PAYMENT_TEXT } from './paymentRules';
@@ -34,9 +34,7 @@ export function useCheckoutState(data: unknown, valid: boolean, leave: () => voi
   const [agreed, setAgreed] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
   const [selectedBank, setSelectedBank] = useState<unknown>(null);
-  const [submitting, setSubmitting] = useState(false);
-  // The lock itself: a ref, so a second result in the same frame is already refused.
-  const submittingRef = useRef(false);
+  const submitLock = useRequestLock();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -63,19 +61,6 @@ export function useCheckoutState(data: unknown, valid: boolean, leave: () => voi
     [slice.deliveryPrice, slice.itemOrdrQty, slice.isDelivery, slice.itemPrice, slice.optionPrice],
   );
 
-  /** Runs `step` unless one is running; `submitting` is up while it runs. */
-  const whileSubmitting = async (step: () => Promise<void>) => {
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await step();
-    } finally {
-      submittingRef.current = false;
-      if (alive.current) setSubmitting(false);
-    }
-  };
-
   /** The payment-method section's props: the bank list and the member's choice. */
   const methodProps = {
     data: { bankList: (bankList ?? []) as never, currentPaymentMethod: paymentMethod, selectedBank: selectedBank as never },
@@ -95,9 +80,10 @@ export function useCheckoutState(data: unknown, valid: boolean, leave: () => voi
     agreed,
     setAgreed,
     methodProps,
-    submitting,
-    isSubmitting: () => submittingRef.current,
-    whileSubmitting,
+    /** Whether the step after the card page runs; `whileSubmitting` runs it unless one already runs. */
+    submitting: submitLock.busy,
+    isSubmitting: submitLock.isRunning,
+    whileSubmitting: submitLock.run,
   };
 }
 
