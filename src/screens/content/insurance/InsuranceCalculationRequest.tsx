@@ -11,11 +11,12 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { alreadyTold, failureText, isSignedIn, useAlert, useApi, useRequestLock, useSelector } from '@/helpers';
+import { isSignedIn, useAlert, useApi, useRequestLock, useSelector } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import { fromAuth } from '@/store/selectors';
 import { categoryOf } from './parts/insuranceCategories';
+import { fileInsurance } from './parts/insuranceFiling';
 import { InsuranceSubmitButton } from './parts/InsuranceSubmitButton';
 import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 import {
@@ -129,14 +130,12 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
       logFailure('insurance consultation', failure);
     }
     if (category.isAnalysis) {
-      try {
-        const reply = await createInsurance(analysisRequest(category, sent, phoneAuthKey));
-        if (reply?.is_success === 'Y') alert('', T.analysisDone, [{ text: T.confirm, onPress: () => navigation.navigate('InsuranceList') }]);
-        else alert('', T.tryLater);
-      } catch (failure) {
-        logFailure('insurance analysis request', failure);
-        if (!alreadyTold(failure)) alert('', failureText(failure));
-      }
+      await fileInsurance(createInsurance, analysisRequest(category, sent, phoneAuthKey), {
+        alert,
+        done: T.analysisDone,
+        onConfirm: () => navigation.navigate('InsuranceList'),
+        what: 'insurance analysis request',
+      });
       return;
     }
     const deviceId = await device.getUniqueId().catch(() => '');

@@ -9,9 +9,10 @@ import { insurancePartnerApi } from '@/api/insurancePartner';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, failureText, useAlert, useApi, useRequestLock, useUnmount, useWrongAccess } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useUnmount, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { InsuranceFormHeading } from './parts/InsuranceFormHeading';
+import { fileInsurance } from './parts/insuranceFiling';
 import { InsuranceSubmitButton } from './parts/InsuranceSubmitButton';
 import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 import { CONSULT_PICKERS, consultRequest, nextMemo, partnerCustomer, UNTOUCHED, type Choices } from './InsuranceConsultRequest/consultRules';
@@ -41,14 +42,12 @@ export function InsuranceConsultRequest({ navigation, route }: ScreenProps<'Insu
       } catch (failure) {
         logFailure('insurance partner consultation', failure);
       }
-      try {
-        const reply = await createInsurance(consultRequest(params, choices, memo));
-        if (reply?.is_success === 'Y') alert('', T.consultDone, [{ text: T.confirm, onPress: () => navigation.popToTop() }]);
-        else alert('', T.tryLater);
-      } catch (failure) {
-        logFailure('insurance consultation request', failure);
-        if (!alreadyTold(failure)) alert('', failureText(failure));
-      }
+      await fileInsurance(createInsurance, consultRequest(params, choices, memo), {
+        alert,
+        done: T.consultDone,
+        onConfirm: () => navigation.popToTop(),
+        what: 'insurance consultation request',
+      });
     });
 
   const memoFocused = () => {
