@@ -16,7 +16,8 @@
  *     {"id", "ok": true, ...result}   or   {"id", "ok": false, "error": {"code", "message"}}.
  *   Error codes: "INVALID_ARGUMENT", "NOT_FOUND" (no such channel, message or user),
  *   "NOT_A_MEMBER" (the user has not joined the channel), "MUTED", "UNKNOWN_COMMAND",
- *   "UNAUTHORIZED" (handshake only), "INTERNAL" (a fault of the stand-in).
+ *   "UNAUTHORIZED" (handshake only), "RATE_LIMITED" (a connection sent messages faster than
+ *   the service takes them: 5 a second, in bursts of up to 10), "INTERNAL" (a fault of the stand-in).
  * - Events come unasked as {"event": name, ...fields}; an event never has an `id`.
  *
  * Commands (arguments → result fields):
@@ -40,6 +41,8 @@
  *                      → {messages, hasMore}; `before` is a message id, the page holds older ones
  *   members.list       {channelUrl, limit?, joinedOnly?, nicknamePrefix?, next?} → {members, next}
  *   message.send       {channelUrl, requestId, text, data?, mentionedUserIds?, mentionType?} → {message}
+ *     (a request id the sender used in the channel before is the same message: its ack again,
+ *      nothing stored or sent twice, so a resend after a lost ack never doubles)
  *   message.sendFile   {channelUrl, requestId, fileUrl, name?, thumbnailSizes? [{maxWidth, maxHeight}]} → {message}
  *     (the file goes up first: multipart POST "/v3/storage/file" with one part "file" and the
  *      member's `nuvo-token`, answered {url, name, type, size})
@@ -67,6 +70,8 @@
  *                mentionedUserIds, mentionType, isSilent, file ({url, name, type, size} or null),
  *                thumbnails [{url, width, height, realWidth, realHeight}]}
  */
+
+import { TokenBucket } from 'limiter';
 
 export type ChatUser = { userId: string; nickname: string; profileUrl: string };
 export type PushTokenKind = 'apns' | 'fcm';
@@ -142,7 +147,17 @@ export class ChatHubError extends Error {
   }
 }
 
-type Conn = { userId: string; sink: SocketSink };
+/** How fast one connection may send messages: a steady rate, and the burst it may save up. */
+export const SEND_RATE = { perSecond: 5, burst: 10 } as const;
+
+type Conn = { userId: string; sink: SocketSink; sends: TokenBucket };
+
+/** A connection's message allowance, full at the start. */
+function sendAllowance(): TokenBucket {
+  const bucket = new TokenBucket({ bucketSize: SEND_RATE.burst, tokensPerInterval: SEND_RATE.perSecond, interval: 'second' });
+  bucket.content = SEND_RATE.burst;
+  return bucket;
+}
 type Args = Record<string, unknown>;
 
 const fail = (code: string, message: string): never => {
@@ -388,6 +403,13 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
     return room;
   };
 
+  /** The sender's message of this request id in the room, when one came before. */
+  const sentBefore = (room: HubRoom, senderId: string, requestId: string) =>
+    room.messages.find((m) => m.senderId === senderId && m.requestId === requestId);
+  const withinSendRate = (conn: Conn) => {
+    if (!conn.sends.tryRemoveTokens(1)) fail('RATE_LIMITED', 'Too many messages: wait a moment and send again.');
+  };
+
   const commands: Record<string, (conn: Conn, a: Args) => Record<string, unknown>> = {
     ping: () => ({}),
     'user.update': (conn, a) => {
@@ -491,9 +513,13 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       const room = roomOf(a.channelUrl);
       joinedMemberOf(room, conn.userId);
       if (room.muted.includes(conn.userId)) fail('MUTED', 'The user is muted in the channel.');
+      const requestId = text(a.requestId, 'requestId', { max: 100 });
+      const earlier = sentBefore(room, conn.userId, requestId);
+      if (earlier) return { message: messageRecord(room, earlier) };
+      withinSendRate(conn);
       const mentioned = a.mentionedUserIds === undefined ? [] : idList(a.mentionedUserIds, 'mentionedUserIds');
       const m = addMessage(room, {
-        requestId: text(a.requestId, 'requestId', { max: 100 }), kind: 'user', text: text(a.text, 'text'), data: text(a.data, 'data', { required: false }),
+        requestId, kind: 'user', text: text(a.text, 'text'), data: text(a.data, 'data', { required: false }),
         senderId: conn.userId, mentionedUserIds: mentioned, mentionType: mentioned.length ? 'users' : '', isSilent: false, file: null, thumbnails: [],
       }, conn);
       return { message: messageRecord(room, m) };
@@ -502,6 +528,10 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       const room = roomOf(a.channelUrl);
       joinedMemberOf(room, conn.userId);
       if (room.muted.includes(conn.userId)) fail('MUTED', 'The user is muted in the channel.');
+      const requestId = text(a.requestId, 'requestId', { max: 100 });
+      const earlier = sentBefore(room, conn.userId, requestId);
+      if (earlier) return { message: messageRecord(room, earlier) };
+      withinSendRate(conn);
       const fileUrl = text(a.fileUrl, 'fileUrl', { max: 2000 });
       const file = files.get(fileUrl);
       if (!file || file.ownerId !== conn.userId) return fail('NOT_FOUND', 'The file was not uploaded.');
@@ -512,7 +542,7 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
         return thumbnailOf(file, maxWidth as number, maxHeight as number);
       });
       const m = addMessage(room, {
-        requestId: text(a.requestId, 'requestId', { max: 100 }), kind: 'file', text: '', data: text(a.data, 'data', { required: false }), senderId: conn.userId,
+        requestId, kind: 'file', text: '', data: text(a.data, 'data', { required: false }), senderId: conn.userId,
         mentionedUserIds: [], mentionType: '', isSilent: false, file: { ...file.file, name: text(a.name, 'name', { required: false, max: 200 }) || file.file.name }, thumbnails,
       }, conn);
       return { message: messageRecord(room, m) };
@@ -534,7 +564,7 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
   return {
     // Connections.
     attach(userId: string, sink: SocketSink) {
-      const conn: Conn = { userId, sink };
+      const conn: Conn = { userId, sink, sends: sendAllowance() };
       conns.add(conn);
       return {
         handle(frame: Args): Record<string, unknown> {

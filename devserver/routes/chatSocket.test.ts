@@ -4,6 +4,7 @@ import { connectChatSocket, openChatSocket, type ChatEvent, type TestChatSocket 
 import { issueSession } from '../lib/session';
 import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_HASHTAG, PARENTS_ROOM_URL } from '../seed/talk';
 import { REFUSED_CLOSE_CODE } from './chatSocket';
+import { SEND_RATE } from '../lib/chatHub';
 import { MEMBERS } from '../seed/members';
 
 const API_TOKEN = '0123456789abcdef0123456789abcdef01234567';
@@ -140,6 +141,40 @@ describe('messages', () => {
     const paged = await ok(mother, 'members.list', { channelUrl: CARE_CENTRE_ROOM_URL, limit: 3 });
     expect(paged.members).toHaveLength(3);
     expect((await ok(mother, 'members.list', { channelUrl: CARE_CENTRE_ROOM_URL, limit: 3, next: paged.next })).next).toBe('');
+  });
+
+  it('sent again under the same request id are the one message: stored once, delivered once', async () => {
+    const [mother, father] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id)]);
+    const first = await send(mother, PARENTS_ROOM_URL, '끊겼다 다시 보냄', 'resend-1');
+    const again = await send(mother, PARENTS_ROOM_URL, '끊겼다 다시 보냄', 'resend-1');
+    expect(again.message).toEqual(first.message);
+    await father.waitForEvent('message.received', received('끊겼다 다시 보냄'));
+    await settle();
+    expect(father.events.filter(received('끊겼다 다시 보냄'))).toHaveLength(1);
+    expect(server.state.chat.room(PARENTS_ROOM_URL)!.messages.filter((m) => m.requestId === 'resend-1')).toHaveLength(1);
+    // Another sender's request id is no match.
+    const his = await send(father, PARENTS_ROOM_URL, '나도 같은 번호', 'resend-1');
+    expect(his.message.messageId).not.toBe(first.message.messageId);
+  });
+
+  it('past the send rate are refused in part, and the room goes on for the others', async () => {
+    const [mother, father] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id)]);
+    const burst = await Promise.all(
+      Array.from({ length: 1000 }, (_, i) => mother.request('message.send', { channelUrl: PARENTS_ROOM_URL, requestId: `flood-${i}`, text: `도배 ${i}` })),
+    );
+    const taken = burst.filter((ack) => ack.ok);
+    const refused = burst.filter((ack) => !ack.ok);
+    // The burst allowance, and what trickles in while the burst is read.
+    expect(taken.length).toBeGreaterThanOrEqual(SEND_RATE.burst);
+    expect(taken.length).toBeLessThan(SEND_RATE.burst + 20);
+    expect(refused.every((ack) => ack.error?.code === 'RATE_LIMITED')).toBe(true);
+    expect(server.state.chat.room(PARENTS_ROOM_URL)!.messages.filter((m) => m.requestId.startsWith('flood-'))).toHaveLength(taken.length);
+
+    await send(father, PARENTS_ROOM_URL, '도배 그만', 'father-1');
+    await mother.waitForEvent('message.received', received('도배 그만'));
+    // The allowance comes back at its rate.
+    await new Promise((r) => setTimeout(r, 1000 / SEND_RATE.perSecond + 50));
+    await expect(send(mother, PARENTS_ROOM_URL, '미안해요', 'sorry-1')).resolves.toMatchObject({ message: { text: '미안해요' } });
   });
 
   it('are refused in a room the member has not joined, and an unknown room is not found', async () => {
