@@ -18,7 +18,7 @@ export { alreadyTold, failureOf, failureText, isFailure, LOGIN_REQUIRED_TEXT, re
 export type { AlertButton, AlertFunction, AlertOptions } from './useAlert';
 export type { StoredValue, StoredValueSetter } from './useAsyncStorage';
 export type { KeyedDebounce } from './timers';
-export type { LoadOptions, LoadRun, LoadState } from './useLoad';
+export type { LoadFailure, LoadOptions, LoadRun, LoadState } from './useLoad';
 export type { LoginReturn, LoginWay, SignedIn } from './signedIn';
 export type { ApiRecord, ApiRejectRecord, CallOptions } from '@/api/apiCalls';
 export type { CorviaRecord, GatewayRejectRecord } from '@/api/corviaCalls';

@@ -89,6 +89,20 @@ describe('useLoad', () => {
     expect((seen.current!.error as Error).message).toBe('no input');
   });
 
+
+  it('tells a failed load with nothing kept as `failed`, whose retry loads again; a failure over a kept answer keeps the answer', async () => {
+    const { calls, load } = controlledLoad<string>();
+    const { seen } = drawProbe(load, 'A');
+    await act(async () => calls[0].reject({ kind: 'server', status: 500, alerted: false }));
+    expect(seen.current!.failed?.failure).toEqual({ kind: 'server', status: 500, alerted: false });
+    act(() => seen.current!.failed!.onRetry());
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve('back'));
+    expect([seen.current!.data, seen.current!.failed]).toEqual(['back', undefined]);
+    act(() => void seen.current!.reload());
+    await act(async () => calls[2].reject({ kind: 'offline', alerted: true }));
+    expect([seen.current!.data, seen.current!.failed]).toEqual(['back', undefined]);
+  });
   it('loads nothing while disabled and forgets the answer when disabled again', async () => {
     const { calls, load } = controlledLoad<string>();
     const { seen, redraw } = drawProbe(load, 'A', { enabled: false });

@@ -6,7 +6,7 @@
  * ends.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 /** Handed to the load: whether its side effects are still wanted. */
 export type LoadRun = {
@@ -34,6 +34,12 @@ export type LoadState<T> = {
   /** The failure of the last settled run, undefined after a success. */
   error: unknown;
   loading: boolean;
+  /**
+   * Set while the last run failed and no answer is kept: what the screen draws in its data's place,
+   * handed whole to the kit's `LoadFailed` (`{list.failed && <LoadFailed {...list.failed} />}`),
+   * never the empty state. A failed later run over a kept answer leaves it unset.
+   */
+  failed: LoadFailure | undefined;
   /** Runs the load again with the current inputs; settles when it has (never rejects). */
   reload: () => Promise<void>;
   /**
@@ -42,6 +48,9 @@ export type LoadState<T> = {
    */
   track: () => () => boolean;
 };
+
+/** A failed load as the kit's `LoadFailed` takes it: the failure and the retry. */
+export type LoadFailure = { failure: unknown; onRetry: () => void };
 
 type Settled<T> = { data: T | undefined; error: unknown };
 
@@ -134,5 +143,11 @@ export function useLoad<T>(
     return () => epoch.current === myEpoch;
   }, []);
 
-  return { data: settled.data, error: settled.error, loading: enabled && (pending > 0 || !started.current), reload: start, track };
+  const { data, error } = settled;
+  const failed = useMemo<LoadFailure | undefined>(
+    () => (error !== undefined && data === undefined ? { failure: error, onRetry: () => void start() } : undefined),
+    [data, error, start],
+  );
+
+  return { data, error, failed, loading: enabled && (pending > 0 || !started.current), reload: start, track };
 }

@@ -5,6 +5,8 @@ import { PLACE_HOME } from './delivery/deliveryTesting';
 import { deviceStore, TALK_OPTIONS, TALK_PROFILE } from '@/platform/storage/storageKeys';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+jest.mock('@/helpers/useCorviaApi', () => require('@/screens/testing').useCorviaApiDoubleModule());
+jest.mock('@/helpers/memberEmail', () => ({ useMemberEmail: () => 'sky@quoby.kr' }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const NOTICE = { noticeIdx: 11, title: '1월 점검 안내', regDate: '2026-12-30 10:00:00', viewCnt: 3, content: '점검이 있습니다.' };
@@ -12,6 +14,13 @@ const FAQ = { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠은 언제 �
 const CAM_ACCOUNT = { memIdx: 1001, memName: '김하늘', memPhone: '01012345678', motherYn: 'Y', branchName: '강남점', camAccCd: 'QB1001A', ppdIdx: 501, babyList: [], orderList: [] };
 const FRIEND = { id: 2002, nickName: '바다맘', imageUrl: '' };
 const TALK_RECORD = { name: '김하늘', nickName: '하늘맘', imageUrl: '', phone: '010-1234-5678', baby: [], isBlock: 'N', isAllReceiveAlert: 'Y', showBabyBirthDate: 'Y', showPhone: 'N', useChat: 'Y' } as const;
+const TIP = { tipSeqNo: 301, tipGbnCd: '1', tgtSt: 'P20', tgtEnd: 'P40', tipNm: '산후 붓기 빼는 법', tipCtnt: '<p>본문</p>', thumbImgLink: '', pageViewCnt: 12, likeCnt: 3 };
+const gateway = <T,>(result: T) => ({ resCd: '0000', resMsg: '성공', result });
+const VIDEO = { movId: 7, url: 'yt7', title: '신생아 목욕시키기', thumbnail: '', snapshot: '', channel: '쿠오비TV', channelId: 1, order: 1 };
+const INSURANCE_AD = { id: 71, title: '태아보험 비교', bannerImageURL: 'https://images.example/71.jpg' };
+// A centre without reviews: a failed page must not draw its "no reviews yet".
+const CENTRE = { name: '쿠오비 산후조리원 강남점', reviewCount: 0, careCenterImageFileList: [], careCenterPriceList: [] };
+const CENTRE_REVIEW = { rvId: 9, memName: '하늘맘', regDt: '2026-12-01 10:00:00', text: '깨끗해요', fileList: [], isBlind: 0, certificationType: 2 };
 const EVENT = { id: 1201, title: '댓글 이벤트', bannerTypeId: '6', bannerImageURL: 'https://images.example/1201.jpg' };
 
 beforeEach(async () => {
@@ -83,5 +92,64 @@ itShowsLoadFailures({
     failing: 'getAllAds',
     loaded: EVENT.title,
     empty: '이벤트가 없습니다.',
+  },
+  NuvoTipList: {
+    route: 'NuvoTipList',
+    calls: () => ({ getNuvoTipList: async () => gateway([TIP]) }),
+    failing: 'getNuvoTipList',
+    loaded: TIP.tipNm,
+    empty: '총 0개의 전체 팁이 있어요!',
+  },
+  NuvoTipDetail: {
+    route: 'NuvoTipDetail',
+    params: { tipSeqNo: 301 },
+    calls: () => ({ getNuvoTipOne: async () => gateway({ ...TIP, tipLikeCnt: 3, likeYn: 'N' }), getNuvoTipList: async () => gateway([TIP]), addTipPageView: async () => gateway(undefined) }),
+    failing: 'getNuvoTipOne',
+    loaded: TIP.tipNm,
+  },
+  NuvoTipLikeList: {
+    route: 'NuvoTipLikeList',
+    calls: () => ({ getNuvoTipLikeList: async () => gateway([TIP]), getNuvoTipList: async () => gateway([]) }),
+    failing: 'getNuvoTipLikeList',
+    loaded: TIP.tipNm,
+    empty: '다시 보고 싶은 콘텐츠의 하트를 꾹!',
+  },
+  'NuvoTVList (the videos)': {
+    route: 'NuvoTVList',
+    calls: () => ({ selectAllVideo: async () => ({ list: [VIDEO], curPage: 1, totalCnt: 1, totalPage: 1 }), selectAllVideoChannel: async () => [] }),
+    failing: 'selectAllVideo',
+    loaded: VIDEO.title,
+  },
+  'NuvoTVList (the channels)': {
+    route: 'NuvoTVList',
+    calls: () => ({
+      selectAllVideo: async () => ({ list: [VIDEO], curPage: 1, totalCnt: 1, totalPage: 1 }),
+      selectAllVideoChannel: async () => [{ channelId: 1, channel: '쿠오비TV', thumbnail: '', isUpdatedInWeek: false }],
+    }),
+    failing: 'selectAllVideoChannel',
+    loaded: '쿠오비TV',
+  },
+  InsuranceList: {
+    route: 'InsuranceList',
+    calls: () => ({ getAllAds: async () => [INSURANCE_AD], updateAdvertisementViewCount: async () => ({}) }),
+    failing: 'getAllAds',
+    loaded: INSURANCE_AD.title,
+  },
+  Company: {
+    route: 'Company',
+    params: { carCtId: 301 },
+    beneath: 'CompanyList',
+    calls: () => ({ getCarecenterDetail: async () => CENTRE }),
+    failing: 'getCarecenterDetail',
+    loaded: '트루리뷰 남기기',
+    empty: ['아직 등록된 리뷰가 없습니다.', '0개'],
+  },
+  CompanyReviewDetail: {
+    route: 'CompanyReviewDetail',
+    params: { id: 301, reviewCount: 1, name: CENTRE.name, hospitalType: 1 },
+    beneath: 'Company',
+    resources: async () => ({ list: [CENTRE_REVIEW], lastPage: 1 }),
+    failing: { resource: 'review/center/1/301' },
+    loaded: CENTRE_REVIEW.text,
   },
 });

@@ -4,6 +4,7 @@
  * "다시 시도" instead of its empty state, and the retry shows what the load answers.
  *
  *   jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
+ *   jest.mock('@/helpers/useCorviaApi', () => require('@/screens/testing').useCorviaApiDoubleModule());
  *   describe('load failures', () => {
  *     itShowsLoadFailures({
  *       BabyList: { route: 'BabyList', calls: () => ({ getBabyList: async () => [TUNTUN] }), failing: 'getBabyList', loaded: '튼튼이', empty: '…' },
@@ -12,10 +13,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiCalls } from '@/api/apiCalls';
+import { CORVIA_MEMBER_NAMES, type CorviaCalls } from '@/api/corviaCalls';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { Failure } from '@/api/failure';
 import type { RouteName } from '@/navigation';
-import { apiDouble, renderRoute, type ApiDoubles } from './testing';
+import { resourceStandIn, type ResourceAnswer } from '@/store/resource/testing';
+import { apiDouble, corviaDouble, renderRoute, type ApiDoubles, type CorviaDoubles } from './testing';
 
 /** The failures of a load as the call wrappers reject with them, and the text each one reads. */
 export const LOAD_FAILURES: ReadonlyArray<readonly [what: string, failure: Failure, text: string]> = [
@@ -29,14 +32,16 @@ export type LoadFailureCase = {
   params?: object;
   /** The route beneath the screen; the tabs by default. */
   beneath?: RouteName;
-  /** The doubles of the screen's calls, each answering as a loaded screen needs. */
-  calls: () => ApiDoubles;
-  /** The call whose first answer fails. */
-  failing: keyof ApiCalls;
+  /** The doubles of the screen's calls (`useApi`'s and the sibling gateway's), each answering as a loaded screen needs. */
+  calls?: () => ApiDoubles & CorviaDoubles;
+  /** The answers of the resource workflow's requests (a signed-in member's), for a screen that reads through it. */
+  resources?: ResourceAnswer;
+  /** The call whose first answer fails: a call's name, or the path a resource request begins with. */
+  failing: keyof ApiCalls | keyof CorviaCalls | { resource: string };
   /** A text (a field's value, a control's name) the loaded screen shows (after "다시 시도"). */
   loaded: string;
-  /** The empty state's text, which a failed load must never show. */
-  empty?: string;
+  /** The empty state's texts (or a zero figure), which a failed load must never show. */
+  empty?: string | readonly string[];
 };
 
 const shows = (text: string) =>
@@ -46,18 +51,26 @@ const shows = (text: string) =>
 export function itShowsLoadFailures(cases: Record<string, LoadFailureCase>) {
   const rows = Object.entries(cases).flatMap(([name, c]) => LOAD_FAILURES.map(([what, failure, text]) => [name, what, c, failure, text] as const));
   it.each(rows)('%s: a load that fails (%s) says so with "다시 시도", never the empty state, and the retry loads', async (_name, _what, c, failure, text) => {
-    const calls = c.calls() as Record<string, (...args: unknown[]) => Promise<unknown>>;
-    const answer = calls[c.failing];
     let failed = false;
-    calls[c.failing] = (...args: unknown[]) => {
+    const failOnce = <A extends unknown[]>(answer: (...args: A) => Promise<unknown>) => (...args: A) => {
       if (failed) return answer(...args);
       failed = true;
       return Promise.reject(failure);
     };
-    apiDouble.set(calls as ApiDoubles);
-    await renderRoute(c.route, { params: c.params, beneath: c.beneath ?? 'App' });
+    const calls = (c.calls?.() ?? {}) as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    let resources = c.resources;
+    if (typeof c.failing === 'object') {
+      const { resource } = c.failing;
+      const answer = resources ?? (async () => ({}));
+      const failing = failOnce(answer);
+      resources = (request) => (request.path.startsWith(resource) ? failing(request) : answer(request));
+    } else calls[c.failing] = failOnce(calls[c.failing]);
+    const gateway = (name: string) => (CORVIA_MEMBER_NAMES as readonly string[]).includes(name);
+    apiDouble.set(Object.fromEntries(Object.entries(calls).filter(([name]) => !gateway(name))) as ApiDoubles);
+    corviaDouble.set(Object.fromEntries(Object.entries(calls).filter(([name]) => gateway(name))) as CorviaDoubles);
+    await renderRoute(c.route, { params: c.params, beneath: c.beneath ?? 'App', rootSaga: resources && resourceStandIn(resources) });
     expect(await screen.findByText(text)).toBeTruthy();
-    if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
+    for (const empty of [c.empty ?? []].flat()) expect(screen.queryByText(empty)).toBeNull();
     expect(shows(c.loaded)).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
     await waitFor(() => expect(shows(c.loaded)).toBe(true));

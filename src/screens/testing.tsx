@@ -35,6 +35,7 @@
  * its route record, src/navigation/routes.ts).
  */
 import type { ApiCalls } from '@/api/apiCalls';
+import type { CorviaCalls } from '@/api/corviaCalls';
 import { kitServerTest, type KitServerTest } from '@/components/serverTesting';
 import { renderRoute } from './routeHarness.testing';
 
@@ -82,6 +83,35 @@ export function useApiDoubleModule() {
       },
     });
   return { ...actual, useApi: record, default: record };
+}
+
+let corviaMembers: CorviaDoubles = {};
+
+/** The doubles of a test's sibling-gateway calls, by `useCorviaApi`'s names. */
+export type CorviaDoubles = { [K in keyof CorviaCalls]?: CallDouble<CorviaCalls[K]> };
+
+/**
+ * `useCorviaApi` doubles, wired and set as the `useApi` ones are:
+ *   jest.mock('@/helpers/useCorviaApi', () => require('@/screens/testing').useCorviaApiDoubleModule());
+ *   corviaDouble.set({ getNuvoTipList: jest.fn(async () => ({ resCd: '0000', result: [] })) });
+ */
+export const corviaDouble = {
+  set(members: CorviaDoubles) {
+    corviaMembers = members;
+  },
+};
+
+export function useCorviaApiDoubleModule() {
+  const actual = jest.requireActual('@/helpers/useCorviaApi');
+  const record = () =>
+    new Proxy({ isLoading: false, ...corviaMembers } as Record<string, unknown>, {
+      get(target, key) {
+        if (typeof key !== 'string' || key in target) return target[key as string];
+        if (key === 'then' || key === 'toJSON') return undefined;
+        return () => Promise.reject(new Error(`useCorviaApi().${key} was called, but the test gave no double for it`));
+      },
+    });
+  return { ...actual, useCorviaApi: record, default: record };
 }
 
 export type ScreenServerTest = KitServerTest & {

@@ -147,16 +147,6 @@ describe('Company bookmark and failures', () => {
     expect(currentRoute()).toMatchObject({ name: 'Login', params: { redirect: true, screenName: 'Company', params: { carCtId: 301 } } });
   });
 
-  it('a page that failed to load says so with "다시 시도" besides its alert, and the retry shows the centre', async () => {
-    getCarecenterDetail.mockRejectedValueOnce({ kind: 'offline', alerted: true });
-    await renderRoute('Company', { params: { carCtId: 301 }, beneath: 'CompanyList' });
-    expect(await screen.findByText('네트워크 오류')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
-    await waitFor(() => expect(screen.getAllByText(DETAIL.name).length).toBeGreaterThan(0));
-    expect(screen.queryByText('네트워크 오류')).toBeNull();
-    expect(getCarecenterDetail).toHaveBeenCalledTimes(2);
-  });
-
   it('a load ending with "Session disconnected" logs out and shows the session text once, whose "확인" opens Login back here', async () => {
     getCarecenterDetail.mockRejectedValue({ kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false });
     const { store } = await renderRoute('Company', { params: { carCtId: 301 }, beneath: 'CompanyList' });

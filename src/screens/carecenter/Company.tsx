@@ -125,16 +125,20 @@ export function Company({ navigation, route }: ScreenProps<'Company'>) {
           onBookmark={toggleBookmark}
           onOpen={(index) => showViewer(photos, index)}
         />
-        {detail.data === undefined && detail.error !== undefined && (
-          // A page that failed to load says so under the back button, with a retry.
-          <LoadFailed failure={detail.error} onRetry={() => void detail.reload()} testID="company-failed" />
+        {detail.failed ? (
+          // A page that failed to load says so under the back button, with a retry, and draws no
+          // section of an empty centre ("트루리뷰 0개", no reviews yet).
+          <LoadFailed {...detail.failed} testID="company-failed" />
+        ) : (
+          <>
+            <CompanyBasicInfo data={data} wrapRef={basicBlock} />
+            <CompanyReviewSection data={data} name={name} onShowViewer={showViewer} onWrite={openWrite} onShowAll={openAll} />
+            <CompanyPriceInfo data={Array.isArray(data.careCenterPriceList) ? data.careCenterPriceList : []} />
+            <CompanyMealProgram mealData={data} programData={data.careCenterProgramList} onShowViewer={showViewer} />
+            <CompanyFacilityInfo visitData={data} facilitiesData={data} commonFacilitiesData={data} parkingData={data} />
+            <CompanyLocation data={data} />
+          </>
         )}
-        <CompanyBasicInfo data={data} wrapRef={basicBlock} />
-        <CompanyReviewSection data={data} name={name} onShowViewer={showViewer} onWrite={openWrite} onShowAll={openAll} />
-        <CompanyPriceInfo data={Array.isArray(data.careCenterPriceList) ? data.careCenterPriceList : []} />
-        <CompanyMealProgram mealData={data} programData={data.careCenterProgramList} onShowViewer={showViewer} />
-        <CompanyFacilityInfo visitData={data} facilitiesData={data} commonFacilitiesData={data} parkingData={data} />
-        <CompanyLocation data={data} />
       </ScrollView>
       {loading ? <CompanySkeleton /> : null}
       <ImageZoomViewer

@@ -32,7 +32,7 @@ export { CompanyScreenStyles };
 /** How a review proves the stay, as the review records carry it. */
 export const CERTIFICATION_TYPE = { CAM: 1, BILL: 2 } as const;
 
-const { Button, ImageZoomViewer, Loading, Text } = uiKit;
+const { Button, ImageZoomViewer, LoadFailed, Loading, Text } = uiKit;
 
 const ALREADY_OBJECTED = '이미 이의신청이 접수된 리뷰입니다.';
 type Row = Record<string, unknown>;
@@ -51,6 +51,8 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
   const [paging, setPaging] = useState<ReviewPage>({ page: 0, lastPage: 1 });
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** The failure of the first page, until it is asked for again: told in the list's place. */
+  const [firstFailure, setFirstFailure] = useState<unknown>(undefined);
   const [viewer, setViewer] = useState<{ visible: boolean; pictures: ViewerPicture[]; index: number }>({ visible: false, pictures: [], index: 0 });
   // The page read now, by its turn: a refresh makes every earlier answer late.
   const turn = useRef(0);
@@ -83,6 +85,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
       const mine = ++turn.current;
       busy.current = true;
       setLoading(true);
+      if (page === 1) setFirstFailure(undefined);
       const read = readList as (path: string, query: object, options: object) => Promise<{ list?: unknown; lastPage?: unknown }>;
       try {
         const reply = await read(`review/center/${seg(hospitalType)}/${seg(id)}`, { page }, { login: true });
@@ -91,7 +94,10 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
         setRows((shown) => (page === 1 ? list : [...shown, ...list]));
         setPaging({ page, lastPage: Number(reply?.lastPage) || 0 });
       } catch (failure) {
-        if (live.current && mine === turn.current) fail.current(failure);
+        if (!live.current || mine !== turn.current) return;
+        // A later page that failed is asked for again at the list's end (the page count stays).
+        if (page === 1) setFirstFailure(failure ?? { kind: 'server', status: 0, alerted: false });
+        fail.current(failure);
       } finally {
         if (live.current && mine === turn.current) {
           busy.current = false;
@@ -167,6 +173,10 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
             </Text>
             <Text style={[CompanyReviewStyles.reviewCnt, styles.count]} testID="company-review-list-count">{`${reviewCount}개`}</Text>
           </View>
+        }
+        ListEmptyComponent={
+          // Reviews that could not be read are no "no reviews": the failure and its retry.
+          firstFailure !== undefined ? <LoadFailed failure={firstFailure} onRetry={() => void load(1)} testID="company-review-list-failed" /> : null
         }
         {...LIST_WINDOW}
       />

@@ -1,7 +1,7 @@
 /**
  * `SupportFundResult`: the birth-support amounts of the chosen city, county and child order, with
  * a fresh calculation and a share link. An amount not received shows no number; a failed read
- * says to try again later.
+ * shows its failure and a retry in place of the amounts.
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,22 +88,25 @@ export function SupportFundResult({ navigation, route }: ScreenProps<'SupportFun
           {T.byBirth}
         </Text>
         <Text size={18}>{T.benefitsLine}</Text>
-        <View style={styles.total}>
-          <Picture name="icSupportFundLoading0206" style={styles.flower} />
-          {total ? (
-            <Text size={28} weight="extra-bold">{`${total}${T.totalUnit}`}</Text>
-          ) : read.error ? (
-            <LoadFailed failure={read.error} onRetry={() => void read.reload()} testID="support-fund-failed" />
-          ) : null}
-        </View>
-        <View style={styles.box}>
-          <BenefitRow label={T.local} content={withUnit(amounts.localIncen)} />
-          <BenefitRow label={T.city} content={withUnit(amounts.cityIncen)} />
-          <BenefitRow label={T.parent} content={withUnit(amounts.parentAllowance)} />
-          <BenefitRow label={T.child} content={withUnit(amounts.childAllowance)} />
-          <BenefitRow label={`${city}${T.gift}`} content={textOf(amounts.cityGift)} />
-          <BenefitRow label={`${county}${T.gift}`} content={textOf(amounts.countyGift)} />
-        </View>
+        {read.failed ? (
+          // Amounts that could not be read are not blank amounts: the failure and its retry in their place.
+          <LoadFailed {...read.failed} style={styles.failed} testID="support-fund-failed" />
+        ) : (
+          <>
+            <View style={styles.total}>
+              <Picture name="icSupportFundLoading0206" style={styles.flower} />
+              {total ? <Text size={28} weight="extra-bold">{`${total}${T.totalUnit}`}</Text> : null}
+            </View>
+            <View style={styles.box}>
+              <BenefitRow label={T.local} content={withUnit(amounts.localIncen)} />
+              <BenefitRow label={T.city} content={withUnit(amounts.cityIncen)} />
+              <BenefitRow label={T.parent} content={withUnit(amounts.parentAllowance)} />
+              <BenefitRow label={T.child} content={withUnit(amounts.childAllowance)} />
+              <BenefitRow label={`${city}${T.gift}`} content={textOf(amounts.cityGift)} />
+              <BenefitRow label={`${county}${T.gift}`} content={textOf(amounts.countyGift)} />
+            </View>
+          </>
+        )}
         <Text size={11} style={styles.note}>
           {T.note}
         </Text>
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
   sentence: { marginTop: 8 },
   total: { alignItems: 'center', marginVertical: 20, minHeight: 105 },
   flower: { width: 64, height: 64 },
+  failed: { marginVertical: 20 },
   box: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.primary1000, backgroundColor: colors.primary100015, borderRadius: 8, paddingHorizontal: 16 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray650 },
   rowLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },

@@ -128,14 +128,20 @@ describe('SupportFundResult', () => {
     expect(screen.getAllByText('(최대)')).toHaveLength(2);
   });
 
-  it('says to try again after a failed read, and "다시 시도" reads again', async () => {
-    read.mockRejectedValueOnce({ status: 404, message: 'Not Found' });
+  it.each([
+    ['a 404', { status: 404, message: 'Not Found' }, '잠시후 다시 시도해주세요.'],
+    ['a 500', { status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('says so after %s in place of the amounts, no blank rows, and "다시 시도" reads again', async (_what, failure, text) => {
+    read.mockRejectedValueOnce(failure);
     await renderRoute('SupportFundResult', { beneath: 'App', rootSaga: standIn, params: { city: '서울특별시', county: '강남구', childCnt: 1 } });
-    expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(/-1/)).toBeNull();
+    expect(screen.queryByText('지자체 지원금')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
     expect(await screen.findByText('2,070 만원!')).toBeTruthy();
-    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+    expect(screen.getByText('100만원')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each([[0, ''], [1, '첫째아이'], [5, '다섯째아이'], [6, ''], ['x', '']])('child order %p reads %p', (order, label) => {

@@ -15,7 +15,7 @@ import { isWebAddress } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import { INSURANCE_TEXT as T } from './parts/insuranceTexts';
 
-const { GenericTemplate, Header, Link, Text, AutoHeightImage } = uiKit;
+const { GenericTemplate, Header, Link, LoadFailed, Text, AutoHeightImage } = uiKit;
 
 /** The insurance category of the ads. */
 export const INSURANCE_ADS_CATEGORY = 7;
@@ -87,6 +87,7 @@ export function InsuranceList({ navigation }: ScreenProps<'InsuranceList'>) {
           </Text>
         </View>
         <View style={styles.banners} testID="insurance-banners" accessibilityLabel={T.bannerList}>
+          {ads.failed && <LoadFailed {...ads.failed} testID="insurance-banners-failed" />}
           {banners.map((banner, index) => {
             const title = textOf(banner.title);
             return (

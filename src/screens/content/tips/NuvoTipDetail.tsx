@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useCorviaApi, useMemberEmail, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useCorviaApi, useLoad, useMemberEmail, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { WebView } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
@@ -31,7 +31,7 @@ import {
   wonText,
 } from './tipRules';
 
-const { Screen, CommunitySkeleton, Text } = uiKit;
+const { Screen, CommunitySkeleton, LoadFailed, Text } = uiKit;
 
 /** How long the cover stays after a switch to a related tip. */
 export const SWITCH_COVER_MS = 800;
@@ -54,7 +54,8 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
 
   const [tip, setTip] = useState<TipRecord | undefined>(item);
   const [tipNo, setTipNo] = useState<number | string | undefined>(firstNo as number | string | undefined);
-  const [loading, setLoading] = useState(true);
+  /** Set once the member switched to a related tip: the cover then follows the switch, not the opening read. */
+  const [switchCover, setSwitchCover] = useState<boolean | undefined>(undefined);
   const [related, setRelated] = useState<TipRecord[]>([]);
   const [liked, setLiked] = useState(false);
   const [pageHeight, setPageHeight] = useState(1);
@@ -82,50 +83,59 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
     );
   };
 
-  /** The tip itself: the page, the heart and the like count follow its reply; then the view is counted. */
-  const readTip = (no: number | string, onReply: (record: TipRecord | undefined) => void) =>
-    corvia.getNuvoTipOne({ tipSeqNo: no, custNo: email }).then(
-      (reply) => {
-        if (!current(no)) return;
-        const record = resultRecord(reply);
-        onReply(record);
-        setLiked(isLiked(record));
-        if (record && present(record.tipSeqNo)) {
-          corvia.addTipPageView({ tipSeqNo: record.tipSeqNo }).catch((failure: unknown) => logFailure('tip view not counted', failure));
-        }
-      },
-      (failure: unknown) => logFailure('tip not read', failure),
-    );
+  /** The tip's own record; its heart follows, then the view is counted. */
+  const readTip = async (no: number | string) => {
+    const record = resultRecord(await corvia.getNuvoTipOne({ tipSeqNo: no, custNo: email }));
+    if (current(no)) {
+      setLiked(isLiked(record));
+      if (record && present(record.tipSeqNo)) {
+        corvia.addTipPageView({ tipSeqNo: record.tipSeqNo }).catch((failure: unknown) => logFailure('tip view not counted', failure));
+      }
+    }
+    return record;
+  };
 
-  useEffect(() => {
-    if (missing || tipNo === undefined) return;
-    readRelated(tipNo);
-    void readTip(tipNo, setTip).finally(() => {
-      if (current(tipNo)) setLoading(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens; a switch reads for itself
-  }, []);
+  // The opening read, and each retry of it: the related row beside the tip itself.
+  const firstTipNo = firstNo as number | string | undefined;
+  const opening = useLoad(
+    async () => {
+      if (missing || firstTipNo === undefined) return null;
+      readRelated(firstTipNo);
+      return (await readTip(firstTipNo)) ?? null;
+    },
+    [],
+    {
+      onLoaded: (record) => {
+        if (current(firstTipNo)) setTip(record ?? undefined);
+      },
+      onFailed: (failure) => logFailure('tip not read', failure),
+    },
+  );
 
   const switchTo = (next: TipRecord) => {
     const no = next.tipSeqNo;
     shownNo.current = no;
-    setLoading(true);
+    setSwitchCover(true);
     setTip(next);
     setTipNo(no);
     setLiked(false);
     setPageHeight(1);
     readRelated(no);
     // The list record stays on the page; its heart and like count come from the tip's own reply.
-    void readTip(no, (record) => {
-      if (record) setTip({ ...next, tipLikeCnt: record.tipLikeCnt, likeYn: record.likeYn });
-    });
+    readTip(no).then(
+      (record) => {
+        if (record && current(no)) setTip({ ...next, tipLikeCnt: record.tipLikeCnt, likeYn: record.likeYn });
+      },
+      (failure: unknown) => logFailure('tip not read', failure),
+    );
     page.current?.scrollTo({ y: 0, animated: true });
     row.current?.scrollTo({ x: 0, animated: true });
     if (coverTimer.current) clearTimeout(coverTimer.current);
     coverTimer.current = setTimeout(() => {
-      if (alive.current) setLoading(false);
+      if (alive.current) setSwitchCover(false);
     }, SWITCH_COVER_MS);
   };
+  const loading = switchCover ?? opening.loading;
 
   const pressHeart = () =>
     signedIn.orAsk(
@@ -175,6 +185,8 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
         heart={{ label: liked ? T.heartOn : T.heartOff, filled: liked, busy: heartLock.busy, onPress: () => void pressHeart(), testID: 'tip-heart' }}
       />
       <ScrollView ref={page} style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom + 24 }} testID="tip-detail">
+        {/* Nothing to show because the read failed: the failure and its retry, not an empty page. */}
+        {!tip && switchCover === undefined && opening.failed && <LoadFailed {...opening.failed} testID="tip-detail-failed" />}
         {tip && (
           <>
             <View style={styles.head}>

@@ -2,56 +2,43 @@
  * `NuvoTipLikeList`: the tips the member liked, and below them every tip in a new random order as
  * suggestions. A guest has none liked: the list is not asked for and its empty lines show.
  */
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TipRecord } from '@/api/endpoints/corvia';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { useCorviaApi, useMemberEmail } from '@/helpers';
+import { useCorviaApi, useLoad, useMemberEmail } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { TipCard, TipRow } from './parts/TipParts';
 import { TIP_TEXT as T } from './parts/tipTexts';
 import { resultList, shuffleTips } from './tipRules';
 
-const { Screen, Header, Text } = uiKit;
+const { Screen, Header, LoadFailed, Text } = uiKit;
 
 export function NuvoTipLikeList({ navigation }: ScreenProps<'NuvoTipLikeList'>) {
   const corvia = useCorviaApi();
   const email = useMemberEmail();
   const insets = useSafeAreaInsets();
-  const [liked, setLiked] = useState<TipRecord[]>([]);
-  const [suggestions, setSuggestions] = useState<TipRecord[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    corvia.getNuvoTipList().then(
-      (reply) => {
-        if (alive.current) setSuggestions(shuffleTips([...resultList(reply)]));
-      },
-      () => undefined,
-    );
-    // The gateway names the customer by e-mail: nobody signed in has nothing to ask for.
-    if (email !== '') {
-      corvia.getNuvoTipLikeList({ custNo: email }).then(
-        (reply) => {
-          if (alive.current) setLiked(resultList(reply));
-        },
-        (failure: unknown) => logFailure('liked tips not read', failure),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
-  }, []);
+  // Suggestions are a side row: a failed read leaves it empty under its heading.
+  const suggestions = useLoad(async () => shuffleTips([...resultList(await corvia.getNuvoTipList())]), []);
+  // The gateway names the customer by e-mail: nobody signed in has nothing to ask for.
+  const likedList = useLoad(async () => resultList(await corvia.getNuvoTipLikeList({ custNo: email })), [email], {
+    enabled: email !== '',
+    onFailed: (failure) => logFailure('liked tips not read', failure),
+  });
+  const liked = likedList.data ?? [];
+  const retry = () => {
+    if (suggestions.data === undefined) void suggestions.reload();
+    void likedList.reload();
+  };
 
   return (
     <Screen>
       <Header forceInset={{ top: insets.top }} showBackButton showTitle title={T.likedTitle} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }} testID="tip-like-list">
-        {liked.length > 0 ? (
+        {likedList.failed ? (
+          // A list that failed to load is not "none liked yet".
+          <LoadFailed failure={likedList.failed.failure} onRetry={retry} testID="tip-like-failed" />
+        ) : liked.length > 0 ? (
           <>
             <View style={styles.count}>
               <Text size={15} weight="bold">{`${T.countBefore}${liked.length}${T.likedCountAfter}`}</Text>
@@ -74,7 +61,7 @@ export function NuvoTipLikeList({ navigation }: ScreenProps<'NuvoTipLikeList'>) 
             {T.related}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {suggestions.map((tip) => (
+            {(suggestions.data ?? []).map((tip) => (
               <TipCard key={String(tip.tipSeqNo)} tip={tip} onPress={() => navigation.push('NuvoTipDetail', { item: tip })} />
             ))}
           </ScrollView>

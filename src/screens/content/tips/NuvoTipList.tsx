@@ -2,45 +2,24 @@
  * `NuvoTipList`: every parenting tip the sibling platform offers this app, with their count; a row
  * opens the tip, the heart the liked tips, and the bottom button the tabs.
  */
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TipRecord } from '@/api/endpoints/corvia';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useCorviaApi } from '@/helpers';
+import { useCorviaApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { TipHeader, TipListSkeleton, TipRow } from './parts/TipParts';
 import { TIP_TEXT as T } from './parts/tipTexts';
 import { resultList } from './tipRules';
 
-const { Screen, Text } = uiKit;
+const { LoadFailed, Screen, Text } = uiKit;
 
 export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
   const corvia = useCorviaApi();
   const insets = useSafeAreaInsets();
-  const [tips, setTips] = useState<TipRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    corvia
-      .getNuvoTipList()
-      .then(
-        (reply) => {
-          if (alive) setTips(resultList(reply));
-        },
-        (failure: unknown) => logFailure('tip list not read', failure),
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
-  }, []);
+  const list = useLoad(async () => resultList(await corvia.getNuvoTipList()), [], { onFailed: (failure) => logFailure('tip list not read', failure) });
+  const tips = list.data ?? [];
 
   return (
     <Screen>
@@ -49,9 +28,14 @@ export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
         data={tips}
         keyExtractor={(tip) => String(tip.tipSeqNo)}
         ListHeaderComponent={
-          <View style={styles.count}>
-            <Text size={15} weight="bold" testID="tip-count">{`${T.countBefore}${tips.length}${T.countAfter}`}</Text>
-          </View>
+          // A list that failed to load is no list of none: no count, the failure and its retry.
+          list.failed ? (
+            <LoadFailed {...list.failed} testID="tip-list-failed" />
+          ) : (
+            <View style={styles.count}>
+              <Text size={15} weight="bold" testID="tip-count">{`${T.countBefore}${tips.length}${T.countAfter}`}</Text>
+            </View>
+          )
         }
         renderItem={({ item: tip }) => (
           <TipRow tip={tip} withCategory onPress={() => navigation.navigate('NuvoTipDetail', { tipSeqNo: tip.tipSeqNo, id: Math.random() })} />
@@ -70,7 +54,7 @@ export function NuvoTipList({ navigation }: ScreenProps<'NuvoTipList'>) {
         }
         testID="tip-list"
       />
-      {loading && <TipListSkeleton top={insets.top} />}
+      {list.loading && <TipListSkeleton top={insets.top} />}
     </Screen>
   );
 }

@@ -276,7 +276,7 @@ describe('NuvoTipDetail: products and related tips', () => {
 });
 
 describe('NuvoTipList and NuvoTipLikeList', () => {
-  it('counts 0 until the list arrives and after a failure; the rows open their tip, the heart the liked tips', async () => {
+  it('counts 0 until the list arrives; the rows open their tip, the heart the liked tips', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockCorvia.getNuvoTipList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await renderRoute('NuvoTipList', { beneath: 'App' });
@@ -292,14 +292,6 @@ describe('NuvoTipList and NuvoTipLikeList', () => {
     await act(async () => testNavigation.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '찜한 팁 보기' })));
     expect(currentRoute()?.name).toBe('NuvoTipLikeList');
-  });
-
-  it('a failed list reads 0 and shows no rows', async () => {
-    mockCorvia.getNuvoTipList.mockRejectedValueOnce({ kind: 'offline', alerted: true });
-    await renderRoute('NuvoTipList', { beneath: 'App' });
-    await act(async () => undefined);
-    expect(screen.getByText('총 0개의 전체 팁이 있어요!')).toBeTruthy();
-    expect(screen.queryByTestId('tip-list-skeleton')).toBeNull();
   });
 
   it('the liked tips open by navigate with the record; the suggestions, every tip once, push a new detail', async () => {
@@ -318,7 +310,6 @@ describe('NuvoTipList and NuvoTipLikeList', () => {
 
   it.each([
     ['an empty reply', () => mockCorvia.getNuvoTipLikeList.mockResolvedValueOnce(ok([]))],
-    ['a failure', () => mockCorvia.getNuvoTipLikeList.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false })],
     ['a guest', () => (mockEmail = '')],
   ])('with %s the three empty lines show, and the suggestions still follow', async (_case, arrange) => {
     arrange();

@@ -61,12 +61,32 @@ describe('NuvoTVList', () => {
     expect(selectAllVideo.mock.calls).toEqual([[{ curPage: 1, channelId: '' }], [{ curPage: 1, channelId: 1 }]]);
   });
 
-  it('leaves the bar empty when the channels fail', async () => {
-    selectAllVideoChannel.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
-    selectAllVideo.mockResolvedValue(page([1], 1, 1));
+  it('a list that fails with the channels has one retry, which brings both', async () => {
+    selectAllVideoChannel.mockRejectedValueOnce({ kind: 'offline', alerted: true });
+    selectAllVideo.mockRejectedValueOnce({ kind: 'offline', alerted: true }).mockResolvedValue(page([1], 1, 1));
     await renderRoute('NuvoTVList', { beneath: 'App' });
-    await screen.findByTestId('video-1');
+    expect(await screen.findByText('네트워크 오류')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '다시 시도' })).toHaveLength(1);
     expect(screen.queryByRole('tab', { name: '전체' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await screen.findByTestId('video-1');
+    expect(await screen.findByRole('tab', { name: '쿠오비TV' })).toBeTruthy();
+  });
+
+  it('a later page that failed keeps the list and is asked for again at the next end, not skipped', async () => {
+    selectAllVideo
+      .mockResolvedValueOnce(page([11], 1, 3))
+      .mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false })
+      .mockResolvedValueOnce(page([21], 2, 3));
+    await renderRoute('NuvoTVList', { beneath: 'App' });
+    await screen.findByTestId('video-11');
+    await fling();
+    await waitFor(() => expect(selectAllVideo).toHaveBeenCalledTimes(2));
+    expect(rows()).toEqual(['video-11']);
+    expect(screen.queryByText('잠시후 다시 시도해주세요.')).toBeNull();
+    await fling();
+    await screen.findByTestId('video-21');
+    expect(selectAllVideo.mock.calls.map(([q]) => q.curPage)).toEqual([1, 2, 2]);
   });
 
   it('opens the pressed video with its whole record', async () => {

@@ -6,13 +6,14 @@ import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useApi } from '@/helpers';
+import { useApi, useLoad } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
 import { VideoChannelBar } from './NuvoTVList/VideoChannelBar';
 import { useVideoPages } from './NuvoTVList/useVideoPages';
 import { videoStillAddress } from './videoRules';
 import { VIDEO_TEXT } from './videoTexts';
 
-const { GenericTemplate, Link, Text } = uiKit;
+const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
 /** The list reports its end once the unseen rest is under this share of its visible height. */
 const END_NEAR = 0.08;
@@ -37,14 +38,23 @@ function VideoRow({ video, width, onPress }: { video: VideoRecord; width: number
 }
 
 export function NuvoTVList({ navigation }: ScreenProps<'NuvoTVList'>) {
-  const { selectAllVideo } = useApi();
+  const { selectAllVideo, selectAllVideoChannel } = useApi();
   const pages = useVideoPages(selectAllVideo);
+  const channels = useLoad(() => selectAllVideoChannel(), [], { onFailed: (failure) => logFailure('video channels', failure) });
   const { width } = useWindowDimensions();
+  // The list's retry also asks for the channels again when they failed with it.
+  const failed = pages.failed && {
+    failure: pages.failed.failure,
+    onRetry: () => {
+      if (channels.failed) channels.failed.onRetry();
+      pages.failed?.onRetry();
+    },
+  };
 
   return (
     <GenericTemplate insetTop>
       <GenericTemplate.BackHeader title={VIDEO_TEXT.listTitle} onBack={() => navigation.goBack()} />
-      <VideoChannelBar query={pages.query} onChange={pages.chooseChannel} />
+      <VideoChannelBar channels={channels.data} failed={failed ? undefined : channels.failed} query={pages.query} onChange={pages.chooseChannel} />
       <FlatList
         testID="video-list"
         data={pages.list}
@@ -57,6 +67,7 @@ export function NuvoTVList({ navigation }: ScreenProps<'NuvoTVList'>) {
         onMomentumScrollEnd={pages.flingEnded}
         onScroll={Platform.OS === 'web' ? pages.scrolled : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+        ListHeaderComponent={failed ? <LoadFailed {...failed} testID="video-list-failed" /> : null}
         ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.spinner} color={colors.primary1000} accessibilityLabel={VIDEO_TEXT.loading} /> : null}
         {...LIST_WINDOW}
       />

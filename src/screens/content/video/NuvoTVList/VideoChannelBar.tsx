@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { VideoChannelRecord } from '@/api/endpoints/video';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useApi, useLoad } from '@/helpers';
-import { logFailure } from '@/helpers/logFailure';
+import type { LoadFailure } from '@/helpers';
 import { VIDEO_TEXT } from '../videoTexts';
 
-const { Link, Text } = uiKit;
+const { Link, LoadFailed, Text } = uiKit;
 
 const ALL_CHANNELS: VideoChannelRecord = { channel: '', channelId: '', thumbnail: '', isUpdatedInWeek: false };
 
@@ -17,14 +16,22 @@ export function channelEntries(reply: unknown): VideoChannelRecord[] {
   return [ALL_CHANNELS, ...channels];
 }
 
-export function VideoChannelBar({ query, onChange }: { query: { channelId: number | '' }; onChange: (channelId: number | '') => void }) {
-  const { selectAllVideoChannel } = useApi();
-  const channels = useLoad(() => selectAllVideoChannel(), [], { onFailed: (failure) => logFailure('video channels', failure) });
-  // A failed list leaves the bar empty.
-  const entries = channels.data ? channelEntries(channels.data) : [];
+type Props = {
+  /** The channel list as read; nothing before it arrives. */
+  channels: unknown;
+  /** The channel list's failed read, when the bar itself tells it. */
+  failed?: LoadFailure;
+  query: { channelId: number | '' };
+  onChange: (channelId: number | '') => void;
+};
+
+export function VideoChannelBar({ channels, failed, query, onChange }: Props) {
+  // Without a list there are no entries, not even "전체".
+  const entries = channels ? channelEntries(channels) : [];
 
   return (
     <View style={styles.bar} testID="video-channel-bar">
+      {failed && <LoadFailed {...failed} style={styles.failed} testID="video-channels-failed" />}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="tablist">
         {entries.map((entry) => {
           const isAll = entry.channelId === '';
@@ -62,6 +69,7 @@ export function VideoChannelBar({ query, onChange }: { query: { channelId: numbe
 
 const styles = StyleSheet.create({
   bar: { height: 94, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray650, justifyContent: 'center' },
+  failed: { paddingVertical: 8, gap: 6 },
   row: { alignItems: 'center', paddingHorizontal: 20, gap: 14 },
   entry: { justifyContent: 'center', alignItems: 'center', minHeight: 54 },
   circle: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },

@@ -1,9 +1,12 @@
 /**
  * The video list's pages: page 1 of the chosen channel (or of all), later pages appended one per
  * fling. One page loads at a time; a reply for a channel that is no longer chosen is dropped.
+ * A first page that failed is `failed`, with its retry; a later page that failed is asked for
+ * again at the next end of the list, not skipped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoRecord } from '@/api/endpoints/video';
+import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 
 /** In a browser, scroll events this far apart belong to two gestures. */
@@ -16,6 +19,8 @@ export function useVideoPages(selectAllVideo: LoadPage) {
   const [query, setQuery] = useState<VideoQuery>({ channelId: '', curPage: 1 });
   const [list, setList] = useState<VideoRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  /** The failure of the last page asked for, until a page is asked for again. */
+  const [failure, setFailure] = useState<unknown>(undefined);
   const totalPage = useRef(0);
   // The request under way (null when none): only its own reply counts and clears the flag.
   const inFlight = useRef<VideoQuery | null>(null);
@@ -25,6 +30,10 @@ export function useVideoPages(selectAllVideo: LoadPage) {
   const endWindowOpen = useRef(true);
   const load = useRef(selectAllVideo);
   load.current = selectAllVideo;
+
+  // A later page that failed is asked for again at the list's end; a first one by its retry only.
+  const lastFailed = useRef(false);
+  lastFailed.current = failure !== undefined && query.curPage > 1;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -39,6 +48,7 @@ export function useVideoPages(selectAllVideo: LoadPage) {
     const asked = query;
     inFlight.current = asked;
     setLoading(true);
+    setFailure(undefined);
     const live = () => mounted.current && current.current === asked;
     load
       .current({ curPage: asked.curPage, channelId: asked.channelId })
@@ -48,8 +58,10 @@ export function useVideoPages(selectAllVideo: LoadPage) {
         const rows = Array.isArray(reply?.list) ? reply.list : [];
         setList((before) => (asked.curPage === 1 ? rows : [...before, ...rows]));
       })
-      .catch((failure) => {
-        if (live()) logFailure('video list', failure);
+      .catch((failed: unknown) => {
+        if (!live()) return;
+        logFailure('video list', failed);
+        setFailure(failed ?? { kind: 'server', status: 0, alerted: false });
       })
       .finally(() => {
         if (inFlight.current !== asked) return;
@@ -64,15 +76,23 @@ export function useVideoPages(selectAllVideo: LoadPage) {
     totalPage.current = 0;
     setList([]);
     setLoading(false);
+    setFailure(undefined);
     setQuery({ channelId, curPage: 1 });
+  }, []);
+
+  /** The page that failed, asked for again (a fresh query of the same page). */
+  const retry = useCallback(() => {
+    if (inFlight.current) return;
+    setQuery({ ...current.current });
   }, []);
 
   const onEndReached = useCallback(() => {
     if (!endWindowOpen.current) return;
     endWindowOpen.current = false;
     const q = current.current;
-    if (inFlight.current || q.curPage >= totalPage.current) return;
-    setQuery({ ...q, curPage: q.curPage + 1 });
+    if (inFlight.current) return;
+    if (lastFailed.current) setQuery({ ...q });
+    else if (q.curPage < totalPage.current) setQuery({ ...q, curPage: q.curPage + 1 });
   }, []);
 
   const flingStarted = useCallback(() => {
@@ -89,5 +109,7 @@ export function useVideoPages(selectAllVideo: LoadPage) {
     lastScrollAt.current = now;
   }, []);
 
-  return { query, list, loading, chooseChannel, onEndReached, flingStarted, flingEnded, scrolled };
+  const failed: LoadFailure | undefined = failure !== undefined && list.length === 0 ? { failure, onRetry: retry } : undefined;
+
+  return { query, list, loading, failed, chooseChannel, onEndReached, flingStarted, flingEnded, scrolled };
 }
