@@ -34,7 +34,7 @@ async function expectDateLineBefore(page: Page, text: string) {
   }, async () => `the date line should come right before "${text}": ${(await roomTexts(page)).slice(-4).join(' | ')}`);
 }
 
-test('chat rows and input: a mention through the suggestions, the date line before it in both rooms, the read mark, and a photo opened full screen', async (ctx) => {
+test('chat rows and input: a mention through the suggestions, typed on at the caret, the date line before it in both rooms, the read mark, and a photo opened full screen', async (ctx) => {
   const mother = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(mother);
   const fatherCtx = await openSecondPage(ctx);
@@ -47,7 +47,9 @@ test('chat rows and input: a mention through the suggestions, the date line befo
   await field.fill('@준');
   await control(mother, 'button', '준호아빠').click();
   await waitUntil(async () => (await field.inputValue()) === '@준호아빠 ', async () => `the field after the suggestion: "${await field.inputValue()}"`);
-  await field.fill(TEXT);
+  // The field keeps the focus, the caret after the mention's blank: the keyboard types on there.
+  await mother.keyboard.type('오늘 7시에 와');
+  await waitUntil(async () => (await field.inputValue()) === TEXT, async () => `the field after typing on: "${await field.inputValue()}"`);
   await expectAccessible(mother, 'Talk with the field filled');
   await control(mother, 'button', '보내기').click();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { chatClient, type ChatMessage } from '@/helpers/chat';
 import { chatStandIn, groupChannelRecord } from '@/platform/chat/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
@@ -107,6 +108,23 @@ describe('ChatInput: mentions', () => {
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
     press('보내기');
     await waitFor(() => expect(onSendText).toHaveBeenCalledWith({ text: '@BadaMom ', mentions: [{ start: 0, userId: '2001', nickname: 'BadaMom' }] }));
+  });
+
+  it('a chosen mention gives the field its focus back with the caret after the blank, so what is typed next follows it', async () => {
+    // The test renderer's text field: its methods are one mock for every field.
+    const focused = jest.spyOn((TextInput as unknown as { prototype: { focus: () => void } }).prototype, 'focus');
+    await drawInput();
+    type('@준');
+    await waitFor(() => expect(screen.getByRole('button', { name: '준호아빠' })).toBeTruthy());
+    press('준호아빠');
+    const field = () => screen.getByLabelText('메시지 입력');
+    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    await waitFor(() => expect(focused).toHaveBeenCalled());
+    // Typing at the caret: the text after the mention, and the caret is the member's again.
+    type('@준호아빠 봐줘');
+    expect(field().props.selection).toBeUndefined();
+    press('보내기');
+    await waitFor(() => expect(onSendText).toHaveBeenCalledWith({ text: '@준호아빠 봐줘', mentions: [{ start: 0, userId: '1002', nickname: '준호아빠' }] }));
   });
 
   it('offers the first 100 of a room of 150', async () => {

@@ -52,6 +52,9 @@ export function ChatInput({ channel, messages, onSendText, onSendImage, onSendVi
   const { width } = useWindowDimensions();
   const [value, setValue] = useState<MentionValue>(EMPTY_INPUT);
   const [caret, setCaret] = useState(0);
+  /** Where the caret is put after a mention is chosen, until the member moves it or types on. */
+  const [placedCaret, setPlacedCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  const field = useRef<TextInput>(null);
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [sheet, setSheet] = useState(false);
   const valueRef = useRef(value);
@@ -103,15 +106,23 @@ export function ChatInput({ channel, messages, onSendText, onSendImage, onSendVi
   const matches = typed ? mentionMatches(candidates, typed.keyword) : [];
 
   const onChangeText = (next: string) => {
+    setPlacedCaret(undefined);
     setCaret(caretAfterEdit(valueRef.current.text, next));
     setValue((was) => changeText(was, next));
   };
+
+  // A chosen mention: the field has the focus again (the suggestion's press took it), with the
+  // caret after the mention's blank, so that what the member types next follows the mention.
+  useEffect(() => {
+    if (placedCaret) field.current?.focus();
+  }, [placedCaret]);
 
   const choose = (member: Candidate) => {
     if (!typed) return;
     const placed = insertMention(value, typed, member);
     setValue(placed.value);
     setCaret(placed.cursor);
+    setPlacedCaret({ start: placed.cursor, end: placed.cursor });
   };
 
   /** Empties the field unless the member has typed on since the press. */
@@ -187,12 +198,18 @@ export function ChatInput({ channel, messages, onSendText, onSendImage, onSendVi
         <View style={styles.fieldBox}>
           <Animated.View style={{ marginRight: margin }}>
             <TextInput
+              ref={field}
               accessibilityLabel={CHAT_TEXT.field}
               multiline
               allowFontScaling={false}
               style={styles.field}
               onChangeText={onChangeText}
-              onSelectionChange={(e) => setCaret(e.nativeEvent.selection.end)}
+              selection={placedCaret}
+              onSelectionChange={(e) => {
+                const { start, end } = e.nativeEvent.selection;
+                if (placedCaret && (start !== placedCaret.start || end !== placedCaret.end)) setPlacedCaret(undefined);
+                setCaret(end);
+              }}
               placeholderTextColor={colors.gray800}
               {...(Platform.OS === 'web' ? { value: value.text } : {})}
             >
