@@ -194,6 +194,8 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
   const users = new Map<string, HubUser>();
   const rooms: HubRoom[] = [];
   const conns = new Set<Conn>();
+  /** Users whose connections cannot be made for now. */
+  const offline = new Set<string>();
   let lastId = 0;
   let lastTime = 0;
   const nextId = () => (lastId += 1);
@@ -584,8 +586,13 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
         },
       };
     },
-    /** Closes the user's sockets, as a lost connection does; gives how many there were. */
-    dropSockets(userId: string) {
+    /**
+     * Closes the user's sockets, as a lost connection does; gives how many there were. With
+     * `stayOffline` the user's handshakes go unanswered until `bringOnline`, as a phone out of
+     * reach would see it.
+     */
+    dropSockets(userId: string, { stayOffline = false } = {}) {
+      if (stayOffline) offline.add(userId);
       const mine = connsOf(userId);
       for (const c of mine) {
         conns.delete(c);
@@ -593,6 +600,8 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       }
       return mine.length;
     },
+    bringOnline: (userId: string) => void offline.delete(userId),
+    isOffline: (userId: string) => offline.has(userId),
     socketCount: (userId?: string) => (userId ? connsOf(userId).length : conns.size),
     /** Closes every socket: the hub is replaced. */
     close() {

@@ -290,6 +290,19 @@ describe('the hub itself', () => {
     await again.waitForEvent('message.received', received('다시 연결됐어?'));
   });
 
+  it('keeps a member out of reach after a drop until let online: the handshake ends unanswered', async () => {
+    await socketOf(MEMBERS.father.id);
+    await server.control.dropChatSockets('1002', { stayOffline: true });
+    const token = tokens.get(MEMBERS.father.id)!;
+    const tried = await openChatSocket(server.url);
+    open.push(tried);
+    tried.sendRaw({ id: 'hello', cmd: 'connect', userId: '1002', token });
+    await expect(tried.closed).resolves.toBe(1012);
+    expect(server.state.chat.socketCount('1002')).toBe(0);
+    await server.control.chatOnline('1002');
+    await expect(connectChatSocket(server.url, '1002', token).then((s) => (open.push(s), 'connected'))).resolves.toBe('connected');
+  });
+
   it('is emptied by a reset: its sockets close and what was written is gone', async () => {
     const mother = await socketOf(MEMBERS.mother.id);
     const created = await rest('post', '/v3/group_channels', { user_ids: ['1001'], name: '수면교육방' });

@@ -57,6 +57,8 @@ const chatSocket: RouteModule = async (app, { state, origin, siblingOrigin }) =>
           if (frame.userId !== String(memberId)) return refuse(frame.id, 'UNAUTHORIZED', 'The user id is not the token\'s member.');
           clearTimeout(timer);
           const hub = state.chat;
+          // Out of reach: the connection ends before it is answered, and the client tries again later.
+          if (hub.isOffline(String(memberId))) return socket.close(1012, 'offline');
           const profile = talkProfileOf(state, memberId);
           const user = hub.ensureUser({ userId: String(memberId), nickname: profile.nickName, profileUrl: profile.imageUrl });
           const attached = hub.attach(String(memberId), { send, close: (code, reason) => socket.close(code, reason) });

@@ -85,11 +85,19 @@ const control: RouteModule = (app, { state, origin }) => {
       state.requests = [];
       return { ok: true };
     });
-    // Drops one member's chat sockets, as a lost connection does.
-    scope.post<{ Body: { userId?: unknown } }>('/__control/chat/drop', async (request) => {
-      const userId = request.body?.userId;
-      if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') throw new ApiError(400, 'Invalid userId');
-      return { ok: true, dropped: state.chat.dropSockets(String(userId)) };
+    // Drops one member's chat sockets, as a lost connection does; `stayOffline` keeps the member
+    // out of reach (handshakes unanswered) until "/__control/chat/online".
+    const chatUserOf = (raw: unknown) => {
+      if ((typeof raw !== 'string' && typeof raw !== 'number') || String(raw) === '') throw new ApiError(400, 'Invalid userId');
+      return String(raw);
+    };
+    scope.post<{ Body: { userId?: unknown; stayOffline?: unknown } }>('/__control/chat/drop', async (request) => {
+      const userId = chatUserOf(request.body?.userId);
+      return { ok: true, dropped: state.chat.dropSockets(userId, { stayOffline: request.body?.stayOffline === true }) };
+    });
+    scope.post<{ Body: { userId?: unknown } }>('/__control/chat/online', async (request) => {
+      state.chat.bringOnline(chatUserOf(request.body?.userId));
+      return { ok: true };
     });
     // The administrator answers a market inquiry's thread.
     scope.post<{ Params: { qstIdx: string }; Body: { reply?: unknown } }>('/__control/market-qna/:qstIdx/answer', async (request) => {

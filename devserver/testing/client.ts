@@ -25,8 +25,10 @@ export type TestServer = DevServer & {
     clearRequests(): Promise<void>;
     /** Sets scenario switches (a record), or applies the named scenario of seed/scenarios.ts. */
     scenario(values: Record<string, unknown> | ScenarioName): Promise<void>;
-    /** Closes the member's chat sockets; gives how many there were. */
-    dropChatSockets(userId: string): Promise<number>;
+    /** Closes the member's chat sockets; gives how many there were. `stayOffline` keeps the member out of reach. */
+    dropChatSockets(userId: string, options?: { stayOffline?: boolean }): Promise<number>;
+    /** Lets a member kept out of reach connect again. */
+    chatOnline(userId: string): Promise<void>;
     /** The administrator answers the thread of a market inquiry; gives the answer's id. */
     answerMarketQna(qstIdx: number, reply?: string): Promise<number>;
   };
@@ -52,7 +54,8 @@ export async function startTestServer(): Promise<TestServer> {
       requests: (filter) => http.get('/__control/requests', { params: filter, headers }).then((r) => r.data as LoggedRequest[]),
       clearRequests: () => http.delete('/__control/requests', { headers }).then(() => undefined),
       scenario: (values) => (typeof values === 'string' ? post(`/__control/scenario/${values}`) : post('/__control/scenario', values)),
-      dropChatSockets: (userId) => http.post('/__control/chat/drop', { userId }, { headers }).then((r) => r.data.dropped as number),
+      dropChatSockets: (userId, options = {}) => http.post('/__control/chat/drop', { userId, ...options }, { headers }).then((r) => r.data.dropped as number),
+      chatOnline: (userId) => post('/__control/chat/online', { userId }),
       answerMarketQna: (qstIdx, reply) => http.post(`/__control/market-qna/${qstIdx}/answer`, { reply }, { headers }).then((r) => r.data.answer as number),
     },
   };

@@ -134,10 +134,18 @@ export function createChatClientStandIn(appId: string) {
     return room;
   };
 
+  /** Failed texts by room, oldest first. */
+  let failedTexts: Record<string, ChatMessage[]> = {};
+  let requestSeq = 0;
+  const forgetFailed = (url: string, requestId: string) => {
+    failedTexts[url] = (failedTexts[url] ?? []).filter((m) => m.requestId !== requestId);
+  };
+
   const sendAs = (url: string, fields: Partial<ChatMessage>) => {
     const me = current();
+    requestSeq += 1;
     const pending: ChatMessage = {
-      messageId: 0, requestId: `r${lastMessageId + 1}`, kind: 'user', channelUrl: url, text: '', data: '', createdAt: Date.now(),
+      messageId: 0, requestId: `r${requestSeq}`, kind: 'user', channelUrl: url, text: '', data: '', createdAt: Date.now(),
       sendingStatus: 'pending', sender: publicUser(me), mentionedUserIds: [], mentionType: '', isSilent: false, file: null, thumbnails: [],
       ...fields,
     };
@@ -148,9 +156,17 @@ export function createChatClientStandIn(appId: string) {
       if (plan?.fail) {
         const error = new ChatClientError(plan.fail as ChatClientError['code'], 'The message was not sent.');
         error.failedMessage = { ...clone(pending), sendingStatus: 'failed' };
+        if (pending.kind === 'user') {
+          forgetFailed(url, pending.requestId);
+          failedTexts[url] = [...(failedTexts[url] ?? []), error.failedMessage];
+        }
         throw error;
       }
       const room = roomOf(url);
+      forgetFailed(url, pending.requestId);
+      // The service keeps one message per request id of a sender.
+      const earlier = room.messages.find((m) => m.requestId === pending.requestId && m.sender?.userId === me.userId);
+      if (earlier) return clone(earlier);
       lastMessageId += 1;
       const message: ChatMessage = { ...pending, messageId: lastMessageId, sendingStatus: 'succeeded' };
       room.messages.push(message);
@@ -294,6 +310,13 @@ export function createChatClientStandIn(appId: string) {
       const mentioned = (params.mentionedUserIds ?? []).map(String);
       return sendAs(channelUrl, { text: params.text, data: params.data ?? '', mentionedUserIds: mentioned, mentionType: mentioned.length ? 'users' : '' });
     },
+    resendUserMessage(channelUrl, failed) {
+      return sendAs(channelUrl, {
+        requestId: failed.requestId, text: failed.text, data: failed.data, mentionedUserIds: [...failed.mentionedUserIds], mentionType: failed.mentionType,
+      });
+    },
+    failedMessages: (channelUrl) => clone([...(failedTexts[channelUrl] ?? [])].reverse()),
+    removeFailedMessage: (channelUrl, requestId) => forgetFailed(channelUrl, requestId),
     sendFileMessage(channelUrl, params) {
       const f = params.file;
       const url = 'uri' in f ? f.uri : f.url;
@@ -399,6 +422,8 @@ export function createChatClientStandIn(appId: string) {
       disconnects = 0;
       refusal = null;
       lastMessageId = 0;
+      requestSeq = 0;
+      failedTexts = {};
       connectionHandlers.clear();
       channelHandlers.clear();
     },

@@ -127,6 +127,98 @@ describe('messages', () => {
     expect(message.messageId).toBeGreaterThan(0);
   });
 
+  /** What the mother's client hears of the room's texts. */
+  async function motherListening() {
+    const mother = clientOf(MEMBERS.mother.id).client;
+    await mother.connect('1001');
+    const received: string[] = [];
+    mother.addChannelHandler('test', { onMessageReceived: (_c, m) => received.push(m.text) });
+    return received;
+  }
+  const storedTexts = (text: string) => server.state.chat.roomOf(PARENTS_ROOM_URL).messages.filter((m) => m.text === text);
+
+  it('holds a text sent while the connection is down until it is back, then sends it once', async () => {
+    const received = await motherListening();
+    const { client: father } = clientOf(MEMBERS.father.id, { reconnectDelaysMs: [300, 300] });
+    await father.connect('1002');
+    await server.control.dropChatSockets('1002');
+    await until(() => !father.isConnected(), 'the lost connection');
+
+    const { pending, sent } = father.sendUserMessage(PARENTS_ROOM_URL, { text: '내가 끊긴 동안 보냄' });
+    expect(pending.sendingStatus).toBe('pending');
+    await expect(sent).resolves.toMatchObject({ sendingStatus: 'succeeded', requestId: pending.requestId });
+    await until(() => received.includes('내가 끊긴 동안 보냄'), 'the text at the mother');
+    expect(storedTexts('내가 끊긴 동안 보냄')).toHaveLength(1);
+    expect(father.failedMessages(PARENTS_ROOM_URL)).toEqual([]);
+  });
+
+  it('sends a text again, under its request id, when the connection was lost before its answer: the room keeps one', async () => {
+    const received = await motherListening();
+    // The father's first text reaches the service, and his connection drops before the answer.
+    const attach = server.state.chat.attach;
+    let dropped = false;
+    server.state.chat.attach = (userId, sink) => {
+      const conn = attach(userId, sink);
+      return {
+        ...conn,
+        handle(frame) {
+          const ack = conn.handle(frame);
+          if (frame.cmd === 'message.send' && !dropped) {
+            dropped = true;
+            server.state.chat.dropSockets(userId);
+          }
+          return ack;
+        },
+      };
+    };
+    try {
+      const { client: father } = clientOf(MEMBERS.father.id);
+      await father.connect('1002');
+      await expect(father.sendUserMessage(PARENTS_ROOM_URL, { text: '답이 끊겼어' }).sent).resolves.toMatchObject({ sendingStatus: 'succeeded' });
+    } finally {
+      server.state.chat.attach = attach;
+    }
+    expect(dropped).toBe(true);
+    expect(storedTexts('답이 끊겼어')).toHaveLength(1);
+    await until(() => received.includes('답이 끊겼어'), 'the text at the mother');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(received.filter((t) => t === '답이 끊겼어')).toHaveLength(1);
+  });
+
+  it('keeps a text that could not go for its room, and sends it once when sent again', async () => {
+    const received = await motherListening();
+    const { client: father } = clientOf(MEMBERS.father.id, { reconnectDelaysMs: [20, 20] });
+    await father.connect('1002');
+    // While the session is away no reconnect is let in: the client gives up, and the text fails.
+    const sessions = new Map(server.state.sessions);
+    server.state.sessions.clear();
+    await server.control.dropChatSockets('1002');
+    const { pending, sent } = father.sendUserMessage(PARENTS_ROOM_URL, { text: '못 보낸 말', mentionedUserIds: ['1001'] });
+    const failure = await sent.catch((e: unknown) => e);
+    expect(failure).toMatchObject({ failedMessage: { requestId: pending.requestId, sendingStatus: 'failed', text: '못 보낸 말' } });
+    expect(father.failedMessages(PARENTS_ROOM_URL)).toEqual([expect.objectContaining({ requestId: pending.requestId, mentionedUserIds: ['1001'] })]);
+
+    for (const [token, session] of sessions) server.state.sessions.set(token, session);
+    const again = father.resendUserMessage(PARENTS_ROOM_URL, father.failedMessages(PARENTS_ROOM_URL)[0]);
+    expect(again.pending).toMatchObject({ requestId: pending.requestId, sendingStatus: 'pending' });
+    await expect(again.sent).resolves.toMatchObject({ requestId: pending.requestId, mentionedUserIds: ['1001'], mentionType: 'users' });
+    expect(father.failedMessages(PARENTS_ROOM_URL)).toEqual([]);
+    await until(() => received.includes('못 보낸 말'), 'the text at the mother');
+    expect(storedTexts('못 보낸 말')).toHaveLength(1);
+  });
+
+  it('fails the texts past the send rate as refused, keeping them to send again', async () => {
+    const { client } = clientOf(MEMBERS.mother.id);
+    await client.connect('1001');
+    const results = await Promise.allSettled(Array.from({ length: 14 }, (_, i) => client.sendUserMessage(PARENTS_ROOM_URL, { text: `빨리 ${i}` }).sent));
+    const refused = results.filter((r) => r.status === 'rejected');
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((r) => (r as PromiseRejectedResult).reason.code === 'RATE_LIMITED')).toBe(true);
+    expect(client.failedMessages(PARENTS_ROOM_URL)).toHaveLength(refused.length);
+    client.removeFailedMessage(PARENTS_ROOM_URL, client.failedMessages(PARENTS_ROOM_URL)[0].requestId);
+    expect(client.failedMessages(PARENTS_ROOM_URL)).toHaveLength(refused.length - 1);
+  });
+
   it.each([
     ['a room the user is no member of', 'sanhujori_group_nope', 'NOT_FOUND'],
     ['an empty text', PARENTS_ROOM_URL, 'INVALID_ARGUMENT'],

@@ -5,7 +5,9 @@
  * message}}; events are {event, ...fields}.
  *
  * The client keeps the connected user across a lost connection and reconnects on its own, telling
- * its connection handlers when it starts, succeeds or gives up. The member's token goes only into
+ * its connection handlers when it starts, succeeds or gives up. A message sent meanwhile waits for
+ * the connection and then goes out; one that fails is kept (by room) until it is sent again or
+ * removed, and goes again under its own request id. The member's token goes only into
  * the handshake frame and the upload's header: never into an address, an error or a log line.
  */
 import {
@@ -61,7 +63,9 @@ type Frame = Record<string, unknown>;
 type Pending = { resolve: (frame: Frame) => void; reject: (error: ChatClientError) => void; timer: ReturnType<typeof setTimeout> };
 
 const OPEN = 1;
-const KNOWN_CODES: ChatErrorCode[] = ['INVALID_ARGUMENT', 'NOT_FOUND', 'NOT_A_MEMBER', 'MUTED', 'INTERNAL'];
+const KNOWN_CODES: ChatErrorCode[] = ['INVALID_ARGUMENT', 'NOT_FOUND', 'NOT_A_MEMBER', 'MUTED', 'RATE_LIMITED', 'INTERNAL'];
+/** How often a message whose connection was lost under it goes again once the connection is back. */
+const LOST_SEND_RETRIES = 2;
 const DEFAULT_RECONNECT_DELAYS_MS = [500, 1000, 2000, 4000, 8000, 15000];
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -200,8 +204,22 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
   const connectionHandlers = new Map<string, ConnectionHandler>();
   const channelHandlers = new Map<string, ChannelHandler>();
   const channels = new Map<string, GroupChannel>();
+  /** Sends waiting for the connection to come back. */
+  const waiters = new Set<{ resolve: () => void; reject: (error: ChatClientError) => void }>();
+  /** Failed texts by room, by request id, oldest first. */
+  const failed = new Map<string, Map<string, ChatMessage>>();
 
   const nextId = () => String((seq += 1));
+
+  /** Lets the waiting sends go (the connection is back) or fail with the error. */
+  const settleWaiters = (error: ChatClientError | null) => {
+    const waiting = [...waiters];
+    waiters.clear();
+    for (const w of waiting) {
+      if (error) w.reject(error);
+      else w.resolve();
+    }
+  };
 
   const notify = <H>(handlers: Map<string, H>, call: (h: H) => void) => {
     for (const h of [...handlers.values()]) {
@@ -288,6 +306,7 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
     const h = handshake?.socket;
     if (h) h.close(1000, 'closed');
     failPending('CONNECTION_LOST', 'The chat connection was closed.');
+    settleWaiters(new ChatClientError('CONNECTION_LOST', 'The chat connection was closed.'));
   };
 
   const onLost = (s: SocketLike) => {
@@ -389,10 +408,13 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
       (connected) => {
         if (handshake?.promise === promise) handshake = null;
         user = connected;
+        settleWaiters(null);
         return connected;
       },
       (error: unknown) => {
         if (handshake?.promise === promise) handshake = null;
+        // The reconnect loop tries again; a first connect that failed fails its waiting sends.
+        if (!reconnecting) settleWaiters(error instanceof ChatClientError ? error : new ChatClientError('CONNECTION_LOST', 'The chat service cannot be reached.'));
         throw error;
       },
     );
@@ -419,15 +441,48 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
         } catch (e) {
           // A refused session will not come back by trying again.
           if (e instanceof ChatClientError && e.code === 'CONNECT_REFUSED') {
+            settleWaiters(e);
             notify(connectionHandlers, (h) => h.onReconnectFailed?.());
             return;
           }
         }
       }
       if (socket) notify(connectionHandlers, (h) => h.onReconnectSucceeded?.());
-      else notify(connectionHandlers, (h) => h.onReconnectFailed?.());
+      else {
+        settleWaiters(new ChatClientError('CONNECTION_LOST', 'The chat connection could not be made again.'));
+        notify(connectionHandlers, (h) => h.onReconnectFailed?.());
+      }
     } finally {
       reconnecting = false;
+    }
+  };
+
+  /**
+   * Resolves once the client is connected. While it reconnects (or makes its first handshake) it
+   * waits; after the reconnecting gave up, a send tries once more. Without a connected user it
+   * resolves at once, and the request then fails as not connected.
+   */
+  const whenConnected = (): Promise<void> => {
+    if ((socket?.readyState === OPEN && user) || intent !== 'connected' || !user) return Promise.resolve();
+    const waiting = new Promise<void>((resolve, reject) => waiters.add({ resolve, reject }));
+    // A socket still closing is lost in a moment, and the reconnect starts then.
+    if (!reconnecting && !handshake && !socket) void reconnect();
+    return waiting;
+  };
+
+  /**
+   * A message's command: sent once connected; when the connection is lost under it, sent again
+   * (the same request id, which the service keeps as one message) once it is back.
+   */
+  const deliver = async (cmd: string, args: Frame): Promise<Frame> => {
+    for (let attempt = 0; ; attempt += 1) {
+      await whenConnected();
+      try {
+        return await request(cmd, args);
+      } catch (e) {
+        const lost = e instanceof ChatClientError && (e.code === 'CONNECTION_LOST' || e.code === 'NOT_CONNECTED');
+        if (!lost || attempt >= LOST_SEND_RETRIES || intent !== 'connected' || !user) throw e;
+      }
     }
   };
 
@@ -508,12 +563,31 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
     ...fields,
   });
 
+  const forgetFailed = (channelUrl: string, requestId: string) => {
+    const room = failed.get(channelUrl);
+    room?.delete(requestId);
+    if (room?.size === 0) failed.delete(channelUrl);
+  };
+
   const sending = (pendingRecord: ChatMessage, send: () => Promise<Frame>) => {
+    const { channelUrl, requestId } = pendingRecord;
+    const keep = pendingRecord.kind === 'user';
+    const owner = user?.userId;
     const sent = Promise.resolve().then(send).then(
-      (ack) => messageOf(ack.message),
+      (ack) => {
+        if (keep) forgetFailed(channelUrl, requestId);
+        return messageOf(ack.message);
+      },
       (e: unknown) => {
         const error = e instanceof ChatClientError ? e : new ChatClientError('INTERNAL', 'The message was not sent.');
         error.failedMessage = { ...pendingRecord, sendingStatus: 'failed' };
+        // Kept for the member who typed it, until it is sent again or removed.
+        if (keep && owner && user?.userId === owner) {
+          const room = failed.get(channelUrl) ?? new Map<string, ChatMessage>();
+          room.delete(requestId);
+          room.set(requestId, error.failedMessage);
+          failed.set(channelUrl, room);
+        }
         throw error;
       },
     );
@@ -521,6 +595,18 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
     sent.catch(() => undefined);
     return { pending: pendingRecord, sent };
   };
+
+  /** A text on its way: its pending record, and the service's answer. */
+  const sendText = (record: ChatMessage) =>
+    sending(record, () =>
+      deliver('message.send', {
+        channelUrl: requireText(record.channelUrl, 'A channel address'),
+        requestId: record.requestId,
+        text: nonEmpty(record.text, 'A message text'),
+        ...(record.data ? { data: record.data } : {}),
+        ...(record.mentionedUserIds.length ? { mentionedUserIds: record.mentionedUserIds, mentionType: 'users' } : {}),
+      }),
+    );
 
   const client: ChatClient = {
     async connect(userId) {
@@ -532,6 +618,7 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
         closeQuietly();
         user = null;
         channels.clear();
+        failed.clear();
       }
       return handshakeAs(id);
     },
@@ -541,6 +628,7 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
       handshake = null;
       user = null;
       channels.clear();
+      failed.clear();
     },
     isConnected: () => socket !== null && user !== null,
     getCurrentUser: () => (user ? { ...user } : null),
@@ -658,22 +746,29 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
     },
     sendUserMessage(channelUrl, params) {
       const mentioned = (params.mentionedUserIds ?? []).map(String);
-      const record = pendingMessage(channelUrl, {
-        text: str(params.text),
-        data: str(params.data),
-        mentionedUserIds: mentioned,
-        mentionType: mentioned.length ? 'users' : '',
-      });
-      return sending(record, () =>
-        request('message.send', {
-          channelUrl: requireText(channelUrl, 'A channel address'),
-          requestId: record.requestId,
-          text: nonEmpty(params.text, 'A message text'),
-          ...(params.data ? { data: params.data } : {}),
-          ...(mentioned.length ? { mentionedUserIds: mentioned, mentionType: 'users' } : {}),
+      return sendText(
+        pendingMessage(channelUrl, {
+          text: str(params.text),
+          data: str(params.data),
+          mentionedUserIds: mentioned,
+          mentionType: mentioned.length ? 'users' : '',
         }),
       );
     },
+    resendUserMessage(channelUrl, message) {
+      const requestId = requireText(message?.requestId, 'A failed message');
+      return sendText(
+        pendingMessage(channelUrl, {
+          requestId,
+          text: str(message.text),
+          data: str(message.data),
+          mentionedUserIds: list(message.mentionedUserIds).map(str),
+          mentionType: list(message.mentionedUserIds).length ? 'users' : '',
+        }),
+      );
+    },
+    failedMessages: (channelUrl) => [...(failed.get(channelUrl)?.values() ?? [])].reverse().map((m) => ({ ...m })),
+    removeFailedMessage: (channelUrl, requestId) => forgetFailed(channelUrl, requestId),
     sendFileMessage(channelUrl, params) {
       const f = params.file;
       const local = 'uri' in f ? f : null;
@@ -695,7 +790,7 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
           if (!token) throw new ChatClientError('NOT_CONNECTED', 'Nobody is signed in.');
           fileUrl = (await upload(local, token)).url;
         }
-        return request('message.sendFile', {
+        return deliver('message.sendFile', {
           channelUrl: requireText(channelUrl, 'A channel address'),
           requestId: record.requestId,
           fileUrl: requireText(fileUrl, 'A file'),

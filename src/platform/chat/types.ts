@@ -162,7 +162,18 @@ export type ChatClient = {
   getUnreadMemberCount(channelUrl: string, messageId: number): Promise<number>;
   createPreviousMessageListQuery(channelUrl: string, options?: PreviousMessageQueryOptions): PagedQuery<ChatMessage>;
   createMemberListQuery(channelUrl: string, options?: MemberQueryOptions): PagedQuery<ChatMember>;
+  /**
+   * Sends a text. While the client is reconnecting the message waits (pending) and goes out once
+   * the connection is back; a connection lost under it sends it again under the same request id,
+   * which the service keeps as one message.
+   */
   sendUserMessage(channelUrl: string, params: UserMessageParams): SendingMessage;
+  /** Sends a failed text again under its own request id: never a second copy. */
+  resendUserMessage(channelUrl: string, failed: ChatMessage): SendingMessage;
+  /** The room's texts that failed and were neither sent again nor removed, newest first. */
+  failedMessages(channelUrl: string): ChatMessage[];
+  /** Forgets a failed text (the member removed it). */
+  removeFailedMessage(channelUrl: string, requestId: string): void;
   sendFileMessage(channelUrl: string, params: FileMessageParams): SendingMessage;
 };
 
@@ -175,6 +186,7 @@ export type ChatErrorCode =
   | 'NOT_FOUND'
   | 'NOT_A_MEMBER'
   | 'MUTED'
+  | 'RATE_LIMITED'
   | 'UPLOAD_FAILED'
   | 'INTERNAL';
 

@@ -213,6 +213,46 @@ describe('Talk: sending', () => {
     expect(screen.getByText('못 간 글')).toBeTruthy();
   });
 
+  it('a failed text stays through a reconnect, and its row offers "재전송", which sends it once, and "삭제"', async () => {
+    await openRoom(room(), { messages: [message({ text: '원래 글' })] });
+    chatStandIn.failNextSend('RATE_LIMITED');
+    type('못 간 글');
+    press('보내기');
+    const failedRow = () => screen.queryByRole('button', { name: '전송하지 못한 메시지 못 간 글' });
+    await waitFor(() => expect(failedRow()).toBeTruthy());
+
+    act(() => chatStandIn.emitConnectionEvent((h) => h.onReconnectSucceeded?.()));
+    await screen.findByText('원래 글');
+    expect(failedRow()).toBeTruthy();
+
+    fireEvent.press(failedRow()!);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '재전송' })));
+    const mine = () => sent().filter((m) => m.sender?.userId === ME.userId).map((m) => m.text);
+    await waitFor(() => expect(mine()).toEqual(['못 간 글']));
+    await waitFor(() => expect(failedRow()).toBeNull());
+    expect(screen.getAllByText('못 간 글')).toHaveLength(1);
+    expect(chatClient.failedMessages(ROOM)).toEqual([]);
+
+    chatStandIn.failNextSend();
+    type('지울 글');
+    press('보내기');
+    await waitFor(() => expect(screen.getByRole('button', { name: '전송하지 못한 메시지 지울 글' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: '전송하지 못한 메시지 지울 글' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
+    await waitFor(() => expect(screen.queryByText('지울 글')).toBeNull());
+    expect(chatClient.failedMessages(ROOM)).toEqual([]);
+    expect(mine()).toEqual(['못 간 글']);
+  });
+
+  it('a text that failed before the room was opened is there again, to send or remove', async () => {
+    chatStandIn.addChannel(room());
+    await chatClient.connect('1001');
+    chatStandIn.failNextSend();
+    await chatClient.sendUserMessage(ROOM, { text: '나가기 전에 못 간 글' }).sent.catch(() => undefined);
+    await openRoom(room(), { messages: [message({ text: '원래 글' })] });
+    expect(await screen.findByRole('button', { name: '전송하지 못한 메시지 나가기 전에 못 간 글' })).toBeTruthy();
+  });
+
   it('the field is empty without text: no send button; blanks only are sent', async () => {
     await openRoom(room());
     expect(screen.queryByRole('button', { name: '보내기' })).toBeNull();

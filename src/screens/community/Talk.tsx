@@ -3,10 +3,11 @@ import { FlatList, KeyboardAvoidingView, Platform, View, useWindowDimensions, ty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import Picture from '@/components/atoms/Picture';
 import { useAppState, useFailureAlert, useSelector, useWrongAccess } from '@/helpers';
-import { chatClient, type ChatMessage, type ChatUser, type ChatUserRef, type GroupChannel, type PagedQuery } from '@/helpers/chat';
+import { chatClient, type ChatMessage, type ChatUser, type ChatUserRef, type GroupChannel, type PagedQuery, type SendingMessage } from '@/helpers/chat';
 import { errorTracker } from '@/helpers/platform';
 import { fromAuth } from '@/store/selectors';
 import { ChatInput, type PickedFile } from './chat/ChatInput';
@@ -19,7 +20,7 @@ import { ChatRoomDrawer } from './Talk/ChatRoomDrawer';
 import { ChatRoomHeader } from './Talk/ChatRoomHeader';
 import { TALK_TEXT } from './Talk/talkTexts';
 
-const { Link, LoadFailed, ProfileModal } = uiKit;
+const { BottomSheets, Link, LoadFailed, ProfileModal } = uiKit;
 
 export const PAGE_SIZE = 50;
 export const THUMBNAIL_SIZE = { maxWidth: 1024, maxHeight: 1024 } as const;
@@ -37,8 +38,10 @@ export const fileNameOf = (path: string, ownName?: string) =>
  * `Talk`: one chat room. Its messages, newest at the bottom and older pages as the member scrolls
  * up; live messages and read receipts from the chat service; text with mentions, photos and videos
  * sent through the one chat client. A reconnect loads the newest page again, so what came while
- * the connection was down shows. A connect or a page that fails says so, with a retry, in place of
- * the messages it would have shown; a photo or video that could not be sent says so too.
+ * the connection was down shows; the member's own texts on their way or failed stay through it
+ * (and through leaving the room), and a failed one is sent again or removed from its row. A
+ * connect or a page that fails says so, with a retry, in place of the messages it would have
+ * shown; a photo or video that could not be sent says so too.
  */
 export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const given = route.params?.channel;
@@ -49,6 +52,8 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const query = useRef<PagedQuery<ChatMessage> | null>(null);
   const live = useRef(true);
   const [profileUser, setProfileUser] = useState<ChatUserRef | null>(null);
+  /** The failed text whose row the member tapped: offered again or removed. */
+  const [failedRow, setFailedRow] = useState<ChatMessage | null>(null);
   const [drawer, setDrawer] = useState(false);
   const [toNewest, setToNewest] = useState(false);
   /** What the last connect or page load failed with, until a retry. */
@@ -101,7 +106,7 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
       setLoadFailure(failure);
       return;
     }
-    dispatch({ type: 'refresh' });
+    dispatch({ type: 'refresh', payload: chatClient.failedMessages(url) });
     void loadPage();
   }, [url, loadPage]);
 
@@ -168,12 +173,10 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
     else chatClient.setBackgroundState();
   }, []);
 
-  const sendText = useCallback(
-    (input: MentionValue) => {
-      if (!url || input.text === '') return;
-      const mentionedUserIds = mentionIdsOf(input);
-      const sending = chatClient.sendUserMessage(url, { text: input.text, mentionedUserIds });
-      dispatch({ type: 'send', payload: sending.pending });
+  /** A text on its way: its pending row at once, then the sent or the failed form in its place. */
+  const follow = useCallback(
+    (sending: SendingMessage) => {
+      if (!url) return;
       sending.sent.then(
         (message) => {
           if (!live.current || !message) return;
@@ -188,6 +191,36 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
       );
     },
     [url, markReadWhenUnread],
+  );
+
+  const sendText = useCallback(
+    (input: MentionValue) => {
+      if (!url || input.text === '') return;
+      const mentionedUserIds = mentionIdsOf(input);
+      const sending = chatClient.sendUserMessage(url, { text: input.text, mentionedUserIds });
+      dispatch({ type: 'send', payload: sending.pending });
+      follow(sending);
+    },
+    [url, follow],
+  );
+
+  const resend = useCallback(
+    (message: ChatMessage) => {
+      if (!url) return;
+      const sending = chatClient.resendUserMessage(url, message);
+      dispatch({ type: 'resend', payload: sending.pending });
+      follow(sending);
+    },
+    [url, follow],
+  );
+
+  const removeFailed = useCallback(
+    (message: ChatMessage) => {
+      if (!url) return;
+      chatClient.removeFailedMessage(url, message.requestId);
+      dispatch({ type: 'remove', payload: { requestId: message.requestId } });
+    },
+    [url],
   );
 
   const sendFile = useCallback(
@@ -228,7 +261,7 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
           inverted
           data={messages}
           keyExtractor={(m, i) => m.requestId || `${m.messageId}-${i}`}
-          renderItem={({ item }) => <MessageItem message={item} channel={room} onProfile={showProfile} />}
+          renderItem={({ item }) => <MessageItem message={item} channel={room} onProfile={showProfile} onFailedPress={setFailedRow} />}
           contentContainerStyle={styles.listContent}
           onEndReached={() => void loadPage()}
           onEndReachedThreshold={0.5}
@@ -250,6 +283,18 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
         <ChatInput channel={room} messages={messages} onSendText={sendText} onSendImage={sendImage} onSendVideo={sendVideo} />
       </View>
       <ProfileModal isOpen={!!profileUser} user={profileUser} onRequestClose={() => setProfileUser(null)} />
+      <BottomSheets
+        visible={!!failedRow}
+        close={() => setFailedRow(null)}
+        buttons={
+          failedRow
+            ? [
+                { label: TALK_TEXT.resend, callback: () => resend(failedRow) },
+                { label: TALK_TEXT.removeFailed, labelColor: colors.primary1000, callback: () => removeFailed(failedRow) },
+              ]
+            : []
+        }
+      />
       <ChatRoomDrawer
         visible={drawer}
         channel={room}

@@ -17,6 +17,8 @@ export const TALK_TEXT = {
   alarm: '채팅방 알림',
   closeDrawer: '대화상대 닫기',
   toNewest: '최신 메시지로 이동',
+  resend: '재전송',
+  removeFailed: '삭제',
   copyError: 'ROOM URL COPY ERROR',
   reconnectFailed: 'RECONNECT FAILED',
 } as const;

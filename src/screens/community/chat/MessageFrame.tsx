@@ -15,6 +15,8 @@ export type MessageRowProps = {
   channel: GroupChannel;
   /** Opens the chat profile of the message's sender. */
   onProfile: (user: ChatUser) => void;
+  /** Offers a failed text of the member's again (to send or remove). */
+  onFailedPress?: (message: ListedMessage) => void;
 };
 
 /** Whether the connected user sent the message. */
@@ -59,7 +61,7 @@ export function useUnreadCount(message: ListedMessage, channel: GroupChannel): n
 }
 
 /** The frame of a user or file row: side, gaps, picture, nickname, and the marks beside the content. */
-export function SenderFrame({ message, channel, onProfile, children }: MessageRowProps & { children: ReactNode }) {
+export function SenderFrame({ message, channel, onProfile, onFailedPress, children }: MessageRowProps & { children: ReactNode }) {
   const own = isOwnMessage(message);
   const unread = useUnreadCount(message, channel);
   const above = message.hasSameSenderAbove === true;
@@ -109,10 +111,21 @@ export function SenderFrame({ message, channel, onProfile, children }: MessageRo
             {nickname}
           </Text>
         )}
-        <View style={[styles.contentLine, own && styles.contentLineOwn]}>
-          {children}
-          {marks}
-        </View>
+        {own && message.sendingStatus === 'failed' && onFailedPress ? (
+          <Link
+            accessibilityLabel={`${CHAT_TEXT.failed} ${message.text ?? ''}`.trim()}
+            onPress={() => onFailedPress(message)}
+            style={[styles.contentLine, styles.contentLineOwn]}
+          >
+            {children}
+            {marks}
+          </Link>
+        ) : (
+          <View style={[styles.contentLine, own && styles.contentLineOwn]}>
+            {children}
+            {marks}
+          </View>
+        )}
       </View>
     </View>
   );

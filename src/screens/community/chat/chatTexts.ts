@@ -13,4 +13,6 @@ export const CHAT_TEXT = {
   send: '보내기',
   field: '메시지 입력',
   imageError: 'IMAGE ERROR',
+  /** A failed text's row, which offers it again. */
+  failed: '전송하지 못한 메시지',
 } as const;

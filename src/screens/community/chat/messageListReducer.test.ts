@@ -68,9 +68,11 @@ describe('messageListReducer', () => {
     expect(flags(messageListReducer(list, { type: 'send', payload: confirmed }))).toEqual([`${pending.text}:A-`, `${first.text}:--`]);
   });
 
-  it('"receive" puts the message first even when one of its request id is listed', () => {
+  it('"receive" lists a message once, and another sender\'s message of the same request id as its own', () => {
     const m = msg('1', minute(2, 10, 0));
-    expect(apply([], { type: 'receive', payload: m }, { type: 'receive', payload: m })).toHaveLength(2);
+    expect(apply([], { type: 'receive', payload: m }, { type: 'receive', payload: { ...m, text: '고침' } }).map((r) => r.text)).toEqual(['고침']);
+    const other = msg('2', minute(2, 10, 1), { requestId: m.requestId });
+    expect(apply([], { type: 'receive', payload: m }, { type: 'receive', payload: other })).toHaveLength(2);
   });
 
   it('messages without a request id never replace each other', () => {
@@ -79,7 +81,7 @@ describe('messageListReducer', () => {
     expect(apply([], { type: 'send', payload: a }, { type: 'update', payload: b })).toHaveLength(2);
   });
 
-  it('"refresh" empties the list; an unknown type or a missing message changes nothing', () => {
+  it('"refresh" empties the list but for unsent rows; an unknown type or a missing message changes nothing', () => {
     const list = apply([], { type: 'receive', payload: msg('1', minute(2, 10, 0)) });
     expect(messageListReducer(list, { type: 'refresh' })).toEqual([]);
     expect(messageListReducer(list, { type: 'somethingElse', payload: msg('1', 0) })).toBe(list);
@@ -90,5 +92,46 @@ describe('messageListReducer', () => {
     const a = msg('1', minute(2, 10, 0), { sender: null, kind: 'user' });
     const b = msg('1', minute(2, 10, 0), { sender: null, kind: 'user' });
     expect(flags(apply([], { type: 'receive', payload: a }, { type: 'receive', payload: b }))).toEqual([`${b.text}:--`, `${a.text}:--`]);
+  });
+
+  describe('own texts on their way', () => {
+    const A = msg('2', minute(2, 9, 0), { text: 'A' });
+    const B = msg('2', minute(2, 10, 1), { text: 'B' });
+    const typed = { requestId: 'mine', text: '내가 끊긴 동안 보냄', createdAt: minute(2, 10, 0), messageId: 0 };
+    const X = {
+      pending: msg('me', 0, { ...typed, sendingStatus: 'pending' }),
+      failed: msg('me', 0, { ...typed, sendingStatus: 'failed' }),
+      sent: msg('me', 0, { ...typed, messageId: 500, sendingStatus: 'succeeded', createdAt: minute(2, 10, 2) }),
+    };
+    const Y = msg('me', minute(1, 22, 0), { requestId: 'earlier', text: 'Y', messageId: 0, sendingStatus: 'failed' });
+    const rows = (list: ListedMessage[]) => list.map((r) => `${r.text}:${r.sendingStatus}`);
+    const shown = apply([], { type: 'fetch', payload: [A] });
+
+    it.each<[string, ListedMessage[], Parameters<typeof messageListReducer>[1][], string[]]>([
+      ['pending → sent', shown, [{ type: 'send', payload: X.pending }, { type: 'send', payload: X.sent }], [`${typed.text}:succeeded`, 'A:succeeded']],
+      ['pending → failed → resend → sent once, newest again', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'send', payload: X.failed }, { type: 'receive', payload: B }, { type: 'resend', payload: X.pending }, { type: 'send', payload: X.sent }],
+        [`${typed.text}:succeeded`, 'B:succeeded', 'A:succeeded']],
+      ['a failed row kept through a reload', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'send', payload: X.failed }, { type: 'refresh' }, { type: 'fetch', payload: [B, A] }],
+        [`${typed.text}:failed`, 'B:succeeded', 'A:succeeded']],
+      ['a reconnect with a queued text → sent once (its answer before the page)', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'refresh' }, { type: 'send', payload: X.sent }, { type: 'fetch', payload: [X.sent, B, A] }],
+        [`${typed.text}:succeeded`, 'B:succeeded', 'A:succeeded']],
+      ['a reconnect with a queued text → sent once (the page before its answer)', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'refresh' }, { type: 'fetch', payload: [B, A] }, { type: 'send', payload: X.sent }],
+        [`${typed.text}:succeeded`, 'B:succeeded', 'A:succeeded']],
+      ['a failed text sent but unanswered: the reloaded page has it, and it shows once, sent', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'send', payload: X.failed }, { type: 'refresh' }, { type: 'fetch', payload: [X.sent, A] }],
+        [`${typed.text}:succeeded`, 'A:succeeded']],
+      ['a live message that the reloaded page holds too shows once', shown,
+        [{ type: 'refresh' }, { type: 'receive', payload: B }, { type: 'fetch', payload: [B, A] }], ['B:succeeded', 'A:succeeded']],
+      ['a failed text of an earlier visit comes back with the reload', [], [{ type: 'refresh', payload: [Y] }, { type: 'fetch', payload: [A] }], ['Y:failed', 'A:succeeded']],
+      ['a removed failed text is gone, and a sent one cannot be removed', shown,
+        [{ type: 'send', payload: X.pending }, { type: 'send', payload: X.failed }, { type: 'remove', payload: { requestId: 'mine' } }, { type: 'remove', payload: { requestId: A.requestId } }],
+        ['A:succeeded']],
+    ])('%s', (_case, start, actions, expected) => {
+      expect(rows(apply(start, ...actions))).toEqual(expected);
+    });
   });
 });

@@ -2,6 +2,10 @@
  * The chat room's message list, newest first, with the two grouping flags its rows are drawn by:
  * `hasSameSenderAbove` (the next older message is the same sender's) and `sameTimeBelow` (the next
  * newer one is the same sender's, in the same minute).
+ *
+ * Every message is listed once: a page or a live message that is already listed (the same message
+ * id, or the same sender's request id) takes the listed row's place. A reload keeps the member's
+ * own texts that are still pending or failed, so that nothing typed is lost with it.
  */
 import type { ChatMessage } from '@/helpers/chat';
 import { timeText } from './chatRules';
@@ -9,9 +13,14 @@ import { timeText } from './chatRules';
 export type ListedMessage = ChatMessage & { hasSameSenderAbove?: boolean; sameTimeBelow?: boolean };
 
 export type MessageListAction =
-  | { type: 'refresh' }
+  /** A reload: the list empties but for the own pending and failed rows, and the failed texts given. */
+  | { type: 'refresh'; payload?: readonly ChatMessage[] }
   | { type: 'fetch'; payload: readonly ChatMessage[] }
   | { type: 'send' | 'receive' | 'update'; payload: ChatMessage }
+  /** A failed text sent again: its row goes, and the message, pending, comes first. */
+  | { type: 'resend'; payload: ChatMessage }
+  /** A failed text the member removed. */
+  | { type: 'remove'; payload: { requestId: string } }
   | { type: string; payload?: unknown };
 
 type Sender = Pick<ChatMessage, 'kind' | 'sender' | 'createdAt'>;
@@ -46,8 +55,30 @@ function withFlags(list: readonly ListedMessage[]): ListedMessage[] {
   }));
 }
 
-const matchIndex = (list: readonly ListedMessage[], message: ChatMessage) =>
-  message.requestId ? list.findIndex((row) => row.requestId === message.requestId) : -1;
+/** One message in two records: its id, or its sender's request id. */
+function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
+  if (a.messageId > 0 && a.messageId === b.messageId) return true;
+  return !!a.requestId && a.requestId === b.requestId && senderIdOf(a) === senderIdOf(b);
+}
+
+const matchIndex = (list: readonly ListedMessage[], message: ChatMessage) => list.findIndex((row) => sameMessage(row, message));
+
+const unsent = (m: ChatMessage) => m.sendingStatus === 'pending' || m.sendingStatus === 'failed';
+
+/** The own rows a reload keeps, and the failed texts it is given that are not among them. */
+function kept(list: readonly ListedMessage[], failed: readonly ChatMessage[]): ListedMessage[] {
+  const rows: ChatMessage[] = list.filter(unsent);
+  for (const m of failed) if (isMessage(m) && !rows.some((row) => sameMessage(row, m))) rows.push(m);
+  return withFlags(rows.sort((a, b) => b.createdAt - a.createdAt));
+}
+
+/** A page after the list; a row the page holds too gives way to the page's record. */
+function fetched(list: readonly ListedMessage[], page: readonly ChatMessage[]): ListedMessage[] {
+  const rest = list.filter((row) => !page.some((m) => sameMessage(row, m)));
+  // Only a row given way to changes the neighbours of the rest.
+  if (rest.length === list.length) return [...list, ...withFlags(page)];
+  return withFlags([...rest, ...page]);
+}
 
 /** A sent or updated message: in place of its pending form when one is listed, else first. */
 function placed(list: readonly ListedMessage[], message: ChatMessage): ListedMessage[] {
@@ -66,16 +97,28 @@ function placed(list: readonly ListedMessage[], message: ChatMessage): ListedMes
 export function messageListReducer(list: readonly ListedMessage[], action: MessageListAction): ListedMessage[] {
   switch (action.type) {
     case 'refresh':
-      return [];
+      return kept(list, Array.isArray(action.payload) ? (action.payload as ChatMessage[]) : []);
     case 'fetch': {
       const page = Array.isArray(action.payload) ? (action.payload as ChatMessage[]) : [];
-      return [...list, ...withFlags(page)];
+      return fetched(list, page.filter(isMessage));
     }
     case 'receive':
-      return isMessage(action.payload) ? withFlags([action.payload, ...list]) : (list as ListedMessage[]);
+      if (!isMessage(action.payload)) return list as ListedMessage[];
+      return matchIndex(list, action.payload) >= 0 ? placed(list, action.payload) : withFlags([action.payload, ...list]);
     case 'send':
     case 'update':
       return isMessage(action.payload) ? placed(list, action.payload) : (list as ListedMessage[]);
+    case 'resend': {
+      const message = action.payload;
+      if (!isMessage(message)) return list as ListedMessage[];
+      return withFlags([message, ...list.filter((row) => !sameMessage(row, message))]);
+    }
+    case 'remove': {
+      const requestId = (action.payload as { requestId?: unknown } | undefined)?.requestId;
+      if (typeof requestId !== 'string' || requestId === '') return list as ListedMessage[];
+      const rest = list.filter((row) => !(unsent(row) && row.requestId === requestId));
+      return rest.length === list.length ? (list as ListedMessage[]) : withFlags(rest);
+    }
     default:
       return list as ListedMessage[];
   }
