@@ -7,6 +7,8 @@ import { createApiClient, type ApiClient } from './client';
 import { BASE_PATH, ENV, type EnvName } from '@/config/env';
 import { LOCAL_INSURANCE_PARTNER_KEY } from '@/config/localStandIns';
 import { secretSetting } from '@/config/settings';
+import { RETRY_LATER_TEXT } from './errors';
+import type { Failure } from './failure';
 
 export const INSURANCE_PARTNER_ID = 'quoby';
 export const PARTNER_TOKEN_HEADER = 'x-access-token';
@@ -76,6 +78,18 @@ export const MAIN_CODE = { CALCULATION: 'A04', CONSULTATION: 'A01' } as const;
 export const TEST_MOBILE = { customerMobile1: '010', customerMobile2: '0000-1111' } as const;
 
 export type PartnerResult<D = undefined> = { status: true; data?: D } | { status: false; message?: string };
+
+/**
+ * An answer that is no success, as the failure the member is told: the partner's refusal in its
+ * own words (the retry text when it gave none), or a partner that did not answer usably.
+ */
+export function partnerFailure(answer: PartnerResult<unknown> | undefined | null): Failure {
+  if (answer && answer.status === false) {
+    const text = typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message.trim() : RETRY_LATER_TEXT;
+    return { kind: 'refused', status: 200, code: '', text, alerted: false };
+  }
+  return { kind: 'server', status: 200, alerted: false };
+}
 
 /** The form body: one field per record field, in the record's order. */
 export function formBody(record: Record<string, unknown>): string {

@@ -29,4 +29,17 @@ describe('AttachBill', () => {
       expect(screen.getByTestId('attach-bill-picture').props.source).toEqual({ uri: billImage });
     }
   });
+
+  it.each([
+    ['under way', 'uploading' as const, 'attach-bill-uploading', '업로드 중이에요'],
+    ['failed', { failure: { kind: 'server', status: 500, alerted: false } }, 'attach-bill-failed', '업로드하지 못했어요\n잠시후 다시 시도해주세요.'],
+    ['failed for want of a connection', { failure: { kind: 'offline', alerted: true } }, 'attach-bill-failed', '업로드하지 못했어요\n네트워크 오류'],
+  ])('a picture whose upload is %s is never called uploaded, and a tap picks again', (_what, upload, testID, text) => {
+    const onPress = jest.fn();
+    render(<AttachBill type={1} billImage="file:///r.jpg" upload={upload} onPress={onPress} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('업로드 완료 !')).toBeNull();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalledWith();
+  });
 });

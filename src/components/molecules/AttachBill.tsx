@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { failureText } from '@/api/failure';
 import { colors } from '@/components/colors';
 import Link from '@/components/atoms/Link';
 import Picture from '@/components/atoms/Picture';
@@ -10,7 +11,20 @@ export type AttachBillProps = {
   /** The place the prompt names: 1 care centre, 2 hospital, 3 obstetrics clinic. */
   type?: number;
   onPress?: () => void;
+  /**
+   * Where the picture's upload stands: 'done' (the default) says "업로드 완료 !"; 'uploading' says it
+   * is under way; a failure (what the upload rejected with) says so, in its own text, and asks for
+   * another tap. A picture that did not go is never called uploaded.
+   */
+  upload?: 'done' | 'uploading' | { failure: unknown };
 };
+
+export const ATTACH_BILL_TEXT = {
+  done: '업로드 완료 !',
+  uploading: '업로드 중이에요',
+  failed: '업로드하지 못했어요',
+  again: '이곳을 눌러 다시 첨부해주세요',
+} as const;
 
 const PLACE_BY_TYPE: Record<number, string> = { 1: '산후조리원', 2: '병원', 3: '산부인과' };
 
@@ -31,18 +45,44 @@ export const AttachBillImageStyle = StyleSheet.create({
   note: { marginTop: 10, textAlign: 'center' },
   uploadPicture: { width: 40, height: 40, marginTop: 24, marginBottom: 8 },
   done: { marginBottom: 12, textAlign: 'center' },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  stateText: { textAlign: 'center' },
+  failed: { marginBottom: 12, gap: 4 },
   billPicture: { width: '100%', height: 229 },
 });
 
 /** The prompt to attach a receipt for a verified review, or the attached receipt. */
-export default function AttachBill({ billImage, type, onPress }: AttachBillProps) {
+export default function AttachBill({ billImage, type, onPress, upload = 'done' }: AttachBillProps) {
   const press = () => onPress?.();
   if (billImage) {
+    const failure = typeof upload === 'object' ? upload.failure : undefined;
     return (
-      <Link testID="attach-bill-uploaded" onPress={press} style={AttachBillImageStyle.box}>
-        <Text size={14} weight="bold" style={AttachBillImageStyle.done}>
-          업로드 완료 !
-        </Text>
+      <Link
+        testID={upload === 'done' ? 'attach-bill-uploaded' : upload === 'uploading' ? 'attach-bill-uploading' : 'attach-bill-failed'}
+        onPress={press}
+        style={AttachBillImageStyle.box}
+      >
+        {upload === 'done' ? (
+          <Text size={14} weight="bold" style={AttachBillImageStyle.done}>
+            {ATTACH_BILL_TEXT.done}
+          </Text>
+        ) : upload === 'uploading' ? (
+          <View style={AttachBillImageStyle.state}>
+            <ActivityIndicator color={colors.primary1000} />
+            <Text size={14} weight="bold" style={AttachBillImageStyle.stateText}>
+              {ATTACH_BILL_TEXT.uploading}
+            </Text>
+          </View>
+        ) : (
+          <View style={AttachBillImageStyle.failed} accessibilityRole="alert">
+            <Text size={14} weight="bold" color="primaryText" style={AttachBillImageStyle.promptText}>
+              {`${ATTACH_BILL_TEXT.failed}\n${failureText(failure)}`}
+            </Text>
+            <Text size={12} color="gray800" style={AttachBillImageStyle.promptText}>
+              {ATTACH_BILL_TEXT.again}
+            </Text>
+          </View>
+        )}
         <Image source={{ uri: billImage }} accessibilityIgnoresInvertColors resizeMode="contain" style={AttachBillImageStyle.billPicture} testID="attach-bill-picture" />
       </Link>
     );

@@ -52,7 +52,7 @@ const press = async (role: 'button' | 'radio' | 'link', name: string) => {
   await act(async () => fireEvent.press(screen.getByRole(role, { name })));
 };
 const pressReceipt = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId(/^attach-bill-/)));
+  await act(async () => fireEvent.press(screen.getByTestId(/^attach-bill-(prompt|uploaded|uploading|failed)$/)));
 };
 const nextButton = () => screen.getByRole('button', { name: T.receiptNext });
 const submitButton = () => screen.getByRole('button', { name: T.submit });
@@ -107,15 +107,40 @@ describe('MyReview: a receipt review', () => {
     expect(parts).toEqual([['file', { uri: '/photos/IMG_0001.HEIC', name: sent, type: 'image/heic', size: 2048 }]]);
   });
 
-  it('a failed receipt upload keeps the picture in the prompt and the next button off', async () => {
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, { title: '500', message: '잠시후 다시 시도해주세요.', buttons: [] }],
+    ['a refusal', { kind: 'refused', status: 400, code: 'Invalid file', text: '잠시후 다시 시도해주세요.', alerted: false }, { title: 'Invalid file', message: '잠시후 다시 시도해주세요.', buttons: [] }],
+    ['a dropped connection (told by the workflow)', { kind: 'offline', alerted: false }, null],
+  ])('a receipt upload that fails (%s) says so at once, the box never says done, and the next button stays off until one goes', async (_what, failure, alertShown) => {
+    let fail = true;
     answers['create review/file/temp'] = async () => {
-      throw { kind: 'refused', status: 400, code: 'Invalid file', text: '', alerted: false };
+      if (fail) throw failure;
+      return RECEIPT_URL;
     };
     const { store } = await open(WRITE_BILL);
     await attachReceipt();
-    await waitFor(() => expect(shownAlert(store)).toEqual({ title: 'Invalid file', message: '잠시후 다시 시도해주세요.', buttons: [] }));
+    const told = screen.getByTestId('attach-bill-failed');
+    expect(told).toHaveTextContent(`업로드하지 못했어요\n${failureText(failure)}`, { exact: false });
+    if (alertShown) expect(shownAlert(store)).toEqual(alertShown);
+    else expect(shownAlert(store)?.message).toBe('네트워크 오류');
+    expect(screen.queryByText('업로드 완료 !')).toBeNull();
     expect(screen.getByTestId('attach-bill-picture').props.source).toEqual({ uri: 'file:///r.jpg' });
     expect(isOff(nextButton())).toBe(true);
+    fail = false;
+    await attachReceipt();
+    await waitFor(() => expect(isOff(nextButton())).toBe(false));
+    expect(screen.getByText('업로드 완료 !')).toBeTruthy();
+  });
+
+  it('the box says the upload is under way, not done, until it has answered', async () => {
+    let answer: (address: string) => void = () => undefined;
+    answers['create review/file/temp'] = () => new Promise((resolve) => (answer = resolve));
+    await open(WRITE_BILL);
+    await attachReceipt();
+    expect(screen.getByText('업로드 중이에요')).toBeTruthy();
+    expect(screen.queryByText('업로드 완료 !')).toBeNull();
+    await act(async () => answer(RECEIPT_URL));
+    expect(screen.getByText('업로드 완료 !')).toBeTruthy();
   });
 
   it('a cancelled pick sends and says nothing', async () => {
@@ -312,13 +337,24 @@ describe('MyReview: correcting', () => {
     expect(stackNames()).toEqual(stack);
   });
 
-  it('a failed read shows the retry alert and leaves the starting form', async () => {
+  it('a failed read shows the retry alert and the failure in place of a blank form; "다시 시도" reads and fills it', async () => {
+    let fail = true;
     answers['itemRead review/77'] = async () => {
-      throw { kind: 'refused', status: 403, code: 'Forbidden', text: '', alerted: false };
+      if (!fail) return STORED;
+      throw { kind: 'server', status: 500, alerted: false };
     };
     const { store } = await open(CORRECT);
-    await waitFor(() => expect(shownAlert(store)).toEqual({ title: 'Forbidden', message: '잠시후 다시 시도해주세요.', buttons: [] }));
-    expect(screen.getByLabelText(T.textLabel).props.value).toBe('');
+    await waitFor(() => expect(shownAlert(store)).toEqual({ title: '500', message: '잠시후 다시 시도해주세요.', buttons: [] }));
+    expect(screen.getByTestId('my-review-failed')).toHaveTextContent('잠시후 다시 시도해주세요.', { exact: false });
+    expect(screen.queryByTestId(/^attach-bill-/)).toBeNull();
+    expect(screen.queryByRole('button', { name: T.receiptNext })).toBeNull();
+    expect(screen.queryByLabelText(T.textLabel)).toBeNull();
+    fail = false;
+    await pressAlert(store);
+    await press('button', '다시 시도');
+    await waitFor(() => expect(isOff(nextButton())).toBe(false));
+    await press('button', T.receiptNext);
+    expect(screen.getByLabelText(T.textLabel).props.value).toBe(TEXT_50);
   });
 });
 

@@ -13,7 +13,7 @@ import { pickOnePhoto, pickPhotos, showGalleryDenied, type PickedAsset } from '@
 import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { colors } from '@/components/colors';
-import { failureOf, useAction, useAlert, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
+import { failureOf, useAction, useAlert, useLoad, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
 import { reviewIgnoreUntil } from '@/helpers/dateTextUtils';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
@@ -38,7 +38,7 @@ import {
   type StoredFile,
 } from './MyReview/reviewForm';
 
-const { Screen, Header, Text, Link, Button, AttachBill } = uiKit;
+const { Screen, Header, Text, Link, Button, AttachBill, LoadFailed } = uiKit;
 
 const RECEIPT_STEP = 1;
 const REVIEW_STEP = 2;
@@ -59,7 +59,8 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
   const [step, setStep] = useState(RECEIPT_STEP);
   const [preview, setPreview] = useState('');
   const [receiptUploading, setReceiptUploading] = useState(false);
-  const [receiptFailed, setReceiptFailed] = useState(false);
+  /** What the last receipt upload failed with; undefined once one went. */
+  const [receiptFailure, setReceiptFailure] = useState<unknown>(undefined);
   const [placeholders, setPlaceholders] = useState(0);
   const [photosUploading, setPhotosUploading] = useState(false);
   const sending = useRequestLock();
@@ -84,23 +85,28 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
     if (answer && live.current) alert(answer.title, answer.message);
   };
 
-  useEffect(() => {
-    if (mode.kind !== 'correct') return;
-    const read = readItem as (path: string, query: object, options: object) => Promise<Record<string, unknown>>;
-    read(`review/${seg(mode.rvId)}`, {}, { login: true }).then(
-      (stored) => {
-        if (!live.current || !stored || typeof stored !== 'object') return;
-        const fields = storedFields(stored);
-        storedFiles.current = storedFilesOf(stored.fileList);
+  // The review to correct: until it is read there is nothing to correct, and a failed read is no blank form to save over it.
+  const stored = useLoad(
+    async () => {
+      if (mode.kind !== 'correct') return null;
+      const read = readItem as (path: string, query: object, options: object) => Promise<Record<string, unknown>>;
+      return read(`review/${seg(mode.rvId)}`, {}, { login: true });
+    },
+    [],
+    {
+      enabled: mode.kind === 'correct',
+      onLoaded: (record) => {
+        if (!record || typeof record !== 'object') return;
+        const fields = storedFields(record);
+        storedFiles.current = storedFilesOf(record.fileList);
         setForm((f) => ({ ...f, ...fields }));
         if (fields.reviewConfirm === REVIEW_CONFIRM_STATE.REJECT) {
           alert('', MY_REVIEW_TEXT.rejected, [{ text: MY_REVIEW_TEXT.goBack, onPress: () => navigation.goBack() }, { text: MY_REVIEW_TEXT.correct }]);
         }
       },
-      (failure) => fail('review read', failure),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
-  }, []);
+      onFailed: (failure) => fail('review read', failure),
+    },
+  );
 
   const completed = isCompleted(form);
   useEffect(() => {
@@ -125,14 +131,14 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
     if (!picked || !live.current) return;
     setPreview(picked.uri);
     setReceiptUploading(true);
+    setReceiptFailure(undefined);
     try {
       const address = await upload(picked);
       if (!live.current) return;
       setForm((f) => ({ ...f, trueReviewImg: address }));
-      setReceiptFailed(false);
     } catch (failure) {
-      // The prompt shows the picture that did not go: the next step waits for one that did.
-      if (live.current) setReceiptFailed(true);
+      // The box shows the picture that did not go, with the failure: the next step waits for one that did.
+      if (live.current) setReceiptFailure(failure ?? { kind: 'server', status: 0, alerted: false });
       fail('review receipt upload', failure);
     } finally {
       if (live.current) setReceiptUploading(false);
@@ -246,9 +252,16 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
               </Text>
             ))}
           </View>
-          {onReceiptStep ? (
+          {stored.failed ? (
+            <LoadFailed {...stored.failed} testID="my-review-failed" />
+          ) : onReceiptStep ? (
             <View style={styles.receipt}>
-              <AttachBill billImage={preview} type={1} onPress={() => void pickReceipt()} />
+              <AttachBill
+                billImage={preview}
+                type={1}
+                upload={receiptUploading ? 'uploading' : receiptFailure !== undefined ? { failure: receiptFailure } : 'done'}
+                onPress={() => void pickReceipt()}
+              />
             </View>
           ) : (
             <View testID="my-review-step">
@@ -320,10 +333,10 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
           )}
         </Screen.ScrollView>
       </Screen.KeyboardAvoidingView>
-      {onReceiptStep ? (
+      {onReceiptStep && !stored.failed ? (
         <Button
           label={MY_REVIEW_TEXT.receiptNext}
-          disabled={!form.trueReviewImg || receiptFailed}
+          disabled={!form.trueReviewImg || receiptFailure !== undefined}
           busy={receiptUploading}
           useBottomPadding
           onPress={() => setStep(REVIEW_STEP)}

@@ -6,12 +6,12 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { insurancePartnerApi } from '@/api/insurancePartner';
+import { insurancePartnerApi, partnerFailure } from '@/api/insurancePartner';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { isSignedIn, useAlert, useApi, useRequestLock, useSelector } from '@/helpers';
+import { isSignedIn, useAlert, useApi, useFailureAlert, useRequestLock, useSelector } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import { fromAuth } from '@/store/selectors';
@@ -62,6 +62,7 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
   const phoneAuthKey = typeof params?.phoneAuthKey === 'string' && params.phoneAuthKey ? params.phoneAuthKey : undefined;
   const { createInsurance } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const sending = useRequestLock();
   const keyboardShown = useKeyboardShown();
   const member = useSelector((state) => ({ phone: fromAuth.getPhone(state), name: fromAuth.getName(state), birth: fromAuth.getBirth(state) }));
@@ -113,11 +114,18 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
     try {
       answer = await insurancePartnerApi.getPartnerCalculation(customer);
     } catch (failure) {
+      // A calculation that did not come back is told: the overlay closes over the form as typed.
       logFailure('insurance calculation', failure);
+      tellFailure(failure);
       return;
     }
     const offers = answer?.status === true ? offersOf(answer.data) : undefined;
-    if (!offers) return;
+    if (!offers) {
+      const refusal = partnerFailure(answer);
+      logFailure('insurance calculation refused', refusal);
+      tellFailure(refusal);
+      return;
+    }
     const items = keptOffers(category, subType, offers);
     if (!category.isAnalysis && subType && items.length === 0) {
       alert('', T.noProducts);

@@ -3,14 +3,14 @@
  * the partner's product detail. "새로운 보험료 계산" leaves the whole quote flow; the consultation
  * request takes the quote on to a consultant.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { insurancePartnerApi } from '@/api/insurancePartner';
+import { insurancePartnerApi, partnerFailure } from '@/api/insurancePartner';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/utils';
-import { useWrongAccess } from '@/helpers';
+import { useLoad, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { FETAL_CODE } from './parts/insuranceCategories';
 import { InsurerLogo } from './parts/InsurerLogo';
@@ -18,20 +18,20 @@ import { InsuranceSubmitButton } from './parts/InsuranceSubmitButton';
 import { consultParams, DETAIL_KINDS, EMPTY_DETAIL, insuranceAge, mergedDetail, screensBack, type ProductDetail } from './parts/quoteRules';
 import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 
-const { GenericTemplate, Header, Link, Text } = uiKit;
+const { GenericTemplate, Header, Link, LoadFailed, Text } = uiKit;
 
 const amountText = (value: unknown) => numberWithCommas(typeof value === 'number' || typeof value === 'string' ? value : '');
 
-/** The four detail answers, each asked after the one before; a failed call ends the run with nothing for it. */
+/**
+ * The four detail answers, each asked after the one before. A call that fails, or an answer the
+ * client could not read, fails the whole detail: the coverage is then told as not read, never shown empty.
+ */
 async function loadDetail(insurCode: string): Promise<ProductDetail> {
   const answers = [];
   for (const kind of DETAIL_KINDS) {
-    try {
-      answers.push(await insurancePartnerApi.getDetail(kind, insurCode));
-    } catch (failure) {
-      logFailure('insurance product detail', failure);
-      return EMPTY_DETAIL;
-    }
+    const answer = await insurancePartnerApi.getDetail(kind, insurCode);
+    if (!answer) throw partnerFailure(answer);
+    answers.push(answer);
   }
   return mergedDetail(answers);
 }
@@ -66,19 +66,12 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export function InsuranceCalculationResult({ navigation, route }: ScreenProps<'InsuranceCalculationResult'>) {
   const result = route.params;
   useWrongAccess(!result, () => navigation.goBack());
-  const [detail, setDetail] = useState<ProductDetail>(EMPTY_DETAIL);
   const insurCode = typeof result?.insurCode === 'string' ? result.insurCode : '';
-
-  useEffect(() => {
-    if (!insurCode) return;
-    let live = true;
-    void loadDetail(insurCode).then((loaded) => {
-      if (live) setDetail(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [insurCode]);
+  const coverage = useLoad(() => loadDetail(insurCode), [insurCode], {
+    enabled: insurCode !== '',
+    onFailed: (failure) => logFailure('insurance product detail', failure),
+  });
+  const detail = coverage.data ?? EMPTY_DETAIL;
 
   if (!result) return <GenericTemplate insetTop insetBottom><Header showBackButton onBackPress={() => navigation.goBack()} /></GenericTemplate>;
 
@@ -124,6 +117,7 @@ export function InsuranceCalculationResult({ navigation, route }: ScreenProps<'I
           </Row>
           <Row label={T.coverage}>
             <View testID="insurance-coverage">
+              {coverage.failed && <LoadFailed {...coverage.failed} testID="insurance-coverage-failed" />}
               {detail.feeRule.map((rule, index) => (
                 <View key={`${rule.sort}-${index}`} style={styles.rule2}>
                   <Text size={14} weight="bold">

@@ -123,12 +123,15 @@ describe('InsuranceCalculationRequest', () => {
 
   it.each([
     ['no offer of the sub-type: the alert', { status: true, data: [offer({ categoryCode: '202' })] }, '죄송합니다. 산출 가능한 상품이 없습니다.'],
-    ['a "FAIL": nothing said', { status: false, message: '가입 가능한 나이가 아닙니다' }, null],
-    ['a reply the client could not read: nothing said', undefined, null],
-    ['a lost connection: nothing more said', 'offline', null],
+    ['a "FAIL": the partner\'s words', { status: false, message: '가입 가능한 나이가 아닙니다' }, '가입 가능한 나이가 아닙니다'],
+    ['a "FAIL" without words: the retry text', { status: false }, '잠시후 다시 시도해주세요.'],
+    ['a reply the client could not read: the retry text', undefined, '잠시후 다시 시도해주세요.'],
+    ['a 500: the retry text', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection: its text', { kind: 'offline', alerted: false }, '네트워크 오류'],
+    ['a failure told already: nothing more', { kind: 'offline', alerted: true }, null],
   ])('%s, the scene closes and the form stays as it was', async (_case, answer, text) => {
     partner.getPartnerCalculation.mockImplementation(async () => {
-      if (answer === 'offline') throw { kind: 'offline', alerted: true };
+      if (answer && 'kind' in answer) throw answer;
       return answer as never;
     });
     const { store } = await open(guest('101'));
@@ -327,15 +330,20 @@ describe('InsuranceCalculationResult', () => {
     expect(screen.queryByText('출생 전 월 보험료')).toBeNull();
   });
 
-  it('shows the premiums after and before birth for the fetal kind, and no coverage when a detail call fails', async () => {
-    partner.getDetail.mockResolvedValueOnce({ status: true, data: { feeRule: [rule('주계약')] } }).mockRejectedValueOnce({ kind: 'offline', alerted: true });
+  it('shows the premiums after and before birth for the fetal kind, and a detail call that fails as not read, with a retry', async () => {
+    partner.getDetail.mockResolvedValueOnce({ status: true, data: { feeRule: [rule('주계약')] } }).mockRejectedValueOnce({ kind: 'offline', alerted: false });
     await open(result({ firstCategoryCode: '117', InsMoney: 52000, InsMoneySecond: 31000 }));
     await waitFor(() => expect(partner.getDetail).toHaveBeenCalledTimes(2));
     expect(screen.getByText('출생 후 월 보험료')).toBeTruthy();
     expect(screen.getByText('52,000')).toBeTruthy();
     expect(screen.getByText('31,000')).toBeTruthy();
+    expect(await screen.findByText('네트워크 오류')).toBeTruthy();
     expect(screen.queryByText('주계약')).toBeNull();
     expect(partner.getDetail).toHaveBeenCalledTimes(2);
+    partner.getDetail.mockResolvedValue({ status: true, data: { feeRule: [rule('주계약')] } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('주계약')).toBeTruthy();
+    expect(screen.queryByText('네트워크 오류')).toBeNull();
   });
 
   it.each([
