@@ -80,7 +80,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     if (item.hotdealOnly && !item.isHotdeal) throw new ApiError(400, 'Item is not hotdeal');
     return {
       itemId: item.id, itemName: item.name, companyName: item.companyName, price: item.price, generalPrice: item.generalPrice,
-      itemInfo: `<p>${escapeHtml(item.name)} 상세 설명</p>`, isSoldOut: item.isSoldOut,
+      itemInfo: item.description ?? `<p>${escapeHtml(item.name)} 상세 설명</p>`, isSoldOut: item.isSoldOut,
       itemFiles: [{ fileOrder: 1, fileUrl: item.image }], optionList: item.options,
       isDelivery: item.isDelivery, deliveryPrice: item.deliveryPrice, isConditionDeleveryFree: item.isConditionDeleveryFree,
       conditionDeleveryFree: item.conditionDeleveryFree, isOneTimeMinSet: item.isOneTimeMinSet, oneTimeMinCnt: item.oneTimeMinCnt,

@@ -29,6 +29,8 @@ export type SeedItem = {
   isO2O?: boolean;
   /** Sold only while it is a hot deal; once the deal is over a pre-order is refused. */
   hotdealOnly?: boolean;
+  /** The product page's HTML description; without one the page names the product in one line. */
+  description?: string;
 };
 
 export type SeedCartLine = { cartIdx: number; memberId: number; itemId: number; qty: number; optionName: string };
@@ -197,6 +199,10 @@ function seedItems(): SeedItem[] {
   const items: SeedItem[] = [
     base(101, {
       name: '신생아 속싸개 세트', companyName: '베베코튼', categoryId: 3, price: 25000, generalPrice: 32000, isHotdeal: true,
+      description: `<div class="image"><img src="${IMG}/101-info.jpg" alt="신생아 속싸개 세트"></div>`
+        + '<p class="text-bold">부드러운 오가닉 코튼 속싸개 세트</p>'
+        + '<p class="text-regular">속싸개 2장과 손싸개 1쌍이 함께 들어 있어요.</p>'
+        + '<p class="text-regular">세탁 후에도 보풀이 적고 통기성이 좋아 사계절 쓰기 좋아요.</p>',
       options: [
         { optionTitle: '색상', optionDetail: [{ optionName: '화이트', optionPrice: 0 }, { optionName: '핑크', optionPrice: 2000 }] },
         { optionTitle: '사이즈', optionDetail: [{ optionName: 'S', optionPrice: 0 }, { optionName: 'M', optionPrice: 1000 }] },

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 import { WEBVIEW_BRIDGE_SHIM } from './bridgeShim';
 import {
@@ -22,6 +22,16 @@ import {
 /** What a frame whose media may start by themselves is allowed (its page's player, full screen). */
 const FRAME_MEDIA_ALLOW = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+/**
+ * The frame's box: it fills its parent, unless the host gives it a height of its own (a view as
+ * tall as its page). A browser lets the zero basis of `flex: 1` win over a height, which would
+ * leave such a view at the frame's default 150 px, scrolling inside itself.
+ */
+const boxStyles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  sized: { overflow: 'hidden' },
+});
 
 /** The frame's document and address when it shares the app's origin, else null. */
 function sameOriginFrame(frame: HTMLIFrameElement | null): { win: Window; doc: Document; href: string } | null {
@@ -296,7 +306,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }));
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID}>
+    <View style={[StyleSheet.flatten(props.style)?.height === undefined ? boxStyles.fill : boxStyles.sized, props.style]} testID={props.testID}>
       {allowed ? (
         <iframe
           key={sourceKey}

@@ -26,7 +26,7 @@ describe('ProductDetail', () => {
     ['a link to a web page opens it outside the app', { type: 'link', url: 'https://shop.example/item?id=1' }, ['https://shop.example/item?id=1']],
     ['a link of another scheme opens nothing', { type: 'link', url: 'javascript:alert(1)' }, []],
     ['an app link opens nothing', { type: 'link', url: 'intent://pay#Intent;end' }, []],
-    ['the height message is ignored', { type: 'height', value: 2400 }, []],
+    ['the height message opens nothing', { type: 'height', value: 2400 }, []],
     ['a message without a type is ignored', { callType: 'onContentsLoaded' }, []],
   ])('%s', (_case, message, opened) => {
     render(<ProductDetail itemInfo="<p>상세</p>" currentTab={1} />);
@@ -43,10 +43,14 @@ describe('ProductDetail', () => {
     expect(failureAlertTitle(new SyntaxError('Unexpected token'), 'stag')).toBe('Unexpected token');
   });
 
-  it('takes the height the document reports of its content', () => {
+  it.each([
+    ['its content', { autoHeight: 830 }, 830],
+    ['itself a second after loading', { type: 'height', value: 1214.6 }, 1214],
+    ['nothing usable', { type: 'height', value: 'tall' }, 1],
+  ])('takes the height the document reports of %s', (_case, message, height) => {
     render(<ProductDetail currentTab={1} />);
-    post(JSON.stringify({ autoHeight: 830 }));
-    expect(page().props.style).toEqual({ height: 830 });
+    post(JSON.stringify(message));
+    expect(page().props.style).toEqual({ height });
   });
 
   it.each([

@@ -38,9 +38,14 @@ export default function ProductDetail({ itemInfo = '', currentTab, _ref, onSetDe
       return;
     }
     if (!message || typeof message !== 'object') return;
-    const { type, url, autoHeight } = message as { type?: unknown; url?: unknown; autoHeight?: unknown };
+    const { type, url, value, autoHeight } = message as { type?: unknown; url?: unknown; value?: unknown; autoHeight?: unknown };
     if (typeof autoHeight === 'number' && autoHeight > 0) {
       setHeight(autoHeight);
+      return;
+    }
+    // The page's height a second after loading: taken too, should a report of its size have gone astray.
+    if (type === 'height' && Number(value) > 0) {
+      setHeight(Math.trunc(Number(value)));
       return;
     }
     if (type === 'link' && isHttpAddress(url)) linking.openURL(url).catch(() => undefined);
