@@ -14,6 +14,7 @@ const mockApi = {
   checkFriend: jest.fn(),
   addFriend: jest.fn(),
   createChannel: jest.fn(),
+  blockUser: jest.fn(),
   isLoading: false,
 };
 jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
@@ -34,6 +35,7 @@ beforeEach(async () => {
   mockApi.checkFriend.mockImplementation(async (id) => (calls.push(`friend ${id}`), { status: false }));
   mockApi.addFriend.mockResolvedValue({ is_success: 'Y' });
   mockApi.createChannel.mockResolvedValue({ channel: { channel_url: 'sendbird_group_channel_1001_2001' } });
+  mockApi.blockUser.mockImplementation(async ({ friendId, value }) => (calls.push(`api ${friendId} ${value}`), undefined));
   chatStandIn.reset();
   await chatClient.connect('1001');
   await keyValueStore.removeItem('friend_list_refresh');
@@ -126,7 +128,10 @@ describe('ProfileModal: message', () => {
 
 describe('ProfileModal: block', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   const settle = async () => {
     await act(async () => {
       jest.advanceTimersByTime(BLOCK_DEBOUNCE_MS);
@@ -165,13 +170,56 @@ describe('ProfileModal: block', () => {
     expect(await keyValueStore.getItem('friend_list_refresh')).toBe('Y');
   });
 
-  it('puts the flag back and tells the member when the block fails', async () => {
-    jest.spyOn(chatClient, 'blockUser').mockRejectedValueOnce(new Error('refused'));
-    const { store } = await renderModal();
-    await screen.findByText('차단하기');
+  /** The chat client's block steps, written into the same record as the API server's. */
+  const recordChat = () => {
+    const block = chatClient.blockUser.bind(chatClient);
+    const unblock = chatClient.unblockUser.bind(chatClient);
+    const onBlock = jest.spyOn(chatClient, 'blockUser').mockImplementation(async (u) => (calls.push(`chat block ${u.userId}`), block(u)));
+    const onUnblock = jest.spyOn(chatClient, 'unblockUser').mockImplementation(async (u) => (calls.push(`chat unblock ${u.userId}`), unblock(u)));
+    return { onBlock, onUnblock };
+  };
+  const toggle = async () => {
     fireEvent.press(screen.getByTestId('profile-block'));
     await settle();
+  };
+
+  it('a block goes to the API server, then the chat service; its unblock to the chat service, then the API server', async () => {
+    recordChat();
+    await renderModal();
+    await screen.findByText('차단하기');
+    calls = [];
+    await toggle();
+    expect(calls).toEqual(['api 2001 Y', 'chat block 2001']);
+    expect(blockedIds()).toEqual(['2001']);
+    await toggle();
+    await act(async () => undefined);
+    expect(calls).toEqual(['api 2001 Y', 'chat block 2001', 'chat unblock 2001', 'api 2001 N']);
+    expect(blockedIds()).toEqual([]);
     expect(screen.getByText('차단하기')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, () => void, string[]]>([
+    ['the API server refuses the block: the chat service is not asked', false,
+      () => mockApi.blockUser.mockRejectedValueOnce(new Error('refused')), []],
+    ['the chat service refuses the block: the API server\'s block is undone', false,
+      () => jest.spyOn(chatClient, 'blockUser').mockRejectedValueOnce(new Error('refused')), ['api 2001 Y', 'api 2001 N']],
+    ['the API server refuses the unblock: the chat service blocks again', true,
+      () => mockApi.blockUser.mockImplementationOnce(async ({ friendId, value }) => {
+        calls.push(`api ${friendId} ${value}`);
+        throw new Error('refused');
+      }), ['chat unblock 2001', 'api 2001 N', 'chat block 2001']],
+  ])('%s, the flag goes back and the member is told', async (_case, blocked, refuse, expected) => {
+    recordChat();
+    const { store } = await renderModal({ profile: { isBlock: blocked ? 'Y' : 'N' } });
+    if (blocked) await chatClient.blockUser(USER);
+    await screen.findByText(blocked ? '차단해제' : '차단하기');
+    calls = [];
+    refuse();
+    await toggle();
+    await act(async () => undefined);
+    expect(calls).toEqual(expected);
+    expect(screen.getByText(blocked ? '차단해제' : '차단하기')).toBeTruthy();
+    expect(blockedIds()).toEqual(blocked ? ['2001'] : []);
     expect(store.getState().alert).toMatchObject({ visible: true, message: BLOCK_FAILED_TEXT });
   });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import { navigate, replace } from '@/navigation/navigationService';
-import { useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
+import { alreadyTold, useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
 import { fromApp } from '@/store/selectors';
@@ -47,8 +47,13 @@ export type ProfileModalProps = {
 
 /**
  * The panel that opens on another member of a chat room: profile, friendship, a one-to-one
- * message, block and report. The block toggle answers at once and reaches the chat service once
- * it has stayed put for a moment, one call at a time; a toggle made during a call is sent after it.
+ * message, block and report. The block toggle answers at once and is sent once it has stayed put
+ * for a moment, one change at a time; a toggle made during a change is sent after it.
+ *
+ * A block is held by the API server (whose list "차단목록" shows it and lifts it) and by the chat
+ * service (which keeps the member's messages away). A block goes to the API server first, an
+ * unblock to the chat service first, and a second step that fails undoes the first: so the list
+ * never misses a block the chat service holds, and a failed change leaves both as they were.
  */
 export default function ProfileModal({ isOpen = false, onRequestClose, user }: ProfileModalProps) {
   const api = useApi();
@@ -119,7 +124,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
     const wanted = debouncedBlock;
     setBusyFlag(true);
     void deviceStore.setItem(FRIEND_LIST_REFRESH, 'Y').catch(() => undefined);
-    (wanted ? blockUser(user) : unblockUser(user))
+    changeBlock(user, wanted)
       .then(() => {
         if (stillShown()) sentBlock.current = wanted;
       })
@@ -127,11 +132,34 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
         logFailure('chat profile: block change failed', failure);
         if (!stillShown()) return;
         setBlocked(sentBlock.current);
-        alert('', BLOCK_FAILED_TEXT);
+        if (!alreadyTold(failure)) alert('', BLOCK_FAILED_TEXT);
       })
       .finally(() => setBusyFlag(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the block request follows the debounced choice; the calls and the alert are the same for the life of the modal
   }, [debouncedBlock, blocked, busy, user]);
+
+  /** One block change on both servers (see above). */
+  const changeBlock = async (target: ChatUserRef, wanted: boolean) => {
+    const friendId = target.userId;
+    const undo = (what: string, step: Promise<unknown>) => step.catch((failure) => logFailure(`chat profile: ${what} not undone`, failure));
+    if (wanted) {
+      await api.blockUser({ friendId, value: 'Y' });
+      try {
+        await blockUser(target);
+      } catch (failure) {
+        await undo('block on the API server', api.blockUser({ friendId, value: 'N' }));
+        throw failure;
+      }
+      return;
+    }
+    await unblockUser(target);
+    try {
+      await api.blockUser({ friendId, value: 'N' });
+    } catch (failure) {
+      await undo('unblock on the chat service', blockUser(target));
+      throw failure;
+    }
+  };
 
   const onAddFriend = async () => {
     if (userId === undefined) return;
