@@ -7,7 +7,8 @@ import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
 import { createChannelName } from '@/components/utils';
-import { useFailureAlert, useRequestLock } from '@/helpers';
+import { useApi, useFailureAlert, useRequestLock } from '@/helpers';
+import { logFailure } from '@/helpers/logFailure';
 import { chatClient, type ChatMember, type ChatUser, type GroupChannel, type PagedQuery } from '@/helpers/chat';
 import { nextAlarm } from './shareLink';
 import { TALK_TEXT } from './talkTexts';
@@ -196,9 +197,13 @@ export function ChatMemberList({ channel, onHide, onProfile, onInvite, onOwnProf
   );
 }
 
-/** Leaving (through the kit's sheet) and the room's push alarm. */
+/**
+ * Leaving (through the kit's sheet) and the room's push alarm. Once the member has left, the room
+ * is told with a silent administrator line ("…님이 나가셨습니다.") that the others see.
+ */
 export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: GroupChannel; onHide: () => void; onLeft: () => void }) {
   const insets = useSafeAreaInsets();
+  const { sendLeaveChannelAlert } = useApi();
   const [sheet, setSheet] = useState(false);
   const [alarm, setAlarm] = useState(channel.myPushTriggerOption);
   /** The room's option as the chat service holds it: the next tap decides from it. */
@@ -213,6 +218,7 @@ export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: Gro
 
   const leave = () =>
     void lock.run(async () => {
+      const nickname = chatClient.getCurrentUser()?.nickname ?? '';
       try {
         await chatClient.leave(channel.url);
       } catch (failure) {
@@ -220,6 +226,8 @@ export function ChatRoomDrawerFooter({ channel, onHide, onLeft }: { channel: Gro
         tellFailure(failure);
         return;
       }
+      // The member is out whether or not the line goes: it is not waited for.
+      if (nickname) sendLeaveChannelAlert({ url: channel.url, nickname }).catch((failure: unknown) => logFailure('chat leave line', failure));
       onHide();
       onLeft();
     });
