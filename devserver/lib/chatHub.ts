@@ -34,6 +34,7 @@
  *   channel.leave      {channelUrl}                       → {}
  *   channel.invite     {channelUrl, userIds}              → {channel}
  *   channel.accept     {channelUrl}                       → {channel}
+ *   channel.decline    {channelUrl}                       → {} (the invitation is gone)
  *   channel.pushOption.set {channelUrl, option "all"|"off"} → {channel}
  *   channel.metadata   {channelUrl}                       → {metadata} (key → text)
  *   message.unreadMembers {channelUrl, messageId}         → {count}
@@ -345,6 +346,11 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
     emit([...hearers, userId], (u) => ({ event: 'user.left', channel: channelRecord(room, u), user: userRecord(userId) }));
   };
 
+  const declineInvitation = (room: HubRoom, userId: string) => {
+    room.members = room.members.filter((m) => m.userId !== userId);
+    emitChanged(room);
+  };
+
   const createRoom = (fields: { name: string; userIds: string[]; operatorIds?: string[]; isPublic?: boolean; coverUrl?: string; customType?: string; data?: string; channelUrl?: string; channelId?: number }) => {
     for (const id of [...fields.userIds, ...(fields.operatorIds ?? [])]) userOf(id);
     const channelUrl = fields.channelUrl ?? `sendbird_group_channel_${nextId()}`;
@@ -477,6 +483,14 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
       if (state !== 'invited' && state !== 'joined') fail('NOT_A_MEMBER', 'The user has no invitation to the channel.');
       join(room, conn.userId);
       return { channel: channelRecord(room, conn.userId) };
+    },
+    'channel.decline': (conn, a) => {
+      const room = roomOf(a.channelUrl);
+      const state = memberOf(room, conn.userId)?.state;
+      if (state === 'joined') fail('INVALID_ARGUMENT', 'The user has joined the channel: leave it instead.');
+      // An invitation the API server declined already is gone: declining again is no fault.
+      if (state === 'invited') declineInvitation(room, conn.userId);
+      return {};
     },
     'channel.pushOption.set': (conn, a) => {
       const room = roomOf(a.channelUrl);
@@ -639,8 +653,7 @@ export function createChatHub(seed: ChatHubSeed, now: () => number = Date.now) {
     decline(url: string, userId: string) {
       const room = roomOf(url);
       if (memberOf(room, userId)?.state !== 'invited') fail('NOT_A_MEMBER', 'The user has no invitation to the channel.');
-      room.members = room.members.filter((m) => m.userId !== userId);
-      emitChanged(room);
+      declineInvitation(room, userId);
     },
     mute(url: string, userId: string) {
       const room = roomOf(url);

@@ -2,7 +2,7 @@
 import { standInPerFile } from '../testing/client';
 import { connectChatSocket, openChatSocket, type ChatEvent, type TestChatSocket } from '../testing/chatSocket';
 import { issueSession } from '../lib/session';
-import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_HASHTAG, PARENTS_ROOM_URL } from '../seed/talk';
+import { CARE_CENTRE_ROOM_URL, INVITED_ROOM_URL, PARENTS_ROOM_HASHTAG, PARENTS_ROOM_URL } from '../seed/talk';
 import { REFUSED_CLOSE_CODE } from './chatSocket';
 import { SEND_RATE } from '../lib/chatHub';
 import { MEMBERS } from '../seed/members';
@@ -211,6 +211,17 @@ describe('membership', () => {
     await boram.waitForEvent('message.received', received('아빠는 나갔네'));
     expect(father.events.some(received('아빠는 나갔네'))).toBe(false);
     expect((await father.request('channel.markRead', { channelUrl: PARENTS_ROOM_URL })).error).toMatchObject({ code: 'NOT_A_MEMBER' });
+  });
+});
+
+describe('declining', () => {
+  it("takes the invited member out; a second decline is no fault, and a joined member leaves instead", async () => {
+    const [mother, father] = await Promise.all([socketOf(MEMBERS.mother.id), socketOf(MEMBERS.father.id)]);
+    // 하늘맘 is invited to 바다맘's room.
+    await ok(mother, 'channel.decline', { channelUrl: INVITED_ROOM_URL });
+    expect(server.state.chat.room(INVITED_ROOM_URL)!.members.map((m) => m.userId)).toEqual(['2001']);
+    await ok(mother, 'channel.decline', { channelUrl: INVITED_ROOM_URL });
+    await expect(father.request('channel.decline', { channelUrl: PARENTS_ROOM_URL })).resolves.toMatchObject({ ok: false, error: { code: 'INVALID_ARGUMENT' } });
   });
 });
 

@@ -279,6 +279,11 @@ export function createChatClientStandIn(appId: string) {
       room.channel = { ...room.channel, myMemberState: 'joined' };
       return clone(room.channel);
     },
+    async declineInvitation(channelUrl) {
+      roomOf(channelUrl);
+      delete rooms[channelUrl];
+      missing.add(channelUrl);
+    },
     async setMyPushTriggerOption(channelUrl, option) {
       const room = roomOf(channelUrl);
       room.channel = { ...room.channel, myPushTriggerOption: option };

@@ -703,6 +703,10 @@ export function createSocketChatClient(options: SocketChatClientOptions): ChatCl
     async acceptInvitation(channelUrl) {
       return remember((await request('channel.accept', { channelUrl: requireText(channelUrl, 'A channel address') })).channel);
     },
+    async declineInvitation(channelUrl) {
+      await request('channel.decline', { channelUrl: requireText(channelUrl, 'A channel address') });
+      channels.delete(channelUrl);
+    },
     async setMyPushTriggerOption(channelUrl, option) {
       const ack = await request('channel.pushOption.set', { channelUrl: requireText(channelUrl, 'A channel address'), option });
       return remember(ack.channel);

@@ -156,6 +156,8 @@ export type ChatClient = {
   leave(channelUrl: string): Promise<void>;
   invite(channelUrl: string, userIds: string[]): Promise<GroupChannel>;
   acceptInvitation(channelUrl: string): Promise<GroupChannel>;
+  /** Turns the invitation down: the member is no member of the room any more. */
+  declineInvitation(channelUrl: string): Promise<void>;
   setMyPushTriggerOption(channelUrl: string, option: ChannelPushTriggerOption): Promise<GroupChannel>;
   getAllMetaData(channelUrl: string): Promise<Record<string, string>>;
   /** How many joined members other than the sender have not read the message. */

@@ -6,7 +6,7 @@ import { useSelector } from '@/helpers';
 import { authEmailLoginSuccess } from '@/store/actions';
 import { fromAuth } from '@/store/selectors';
 import { Talk } from './Talk';
-import { chatClient, type ChatMessage, type GroupChannel } from '@/helpers/chat';
+import { chatClient, talkRestApi, type ChatMessage, type GroupChannel } from '@/helpers/chat';
 import { chatStandIn, groupChannelRecord } from '@/platform/chat/testing';
 import { clipboardDouble } from '@/platform/clipboard/testing';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testing';
@@ -39,9 +39,11 @@ function room(fields: Partial<GroupChannel> = {}): GroupChannel {
 }
 
 const sendChangeDateAlert = jest.fn();
+const sendLeaveChannelAlert = jest.fn();
 beforeEach(() => {
   sendChangeDateAlert.mockReset().mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
-  apiDouble.set({ sendChangeDateAlert });
+  sendLeaveChannelAlert.mockReset().mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
+  apiDouble.set({ sendChangeDateAlert, sendLeaveChannelAlert });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   trackedEvents.clear();
 });
@@ -56,11 +58,14 @@ function SignedInTalk(props: ScreenProps<'Talk'>) {
 }
 
 /** Opens the room over Home; `connected` connects the chat client first. */
-async function openRoom(channel: GroupChannel, { messages = [] as ChatMessage[], connected = true, metadata = {} as Record<string, string> } = {}) {
+async function openRoom(
+  channel: GroupChannel,
+  { messages = [] as ChatMessage[], connected = true, metadata = {} as Record<string, string>, drawn = '메시지 입력' } = {},
+) {
   chatStandIn.addChannel(channel, { messages, metadata });
   if (connected) await chatClient.connect('1001');
   const rendered = await renderRoute('Talk', { params: { channel }, beneath: 'App', component: SignedInTalk });
-  await screen.findByLabelText('메시지 입력');
+  await screen.findByLabelText(drawn);
   return rendered;
 }
 
@@ -293,6 +298,58 @@ describe('Talk: sending', () => {
   });
 });
 
+describe('Talk: a room the member has not joined', () => {
+  const acceptTalkInvite = jest.fn();
+  const declineTalkInvite = jest.fn();
+  beforeEach(() => {
+    acceptTalkInvite.mockReset().mockResolvedValue({ is_success: 'Y' });
+    declineTalkInvite.mockReset().mockResolvedValue({ is_success: 'Y' });
+    apiDouble.set({ sendChangeDateAlert, sendLeaveChannelAlert, acceptTalkInvite, declineTalkInvite });
+  });
+  const invitedRoom = () => room({ myMemberState: 'invited', inviter: HIM });
+
+  it('shows its history and the invitation in place of the input; "수락" joins through the API server and the chat service, and the input comes', async () => {
+    await openRoom(invitedRoom(), { messages: [message({ text: '반가워요' })], metadata: { channelId: '7003' }, drawn: '수락' });
+    expect(await screen.findByText('반가워요')).toBeTruthy();
+    expect(screen.getByText('준호아빠님이 채팅방에 초대했어요.')).toBeTruthy();
+    expect(screen.queryByLabelText('메시지 입력')).toBeNull();
+    await act(async () => press('수락'));
+    expect(await screen.findByLabelText('메시지 입력')).toBeTruthy();
+    expect(acceptTalkInvite.mock.calls).toEqual([['7003']]);
+    expect(chatStandIn.snapshot().channels[ROOM].myMemberState).toBe('joined');
+    expect(screen.queryByRole('button', { name: '수락' })).toBeNull();
+  });
+
+  it('"거절" turns the invitation down and closes the room; a room of the chat service alone is declined there only', async () => {
+    await openRoom(invitedRoom(), { drawn: '거절' });
+    await act(async () => press('거절'));
+    await waitFor(() => expect(stackNames()).toEqual(['App']));
+    expect(declineTalkInvite).not.toHaveBeenCalled();
+    expect(chatStandIn.snapshot().channels[ROOM]).toBeUndefined();
+  });
+
+  it('an accept that fails keeps the invitation and says so', async () => {
+    acceptTalkInvite.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    const { store } = await openRoom(invitedRoom(), { metadata: { channelId: '7003' }, drawn: '수락' });
+    await act(async () => press('수락'));
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
+    expect(screen.getByRole('button', { name: '수락' })).toBeTruthy();
+    expect(chatStandIn.snapshot().channels[ROOM].myMemberState).toBe('invited');
+  });
+
+  it('an open room not joined offers "참여하기", which joins through the chat service', async () => {
+    const join = jest.spyOn(talkRestApi, 'joinGroupChannel').mockImplementation(async () => {
+      chatStandIn.addChannel(room({ isPublic: true }));
+      return {} as never;
+    });
+    await openRoom(room({ isPublic: true, myMemberState: 'none' }), { drawn: '참여하기' });
+    expect(screen.getByText('아직 참여하지 않은 채팅방이에요.')).toBeTruthy();
+    await act(async () => press('참여하기'));
+    expect(await screen.findByLabelText('메시지 입력')).toBeTruthy();
+    expect(join).toHaveBeenCalledWith(ROOM, { user_id: '1001' });
+  });
+});
+
 describe('Talk: header and drawer', () => {
   it('copies the share link with the room title and hashtag, and shows the toast', async () => {
     await openRoom(room(), { metadata: { hashtag: '#우리가족' } });
@@ -400,8 +457,9 @@ describe('Talk: header and drawer', () => {
     expect(chatStandIn.snapshot().channels[ROOM].myPushTriggerOption).toBe('all');
   });
 
-  it('leaving closes the room; a failed leave keeps it and says so', async () => {
+  it('leaving closes the room and tells the others with the leave line; a failed leave keeps it, says so and tells nobody', async () => {
     const { store } = await openRoom(room());
+    await chatClient.updateCurrentUserInfo('하늘맘', '');
     press('대화상대 2');
     chatStandIn.failNext('leave');
     press('채팅방 나가기');
@@ -409,8 +467,10 @@ describe('Talk: header and drawer', () => {
     await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '잠시후 다시 시도해주세요.' }));
     await pressAlert(store, '확인');
     expect(currentRoute()?.name).toBe('Talk');
+    expect(sendLeaveChannelAlert).not.toHaveBeenCalled();
     press('채팅방 나가기');
     fireEvent.press(screen.getAllByRole('button', { name: '채팅방 나가기' }).at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['App']));
+    expect(sendLeaveChannelAlert.mock.calls).toEqual([[{ url: ROOM, nickname: '하늘맘' }]]);
   });
 });

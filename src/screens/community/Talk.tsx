@@ -18,6 +18,7 @@ import { mentionIdsOf, type MentionValue } from './chat/mentionText';
 import { ChannelNoticeBanner } from './Talk/ChannelNoticeBanner';
 import { ChatRoomDrawer } from './Talk/ChatRoomDrawer';
 import { ChatRoomHeader } from './Talk/ChatRoomHeader';
+import { InvitationBar } from './Talk/InvitationBar';
 import { TALK_TEXT } from './Talk/talkTexts';
 
 const { BottomSheets, Link, LoadFailed, ProfileModal } = uiKit;
@@ -41,7 +42,8 @@ export const fileNameOf = (path: string, ownName?: string) =>
  * the connection was down shows; the member's own texts on their way or failed stay through it
  * (and through leaving the room), and a failed one is sent again or removed from its row. A
  * connect or a page that fails says so, with a retry, in place of the messages it would have
- * shown; a photo or video that could not be sent says so too.
+ * shown; a photo or video that could not be sent says so too. A room the member has not joined
+ * shows its invitation (or "참여하기") in place of the input.
  */
 export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const given = route.params?.channel;
@@ -280,7 +282,11 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
         ) : null}
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <ChatInput channel={room} messages={messages} onSendText={sendText} onSendImage={sendImage} onSendVideo={sendVideo} />
+        {room.myMemberState === 'joined' || !memberId ? (
+          <ChatInput channel={room} messages={messages} onSendText={sendText} onSendImage={sendImage} onSendVideo={sendVideo} />
+        ) : (
+          <InvitationBar channel={room} memberId={memberId} onJoined={setRoom} onDeclined={close} />
+        )}
       </View>
       <ProfileModal isOpen={!!profileUser} user={profileUser} onRequestClose={() => setProfileUser(null)} />
       <BottomSheets
