@@ -21,6 +21,11 @@ const INSURANCE_AD = { id: 71, title: '태아보험 비교', bannerImageURL: 'ht
 // A centre without reviews: a failed page must not draw its "no reviews yet".
 const CENTRE = { name: '쿠오비 산후조리원 강남점', reviewCount: 0, careCenterImageFileList: [], careCenterPriceList: [] };
 const CENTRE_REVIEW = { rvId: 9, memName: '하늘맘', regDt: '2026-12-01 10:00:00', text: '깨끗해요', fileList: [], isBlind: 0, certificationType: 2 };
+const BOARD_POST = {
+  communityId: 302, type: 2, title: '신생아 목욕 질문', contents: '물 온도는 몇 도가 좋나요?', nickName: '준호아빠', regDt: '2026-12-21 09:00:00',
+  viewCnt: 30, replyCnt: 1, goodCnt: 0, isGood: 0 as const, isNewCommunity: 0 as const, isReadCheck: 1 as const, imageList: [], isMyWrite: 0 as const,
+};
+const BOARD_COMMENT = { communityId: 10, nickName: '엄마10', regDt: '2026-12-22 09:00:00', contents: '38도가 좋아요', url: '', sympathyCnt: 0, isMyWrite: 0 as const, reReplyList: [] };
 const EVENT = { id: 1201, title: '댓글 이벤트', bannerTypeId: '6', bannerImageURL: 'https://images.example/1201.jpg' };
 
 beforeEach(async () => {
@@ -151,5 +156,32 @@ itShowsLoadFailures({
     resources: async () => ({ list: [CENTRE_REVIEW], lastPage: 1 }),
     failing: { resource: 'review/center/1/301' },
     loaded: CENTRE_REVIEW.text,
+  },
+  Community: {
+    route: 'Community',
+    calls: () => ({
+      getCommunity: async () => ({ communityList: [BOARD_POST], totalCnt: 1, notice: null }),
+      hasNickname: async () => ({ is_success: 'Y' }),
+    }),
+    failing: 'getCommunity',
+    loaded: BOARD_POST.title,
+  },
+  'CommunityDetail (the post)': {
+    route: 'CommunityDetail',
+    params: { communityId: 302 },
+    beneath: 'Community',
+    calls: () => ({ getCommunityDetail: async () => BOARD_POST, getCommunityComment: async () => ({ replyList: [], totalCnt: 0 }) }),
+    failing: 'getCommunityDetail',
+    loaded: BOARD_POST.title,
+    empty: '가장 먼저 댓글을 남겨보세요 :)',
+  },
+  'CommunityDetail (the comments)': {
+    route: 'CommunityDetail',
+    params: { communityId: 302 },
+    beneath: 'Community',
+    calls: () => ({ getCommunityDetail: async () => BOARD_POST, getCommunityComment: async () => ({ replyList: [BOARD_COMMENT], totalCnt: 1 }) }),
+    failing: 'getCommunityComment',
+    loaded: BOARD_COMMENT.contents,
+    empty: '가장 먼저 댓글을 남겨보세요 :)',
   },
 });

@@ -113,13 +113,14 @@ export function Community({ navigation }: ScreenProps<'Community'>) {
       <CommunityTabBar current={current} onChange={setCurrent} />
       <View style={styles.list}>
         {current === 'notice' ? (
-          <CommunityNoticeList rows={notices.rows} onEnd={notices.nextPage} onRefresh={notices.refresh} />
+          <CommunityNoticeList rows={notices.rows} failed={notices.failed} onEnd={notices.nextPage} onRefresh={notices.refresh} />
         ) : (
           <CommunityPostList
             key={current}
             testID={`community-${current}-list`}
             rows={shown.rows}
             notice={shown.notice}
+            failed={shown.failed}
             onOpen={(row) => void open(row)}
             onEnd={shown.nextPage}
             onRefresh={shown.refresh}

@@ -28,7 +28,7 @@ import { useComments } from './CommunityDetail/useComments';
 import { useCommunityFailure } from './shared/useCommunityFailure';
 import { useKeptScroll } from './shared/useKeptScroll';
 
-const { BottomSheets, Link, Text } = uiKit;
+const { BottomSheets, Link, LoadFailed, Text } = uiKit;
 
 /** The skeleton goes this long after the first post load. */
 export const SKELETON_AFTER_MS = 400;
@@ -54,6 +54,8 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
   const input = useRef<TextInput>(null);
 
   const [post, setPost] = useState<ShownPost>({});
+  /** The post could not be read: told in the page's place, with a retry. */
+  const [postFailure, setPostFailure] = useState<unknown>(undefined);
   const [skeleton, setSkeleton] = useState(true);
   const [sheet, setSheet] = useState<Sheet>({ visible: false, buttons: [] });
   const [text, setText] = useState('');
@@ -81,7 +83,9 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
     if (postId === null) return;
     try {
       setPost(await getCommunityDetail({ communityId: postId }));
+      setPostFailure(undefined);
     } catch (failure) {
+      setPostFailure(failure ?? { kind: 'server', status: 0, alerted: false });
       fail('post', failure);
     }
   }, [postId, getCommunityDetail, fail]);
@@ -222,6 +226,18 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
     });
 
   const canSubmit = (text.trim() !== '' || photo !== null) && !submitLock.busy;
+  // A post that was never read is no page to comment on: its failure and one retry, for the post and its comments.
+  const postFailed =
+    postFailure !== undefined && Object.keys(post).length === 0
+      ? {
+          failure: postFailure,
+          onRetry: () => {
+            void readPost();
+            if (comments.failed) comments.failed.onRetry();
+          },
+        }
+      : undefined;
+  const listFailed = postFailed ?? comments.failed;
 
   return (
     <KeyboardAvoidingView style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -236,21 +252,27 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
         onScroll={kept.onScroll}
         scrollEventThrottle={kept.scrollEventThrottle}
         testID="community-comment-list"
-        data={comments.comments}
+        data={postFailed ? [] : comments.comments}
         keyExtractor={(_, position) => String(position)}
         ListHeaderComponent={
-          <CommunityPostHeader
-            post={post}
-            commentTotal={comments.total}
-            liking={likeLock.busy}
-            onMenu={() => postId !== null && openMenu(postId, 'post', Number(post.isMyWrite) === 1)}
-            onLike={() => postId !== null && void like(postId, LIKE_TYPE.LIKE)}
-          />
+          postFailed ? null : (
+            <CommunityPostHeader
+              post={post}
+              commentTotal={comments.total}
+              liking={likeLock.busy}
+              onMenu={() => postId !== null && openMenu(postId, 'post', Number(post.isMyWrite) === 1)}
+              onLike={() => postId !== null && void like(postId, LIKE_TYPE.LIKE)}
+            />
+          )
         }
         ListEmptyComponent={
-          <Text size={13} color="gray800" style={styles.empty}>
-            {DETAIL_TEXT.firstComment}
-          </Text>
+          listFailed ? (
+            <LoadFailed {...listFailed} testID={postFailed ? 'community-post-failed' : 'community-comments-failed'} />
+          ) : (
+            <Text size={13} color="gray800" style={styles.empty}>
+              {DETAIL_TEXT.firstComment}
+            </Text>
+          )
         }
         renderItem={({ item, index }) => (
           <CommentRow
@@ -266,21 +288,23 @@ export function CommunityDetail({ navigation, route }: ScreenProps<'CommunityDet
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void comments.load(1)} tintColor={colors.black0} colors={[colors.black0]} />}
         keyboardShouldPersistTaps="handled"
       />
-      <CommentField
-        ref={input}
-        text={text}
-        replyTo={replyTo}
-        photoUri={photo?.uri ?? null}
-        canSubmit={canSubmit}
-        submitting={submitLock.busy}
-        onChangeText={changeText}
-        onBlur={() => {
-          if (text === '' && form.current.depthType === COMMUNITY_CREATE_TYPE.RECOMMENT) toCommentMode();
-        }}
-        onPickPhoto={() => void pickPhoto()}
-        onRemovePhoto={() => setPhoto(null)}
-        onSubmit={() => void submit()}
-      />
+      {postFailed ? null : (
+        <CommentField
+          ref={input}
+          text={text}
+          replyTo={replyTo}
+          photoUri={photo?.uri ?? null}
+          canSubmit={canSubmit}
+          submitting={submitLock.busy}
+          onChangeText={changeText}
+          onBlur={() => {
+            if (text === '' && form.current.depthType === COMMUNITY_CREATE_TYPE.RECOMMENT) toCommentMode();
+          }}
+          onPickPhoto={() => void pickPhoto()}
+          onRemovePhoto={() => setPhoto(null)}
+          onSubmit={() => void submit()}
+        />
+      )}
       {skeleton ? <CommunityDetailSkeleton top={insets.top + 54} /> : null}
       <BottomSheets visible={sheet.visible} buttons={sheet.buttons} close={() => setSheet((was) => ({ ...was, visible: false }))} />
     </KeyboardAvoidingView>

@@ -60,16 +60,12 @@ describe('MyInvite against the stand-in', () => {
     expect(await t.server.control.requests({ path: '/api/cam/invitation' })).toEqual([]);
   });
 
-  // The server's refusal of a member who is no mother has its own text; every other failure reads as that failure does everywhere.
-  const SERVER_TROUBLE = { route: 'GET /api/cam/invitation', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } };
+  // No code to be had (no mother, no session) is told and left; a failure of the server or the connection is told in place, with a retry.
   it.each([
-    ['a member who is not a mother', MEMBERS.father.id, undefined, { title: '', message: '산모만 할 수 있습니다.' }, [400, 'Not puerperd']],
-    ['no login at all', undefined, undefined, { title: 'error', message: '세션정보가 만료되었습니다' }, [400, 'Session disconnected']],
-    ['a 500', MEMBERS.mother.id, SERVER_TROUBLE, { title: 'error', message: '잠시후 다시 시도해주세요.' }, [500, '']],
-    ['a dropped connection', MEMBERS.mother.id, { route: 'GET /api/cam/invitation', drop: true }, { title: 'error', message: '네트워크 오류' }, undefined],
-  ])('%s: an alert whose "확인" goes back', async (_case, memberId, fault, shown, logged) => {
+    ['a member who is not a mother', MEMBERS.father.id, { title: '', message: '산모만 할 수 있습니다.' }, [400, 'Not puerperd']],
+    ['no login at all', undefined, { title: 'error', message: '세션정보가 만료되었습니다' }, [400, 'Session disconnected']],
+  ])('%s: an alert whose "확인" goes back', async (_case, memberId, shown, logged) => {
     if (memberId) await signedIn(memberId);
-    if (fault) await t.server.control.fault({ ...fault, times: 1 });
     const { store } = await open();
     await t.rntl.waitFor(() => expect(store.getState().alert.visible).toBe(true));
     expect(store.getState().alert).toMatchObject(shown);
@@ -79,6 +75,23 @@ describe('MyInvite against the stand-in', () => {
     // The log line holds the status and the message, nothing of the request.
     const line = log.mock.calls.find((call) => String(call[0]).includes('invitation code'));
     expect(line).toBeDefined();
-    if (logged) expect(line?.slice(1)).toEqual(logged);
+    expect(line?.slice(1)).toEqual(logged);
+  });
+
+  it.each([
+    ['a 500', { reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { drop: true }, '네트워크 오류'],
+  ])('%s: told in the code\'s place, no code, no way to copy it; "다시 시도" with the server back shows the code', async (_case, fault, text) => {
+    await signedIn(MEMBERS.mother.id);
+    await t.server.control.fault({ route: 'GET /api/cam/invitation', ...fault, times: 1 });
+    const { store } = await open();
+    const failed = await t.rntl.screen.findByTestId('invite-code-failed');
+    expect(failed).toHaveTextContent(text, { exact: false });
+    expect(store.getState().alert.visible).toBe(false);
+    expect(t.rntl.screen.queryByTestId('invite-code')).toBeNull();
+    expect(t.rntl.screen.queryByRole('button', { name: '복사하기' })).toBeNull();
+    await press('다시 시도');
+    await t.rntl.waitFor(() => expect(code()).toBe(STAYS.mother.camAccCd));
+    expect(harness.currentRoute()?.name).toBe('MyInvite');
   });
 });

@@ -9,12 +9,15 @@ import { ERROR } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { failureText, refusalCode, useAlert, useLoad, useToast } from '@/helpers';
+import { failureOf, failureText, refusalCode, useAlert, useLoad, useToast } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { clipboard, share } from '@/helpers/platform';
 import { COMMON_TEXT, INVITE_TEXT as TEXT } from './mypageTexts';
 
-const { Button, ButtonTandel, Header, Link, Screen, Text } = uiKit;
+const { Button, ButtonTandel, Header, Link, LoadFailed, Screen, Text } = uiKit;
+
+const notMother = (failure: unknown) => refusalCode(failure) === ERROR.NOT_PUERPERD;
+const sessionGone = (failure: unknown) => ['sessionEnded', 'signedOut'].includes(failureOf(failure).kind);
 
 export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
   const given = route.params?.inviteCd;
@@ -32,13 +35,16 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
     {
       onFailed: (failure) => {
         logFailure('[INVITE] invitation code failed', failure);
+        // No code to be had here (not a mother, no session): told, and the screen is left. Any other
+        // failure is told in the code's place, with a retry.
         const leaveButton = [{ text: COMMON_TEXT.confirm, onPress: leave }];
-        if (refusalCode(failure) === ERROR.NOT_PUERPERD) alert('', TEXT.motherOnly, leaveButton);
-        else alert(TEXT.errorTitle, failureText(failure), leaveButton);
+        if (notMother(failure)) alert('', TEXT.motherOnly, leaveButton);
+        else if (sessionGone(failure)) alert(TEXT.errorTitle, failureText(failure), leaveButton);
       },
     },
   );
   const code = invite.data ?? '';
+  const failed = invite.failed && !notMother(invite.failed.failure) && !sessionGone(invite.failed.failure) ? invite.failed : undefined;
 
   const copy = async () => {
     try {
@@ -65,20 +71,26 @@ export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {
         <Text size={13} color="gray800" style={styles.label}>
           {TEXT.codeLabel}
         </Text>
-        <View style={styles.codeRow}>
-          <Text size={28} weight="extra-bold" testID="invite-code" accessibilityLabel={`${TEXT.codeLabel} ${code}`}>
-            {code}
-          </Text>
-          <Link accessibilityRole="button" accessibilityLabel={TEXT.copy} style={styles.copy} onPress={() => void copy()}>
-            <Text size={12} weight="bold" color="blackTwo">
-              {TEXT.copy}
-            </Text>
-          </Link>
-        </View>
-        <View style={styles.rule} />
-        <View style={styles.button}>
-          <Button label={TEXT.invite} onPress={() => void shareCode()} />
-        </View>
+        {failed ? (
+          <LoadFailed {...failed} style={styles.failed} testID="invite-code-failed" />
+        ) : (
+          <>
+            <View style={styles.codeRow}>
+              <Text size={28} weight="extra-bold" testID="invite-code" accessibilityLabel={`${TEXT.codeLabel} ${code}`}>
+                {code}
+              </Text>
+              <Link accessibilityRole="button" accessibilityLabel={TEXT.copy} style={styles.copy} onPress={() => void copy()}>
+                <Text size={12} weight="bold" color="blackTwo">
+                  {TEXT.copy}
+                </Text>
+              </Link>
+            </View>
+            <View style={styles.rule} />
+            <View style={styles.button}>
+              <Button label={TEXT.invite} onPress={() => void shareCode()} />
+            </View>
+          </>
+        )}
         <ButtonTandel />
       </ScrollView>
     </Screen>
@@ -97,6 +109,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingBottom: 12,
   },
+  failed: { marginTop: 16 },
   copy: {
     borderWidth: 1,
     borderColor: colors.gray700,

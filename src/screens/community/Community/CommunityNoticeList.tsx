@@ -1,12 +1,18 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import { NoticeItem } from '../shared/NoticeItem';
 import { useKeptScroll } from '../shared/useKeptScroll';
+import type { LoadFailure } from '@/helpers';
 import type { BoardRow } from './boardRules';
 
+const { LoadFailed } = uiKit;
+
 /** The notice tab: one unfolding row per notice. */
-export function CommunityNoticeList({ rows, onEnd, onRefresh }: { rows: BoardRow[]; onEnd: () => void; onRefresh: () => void }) {
+type Props = { rows: BoardRow[]; onEnd: () => void; onRefresh: () => void; failed?: LoadFailure };
+
+export function CommunityNoticeList({ rows, onEnd, onRefresh, failed }: Props) {
   const kept = useKeptScroll<FlatList<BoardRow>>();
   return (
     <FlatList
@@ -15,6 +21,7 @@ export function CommunityNoticeList({ rows, onEnd, onRefresh }: { rows: BoardRow
       testID="community-notice-list"
       data={rows}
       keyExtractor={(row) => String(row.communityId)}
+      ListHeaderComponent={failed ? <LoadFailed {...failed} testID="community-notice-list-failed" /> : null}
       renderItem={({ item }) => <NoticeItem title={item.title} contents={item.contents} imageList={item.imageList} />}
       onEndReached={onEnd}
       onEndReachedThreshold={0.01}

@@ -1,6 +1,7 @@
 /** The post rows of the All and Popular tabs, under the tab's pinned notice. */
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
+import type { LoadFailure } from '@/helpers';
 import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
@@ -12,7 +13,7 @@ import { PostMeta, textOf, thumbnailOf } from '../shared/postRow';
 import { showsDot, type BoardRow } from './boardRules';
 import { BOARD_TEXT } from './boardTexts';
 
-const { Link, Text } = uiKit;
+const { Link, LoadFailed, Text } = uiKit;
 
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? String(Number(value)) : '0');
 
@@ -80,10 +81,12 @@ export type CommunityPostListProps = {
   onOpen: (row: BoardRow) => void;
   onEnd: () => void;
   onRefresh: () => void;
+  /** The list could not be read: its failure and retry, in place of the rows. */
+  failed?: LoadFailure;
   testID: string;
 };
 
-export function CommunityPostList({ rows, notice, onOpen, onEnd, onRefresh, testID }: CommunityPostListProps) {
+export function CommunityPostList({ rows, notice, onOpen, onEnd, onRefresh, failed, testID }: CommunityPostListProps) {
   const kept = useKeptScroll<FlatList<BoardRow>>();
   return (
     <FlatList
@@ -92,7 +95,15 @@ export function CommunityPostList({ rows, notice, onOpen, onEnd, onRefresh, test
       testID={testID}
       data={rows}
       keyExtractor={(row) => String(row.communityId)}
-      ListHeaderComponent={notice ? <NoticeItem title={notice.title} contents={notice.contents} imageList={notice.imageList} /> : <NoticeItem empty />}
+      ListHeaderComponent={
+        failed ? (
+          <LoadFailed {...failed} testID={`${testID}-failed`} />
+        ) : notice ? (
+          <NoticeItem title={notice.title} contents={notice.contents} imageList={notice.imageList} />
+        ) : (
+          <NoticeItem empty />
+        )
+      }
       renderItem={({ item }) => <PostRow row={item} onOpen={onOpen} />}
       onEndReached={onEnd}
       onEndReachedThreshold={0.01}

@@ -1,6 +1,6 @@
 /** One tab of the board: its query, its rows, its pinned notice and page count, loaded behind the login gate. */
 import { useCallback, useRef, useState } from 'react';
-import { useApi, useLoad, useSignedIn } from '@/helpers';
+import { useApi, useLoad, useSignedIn, type LoadFailure } from '@/helpers';
 import { asksNextPage, COMMUNITY_PAGE_SIZE, mergeRow, pageCountOf, rowsOf, withPage, type BoardRow, type BoardTab } from './boardRules';
 
 /** After a load the tab waits this long before it asks for another page (the list settles meanwhile). */
@@ -13,6 +13,8 @@ export type BoardTabList = {
   /** Before the first reply: undefined. */
   pageCount: number | undefined;
   loading: boolean;
+  /** The tab's first page could not be read and nothing is shown: told in the list's place, with a retry. */
+  failed: LoadFailure | undefined;
   nextPage(): void;
   refresh(): void;
   /** Lays a re-read row over the row of its id. */
@@ -95,5 +97,8 @@ export function useBoardTab(tab: BoardTab, { fail, onFirstSettled }: Options): B
   const refresh = useCallback(() => setQuery((was) => ({ page: 1, run: was.run + 1 })), []);
   const patch = useCallback((reply: Partial<BoardRow> | null | undefined) => setRows((was) => mergeRow(was, reply)), []);
 
-  return { rows, notice, pageCount, loading: load.loading, nextPage, refresh, patch };
+  // A failed later page keeps the rows: it is asked for again at the next end of the list.
+  const failed = rows.length === 0 && !load.loading ? load.failed : undefined;
+
+  return { rows, notice, pageCount, loading: load.loading, failed, nextPage, refresh, patch };
 }

@@ -1,6 +1,6 @@
 /** The post page's comment list: loads one at a time, the total and page count of the last reply, and the scroll after a load. */
 import { useCallback, useRef, useState } from 'react';
-import { useApi } from '@/helpers';
+import { useApi, type LoadFailure } from '@/helpers';
 import { commentsOf, type CommentRecord } from './CommentRow';
 import { COMMENT_PAGE_SIZE, commentPageCount, type CommentScroll } from './detailRules';
 
@@ -17,12 +17,15 @@ export type CommentList = {
   nextPage(): void;
   /** A submission holds the list: no paging and no other load start meanwhile. */
   hold(held: boolean): void;
+  /** No comment could be read: the failure and its retry, told in the list's place (never "the first comment"). */
+  failed: LoadFailure | undefined;
 };
 
 export function useComments(postId: number | null, { fail, scroll }: { fail: (what: string, failure: unknown) => void; scroll: (to: CommentScroll) => void }): CommentList {
   const { getCommunityComment } = useApi();
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const loading = useRef(false);
   const held = useRef(false);
   const shown = useRef({ page: 0, pageCount: 0 });
@@ -39,8 +42,11 @@ export function useComments(postId: number | null, { fail, scroll }: { fail: (wh
         setComments((was) => (page <= 1 ? rows : [...was, ...rows]));
         setTotal(Number.isFinite(Number(reply?.totalCnt)) ? Number(reply?.totalCnt) : 0);
         shown.current = { page, pageCount: commentPageCount(reply?.totalCnt) };
-      } catch (failure) {
-        latest.current.fail('comments', failure);
+        setFailure(undefined);
+      } catch (failed) {
+        // A later page that failed keeps the rows shown; the next end of the list asks for it again.
+        setFailure(failed ?? { kind: 'server', status: 0, alerted: false });
+        latest.current.fail('comments', failed);
       }
       await new Promise((settled) => setTimeout(settled, COMMENT_SETTLE_MS));
       loading.current = false;
@@ -54,9 +60,13 @@ export function useComments(postId: number | null, { fail, scroll }: { fail: (wh
     void load(shown.current.page + 1);
   }, [load]);
 
+  const retry = useCallback(() => void load(1, { force: true }), [load]);
+  const failed = failure !== undefined && comments.length === 0 ? { failure, onRetry: retry } : undefined;
+
   return {
     comments,
     total,
+    failed,
     isLoading: () => loading.current || held.current,
     load,
     nextPage,
