@@ -1,6 +1,7 @@
 import { control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
+import { sidewaysFaults } from '../lib/layout';
 import { logInToTabs } from '../lib/membership';
 import { payOnCardPage } from '../lib/payment';
 import { clearStartOverlays } from '../lib/popups';
@@ -51,4 +52,52 @@ test('the mother orders the bouquet for herself: address search, memo and card m
   await ctx.screenshot('flower-result');
   await control(page, 'button', '뒤로가기').click();
   await waitForRoute(page, 'FlowerDetail');
+});
+
+test('on a 360-wide phone the filled order form, its address searched and scrolled to the pay button, has not moved sideways', async (ctx) => {
+  await ctx.page.setViewportSize({ width: 360, height: 740 });
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await openRoute(page, 'FlowerDetail', { id: 951 });
+  await waitForRoute(page, 'FlowerDetail');
+  await page.getByTestId('product-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+  await control(page, 'button', '구매하기').click();
+  await waitForRoute(page, 'FlowerDeliveryPayment');
+  const pay = page.getByRole('button', { name: '45,000원 결제하기' });
+  await pay.waitFor({ timeout: 15_000 });
+  const faults = async () => {
+    const found = await sidewaysFaults(page);
+    return [...found.pushed, ...found.past];
+  };
+
+  await control(page, 'textbox', '이메일 아이디').fill('haneul');
+  await page.getByRole('button', { name: /^이메일 도메인/ }).click();
+  await control(page, 'radio', 'naver.com').click();
+  await control(page, 'textbox', '받으시는 분').fill('이바다');
+  await control(page, 'textbox', '받으시는 분 연락처 가운데 자리').fill('1234');
+  await control(page, 'textbox', '받으시는 분 연락처 끝자리').fill('5678');
+  await control(page, 'button', '주소검색').click();
+  const search = page.frameLocator('iframe[title="postcode-page"]');
+  await search.getByRole('searchbox', { name: '검색어' }).fill('판교역로');
+  await search.getByRole('searchbox', { name: '검색어' }).press('Enter');
+  const row = search.getByText('경기 성남시 분당구 판교역로 10 (판교아이스퀘어)');
+  await row.waitFor();
+  await page.waitForTimeout(450); // the slide-in
+  await row.click();
+  await page.getByTestId('postcode-modal').waitFor({ state: 'detached', timeout: 5_000 });
+  // The search hands the focus to the detail field, which a pushed page would scroll into view sideways.
+  await page.getByRole('textbox', { name: '상세주소 입력', exact: true }).fill('4층');
+  expectTrue((await faults()).length === 0, `after the address search nothing is pushed or past the edge:\n${(await faults()).join('\n')}`);
+
+  await pay.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await waitUntil(async () => {
+    const box = await pay.boundingBox();
+    return box !== null && box.y + box.height <= 740;
+  }, 'the pay button should be on the screen');
+  const found = await faults();
+  expectTrue(found.length === 0, `scrolled to the pay button nothing is pushed or past the edge:\n${found.join('\n')}`);
+  const box = (await pay.boundingBox())!;
+  expectTrue(box.x >= 0 && box.x + box.width <= 360, `the pay button lies on the screen: ${JSON.stringify(box)}`);
+  await ctx.screenshot('flower-order-360');
 });

@@ -25,6 +25,7 @@ export { default as EventFormTextarea } from './EventFormTextarea';
 export { default as EventFormDatePicker } from './EventFormDatePicker';
 export { default as EventFormCheckbox } from './EventFormCheckbox';
 export { FormChoiceRow, FormRow, FormTextArea } from './FormFields';
+export { default as PhoneFieldRow } from './PhoneFieldRow';
 export { default as ButtonTandel } from './ButtonTandel';
 export { default as CommentModal } from './CommentModal';
 export { default as ToastList } from './ToastList';

@@ -1,14 +1,13 @@
 /** The form's small parts: a labelled text field that keeps to its limit, and the three-part phone. */
-import { useRef } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers';
 import { limitRefusal, type LimitedField, type PhoneParts } from './flowerRules';
-import { FLOWER_TEXT as T, PHONE_PREFIXES } from './flowerTexts';
+import { FLOWER_TEXT as T } from './flowerTexts';
 import { flowerPaymentStyles as s } from './flowerPaymentStyles';
 
-const { Select, Text } = uiKit;
+const { PhoneFieldRow, Text } = uiKit;
 
 export function Label({ children }: { children: string }) {
   return (
@@ -44,42 +43,16 @@ export function LimitedInput({ field, value, label, onChange, style, ...rest }: 
   );
 }
 
-const PREFIX_ITEMS = PHONE_PREFIXES.map((p) => ({ label: p, value: p }));
-const digits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
-
 export type PhoneFieldsProps = { who: string; value: PhoneParts; onChange: (parts: PhoneParts) => void; prefixPlaceholder?: string };
 
+/** Whose phone it is names its three boxes ("주문자 연락처 앞자리"). */
 export function PhoneFields({ who, value, onChange, prefixPlaceholder }: PhoneFieldsProps) {
-  const last = useRef<TextInput>(null);
   return (
-    <View style={s.row}>
-      <View style={s.prefix}>
-        <Select
-          accessibilityLabel={`${who} ${T.phone} ${T.prefix}`}
-          placeholder={prefixPlaceholder}
-          data={PREFIX_ITEMS}
-          value={value.first || null}
-          onSelect={(first) => onChange({ ...value, first: first ?? '' })}
-        />
-      </View>
-      <TextInput
-        accessibilityLabel={`${who} ${T.phone} ${T.middle}`}
-        keyboardType="number-pad"
-        maxLength={4}
-        value={value.second}
-        onChangeText={(text) => onChange({ ...value, second: digits(text) })}
-        onSubmitEditing={() => last.current?.focus()}
-        style={[s.input, s.grow]}
-      />
-      <TextInput
-        ref={last}
-        accessibilityLabel={`${who} ${T.phone} ${T.last}`}
-        keyboardType="number-pad"
-        maxLength={4}
-        value={value.third}
-        onChangeText={(text) => onChange({ ...value, third: digits(text) })}
-        style={[s.input, s.grow]}
-      />
-    </View>
+    <PhoneFieldRow
+      labels={{ first: `${who} ${T.phone} ${T.prefix}`, second: `${who} ${T.phone} ${T.middle}`, third: `${who} ${T.phone} ${T.last}` }}
+      prefixPlaceholder={prefixPlaceholder}
+      value={value}
+      onChange={onChange}
+    />
   );
 }

@@ -59,7 +59,6 @@ export const FLOWER_TEXT = {
   retry: '잠시후 다시 시도해주세요.',
 } as const;
 
-export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'] as const;
 
 /** The webmail domains the e-mail picker offers, each giving its domain with the at sign. */
 export const EMAIL_DOMAINS = ['naver.com', 'gmail.com', 'daum.net', 'hanmail.net', 'nate.com'] as const;

@@ -1,19 +1,17 @@
 /** The voucher checkout's cards: the sender and the recipient's phone, the voucher, the points and the total. */
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, TextInput, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
+import type { PhoneNumberParts } from '@/components/molecules/PhoneFieldRow';
 import { replaceNumberWithComma } from '@/components/utils';
 import { useAlert } from '@/helpers';
 import AmountRow from '../../shared/AmountRow';
 import { cardStyles as s } from '../../shared/cardStyles';
 import { MIN_POINT_BALANCE, pointsFromText, type UsePoint } from './gifticonRules';
-import { GIFTICON_TEXT as T, PHONE_PREFIXES } from './gifticonTexts';
+import { GIFTICON_TEXT as T } from './gifticonTexts';
 
-const { Link, Select, Text } = uiKit;
-
-const PREFIX_ITEMS = PHONE_PREFIXES.map((p) => ({ label: p, value: p }));
-const digits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
+const { Link, PhoneFieldRow, Text } = uiKit;
 
 /** The phone text's three parts ("010" and empty parts where it has none). */
 export function phoneParts(phone: string): [string, string, string] {
@@ -21,35 +19,14 @@ export function phoneParts(phone: string): [string, string, string] {
   return [first || '010', second ?? '', third ?? ''];
 }
 
-type PhonePartProps = { ref: Ref<TextInput>; label: string; value: string; onChange: (digits: string) => void; onNext?: () => void };
-
-/** One four-digit part of the recipient's phone; `onNext` moves on from it. */
-function PhonePart({ ref, label, value, onChange, onNext }: PhonePartProps) {
-  return (
-    <TextInput
-      ref={ref}
-      accessibilityLabel={label}
-      keyboardType="number-pad"
-      maxLength={4}
-      value={value}
-      onChangeText={(text) => onChange(digits(text))}
-      returnKeyType={onNext ? 'next' : undefined}
-      onSubmitEditing={onNext}
-      style={[s.input, s.grow]}
-    />
-  );
-}
-
 export type ViewUserInfoProps = { dataSource: { name: string; phone: string }; onChange: (field: 'name' | 'phone', value: string) => void };
 
 export function ViewUserInfo({ dataSource, onChange }: ViewUserInfoProps) {
   const [parts, setParts] = useState(() => phoneParts(dataSource.phone));
   const middle = useRef<TextInput>(null);
-  const last = useRef<TextInput>(null);
   useEffect(() => setParts(phoneParts(dataSource.phone)), [dataSource.phone]);
-  const change = (index: 0 | 1 | 2, value: string) => {
-    const next = [...parts] as [string, string, string];
-    next[index] = value;
+  const change = ({ first, second, third }: PhoneNumberParts) => {
+    const next: [string, string, string] = [first, second, third];
     setParts(next);
     onChange('phone', next.join('-'));
   };
@@ -71,21 +48,14 @@ export function ViewUserInfo({ dataSource, onChange }: ViewUserInfoProps) {
       <Text size={11} weight="extra-bold" color="gray850" style={s.label}>
         {T.recipientPhone}
       </Text>
-      <View style={s.row}>
-        <View style={s.prefix}>
-          <Select
-            accessibilityLabel={T.phonePrefix}
-            data={PREFIX_ITEMS}
-            value={parts[0]}
-            onSelect={(value) => {
-              change(0, value ?? '010');
-              middle.current?.focus();
-            }}
-          />
-        </View>
-        <PhonePart ref={middle} label={T.phoneMiddle} value={parts[1]} onChange={(text) => change(1, text)} onNext={() => last.current?.focus()} />
-        <PhonePart ref={last} label={T.phoneLast} value={parts[2]} onChange={(text) => change(2, text)} />
-      </View>
+      <PhoneFieldRow
+        labels={{ first: T.phonePrefix, second: T.phoneMiddle, third: T.phoneLast }}
+        emptyPrefix="010"
+        focusAfterPrefix
+        middleRef={middle}
+        value={{ first: parts[0], second: parts[1], third: parts[2] }}
+        onChange={change}
+      />
     </View>
   );
 }

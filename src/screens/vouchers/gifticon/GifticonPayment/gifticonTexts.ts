@@ -28,4 +28,3 @@ export const GIFTICON_TEXT = {
   finishing: '결제완료 처리중',
 } as const;
 
-export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'] as const;
