@@ -66,6 +66,11 @@ if (Platform.OS === 'web') {
     push: (name: string, params?: Params) => openByName(name, params, 'push'),
     replace: (name: string, params?: Params) => openByName(name, params, 'replace'),
     goBack: () => navigationRef.goBack(),
+    // Down to the stack's first screen (the tabs, or Login), as a fresh start leaves it, without a reload.
+    startOver: () => {
+      const first = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0] : undefined;
+      if (first) navigationRef.reset({ index: 0, routes: [{ name: first.name, params: first.params }] });
+    },
     preload: preloadScreen,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
