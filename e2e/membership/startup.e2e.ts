@@ -1,5 +1,6 @@
-import { clearProtectedStore, openApp, storedValue, waitForStoredValue } from '../lib/app';
-import { expectTrue, test } from '../lib/harness';
+import type { Page } from 'playwright-core';
+import { clearProtectedStore, control, currentRoute, openApp, storedValue, waitForStoredValue } from '../lib/app';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs, loginEmail, submitLogin, waitForTabs } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
 
@@ -72,7 +73,7 @@ test('a returning member with a session and the permission screen done opens on 
   await waitForStoredValue(page, 'is_mother', 'N', 'a father is not marked as a mother');
 });
 
-test('a start whose session check answers 500 shows the network text within 10 s; after the fault, "확인" opens the tabs still logged in', async (ctx) => {
+test('a start whose session check answers 500 shows the network text within 10 s; after the fault, "다시 시도" opens the tabs still logged in', async (ctx) => {
   const page = await logInToTabs(ctx);
   const session = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
   expectTrue(session !== null, 'the login should leave a session on the device');
@@ -94,7 +95,7 @@ test('a start whose session check answers 500 shows the network text within 10 s
   expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'a failed check must keep the session');
 
   ctx.server.state.faults = [];
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByRole('button', { name: '다시 시도', exact: true }).click();
   await waitForTabs(page);
   expectTrue((await loginEmail(page).count()) === 0, 'the member should still be logged in');
   expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'the same session serves on');
@@ -103,4 +104,77 @@ test('a start whose session check answers 500 shows the network text within 10 s
   expectTrue((await networkText.count()) === 0, 'no network text may stay over the tabs');
   expectTrue((await page.getByTestId('system-alert').count()) === 0, 'no system alert may pop up after the recovery');
   await ctx.screenshot('start-recovered-tabs');
+});
+
+/**
+ * Counts, in the page from its next load on, every alert that rose (an app alert or a system one,
+ * again when its text changed) and the most that were up at once. Plain script text: the page runs
+ * it as it stands.
+ */
+const ALERT_WATCH = `
+  (() => {
+    const seen = new WeakMap();
+    const watch = { raised: [], most: 0 };
+    window.alertsSeen = watch;
+    new MutationObserver(() => {
+      const up = document.querySelectorAll('[data-testid="alert"], [data-testid="system-alert"]');
+      watch.most = Math.max(watch.most, up.length);
+      up.forEach((el) => {
+        const text = el.textContent || '';
+        if (seen.get(el) !== text) watch.raised.push(text);
+        seen.set(el, text);
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+async function watchAlerts(page: Page) {
+  await page.addInitScript({ content: ALERT_WATCH });
+  return () => page.evaluate(() => (window as unknown as { alertsSeen: { raised: string[]; most: number } }).alertsSeen);
+}
+
+test('a start whose session check the server holds 35 s says it timed out, keeps trying and opens Home by itself, with one alert at most', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  const session = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
+  const alerts = await watchAlerts(page);
+  // The app's clock is the test's: the start's waits (10 s a try) pass in moments.
+  await page.clock.install();
+  ctx.server.state.faults.push({ route: 'GET /api/sessionCheck', delayMs: 35_000 });
+  await page.reload();
+  await page.getByTestId('loading-screen').waitFor();
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations += 1;
+  });
+  const runClock = async (ms: number) => {
+    for (let run = 0; run < ms; run += 5_000) {
+      await page.clock.fastForward(5_000);
+      await page.waitForTimeout(200);
+    }
+  };
+
+  await runClock(10_000);
+  const alert = page.getByTestId('alert');
+  await alert.getByText('서버 응답 시간이 초과되었습니다.', { exact: false }).waitFor();
+  await control(alert, 'button', '다시 시도').waitFor();
+  await ctx.screenshot('start-timed-out');
+  // The server still holds the check: the start keeps trying, and tells nothing more.
+  await runClock(25_000);
+  expectTrue((await currentRoute(page)) === 'Loading', 'the start waits for the server');
+
+  // At 35 s the server answers, and from then on at once.
+  ctx.server.state.faults = [];
+  ctx.server.state.releaseDelayed();
+  await waitUntil(async () => {
+    if ((await currentRoute(page)) !== 'Home') await runClock(5_000);
+    return (await currentRoute(page)) === 'Home';
+  }, async () => `the start should go on to Home by itself, saw ${await currentRoute(page)}`, 60_000);
+  await page.getByTestId('home-screen').waitFor();
+  await alert.waitFor({ state: 'detached' });
+
+  const seen = await alerts();
+  expectTrue(seen.most <= 1 && seen.raised.length === 1, `one alert at most, raised once: ${JSON.stringify(seen)}`);
+  expectTrue(navigations === 0, 'the app reached Home without a reload');
+  expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'the session serves on');
+  await ctx.screenshot('start-home-after-wait');
 });

@@ -83,8 +83,9 @@ export function createCallWrapper({ client, setLoading, showAppAlert }: CallWrap
       const passed = check.valid;
       if (!check.valid && check.networkFailure) {
         // The session could not be confirmed, which does not mean it is over: the call is not sent
-        // without the member's token (the server would end the session); it fails as the network.
-        throw await settleFailure(noReplyFailure(), options, API_FAILURE_TEXTS, showAppAlert);
+        // without the member's token (the server would end the session); it fails as the network
+        // (a check that timed out, as a time-out).
+        throw await settleFailure(noReplyFailure(check.timedOut ? 'ECONNABORTED' : undefined), options, API_FAILURE_TEXTS, showAppAlert);
       }
       // The server refused the session: its pair is of no further use (the call does not wait for the removal).
       if (isSessionEnded(check)) void clearToken();

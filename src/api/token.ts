@@ -55,6 +55,8 @@ export type TokenCheckResult =
        * unusable or absent.
        */
       networkFailure: boolean;
+      /** True when the failure without a usable answer was a time-out (the server did not answer in time). */
+      timedOut?: boolean;
     };
 
 export type PingResult = { result: boolean; errMessage: string };
@@ -174,13 +176,13 @@ function isSessionReply(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length > 0;
 }
 
-type ServerFailure = { cause: string; refused: boolean };
+type ServerFailure = { cause: string; refused: boolean; timedOut?: boolean };
 
 function serverFailure(error: unknown): ServerFailure {
   if (isSessionRefusal(error)) return { cause: legacyCode(error), refused: true };
   // An error body of the server names its code; anything else (an HTML page, no reply) is unreadable.
   const failure = failureOf(error);
-  if (failure.kind === 'offline' || failure.kind === 'timeout') return { cause: ERROR.NETWORK_ERROR, refused: false };
+  if (failure.kind === 'offline' || failure.kind === 'timeout') return { cause: ERROR.NETWORK_ERROR, refused: false, timedOut: failure.kind === 'timeout' };
   const code = legacyCode(failure);
   return { cause: code !== '' ? code : MALFORMED_REPLY, refused: false };
 }
@@ -207,6 +209,7 @@ class CheckFailure {
     readonly cause: string | undefined,
     /** True when the failure says the session is over (not merely that no usable answer came). */
     readonly refused: boolean,
+    readonly timedOut = false,
   ) {}
 }
 
@@ -216,7 +219,7 @@ async function runCheck(record: StoredTokenRecord, options: TokenCheckOptions): 
 
   if (!checkTokenExpire(record.accessTokenExpire)) {
     const check = await sessionCheck(record.accessToken, options);
-    if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause, check.refused);
+    if (!check.ok) throw new CheckFailure(ERROR.HEALTH_CHECK_FAIL, check.cause, check.refused, check.timedOut);
     return record.accessToken;
   }
 
@@ -230,12 +233,12 @@ async function runCheck(record: StoredTokenRecord, options: TokenCheckOptions): 
     });
   } catch (error) {
     const failure = serverFailure(error);
-    throw new CheckFailure(failure.cause, failure.cause, failure.refused);
+    throw new CheckFailure(failure.cause, failure.cause, failure.refused, failure.timedOut);
   }
   const act = refreshed?.act;
   if (typeof act !== 'string' || act === '') throw new CheckFailure(ERROR.SESSION_DUPLICATE, MALFORMED_REPLY, false);
   const check = await sessionCheck(act, options);
-  if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause, check.refused);
+  if (!check.ok) throw new CheckFailure(ERROR.SESSION_DUPLICATE, check.cause, check.refused, check.timedOut);
   try {
     // A refresh never changes the refresh token or its expiry.
     await setToken({ act, acExp: refreshed?.acExp as string, ret: record.refreshToken, reExp: record.refreshTokenExpire });
@@ -246,10 +249,10 @@ async function runCheck(record: StoredTokenRecord, options: TokenCheckOptions): 
 }
 
 async function runTokenCheck(text: string | null | undefined, options: TokenCheckOptions): Promise<TokenCheckResult> {
-  const fail = (reason: string, cause: string | undefined, networkFailure: boolean): TokenCheckResult => {
+  const fail = (reason: string, cause: string | undefined, networkFailure: boolean, timedOut = false): TokenCheckResult => {
     // A check that got no usable answer leaves the client as it was: the session may well be good.
     if (!networkFailure) setDefaultToken(undefined);
-    return { valid: false, reason, cause, networkFailure };
+    return { valid: false, reason, cause, networkFailure, ...(timedOut ? { timedOut } : {}) };
   };
 
   let record: StoredTokenRecord | null;
@@ -268,7 +271,8 @@ async function runTokenCheck(text: string | null | undefined, options: TokenChec
     const failure = error instanceof CheckFailure ? error : new CheckFailure(typeof error === 'string' ? error : legacyCode(error) || 'Unknown error', undefined, false);
     errorTracker.captureMessage(`${TOKEN_CHECK_REPORT_PREFIX}${failure.reason}`, 'warning');
     // A pair the server still holds but that could not be stored again is not a lost session either.
-    return fail(failure.reason, failure.cause, !failure.refused && failure.reason !== 'TOKEN_STORE_FAIL');
+    const noAnswer = !failure.refused && failure.reason !== 'TOKEN_STORE_FAIL';
+    return fail(failure.reason, failure.cause, noAnswer, noAnswer && failure.timedOut);
   }
 }
 
@@ -286,7 +290,9 @@ export function isSessionEnded(result: TokenCheckResult): boolean {
 /** A check that has not answered within `timeout` ms counts as one that got no usable answer. */
 function withinTime(result: Promise<TokenCheckResult>, timeout: number | undefined): Promise<TokenCheckResult> {
   return giveUpAfter(result, timeout).catch((error: unknown) => {
-    if (isNetworkError(error)) return { valid: false, reason: ERROR.NETWORK_ERROR, networkFailure: true };
+    if (isNetworkError(error)) {
+      return { valid: false, reason: ERROR.NETWORK_ERROR, networkFailure: true, ...(failureOf(error).kind === 'timeout' ? { timedOut: true } : {}) };
+    }
     throw error;
   });
 }

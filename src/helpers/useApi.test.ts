@@ -171,6 +171,27 @@ describe('useApi', () => {
     await expect(call).rejects.toEqual(rejection);
   });
 
+  it('tells one lost connection once: calls failing while its alert is up wait on that alert, not one each', async () => {
+    await server.control.fault({ route: 'GET /api/movie/channel', drop: true });
+    await server.control.fault({ route: 'GET /api/movie/recommend', drop: true });
+    const { result } = await renderApi();
+    const calls = [result.current.selectAllVideoChannel(), result.current.selectVideoRecommand(), result.current.selectAllVideoChannel()];
+    const settled = calls.map(() => false);
+    calls.forEach((call, i) => void call.catch(() => (settled[i] = true)));
+    await f.rntl.waitFor(() => expect(f.alertRecorder.all()).toHaveLength(1));
+    // Each call has met its lost connection by now.
+    await flush(300);
+    expect(f.alertRecorder.all()).toHaveLength(1);
+    expect(settled).toEqual([false, false, false]);
+    f.rntl.act(() => f.alertRecorder.press('확인'));
+    for (const call of calls) await expect(call).rejects.toEqual({ kind: 'offline', alerted: true });
+    // The next lost connection, after that one was confirmed, is told again.
+    const later = result.current.selectAllVideoChannel();
+    await f.rntl.waitFor(() => expect(f.alertRecorder.all()).toHaveLength(1));
+    f.rntl.act(() => f.alertRecorder.press('확인'));
+    await expect(later).rejects.toEqual({ kind: 'offline', alerted: true });
+  });
+
   const HTML_503 = { statusCode: 503, body: '<html><body>503 Service Unavailable</body></html>', contentType: 'text/html' };
   const CHECK = 'GET /api/sessionCheck';
 
@@ -275,7 +296,7 @@ describe('useApi', () => {
 
   // A call with its own time limit, told not to alert a lost connection: the caller tells the member.
   it.each([
-    ['the session check is held', { route: CHECK, delayMs: 1500 }, 'offline'],
+    ['the session check is held', { route: CHECK, delayMs: 1500 }, 'timeout'],
     ['the call itself is held', { route: 'GET /api/movie/channel', delayMs: 1500 }, 'timeout'],
     ['the session check\'s connection drops', { route: CHECK, drop: true }, 'offline'],
     ['the session check answers 500', { route: CHECK, reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } } }, 'offline'],

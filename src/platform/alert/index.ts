@@ -1,2 +1,3 @@
 export { showSystemAlert } from './systemAlert';
+export { raiseOnce } from './raiseOnce';
 export type { SystemAlertButton, SystemAlertOptions, ShowSystemAlert } from './types';

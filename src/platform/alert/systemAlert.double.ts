@@ -1,3 +1,4 @@
+import { forgetRaisedAlerts } from './raiseOnce';
 import type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
 /** Jest's form of the system alert: it records each alert, and a test presses its buttons. */
@@ -17,8 +18,10 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
 export const alertRecorder = {
   all: (): readonly RecordedAlert[] => recorded,
   last: (): RecordedAlert | undefined => recorded[recorded.length - 1],
+  /** Every alert gone, unpressed: none of them counts as up any more. */
   clear: () => {
     recorded.length = 0;
+    forgetRaisedAlerts();
   },
   /** Presses the button with this text on the newest alert that has one, and removes the alert. */
   press(text: string) {

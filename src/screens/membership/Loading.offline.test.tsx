@@ -1,10 +1,11 @@
 /**
- * The start of a member who holds a session, when the server cannot be reached: the real call
- * wrapper and session check run; only the server's answers to the check are played here.
+ * The start while the server cannot be reached or answers late: the real call wrapper and session
+ * check run on fake timers; only the stand-in's answers (when each comes, or that none comes) are
+ * played here, by the time each request is sent.
  */
 import { act } from '@testing-library/react-native';
 import { api, NetworkError, REQUEST_TIMEOUT_MS } from '@/api/client';
-import { AUTH_TOKEN_KEY, setToken } from '@/api/token';
+import { AUTH_TOKEN_KEY, checksSettled, clearToken, setToken } from '@/api/token';
 import { appStateDouble } from '@/platform/appState/testing';
 import { alertRecorder } from '@/platform/alert/testing';
 import { keyValueStore } from '@/platform/storage';
@@ -13,6 +14,7 @@ import { selectors, type RootState } from '@/store';
 import { alertHide } from '@/store/alert/actions';
 import { GRANT_VIEW_GRANTED, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import { Loading } from './Loading';
+import { FIRST_ROUTING_DELAY_MS, STARTUP_CALL_TIMEOUT_MS, STARTUP_FAILURE_TEXT, STARTUP_RETRY_MS } from './Loading/startup';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';
 
@@ -31,23 +33,46 @@ jest.mock('@/api/endpoints', () => {
   };
 });
 
-const NETWORK_TEXT = '서버와 통신할 수 없습니다.\n네트워크 상태를 확인해주세요.';
+const { unreachable: UNREACHABLE, timedOut: TIMED_OUT, retry: RETRY } = STARTUP_FAILURE_TEXT;
 const PAIR = { act: 'access-1', acExp: '2099-01-01T00:00:00+09:00', ret: 'refresh-1', reExp: '2099-06-01T00:00:00+09:00' };
+const MINUTE = 60_000;
 
-/** An answer of the stand-in; `timeout` is the request's own, after which the transport gives up. */
-type Answer = (timeout: number) => Promise<unknown>;
-const SESSION_OK: Answer = () => Promise.resolve({ memberId: 1001 });
-const ANSWERS: Record<string, Answer> = {
-  'a 500': () => Promise.reject({ status: 500, message: 'Internal Server Error' }),
-  'a dropped connection': () => Promise.reject(new NetworkError('ERR_NETWORK')),
-  // The server holds the request: the transport gives up at the request's time-out, as it does.
-  'no answer at all': (timeout) => new Promise((_, reject) => setTimeout(() => reject(new NetworkError('ECONNABORTED')), timeout)),
-  'the refusal of the session': () => Promise.reject({ status: 400, message: 'Session disconnected' }),
-};
+/**
+ * How the stand-in answers a request sent `at` ms after the start: after `in` ms (Infinity: it
+ * holds the request for good), or at once with a dropped connection, a 500 or the session's refusal.
+ */
+type Reply = { in: number } | 'drop' | '500' | 'refuse';
+type Server = (at: number) => Reply;
 
-/** How the stand-in answers each session check, in turn; the last answer serves from then on. */
-let sessionAnswers: Answer[] = [SESSION_OK];
-let sessionChecks = 0;
+const quick: Server = () => ({ in: 0 });
+/** Every request is held until `until`, then answered. */
+const heldUntil = (until: number): Server => (at) => ({ in: Math.max(0, until - at) });
+/** Requests sent before `until` take `ms`; later ones are answered at once. */
+const lateUntil = (ms: number, until: number): Server => (at) => (at < until ? { in: ms } : { in: 0 });
+/** Requests sent before `until` get `reply`; later ones are answered at once. */
+const failingUntil = (reply: Reply, until: number): Server => (at) => (at < until ? reply : { in: 0 });
+/** `first` for requests sent before `until`, `then` after. */
+const thenServe = (first: Server, until: number, then: Server): Server => (at) => (at < until ? first(at) : then(at));
+
+let startedAt = 0;
+let sessionServer: Server = quick;
+let checksServer: Server = quick;
+
+/**
+ * The answer to a request sent now: the body after the server's delay, or a rejection as the
+ * transport gives it. With `timeout` (the request's own) the transport gives up at it.
+ */
+function reply<T>(server: Server, body: T, timeout?: number): Promise<T> {
+  const r = server(Date.now() - startedAt);
+  if (r === 'drop') return Promise.reject(new NetworkError('ERR_NETWORK'));
+  if (r === '500') return Promise.reject({ status: 500, message: 'Internal Server Error' });
+  if (r === 'refuse') return Promise.reject({ status: 400, message: 'Session disconnected' });
+  if (r.in === 0) return Promise.resolve(body);
+  return new Promise((resolve, reject) => {
+    if (timeout !== undefined && r.in > timeout) setTimeout(() => reject(new NetworkError('ECONNABORTED')), timeout);
+    else if (r.in !== Infinity) setTimeout(() => resolve(body), r.in);
+  });
+}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -55,13 +80,28 @@ async function advance(ms: number) {
   });
 }
 
-type Store = { getState(): RootState; dispatch(action: unknown): unknown };
+type Store = { getState(): RootState; dispatch(action: unknown): unknown; subscribe(listener: () => void): () => void };
 const alertOf = (store: Store) => {
   const state = store.getState();
   return selectors.fromAlert.visible(state)
     ? { title: selectors.fromAlert.getTitle(state), message: selectors.fromAlert.getMessage(state), buttons: selectors.fromAlert.getButtons(state).map((b) => b.text) }
     : undefined;
 };
+
+/** Every alert the member saw rise: one entry each time an alert opened or its text changed. */
+function watchAlerts(store: Store): string[] {
+  const raised: string[] = [];
+  let shown: string | undefined;
+  const look = () => {
+    const now = alertOf(store)?.message;
+    if (now !== undefined && now !== shown) raised.push(now);
+    shown = now;
+  };
+  // What the first drawing has already raised counts too.
+  look();
+  store.subscribe(look);
+  return raised;
+}
 
 /** Presses an app alert button as the alert host does: the alert closes, then the button acts. */
 async function press(store: Store, text: string) {
@@ -74,9 +114,17 @@ async function press(store: Store, text: string) {
 }
 
 async function start() {
+  startedAt = Date.now();
   const rendered = await renderScreen('Loading', Loading);
+  const raised = watchAlerts(rendered.store);
   await advance(0);
-  return rendered;
+  return { ...rendered, raised };
+}
+
+/** Runs the clock a second at a time until the screen has left Loading (or `limit` has passed); the time it left. */
+async function untilRouted(limit: number): Promise<number> {
+  while (currentRoute()?.name === 'Loading' && Date.now() - startedAt < limit) await advance(1000);
+  return Date.now() - startedAt;
 }
 
 const storedPair = () => memoryProtectedStore.getItem(AUTH_TOKEN_KEY);
@@ -85,15 +133,13 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   testEnv.set('prod');
-  mockInspect.mockReset().mockResolvedValue({ inspect: false, message: '', startDt: '', endDt: '' });
-  mockVersion.mockReset().mockResolvedValue({ newestVersion: '3.6.3', verMessage: '' });
-  sessionChecks = 0;
-  sessionAnswers = [SESSION_OK];
+  sessionServer = quick;
+  checksServer = quick;
+  mockInspect.mockReset().mockImplementation(() => reply(checksServer, { inspect: false, message: '', startDt: '', endDt: '' }));
+  mockVersion.mockReset().mockImplementation(() => reply(checksServer, { newestVersion: '3.6.3', verMessage: '' }));
   jest.spyOn(api, 'get').mockImplementation((path: string, options?: { timeout?: number }) => {
     if (path !== 'sessionCheck') return Promise.reject(new Error(`unexpected GET ${path}`));
-    const answer = sessionAnswers[Math.min(sessionChecks, sessionAnswers.length - 1)];
-    sessionChecks += 1;
-    return answer(options?.timeout ?? REQUEST_TIMEOUT_MS) as Promise<never>;
+    return reply(sessionServer, { memberId: 1001 }, options?.timeout ?? REQUEST_TIMEOUT_MS) as Promise<never>;
   });
   alertRecorder.clear();
   const keys = await keyValueStore.getAllKeys();
@@ -101,9 +147,102 @@ beforeEach(async () => {
   await keyValueStore.setItem(GRANT_VIEW_KEY, GRANT_VIEW_GRANTED);
   await setToken(PAIR);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A session check still on the way (the stand-in holding it) is shared by the next caller: let it end here.
+  await advance(2 * MINUTE);
+  await checksSettled();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('Loading: a start that waits for the server goes on by itself once it answers', () => {
+  type Case = {
+    session: Server;
+    checks?: Server;
+    signedOut?: boolean;
+    /** From when the server answers as it should. */
+    backAt: number;
+    told: string;
+    route: { name: string; params?: object };
+  };
+  const TABS = { name: 'App' };
+  const LOGIN = { name: 'Login', params: { redirect: true, screenName: 'App' } };
+  const cases: Array<[string, Case]> = [
+    ['a session check held 35 s', { session: heldUntil(35_000), backAt: 35_000, told: TIMED_OUT, route: TABS }],
+    ['no session check answer at all for a minute', { session: lateUntil(Infinity, MINUTE), backAt: MINUTE, told: TIMED_OUT, route: TABS }],
+    ['every start-up reply 10 s late for a minute', { session: lateUntil(10_000, MINUTE), checks: lateUntil(10_000, MINUTE), backAt: MINUTE, told: TIMED_OUT, route: TABS }],
+    ['start-up replies 12 s late for a minute, no session', { session: quick, checks: lateUntil(12_000, MINUTE), signedOut: true, backAt: MINUTE, told: TIMED_OUT, route: LOGIN }],
+    ['a dropped connection for a minute', { session: failingUntil('drop', MINUTE), checks: failingUntil('drop', MINUTE), backAt: MINUTE, told: UNREACHABLE, route: TABS }],
+    ['session checks answering 500 for a minute', { session: failingUntil('500', MINUTE), backAt: MINUTE, told: UNREACHABLE, route: TABS }],
+    ['a late session check that then refuses the session', { session: thenServe(lateUntil(Infinity, 30_000), 30_000, () => 'refuse'), backAt: 30_000, told: TIMED_OUT, route: LOGIN }],
+  ];
+
+  it.each(cases)('%s: told once, one alert at most, then it routes without a tap', async (_case, c) => {
+    sessionServer = c.session;
+    checksServer = c.checks ?? quick;
+    if (c.signedOut) await clearToken();
+    const { store, raised } = await start();
+
+    const leftAt = await untilRouted(3 * MINUTE);
+    expect(currentRoute()).toMatchObject(c.route);
+    // Not before the server answered, and at most one try's wait (and the designed pause) after.
+    expect(leftAt).toBeGreaterThanOrEqual(c.backAt);
+    expect(leftAt - c.backAt).toBeLessThanOrEqual(STARTUP_RETRY_MS + FIRST_ROUTING_DELAY_MS + 1000);
+    // One failure, told once, in its own words and with a retry; nothing stays up once it routed.
+    expect(raised).toEqual([c.told]);
+    expect(alertOf(store)).toBeUndefined();
+    expect(alertRecorder.all()).toEqual([]);
+    if (c.route === TABS) expect(JSON.parse((await storedPair()) as string)).toMatchObject({ accessToken: PAIR.act, refreshToken: PAIR.ret });
+  });
+
+  it('says a time-out is one, with "다시 시도", which tries at once', async () => {
+    sessionServer = lateUntil(Infinity, 20_000);
+    const { store } = await start();
+    // The inspection's call waits on the session check first, and gives up with it.
+    await advance(STARTUP_CALL_TIMEOUT_MS - 1);
+    expect(alertOf(store)).toBeUndefined();
+    await advance(1);
+    expect(alertOf(store)).toEqual({ title: 'Network Error', message: TIMED_OUT, buttons: [RETRY] });
+
+    // The server is back before the next try is due: the member need not wait for it.
+    sessionServer = quick;
+    await press(store, RETRY);
+    await advance(FIRST_ROUTING_DELAY_MS);
+    expect(currentRoute()?.name).toBe('App');
+  });
+
+  it('a retry the member asked for that fails again tells her so again', async () => {
+    sessionServer = () => 'drop';
+    const { store, raised } = await start();
+    await advance(FIRST_ROUTING_DELAY_MS);
+    expect(alertOf(store)?.message).toBe(UNREACHABLE);
+    await press(store, RETRY);
+    await advance(FIRST_ROUTING_DELAY_MS);
+    expect(raised).toEqual([UNREACHABLE, UNREACHABLE]);
+    expect(currentRoute()?.name).toBe('Loading');
+  });
+
+  it('does not raise the same failure again after the member closed its alert, and still goes on', async () => {
+    sessionServer = failingUntil('500', 45_000);
+    const { store, raised } = await start();
+    await advance(FIRST_ROUTING_DELAY_MS);
+    expect(alertOf(store)?.message).toBe(UNREACHABLE);
+    await act(async () => {
+      store.dispatch(alertHide());
+    });
+    await untilRouted(2 * MINUTE);
+    expect(currentRoute()?.name).toBe('App');
+    expect(raised).toEqual([UNREACHABLE]);
+  });
+
+  it('a new kind of failure takes the place of the one told, in the same alert', async () => {
+    sessionServer = thenServe(failingUntil('drop', 5_000), 5_000, lateUntil(Infinity, 40_000));
+    const { store, raised } = await start();
+    await untilRouted(2 * MINUTE);
+    expect(currentRoute()?.name).toBe('App');
+    expect(raised).toEqual([UNREACHABLE, TIMED_OUT]);
+    expect(alertOf(store)).toBeUndefined();
+  });
 });
 
 describe('Loading: a member with a session starts while the server cannot be reached', () => {
@@ -114,51 +253,20 @@ describe('Loading: a member with a session starts while the server cannot be rea
   });
 
   it('opens Login for the first route when the server refuses the session', async () => {
-    sessionAnswers = [ANSWERS['the refusal of the session']];
+    sessionServer = () => 'refuse';
     const { store } = await start();
     await advance(1500);
     expect(currentRoute()).toMatchObject({ name: 'Login', params: { redirect: true, screenName: 'App' } });
     expect(alertOf(store)).toBeUndefined();
   });
 
-  it.each([
-    // [case, answers of the session checks in turn, when the text shows]
-    ['a 500', [ANSWERS['a 500']], 0],
-    ['a dropped connection', [ANSWERS['a dropped connection']], 0],
-    ['no answer at all', [ANSWERS['no answer at all']], 10_000],
-    ['a 500 only at the first routing', [SESSION_OK, SESSION_OK, ANSWERS['a 500']], 1500],
-    ['no answer at the first routing', [SESSION_OK, SESSION_OK, ANSWERS['no answer at all']], 1500 + 10_000],
-  ])('after %s of the session check it shows the network text, keeps the session, and "확인" starts again', async (_case, answers, shownAt) => {
-    sessionAnswers = answers;
+  it('closes the network text of a failed start when a return from the background succeeds', async () => {
+    sessionServer = () => '500';
     const { store } = await start();
-    if (shownAt > 0) {
-      await advance(shownAt - 1);
-      expect(alertOf(store)).toBeUndefined();
-      await advance(1);
-    }
-    expect(alertOf(store)).toEqual({ title: 'Network Error', message: NETWORK_TEXT, buttons: ['확인'] });
-    // Nothing routes while the member has not pressed, and the pair stays.
-    await advance(5_000);
-    expect(currentRoute()?.name).toBe('Loading');
-    expect(JSON.parse((await storedPair()) as string)).toMatchObject({ accessToken: PAIR.act, refreshToken: PAIR.ret });
-
-    // The server is back; "확인" runs the start again and the member lands on the tabs.
-    sessionAnswers = [SESSION_OK];
-    await press(store, '확인');
-    await advance(1500);
-    expect(currentRoute()?.name).toBe('App');
-    await advance(60_000);
-    expect(alertOf(store)).toBeUndefined();
-    // The start's failures raise none of the system alerts that wait for "확인" on their own.
-    expect(alertRecorder.all()).toEqual([]);
-  });
-
-  it('closes the network text of a failed start when a later start succeeds', async () => {
-    sessionAnswers = [ANSWERS['a 500']];
-    const { store } = await start();
-    expect(alertOf(store)?.message).toBe(NETWORK_TEXT);
+    await advance(FIRST_ROUTING_DELAY_MS);
+    expect(alertOf(store)?.message).toBe(UNREACHABLE);
     // The member leaves the app without pressing and comes back with the server up again.
-    sessionAnswers = [SESSION_OK];
+    sessionServer = quick;
     await act(async () => appStateDouble.emit('background'));
     await act(async () => appStateDouble.emit('active'));
     await advance(1500);
@@ -167,16 +275,25 @@ describe('Loading: a member with a session starts while the server cannot be rea
   });
 
   it('keeps an alert that is not its own when a start succeeds', async () => {
-    sessionAnswers = [ANSWERS['a 500']];
+    sessionServer = () => '500';
     const { store } = await start();
-    sessionAnswers = [SESSION_OK];
+    await advance(FIRST_ROUTING_DELAY_MS);
+    sessionServer = quick;
     await act(async () => {
       store.dispatch({ type: 'ALERT_SHOW', payload: { title: '', message: '다른 알림', buttons: [{ text: '닫기' }] } });
     });
-    await act(async () => appStateDouble.emit('background'));
-    await act(async () => appStateDouble.emit('active'));
-    await advance(1500);
+    await untilRouted(MINUTE);
     expect(currentRoute()?.name).toBe('App');
     expect(alertOf(store)).toMatchObject({ message: '다른 알림' });
+  });
+
+  it('stops trying once the screen is gone', async () => {
+    sessionServer = () => 'drop';
+    const { unmountAsync } = await start();
+    await advance(FIRST_ROUTING_DELAY_MS);
+    const asked = (api.get as jest.Mock).mock.calls.length;
+    await unmountAsync();
+    await advance(3 * STARTUP_RETRY_MS);
+    expect((api.get as jest.Mock).mock.calls.length).toBe(asked);
   });
 });

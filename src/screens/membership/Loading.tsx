@@ -5,15 +5,16 @@
  * screen is still up.
  *
  * The start's calls give up after 10 s. When the server cannot be reached (no connection, a
- * time-out, a session check without a usable answer) the member is told so and "확인" starts
- * again; only the server's refusal of the session leads to `Login`.
+ * time-out, a session check without a usable answer) the member is told so once, and the start
+ * tries again by itself every 10 s until the server answers ("다시 시도" tries at once); only the
+ * server's refusal of the session leads to `Login`.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ROUTING_VIA_PUSH_MESSAGE, TAG } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import { CURRENT_VERSION, ENV } from '@/config/env';
-import { ERROR, SERVER_UNREACHABLE_TEXT } from '@/api/errors';
+import { ERROR } from '@/api/errors';
 import { failureOf } from '@/helpers';
 import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
@@ -28,6 +29,8 @@ import {
   RESTART_DELAY_MS,
   STARTUP_CALL_TIMEOUT_MS,
   STARTUP_CLEARED_KEYS,
+  STARTUP_FAILURE_TEXT,
+  STARTUP_RETRY_MS,
   STATUS_TEXT,
   storePageOf,
   type UpdateOutcome,
@@ -50,12 +53,15 @@ const log = (...parts: unknown[]) => console.log(`${TAG.APPMAIN} [LOADING]`, ...
 /** The start's calls: they give up in time and leave telling the member to this screen. */
 const STARTUP_CALL: CallOptions = { timeout: STARTUP_CALL_TIMEOUT_MS, networkAlert: false };
 
-/** A start that could not reach the server: the run stops and the member is told so. */
-class StartupOffline {}
+/** A start that could not reach the server: the run stops, the member is told so and the start tries again. */
+class StartupOffline {
+  constructor(readonly timedOut: boolean) {}
+}
 
-const isNetworkFailure = (error: unknown) => {
+/** The start's failure for a call that got no reply (no connection, a time-out); undefined for any other. */
+const offlineOf = (error: unknown): StartupOffline | undefined => {
   const { kind } = failureOf(error);
-  return kind === 'offline' || kind === 'timeout';
+  return kind === 'offline' || kind === 'timeout' ? new StartupOffline(kind === 'timeout') : undefined;
 };
 
 export function Loading({ navigation }: ScreenProps<'Loading'>) {
@@ -75,12 +81,50 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const newestRun = useRef(0);
   /** The buttons of the network alert this screen has up, to know it from any other alert. */
   const offlineAlert = useRef<AlertButton[] | undefined>(undefined);
+  /** The texts told since the start last got past the server (or the member last asked to try again). */
+  const told = useRef(new Set<string>());
+  /** The next try of a start that could not reach the server. */
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Closes the network alert of a failed start, if it is still up. */
-  const closeOfflineAlert = () => {
+  const cancelRetry = () => {
+    if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+  };
+
+  const offlineAlertUp = () => {
     const buttons = offlineAlert.current;
+    return buttons !== undefined && selectors.fromAlert.visible(store.getState()) && selectors.fromAlert.getButtons(store.getState()) === buttons;
+  };
+
+  /** Closes the network alert of a failed start, if it is still up; what was told is over. */
+  const closeOfflineAlert = () => {
+    const up = offlineAlertUp();
     offlineAlert.current = undefined;
-    if (buttons && selectors.fromAlert.getButtons(store.getState()) === buttons) store.dispatch(alertHide());
+    told.current.clear();
+    if (up) store.dispatch(alertHide());
+  };
+
+  /**
+   * Tells the member that the start cannot reach the server: each failure once. While the alert is
+   * up a new failure takes its place in it; a failure already told is not raised again, even when
+   * the member has closed its alert (the start keeps trying all the same).
+   */
+  const tellOffline = (offline: StartupOffline) => {
+    const text = offline.timedOut ? STARTUP_FAILURE_TEXT.timedOut : STARTUP_FAILURE_TEXT.unreachable;
+    if (told.current.has(text)) return;
+    told.current.add(text);
+    const buttons: AlertButton[] = [
+      {
+        text: STARTUP_FAILURE_TEXT.retry,
+        onPress: () => {
+          // The member asked: what her own try meets is told again.
+          told.current.clear();
+          void startup.reload();
+        },
+      },
+    ];
+    offlineAlert.current = buttons;
+    alert(ERROR.NETWORK_ERROR, text, buttons);
   };
 
   const leaveFor = (run: LoadRun, open: () => void) => {
@@ -110,7 +154,7 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
     const limit = { timeout: STARTUP_CALL_TIMEOUT_MS };
     const [first, session] = await Promise.all([initRouteName(limit), checkTokenWithReason(limit)]);
     // A check without a usable answer says nothing about the session: the member keeps it and tries again.
-    if (!session.valid && session.networkFailure) throw new StartupOffline();
+    if (!session.valid && session.networkFailure) throw new StartupOffline(session.timedOut === true);
     if (session.valid) leaveFor(run, () => navigation.replace(first));
     else leaveFor(run, () => navigation.replace('Login', { redirect: true, screenName: first }));
   };
@@ -167,6 +211,7 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       const version = await checkAuthVersion(serverPlatformCode(), STARTUP_CALL);
       const lower = isVersionLower(device.appVersion() || CURRENT_VERSION, version?.newestVersion);
       if (ENV !== 'dev' && ENV !== 'stag' && lower) {
+        closeOfflineAlert();
         alert(asText(version.verMessage) || DEFAULT_UPDATE_TITLE, '', [
           { text: '확인', onPress: () => void linking.openURL(storePageOf()).catch(() => undefined) },
         ]);
@@ -176,7 +221,8 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
       checkUpdates = true;
     } catch (error) {
       log('start-up check failed', failureOf(error).kind);
-      if (isNetworkFailure(error)) throw new StartupOffline();
+      const offline = offlineOf(error);
+      if (offline) throw offline;
       await firstRouting(run);
       return;
     }
@@ -184,25 +230,33 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
   };
 
   const startupRun = async (run: LoadRun) => {
+    // Whatever starts a run (the screen, a return from the background, "다시 시도") stands for the next try.
+    cancelRetry();
     newestRun.current += 1;
     const mine = newestRun.current;
+    const startedAt = Date.now();
     try {
       await checkAndRoute(run);
     } catch (error) {
       if (!(error instanceof StartupOffline)) throw error;
       // A run overtaken by a newer one, or ended by the routing or the screen's going, tells nothing.
       if (!run.isCurrent() || routed.current || mine !== newestRun.current) return;
-      log('the server could not be reached at start');
-      const buttons: AlertButton[] = [{ text: '확인', onPress: () => void startup.reload() }];
-      offlineAlert.current = buttons;
-      alert(ERROR.NETWORK_ERROR, SERVER_UNREACHABLE_TEXT, buttons);
+      log('the server could not be reached at start', error.timedOut ? '(timed out)' : '(no answer)');
+      tellOffline(error);
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = undefined;
+        void startup.reload();
+      }, Math.max(0, STARTUP_RETRY_MS - (Date.now() - startedAt)));
     }
   };
 
   useEffect(() => {
     void deviceStore.multiRemove([...STARTUP_CLEARED_KEYS]).catch(() => undefined);
     void splash.hide();
-    return () => closeOfflineAlert();
+    return () => {
+      cancelRetry();
+      closeOfflineAlert();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
   }, []);
 

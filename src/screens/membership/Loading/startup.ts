@@ -1,5 +1,6 @@
 /** The start-up screen's rules that need no screen: keys, texts, the version test, dates. */
 import { Platform } from 'react-native';
+import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
 import {
   HOME_EVENT_SEEN_KEY,
   INSURANCE_BANNER_KEY,
@@ -21,6 +22,18 @@ export const FIRST_ROUTING_DELAY_MS = 1500;
 export const STARTUP_CALL_TIMEOUT_MS = 10_000;
 /** The wait between a finished download and the restart into it. */
 export const RESTART_DELAY_MS = 10_000;
+/**
+ * A start that could not reach the server tries again this long after its last try began (at
+ * once when that try took longer): as often as the health gate asks the server.
+ */
+export const STARTUP_RETRY_MS = 10_000;
+
+/** What the member is told while the start cannot reach the server; "다시 시도" tries at once. */
+export const STARTUP_FAILURE_TEXT = {
+  unreachable: SERVER_UNREACHABLE_TEXT,
+  timedOut: '서버 응답 시간이 초과되었습니다.\n잠시 후 자동으로 다시 시도합니다.',
+  retry: '다시 시도',
+} as const;
 
 export const STATUS_TEXT = {
   checking: '업데이트 확인중...',
