@@ -46,3 +46,14 @@ export function newOrderNumber(orders: ReadonlyArray<{ orderNumber: string }>): 
 export function orderCode(order: { orderNumber: string }): string {
   return `SP${order.orderNumber}`;
 }
+
+/**
+ * A person's name as a public list shows it: the first and the last character, the rest masked
+ * ("이준호" → "이*호", "김하" → "김*"); one character stays as it is.
+ */
+export function maskedName(name: string): string {
+  const chars = [...name.trim()];
+  if (chars.length <= 1) return chars.join('');
+  if (chars.length === 2) return `${chars[0]}*`;
+  return `${chars[0]}${'*'.repeat(chars.length - 2)}${chars[chars.length - 1]}`;
+}

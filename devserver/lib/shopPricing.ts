@@ -65,9 +65,17 @@ function countOf(value: unknown): number {
   return NaN;
 }
 
+/** The most pieces one line may hold of a product that sets no most of its own. */
+export const MAX_LINE_QTY = 999;
+
+/**
+ * The one quantity rule of every path that sets a line's count (adding to the cart, changing a
+ * cart line, ordering): a whole count from 1, within the product's own least and most, and never
+ * above `MAX_LINE_QTY`.
+ */
 export function checkQuantity(item: SeedItem, qty: unknown): number {
   const n = countOf(qty);
-  if (!Number.isInteger(n) || n < 1) throw new ApiError(400, 'Not valid quantity');
+  if (!Number.isInteger(n) || n < 1 || n > MAX_LINE_QTY) throw new ApiError(400, 'Not valid quantity');
   if (item.isOneTimeMinSet && n < item.oneTimeMinCnt) throw new ApiError(400, 'Not valid quantity');
   if (item.isOneTimeMaxSet && n > item.oneTimeMaxCnt) throw new ApiError(400, 'Not valid quantity');
   return n;
@@ -93,30 +101,45 @@ export function priceLine(item: SeedItem, qty: unknown, optionName: unknown): Pr
   };
 }
 
-/** Delivery per seller: the seller's fee unless its goods are free to send or pass the free limit. */
-export function deliveryFor(lines: PricedLine[], items: SeedItem[]): number {
-  const bySeller = new Map<string, PricedLine[]>();
-  for (const line of lines) bySeller.set(line.companyName, [...(bySeller.get(line.companyName) ?? []), line]);
-  let fee = 0;
-  for (const group of bySeller.values()) {
-    const total = group.reduce((a, l) => a + l.total, 0);
-    const paid = group.map((l) => items.find((i) => i.id === l.itemId)!).filter((i) => i.isDelivery === 1);
-    if (paid.length === 0) continue;
-    const rule = paid[0];
-    if (rule.isConditionDeleveryFree && total >= rule.conditionDeleveryFree) continue;
-    fee += Math.max(...paid.map((i) => i.deliveryPrice));
-  }
-  return fee;
+/** A seller's delivery terms, as the cart lists its group and its orders charge it. */
+export type DeliveryTerms = { isDelivery: 0 | 1; deliveryPrice: number; isConditionDeleveryFree: 0 | 1; conditionDeleveryFree: number };
+
+/**
+ * The terms of a seller's goods: paid when any of them is sent for a fee, on the terms of the one
+ * with the highest fee (its fee and its free-delivery threshold); free otherwise, with the fee its
+ * goods list.
+ */
+export function sellerDelivery(itemIds: readonly number[], items: SeedItem[]): DeliveryTerms {
+  const goods = itemIds.map((id) => items.find((i) => i.id === id)).filter((i): i is SeedItem => !!i);
+  const paid = goods.filter((i) => i.isDelivery === 1);
+  if (paid.length === 0) return { isDelivery: 0, deliveryPrice: goods[0]?.deliveryPrice ?? 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0 };
+  const rule = paid.reduce((most, i) => (i.deliveryPrice > most.deliveryPrice ? i : most));
+  return {
+    isDelivery: 1,
+    deliveryPrice: rule.deliveryPrice,
+    isConditionDeleveryFree: rule.isConditionDeleveryFree,
+    conditionDeleveryFree: rule.isConditionDeleveryFree ? rule.conditionDeleveryFree : 0,
+  };
+}
+
+/** What the terms charge for goods of `subtotal`: nothing when free or past the threshold in use, else the fee. */
+export function feeOf(terms: DeliveryTerms, subtotal: number): number {
+  if (terms.isDelivery !== 1) return 0;
+  if (terms.isConditionDeleveryFree === 1 && subtotal >= terms.conditionDeleveryFree) return 0;
+  return terms.deliveryPrice;
 }
 
 /**
- * A seller's delivery terms as the cart shows its group: paid when any of its goods is sent for a
- * fee, at the highest of those fees (the same rule the order's delivery takes); free otherwise, with
- * the fee its goods list.
+ * Delivery of an order: per seller, its terms' fee for its lines' total. The terms are those of the
+ * seller's ordered goods unless `termsOf` names them (a cart order takes the terms its cart lists).
  */
-export function sellerDelivery(itemIds: readonly number[], items: SeedItem[]): { isDelivery: 0 | 1; deliveryPrice: number } {
-  const goods = itemIds.map((id) => items.find((i) => i.id === id)).filter((i): i is SeedItem => !!i);
-  const paid = goods.filter((i) => i.isDelivery === 1);
-  if (paid.length > 0) return { isDelivery: 1, deliveryPrice: Math.max(...paid.map((i) => i.deliveryPrice)) };
-  return { isDelivery: 0, deliveryPrice: goods[0]?.deliveryPrice ?? 0 };
+export function deliveryFor(lines: PricedLine[], items: SeedItem[], termsOf?: (companyName: string) => DeliveryTerms): number {
+  const bySeller = new Map<string, PricedLine[]>();
+  for (const line of lines) bySeller.set(line.companyName, [...(bySeller.get(line.companyName) ?? []), line]);
+  let fee = 0;
+  for (const [companyName, group] of bySeller) {
+    const terms = termsOf?.(companyName) ?? sellerDelivery(group.map((l) => l.itemId), items);
+    fee += feeOf(terms, group.reduce((a, l) => a + l.total, 0));
+  }
+  return fee;
 }

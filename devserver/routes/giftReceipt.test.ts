@@ -2,6 +2,8 @@
 import { standInPerFile } from '../testing/client';
 import { MEMBERS } from '../seed/members';
 import { SEEDED_GIFTS } from '../seed/shop';
+import { STAYS } from '../seed/cams';
+import { payOnGateway } from '../testing/client';
 
 const server = standInPerFile();
 const receive = (query: Record<string, string>, memberId: number = MEMBERS.mother.id) =>
@@ -20,6 +22,50 @@ describe('stand-in gift receipt', () => {
   ])('refuses %s, reading and accepting alike', async (_label, query, memberId, message) => {
     expect((await receive(query, memberId)).data).toEqual({ status: 400, message });
     expect((await accept({ ...query, receiveName: '김하늘', receiveAddr: '서울 1', receivePostNumber: '04524', memo: '' }, memberId)).data).toEqual({ status: 400, message });
+  });
+
+  const RECEIPT = { receiveName: '최보람', receiveAddr: '부산 해운대구 1', receivePostNumber: '48094', memo: '문 앞' };
+  /** The father's paid gift of the funnel, for the stay `ppdId` names (none: a gift for whoever its link reaches). */
+  async function fatherGift(ppdId?: string): Promise<string> {
+    const dad = server.as(MEMBERS.father.id);
+    const pre = (await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '' }] }, dad)).data;
+    const impUid = await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice);
+    const sent = await server.http.post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '이준호', ppdId, receiveName: 'gift' }, dad);
+    expect(sent.status).toBe(200);
+    return pre.orderNumber;
+  }
+
+  it('shows and gives a gift for a stay only to that stay\'s mother: another mother with its number finds no gift', async () => {
+    const { toMother } = SEEDED_GIFTS;
+    const stranger = MEMBERS.leftBeforeClips.id;
+    expect((await receive({ orderNumber: toMother }, stranger)).data).toEqual({ status: 400, message: 'cannot find gift' });
+    expect((await accept({ orderNumber: toMother, ...RECEIPT }, stranger)).data).toEqual({ status: 400, message: 'cannot find gift' });
+    const order = () => server.state.db.shop.orders.find((o) => o.orderNumber === toMother)!;
+    expect(order()).toMatchObject({ receiveName: 'gift', receiveAddr: 'gift', gift: { received: false } });
+    // The receiver herself still reads and takes it.
+    expect((await receive({ orderNumber: toMother })).data).toMatchObject({ orderNumber: toMother, sendName: '이준호' });
+    expect((await accept({ orderNumber: toMother, ...RECEIPT, receiveName: '김하늘' })).data).toEqual({ is_success: 'Y' });
+    expect(order()).toMatchObject({ receiveName: '김하늘', gift: { received: true } });
+  });
+
+  it('a gift sent for a stay keeps that stay: its mother takes it, another mother cannot', async () => {
+    const orderNumber = await fatherGift(STAYS.leftBeforeClips.ppdId);
+    expect((await receive({ orderNumber })).data).toEqual({ status: 400, message: 'cannot find gift' });
+    expect((await accept({ orderNumber, ...RECEIPT }, MEMBERS.leftBeforeClips.id)).data).toEqual({ is_success: 'Y' });
+  });
+
+  it('a gift sent for no stay is for the mother its link reaches', async () => {
+    const orderNumber = await fatherGift();
+    expect((await accept({ orderNumber, ...RECEIPT }, MEMBERS.leftBeforeClips.id)).data).toEqual({ is_success: 'Y' });
+  });
+
+  it('refuses a gift for a stay that does not exist before it is paid', async () => {
+    const dad = server.as(MEMBERS.father.id);
+    const pre = (await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '' }] }, dad)).data;
+    const impUid = await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice);
+    const sent = await server.http.post('/api/shop/gift/send', { orderNumber: pre.orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '이준호', ppdId: 'PPD999' }, dad);
+    expect(sent.data).toEqual({ status: 400, message: 'Invalid ppdId' });
+    expect(server.state.db.shop.orders.find((o) => o.orderNumber === pre.orderNumber)?.status).toBe('pre');
   });
 
   it('asks for the receiver\'s token', async () => {

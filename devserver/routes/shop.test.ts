@@ -24,6 +24,12 @@ async function openCardPage(auth: Auth, orderNumber: string, usePoint: unknown) 
   return { res, key };
 }
 
+/** A member's cart line of a product, as the cart lists it. */
+async function cartLineOf(itemId: number, auth: Auth) {
+  const cart = (await server.http.get('/api/shop/cart', auth)).data;
+  return cart.companyItemList.flatMap((g: { itemList: Array<{ cartIdx: number; itemId: number }> }) => g.itemList).find((l: { itemId: number }) => l.itemId === itemId);
+}
+
 const approve = (key: string) => server.http.post('/api/kcp/kcpPayment/result', { key, approve: true });
 const balance = async (auth: Auth) => (await server.http.get('/api/member/point', auth)).data.value;
 
@@ -155,6 +161,47 @@ describe('stand-in cart and counts', () => {
     expect(pre.data.itemList).toEqual([expect.objectContaining({ optionName: '핑크,M', itemOrderQty: 2, itemTotalPrice: 56000 })]);
   });
 
+  // One rule for every path that sets a count: 103 sells at most 5 a line, 106 at least 2, 101 has no limit of its own.
+  type QuantityPath = (qty: unknown, itemId: number) => Promise<{ data: unknown }>;
+  const OPTIONS: Record<number, { cart: string; order: string }> = { 101: { cart: '색상-핑크,사이즈-M', order: '핑크,M' }, 103: { cart: '', order: '' }, 106: { cart: '', order: '' } };
+  const PATHS: Array<[string, QuantityPath]> = [
+    ['adding to the cart', (qty, itemId) => server.http.post('/api/shop/cart', { itemIdx: itemId, memSpCartQty: qty, memSpCartOptionName: OPTIONS[itemId].cart }, as(MEMBERS.newMember.id))],
+    ['changing a cart line', async (qty, itemId) => {
+      const auth = as(MEMBERS.newMember.id);
+      await server.http.post('/api/shop/cart', { itemIdx: itemId, memSpCartQty: itemId === 106 ? 2 : 1, memSpCartOptionName: OPTIONS[itemId].cart }, auth);
+      return server.http.patch('/api/shop/cart/changeQty', { cartIdx: (await cartLineOf(itemId, auth)).cartIdx, itemCartQty: qty }, auth);
+    }],
+    ['ordering', (qty, itemId) => server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId, itemOrderQty: qty, optionName: OPTIONS[itemId].order }] }, as(MEMBERS.newMember.id))],
+  ];
+  const REFUSED = { status: 400, message: 'Not valid quantity' };
+  describe.each(PATHS)('the quantity of %s', (_path, send) => {
+    it.each<[string, unknown, number, unknown]>([
+      ['no piece', 0, 101, REFUSED],
+      ['a million', 1_000_000, 101, REFUSED],
+      ['1e21', 1e21, 101, REFUSED],
+      ['a million as text', '1000000', 101, REFUSED],
+      ['one above the most of any line', 1000, 101, REFUSED],
+      ['the most of any line', 999, 101, undefined],
+      ['above the product\'s most', 6, 103, REFUSED],
+      ['the product\'s most', 5, 103, undefined],
+      ['below the product\'s least', 1, 106, REFUSED],
+    ])('%s', async (_label, qty, itemId, refusal) => {
+      const res = await send(qty, itemId);
+      if (refusal) expect(res.data).toEqual(refusal);
+      else expect(res.data).not.toHaveProperty('status');
+    });
+  });
+
+  it('refuses an add that would take a cart line past the product\'s most, and keeps the line', async () => {
+    const auth = as(MEMBERS.newMember.id);
+    const add = (qty: number) => server.http.post('/api/shop/cart', { itemIdx: 103, memSpCartQty: qty, memSpCartOptionName: '' }, auth);
+    expect((await add(3)).data).toEqual({ is_success: 'Y' });
+    expect((await add(3)).data).toEqual(REFUSED);
+    expect((await cartLineOf(103, auth)).itemCartQty).toBe(3);
+    expect((await add(2)).data).toEqual({ is_success: 'Y' });
+    expect((await cartLineOf(103, auth)).itemCartQty).toBe(5);
+  });
+
   it('refuses a direct order with a padded count', async () => {
     const res = await server.http.post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 103, itemOrderQty: ' 3 ', optionName: '' }] }, as());
     expect(res.data).toEqual({ status: 400, message: 'Not valid quantity' });
@@ -198,7 +245,8 @@ describe('stand-in product pages', () => {
   });
 
   it.each([
-    ['the bouquet', 951, { companyName: '쿠오비플라워', itemName: '축하 꽃다발', price: 45000, generalPrice: 49000, isDelivery: 1 }],
+    // The flower order charges no delivery, and its page says so.
+    ['the bouquet', 951, { companyName: '쿠오비플라워', itemName: '축하 꽃다발', price: 45000, generalPrice: 49000, isDelivery: 0, deliveryPrice: 0 }],
     ['the cake voucher', 902, { companyName: '쿠오비베이커리', itemName: '케이크 교환권', price: 28000, generalPrice: 28000, isDelivery: 0 }],
     ['the coffee voucher', 901, { companyName: '쿠오비카페', itemName: '카페 아메리카노', price: 4500, isDelivery: 0 }],
   ])('serves the page of %s with two pictures and a description with one link that load', async (_label, id, fields) => {
@@ -211,6 +259,20 @@ describe('stand-in product pages', () => {
     for (const address of [...res.data.itemFiles.map((f: { fileUrl: string }) => f.fileUrl), links[0]]) {
       expect((await server.http.get(address, { responseType: 'arraybuffer' })).status).toBe(200);
     }
+  });
+
+  it.each([
+    ['without a token', undefined],
+    ['to a member, the reviewer himself among them', MEMBERS.father.id],
+  ])('shows the reviewers of a product by masked names %s', async (_label, memberId) => {
+    const names = async (itemId: number) => {
+      const res = await server.http.get('/api/shop/review/list', { ...(memberId ? as(memberId) : {}), params: { itemId, page: 1, pageView: 20 } });
+      return res.data.reviewList.map((r: { memName: string }) => r.memName);
+    };
+    expect(await names(103)).toEqual(['이*호']);
+    // "구매자1" … "구매자45": the first and the last character stand.
+    expect((await names(101)).every((name: string) => /^구\*{2,3}\d$/.test(name))).toBe(true);
+    expect(JSON.stringify(await names(951))).not.toContain('선물한분');
   });
 
   it('pages the bouquet\'s 45 reviews with options and pictures, and the cake voucher has none', async () => {
@@ -393,10 +455,10 @@ describe('stand-in cart groups', () => {
 
   it('shows every seller of the mother\'s cart with its own delivery terms and her sold-out line', async () => {
     const list = await groups();
-    expect(list.map(({ companyName, isDelivery, deliveryPrice }) => ({ companyName, isDelivery, deliveryPrice }))).toEqual([
-      { companyName: '베베코튼', isDelivery: 1, deliveryPrice: 3000 },
-      { companyName: '맘스케어', isDelivery: 1, deliveryPrice: 3000 },
-      { companyName: '코튼베이비', isDelivery: 0, deliveryPrice: 2500 },
+    expect(list.map(({ itemList: _lines, ...terms }) => terms)).toEqual([
+      { companyName: '베베코튼', isDelivery: 1, deliveryPrice: 3000, isConditionDeleveryFree: 1, conditionDeleveryFree: 50000 },
+      { companyName: '맘스케어', isDelivery: 1, deliveryPrice: 3000, isConditionDeleveryFree: 1, conditionDeleveryFree: 50000 },
+      { companyName: '코튼베이비', isDelivery: 0, deliveryPrice: 2500, isConditionDeleveryFree: 0, conditionDeleveryFree: 0 },
     ]);
     expect(list[0].itemList.find((l) => l.cartIdx === 504)?.isSale).toBe(0);
   });
@@ -405,6 +467,28 @@ describe('stand-in cart groups', () => {
     const auth = as(MEMBERS.newMember.id);
     for (const itemIdx of order) await server.http.post('/api/shop/cart', { itemIdx: Number(itemIdx), memSpCartQty: 1, memSpCartOptionName: '' }, auth);
     expect((await groups(auth)).find((g) => g.companyName === '맘스케어')).toMatchObject({ isDelivery: 1, deliveryPrice: 3000 });
+  });
+
+  // The mother's lines: 501 the swaddle set at 28,000 (베베코튼), 502 the wipes at 15,900 (맘스케어), 505 the handkerchiefs at 6,000 (코튼베이비, free).
+  it.each<[string, Record<number, number>, string, number]>([
+    ['a seller past its free-delivery threshold sends free', { 501: 3, 502: 2 }, '501,502', 84000 + 31800 + 3000],
+    ['below the threshold the fee is paid', { 501: 1, 502: 2 }, '501,502', 28000 + 3000 + 31800 + 3000],
+    ['a seller that sends free adds no fee', { 505: 2 }, '505', 12000],
+    ['a seller left out adds nothing', { 501: 3, 505: 1 }, '505', 6000],
+  ])('a cart order charges each seller\'s listed terms: %s', async (_label, quantities, cartIdx, total) => {
+    const auth = as();
+    for (const [line, qty] of Object.entries(quantities)) await server.http.patch('/api/shop/cart/changeQty', { cartIdx: Number(line), itemCartQty: qty }, auth);
+    const pre = (await server.http.post('/api/shop/order', { isCart: 1, cartIdx, itemList: [] }, auth)).data;
+    expect(pre.itemOrderTotalPrice).toBe(total);
+    const { res } = await openCardPage(auth, pre.orderNumber, 0);
+    expect(String(res.data)).toContain(`${total.toLocaleString('en-US')}원`);
+  });
+
+  it('a cart order takes the seller\'s terms as the cart lists them, though the line ordered is free to send on its own', async () => {
+    const auth = as(MEMBERS.newMember.id);
+    for (const itemIdx of [102, 103]) await server.http.post('/api/shop/cart', { itemIdx, memSpCartQty: 1, memSpCartOptionName: '' }, auth);
+    const funnel = await cartLineOf(102, auth);
+    expect((await server.http.post('/api/shop/order', { isCart: 1, cartIdx: String(funnel.cartIdx), itemList: [] }, auth)).data.itemOrderTotalPrice).toBe(8000 + 3000);
   });
 
   it('refuses a cart pre-order holding the sold-out line, and prices the stored quantities of the others', async () => {

@@ -4,11 +4,11 @@ import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { escapeHtml, scriptJson, won } from '../lib/html';
 import { idList, optionalNumber, pageOf } from '../lib/request';
-import { newOrderNumber, orderCode, ownRecord } from '../lib/access';
+import { maskedName, newOrderNumber, orderCode, ownRecord } from '../lib/access';
 import { koreanNow } from '../lib/time';
 import { ownUploadIds, ownUploads, readMultipart, storeUpload, uploadUrl } from '../lib/multipartForm';
 import { memberPoints, pointsToUse, takePoints } from '../lib/points';
-import { cartOptionNames, deliveryFor, findSaleItem, priceLine, sellerDelivery, type PricedLine } from '../lib/shopPricing';
+import { cartOptionNames, checkQuantity, deliveryFor, findSaleItem, priceLine, sellerDelivery, type PricedLine } from '../lib/shopPricing';
 import { grantTickets, holdsTicket, priceTicketChildren, ticketChildren, TICKET_OF_TYPE, type TicketPrices } from '../lib/camTickets';
 import { profileOf } from '../lib/account';
 import type { SeedGiftItem, SeedOrder, SeedOrderLine } from '../seed/shop';
@@ -178,6 +178,7 @@ const shop: RouteModule = (app, { state, origin }) => {
 
   // Reviews
 
+  // A product's reviews are public: the reviewers show by masked names.
   app.get<{ Querystring: Query }>('/api/shop/review/list', async (request) => {
     const itemId = Number(request.query.itemId);
     const all = db().reviews.filter((r) => r.itemId === itemId).sort((a, b) => b.regDt.localeCompare(a.regDt));
@@ -188,7 +189,7 @@ const shop: RouteModule = (app, { state, origin }) => {
       state.db.shop.orders.flatMap((o) => o.lines).find((l) => l.orderItemId === r.orderItemId);
     return {
       reviewList: pageOf(all, optionalNumber(request.query.page, 1), optionalNumber(request.query.pageView, 10)).map((r) => ({
-        reviewId: r.reviewId, memName: r.memName, regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? r.optionName ?? '',
+        reviewId: r.reviewId, memName: maskedName(r.memName), regDt: r.regDt, score: r.score, optionName: line(r)?.optionName ?? r.optionName ?? '',
         itemOrderQty: line(r)?.orderQty ?? 1, content: r.content, fileList: pictures(r),
       })),
       totalCnt: all.length,
@@ -272,11 +273,25 @@ const shop: RouteModule = (app, { state, origin }) => {
     return { totalCnt: db().carts.filter((c) => c.memberId === member.id).length };
   });
 
+  /** A member's cart lines' goods by seller, in cart order. */
+  const cartSellers = (memberId: number) => {
+    const sellerItems = new Map<string, number[]>();
+    for (const line of db().carts.filter((c) => c.memberId === memberId)) {
+      const item = db().items.find((i) => i.id === line.itemId)!;
+      sellerItems.set(item.companyName, [...(sellerItems.get(item.companyName) ?? []), item.id]);
+    }
+    return sellerItems;
+  };
+  /** A seller's terms as the member's cart lists them: a cart order charges the fee the cart shows. */
+  const cartTerms = (memberId: number) => {
+    const sellers = cartSellers(memberId);
+    return (companyName: string) => sellerDelivery(sellers.get(companyName) ?? [], db().items);
+  };
+
   app.get('/api/shop/cart', async (request) => {
     const member = requireMember(state, request);
     const lines = db().carts.filter((c) => c.memberId === member.id);
     const groups = new Map<string, Array<Record<string, unknown>>>();
-    const sellerItems = new Map<string, number[]>();
     for (const line of lines) {
       const item = db().items.find((i) => i.id === line.itemId)!;
       let price = item.price;
@@ -290,12 +305,10 @@ const shop: RouteModule = (app, { state, origin }) => {
         optionName: line.optionName, isSale: item.isSoldOut || !item.isUsed ? 0 : 1, isOneTimeMinSet: item.isOneTimeMinSet,
         oneTimeMinCnt: item.oneTimeMinCnt, isOneTimeMaxSet: item.isOneTimeMaxSet, oneTimeMaxCnt: item.oneTimeMaxCnt,
       }]);
-      sellerItems.set(item.companyName, [...(sellerItems.get(item.companyName) ?? []), item.id]);
     }
+    const termsOf = cartTerms(member.id);
     return {
-      companyItemList: [...groups].map(([companyName, itemList]) => ({
-        companyName, ...sellerDelivery(sellerItems.get(companyName) ?? [], db().items), itemList,
-      })),
+      companyItemList: [...groups].map(([companyName, itemList]) => ({ companyName, ...termsOf(companyName), itemList })),
       totalCnt: lines.length,
     };
   });
@@ -307,7 +320,8 @@ const shop: RouteModule = (app, { state, origin }) => {
     const priced = priceLine(item, b.memSpCartQty, cartOptionNames(item, b.memSpCartOptionName));
     const optionName = priced.optionNames.join(',');
     const same = db().carts.find((c) => c.memberId === member.id && c.itemId === item.id && c.optionName === optionName);
-    if (same) same.qty += priced.qty;
+    // The line the product already has takes the pieces added, within the same quantity rule.
+    if (same) same.qty = checkQuantity(item, same.qty + priced.qty);
     else db().carts.push({ cartIdx: state.nextId(), memberId: member.id, itemId: item.id, qty: priced.qty, optionName });
     return { is_success: 'Y' };
   });
@@ -316,7 +330,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     const member = requireMember(state, request);
     const line = ownCartLine(member.id, request.body?.cartIdx);
     const item = findSaleItem(db().items, line.itemId);
-    line.qty = priceLine({ ...item, isSoldOut: 0 }, request.body?.itemCartQty, line.optionName).qty;
+    line.qty = checkQuantity(item, request.body?.itemCartQty);
     return { is_success: 'Y' };
   });
 
@@ -351,7 +365,7 @@ const shop: RouteModule = (app, { state, origin }) => {
     }
     const itemsTotal = priced.reduce((a, l) => a + l.total, 0);
     const isTicket = priced.some((l) => l.babyIdx !== undefined);
-    const deliveryPrice = isTicket ? 0 : deliveryFor(priced, db().items);
+    const deliveryPrice = isTicket ? 0 : deliveryFor(priced, db().items, isCart ? cartTerms(member.id) : undefined);
     const order: SeedOrder = {
       orderId: state.nextId(), orderNumber: newOrderNumber(db().orders), spCode: '', memberId: member.id, status: 'pre', kind: 'market',
       isCart, cartIdx, lines: toOrderLines(state, priced), itemsTotal, deliveryPrice, usePoint: 0, orderDt: koreanNow(),

@@ -45,7 +45,7 @@ const PATHS: Array<[string, OrderPath]> = [
       const { data } = await post('/api/shop/order', { isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] });
       return { orderNumber: data.orderNumber, amount: data.itemOrderTotalPrice };
     },
-    pay: (orderNumber, impUid) => post('/api/shop/gift/send', { orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: 3001 }),
+    pay: (orderNumber, impUid) => post('/api/shop/gift/send', { orderNumber, usePoint: 0, orderType: 1, imp_uid: impUid, sendName: '김하늘', ppdId: STAYS.fullOfViewers.ppdId }),
   }],
 ];
 

@@ -61,24 +61,31 @@ const shopOrders: RouteModule = (app, { state }) => {
 
   // Gifts
 
+  /** Whether a gift names the stay it goes to (0 or nothing: a gift for whoever its link reaches). */
+  const namesStay = (ppdId: unknown) => ppdId !== undefined && ppdId !== null && !['', '0'].includes(String(ppdId).trim());
+  const stayOf = (ppdId: unknown) => state.db.cams.stays.find((s) => s.ppdId === String(ppdId).trim());
+
   app.post<{ Body: Body }>('/api/shop/gift/send', async (request) => {
     const member = requireMember(state, request);
     const b = request.body ?? {};
     const order = ownPreOrder(member.id, b.orderNumber, 'market');
+    // A gift for a stay goes to that stay's mother: a stay that does not exist is refused before anything is paid.
+    if (namesStay(b.ppdId) && !stayOf(b.ppdId)) throw new ApiError(400, 'Invalid ppdId');
     const paid = settle(order, member.id, order.itemsTotal + order.deliveryPrice, b.usePoint, Number(b.orderType ?? PAYMENT_TYPE.CARD), b.imp_uid ?? b.iamportUid);
     order.kind = 'gift';
     order.receiveName = String(b.receiveName ?? 'gift');
     order.receiveTel = String(b.receiveTel ?? '');
     order.receiveAddr = 'gift';
     order.receivePostNumber = 'gift';
-    order.gift = { sendName: String(b.sendName ?? member.name), link: String(b.link ?? ''), ppdId: b.ppdId as string, received: false };
+    order.gift = { sendName: String(b.sendName ?? member.name), link: String(b.link ?? ''), ppdId: namesStay(b.ppdId) ? stayOf(b.ppdId)!.ppdId : undefined, received: false };
     const item = db().items.find((i) => i.id === order.lines[0].itemId);
     return orderResult(order, paid, item?.image ?? '', item?.companyName ?? '');
   });
 
   /**
    * The gift a link names, for the signed-in receiver: a mother (the gifts go to mothers' stays),
-   * and only a gift that is paid, not cancelled and not yet received.
+   * the mother of the gift's stay when it names one (to anyone else it is a gift that is not
+   * there), and only a gift that is paid, not cancelled and not yet received.
    */
   const receivableGift = (request: Parameters<typeof requireMember>[1], orderNumber: unknown) => {
     if (orderNumber === undefined || orderNumber === null || orderNumber === '') {
@@ -88,6 +95,7 @@ const shopOrders: RouteModule = (app, { state }) => {
     if (!isMotherMember(receiver)) throw new ApiError(400, 'Not puerperd');
     const order = db().orders.find((o) => o.kind === 'gift' && o.gift && o.orderNumber === String(orderNumber));
     if (!order) throw new ApiError(400, 'cannot find gift');
+    if (namesStay(order.gift!.ppdId) && stayOf(order.gift!.ppdId)?.momMemberId !== receiver.id) throw new ApiError(400, 'cannot find gift');
     if (order.status === PURCHASE_STATUS.WAITING) throw new ApiError(400, 'not yet deposited order');
     if (order.status === PURCHASE_STATUS.CANCELED || order.status === PURCHASE_STATUS.CANCELING) throw new ApiError(400, 'canceled order');
     if (order.gift!.received) throw new ApiError(400, 'already received gift');

@@ -422,7 +422,8 @@ export function seedShop() {
         itemId: 951, kind: 'flower', itemName: '축하 꽃다발', itemManufacturer: '쿠오비플라워', itemPrice: 49000, discount: 4000, thumbnail: `${IMG}/f951.jpg`,
         optionList: [{ optionName: '기본', optionPrice: 0 }, { optionName: '대형', optionPrice: 20000 }],
         pictures: [`${IMG}/f951.jpg`, `${IMG}/f951-2.jpg`], description: giftDescription('축하 꽃다발', `${IMG}/f951-info.jpg`),
-        isDelivery: 1, deliveryPrice: 5000, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
+        // The flower order charges no delivery: its page says so.
+        isDelivery: 0, deliveryPrice: 0, isConditionDeleveryFree: 0, conditionDeleveryFree: 0,
       },
     ] as SeedGiftItem[],
     /** Cam ticket products by ticket code: price for the first baby and for each further baby. */

@@ -99,7 +99,7 @@ const rows: Row[] = [
     { method: 'GET', path: '/api/shop/premium/item', query: { ppdIdx: '501', type: '3', viewBabyIdx: '9001' } }],
   ['payGift', async () => {
     const pre = await endpoints.preOrder({ isCart: 0, cartIdx: '', itemList: [{ itemId: 102, itemOrderQty: 1, optionName: '', optionPrice: '' }] }, client);
-    return { ppdId: 3001, sendName: '김하늘', link: 'https://gift.quoby.invalid/x', receiveName: 'gift', receiveTel: '', receiveAddr: 'gift',
+    return { ppdId: STAYS.mother.ppdId, sendName: '김하늘', link: 'https://gift.quoby.invalid/x', receiveName: 'gift', receiveTel: '', receiveAddr: 'gift',
       receivePostNumber: 'gift', orderNumber: pre.orderNumber, orderTotalPrice: 8000, deliveryPrice: 0, usePoint: 0, itemList: pre.itemList, orderType: 1,
       imp_uid: await payOnGateway(server, pre.orderNumber, pre.itemOrderTotalPrice + pre.deliveryPrice) };
   }, { method: 'POST', path: '/api/shop/gift/send', body: expect.objectContaining({ sendName: '김하늘', receiveAddr: 'gift' }) }],
