@@ -66,3 +66,32 @@ test('cart: a product added from its page, every seller with its fee, a quantity
   await page.getByTestId('cart-line-504').waitFor({ timeout: 15_000 });
   await waitUntil(async () => (await page.locator('[data-testid^="cart-line-"]').count()) === 1, 'the bought lines gone');
 });
+
+test('cart: a seller past its free-delivery threshold sends free, and the cart, the checkout and the card page ask for one total', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  await openRoute(page, 'Cart');
+  await page.getByTestId('cart-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+  // 28,000 + 2 × 15,900 + 6,000 and the fees of 베베코튼 and 맘스케어.
+  await page.getByTestId('cart-total').getByText('71,800원').waitFor({ timeout: 15_000 });
+  await page.getByTestId('cart-fee-베베코튼').getByText('3,000원').waitFor();
+
+  // The swaddle set raised to 2 (56,000원) passes its seller's 50,000원: that seller's fee goes.
+  await page.getByTestId('cart-line-501').getByRole('button', { name: '수량 더하기' }).click();
+  await page.getByTestId('cart-fee-베베코튼').getByText('무료배송').waitFor();
+  await page.getByTestId('cart-total').getByText('96,800원').waitFor();
+  await waitUntil(() => ctx.server.state.db.shop.carts.find((c) => c.cartIdx === 501)?.qty === 2, 'the new quantity stored');
+
+  await control(page, 'button', '구매하기').click();
+  await waitForRoute(page, 'DozaVezivaPayment');
+  await control(page, 'button', '96,800원 결제하기').waitFor({ timeout: 15_000 });
+  await page.getByTestId('purchase-memo-select').click();
+  await control(page, 'button', '문 앞에 놓아주세요').click();
+  await page.getByRole('checkbox', { name: '상기 구매 내역에 대한 결제에 동의합니다.' }).click();
+  await control(page, 'button', '96,800원 결제하기').click();
+  const frame = page.frameLocator('iframe[title="kcp-payment-page"]');
+  await frame.getByText('96,800원').waitFor({ timeout: 15_000 });
+  await control(frame, 'button', '결제하기').click();
+  await waitForRoute(page, 'DozaVezivaResult');
+  await page.getByTestId('result-total').getByText('96,800원').waitFor();
+});

@@ -16,6 +16,8 @@ test('the mother opens the bouquet: prices, the reviews paged to the end, and "�
   expectTrue(await page.getByText('축하 꽃다발', { exact: true }).count() > 0, 'the name shows');
   await page.getByText('49,000원', { exact: true }).waitFor();
   await page.getByLabel('판매가 45,000원').waitFor();
+  // The order charges no delivery, and the page says so.
+  await page.getByTestId('gift-item-delivery').getByText('무료배송', { exact: true }).waitFor();
   await expectAccessible(page, 'FlowerDetail');
   await ctx.screenshot('flower-detail');
 

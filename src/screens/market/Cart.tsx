@@ -1,7 +1,8 @@
 /**
  * `Cart`: the member's cart lines by seller. Lines on sale are selected, their quantities changed
  * (each stored 200 ms after its last change) and any line deleted; the total adds each selected
- * seller's fee; "구매하기" stores what still waits and pre-orders the selected lines for the checkout.
+ * seller's fee by the checkout's rule, so it is what the checkout charges; "구매하기" stores what
+ * still waits and pre-orders the selected lines for the checkout.
  * A sold-out line is shown and can be deleted, but is never selected.
  */
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -23,6 +24,7 @@ import {
   cartTotal,
   CartSelectionReducer,
   everySaleLineSelected,
+  groupFee,
   groupsOf,
   isOnSale,
   QUANTITY_SETTLE_MS,
@@ -204,6 +206,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
           <View key={group.companyName}>
             <CartCompanyGroup
               group={group}
+              fee={groupFee(group, selection)}
               isSelected={(cartIdx) => selected.has(cartIdx)}
               quantities={quantities}
               onToggle={toggle}

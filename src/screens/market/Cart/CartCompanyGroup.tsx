@@ -8,6 +8,8 @@ const { Text } = uiKit;
 
 export type CartCompanyGroupProps = {
   group: CartGroup;
+  /** The seller's fee for its selected lines. */
+  fee: number;
   isSelected: (cartIdx: number) => boolean;
   quantities: ReadonlyMap<number, number>;
   onToggle: (line: CartLine) => void;
@@ -15,8 +17,8 @@ export type CartCompanyGroupProps = {
   onRemove: (line: CartLine) => void;
 };
 
-/** One seller's lines and its delivery fee. */
-export default function CartCompanyGroup({ group, isSelected, quantities, onToggle, onQuantity, onRemove }: CartCompanyGroupProps) {
+/** One seller's lines and its delivery fee for those selected. */
+export default function CartCompanyGroup({ group, fee, isSelected, quantities, onToggle, onQuantity, onRemove }: CartCompanyGroupProps) {
   return (
     <View style={styles.group} testID={`cart-group-${group.companyName}`}>
       <Text size={14} weight="extra-bold" style={styles.company}>{`[${group.companyName}]`}</Text>
@@ -36,7 +38,7 @@ export default function CartCompanyGroup({ group, isSelected, quantities, onTogg
           {T.delivery}
         </Text>
         <Text size={13} testID={`cart-fee-${group.companyName}`}>
-          {feeText(group)}
+          {feeText(fee)}
         </Text>
       </View>
     </View>

@@ -1,9 +1,10 @@
 /**
- * The cart's rules: the groups as the server lists them, the selection and its reducer, the total
- * with each seller's fee, and the fee text.
+ * The cart's rules: the groups as the server lists them, the selection and its reducer, each
+ * seller's fee by the checkout's rule, the total, and the fee text.
  */
-import { DELIVERY_FREE, SALE_STATE } from '@/api/constants';
+import { SALE_STATE } from '@/api/constants';
 import { replaceNumberWithComma } from '@/components/utils';
+import { deliveryFeeFor, type DeliveryTerms } from '../parts/deliveryFee';
 
 export const CART_TEXT = {
   title: '장바구니',
@@ -42,7 +43,7 @@ export type CartLine = {
   oneTimeMaxCnt?: number;
   [field: string]: unknown;
 };
-export type CartGroup = { companyName: string; deliveryPrice?: number; isDelivery?: number; itemList: CartLine[] };
+export type CartGroup = DeliveryTerms & { companyName: string; itemList: CartLine[] };
 
 /** The groups of a list reply; anything unreadable is left out rather than crashing the screen. */
 export function groupsOf(reply: unknown): CartGroup[] {
@@ -56,12 +57,8 @@ export function groupsOf(reply: unknown): CartGroup[] {
 export const isOnSale = (line: CartLine): boolean => Number(line.isSale) === SALE_STATE.SALE;
 export const quantityOf = (line: CartLine): number => Math.max(1, Number(line.itemCartQty) || 1);
 
-/** A group shown as "무료배송": free to send, or a fee of 0. */
-export const isFreeShown = (group: Pick<CartGroup, 'isDelivery' | 'deliveryPrice'>): boolean =>
-  Number(group.isDelivery) === DELIVERY_FREE.FREE || !Number(group.deliveryPrice);
-
-export const feeText = (group: Pick<CartGroup, 'isDelivery' | 'deliveryPrice'>): string =>
-  isFreeShown(group) ? CART_TEXT.freeDelivery : `${replaceNumberWithComma(Number(group.deliveryPrice))}원`;
+/** The fee row: "무료배송" when the seller's fee for these goods is nothing, else the fee. */
+export const feeText = (fee: number): string => (fee === 0 ? CART_TEXT.freeDelivery : `${replaceNumberWithComma(fee)}원`);
 
 export type SelectionEntry = { cartIdx: number; price: number; amount: number; companyName: string };
 
@@ -101,12 +98,19 @@ export function saleEntries(groups: readonly CartGroup[], quantities: ReadonlyMa
   );
 }
 
-/** The selected lines' prices, and once per seller with a selected line its fee unless it is shown as free. */
+const goodsOf = (entries: readonly SelectionEntry[]): number => entries.reduce((sum, e) => sum + e.amount * e.price, 0);
+
+/** A seller's fee for its selected lines, by the checkout's rule (its threshold counts the selected goods). */
+export const groupFee = (group: CartGroup, selection: readonly SelectionEntry[]): number =>
+  deliveryFeeFor(group, goodsOf(selection.filter((e) => e.companyName === group.companyName)));
+
+/**
+ * What the member pays for the selection, as the checkout charges it: the selected lines, and
+ * once per seller with a selected line its fee for them. A seller without a selected line adds nothing.
+ */
 export function cartTotal(selection: readonly SelectionEntry[], groups: readonly CartGroup[]): number {
-  const goods = selection.reduce((sum, e) => sum + e.amount * e.price, 0);
   const sellers = new Set(selection.map((e) => e.companyName));
-  const fees = groups.filter((g) => sellers.has(g.companyName) && !isFreeShown(g)).reduce((sum, g) => sum + Number(g.deliveryPrice), 0);
-  return goods + fees;
+  return goodsOf(selection) + groups.filter((g) => sellers.has(g.companyName)).reduce((sum, g) => sum + groupFee(g, selection), 0);
 }
 
 /** "전체선택" is ticked when every line on sale is selected (and there is one). */

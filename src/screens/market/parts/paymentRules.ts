@@ -2,10 +2,11 @@
  * The checkout's rules: the delivery fee, the input limits and checks of the pay step, the
  * payment body, and the shipping place the sheet starts from.
  */
-import { DELIVERY_FREE, DELIVERY_FREE_CONDITION, PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE } from '@/api/constants';
+import { PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import type { PaymentPayloadRecord } from '@/api/endpoints/shop';
 import type { ShippingPlaceInput, ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { toAmount, type MarketPaymentState } from '@/store/marketPayment/selectors';
+import { deliveryFeeFor } from './deliveryFee';
 
 export const PAYMENT_TEXT = {
   title: '구매하기',
@@ -49,12 +50,9 @@ export type CheckoutForm = { receiveName: string; address: AddressRecord; memo: 
 /** Whether a typed text may stand: a blank text always, else at most `max` characters. */
 export const fitsLimit = (text: string, max: number): boolean => text.trim() === '' || text.length <= max;
 
-/** The delivery fee of a one-product order: free, free from the threshold, else the seller's fee. */
+/** The delivery fee of a one-product order: the market's fee rule for the product's terms and its goods. */
 export function deliveryFee(slice: Pick<MarketPaymentState, 'isDelivery' | 'isConditionDeleveryFree' | 'conditionDeleveryFree' | 'deliveryPrice' | 'itemPrice' | 'optionPrice' | 'itemOrdrQty'>): number {
-  if (Number(slice.isDelivery) === DELIVERY_FREE.FREE) return 0;
-  const subtotal = (toAmount(slice.itemPrice) + toAmount(slice.optionPrice)) * toAmount(slice.itemOrdrQty);
-  if (Number(slice.isConditionDeleveryFree) === DELIVERY_FREE_CONDITION.USE && subtotal >= toAmount(slice.conditionDeleveryFree)) return 0;
-  return toAmount(slice.deliveryPrice);
+  return deliveryFeeFor(slice, (toAmount(slice.itemPrice) + toAmount(slice.optionPrice)) * toAmount(slice.itemOrdrQty));
 }
 
 /** The amount the card page will charge: the server's total of the pre-order. */
