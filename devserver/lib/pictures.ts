@@ -14,6 +14,9 @@ export const SIBLING_PAGE_ROUTE = '/sibling';
 /** The service's own web site as seed records name it: "/sibling/site" on this server's origin. */
 export const SEED_SITE_HOST = 'https://www.quoby.invalid';
 export const SITE_PAGE_ROUTE = '/sibling/site';
+/** Partners' sites (the naming partner's product pages, a brand's own live page) as seed records name them: "/sibling/partner" on this server's origin. */
+export const SEED_PARTNER_HOST = 'https://partner.quoby.invalid';
+export const PARTNER_PAGE_ROUTE = '/sibling/partner';
 /** The image server's prefix on the stand-in (the app's `IMAGE_BASE_PATH` in "local"). */
 export const IMAGE_SERVER_PREFIX = '/images/';
 /** Where the image server keeps the home icon pictures, by name: `${ICON_PICTURE_ROUTE}<icon>.png`. */
@@ -24,11 +27,27 @@ export type ReplyOrigins = { origin: string; siblingOrigin: string };
 
 const replaceAll = (body: string, host: string, by: string) => (body.includes(host) ? body.split(host).join(by) : body);
 
+/**
+ * The service's site written without a scheme, as a care centre's homepage may be ("www.quoby.invalid"):
+ * a browser opens it as "http://…", so it becomes this server's host and port, also without one.
+ */
+const BARE_SITE_HOST = SEED_SITE_HOST.replace(/^https:\/\//, '');
+const BARE_SITE_ADDRESS = new RegExp(`(^|[^\\w.:/@-])${BARE_SITE_HOST.replace(/\./g, '\\.')}(?![\\w-])`, 'g');
+
 /** Rewrites the seed hosts in a reply body to the origins the caller reaches us on. */
 export function pointSeedAddressesAt(body: string, { origin, siblingOrigin }: ReplyOrigins): string {
-  const pictures = replaceAll(body, SEED_PICTURE_HOST, `${origin}${PICTURE_ROUTE}`);
-  const sibling = replaceAll(pictures, SEED_SIBLING_HOST, `${siblingOrigin}${SIBLING_PAGE_ROUTE}`);
-  return replaceAll(sibling, SEED_SITE_HOST, `${origin}${SITE_PAGE_ROUTE}`);
+  let out = replaceAll(body, SEED_PICTURE_HOST, `${origin}${PICTURE_ROUTE}`);
+  out = replaceAll(out, SEED_SIBLING_HOST, `${siblingOrigin}${SIBLING_PAGE_ROUTE}`);
+  out = replaceAll(out, SEED_PARTNER_HOST, `${origin}${PARTNER_PAGE_ROUTE}`);
+  out = replaceAll(out, SEED_SITE_HOST, `${origin}${SITE_PAGE_ROUTE}`);
+  if (!out.includes(BARE_SITE_HOST) || !origin.startsWith('http://')) return out;
+  return out.replace(BARE_SITE_ADDRESS, (_match, before: string) => `${before}${origin.slice('http://'.length)}${SITE_PAGE_ROUTE}`);
+}
+
+/** The origins a request reached this server on: its own, and the sibling platform's beside it. */
+export function replyOriginsOf(request: { protocol: string; host: string }, serverOrigin: string, serverSiblingOrigin: string): ReplyOrigins {
+  const origin = `${request.protocol}://${request.host}`;
+  return { origin, siblingOrigin: siblingOriginFor(origin, serverOrigin, serverSiblingOrigin) };
 }
 
 /**
@@ -56,6 +75,7 @@ const LABELS: Record<string, string> = {
   icon: '아이콘',
   tip: '육아꿀팁',
   community: '커뮤니티',
+  site: '쿠오비',
 };
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { ApiError } from '../lib/errors';
-import { ICON_PICTURE_ROUTE, IMAGE_SERVER_PREFIX, PICTURE_ROUTE, pointSeedAddressesAt, seedPictureSvg, siblingOriginFor } from '../lib/pictures';
+import { ICON_PICTURE_ROUTE, IMAGE_SERVER_PREFIX, PICTURE_ROUTE, pointSeedAddressesAt, replyOriginsOf, seedPictureSvg } from '../lib/pictures';
 
 /** Placeholder pictures for the seed records, and the reply hook that points seed addresses here. */
 const pictures: RouteModule = (app, ctx) => {
@@ -39,8 +39,7 @@ const pictures: RouteModule = (app, ctx) => {
     if (typeof payload !== 'string' || request.url.startsWith('/__control/')) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (!/json|html/.test(type)) return payload;
-    const origin = `${request.protocol}://${request.host}`;
-    return pointSeedAddressesAt(payload, { origin, siblingOrigin: siblingOriginFor(origin, ctx.origin(), ctx.siblingOrigin()) });
+    return pointSeedAddressesAt(payload, replyOriginsOf(request, ctx.origin(), ctx.siblingOrigin()));
   });
 };
 

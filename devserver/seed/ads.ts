@@ -1,5 +1,5 @@
 /** Banner, ad and event fixtures, with their forms, comments and counters. */
-import { SEED_PICTURE_HOST, SEED_SIBLING_HOST, SEED_SITE_HOST } from '../lib/pictures';
+import { SEED_PARTNER_HOST, SEED_PICTURE_HOST, SEED_SIBLING_HOST, SEED_SITE_HOST } from '../lib/pictures';
 
 const IMG = `${SEED_PICTURE_HOST}/ads`;
 
@@ -147,7 +147,7 @@ export function seedAds() {
     ] as Array<{ id: number; adId: number; memberId: number; nickName: string; contents: string; writeDate: string; memPhone: string }>,
     participations: [] as Array<{ adId: number; memberId: number; forms?: unknown; addr1?: string | null; addr2?: string | null }>,
     /** Partner products: which ad may open them and the partner's page address. */
-    tandel: [{ id: 8801, url: 'https://partner.quoby.invalid/goods/8801', requiresPayment: false }],
+    tandel: [{ id: 8801, url: `${SEED_PARTNER_HOST}/goods/8801`, requiresPayment: false }],
     viewCounts: {} as Record<number, number>,
     clickCounts: {} as Record<number, number>,
   };

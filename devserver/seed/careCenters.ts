@@ -1,4 +1,5 @@
 /** Care-centre directory fixtures: centres with their pages, regions and members' bookmarks. */
+import { SEED_SITE_HOST } from '../lib/pictures';
 import { seedRegions } from './regions';
 
 export type SeedCareCenter = {
@@ -106,7 +107,7 @@ function pageOf(carCtId: number): SeedCentrePage {
     parking: { isParkingFee: false, parkingCost: 0, isValet: false, valetFee: 0, parkingCount: 10, ground: true, tower: false },
     window: '전 객실 남향 창문',
     etcCommonFacilities: '',
-    homepage: 'https://www.quoby.invalid',
+    homepage: `${SEED_SITE_HOST}/carecenter/${carCtId}`,
   };
 }
 
@@ -116,7 +117,8 @@ const PAGE_BRANCHES: Record<number, (page: SeedCentrePage) => SeedCentrePage> = 
   103: (page) => ({ ...page, noPosition: true, homepage: '' }),
   104: (page) => ({ ...page, parking: { ...page.parking, isParkingFee: true, parkingCost: 2000, isValet: true, valetFee: 5000, parkingCount: 0 } }),
   105: (page) => ({ ...page, window: null, etcCommonFacilities: null, mealPlace: 0, mealPlan: '' }),
-  106: (page) => ({ ...page, window: '', newbornUnit: 0, homepage: 'www.quoby.invalid' }),
+  // A homepage written without a scheme, as centres often enter it.
+  106: (page) => ({ ...page, window: '', newbornUnit: 0, homepage: `${SEED_SITE_HOST.replace(/^https:\/\//, '')}/carecenter/106` }),
   107: (page) => ({ ...page, newbornCapacity: 25, newbornUnit: 4, breastfeedingEncourage: 2, visit: { ...page.visit, partner: false, parents: false } }),
 };
 

@@ -3,8 +3,9 @@
  * brand deals, popular community posts and counselling questions.
  */
 import { SEED_PICTURE_HOST, SEED_SIBLING_HOST } from '../lib/pictures';
-import { koreanDay, koreanHour, koreanTime } from '../lib/time';
+import { koreanDay, koreanHour } from '../lib/time';
 import { MEMBERS } from './members';
+import { MALL_GOODS, seedCommunityPosts, writtenAgo, type CommunityPost } from './siblingSites';
 
 export type GatewayTip = {
   tipSeqNo: number;
@@ -62,10 +63,16 @@ export type GatewayQuestion = { questionSeqNo: number; questionContent: string; 
 /** An entry of a member's community activity, as the gateway writes it (state codes as texts or numbers). */
 export type GatewayActivity = Record<string, string | number>;
 
-/** YYYYMMDD and hhmmss, Korean time, `hoursAgo` before now. */
-function writtenAgo(hoursAgo: number): { regDt: string; regTm: string } {
-  const stamp = koreanTime(-hoursAgo * 3600_000);
-  return { regDt: stamp.slice(0, 10).replace(/-/g, ''), regTm: stamp.slice(11).replace(/:/g, '') };
+/** A web-store product as a tip lists it. */
+function tipProduct(id: number): GatewayTip['pdtList'][number] {
+  const goods = MALL_GOODS.find((g) => g.id === id)!;
+  return { pdtSeqNo: id, pdtImgUrl: goods.picture, pdtName: goods.name, pdtPrice: goods.price, pdtDcPrice: goods.salePrice, linkUrl: `${SEED_SIBLING_HOST}/mall/item/${id}` };
+}
+
+/** A community post as the gateway lists it among the top posts. */
+function topPost(post: CommunityPost): GatewayTopPost {
+  const { seqNo, pccName, title, content, viewCnt, replyCnt, likeCnt, regDt, regTm, imgUrl } = post;
+  return { boardIdx: seqNo, ...(pccName === undefined ? {} : { pccName }), title, content: content[0], viewCnt, replyCnt, likeCnt, regDt, regTm, imgUrl };
 }
 
 /**
@@ -75,8 +82,8 @@ function writtenAgo(hoursAgo: number): { regDt: string; regTm: string } {
  */
 function seedCommunityActivity(): Record<number, { postList: GatewayActivity[]; likeList: GatewayActivity[] }> {
   const postList: GatewayActivity[] = [
-    { seqNo: 9201, title: '첫 외출 준비물 공유해요', content: '기저귀 가방에 꼭 챙길 것들 정리했어요.', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9201.jpg`, ...writtenAgo(3) },
-    { seqNo: 9202, boardStCd: '8', title: '신고된 내 글', content: '보이지 않아야 할 내용', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9202.jpg`, ...writtenAgo(26) },
+    { seqNo: 9201, title: '첫 외출 준비물 공유해요', content: '기저귀 가방에 꼭 챙길 것들 정리했어요.', imgUrl: `${SEED_PICTURE_HOST}/community/post-9201.jpg`, ...writtenAgo(3) },
+    { seqNo: 9202, boardStCd: '8', title: '신고된 내 글', content: '보이지 않아야 할 내용', imgUrl: `${SEED_PICTURE_HOST}/community/post-9202.jpg`, ...writtenAgo(26) },
     { seqNo: 9203, boardStCd: 9, title: '지운 댓글', content: '지운 댓글 내용', imgUrl: '', ...writtenAgo(50) },
     { seqNo: 9204, boardStCd: '1', isBlock: 'Y', title: '차단한 사람의 글에 쓴 댓글', content: '차단한 사용자 글 내용', imgUrl: '', ...writtenAgo(24 * 9) },
     { seqNo: 9205, boardStCd: '1', replyDepth: '2', originReplySt_cd: '9', title: '답글', content: '삭제된 댓글에 단 답글', imgUrl: '', ...writtenAgo(24 * 20) },
@@ -84,9 +91,9 @@ function seedCommunityActivity(): Record<number, { postList: GatewayActivity[]; 
     { seqNo: 9207, title: '밤수유 언제 끊으셨어요?', content: '사진 없이 질문만 올려요.', imgUrl: '', ...writtenAgo(0.5) },
   ];
   const likeList: GatewayActivity[] = [
-    { seq_no: 9101, title: '조리원 퇴소 후 첫 주 루틴 공유해요', content: '수유 간격이랑 낮잠 시간 정리해봤어요.', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9101.jpg`, ...writtenAgo(30) },
+    { seq_no: 9101, title: '조리원 퇴소 후 첫 주 루틴 공유해요', content: '수유 간격이랑 낮잠 시간 정리해봤어요.', imgUrl: `${SEED_PICTURE_HOST}/community/post-9101.jpg`, ...writtenAgo(30) },
     { seq_no: 9302, board_st_cd: '8', boardStCd: '8', title: '신고된 글', content: '보이지 않아야 할 내용', imgUrl: '', ...writtenAgo(72) },
-    { seq_no: 9303, isBlock: 'Y', title: '차단한 사람의 글', content: '차단한 사용자 글 내용', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9303.jpg`, ...writtenAgo(24 * 15) },
+    { seq_no: 9303, isBlock: 'Y', title: '차단한 사람의 글', content: '차단한 사용자 글 내용', imgUrl: `${SEED_PICTURE_HOST}/community/post-9303.jpg`, ...writtenAgo(24 * 15) },
   ];
   // The mother of the cam walks and the new member share the seeded activity.
   return { 1001: { postList, likeList }, 1010: { postList: postList.map((e) => ({ ...e })), likeList: likeList.map((e) => ({ ...e })) } };
@@ -98,11 +105,8 @@ export function seedGateway() {
       tipSeqNo: 301, tipGbnCd: '1', tgtSt: 'P20', tgtEnd: 'P40', tipNm: '임신 중기 꿀잠 자세',
       tipCtnt: '<p>왼쪽으로 누워 다리 사이에 쿠션을 끼워보세요.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/301.jpg`,
       pageViewCnt: 120, viewCd: '0', pdtDivTitle: '함께 보면 좋은 상품',
-      pdtList: [
-        { pdtSeqNo: 9001, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9001.jpg`, pdtName: '바디필로우', pdtPrice: 39000, pdtDcPrice: 29000, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9001` },
-        // A product the service lists without a regular price.
-        { pdtSeqNo: 9002, pdtImgUrl: `${SEED_PICTURE_HOST}/goods/pdt-9002.jpg`, pdtName: '수유 쿠션 체험팩', pdtPrice: 0, pdtDcPrice: 0, linkUrl: `${SEED_SIBLING_HOST}/mall/item/9002` },
-      ],
+      // The second is a product the service lists without a regular price.
+      pdtList: [tipProduct(9001), tipProduct(9002)],
     },
     {
       tipSeqNo: 302, tipGbnCd: '2', tgtSt: 'B0', tgtEnd: 'B3', tipNm: '신생아 목욕 순서',
@@ -152,20 +156,8 @@ export function seedGateway() {
     },
   ];
   // Posts with and without a care-centre name and a picture.
-  const topPosts: GatewayTopPost[] = [
-    {
-      boardIdx: 9101, pccName: '강남 쿠오비 산후조리원', title: '조리원 퇴소 후 첫 주 루틴 공유해요', content: '수유 간격이랑 낮잠 시간 정리해봤어요.',
-      viewCnt: 1520, replyCnt: 34, likeCnt: 88, regDt: '20261231', regTm: '213000', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9101.jpg`,
-    },
-    {
-      boardIdx: 9102, title: '신생아 딸꾹질 괜찮은 건가요?', content: '하루에 몇 번씩 딸꾹질을 하는데 걱정돼요.',
-      viewCnt: 870, replyCnt: 12, likeCnt: 21, regDt: '20261229', regTm: '081500', imgUrl: '',
-    },
-    {
-      boardIdx: 9103, pccName: '', title: '백일 사진 셀프로 찍었어요', content: '소품은 집에 있는 걸로 준비했어요.',
-      viewCnt: 640, replyCnt: 9, likeCnt: 45, regDt: '20261220', regTm: '190000', imgUrl: `${SEED_PICTURE_HOST}/profile/post-9103.jpg`,
-    },
-  ];
+  const posts = seedCommunityPosts();
+  const topPosts = [9101, 9102, 9103].map((seqNo) => topPost(posts.find((p) => p.seqNo === seqNo)!));
   // Six questions; one carries characters that a query value must encode.
   const questions: GatewayQuestion[] = [
     { questionSeqNo: 7001, questionContent: '밤중 수유는 언제까지 해야 하나요?', topicName: '수유', stepName: '신생아' },

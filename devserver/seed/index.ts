@@ -20,6 +20,7 @@ import { seedGateway } from './gateway';
 import { seedInsurancePartner } from './insurancePartner';
 import { seedPostcodeAddresses } from './postcode';
 import { seedUploads } from './uploads';
+import { seedSiblingSites } from './siblingSites';
 
 export function createSeed() {
   return {
@@ -43,6 +44,7 @@ export function createSeed() {
     gateway: seedGateway(),
     insurancePartner: seedInsurancePartner(),
     postcodeAddresses: seedPostcodeAddresses(),
+    siblingSites: seedSiblingSites(),
   };
 }
 

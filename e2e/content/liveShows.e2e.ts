@@ -4,6 +4,7 @@ import { test, waitUntil } from '../lib/harness';
 import { loginButton, loginEmail, loginPassword, logInToTabs, openOnLogin } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
+import { MALL_GOODS } from '../../devserver/seed/siblingSites';
 
 const livePage = '[data-testid="live-page"] iframe';
 
@@ -19,7 +20,7 @@ test("the mother taps Home's live banner: the show knows her, its product opens 
 
   await show.getByRole('button', { name: '상품 보기' }).click();
   await waitForRoute(page, 'NuvoMall');
-  await page.frameLocator('[data-testid="store-page"] iframe').getByText('상품 1').waitFor();
+  await page.frameLocator('[data-testid="store-page"] iframe').getByRole('heading', { name: MALL_GOODS[0].name, exact: true }).waitFor();
   await control(page, 'button', '라이브로 돌아가기').click();
   await waitForRoute(page, 'NuvoLiveShow');
 

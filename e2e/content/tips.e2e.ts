@@ -28,7 +28,7 @@ test('the mother reads a tip from Home: the article, the products, the heart, a 
 
   await pillow.click();
   await waitForRoute(page, 'WebView');
-  await page.frameLocator('iframe[title="web-view-page"]').getByText('상품 9001').waitFor();
+  await page.frameLocator('iframe[title="web-view-page"]').getByRole('heading', { name: '바디필로우', exact: true }).waitFor();
   expectTrue((await page.getByRole('link', { name: '뒤로가기' }).count()) === 0, 'the product page shows without a header');
   await waitUntil(() => ctx.server.state.db.gateway.tipProductClicks[9001] === 1, 'the press should be counted once');
   await page.frameLocator('iframe[title="web-view-page"]').getByRole('button', { name: '닫기' }).click();

@@ -70,5 +70,5 @@ test('the pinned notice opens its notice, and a counselling card its chat page w
   const opened = new URL(src);
   expectTrue(opened.pathname === '/sibling/static/service/counseling/chat' && opened.searchParams.get('seqNo') === '7003', `the chat page of the question, saw ${src}`);
   expectTrue(opened.searchParams.get('content') === question, `the question arrives whole, saw ${opened.searchParams.get('content')}`);
-  await chat.getByText(`질문 7003: ${question}`, { exact: true }).waitFor();
+  await chat.getByText(question, { exact: true }).waitFor();
 });

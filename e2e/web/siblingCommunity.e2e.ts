@@ -32,7 +32,7 @@ test('a new member opens the community tab: the sibling index with the token, a 
   await expectAccessible(page, 'the community tab');
 
   await control(communityPage(page), 'link', '첫 외출 준비물 공유해요').click();
-  await control(communityPage(page), 'heading', '게시글 9201').waitFor();
+  await control(communityPage(page), 'heading', '첫 외출 준비물 공유해요').waitFor();
   await pressBack(page);
   await control(communityPage(page), 'heading', '쿠오비 커뮤니티').waitFor();
   expectTrue((await currentRoute(page)) === 'CorviaCommunity', 'the page should have stepped back inside the tab');
@@ -66,7 +66,7 @@ test('the community activity: seeded entries, a reported one alerts, a plain one
   await page.getByRole('button', { name: /^커뮤니티 일반글 .+ 첫 외출 준비물 공유해요 / }).click();
   await waitForRoute(page, 'CorviaCommunity');
   const post = page.frameLocator('iframe[title="community-page"]').last();
-  await control(post, 'heading', '게시글 9201').waitFor();
+  await control(post, 'heading', '첫 외출 준비물 공유해요').waitFor();
   // The post was the page the screen opened on: its back closes the screen.
   await pressBack(page);
   await waitForRoute(page, 'CorviaCommunityAct');

@@ -3,6 +3,7 @@ import { control, currentRoute, openRoute, waitForRoute, waitForStoredValue } fr
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { MALL_GOODS } from '../../devserver/seed/siblingSites';
 
 /** The browser's Back, the system back button of the browser build (a page's own steps are in its history too). */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -33,7 +34,7 @@ test('the store steps its page back first, runs no app link, and leaves on the f
   await page.waitForTimeout(300);
   expectTrue((await currentRoute(page)) === 'nuvoMall', 'an app link in the store should open nothing');
   await control(store, 'link', '상품 보기').click();
-  await control(store, 'heading', '상품 1').waitFor();
+  await control(store, 'heading', MALL_GOODS[0].name).waitFor();
   await pressBack(page);
   await control(store, 'heading', '누보몰').waitFor();
   await page.waitForTimeout(300);
