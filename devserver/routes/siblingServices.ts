@@ -136,7 +136,7 @@ ${post.content.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}${post.imgUrl ? pi
     const body = `${topBar('육아수첩', { start: homeButton(messages), end: closeButton(messages) })}
 <section class="section row">${picture(baby.picture, 'avatar')}<div style="flex:1"><strong style="font-size:17px">${escapeHtml(baby.name)}</strong><p class="muted">태어난 지 ${baby.birthDaysAgo}일 · ${baby.heightCm}cm · ${baby.weightKg}kg</p>${tokenStatus}</div></section>
 <section class="section"><h2>오늘 한눈에</h2><ul style="display:grid;grid-template-columns:repeat(3,1fr);gap:8px">${tiles}</ul></section>
-<section class="section"><h2>기록</h2><ul class="list">${rows}</ul></section>
+<section class="section"><h2>우리 아이 기록</h2><ul class="list">${rows}</ul></section>
 <section class="section"><ul class="list"><li><div class="body"><span class="tag soft">누보캠</span><span class="t">신생아실의 아기 모습도 함께 남겨요</span></div><a class="btn line small" href="quoby://camApply">캠 신청</a></li></ul></section>`;
     return send(reply, page(diary, '육아수첩', body, messages));
   });
@@ -159,7 +159,7 @@ ${post.content.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}${post.imgUrl ? pi
       .map((q) => `<li><div class="body"><span class="tag soft">${escapeHtml(q.topicName)} · ${escapeHtml(q.stepName)}</span>${moveLink(counseling, `/chat?seqNo=${q.questionSeqNo}&content=${encodeURIComponent(q.questionContent)}`, escapeHtml(q.questionContent), 't stretch')}</div>${icon('chevron')}</li>`)
       .join('');
     const body = `${topBar('육아상담', { end: closeButton(messages) })}
-<section class="hero" style="text-align:center"><div class="copy">${picture(counsellor.picture, 'avatar')}<strong>육아 전문가에게 1:1로 물어보세요</strong><p class="muted">${escapeHtml(counsellor.name)} · ${escapeHtml(counsellor.title)}</p>
+<section class="hero" style="text-align:center"><div class="copy">${picture(counsellor.picture, 'avatar')}<strong>무엇이든 물어보세요</strong><p>육아 전문가가 1:1로 답해 드려요</p><p class="muted">${escapeHtml(counsellor.name)} · ${escapeHtml(counsellor.title)}</p>
 <p style="margin:6px 0 12px">${tokenStatus}</p>${moveLink(counseling, '/chat?seqNo=0&content=', '상담 시작하기', 'btn')}</div></section>
 <section class="section"><h2>많이 묻는 질문</h2><ul class="list">${questions}</ul></section>`;
     return send(reply, page(counseling, '육아상담', body, messages));
