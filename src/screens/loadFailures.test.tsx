@@ -8,6 +8,8 @@ jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleMod
 jest.mock('@/helpers/useCorviaApi', () => require('@/screens/testing').useCorviaApiDoubleModule());
 jest.mock('@/helpers/memberEmail', () => ({ useMemberEmail: () => 'sky@quoby.kr' }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
+// The shop's footer is read beside the goods list, off the call record.
+jest.mock('@/api/homeIconApi', () => ({ ...jest.requireActual('@/api/homeIconApi'), getFooterInfo: jest.fn(async () => ({})) }));
 
 const NOTICE = { noticeIdx: 11, title: '1월 점검 안내', regDate: '2026-12-30 10:00:00', viewCnt: 3, content: '점검이 있습니다.' };
 const FAQ = { seqNo: 1, gbnCd: 5, category: '시청', subject: '캠은 언제 볼 수 있나요?', content: '입실 후 바로', oftenFAQ: 'Y' };
@@ -183,5 +185,71 @@ itShowsLoadFailures({
     failing: 'getCommunityComment',
     loaded: BOARD_COMMENT.contents,
     empty: '가장 먼저 댓글을 남겨보세요 :)',
+  },
+});
+
+// The market and the cam's own records.
+const GOODS = { id: 301, image: '', brandName: '베베코튼', name: '신생아 속싸개', goodsPrice: 15000, generalPrice: 15000, isDelivery: 0, deliveryPrice: 0 };
+const ORDER_LINE = { orderItemId: 1, itemId: 10, itemName: '아기 손수건', optionName: '기본', orderQty: 1, itemPrice: 15000, imageUrl: '', isReview: false };
+const ORDER = { purchaseDt: '2026-12-01', spCode: 'SP1', status: '구매', itemList: [ORDER_LINE] };
+const ORDER_DETAIL = {
+  orderId: 701, orderNumber: '202612011234567890', orderDt: '2026-12-01 10:00:00', orderType: 1, orderMethod: '현대카드', typeId: 1, status: 2,
+  receiveAddress: '서울 강남구', receiveTel: '010-1234-5678', deliveryMemo: '', orderPrice: 15000, deliveryPrice: 0,
+  groupList: [{ groupStatus: '결제완료', groupDeliveryName: '', invoiceNo: '', brandName: '베베코튼', itemList: [ORDER_LINE] }],
+};
+const QNA = {
+  mrkQstIdx: 601, mrkQstOrgIdx: 601, mrkQstDepth: 0, mrkQstStCd: 1, mrkQstType: 1, mrkQstDetail: 1, mrkQstContent: '포장이 찢어져 왔어요', mrkQstImgFile: '',
+  mrkQstRegDt: '2026-12-13 10:00:00', mrkQstReply: '', mrkQstReplyDt: '', mrkQstMemSpIdx: 701, mrkQstMemSpCd: 'SP1', mrkQstMemSpItIdx: 101, itemName: '아기 손수건', detailList: [],
+};
+const CART_LINE = { cartIdx: 1, itemName: '아기 손수건', price: 8000, itemCartQty: 1, fileUrl: '', isSale: 1, isOneTimeMinSet: 0, oneTimeMinCnt: 1, isOneTimeMaxSet: 0, oneTimeMaxCnt: 0 };
+const CAM_ORDER = { babyName: '튼튼이', orderStat: 1, prdtName: '누보캠 프리미엄', resAppTime: '2027-01-02T10:00:00', memSpItemOptionPrice: 16500, resCardName: '쿠오비카드', resCardNumber: '1234' };
+
+itShowsLoadFailures({
+  DozaVeziva: {
+    route: 'DozaVeziva',
+    calls: () => ({
+      getGoodsList: async () => [GOODS],
+      getGoodsCategoryList: async () => [],
+      getAllAds: async () => [],
+      selectAllAdvertisementByBannerType: async () => [],
+      getPopupList: async () => ({ totalCnt: 0, list: [] }),
+    }),
+    failing: 'getGoodsList',
+    loaded: GOODS.name,
+    empty: '등록된 상품이 없습니다.',
+  },
+  DozaVezivaQnaList: { route: 'DozaVezivaQnaList', calls: () => ({ getMarketQnaList: async () => [QNA] }), failing: 'getMarketQnaList', loaded: QNA.mrkQstContent, empty: '등록된 1:1 문의가 없습니다.' },
+  DozaVezivaHistory: { route: 'DozaVezivaHistory', calls: () => ({ getMarketHistory: async () => [ORDER] }), failing: 'getMarketHistory', loaded: ORDER_LINE.itemName, empty: '구매한 내역이 없습니다.' },
+  DozaVezivaQnaOrderListSelect: {
+    route: 'DozaVezivaQnaOrderListSelect',
+    calls: () => ({ getMarketHistory: async () => [ORDER] }),
+    failing: 'getMarketHistory',
+    loaded: `${ORDER_LINE.itemName} ${ORDER_LINE.optionName}`,
+    empty: '구매한 내역이 없습니다.',
+  },
+  DozaVezivaHistoryDetail: {
+    route: 'DozaVezivaHistoryDetail',
+    params: { spCode: 'SP1' },
+    calls: () => ({ getMarketHistoryDetail: async () => ORDER_DETAIL }),
+    failing: 'getMarketHistoryDetail',
+    loaded: `주문번호 ${ORDER_DETAIL.orderNumber}`,
+    empty: '0원',
+  },
+  Cart: {
+    route: 'Cart',
+    calls: () => ({
+      getCartList: async () => ({ companyItemList: [{ companyName: '코튼베이비', isDelivery: 0, deliveryPrice: 0, itemList: [CART_LINE] }], totalCnt: 1 }),
+      updateItemAmount: async () => ({ is_success: 'Y' }),
+    }),
+    failing: 'getCartList',
+    loaded: CART_LINE.itemName,
+    empty: '장바구니에 담긴 상품이 없습니다.',
+  },
+  MyCamPaymentHistory: {
+    route: 'MyCamPaymentHistory',
+    calls: () => ({ getCamPremiumOrderHistory: async () => [CAM_ORDER] }),
+    failing: 'getCamPremiumOrderHistory',
+    loaded: CAM_ORDER.prdtName,
+    empty: '결제 내역이 없습니다.',
   },
 });

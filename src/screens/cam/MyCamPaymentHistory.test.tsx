@@ -41,7 +41,7 @@ describe('MyCamPaymentHistory', () => {
 
   it.each<[string, () => void, string, string]>([
     ['no payments', () => getCamPremiumOrderHistory.mockResolvedValue([]), '결제 내역이 없습니다.', '잠시후 다시 시도해주세요.'],
-    ['a failed first read', () => getCamPremiumOrderHistory.mockRejectedValue({ status: 500, message: 'Network Error' }), '잠시후 다시 시도해주세요.', '결제 내역이 없습니다.'],
+    ['a failed first read', () => getCamPremiumOrderHistory.mockRejectedValue({ kind: 'server', status: 500, alerted: false }), '잠시후 다시 시도해주세요.', '결제 내역이 없습니다.'],
     ['a reply that is no list', () => getCamPremiumOrderHistory.mockResolvedValue({ is_success: 'N' }), '잠시후 다시 시도해주세요.', '결제 내역이 없습니다.'],
   ])('%s: its text and the note, no card', async (_case, arrange, shown, hidden) => {
     arrange();

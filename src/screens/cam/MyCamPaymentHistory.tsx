@@ -2,14 +2,13 @@
  * `MyCamPaymentHistory`: every cam ticket payment of the member, in the server's order, each with
  * its refund steps. The list is read each time the screen gains focus, behind a spinner that also
  * stands while the screen is out of view; a failed read keeps the cards shown and, with none,
- * says to try again rather than that there are none.
+ * says that it failed, with a retry, rather than that there are none.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import type { CamOrderRecord } from '@/api/endpoints/cam';
-import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -18,7 +17,7 @@ import { CamOrderCard } from '@/screens/cam/account/CamOrderCard';
 import { logCamFailure } from '@/screens/cam/rights/camRights';
 import { HISTORY_TEXT as T } from './MyCamPaymentHistory/historyTexts';
 
-const { GenericTemplate, Text } = uiKit;
+const { GenericTemplate, LoadFailed, Text } = uiKit;
 
 /** What a run made while the screen is out of view answers: nothing is read then. */
 const OUT_OF_VIEW = Symbol('out of view');
@@ -57,10 +56,17 @@ export function MyCamPaymentHistory({ navigation }: ScreenProps<'MyCamPaymentHis
           </View>
         ) : list.length > 0 ? (
           list.map((order, i) => <CamOrderCard key={i} order={order ?? {}} form="history" />)
+        ) : failed ? (
+          <LoadFailed
+            failure={read.error}
+            onRetry={() => void read.reload()}
+            style={[styles.empty, { height: Math.max(0, height - 140) }]}
+            testID="cam-payment-history-failed"
+          />
         ) : (
           <View style={[styles.empty, { height: Math.max(0, height - 140) }]}>
             <Text size={15} color="gray800">
-              {failed ? RETRY_LATER_TEXT : T.empty}
+              {T.empty}
             </Text>
           </View>
         )}

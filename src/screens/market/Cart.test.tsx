@@ -181,10 +181,23 @@ describe('Cart', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('DozaVeziva'));
   });
 
-  it('a list that fails says try again and shows no placeholder after', async () => {
-    getCartList.mockRejectedValue({ kind: 'refused', status: 400, code: 'Session disconnected', text: '', alerted: false });
+  it('a first read that fails says so in the cart\'s place, no empty cart, no placeholder, no alert over it', async () => {
+    getCartList.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
     const { store } = await renderRoute('Cart', { beneath: 'DozaVezivaGiftProduct' });
+    await screen.findByTestId('cart-failed');
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect([screen.queryByTestId('cart-skeleton'), screen.queryByTestId('cart-empty'), shownAlert(store)]).toEqual([null, null, null]);
+  });
+
+  it('a reload that fails under the lines shown (after a delete) keeps them and says try again', async () => {
+    const { store } = await renderRoute('Cart', { beneath: 'DozaVezivaGiftProduct' });
+    await screen.findByText('손수건');
+    getCartList.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    fireEvent.press(screen.getByRole('button', { name: '손수건 삭제' }));
+    await waitFor(() => expect(shownAlert(store)?.buttons).toEqual(['취소', '삭제']));
+    await pressAlert(store, '삭제');
     await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
-    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+    expect(screen.getByText('손수건')).toBeTruthy();
+    expect(screen.queryByTestId('cart-failed')).toBeNull();
   });
 });

@@ -36,7 +36,7 @@ import {
 import { cartStyles as styles } from './Cart/cartStyles';
 import { NOT_FOUND_ITEM } from './parts/productFailure';
 
-const { Check, GenericTemplate } = uiKit;
+const { Check, GenericTemplate, LoadFailed } = uiKit;
 
 const HEADER_HEIGHT = 56;
 
@@ -86,7 +86,10 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
     void sendQuantity(cartIdx, quantity);
   }, QUANTITY_SETTLE_MS);
 
-  useLoad(() => getCartList(), [loadKey], {
+  // A cart that could not be read says so in its place, with a retry (never as an empty cart); a
+  // failed reload under the lines already shown is told, the lines stay.
+  const linesShown = useRef(false);
+  const cart = useLoad(() => getCartList(), [loadKey], {
     onLoaded: (reply) => {
       const list = groupsOf(reply);
       const held = new Map<number, number>();
@@ -95,13 +98,15 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
       setQuantities(held);
       select({ type: 'ALL_CHECK', data: saleEntries(list, held) });
       setFirstLoadDone(true);
+      linesShown.current = true;
       // Every line tells the server its quantity once as it shows.
       sent.current.clear();
       held.forEach((quantity, cartIdx) => void sendQuantity(cartIdx, quantity));
     },
     onFailed: (failure) => {
       setFirstLoadDone(true);
-      retryAlert('cart list', failure);
+      if (linesShown.current) retryAlert('cart list', failure);
+      else logFailure('cart list', failure);
     },
   });
   const reload = () => setLoadKey((k) => k + 1);
@@ -201,7 +206,11 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
           </View>
         ) : null}
         <View style={styles.band} />
-        {groups.length === 0 && firstLoadDone ? <CartEmpty onShop={() => navigation.navigate('DozaVeziva')} /> : null}
+        {cart.failed ? (
+          <LoadFailed {...cart.failed} style={styles.failed} testID="cart-failed" />
+        ) : groups.length === 0 && firstLoadDone ? (
+          <CartEmpty onShop={() => navigation.navigate('DozaVeziva')} />
+        ) : null}
         {groups.map((group) => (
           <View key={group.companyName}>
             <CartCompanyGroup

@@ -45,9 +45,13 @@ import {
   type GoodsPaging,
   type GoodsRecord,
   type PageLoader,
+  withFailedPage,
+  nextPageOf,
+  firstPageFailure,
+  laterPageFailure,
 } from './DozaVeziva/goodsListRules';
 
-const { GenericTemplate, Link } = uiKit;
+const { GenericTemplate, Link, LoadFailed } = uiKit;
 
 /** How long the skeleton stays after the categories have answered. */
 export const SKELETON_HOLD_MS = 1000;
@@ -101,13 +105,21 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
         atEnd.current = false;
         setLoading(true);
         try {
-          const reply = await latest.current.getGoodsList(asked);
-          if (alive.current) setPaging((was) => withGoodsPage(was, asked.page_no, reply));
+          let reply: unknown;
+          try {
+            reply = await latest.current.getGoodsList(asked);
+          } catch (failure) {
+            logFailure('goods list', failure);
+            if (alive.current) setPaging((was) => withFailedPage(was, asked, failure));
+            return;
+          }
+          if (alive.current) setPaging((was) => withGoodsPage(was, asked, reply));
           const ads = await latest.current.getAllAds({ position_id: MARKET_TOP_POSITION });
           const next = Array.isArray(ads) ? ads : [];
           if (alive.current) setBanners((was) => (sameBanners(was, next) ? was : next));
         } catch (failure) {
-          logFailure('goods list', failure);
+          // The banners are only an extra: without them the carousel is not drawn.
+          logFailure('market banners', failure);
         } finally {
           if (alive.current) setLoading(false);
         }
@@ -132,19 +144,29 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
     [],
   );
 
+  // The categories; a failed read leaves only "전체" and is read again with the list's retry.
+  const categoriesFailed = useRef(false);
+  const readCategories = useCallback(
+    () =>
+      getGoodsCategoryList().then(
+        (reply) => {
+          categoriesFailed.current = false;
+          if (alive.current && Array.isArray(reply)) setCategories([ALL, ...(reply as GoodsCategoryRecord[])]);
+        },
+        (failure: unknown) => {
+          categoriesFailed.current = true;
+          logFailure('goods categories', failure);
+        },
+      ),
+    [getGoodsCategoryList],
+  );
+
   // First show: the categories (the skeleton goes a second after they answer), the footer.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    getGoodsCategoryList()
-      .then(
-        (reply) => {
-          if (alive.current && Array.isArray(reply)) setCategories([ALL, ...(reply as GoodsCategoryRecord[])]);
-        },
-        (failure: unknown) => logFailure('goods categories', failure),
-      )
-      .finally(() => {
-        timer = setTimeout(() => alive.current && setSkeleton(false), SKELETON_HOLD_MS);
-      });
+    void readCategories().finally(() => {
+      timer = setTimeout(() => alive.current && setSkeleton(false), SKELETON_HOLD_MS);
+    });
     getFooterInfo().then(
       (reply) => {
         if (!alive.current) return;
@@ -189,8 +211,11 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
 
   const onEnd = () => {
     atEnd.current = true;
-    if (!pagingRef.current.hasMore) return;
-    const next = { ...queryRef.current, page_no: queryRef.current.page_no + 1 };
+    const now = pagingRef.current;
+    // Before the first page is in, the end of the list asks for nothing (a failed first page has its own retry).
+    if (!now.hasMore || now.loadedPage === 0) return;
+    // The page after the last that came in: a page that failed is asked for again, never skipped.
+    const next = { ...queryRef.current, page_no: nextPageOf(now) };
     if (!loaderRef.current?.raise(next)) return;
     queryRef.current = next;
     setQuery(next);
@@ -200,8 +225,19 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
 
   const onRefresh = () => {
     setPaging((was) => ({ ...was, hasMore: true }));
+    if (categoriesFailed.current) void readCategories();
     want({ page_no: 1 });
   };
+  /** "다시 시도" of a first page that failed: read again even right after the failure. */
+  const retryFirstPage = () => {
+    if (categoriesFailed.current) void readCategories();
+    const next = { ...queryRef.current, page_no: 1 };
+    queryRef.current = next;
+    setQuery(next);
+    loaderRef.current?.again(next);
+  };
+  const firstFailure = firstPageFailure(paging);
+  const laterFailure = laterPageFailure(paging);
 
   const slack = Platform.OS === 'android' ? FLOAT_SLACK.android : FLOAT_SLACK.ios;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -264,9 +300,13 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
         keyExtractor={(goods, index) => `${goods.id}-${index}`}
         renderItem={({ item }) => <MarketGoodsItem goods={item} onOpen={openGoods} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<MarketListEmpty />}
+        ListEmptyComponent={
+          // Goods that could not be read are never shown as none.
+          firstFailure !== undefined ? <LoadFailed failure={firstFailure} onRetry={retryFirstPage} style={styles.failed} testID="market-goods-failed" /> : <MarketListEmpty />
+        }
         ListFooterComponent={
           <>
+            {laterFailure !== undefined && !loading ? <LoadFailed failure={laterFailure} onRetry={onEnd} testID="market-goods-more-failed" /> : null}
             {loading && paging.goods.length >= GOODS_PAGE_SIZE && paging.hasMore ? (
               <View style={styles.more}>
                 <ActivityIndicator size="small" color={colors.gray800} accessibilityLabel={T.loadingMore} />
@@ -300,5 +340,6 @@ export default DozaVeziva;
 const styles = StyleSheet.create({
   square: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   more: { height: 45, alignItems: 'center', justifyContent: 'center' },
+  failed: { minHeight: 300 },
   floating: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white, zIndex: 5 },
 });

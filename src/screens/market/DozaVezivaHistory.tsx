@@ -14,11 +14,11 @@ import { OrderLineCard, OrderListEmpty, OrderListLoading, useOrderHistory } from
 import { marketHistoryStyles as styles } from './DozaVezivaHistory/marketHistoryStyles';
 import { ORDER_TEXT as T } from './parts/orderTexts';
 
-const { GenericTemplate } = uiKit;
+const { GenericTemplate, LoadFailed } = uiKit;
 
 export function DozaVezivaHistory({ navigation }: ScreenProps<'DozaVezivaHistory'>) {
-  // A failed or refused request shows the empty list; the call's own alerts are enough.
-  const { loaded: firstLoaded, rows, refreshing, pull } = useOrderHistory('market history');
+  // A list that could not be read says so, with a retry, never that nothing was bought.
+  const { loaded: firstLoaded, settled, failed, rows, refreshing, pull } = useOrderHistory('market history');
 
   const renderRow = ({ item }: { item: HistoryRow }) => (
     <OrderLineCard
@@ -41,12 +41,16 @@ export function DozaVezivaHistory({ navigation }: ScreenProps<'DozaVezivaHistory
         renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         ListEmptyComponent={
-          firstLoaded ? <OrderListEmpty testID="market-history-empty" fill /> : null
+          failed ? (
+            <LoadFailed {...failed} style={styles.failed} testID="market-history-failed" />
+          ) : firstLoaded ? (
+            <OrderListEmpty testID="market-history-empty" fill />
+          ) : null
         }
         {...LIST_WINDOW}
       />
-      {firstLoaded ? <MarketHistoryFooter onLink={(route) => navigation.navigate(route)} /> : null}
-      {firstLoaded ? null : <OrderListLoading testID="market-history-loading" />}
+      {settled ? <MarketHistoryFooter onLink={(route) => navigation.navigate(route)} /> : null}
+      {settled ? null : <OrderListLoading testID="market-history-loading" />}
     </GenericTemplate>
   );
 }

@@ -2,12 +2,16 @@
  * `DozaVezivaHistoryDetail`: one market order (when, its number, where it goes, how it was paid,
  * what it cost, each line with the order's state) and its actions: the review of the first line,
  * an inquiry about it, the parcel search and the cancellation request. It loads on every focus, so
- * a review written or a state changed elsewhere shows on return.
+ * a review written or a state changed elsewhere shows on return. Nothing of the order is drawn
+ * before it has been read (no blank order, no actions without its lines); an order that could not
+ * be read says so, with a retry.
  */
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { PARCEL_SEARCH_URL, PURCHASE_STATUS } from '@/api/constants';
-import { alreadyTold, refusalCode, useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { uiKit } from '@/components';
+import { colors } from '@/components/colors';
+import { alreadyTold, refusalCode, useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openOutside } from '@/helpers/webPageBridge';
 import type { ReviewImage, ScreenProps } from '@/navigation';
@@ -20,6 +24,8 @@ import OrderPriceSummary from './DozaVezivaHistoryDetail/OrderPriceSummary';
 import { orderDetailStyles as styles } from './DozaVezivaHistoryDetail/orderDetailStyles';
 import { EMPTY_ORDER, firstOf, orderActions, orderOf, parcelSearchUrl, type OrderDetail } from './DozaVezivaHistoryDetail/orderRules';
 import { ORDER_TEXT as T } from './parts/orderTexts';
+
+const { LoadFailed } = uiKit;
 
 const CANCEL_REFUSALS: Readonly<Record<string, string>> = {
   'Cannot change state': T.cancelShipped,
@@ -39,14 +45,15 @@ export function DozaVezivaHistoryDetail({ navigation, route }: ScreenProps<'Doza
   const valid = typeof spCode === 'string' && spCode !== '';
   const { getMarketHistoryDetail, cancelPurchase, selectMarketReview } = useApi();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const cancelLock = useRequestLock();
   const reviewLock = useRequestLock();
   const [order, setOrder] = useState<OrderDetail>(EMPTY_ORDER);
 
   useWrongAccess(!valid, () => navigation.goBack());
 
-  // A failed load leaves the last record as it was; the call's own alerts are enough.
-  useLoad(() => getMarketHistoryDetail(spCode as string), [spCode], {
+  // A failed reload leaves the last record as it was; the call's own alerts are enough.
+  const detail = useLoad(() => getMarketHistoryDetail(spCode as string), [spCode], {
     enabled: valid,
     reloadOnFocus: true,
     onLoaded: (reply) => setOrder(orderOf(reply)),
@@ -73,6 +80,8 @@ export function DozaVezivaHistoryDetail({ navigation, route }: ScreenProps<'Doza
         });
       } catch (failure) {
         logFailure('market review', failure);
+        // The press that opened nothing says why.
+        tellFailure(failure);
       }
     });
   };
@@ -106,26 +115,32 @@ export function DozaVezivaHistoryDetail({ navigation, route }: ScreenProps<'Doza
   return (
     <View style={styles.page}>
       <OrderDetailHeader title={T.historyTitle} onBack={() => navigation.goBack()} />
-      <ScrollView testID="order-detail" style={styles.page} contentContainerStyle={styles.content}>
-        <OrderHead data={order} />
-        <OrderDestination data={order} />
-        <OrderPriceSummary data={order} />
-        <OrderItemList data={order} navigation={navigation} />
-        <View style={styles.actions}>
-          {actions.map((action) => {
-            switch (action) {
-              case 'review':
-                return <OrderActionButton key={action} title={line?.isReview ? T.reviewEdit : T.reviewWrite} onPress={openReview} />;
-              case 'ask':
-                return <OrderActionButton key={action} title={T.ask} onPress={ask} />;
-              case 'track':
-                return <OrderActionButton key={action} title={T.track} onPress={track} />;
-              default:
-                return <OrderActionButton key={action} title={T.cancel} onPress={cancel} disabled={cancelLock.busy} />;
-            }
-          })}
-        </View>
-      </ScrollView>
+      {detail.failed ? (
+        <LoadFailed {...detail.failed} style={styles.failed} testID="order-detail-failed" />
+      ) : detail.data === undefined ? (
+        valid ? <ActivityIndicator style={styles.failed} color={colors.primary1000} accessibilityLabel={T.loading} /> : null
+      ) : (
+        <ScrollView testID="order-detail" style={styles.page} contentContainerStyle={styles.content}>
+          <OrderHead data={order} />
+          <OrderDestination data={order} />
+          <OrderPriceSummary data={order} />
+          <OrderItemList data={order} navigation={navigation} />
+          <View style={styles.actions}>
+            {actions.map((action) => {
+              switch (action) {
+                case 'review':
+                  return <OrderActionButton key={action} title={line?.isReview ? T.reviewEdit : T.reviewWrite} onPress={openReview} />;
+                case 'ask':
+                  return <OrderActionButton key={action} title={T.ask} onPress={ask} />;
+                case 'track':
+                  return <OrderActionButton key={action} title={T.track} onPress={track} />;
+                default:
+                  return <OrderActionButton key={action} title={T.cancel} onPress={cancel} disabled={cancelLock.busy} />;
+              }
+            })}
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

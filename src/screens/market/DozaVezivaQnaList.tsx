@@ -1,10 +1,11 @@
 /**
  * `DozaVezivaQnaList`: the member's one-to-one inquiries to the market, each with its answer
  * status, under the guide to the refund rules; "문의하기" writes a new one. The list loads on every
- * focus and on a pull; a failure shows the empty list.
+ * focus and on a pull; a list that could not be read says so, with a retry, and is never shown as
+ * none (a failed reload keeps the inquiries shown).
  */
 import { useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
@@ -17,24 +18,16 @@ import { QnaGuideLines, SubmitButton } from './parts/QnaGuideLines';
 import { qnaListOf, type MarketQnaRecord } from './parts/qnaRecords';
 import { QNA_TEXT as T } from './parts/qnaTexts';
 
-const { GenericTemplate } = uiKit;
+const { GenericTemplate, LoadFailed } = uiKit;
 
 export function DozaVezivaQnaList({ navigation }: ScreenProps<'DozaVezivaQnaList'>) {
   const { getMarketQnaList } = useApi();
   const inset = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
-  const list = useLoad<MarketQnaRecord[]>(
-    async () => {
-      try {
-        return qnaListOf(await getMarketQnaList());
-      } catch (failure) {
-        logFailure('market inquiries', failure);
-        return [];
-      }
-    },
-    [],
-    { reloadOnFocus: true },
-  );
+  const list = useLoad<MarketQnaRecord[]>(async () => qnaListOf(await getMarketQnaList()), [], {
+    reloadOnFocus: true,
+    onFailed: (failure) => logFailure('market inquiries', failure),
+  });
   const pull = () => {
     if (refreshing) return;
     setRefreshing(true);
@@ -50,7 +43,7 @@ export function DozaVezivaQnaList({ navigation }: ScreenProps<'DozaVezivaQnaList
         data={list.data ?? []}
         keyExtractor={(qna) => String(qna.mrkQstIdx)}
         ListHeaderComponent={<QnaGuideLines onOpenPolicy={() => navigation.navigate('DozaVezivaRefundPolicy')} />}
-        ListEmptyComponent={loaded ? <ListEmpty /> : null}
+        ListEmptyComponent={list.failed ? <LoadFailed {...list.failed} style={styles.failed} testID="qna-list-failed" /> : loaded ? <ListEmpty /> : null}
         renderItem={({ item }) => <QnaCard {...item} onPress={() => navigation.navigate('DozaVezivaQnaDetail', { qna: item })} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         {...LIST_WINDOW}
@@ -59,3 +52,5 @@ export function DozaVezivaQnaList({ navigation }: ScreenProps<'DozaVezivaQnaList
     </GenericTemplate>
   );
 }
+
+const styles = StyleSheet.create({ failed: { paddingVertical: 60 } });

@@ -17,7 +17,7 @@ import { textOf } from './parts/historyRows';
 import { OrderLineCard, OrderListEmpty, OrderListLoading, useOrderHistory } from './parts/orderList';
 import { SubmitButton } from './parts/QnaGuideLines';
 
-const { GenericTemplate } = uiKit;
+const { GenericTemplate, LoadFailed } = uiKit;
 
 export const ORDER_SELECT_TEXT = {
   title: '문의할 주문 선택하기',
@@ -28,7 +28,7 @@ export const ORDER_SELECT_TEXT = {
 export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVezivaQnaOrderListSelect'>) {
   const inset = useSafeAreaInsets();
   const [selectedOrder, setSelectedOrder] = useState<OrderRow | undefined>(undefined);
-  const { loaded, rows, refreshing, pull } = useOrderHistory('market history for an inquiry');
+  const { loaded, settled, failed, rows, refreshing, pull } = useOrderHistory('market history for an inquiry');
 
   const choose = () => {
     if (!selectedOrder) {
@@ -61,17 +61,18 @@ export function DozaVezivaQnaOrderListSelect({ navigation }: ScreenProps<'DozaVe
           />
         )}
         ListEmptyComponent={
-          loaded ? <OrderListEmpty testID="qna-order-empty" /> : null
+          failed ? <LoadFailed {...failed} style={styles.failed} testID="qna-order-failed" /> : loaded ? <OrderListEmpty testID="qna-order-empty" /> : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         {...LIST_WINDOW}
       />
       <SubmitButton text={ORDER_SELECT_TEXT.choose} inset={inset} onSubmit={choose} />
-      {loaded ? null : <OrderListLoading testID="qna-order-loading" />}
+      {settled ? null : <OrderListLoading testID="qna-order-loading" />}
     </GenericTemplate>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.gray550 },
+  failed: { paddingVertical: 80 },
 });

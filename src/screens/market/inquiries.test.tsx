@@ -89,10 +89,11 @@ describe('DozaVezivaQnaList', () => {
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'DozaVezivaQnaDetail', params: { qna: expect.objectContaining({ mrkQstIdx: 602 }) } }));
   });
 
-  it('shows the empty list under the guide after a failure, with "문의하기" still there', async () => {
+  it('says a list that failed failed, under the guide, never as none, with "문의하기" still there', async () => {
     getMarketQnaList.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
     await open();
-    expect(await screen.findByTestId('qna-list-empty')).toBeTruthy();
+    expect(await screen.findByTestId('qna-list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('qna-list-empty')).toBeNull();
     expect(screen.getByTestId('qna-guide')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '문의하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('DozaVezivaQnaRequest'));

@@ -66,15 +66,17 @@ describe('DozaVezivaHistory', () => {
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'DozaVezivaHistoryDetail', params: { spCode: 'SP1' } }));
   });
 
-  it.each<[string, () => void]>([
-    ['an empty reply', () => getMarketHistory.mockResolvedValue([])],
-    ['a failure', () => getMarketHistory.mockRejectedValue({ kind: 'server', status: 500, alerted: false })],
-    ['a reply that is no list', () => getMarketHistory.mockResolvedValue({ list: [] } as never)],
-  ])('shows "구매한 내역이 없습니다." after %s, with no alert of its own', async (_case, arrange) => {
+  it.each<[string, () => void, string, string]>([
+    ['an empty reply', () => getMarketHistory.mockResolvedValue([]), '구매한 내역이 없습니다.', '다시 시도'],
+    ['a failure', () => getMarketHistory.mockRejectedValue({ kind: 'server', status: 500, alerted: false }), '다시 시도', '구매한 내역이 없습니다.'],
+    ['a reply that is no list', () => getMarketHistory.mockResolvedValue({ list: [] } as never), '구매한 내역이 없습니다.', '다시 시도'],
+  ])('after %s shows %s, not %s, with no alert of its own and the footer', async (_case, arrange, shown, hidden) => {
     arrange();
     const { store } = await open();
-    expect(await screen.findByText('구매한 내역이 없습니다.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.queryByTestId('market-history-loading')).toBeNull();
+    expect(screen.getByTestId('market-history-hours')).toBeTruthy();
     expect(shownAlert(store)).toBeNull();
   });
 

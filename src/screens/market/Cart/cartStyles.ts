@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 export const cartStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  failed: { paddingVertical: 80 },
   selectAll: { paddingHorizontal: 20, paddingVertical: 14 },
   band: { height: 8, backgroundColor: colors.borderGray1000 },
   group: { paddingTop: 16 },

@@ -33,16 +33,58 @@ export { isSet } from '../parts/serverFlags';
 export const sameQuery = (a: GoodsListQuery, b: GoodsListQuery) =>
   a.category_id === b.category_id && a.sort === b.sort && a.page_no === b.page_no;
 
-export type GoodsPaging = { goods: GoodsRecord[]; hasMore: boolean };
+/**
+ * The list as drawn: its goods, whether one more page may be asked for, the category and sort the
+ * goods belong to, the last page that came in and, when the last read failed, that page and its
+ * failure.
+ */
+export type GoodsPaging = {
+  goods: GoodsRecord[];
+  hasMore: boolean;
+  shown?: Pick<GoodsListQuery, 'category_id' | 'sort'>;
+  loadedPage: number;
+  failed?: { page: number; failure: unknown };
+};
 
-export const EMPTY_PAGING: GoodsPaging = { goods: [], hasMore: true };
+export const EMPTY_PAGING: GoodsPaging = { goods: [], hasMore: true, loadedPage: 0 };
+
+const listOf = (query: GoodsListQuery) => ({ category_id: query.category_id, sort: query.sort });
 
 /** The list after a page's reply: page 1 replaces it and always allows one more page. */
-export function withGoodsPage(was: GoodsPaging, page: number, reply: unknown): GoodsPaging {
+export function withGoodsPage(was: GoodsPaging, query: GoodsListQuery, reply: unknown): GoodsPaging {
   const list = Array.isArray(reply) ? (reply as GoodsRecord[]) : [];
-  if (page === 1) return { goods: list, hasMore: true };
-  return { goods: [...was.goods, ...list], hasMore: list.length >= GOODS_PAGE_SIZE ? was.hasMore : false };
+  if (query.page_no === 1) return { goods: list, hasMore: true, shown: listOf(query), loadedPage: 1 };
+  return {
+    ...was,
+    goods: [...was.goods, ...list],
+    hasMore: list.length >= GOODS_PAGE_SIZE ? was.hasMore : false,
+    loadedPage: query.page_no,
+    failed: undefined,
+  };
 }
+
+/**
+ * The list after a page's read failed. The goods of the same category and sort stay (a reload
+ * over them, a later page); a first page of another category or sort leaves no goods of the old
+ * one under the new tab: the list is empty and says that its read failed.
+ */
+export function withFailedPage(was: GoodsPaging, query: GoodsListQuery, failure: unknown): GoodsPaging {
+  const failed = { page: query.page_no, failure };
+  const same = was.shown !== undefined && was.shown.category_id === query.category_id && was.shown.sort === query.sort;
+  if (query.page_no === 1 && !(same && was.goods.length > 0)) return { goods: [], hasMore: true, shown: listOf(query), loadedPage: 0, failed };
+  // A reload of page 1 over its goods: they stay as they were, and so does the next page.
+  if (query.page_no === 1) return was;
+  return { ...was, failed };
+}
+
+/** The page the end of the list asks for: the one after the last that came in (a failed one again). */
+export const nextPageOf = (paging: GoodsPaging) => paging.loadedPage + 1;
+
+/** What the list shows in its goods' place when its first page failed (no goods to show). */
+export const firstPageFailure = (paging: GoodsPaging) => (paging.failed?.page === 1 && paging.goods.length === 0 ? paging.failed.failure : undefined);
+
+/** A later page that failed: offered again below the goods. */
+export const laterPageFailure = (paging: GoodsPaging) => (paging.failed && paging.failed.page > 1 ? paging.failed.failure : undefined);
 
 export type PageLoader = {
   /**
@@ -50,6 +92,8 @@ export type PageLoader = {
    * and loaded when it frees, unless by then it is what was last loaded.
    */
   want(query: GoodsListQuery): void;
+  /** The same as `want`, but loaded even when it is what was last loaded (a retry of a failed read). */
+  again(query: GoodsListQuery): void;
   /** The next page: only when the list is free; nothing is kept for later. */
   raise(query: GoodsListQuery): boolean;
   isBusy(): boolean;
@@ -75,6 +119,7 @@ export function createPageLoader({
   let stopped = false;
   let last: GoodsListQuery | null = null;
   let kept: GoodsListQuery | null = null;
+  let keptAgain = false;
   let timer: unknown;
 
   const start = (query: GoodsListQuery) => {
@@ -85,9 +130,11 @@ export function createPageLoader({
       timer = later(() => {
         busy = false;
         const next = kept;
+        const force = keptAgain;
         kept = null;
+        keptAgain = false;
         if (stopped) return;
-        if (next && !(last && sameQuery(next, last))) start(next);
+        if (next && (force || !(last && sameQuery(next, last)))) start(next);
         else onFree?.();
       }, LOAD_SETTLE_MS);
     };
@@ -99,6 +146,14 @@ export function createPageLoader({
       if (stopped) return;
       if (busy) kept = query;
       else start(query);
+    },
+    again(query) {
+      if (stopped) return;
+      if (!busy) start(query);
+      else {
+        kept = query;
+        keptAgain = true;
+      }
     },
     raise(query) {
       if (stopped || busy) return false;

@@ -12,4 +12,5 @@ export const marketHistoryStyles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerButton: { backgroundColor: colors.primary1000, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
   footerHours: { marginTop: 4, marginBottom: 12 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { colors } from '@/components/colors';
 
 export const orderDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray450 },
+  failed: { flex: 1, justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 40 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   card: {

@@ -18,8 +18,9 @@ import { ORDER_TEXT as T } from './orderTexts';
 const { Text } = uiKit;
 
 /**
- * The member's market history as rows, one per bought line. A failed or refused request gives the
- * empty list (the call's own alerts are enough); `what` names the failure in the log.
+ * The member's market history as rows, one per bought line. `failed` holds a read that failed
+ * with nothing read before (the list says so, with a retry, never that nothing was bought); a
+ * failed reload keeps the rows shown. `what` names the failure in the log.
  */
 export function useOrderHistory(what: string) {
   const { getMarketHistory } = useApi();
@@ -38,15 +39,12 @@ export function useOrderHistory(what: string) {
           signedIn.toLogin();
         }
         return groupsOf(await getMarketHistory());
-      } catch (failure) {
-        logFailure(what, failure);
-        return [];
       } finally {
         running.current = false;
       }
     },
     [],
-    { reloadOnFocus: true },
+    { reloadOnFocus: true, onFailed: (failure) => logFailure(what, failure) },
   );
 
   const pull = () => {
@@ -55,7 +53,8 @@ export function useOrderHistory(what: string) {
     void history.reload().finally(() => setRefreshing(false));
   };
 
-  return { loaded: history.data !== undefined, rows: rowsOf(history.data ?? []), refreshing, pull };
+  const loaded = history.data !== undefined;
+  return { loaded, settled: loaded || history.failed !== undefined, failed: history.failed, rows: rowsOf(history.data ?? []), refreshing, pull };
 }
 
 /** An order list with no lines. `fill`: it takes the list's whole height, its text centred. */
