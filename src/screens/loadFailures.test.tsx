@@ -1,6 +1,7 @@
 /** Screens whose load fails say so, with a retry, instead of drawing their empty state. */
 import { Image } from 'react-native';
 import { itShowsLoadFailures } from './loadFailures.testing';
+import { marketProduct, reviewPages } from './productPages.testing';
 import { PLACE_HOME } from './delivery/deliveryTesting';
 import { deviceStore, TALK_OPTIONS, TALK_PROFILE } from '@/platform/storage/storageKeys';
 
@@ -252,4 +253,23 @@ itShowsLoadFailures({
     loaded: CAM_ORDER.prdtName,
     empty: '결제 내역이 없습니다.',
   },
+});
+
+// The product pages: the product's read, shown under the page's header.
+const PRODUCT = marketProduct({ itemName: '아기 손목보호대' });
+const productPage = (route: 'DozaVezivaProduct' | 'DozaVezivaGiftProduct' | 'O2OProduct' | 'FlowerDetail' | 'GifticonDetail', params: object) => ({
+  route,
+  params,
+  beneath: 'DozaVeziva' as const,
+  calls: () => ({ getProductDetail: async () => PRODUCT as never, getProductReview: reviewPages(3) as never, getCartCount: async () => ({ totalCnt: 0 }) }),
+  failing: 'getProductDetail' as const,
+  loaded: PRODUCT.itemName,
+});
+
+itShowsLoadFailures({
+  DozaVezivaProduct: productPage('DozaVezivaProduct', { id: 101, purchaseType: 0 }),
+  DozaVezivaGiftProduct: productPage('DozaVezivaGiftProduct', { id: 101, purchaseType: 0 }),
+  O2OProduct: productPage('O2OProduct', { id: 101 }),
+  FlowerDetail: productPage('FlowerDetail', { id: 101 }),
+  GifticonDetail: productPage('GifticonDetail', { id: 101, ppdId: 7 }),
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { linkingDouble } from '@/platform/linking/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
+import { codeText } from '@/api/failure';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { marketProduct, picturesMeasure, reviewPages } from '@/screens/productPages.testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
@@ -185,18 +186,16 @@ describe('DozaVezivaGiftProduct actions', () => {
     expect(addCart).not.toHaveBeenCalled();
   });
 
-  const refusal = (code: string) => ({ kind: 'refused', status: 400, code, text: '', alerted: false });
+  const refusal = (code: string) => ({ kind: 'refused', status: 400, code, text: codeText(code), alerted: false });
   it.each([
     ['the product', 'not found item', 'back', getProductDetail],
     ['the reviews', 'not found item', 'back', getProductReview],
     ['the cart count', 'Item is not hotdeal', 'back', getCartCount],
-    ['the product', 'Something odd', 'stay', getProductDetail],
     ['the cart count', 'Session disconnected', 'login', getCartCount],
   ])('a failure of %s ("%s"): %s', async (_label, code, then, call) => {
     (call as jest.Mock).mockRejectedValue(code === 'Session disconnected' ? { kind: 'sessionEnded', status: 400, code, alerted: false } : refusal(code));
     const { store } = await renderRoute('DozaVezivaGiftProduct', { params: { id: 106, purchaseType: 0, ppdId: 7 }, beneath: 'DozaVeziva' });
     await waitFor(() => expect(shownAlert(store)).not.toBeNull());
-    if (then === 'stay') expect(shownAlert(store)).toMatchObject({ title: 'Something odd', message: '잠시후 다시 시도해주세요.' });
     await pressAlert(store);
     if (then === 'back') {
       await waitFor(() => expect(currentRoute()?.name).toBe('DozaVeziva'));
@@ -204,7 +203,33 @@ describe('DozaVezivaGiftProduct actions', () => {
     } else if (then === 'login') {
       await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
       expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'DozaVezivaProduct', params: { id: 106, purchaseType: 0, ppdId: 7 } });
-    } else expect(currentRoute()?.name).toBe('DozaVezivaGiftProduct');
+    }
+  });
+
+  it.each<[string, () => void]>([
+    ['another refusal of the product', () => getProductDetail.mockRejectedValueOnce(refusal('Something odd'))],
+    ['a 500 of the product', () => getProductDetail.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false })],
+  ])('%s: the page says so under its header, with a retry that shows the product; no alert', async (_label, arrange) => {
+    arrange();
+    const { store } = await renderRoute('DozaVezivaGiftProduct', { params: { id: 106, purchaseType: 0, ppdId: 7 }, beneath: 'DozaVeziva' });
+    await screen.findByTestId('gift-product-failed');
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '뒤로가기' })).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByTestId('gift-product-body');
+    expect(screen.queryByTestId('gift-product-failed')).toBeNull();
+  });
+
+  it('a first review page that fails says so in the review tab, with a retry that shows the reviews', async () => {
+    getProductReview.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    const { store } = await renderRoute('DozaVezivaGiftProduct', { params: { id: 106, purchaseType: 0, ppdId: 7 }, beneath: 'DozaVeziva' });
+    await screen.findByTestId('gift-product-body');
+    expect(shownAlert(store)).toBeNull();
+    fireEvent.press(screen.getAllByRole('tab', { name: /^리뷰/ })[0]);
+    await screen.findByTestId('product-reviews-failed');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByTestId('gift-product-review');
   });
 
   it.each([

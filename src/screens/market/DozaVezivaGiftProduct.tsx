@@ -1,7 +1,9 @@
 /**
  * `DozaVezivaGiftProduct`: the cart-enabled product page. Its pictures, names, prices and delivery
  * terms, a description tab and a review tab; in buy mode the chosen line goes into the cart or is
- * bought at once, in gift mode it starts a gift order. The header's cart button opens the cart.
+ * bought at once, in gift mode it starts a gift order. The header's cart button opens the cart. A
+ * product that could not be read is shown as such under the header, with a retry; a lost session
+ * or a product no longer offered leads away.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -23,9 +25,9 @@ import { giftProductStyles as styles, HEADER_HEIGHT } from './DozaVezivaGiftProd
 import type { ProductTab } from './parts/ProductTabs';
 import { isSet } from './parts/serverFlags';
 import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
 
-const { BuyBar } = uiKit;
+const { BuyBar, LoadFailed } = uiKit;
 
 /** How long after the product answers the tab offset is measured. */
 export const TAB_MEASURE_MS = 500;
@@ -67,7 +69,8 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const { onFailure, leaveForList } = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
+  const failures = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
+  const { onFailure, onLoadFailure, leaveForList } = failures;
 
   // An id that may not go into a path is a product that is gone: nothing is sent.
   useEffect(() => {
@@ -82,7 +85,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
       tabOffset.current = Math.max(0, Math.floor(tabBarY.current - scrollY.current));
     });
 
-  useLoad(() => getProductDetail(itemId), [itemId], {
+  const productLoad = useLoad(() => getProductDetail(itemId), [itemId], {
     enabled: validId,
     onLoaded: (reply) => {
       const { itemInfo: info, isSoldOut, ...rest } = (reply ?? {}) as ProductRecord;
@@ -94,8 +97,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
       measureLater();
     },
     onFailed: (failure) => {
-      setFailed(true);
-      onFailure('product', failure);
+      onLoadFailure('product', failure);
       measureLater();
     },
   });
@@ -103,10 +105,12 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
   const cartLoad = useLoad(() => getCartCount(), [], {
     enabled: validId,
     onLoaded: (reply) => setCartCount(Number(reply?.totalCnt) || 0),
-    onFailed: (failure) => onFailure('cart count', failure),
+    // The badge is only an extra: without its count it shows none (a lost session or a product gone still leads away).
+    onFailed: (failure) => onLoadFailure('cart count', failure),
   });
 
-  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
+  const { reviews, query: reviewQuery, nextPage: nextReviews, failed: reviewsFailed } = useProductReviews(id, validId, failures);
+  const retry = retryOf(productLoad.failed);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = nativeEvent.contentOffset.y;
@@ -185,7 +189,17 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
     <GiftProductHeader title={product.itemName ?? ''} cartCount={cartCount} inset={inset} onBack={() => navigation.goBack()} onCart={() => navigation.navigate('Cart')} />
   );
 
-  if (failed) return <View style={styles.page} testID="gift-product-page" />;
+  if (failed || (productLoad.failed && !retry)) return <View style={styles.page} testID="gift-product-page" />;
+  if (retry) {
+    return (
+      <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gift-product-page">
+        <View style={styles.top}>
+          <GiftProductHeader title="" cartCount={cartCount} inset={inset} onBack={() => navigation.goBack()} onCart={() => navigation.navigate('Cart')} />
+        </View>
+        <LoadFailed {...retry} style={styles.failed} testID="gift-product-failed" />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gift-product-page">
@@ -215,6 +229,7 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
             onPaging={nextReviews}
             currentTab={currentTab}
             onHeight={onBlockHeight}
+            failed={reviewsFailed}
           />
         </View>
       </ScrollView>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { codeText } from '@/api/failure';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -66,20 +67,19 @@ describe('DozaVezivaProduct failures', () => {
     expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'DozaVezivaProduct', params: { id: 101, purchaseType: 1, ppdId: 7 } });
   });
 
-  it('another code: try again, titled with the code outside production; the page stays', async () => {
-    getProductDetail.mockRejectedValue(refusal('Something odd'));
+  it.each<[string, object, string]>([
+    ['another refusal', { kind: 'refused', status: 400, code: 'Something odd', text: codeText('Something odd'), alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a missing path the call wrapper already told', { kind: 'server', status: 404, alerted: true }, '잠시후 다시 시도해주세요.'],
+  ])('%s: the page says so under its header, with a retry, and no alert of its own', async (_label, failure, text) => {
+    getProductDetail.mockRejectedValueOnce(failure);
     const { store } = await open();
-    await waitFor(() => expect(shownAlert(store)).toEqual({ title: 'Something odd', message: '잠시후 다시 시도해주세요.', buttons: ['확인'] }));
-    await pressAlert(store);
-    expect(currentRoute()?.name).toBe('DozaVezivaProduct');
-    expect(await deviceStore.getItem(MARKET_LIST_REFRESH_KEY)).toBeNull();
-  });
-
-  it('adds nothing to a failure the call wrapper already told', async () => {
-    getProductDetail.mockRejectedValue({ kind: 'server', status: 404, alerted: true });
-    const { store } = await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByTestId('market-product-failed');
+    expect(screen.getByText(text)).toBeTruthy();
     expect(shownAlert(store)).toBeNull();
+    expect(await deviceStore.getItem(MARKET_LIST_REFRESH_KEY)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByTestId('market-product-body');
+    expect(currentRoute()?.name).toBe('DozaVezivaProduct');
   });
 
   it('an id that is not digits is a product no longer sold, and nothing is sent', async () => {

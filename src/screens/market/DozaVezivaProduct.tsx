@@ -1,7 +1,8 @@
 /**
  * `DozaVezivaProduct`: one market product (its pictures, description and reviews), bought now or
  * sent as a gift. The member picks one option combination in the option panel; the pre-order's
- * reply opens the checkout or the gift checkout.
+ * reply opens the checkout or the gift checkout. A product that could not be read is shown as
+ * such under the header, with a retry; a lost session or a product no longer offered leads away.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -16,12 +17,12 @@ import type { ScreenProps } from '@/navigation';
 import { isSet } from './parts/serverFlags';
 import { MARKET_TEXT as T } from './parts/marketTexts';
 import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
 import ProductReviewTab from './parts/ProductReviewTab';
 
-const { BuyBar, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductSkeleton } = uiKit;
+const { BuyBar, LoadFailed, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductSkeleton } = uiKit;
 
 /** How long after the product answers the skeleton goes and the tab start is measured. */
 export const PRODUCT_SETTLE_MS = 500;
@@ -56,7 +57,8 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const { onFailure, leaveForList } = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
+  const failures = useProductFailure(navigation, { screenName: 'DozaVezivaProduct', params: { id, purchaseType, ppdId } });
+  const { onFailure, onLoadFailure, leaveForList } = failures;
 
   // The product. A page with an id that may not go into a path sends nothing: that product is gone.
   useEffect(() => {
@@ -77,7 +79,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
     }, PRODUCT_SETTLE_MS);
   };
 
-  useLoad(() => getProductDetail(Number(id)), [id], {
+  const productLoad = useLoad(() => getProductDetail(Number(id)), [id], {
     enabled: validId,
     onLoaded: (reply) => {
       const { isSoldOut, ...rest } = (reply ?? {}) as ProductRecord;
@@ -87,14 +89,16 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
       settle();
     },
     onFailed: (failure) => {
-      setHidden(true);
-      onFailure('product', failure);
+      onLoadFailure('product', failure);
       settle();
     },
   });
 
   // The reviews: page 1 with the product, later pages on demand.
-  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
+  const { reviews, query: reviewQuery, nextPage: nextReviews, failed: reviewsFailed } = useProductReviews(id, validId, failures);
+  // A product that could not be read: shown with a retry, or, while its alert leads away, not at all.
+  const retry = retryOf(productLoad.failed);
+  const blank = hidden || (productLoad.failed !== undefined && !retry);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const above = tabAreaY.current - nativeEvent.contentOffset.y < 0;
@@ -142,9 +146,10 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
   return (
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="market-product">
       <View style={styles.header}>
-        <ProductFloatingHeader navigation={navigation} inset={inset} title={hidden ? '' : (product?.itemName ?? '')} />
+        <ProductFloatingHeader navigation={navigation} inset={inset} title={blank || retry ? '' : (product?.itemName ?? '')} />
       </View>
-      {hidden ? null : (
+      {retry ? <LoadFailed {...retry} style={styles.failed} testID="market-product-failed" /> : null}
+      {blank || retry ? null : (
         <>
           <ScrollView ref={body} bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="market-product-body">
             <ProductInfo data={product} />
@@ -153,7 +158,7 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
               {currentTab === 1 ? (
                 <ProductDetail itemInfo={product?.itemInfo ?? ''} currentTab={currentTab} onSetDetailContainerHeight={setMinHeight} />
               ) : (
-                <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} />
+                <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} failed={reviewsFailed} />
               )}
             </View>
           </ScrollView>
@@ -190,4 +195,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   body: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -17,13 +17,13 @@ import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/hel
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { isProductId, NOT_FOUND_ITEM } from '../market/parts/productFailure';
-import { usePageTimers, useProductFailure, useProductReviews } from '../market/parts/productPage';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from '../market/parts/productPage';
 import { isSet } from '../market/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
 import ProductReviewTab from '../market/parts/ProductReviewTab';
 
-const { BuyBar, Icon, Link, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductSkeleton, ProductTabRow, Text } = uiKit;
+const { BuyBar, Icon, Link, LoadFailed, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductSkeleton, ProductTabRow, Text } = uiKit;
 
 export const SETTLE_MS = 500;
 export const TAB_SCROLL_MS = 100;
@@ -64,7 +64,8 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
 
   useWrongAccess(!hasId, () => navigation.goBack());
 
-  const { onFailure } = useProductFailure(navigation, { screenName: 'O2OProduct', params: { ...params } });
+  const failures = useProductFailure(navigation, { screenName: 'O2OProduct', params: { ...params } });
+  const { onFailure, onLoadFailure } = failures;
 
   const settle = () =>
     later(SETTLE_MS, () => {
@@ -81,7 +82,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
   }, [id]);
 
-  useLoad(
+  const productLoad = useLoad(
     () =>
       isTicket
         ? getTicketProductDetail({ ppdIdx: ppdIdx ?? '', type: ticketType, viewBabyIdx: viewBabyIdx ?? '' })
@@ -114,8 +115,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
         settle();
       },
       onFailed: (failure) => {
-        setFailed(true);
-        onFailure('product', failure);
+        onLoadFailure('product', failure);
         settle();
       },
     },
@@ -128,7 +128,10 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   }, [loading, rows]);
 
   // The reviews: page 1 with the product (again for another product on the same page), later pages on demand.
-  const { reviews, query: reviewQuery, nextPage: nextReviews } = useProductReviews(id, validId, onFailure);
+  const { reviews, query: reviewQuery, nextPage: nextReviews, failed: reviewsFailed } = useProductReviews(id, validId, failures);
+  // A product that could not be read: shown with a retry, or, while its alert leads away, not at all.
+  const retry = retryOf(productLoad.failed);
+  const blank = failed || (productLoad.failed !== undefined && !retry);
 
   // The cart count only sits in the header's hidden cart slot: a guest's refusal is only logged.
   useLoad(() => getCartCount(), [], {
@@ -211,9 +214,10 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
   return (
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="o2o-product">
       <View style={styles.header}>
-        <ProductFloatingHeader navigation={navigation} inset={inset} title={failed ? '' : (product?.itemName ?? '')} cartCount={cartCount} />
+        <ProductFloatingHeader navigation={navigation} inset={inset} title={blank || retry ? '' : (product?.itemName ?? '')} cartCount={cartCount} />
       </View>
-      {failed ? null : (
+      {retry ? <LoadFailed {...retry} style={styles.failed} testID="o2o-product-failed" /> : null}
+      {blank || retry ? null : (
         <>
           <ScrollView ref={body} focusable bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="o2o-product-body">
             <ProductInfo data={product} />
@@ -308,7 +312,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
             >
               <ProductTabRow currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
               <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={setMinHeight} />
-              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} />
+              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={nextReviews} currentTab={currentTab} onHeight={setMinHeight} failed={reviewsFailed} />
             </View>
           </ScrollView>
           <ProductFloatingTab visible={floatingTab} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={chooseTab} />
@@ -326,6 +330,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   body: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   block: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 8 },
   line: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

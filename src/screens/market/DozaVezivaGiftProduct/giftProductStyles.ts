@@ -70,6 +70,7 @@ export const giftProductStyles = StyleSheet.create({
   pager: { height: 55, backgroundColor: colors.gray500, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pagerEnd: { height: 50, backgroundColor: colors.white },
   hidden: { display: 'none' },
+  failed: { flex: 1, justifyContent: 'center' },
 });
 
 export default giftProductStyles;

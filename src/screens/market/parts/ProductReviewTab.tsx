@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { uiKit } from '@/components';
+import type { LoadFailure } from '@/helpers';
 import type { ProductReviews, ReviewQuery } from './productPage';
 
-const { ProductReview } = uiKit;
+const { LoadFailed, ProductReview } = uiKit;
 
 export type ProductReviewTabProps = {
   reviews: ProductReviews;
@@ -9,10 +11,13 @@ export type ProductReviewTabProps = {
   onPaging: () => void;
   currentTab: number;
   onHeight: (height: number) => void;
+  /** The first review page's read that failed: shown in the tab's place, with its retry, never as no reviews. */
+  failed?: LoadFailure;
 };
 
 /** The kit's review tab over the review pages read so far. */
-export default function ProductReviewTab({ reviews, query, onPaging, currentTab, onHeight }: ProductReviewTabProps) {
+export default function ProductReviewTab({ reviews, query, onPaging, currentTab, onHeight, failed }: ProductReviewTabProps) {
+  if (failed) return currentTab === 0 ? <LoadFailed {...failed} style={styles.failed} testID="product-reviews-failed" /> : null;
   return (
     <ProductReview
       reviewList={reviews.list}
@@ -27,3 +32,5 @@ export default function ProductReviewTab({ reviews, query, onPaging, currentTab,
     />
   );
 }
+
+const styles = StyleSheet.create({ failed: { paddingVertical: 60 } });

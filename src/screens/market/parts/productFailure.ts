@@ -35,6 +35,16 @@ export function productFailurePlan(raw: unknown, env: EnvName = ENV): ProductFai
   return { then: 'stay', title: failureAlertTitle(legacyCode(failure), env), text: RETRY_LATER_TEXT };
 }
 
+/**
+ * Whether a failed read of a product page's own data (the product, its first reviews) is shown in
+ * the page with a retry: every failure that neither leads to the login nor away from a product no
+ * longer offered (a server's trouble, a lost connection, a time-out, any other refusal).
+ */
+export function showsRetry(raw: unknown): boolean {
+  const { then } = productFailurePlan(raw);
+  return then === 'stay' || then === 'nothing';
+}
+
 /** A product id a path may carry: digits only (a number, or its text from a link). */
 export const isProductId = (id: unknown): boolean =>
   (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || (typeof id === 'string' && /^\d{1,15}$/.test(id));

@@ -1,14 +1,15 @@
 /**
  * What the market's product pages share: the review pages read on demand, and what a failed call
- * does (Login with a way back, back to the list for a product gone, or a plain alert).
+ * does (Login with a way back, back to the list for a product gone, or a plain alert). A failed
+ * read of the page's own data that leads nowhere is shown in the page with a retry instead.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useLoad, useSignedIn, type LoginReturn } from '@/helpers';
+import { useAlert, useApi, useLoad, useSignedIn, type LoadFailure, type LoginReturn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { MARKET_TEXT as T } from './marketTexts';
-import { productFailurePlan } from './productFailure';
+import { productFailurePlan, showsRetry } from './productFailure';
 
 export const REVIEW_PAGE_VIEW = 20;
 
@@ -69,7 +70,24 @@ export function useProductFailure(navigation: { goBack: () => void }, loginBack:
     [alert, leaveForList, signedIn],
   );
 
-  return { onFailure, leaveForList };
+  /**
+   * A failed read of the page's own data: the lost session and the product gone lead away with
+   * their alerts; anything else is only logged, for the page shows it with a retry.
+   */
+  const onLoadFailure = useCallback<ProductFailure>(
+    (what, failure) => {
+      if (showsRetry(failure)) logFailure(what, failure);
+      else onFailure(what, failure);
+    },
+    [onFailure],
+  );
+
+  return { onFailure, onLoadFailure, leaveForList };
+}
+
+/** A read of the page's own data as the page shows it: with a retry, or not at all while the page is left. */
+export function retryOf(failed: LoadFailure | undefined): LoadFailure | undefined {
+  return failed && showsRetry(failed.failure) ? failed : undefined;
 }
 
 /**
@@ -77,7 +95,7 @@ export function useProductFailure(navigation: { goBack: () => void }, loginBack:
  * on demand, one at a time, until all are in. A later page that could not be read is asked for again
  * by the next press (the pager offers it once more), never skipped.
  */
-export function useProductReviews(id: unknown, enabled: boolean, onFailure: ProductFailure) {
+export function useProductReviews(id: unknown, enabled: boolean, { onFailure, onLoadFailure }: { onFailure: ProductFailure; onLoadFailure: ProductFailure }) {
   const { getProductReview } = useApi();
   const [query, setQuery] = useState<ReviewQuery>(() => firstPage(id));
   const [reviews, setReviews] = useState<ProductReviews>(NO_REVIEWS);
@@ -112,7 +130,9 @@ export function useProductReviews(id: unknown, enabled: boolean, onFailure: Prod
     onFailed: (failure) => {
       busy.current = false;
       setFailedPage(query.page > 1 ? query.page : null);
-      onFailure('product reviews', failure);
+      // A later page was asked for by a press: its failure is told. The first shows in the tab, with a retry.
+      if (query.page > 1) onFailure('product reviews', failure);
+      else onLoadFailure('product reviews', failure);
     },
   });
 
@@ -131,5 +151,5 @@ export function useProductReviews(id: unknown, enabled: boolean, onFailure: Prod
 
   // The pager counts from the pages that are in: after a failed page, the one before it.
   const shown = useMemo(() => (failedPage === query.page ? { ...query, page: query.page - 1 } : query), [failedPage, query]);
-  return { reviews, query: shown, nextPage };
+  return { reviews, query: shown, nextPage, failed: query.page === 1 ? retryOf(load.failed) : undefined };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { codeText } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { picturesMeasure, reviewPages } from '@/screens/productPages.testing';
@@ -137,23 +138,30 @@ describe('FlowerDetail failures', () => {
     expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'FlowerDetail', params: { id: 951 } });
   });
 
-  it('another code: try again titled with the code (outside production); the header and its back control stay', async () => {
-    getProductDetail.mockRejectedValue(refusal('Something odd'));
+  it('another code: the page says so under the header and its back control, with a retry and no alert', async () => {
+    getProductDetail.mockRejectedValueOnce({ ...refusal('Something odd'), text: codeText('Something odd') });
     const { store } = await open();
-    await waitFor(() => expect(shownAlert(store)).toEqual({ title: 'Something odd', message: '잠시후 다시 시도해주세요.', buttons: ['확인'] }));
-    await pressAlert(store);
+    await screen.findByTestId('flower-detail-failed');
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
     expect(screen.queryByRole('button', { name: '구매하기' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByRole('button', { name: '구매하기' });
     fireEvent.press(screen.getByRole('button', { name: '뒤로가기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('CamInvitePlayer'));
     expect(await deviceStore.getItem(MARKET_LIST_REFRESH_KEY)).toBeNull();
   });
 
-  it('a failed review page alerts and leaves the page as it was', async () => {
-    getProductReview.mockRejectedValue(refusal('Something odd'));
+  it('a failed first review page says so in the review tab, never as no reviews, and its retry brings them', async () => {
+    getProductReview.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
     const { store } = await open();
-    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
     expect(screen.getByText('[쿠오비플라워]')).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
+    fireEvent.press(screen.getAllByRole('tab', { name: /^리뷰/ })[0]);
+    await screen.findByTestId('product-reviews-failed');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByTestId('product-review');
   });
 
   it.each<[string, object]>([

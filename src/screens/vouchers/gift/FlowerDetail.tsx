@@ -13,7 +13,8 @@ import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components
 import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { isProductId } from '../../market/parts/productFailure';
+import { isProductId, showsRetry } from '../../market/parts/productFailure';
+import { retryOf } from '../../market/parts/productPage';
 import { GIFT_TEXT as T } from './parts/giftTexts';
 import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItemBlocks';
@@ -22,7 +23,7 @@ import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget,
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
 import ProductReviewTab from '../../market/parts/ProductReviewTab';
 
-const { BuyBar, ProductDetail } = uiKit;
+const { BuyBar, LoadFailed, ProductDetail } = uiKit;
 
 /** How long after the product settles the skeleton goes and the tab target is measured. */
 export const SETTLE_MS = 500;
@@ -69,9 +70,9 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
       setSkeleton(false);
     });
 
-  const { product, description, failed } = useGiftItem({ id, hasId, validId, what: 'flower product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
+  const { product, description, failed, retry } = useGiftItem({ id, hasId, validId, what: 'flower product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
 
-  useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
+  const reviewLoad = useLoad(() => getProductReview({ pageView: reviewQuery.pageView, page: reviewQuery.page, itemId: Number(reviewQuery.itemId) }), [reviewQuery], {
     enabled: validId,
     onLoaded: (raw) => {
       const reply = (raw ?? {}) as ReviewReply;
@@ -97,9 +98,11 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
     },
     onFailed: (failure) => {
       logFailure('flower reviews', failure);
-      showFailure(failure);
+      // The first page shows its failure in the tab, with a retry; a later one was asked for by a press.
+      if (reviewQuery.page > 1 || !showsRetry(failure)) showFailure(failure);
     },
   });
+  const reviewsFailed = reviewQuery.page === 1 ? retryOf(reviewLoad.failed) : undefined;
 
   const onPaging = useCallback(() => {
     const page = nextReviewPage(reviews.totalCnt, reviewQuery);
@@ -136,7 +139,8 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
 
   return (
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="flower-detail">
-      {failed ? null : (
+      {retry ? <LoadFailed {...retry} style={styles.failed} testID="flower-detail-failed" /> : null}
+      {failed || retry ? null : (
         <>
           <ScrollView ref={body} focusable bounces={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.body} testID="flower-detail-body">
             <GiftItemInfo
@@ -153,7 +157,7 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
             />
             <View style={minHeight ? { minHeight } : null}>
               <ProductDetail itemInfo={description} currentTab={currentTab} onSetDetailContainerHeight={onBlockHeight} />
-              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={onPaging} currentTab={currentTab} onHeight={onBlockHeight} />
+              <ProductReviewTab reviews={reviews} query={reviewQuery} onPaging={onPaging} currentTab={currentTab} onHeight={onBlockHeight} failed={reviewsFailed} />
             </View>
           </ScrollView>
           <BuyBar buttons={[{ label: T.buy, onPress: buy, busy: buying.busy, testID: 'gift-buy-button' }]} />
@@ -161,9 +165,9 @@ export function FlowerDetail({ navigation, route }: ScreenProps<'FlowerDetail'>)
         </>
       )}
       <View style={styles.header}>
-        <GiftItemHeader visible={headerShown || failed} inset={inset} title={failed ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
+        <GiftItemHeader visible={headerShown || failed || !!retry} inset={inset} title={failed || retry ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
       </View>
-      {failed ? null : <GiftItemTabs visible={!headerShown} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={pressTab} />}
+      {failed || retry ? null : <GiftItemTabs visible={!headerShown} currentTab={currentTab} totalCnt={reviews.totalCnt} onSetCurrentTab={pressTab} />}
     </View>
   );
 }
@@ -174,4 +178,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   body: { flex: 1, backgroundColor: colors.borderGray1000 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

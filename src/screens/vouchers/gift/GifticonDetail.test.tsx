@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { codeText } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { picturesMeasure } from '@/screens/productPages.testing';
@@ -57,14 +58,14 @@ describe('GifticonDetail', () => {
     expect(currentRoute()?.params).toEqual({ id: 902, data: CHECKOUT, ppdId: 'PPD501', purchaseType: 1, isCart: 0 });
   });
 
-  it('a failed checkout-record read leaves the page as it was, and the button can be pressed again', async () => {
-    getShopGifticonPayment.mockRejectedValueOnce({ kind: 'refused', status: 400, code: 'not found item', text: '', alerted: false });
+  it('a failed checkout-record read says so at once and leaves the page as it was; the button can be pressed again', async () => {
+    getShopGifticonPayment.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
     const { store } = await open();
     const buy = await screen.findByRole('button', { name: '구매하기' });
     fireEvent.press(buy);
-    await waitFor(() => expect(getShopGifticonPayment).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    await pressAlert(store);
     await waitFor(() => expect(screen.getByRole('button', { name: '구매하기' })).toBeEnabled());
-    expect(shownAlert(store)).toBeNull();
     expect(currentRoute()?.name).toBe('GifticonDetail');
     fireEvent.press(screen.getByRole('button', { name: '구매하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('GifticonPayment'));
@@ -96,7 +97,6 @@ describe('GifticonDetail', () => {
     ['Item is not hotdeal', { kind: 'refused', status: 400, code: 'Item is not hotdeal', text: '', alerted: false }, { message: '핫딜 상품이 아닙니다.', to: 'CamInvitePlayer', refresh: 'refresh' }],
     ['not used item', { kind: 'refused', status: 400, code: 'not used item', text: '', alerted: false }, { message: '미노출 상품입니다.', to: 'CamInvitePlayer', refresh: 'refresh' }],
     ['Session disconnected', { kind: 'sessionEnded', status: 400, code: 'Session disconnected', alerted: false }, { message: '여러 디바이스에서 다중 접속중인 경우\n 보안을 위해 세션이 종료되거나\n 오랜 기간 쿠오비 앱을 사용하지 않으시면\n 세션이 종료될 수 있습니다.\n 다시 로그인 해주세요.', to: 'Login', refresh: null }],
-    ['another code, titled outside production', { kind: 'refused', status: 400, code: 'Odd', text: '', alerted: false }, { message: '잠시후 다시 시도해주세요.', title: 'Odd', to: 'GifticonDetail', refresh: null }],
   ])('%s', async (_code, failure, expected) => {
     getProductDetail.mockRejectedValue(failure);
     const { store } = await open();
@@ -107,5 +107,16 @@ describe('GifticonDetail', () => {
     if (expected.to === 'Login') expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'GifticonDetail', params: { id: 902, ppdId: 'PPD501' } });
     if (expected.to === 'GifticonDetail') expect(screen.getByRole('button', { name: '뒤로가기' })).toBeTruthy();
     expect(await deviceStore.getItem(MARKET_LIST_REFRESH_KEY)).toBe(expected.refresh);
+  });
+
+  it('another code: the page says so under its header, with a retry that shows the voucher, and no alert', async () => {
+    getProductDetail.mockRejectedValueOnce({ kind: 'refused', status: 400, code: 'Odd', text: codeText('Odd'), alerted: false });
+    const { store } = await open();
+    await screen.findByTestId('gifticon-detail-failed');
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
+    expect(screen.getByRole('button', { name: '뒤로가기' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await screen.findByRole('button', { name: '구매하기' });
   });
 });

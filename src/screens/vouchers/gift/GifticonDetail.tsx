@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useApi, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useFailureAlert, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps, ServerRecord } from '@/navigation';
 import { isProductId } from '../../market/parts/productFailure';
@@ -20,7 +20,7 @@ import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT } from './parts/giftRules';
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
 
-const { BuyBar, ProductDetail } = uiKit;
+const { BuyBar, LoadFailed, ProductDetail } = uiKit;
 
 export const SETTLE_MS = 500;
 
@@ -31,6 +31,7 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
   const { getShopGifticonPayment } = useApi();
   const signedIn = useSignedIn();
   const buying = useRequestLock();
+  const tellFailure = useFailureAlert();
   const inset = useSafeAreaInsets();
   const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'GifticonDetail', params: { id: id ?? '', ppdId: ppdId ?? '' } });
 
@@ -52,10 +53,10 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
   useWrongAccess(!hasId, () => navigation.goBack());
 
 
-  const { product, description, failed } = useGiftItem({ id, hasId, validId, what: 'voucher product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
+  const { product, description, failed, retry } = useGiftItem({ id, hasId, validId, what: 'voucher product', showFailure, settled: settle, hideCover: () => setSkeleton(false) });
 
-  // A failed checkout-record read is only logged: the page stays as it was (the call wrapper
-  // has told the member of a lost connection).
+  // A failed checkout-record read leaves the page as it was and says why, so the button can be
+  // pressed again (the call wrapper has told the member of a lost connection itself).
   const buy = () =>
     buying.run(async () => {
       try {
@@ -71,12 +72,14 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
         });
       } catch (failure) {
         logFailure('voucher checkout record', failure);
+        tellFailure(failure);
       }
     });
 
   return (
     <View style={[styles.page, { paddingTop: HEADER_HEIGHT + inset.top }]} testID="gifticon-detail">
-      {failed ? null : (
+      {retry ? <LoadFailed {...retry} style={styles.failed} testID="gifticon-detail-failed" /> : null}
+      {failed || retry ? null : (
         <>
           <ScrollView focusable bounces={false} style={styles.body} testID="gifticon-detail-body">
             <GiftItemInfo form="voucher" data={product} />
@@ -87,7 +90,7 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
         </>
       )}
       <View style={styles.header}>
-        <GiftItemHeader visible inset={inset} title={failed ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
+        <GiftItemHeader visible inset={inset} title={failed || retry ? '' : (product.itemName ?? '')} onBack={() => navigation.goBack()} />
       </View>
     </View>
   );
@@ -99,4 +102,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   body: { flex: 1, backgroundColor: colors.borderGray1000 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -2,12 +2,15 @@
  * The product read of a gift page: the record and its description, or the failure. An id that may
  * not go into a path names no product: nothing is sent and the failure is shown at once. `settled`
  * runs after each answer (the page's skeleton and layout follow it); `hideCover` when nothing is sent.
+ * `failed`: the page draws nothing (its alert leads away); `retry`: a read that failed otherwise,
+ * which the page shows with its retry.
  */
 import { useEffect, useState } from 'react';
 import type { ProductRecord } from '@/api/endpoints/shop';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { NOT_FOUND_ITEM } from '../../../market/parts/productFailure';
+import { NOT_FOUND_ITEM, showsRetry } from '../../../market/parts/productFailure';
+import { retryOf } from '../../../market/parts/productPage';
 
 export function useGiftItem(args: {
   id: unknown;
@@ -22,17 +25,17 @@ export function useGiftItem(args: {
   const { getProductDetail } = useApi();
   const [product, setProduct] = useState<Partial<ProductRecord>>({});
   const [description, setDescription] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [gone, setGone] = useState(false);
 
   useEffect(() => {
     if (!hasId || validId) return;
-    setFailed(true);
+    setGone(true);
     hideCover();
     showFailure({ kind: 'refused', status: 400, code: NOT_FOUND_ITEM, text: '', alerted: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once for this page's id
   }, [id]);
 
-  useLoad(() => getProductDetail(Number(id)), [id], {
+  const load = useLoad(() => getProductDetail(Number(id)), [id], {
     enabled: validId,
     onLoaded: (reply) => {
       const { itemInfo, ...rest } = (reply ?? {}) as Partial<ProductRecord>;
@@ -42,11 +45,11 @@ export function useGiftItem(args: {
     },
     onFailed: (failure) => {
       logFailure(what, failure);
-      setFailed(true);
-      showFailure(failure);
+      if (!showsRetry(failure)) showFailure(failure);
       settled();
     },
   });
 
-  return { product, description, failed };
+  const retry = retryOf(load.failed);
+  return { product, description, failed: gone || (load.failed !== undefined && !retry), retry };
 }
