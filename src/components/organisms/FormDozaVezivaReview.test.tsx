@@ -213,27 +213,41 @@ describe('FormDozaVezivaReview', () => {
     log.mockRestore();
   });
 
-  it.each([
-    ['Not valid status', '구매 확정이 되지 않은 거래\n또는 배송지 입력이 안된 상품입니다.'],
-    ['Already written review', '이미 작성하였거나 저장되었습니다.'],
-    ['Some other code', ''],
-  ])('a save refused with %j alerts %j and ends submitting', async (message, text) => {
-    mockApi.createMarketPurchaseReview.mockRejectedValue({ isLogin: true, status: 400, message });
+  it.each<[string, object, string]>([
+    ['refused with "Not valid status"', { kind: 'refused', status: 400, code: 'Not valid status', text: '', alerted: false }, '구매 확정이 되지 않은 거래\n또는 배송지 입력이 안된 상품입니다.'],
+    ['refused with "Already written review"', { kind: 'refused', status: 400, code: 'Already written review', text: '', alerted: false }, '이미 작성하였거나 저장되었습니다.'],
+    ['refused with another code', { isLogin: true, status: 400, message: 'Some other code' }, '잠시후 다시 시도해주세요.'],
+    ['answered with a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+  ])('a save %s: its text as soon as the reply comes, the spinner gone and the form kept', async (_case, failure, text) => {
+    const reply = deferred<unknown>();
+    mockApi.createMarketPurchaseReview.mockReturnValue(reply.promise);
+    const { alertNow } = await draw();
+    typeText(TEN);
+    await press('review-submit');
+    await waitFor(() => expect(mockApi.createMarketPurchaseReview).toHaveBeenCalled());
+    expect(screen.getByTestId('review-submitting')).toBeTruthy();
+    await act(async () => reply.reject(failure));
+    expect(alertNow()).toMatchObject({ visible: true, message: text });
+    expect(screen.queryByTestId('review-submitting')).toBeNull();
+    expect(screen.getByTestId('review-text').props.value).toBe(TEN);
+  });
+
+  it('a failure the call wrapper already told (a lost connection) adds nothing', async () => {
+    mockApi.createMarketPurchaseReview.mockRejectedValue({ kind: 'offline', alerted: true });
     const { alertNow } = await draw();
     typeText(TEN);
     await press('review-submit');
     await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull());
-    expect(alertNow().message).toBe(text);
-    expect(screen.getByTestId('review-text').props.value).toBe(TEN);
+    expect(alertNow().visible).toBe(false);
   });
 
-  it('a reply without is_success "Y" shows nothing and deletes nothing', async () => {
+  it('a reply without is_success "Y" says the save failed and deletes nothing', async () => {
     mockApi.updateMarketPurchaseReview.mockResolvedValue({ is_success: 'N' });
     const { alertNow } = await draw({ ...newReview, reviewId: 77, content: TEN, images: [stored(11)] });
     await press('review-photo-delete-0');
     await press('review-submit');
     await waitFor(() => expect(screen.queryByTestId('review-submitting')).toBeNull());
-    expect(alertNow().visible).toBe(false);
+    expect(alertNow()).toMatchObject({ visible: true, message: '잠시후 다시 시도해주세요.' });
     expect(mockApi.deleteMarketPurchaseReviewImage).not.toHaveBeenCalled();
   });
 

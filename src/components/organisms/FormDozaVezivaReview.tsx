@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { SESSION_LOST_TEXT } from '@/api/errors';
+import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
 import { refusalCode } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
-import { useAlert } from '@/helpers/useAlert';
+import { useAlert, useFailureAlert } from '@/helpers/useAlert';
 import { useSignedIn } from '@/helpers/signedIn';
 import { colors } from '@/components/colors';
 import ReviewFormPhotos from './reviewForm/ReviewFormPhotos';
@@ -54,11 +54,12 @@ function startState(data: Partial<MarketReviewForm> | undefined): FormState {
 /**
  * The review of one bought order line: score, text and up to 10 photos. Photos upload as soon as
  * they are picked; the save waits for the last upload, sends the uploaded ids and afterwards
- * removes the stored photos the member took out.
+ * removes the stored photos the member took out. A save that fails is told at once, the form kept.
  */
 export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps) {
   const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const signedIn = useSignedIn();
   const { createMarketPurchaseReview, updateMarketPurchaseReview, deleteMarketPurchaseReviewImage } = useApi();
   const [form, setForm] = useState<FormState>(() => startState(data));
@@ -111,15 +112,21 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
       const reply = isEdit
         ? await updateMarketPurchaseReview({ ...body, reviewId: current.reviewId })
         : await createMarketPurchaseReview(body);
-      if (reply?.is_success !== 'Y') return;
+      // A save the server did not take is a failed save: the member is told, the form stays as typed.
+      if (reply?.is_success !== 'Y') {
+        alert('', RETRY_LATER_TEXT);
+        return;
+      }
       alert('', isEdit ? '수정되었습니다' : '등록되었습니다', [{ text: '확인', onPress: () => navigation.goBack() }]);
       // The review is saved; photos left on the server are only clutter.
       if (removed.length > 0) {
         deleteMarketPurchaseReviewImage(removed).catch((failure) => console.log(`${LOG}removed photos not deleted`, failure));
       }
     } catch (failure) {
+      // Told at once, in the failure's own text (the refusals the member can act on in theirs).
       const refusal = SAVE_REFUSALS[refusalCode(failure) ?? ''];
       if (refusal) alert('', refusal);
+      else tellFailure(failure);
     } finally {
       setSubmitting(false);
     }

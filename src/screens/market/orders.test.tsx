@@ -315,4 +315,16 @@ describe('DozaVezivaDelivery', () => {
     await pressAlert(store);
     await waitFor(() => expect(stackNames()).toEqual(['DozaVezivaHistoryDetail']));
   });
+
+  it('left by a back step while its wrong-access alert is up, it takes the alert along: nothing stands over the screen below', async () => {
+    const { store } = await renderRoute('DozaVezivaDelivery', { beneath: 'DozaVezivaHistoryDetail', params: undefined });
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잘못된 접근입니다.'));
+    const late = store.getState().alert.buttons[0];
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['DozaVezivaHistoryDetail']));
+    expect(shownAlert(store)).toBeNull();
+    // A "확인" that comes after the screen went (its fade) leaves nothing more.
+    await act(async () => late.onPress?.());
+    expect(stackNames()).toEqual(['DozaVezivaHistoryDetail']);
+  });
 });
