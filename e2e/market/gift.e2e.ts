@@ -35,7 +35,10 @@ async function sendGift(ctx: E2EContext, page: Page): Promise<string> {
 
   await waitForRoute(page, 'DozaVezivaResult');
   await page.getByText('구매완료').waitFor({ timeout: 15_000 });
-  await page.getByText('님에게 선물 완료!', { exact: false }).waitFor();
+  // The greeting names the mother of the stay the gift goes to, never the order's placeholder.
+  const receipt = page.getByTestId('purchase-result-receipt');
+  await receipt.getByText('김하늘님에게 선물 완료!', { exact: true }).waitFor();
+  expectTrue(!(await receipt.innerText()).includes('gift'), `the receipt: ${await receipt.innerText()}`);
   await expectAccessible(page, 'DozaVezivaResult gift');
   await ctx.screenshot('market-gift-done');
   const sent = ctx.server.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/shop/gift/send');

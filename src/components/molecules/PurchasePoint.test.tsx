@@ -6,13 +6,14 @@ import PurchaseTotal from './PurchaseTotal';
 import type { UsingPoint } from './purchase/amount';
 
 /** A checkout's order state around the point box, total and pay button; every report is kept. */
-function Sheet({ memberPoint, itemOrderTotalPrice, reports }: { memberPoint: number; itemOrderTotalPrice: number; reports: unknown[] }) {
+function Sheet({ memberPoint, itemOrderTotalPrice, reports, boundByBalance }: { memberPoint: number; itemOrderTotalPrice: number; reports: unknown[]; boundByBalance?: boolean }) {
   const [usingPoint, setUsingPoint] = useState<UsingPoint>(0);
   const data = { memberPoint, itemOrderTotalPrice, usingPoint, isAgreePayment: false };
   return (
     <>
       <PurchasePoint
         data={data}
+        boundByBalance={boundByBalance}
         onSetUsingPoint={(amount) => {
           reports.push(amount);
           setUsingPoint(amount);
@@ -39,6 +40,8 @@ type Case = {
   left: string;
   allGrey: boolean;
   total: string;
+  /** The box of a checkout that refuses points above the balance at its pay step. */
+  unbound?: true;
 };
 
 const TOTAL = 17000;
@@ -53,10 +56,13 @@ describe('PurchasePoint', () => {
     { name: 'balance 5000: 17000 typed is cut to the balance', balance: 5000, steps: [['type', '17000']], reported: ['5000'], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
     { name: 'balance 5000: "전액사용" spends the balance', balance: 5000, steps: [['press all']], reported: [5000], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
     { name: 'balance 5000: 4500 is kept as typed', balance: 5000, steps: [['type', '4500']], reported: ['4500'], shown: '4500', left: '500원', allGrey: false, total: '12,500원' },
+    { name: 'unbound by the balance: 9000 typed on 5000 stays as typed, the balance shows none left', balance: 5000, unbound: true, steps: [['type', '9000']], reported: ['9000'], shown: '9000', left: '0원', allGrey: true, total: '8,000원' },
+    { name: 'unbound by the balance: 20000 typed is still cut to the order total', balance: 5000, unbound: true, steps: [['type', '20000']], reported: ['17000'], shown: '17000', left: '0원', allGrey: true, total: '0원' },
+    { name: 'unbound by the balance: "전액사용" spends the balance', balance: 5000, unbound: true, steps: [['press all']], reported: [5000], shown: '5000', left: '0원', allGrey: true, total: '12,000원' },
     { name: 'balance 5000: an emptied box reports empty text', balance: 5000, steps: [['type', '4500'], ['type', '']], reported: ['4500', ''], shown: '', left: '5,000원', allGrey: false, total: '17,000원' },
-  ])('$name', ({ balance, steps, reported, shown, left, allGrey, total }) => {
+  ])('$name', ({ balance, steps, reported, shown, left, allGrey, total, unbound }) => {
     const reports: unknown[] = [];
-    render(<Sheet memberPoint={balance} itemOrderTotalPrice={TOTAL} reports={reports} />);
+    render(<Sheet memberPoint={balance} itemOrderTotalPrice={TOTAL} reports={reports} boundByBalance={!unbound} />);
     for (const step of steps) {
       if (step[0] === 'type') fireEvent.changeText(box(), step[1]);
       else fireEvent.press(allButton());

@@ -17,6 +17,11 @@ export type PurchasePointProps = {
   data: PurchasePointData;
   /** A typed amount comes as text, the "전액사용" amount as a number. */
   onSetUsingPoint: (amount: string | number) => void;
+  /**
+   * Whether a typed amount above the balance is lowered to it (the default). A checkout whose pay
+   * step refuses such an amount takes it as typed, so the member is told rather than charged less.
+   */
+  boundByBalance?: boolean;
 };
 
 /** Points below this balance cannot be spent at all. */
@@ -30,16 +35,16 @@ const WHOLE_POINTS = /^[0-9]+$/;
  * not a whole number of points is refused, so the box keeps the last amount: "10.5" or "-500" must
  * never turn into another amount. An emptied box reports empty text.
  */
-function typedPoints(text: string, balance: number, orderTotal: number): string | undefined {
+function typedPoints(text: string, balance: number, orderTotal: number, boundByBalance: boolean): string | undefined {
   if (text !== '' && !WHOLE_POINTS.test(text)) return undefined;
   if (balance < MIN_POINT_BALANCE) return undefined;
-  const most = Math.min(orderTotal, balance);
+  const most = boundByBalance ? Math.min(orderTotal, balance) : orderTotal;
   if (text !== '' && Number(text) >= most) return String(most);
   return text;
 }
 
 /** The point balance, the points to spend as typed, and "전액사용" for as many as may be spent. */
-export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointProps) {
+export default function PurchasePoint({ data, onSetUsingPoint, boundByBalance = true }: PurchasePointProps) {
   const balance = data.memberPoint ?? 0;
   const total = data.itemOrderTotalPrice ?? 0;
   const using = pointsOf(data.usingPoint);
@@ -48,7 +53,7 @@ export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointPr
   const shown = using === 0 ? '' : String(data.usingPoint);
 
   const onChangeText = (text: string) => {
-    const next = typedPoints(text, balance, total);
+    const next = typedPoints(text, balance, total, boundByBalance);
     if (next !== undefined) onSetUsingPoint(next);
   };
 
@@ -59,7 +64,7 @@ export default function PurchasePoint({ data, onSetUsingPoint }: PurchasePointPr
           보유중인 포인트
         </Text>
         <Text size={14} color="gray800" testID="purchase-point-balance">
-          {won(balance - using)}
+          {won(Math.max(0, balance - using))}
         </Text>
       </View>
       <Text size={12} color="primary1000" style={styles.guide}>

@@ -53,9 +53,16 @@ describe('DozaVezivaResult', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it('a gift reply names the receiver before "님에게 선물 완료!"', async () => {
-    await open({ data: { ...CARD_PAGE, orderType: 1, purchaseType: 1, receiveName: '김하늘' } });
-    expect(receipt().getByText('김하늘님에게 선물 완료!')).toBeTruthy();
+  // The receiver's placeholder is never a name: such a gift's line greets no one.
+  it.each([
+    ['a name', '김하늘', '김하늘님에게 선물 완료!'],
+    ['the placeholder the order carries', 'gift', '선물 완료!'],
+    ['blanks', '  ', '선물 완료!'],
+    ['no name at all', undefined, '선물 완료!'],
+  ])('a gift reply with %s as its receiver reads "%s"', async (_label, receiveName, line) => {
+    await open({ data: { ...CARD_PAGE, orderType: 1, purchaseType: 1, receiveName } });
+    expect(receipt().getByText(line)).toBeTruthy();
+    expect(receipt().queryByText(/gift/)).toBeNull();
   });
 
   it('a card-page result shows "결제 완료" once; a ticket shows no option line and no relation for an unknown code', async () => {

@@ -113,12 +113,17 @@ function Receipt({ data, member, centreName, childList }: ReceiptProps) {
             {T.paid}
           </Text>
         ) : null}
-        {status.kind === 'gift' ? (
+        {status.kind === 'gift' && status.receiveName !== '' ? (
           <Text size={18} style={styles.statusLine}>
             <Text size={18} weight="extra-bold">
               {status.receiveName}
             </Text>
             {T.giftSent}
+          </Text>
+        ) : null}
+        {status.kind === 'gift' && status.receiveName === '' ? (
+          <Text size={18} weight="extra-bold" style={styles.statusLine}>
+            {T.giftSentToNoName}
           </Text>
         ) : null}
         {status.kind === 'bank' ? (

@@ -100,6 +100,28 @@ describe('DozaVezivaSendGift paying', () => {
     expect(currentRoute()?.params).toEqual({ data: { ...REPLY, orderNumber: '2027010200001', purchaseType: 1, ppdId: 'PPD501' } });
   });
 
+  it.each<[string, () => Promise<{ motherName: string; list: [] }>, unknown]>([
+    ['the stay\'s mother is known: the result greets her', async () => ({ motherName: '김하늘', list: [] as [] }), '김하늘'],
+    ['the stay cannot be read: the result has only the placeholder, which it greets no one by', async () => Promise.reject(new Error('down')), 'gift'],
+  ])('%s', async (_label, stayReply, receiveName) => {
+    const getCamRecommentProduct = jest.fn(stayReply);
+    apiDouble.set({ payGift, getCamRecommentProduct });
+    await open();
+    await waitFor(() => expect(getCamRecommentProduct).toHaveBeenCalledWith({ page: 1, pageView: 1, ppdId: 'PPD501' }));
+    await payByCard();
+    await waitFor(() => expect(currentRoute()?.name).toBe('DozaVezivaResult'));
+    expect(currentRoute()?.params).toEqual({ data: { ...REPLY, receiveName, orderNumber: '2027010200001', purchaseType: 1, ppdId: 'PPD501' } });
+  });
+
+  it('a gift for no stay asks for no receiver', async () => {
+    const getCamRecommentProduct = jest.fn();
+    apiDouble.set({ payGift, getCamRecommentProduct });
+    await open({ ...PARAMS, ppdId: 0 });
+    await payByCard();
+    await waitFor(() => expect(currentRoute()?.name).toBe('DozaVezivaResult'));
+    expect(getCamRecommentProduct).not.toHaveBeenCalled();
+  });
+
   it('points covering the order go as points only, without the card view', async () => {
     await open();
     sender('이준호');
@@ -178,5 +200,35 @@ describe('DozaVezivaSendGift paying', () => {
     await pressAlert(store);
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'DozaVezivaSendGift', params: PARAMS });
+  });
+});
+
+describe('DozaVezivaSendGift points', () => {
+  type Outcome = { alert: string; left: string } | { card: number } | { pointsOnly: number };
+  // The 8,000-won gift for a buyer holding `balance` points, `typed` into the box, then pay.
+  it.each<[string, number, string, Outcome]>([
+    ['below the minimum', 5000, '500', { alert: '최소 사용 포인트는 1000원입니다.', left: '500' }],
+    ['not a multiple of 10', 5000, '1005', { alert: '포인트 사용 최소단위는 10원입니다.', left: '1005' }],
+    ['above the balance: told, and no points taken', 5000, '6000', { alert: '사용할 포인트를 다시 확인해주세요.', left: '' }],
+    ['above the balance and the total: told, and no points taken', 5000, '9000', { alert: '사용할 포인트를 다시 확인해주세요.', left: '' }],
+    ['above the total, within the balance: the total, as points only', 20000, '9000', { pointsOnly: 8000 }],
+    ['within both: the card for the rest', 5000, '3000', { card: 5000 }],
+  ])('%s', async (_label, balance, typed, outcome) => {
+    const { store } = await open({ ...PARAMS, data: { ...PRE_ORDER, memberPoint: balance } });
+    sender('이준호');
+    agree();
+    points(typed);
+    pay();
+    if ('alert' in outcome) {
+      await waitFor(() => expect(shownAlert(store)?.message).toBe(outcome.alert));
+      expect(screen.getByTestId('purchase-point-input').props.value).toBe(outcome.left);
+      expect(screen.queryByTestId('gift-card-modal')).toBeNull();
+      expect(payGift).not.toHaveBeenCalled();
+    } else if ('card' in outcome) {
+      await waitFor(() => expect(cardPaymentDouble.last()?.data.amount).toBe(outcome.card));
+    } else {
+      await waitFor(() => expect(payGift).toHaveBeenCalledTimes(1));
+      expect(payGift.mock.calls[0][0]).toMatchObject({ orderType: 3, usePoint: outcome.pointsOnly, orderTotalPrice: 0 });
+    }
   });
 });

@@ -11,7 +11,7 @@ import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useApi, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { useAlert, useApi, useLoad, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { dynamicLinks, isCardPaymentPaid, linkDomain, type CardPaymentRecord, type CardPaymentResultRecord } from '@/helpers/platform';
 import type { ScreenProps } from '@/navigation';
@@ -30,6 +30,7 @@ import {
 import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
 import CardPageModal from './parts/CardPageModal';
 import { isPreOrder, useCheckoutState, useSessionLostLogin } from './parts/checkoutState';
+import { namesStay, receiverName } from './parts/giftReceiver';
 
 const { GenericTemplate, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 
@@ -40,7 +41,7 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
   const inset = useSafeAreaInsets();
   const { alert } = useAlert();
   const signedIn = useSignedIn();
-  const { payGift } = useApi();
+  const { payGift, getCamRecommentProduct } = useApi();
   const checkout = useCheckoutState(data, hasData, () => navigation.goBack());
   const { slice, product, phone, ready, fee, alive, agreed } = checkout;
   const email = useSelector((state) => selectors.fromAuth.getEmail(state));
@@ -53,6 +54,15 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
   const [cardAttempt, setCardAttempt] = useState(0);
 
   const orderNumber = String(slice.orderNumber);
+
+  // The mother of the stay the gift goes to, for the result's greeting; without her the result greets no one.
+  const stay = useLoad(() => getCamRecommentProduct({ page: 1, pageView: 1, ppdId: ppdId as number | string }), [ppdId], {
+    enabled: hasData && namesStay(ppdId),
+    onFailed: (failure) => logFailure('gift receiver name', failure),
+  });
+  // Read when the order is placed, which may be long after the card view was opened.
+  const motherName = useRef<unknown>(undefined);
+  motherName.current = stay.data?.motherName;
 
   /** The share link, asked for again once; null when it could not be built. */
   const shareLink = async (): Promise<string | null> => {
@@ -86,7 +96,11 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
       }
       if (!alive.current) return;
       if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
-        navigation.replace('DozaVezivaResult', { data: { ...(reply as Record<string, unknown>), orderNumber, purchaseType: PURCHASE_TYPE.GIFT, ppdId } });
+        const placed = reply as Record<string, unknown>;
+        const receiveName = receiverName(placed.receiveName, motherName.current);
+        navigation.replace('DozaVezivaResult', {
+          data: { ...placed, ...(receiveName ? { receiveName } : {}), orderNumber, purchaseType: PURCHASE_TYPE.GIFT, ppdId },
+        });
       } else if (payment.kind === 'card') {
         // The card is charged: the customer centre sorts the order out by its number.
         alert('', `${T.askCentre}\n${T.orderNumber}${orderNumber}`, [{ text: T.ok, onPress: () => navigation.replace('ServiceCenterList') }]);
@@ -146,7 +160,8 @@ export function DozaVezivaSendGift({ navigation, route }: ScreenProps<'DozaVeziv
           <View style={styles.gap} />
           <GiftSenderForm sendName={sendName} onSetSendName={setSendName} />
           <PurchaseProduct type={PURCHASE_PRODUCT_TYPE.PURCHASE} data={{ ...product, deliveryPrice: fee }} onSetProductAmount={checkout.setProductAmount} />
-          <PurchasePoint data={{ memberPoint, itemOrderTotalPrice: shownTotal, usingPoint }} onSetUsingPoint={setUsingPoint} />
+          {/* Points above the balance stay as typed: the pay step tells the member and takes none. */}
+          <PurchasePoint data={{ memberPoint, itemOrderTotalPrice: shownTotal, usingPoint }} onSetUsingPoint={setUsingPoint} boundByBalance={false} />
           <PurchaseTotal data={{ itemOrderTotalPrice: shownTotal, usingPoint }} />
           <PurchaseMethod {...checkout.methodProps} />
           <PurchaseSubmit

@@ -4,12 +4,14 @@
  */
 import { NUVO_CAM_PRODUCT_CODE, PAYMENT_TYPE, PURCHASE_TYPE, RELATIONSHIP_CODE } from '@/api/constants';
 import { replaceNumberWithComma } from '@/components/utils';
+import { receiverName } from '../parts/giftReceiver';
 
 export const RESULT_TEXT = {
   done: '구매완료',
   failed: '결제실패',
   paid: '결제 완료',
   giftSent: '님에게 선물 완료!',
+  giftSentToNoName: '선물 완료!',
   bankFirst: '다음 계좌로 입금해주시면',
   bankSecond: '결제가 완료됩니다.',
   failure: '결제에 실패하였습니다',
@@ -69,7 +71,8 @@ export function statusLine(data: ResultRecord): StatusLine {
   if (orderType === PAYMENT_TYPE.PG || orderType === PAYMENT_TYPE.ONLY_POINT) {
     const purchaseType = Number(data.purchaseType);
     if (purchaseType === PURCHASE_TYPE.PURCHASE || purchaseType === PURCHASE_TYPE.O2O_PURCHASE) return { kind: 'paid' };
-    return { kind: 'gift', receiveName: textOf(data.receiveName) };
+    // A gift's receiver until she gives her name is the placeholder: the line then names no one.
+    return { kind: 'gift', receiveName: receiverName(data.receiveName) };
   }
   if (orderType === PAYMENT_TYPE.NO_PASSBOOK) return { kind: 'bank' };
   return { kind: 'none' };

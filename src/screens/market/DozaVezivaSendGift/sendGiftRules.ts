@@ -6,6 +6,7 @@
 import { PAYMENT_TYPE } from '@/api/constants';
 import type { CardPaymentRecord } from '@/helpers/platform';
 import { toAmount, type MarketPaymentState } from '@/store/marketPayment/selectors';
+import { GIFT_PLACEHOLDER } from '../parts/giftReceiver';
 import { PAYMENT_TEXT } from '../parts/paymentRules';
 
 export const SEND_GIFT_TEXT = {
@@ -99,8 +100,6 @@ export function giftCardPayment(args: {
 export const giftLink = (domain: string, orderNumber: string | number): string =>
   `${domain}?page=receiveGift&orderNumber=${encodeURIComponent(String(orderNumber))}`;
 
-/** The text every receiver field of a gift order carries until the receiver gives her own. */
-export const GIFT_PLACEHOLDER = 'gift';
 
 export type GiftPayment = { kind: 'pointsOnly' } | { kind: 'card'; impUid: string };
 

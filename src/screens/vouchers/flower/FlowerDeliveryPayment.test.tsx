@@ -158,14 +158,31 @@ describe('FlowerDeliveryPayment', () => {
     expect(cardPaymentDouble.all()).toHaveLength(0);
   });
 
-  it('points of 500: the minimum alert, and the points are gone', async () => {
-    getFlowerPaymentInfo.mockResolvedValue({ ...INFO, point: 2000 });
+  // The flower order's point rules on the 30,000-won bouquet: the points box holds to the balance and the price; the pay step
+  // refuses less than 1,000 (and takes them back) and an amount not of tens.
+  it.each<[string, number, string, { alert: string; left: string } | { card: number } | { pointsOnly: number }]>([
+    ['below the minimum: told, and the points are gone', 20000, '500', { alert: '최소 사용 포인트는 1000원 입니다.', left: '' }],
+    ['not a multiple of 10: told, the points kept', 20000, '1005', { alert: '포인트 사용 최소단위는 10원입니다.', left: '1005' }],
+    ['above the balance: the balance', 20000, '25000', { card: 10000 }],
+    ['above the price: the price, as points only', 50000, '40000', { pointsOnly: 30000 }],
+  ])('points %s', async (_label, balance, typed, outcome) => {
+    getFlowerPaymentInfo.mockResolvedValue({ ...INFO, point: balance });
     const { store } = await open();
     await fillForm();
-    fireEvent.changeText(screen.getByTestId('purchase-point-input'), '500');
+    await waitFor(() => expect(screen.getByTestId('purchase-point-balance')).toHaveTextContent(`${balance.toLocaleString('en-US')}원`));
+    fireEvent.changeText(screen.getByTestId('purchase-point-input'), typed);
     fireEvent.press(payButton());
-    await waitFor(() => expect(shownAlert(store)?.message).toBe('최소 사용 포인트는 1000원 입니다.'));
-    expect(payButton()).toHaveTextContent('30,000원 결제하기');
+    if ('alert' in outcome) {
+      await waitFor(() => expect(shownAlert(store)?.message).toBe(outcome.alert));
+      expect(screen.getByTestId('purchase-point-input').props.value).toBe(outcome.left);
+      expect(payButton()).toHaveTextContent(`${(30000 - Number(outcome.left)).toLocaleString('en-US')}원 결제하기`);
+      expect(payFlower).not.toHaveBeenCalled();
+    } else if ('card' in outcome) {
+      await waitFor(() => expect(cardPaymentDouble.last()?.data.amount).toBe(outcome.card));
+    } else {
+      await waitFor(() => expect(payFlower).toHaveBeenCalledTimes(1));
+      expect(payFlower.mock.calls[0][0]).toMatchObject({ orderType: 3, payPoint: outcome.pointsOnly, payPrice: 0 });
+    }
   });
 
   it('before the payment information has come, the pay step alerts and sends nothing; a failed order opens the failure form', async () => {

@@ -95,6 +95,28 @@ describe('GifticonPayment', () => {
     });
   });
 
+  // The voucher's own point rule: no least amount and no unit; above the balance takes the balance, above the price the price.
+  it.each<[string, number, string, { card: number } | { pointsOnly: number }]>([
+    ['below 1,000: spent as typed', 5000, '500', { card: 9500 }],
+    ['not a multiple of 10: spent as typed', 5000, '1005', { card: 8995 }],
+    ['above the balance: the balance', 5000, '6000', { card: 5000 }],
+    ['above the price: the price, as points only', 30000, '12000', { pointsOnly: 10000 }],
+  ])('points %s', async (_label, balance, typed, outcome) => {
+    await open({ ...RECORD, point: balance });
+    fillIn();
+    type('사용할 포인트 직접입력', typed);
+    agree();
+    fireEvent.press(payButton());
+    if ('card' in outcome) {
+      await waitFor(() => expect(cardPaymentDouble.last()?.data.amount).toBe(outcome.card), { timeout: 5000 });
+      expect(createShopGifticonPayment).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(createShopGifticonPayment).toHaveBeenCalledTimes(1));
+      expect(createShopGifticonPayment.mock.calls[0][0]).toMatchObject({ orderType: 3, payPoint: outcome.pointsOnly, payPrice: 0 });
+      expect(cardPaymentDouble.all()).toHaveLength(0);
+    }
+  });
+
   it('a 5-won card rest: "최소 결제 금액 오류", no card page', async () => {
     const { store } = await open({ ...RECORD, point: 20000 });
     fillIn();
