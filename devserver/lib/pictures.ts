@@ -80,7 +80,18 @@ const LABELS: Record<string, string> = {
 
 const PALETTE = ['#f9d5da', '#fde2c8', '#d7ecd9', '#d4e4f7', '#e6dcf5', '#f6e7b4'];
 
-/** A calm placeholder picture for a seed path such as "ads/home-popup.jpg": a tint picked by the path, its kind and its name. */
+/** A line drawing of each kind of picture, in a 120-wide box centred on (300, 225). */
+const GLYPHS: Record<string, string> = {
+  goods: '<path d="M250 200h100l10 80h-120z M275 200v-14a25 25 0 0 1 50 0v14"/>',
+  live: '<circle cx="300" cy="225" r="55"/><path d="M285 200v50l40-25z"/>',
+  mov: '<circle cx="300" cy="225" r="55"/><path d="M285 200v50l40-25z"/>',
+  profile: '<circle cx="300" cy="200" r="28"/><path d="M245 280a55 50 0 0 1 110 0"/>',
+  community: '<path d="M245 180h110v70h-60l-30 25v-25h-20z"/>',
+  cc: '<path d="M255 280v-95h90v95 M240 280h120 M275 205h15 M310 205h15 M275 235h15 M310 235h15 M292 280v-22h16v22"/>',
+};
+const FRAME_GLYPH = '<path d="M245 180h110v90h-110z M250 262l35-35 25 25 15-15 28 25"/><circle cx="328" cy="203" r="9"/>';
+
+/** A calm placeholder picture for a seed path such as "ads/home-popup.jpg": a tint picked by the path, a drawing of its kind, its kind and its name. */
 export function seedPictureSvg(picturePath: string): string {
   const [folder = '', ...rest] = picturePath.split('/');
   const name = rest.join('/').replace(/\.[a-z0-9]+$/i, '');
@@ -88,10 +99,12 @@ export function seedPictureSvg(picturePath: string): string {
   for (const ch of picturePath) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const tint = PALETTE[hash % PALETTE.length];
   const label = escapeHtml(LABELS[folder] ?? '이미지');
+  const glyph = Object.hasOwn(GLYPHS, folder) ? GLYPHS[folder] : FRAME_GLYPH;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="${tint}"/>
-<text x="300" y="290" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#606060">${label}</text>
-<text x="300" y="350" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#8a8a8a">${escapeHtml(name)}</text>
+<g fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" opacity="0.9">${glyph}</g>
+<text x="300" y="350" text-anchor="middle" font-family="sans-serif" font-size="48" font-weight="700" fill="#606060">${label}</text>
+<text x="300" y="398" text-anchor="middle" font-family="sans-serif" font-size="26" fill="#8a8a8a">${escapeHtml(name)}</text>
 </svg>`;
 }
 
