@@ -31,6 +31,27 @@ describe('slice reducers', () => {
     expect(run(a, toastActions.toastHide(-1)).toast).toHaveLength(1);
   });
 
+  it('does not raise again the alert that is up; another alert, or the same one with other buttons, takes its place', () => {
+    const retry = () => undefined;
+    const cases: Array<[StoreAction, StoreAction, boolean]> = [
+      // [the alert up, the one asked for next, whether the state stays as it is]
+      [actions.alertErrorShow({ message: 'Network Error' }), actions.alertErrorShow({ status: 500, message: 'Network Error' }), true],
+      [actions.alertShow({ message: '잠시후 다시 시도해주세요.' }), actions.alertShow({ title: '', message: '잠시후 다시 시도해주세요.', buttons: [] }), true],
+      [actions.alertShow({ message: '연결 실패', buttons: [{ text: '다시 시도', onPress: retry }] }), actions.alertShow({ message: '연결 실패', buttons: [{ text: '다시 시도', onPress: retry }] }), true],
+      [actions.alertShow({ message: '연결 실패', buttons: [{ text: '다시 시도', onPress: retry }] }), actions.alertShow({ message: '연결 실패', buttons: [{ text: '다시 시도', onPress: () => undefined }] }), false],
+      [actions.alertErrorShow({ message: 'Network Error' }), actions.alertErrorShow({ status: 400, message: 'Session disconnected' }), false],
+      [actions.alertShow({ title: '제목', message: '본문', options: styled }), actions.alertShow({ title: '제목', message: '본문' }), false],
+    ];
+    for (const [up, next, stays] of cases) {
+      const before = run(up);
+      const after = rootReducer(before, next);
+      expect([up, next, after.alert === before.alert]).toEqual([up, next, stays]);
+    }
+    // Once closed, the same alert rises again.
+    const closed = run(actions.alertErrorShow({ message: 'Network Error' }), actions.alertHide());
+    expect(rootReducer(closed, actions.alertErrorShow({ message: 'Network Error' })).alert.visible).toBe(true);
+  });
+
   it.each<[string, StoreAction[], (s: RootState) => unknown, unknown]>([
     [
       'an error alert shows the Korean text and one "확인", keeping the open alert\'s options',

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal/lite';
 import { getMessage } from '@/api/errors';
 import { legacyCode } from '@/api/failure';
 import type { StoreAction } from '@/store/types';
@@ -11,21 +12,28 @@ function failureText(failure: unknown): string {
   return typeof failure === 'object' && failure !== null ? getMessage(legacyCode(failure)) : '';
 }
 
+/**
+ * One failure is told once: the very alert that is up (its texts, options and buttons, the same
+ * button callbacks included) asked for again leaves the state as it is, so the dialog does not
+ * rise again. Any other alert takes its place.
+ */
+const unlessUp = (state: AlertState, next: AlertState): AlertState => (state.visible && dequal(next, state) ? state : next);
+
 export default function alertReducer(state: AlertState = initialState, action: StoreAction): AlertState {
   switch (action.type) {
     case t.ALERT_SHOW: {
       const a: AlertRequest = action.payload ?? {};
-      return {
+      return unlessUp(state, {
         ...state,
         visible: true,
         title: a.title || '',
         message: a.message || '',
         buttons: Array.isArray(a.buttons) && a.buttons.length > 0 ? a.buttons : [],
         options: a.options ?? initialState.options,
-      };
+      });
     }
     case t.ALERT_ERROR_SHOW:
-      return { ...state, visible: true, title: '', message: failureText(action.payload), buttons: [{ text: '확인' }] };
+      return unlessUp(state, { ...state, visible: true, title: '', message: failureText(action.payload), buttons: [{ text: '확인' }] });
     case t.ALERT_HIDE:
       return initialState;
     default:
