@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expectTrue, waitUntil, type E2EContext } from './harness';
 import type { ScenarioName } from '../../devserver/seed/scenarios';
 import { CONTROL_HEADERS } from '../../devserver/lib/controlAccess';
+import type { Fault } from '../../devserver/lib/state';
 
 /** The header a walk's call to the stand-in's control surface carries. */
 export { CONTROL_HEADERS };
@@ -26,6 +27,65 @@ export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
 export async function scenario(ctx: E2EContext, name: ScenarioName): Promise<void> {
   const res = await fetch(`${ctx.baseUrl}/__control/scenario/${name}`, { method: 'POST', headers: CONTROL_HEADERS });
   expectTrue(res.ok, `the stand-in should set up the scenario ${name}: ${await res.text()}`);
+}
+
+/** The stand-in's answer of a server in trouble (a 500 with its error body). */
+export const SERVER_TROUBLE = { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } };
+
+/** A failed read as walks try it: the server in trouble, or the connection dropped. */
+export const READ_FAULTS: ReadonlyArray<readonly [what: string, fault: Omit<Fault, 'route'>, text: string]> = [
+  ['500', { reply: SERVER_TROUBLE }, '잠시후 다시 시도해주세요.'],
+  ['drop', { drop: true }, '네트워크 오류'],
+];
+
+/**
+ * Makes the stand-in fail every request of `route` ("POST /gateway/tip/getTipList.json") until
+ * the returned lift is called: a browser tries a dropped request again by itself, so a single
+ * failure may never reach the page.
+ */
+export function failRoute(ctx: E2EContext, route: string, fault: Omit<Fault, 'route'>): () => void {
+  const set: Fault = { route, ...fault };
+  ctx.server.state.faults.push(set);
+  return () => {
+    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
+  };
+}
+
+/** The kit's failed-load block showing this text, with its "다시 시도". */
+export function failedLoad(scope: Page | Locator, text: string): Locator {
+  // The inner locator is looked for within each block: it is built on the page, not on the scope.
+  const page = 'mouse' in scope ? scope : scope.page();
+  return scope.getByRole('alert').filter({ hasText: text }).filter({ has: page.getByRole('button', { name: '다시 시도', exact: true }) });
+}
+
+/** Confirms what failures raised over the screen, if anything: the calls' network alerts, the app's alerts, one after another. */
+export async function confirmAlerts(page: Page) {
+  for (let round = 0; round < 6; round += 1) {
+    const shown = [page.getByTestId('system-alert'), page.getByRole('dialog')].map((d) => d.first());
+    const open = (await Promise.all(shown.map((d) => d.isVisible().catch(() => false)))).findIndex(Boolean);
+    if (open < 0) return;
+    // The app's alert may still be fading in: a person taps it all the same.
+    await control(shown[open], 'button', '확인').click({ force: true, timeout: 5_000 }).catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Waits for the failed-load block with this text, confirming on the way what the failure raised
+ * first (a wrapper's network alert holds its call's failure back until it is confirmed).
+ */
+export async function waitForFailedLoad(page: Page, text: string, scope: Page | Locator = page): Promise<Locator> {
+  const block = failedLoad(scope, text);
+  await waitUntil(
+    async () => {
+      if (await block.first().isVisible().catch(() => false)) return true;
+      await confirmAlerts(page);
+      return false;
+    },
+    `the failed block saying "${text}" should show`,
+    30_000,
+  );
+  return block;
 }
 
 /** Presses a button of the browser's system alert dialog. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, control, openRoute, waitForRoute } from '../lib/app';
+import { answerAlert, control, failRoute, openRoute, READ_FAULTS, waitForRoute, waitForFailedLoad } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { loginEmail, logInToTabs, tab } from '../lib/membership';
@@ -118,4 +118,22 @@ test('the my-page tab says when the baby list failed to load, and "다시 시도
   await control(page, 'button', '다시 시도').click();
   await page.getByTestId('baby-list-failed').waitFor({ state: 'detached' });
   await page.locator('[data-testid^="baby-card-"]').first().waitFor();
+});
+
+test('an invitation code that fails to load (500, then a dropped connection) says so in the code\'s place and stays; "다시 시도" brings the code', async (ctx) => {
+  const page = await openMyPage(ctx);
+  for (const [what, fault, text] of READ_FAULTS) {
+    const lift = failRoute(ctx, 'GET /api/cam/invitation', fault);
+    await control(page, 'button', '초대하기').click();
+    await waitForRoute(page, 'MyInvite');
+    await waitForFailedLoad(page, text);
+    expectTrue((await control(page, 'button', '복사하기').count()) === 0, 'no code to copy');
+    await ctx.screenshot(`invite-failed-${what}`);
+    lift();
+    await control(page, 'button', '다시 시도').click();
+    await page.getByText(STAYS.mother.camAccCd, { exact: true }).waitFor();
+    await waitForRoute(page, 'MyInvite');
+    await goBack(page);
+    await waitForRoute(page, 'MyPage');
+  }
 });

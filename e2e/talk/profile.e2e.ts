@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control, currentRoute, openRoute } from '../lib/app';
+import { confirmAlerts, control, currentRoute, failRoute, openRoute, READ_FAULTS, waitForFailedLoad } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
@@ -44,4 +44,24 @@ test('talk profile hub: two switches toggled quickly before leaving show their n
   await waitForChecked(page, '핸드폰 번호 표시', true);
   await waitForChecked(page, '아기 생일 표시', false);
   await ctx.screenshot('talk-profile');
+});
+
+test('a talk profile that fails to load (500, then a dropped connection) says so in the switches\' place; "다시 시도" brings the settings', async (ctx) => {
+  const page = await logInToTabs(ctx);
+  await clearStartOverlays(page);
+  for (const [what, fault, text] of READ_FAULTS) {
+    // Without the device's copies nothing stands in for the read.
+    await page.evaluate(() => ['talk_profile', 'talk_options'].forEach((k) => localStorage.removeItem(`quoby.kv:${k}`)));
+    const lift = failRoute(ctx, 'GET /api/member/chat-profile', fault);
+    await openRoute(page, 'Profile', {}, 'push');
+    await waitForFailedLoad(page, text, page.getByTestId('talk-setting-list'));
+    expectTrue((await control(page, 'switch', '핸드폰 번호 표시').count()) === 0, 'no switch of settings nobody read');
+    await ctx.screenshot(`talk-profile-failed-${what}`);
+    lift();
+    await confirmAlerts(page);
+    await control(page.getByTestId('talk-setting-list'), 'button', '다시 시도').click();
+    await waitForChecked(page, '아기 생일 표시', true);
+    await control(page, 'button', '뒤로가기').click();
+    await waitUntil(async () => (await currentRoute(page)) !== 'Profile', 'the back arrow should leave the hub');
+  }
 });

@@ -1,25 +1,12 @@
 /** Web page screens whose page did not load, walked as a member meets them: the failure in its place, and "다시 시도". */
 import type { Page } from 'playwright-core';
-import { control, openRoute, waitForRoute } from '../lib/app';
-import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { control, failRoute, openRoute, SERVER_TROUBLE, waitForRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import type { Fault } from '../../devserver/lib/state';
 
 const pageFrame = (page: Page, testId: string) => page.frameLocator(`iframe[title="${testId}"]`);
-const SERVER_TROUBLE = { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } };
-
-/**
- * The stand-in fails every request of `route` until the test lifts it (a browser tries a dropped
- * request again by itself, so a single failure may never reach the page).
- */
-function failing(ctx: E2EContext, route: string, fault: Omit<Fault, 'route'>) {
-  const set: Fault = { route, ...fault };
-  ctx.server.state.faults.push(set);
-  return () => {
-    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
-  };
-}
 
 test('a terms page of the app\'s own host that answers 500, then drops, says so each time; "다시 시도" brings the page', async (ctx) => {
   const page = await logInToTabs(ctx);
@@ -30,7 +17,7 @@ test('a terms page of the app\'s own host that answers 500, then drops, says so 
     [{ drop: true }, '네트워크 오류'],
   ];
   for (const [fault, text] of faults) {
-    const lift = failing(ctx, 'GET /terms/:name', fault);
+    const lift = failRoute(ctx, 'GET /terms/:name', fault);
     await control(page, 'button', '개인정보처리방침').click();
     await waitForRoute(page, 'Agreement');
     await page.getByRole('alert').filter({ hasText: text }).waitFor();
@@ -49,7 +36,7 @@ test('the diary of the sibling host that fails to load says so in place of a bla
   await clearStartOverlays(page);
   const faults: Array<Omit<Fault, 'route'>> = [{ reply: SERVER_TROUBLE }, { drop: true }];
   for (const fault of faults) {
-    const lift = failing(ctx, 'GET /sibling/static/service/diary/index', fault);
+    const lift = failRoute(ctx, 'GET /sibling/static/service/diary/index', fault);
     await openRoute(page, 'CorviaDiary', {}, 'push');
     // Another host's status and error page are out of the browser's sight: the text is the neutral one.
     await page.getByRole('alert').filter({ hasText: '잠시후 다시 시도해주세요.' }).waitFor();

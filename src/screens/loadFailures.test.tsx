@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { itShowsLoadFailures } from './loadFailures.testing';
 import { marketProduct, reviewPages } from './productPages.testing';
 import { PLACE_HOME } from './delivery/deliveryTesting';
+import { InquiryListTab } from './serviceCenter/ServiceCenterList/InquiryListTab';
 import { deviceStore, TALK_OPTIONS, TALK_PROFILE } from '@/platform/storage/storageKeys';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -186,6 +187,14 @@ itShowsLoadFailures({
     failing: 'getCommunityComment',
     loaded: BOARD_COMMENT.contents,
     empty: '가장 먼저 댓글을 남겨보세요 :)',
+  },
+  'ServiceCenterList (the inquiries)': {
+    route: 'ServiceCenterList',
+    component: () => <InquiryListTab onOpen={() => undefined} />,
+    resources: async () => [{ qnaId: 5, replyType: '1', reason: 3, content: '캠 화면이 가끔 멈춰요.', regDt: '2026-12-20 10:12:00' }],
+    failing: { resource: 'qna' },
+    loaded: '캠 화면이 가끔 멈춰요.',
+    empty: '항상 회원님들의 소중한 의견에 귀 기울여',
   },
 });
 

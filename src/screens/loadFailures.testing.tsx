@@ -12,6 +12,7 @@
  *   });
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import type { ApiCalls } from '@/api/apiCalls';
 import { CORVIA_MEMBER_NAMES, type CorviaCalls } from '@/api/corviaCalls';
 import { RETRY_LATER_TEXT } from '@/api/errors';
@@ -30,6 +31,8 @@ export const LOAD_FAILURES: ReadonlyArray<readonly [what: string, failure: Failu
 export type LoadFailureCase = {
   route: RouteName;
   params?: object;
+  /** A part drawn as the route's screen (a tab body no control of the screen opens yet). */
+  component?: ComponentType<any>;
   /** The route beneath the screen; the tabs by default. */
   beneath?: RouteName;
   /** The doubles of the screen's calls (`useApi`'s and the sibling gateway's), each answering as a loaded screen needs. */
@@ -68,7 +71,7 @@ export function itShowsLoadFailures(cases: Record<string, LoadFailureCase>) {
     const gateway = (name: string) => (CORVIA_MEMBER_NAMES as readonly string[]).includes(name);
     apiDouble.set(Object.fromEntries(Object.entries(calls).filter(([name]) => !gateway(name))) as ApiDoubles);
     corviaDouble.set(Object.fromEntries(Object.entries(calls).filter(([name]) => gateway(name))) as CorviaDoubles);
-    await renderRoute(c.route, { params: c.params, beneath: c.beneath ?? 'App', rootSaga: resources && resourceStandIn(resources) });
+    await renderRoute(c.route, { params: c.params, component: c.component, beneath: c.beneath ?? 'App', rootSaga: resources && resourceStandIn(resources) });
     expect(await screen.findByText(text)).toBeTruthy();
     for (const empty of [c.empty ?? []].flat()) expect(screen.queryByText(empty)).toBeNull();
     expect(shows(c.loaded)).toBe(false);

@@ -94,6 +94,23 @@ describe('CompanyAreaModal', () => {
     await waitFor(() => expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['경기 전체']));
   });
 
+  it.each([
+    ['regions', () => getCity.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false }), async () => undefined, '전체'],
+    ['districts', () => getGuList.mockRejectedValueOnce({ kind: 'offline', alerted: true }), async () => {
+      fireEvent.press(tile('서울'));
+      await press('다음');
+    }, '서울 전체'],
+  ])('%s that could not be read show the failure in place of the tiles; "다시 시도" brings them', async (_what, arrange, reach, first) => {
+    arrange();
+    await openSheet();
+    await reach();
+    await waitFor(() => expect(screen.getByTestId('company-area-failed')).toBeTruthy());
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    await press('다시 시도');
+    await waitFor(() => expect(tile(first)).toBeChecked());
+    expect(screen.queryByTestId('company-area-failed')).toBeNull();
+  });
+
   it('without regions, "다음" moves to an empty district stage and "선택 완료" applies the whole country', async () => {
     getCity.mockRejectedValue({ status: 500, message: 'boom' });
     const { store } = await openSheet();

@@ -5,11 +5,14 @@
  */
 import { useState } from 'react';
 import { NO_PICKER_MESSAGE, PickerSheet, PickerTiles, usePickerSlide } from '@/components/organisms/pickerSheet/PickerSheet';
+import { uiKit } from '@/components';
 import { useAction, useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { selectArea } from '@/store/company/actions';
 import { CARE_CENTER_TEXT as T } from '../parts/careCenterTexts';
 import { districtChoiceOf, districtNamesOf, shownDistrict, WHOLE_AREA } from './areaRules';
+
+const { LoadFailed } = uiKit;
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -66,6 +69,7 @@ function AreaSheet({ visible, onClose }: Props) {
   };
 
   const inRegions = stage === 'region';
+  const shownFailed = inRegions ? regions.failed : districts.failed;
   return (
     <PickerSheet
       isOpen={visible}
@@ -81,15 +85,20 @@ function AreaSheet({ visible, onClose }: Props) {
       onMessageClose={() => undefined}
       testID="company-area"
     >
-      <PickerTiles
-        key={stage}
-        names={inRegions ? regionNames : districtNames}
-        chosen={(inRegions ? chosenRegion : chosenDistrict) ?? ''}
-        onChoose={inRegions ? onTapRegion : onTapDistrict}
-        label={inRegions ? T.regions : T.districts}
-        testID="company-area"
-        shownAs={inRegions ? undefined : shownDistrict}
-      />
+      {shownFailed ? (
+        // A list that could not be read is no list of no places: its failure and a retry.
+        <LoadFailed {...shownFailed} testID="company-area-failed" />
+      ) : (
+        <PickerTiles
+          key={stage}
+          names={inRegions ? regionNames : districtNames}
+          chosen={(inRegions ? chosenRegion : chosenDistrict) ?? ''}
+          onChoose={inRegions ? onTapRegion : onTapDistrict}
+          label={inRegions ? T.regions : T.districts}
+          testID="company-area"
+          shownAs={inRegions ? undefined : shownDistrict}
+        />
+      )}
     </PickerSheet>
   );
 }
