@@ -196,6 +196,14 @@ itShowsLoadFailures({
     loaded: '캠 화면이 가끔 멈춰요.',
     empty: '항상 회원님들의 소중한 의견에 귀 기울여',
   },
+  EventRequest: {
+    route: 'EventRequest',
+    params: { id: 1202, isPersonal: true, isAddressEvt: false, companyName: '', isO2O: false, isPayment: 0, productId: 23123 },
+    beneath: 'Event',
+    calls: () => ({ getAdsForms: async () => [{ id: 1, type: 'input', label: '이름', isRequired: 1, choices: [] }], getMemberData: async () => ({}) }),
+    failing: 'getAdsForms',
+    loaded: '[필수] 이름',
+  },
 });
 
 // The market and the cam's own records.

@@ -94,6 +94,28 @@ describe('SupportFund', () => {
     expect(screen.queryByText('출산장려금 계산 중...')).toBeNull();
   });
 
+  it.each([
+    ['a 500', { status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('a city list that fails (%s) says so with a retry, which brings the cities', async (_what, failure, text) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const answer = read.getMockImplementation()!;
+    let failed = false;
+    read.mockImplementation(async (resource, params) => {
+      if (resource === 'maternityIncen/city' && !failed) {
+        failed = true;
+        throw failure;
+      }
+      return answer(resource, params);
+    });
+    await renderRoute('SupportFund', { beneath: 'App', rootSaga: standIn });
+    await waitFor(() => expect(screen.getByTestId('support-fund-cities-failed')).toHaveTextContent(text, { exact: false }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(screen.queryByTestId('support-fund-cities-failed')).toBeNull());
+    await pick('거주 시 / 도', '서울특별시');
+    expect(screen.getByRole('button', { name: /^거주 시 \/ 도 서울특별시/ })).toBeTruthy();
+  });
+
   it('leaving during the calculating scene opens no result', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await renderRoute('SupportFund', { beneath: 'App', rootSaga: standIn });

@@ -26,7 +26,7 @@ import { useJoinResult } from './shared/useJoinResult';
 import { EventFormField } from './EventRequest/EventFormField';
 import { answersFor, applyBody, isFormValid, preOrderBody, preOrderFailure, splitForm, withValue, type FormField } from './EventRequest/formRules';
 
-const { Screen, Header, Link, Text } = uiKit;
+const { Screen, Header, Link, LoadFailed, Text } = uiKit;
 
 
 export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>) {
@@ -126,6 +126,8 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       <Header forceInset={{ top: insets.top }} showBackButton onBackPress={close} showTitle title={T.requestTitle} />
       <View style={formScreenStyles.container}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {/* A form that could not be read is no form without questions: the failure and its retry. */}
+          {form.failed && <LoadFailed {...form.failed} style={styles.failed} testID="event-request-failed" />}
           {fields.length > 0 && (
             <View style={styles.fields}>
               {fields.map((field, index) => (
@@ -139,18 +141,20 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
               ))}
             </View>
           )}
-          <View style={styles.agreement}>
-            <EventAgreementRow
-              navigation={navigation}
-              form={agreementForm}
-              isPersonal={isPersonal}
-              isAddressEvt={isAddressEvt}
-              isAgree={isAgree}
-              setIsAgree={setIsAgree}
-              setAddr={setAddress}
-              containerStyle={styles.address}
-            />
-          </View>
+          {!form.failed && (
+            <View style={styles.agreement}>
+              <EventAgreementRow
+                navigation={navigation}
+                form={agreementForm}
+                isPersonal={isPersonal}
+                isAddressEvt={isAddressEvt}
+                isAgree={isAgree}
+                setIsAgree={setIsAgree}
+                setAddr={setAddress}
+                containerStyle={styles.address}
+              />
+            </View>
+          )}
         </ScrollView>
         <View style={{ paddingBottom: insets.bottom }}>
           <Link
@@ -175,6 +179,7 @@ export default EventRequest;
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
+  failed: { paddingTop: 40 },
   fields: { paddingTop: 40, paddingHorizontal: 20 },
   agreement: { marginTop: 42 },
   address: { marginHorizontal: 20 },

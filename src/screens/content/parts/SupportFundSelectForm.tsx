@@ -6,12 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
-import { useAction } from '@/helpers';
+import { useAction, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { actions } from '@/store';
 import { CHILD_ORDERS, SUPPORT_FUND_TEXT as T } from './supportFundTexts';
 
-const { Select, Text } = uiKit;
+const { LoadFailed, Select, Text } = uiKit;
 
 export type SupportFundChoice = { city: string; county: string; childCnt: number };
 type Option = { label: string; value: string };
@@ -50,24 +50,30 @@ export function SupportFundSelectForm({ onChoice, onNext }: { onChoice: (choice:
     );
   };
 
-  useEffect(() => {
-    alive.current = true;
-    (readList('maternityIncen/city') as Promise<unknown>).then(
-      (reply) => {
-        if (!alive.current) return;
+  // The cities: without them nothing can be chosen, so a failed read is told with a retry.
+  const cityList = useLoad(
+    () => {
+      readCounties(undefined);
+      return readList('maternityIncen/city') as Promise<unknown>;
+    },
+    [],
+    {
+      onLoaded: (reply) => {
         const options = optionsOf(reply, 'cityList', 'cityName');
         if (options) {
           setCities(options);
           setCounty(undefined);
         }
       },
-      (failure: unknown) => logFailure('support fund cities', failure),
-    );
-    readCounties(undefined);
+      onFailed: (failure) => logFailure('support fund cities', failure),
+    },
+  );
+
+  useEffect(() => {
+    alive.current = true;
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists are read once, when the form opens
   }, []);
 
   const check = () => {
@@ -99,6 +105,7 @@ export function SupportFundSelectForm({ onChoice, onNext }: { onChoice: (choice:
       <Text size={16} weight="extra-bold">
         {T.titleLine2}
       </Text>
+      {cityList.failed && <LoadFailed {...cityList.failed} testID="support-fund-cities-failed" />}
       <View style={styles.pickers}>
         <Select accessibilityLabel={T.cityLabel} placeholder={T.cityPlaceholder} data={cities} value={city ?? null} onSelect={chooseCity} onClose={onClose} />
         <Select
