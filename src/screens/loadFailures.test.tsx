@@ -289,4 +289,16 @@ itShowsLoadFailures({
   O2OProduct: productPage('O2OProduct', { id: 101 }),
   FlowerDetail: productPage('FlowerDetail', { id: 101 }),
   GifticonDetail: productPage('GifticonDetail', { id: 101, ppdId: 7 }),
+  'NuvoTV (the related videos)': {
+    route: 'NuvoTV',
+    params: VIDEO,
+    beneath: 'NuvoTVList',
+    calls: () => ({
+      selectVideoPrevNext: async () => ({ next: { ...VIDEO, movId: 8, title: '아기 트림시키기' } }),
+      updateVideoPlayCount: async () => ({ is_success: 'Y' }),
+      selectAllVideoReplyByVideoId: async () => ({ list: [], curPage: 1, totalCnt: 0, totalPage: 1 }),
+    }),
+    failing: 'selectVideoPrevNext',
+    loaded: '아기 트림시키기 쿠오비TV',
+  },
 });

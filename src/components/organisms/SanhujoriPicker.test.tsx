@@ -141,11 +141,21 @@ describe('SanhujoriPicker', () => {
     expect(screen.getByTestId('sanhujori-centre-101')).toBeTruthy();
   });
 
-  it('keeps an empty grid when the regions cannot be read', async () => {
-    mockApi.getCity.mockRejectedValue({ status: 503, message: 'Unavailable' });
+  it.each([
+    ['the regions', () => mockApi.getCity.mockRejectedValueOnce({ kind: 'server', status: 503, alerted: false }), async () => undefined, 'sanhujori-cell-서울'],
+    ['the districts', () => mockApi.getGuList.mockRejectedValueOnce({ kind: 'offline', alerted: true }), async () => {
+      await screen.findByTestId('sanhujori-cell-서울');
+      press('서울');
+      next();
+    }, 'sanhujori-cell-강남구'],
+  ])('%s that cannot be read show the failure in place of an empty grid; "다시 시도" brings them', async (_what, arrange, reach, shown) => {
+    arrange();
     render(<Host />);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('[SanhujoriPicker]', 'region list failed', 503, 'Unavailable'));
+    await reach();
+    expect(await screen.findByTestId('sanhujori-failed')).toBeTruthy();
     expect(screen.queryByTestId(/^sanhujori-cell-/)).toBeNull();
-    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('sanhujori-failed')).toBeNull();
   });
 });

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
 import { failureLogParts } from '@/api/failure';
-import { useApi } from '@/helpers';
+import { useApi, useLoad } from '@/helpers';
 import Text from '@/components/atoms/Text';
+import LoadFailed from '@/components/molecules/LoadFailed';
 import { ariaStateOf } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import {
@@ -55,25 +56,23 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
   const { getCity, getGuList, selectAllCarecenter } = useApi();
   const { progress, slideAway } = usePickerSlide(isOpen);
   const [stage, setStage] = useState<SanhujoriStage>('SELECT_SIDO');
-  const [cityList, setCityList] = useState<string[]>([]);
   const [guList, setGuList] = useState<string[]>([]);
   const [centreList, setCentreList] = useState<CareCenterRecord[]>([]);
   const [city, setCity] = useState('');
   const [gu, setGu] = useState('');
   const [centre, setCentre] = useState<SanhujoriChoice>('');
   const [message, setMessage] = useState(NO_PICKER_MESSAGE);
+  /** The list of a later stage that could not be read, until that stage is entered again. */
+  const [stageFailure, setStageFailure] = useState<{ stage: SanhujoriStage; failure: unknown } | null>(null);
   // Each opening and each stage entry starts a new round: a list that answers later is dropped.
   const round = useRef(0);
 
-  useEffect(() => {
-    getCity()
-      .then((reply) => {
-        if (Array.isArray(reply?.cityList)) setCityList(reply.cityList.filter((name) => name !== ALL_REGIONS));
-      })
-      .catch((failure: unknown) => log('region list failed', failure));
-    // Once, when the picker is first mounted (open or not).
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the api record is the same for the life of the picker
-  }, []);
+  // Once, when the picker is first mounted (open or not); again from its retry.
+  const regions = useLoad(async () => {
+    const reply = await getCity();
+    return Array.isArray(reply?.cityList) ? reply.cityList.filter((name) => name !== ALL_REGIONS) : [];
+  }, [], { onFailed: (failure) => log('region list failed', failure) });
+  const cityList = regions.data ?? [];
 
   useEffect(() => {
     if (!isOpen) return;
@@ -85,18 +84,23 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
     round.current += 1;
     const mine = round.current;
     setStage(next);
+    setStageFailure(null);
+    const failed = (what: string) => (failure: unknown) => {
+      log(what, failure);
+      if (round.current === mine) setStageFailure({ stage: next, failure: failure ?? { kind: 'server', status: 0, alerted: false } });
+    };
     if (next === 'SELECT_SGGU') {
       getGuList(city)
         .then((reply) => {
           if (round.current === mine && Array.isArray(reply?.guList)) setGuList(reply.guList);
         })
-        .catch((failure: unknown) => log('district list failed', failure));
+        .catch(failed('district list failed'));
     } else if (next === 'SELECT_SANHUJORI') {
       selectAllCarecenter({ city, gu, ...WHOLE_DISTRICT })
         .then((reply) => {
           if (round.current === mine && Array.isArray(reply?.careCenterList)) setCentreList(reply.careCenterList);
         })
-        .catch((failure: unknown) => log('centre list failed', failure));
+        .catch(failed('centre list failed'));
     }
   };
 
@@ -120,6 +124,9 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
   };
 
   const isRegionStage = stage === 'SELECT_SIDO';
+  // A list kept from before stays when its stage's new read fails; only a stage with nothing to show tells the failure.
+  const stageList = stage === 'SELECT_SGGU' ? guList : stage === 'SELECT_SANHUJORI' ? centreList : cityList;
+  const stageFailed = stageFailure && stageFailure.stage === stage && stageList.length === 0 ? stageFailure : null;
   return (
     <PickerSheet
       isOpen={isOpen}
@@ -135,9 +142,12 @@ export default function SanhujoriPicker({ isOpen = false, onSelect, onRequestClo
       closeLabel={T.close}
       testID="sanhujori"
     >
-      {stage === 'SELECT_SIDO' && <PickerTiles names={cityList} chosen={city} onChoose={setCity} label={T.regionGroup} testID="sanhujori" />}
-      {stage === 'SELECT_SGGU' && <PickerTiles names={guList} chosen={gu} onChoose={setGu} label={T.districtGroup} testID="sanhujori" />}
-      {stage === 'SELECT_SANHUJORI' && (
+      {/* A list that could not be read is no list of nothing to pick: its failure and a retry. */}
+      {isRegionStage && regions.failed ? <LoadFailed {...regions.failed} testID="sanhujori-failed" /> : null}
+      {stageFailed ? <LoadFailed failure={stageFailed.failure} onRetry={() => enter(stage)} testID="sanhujori-failed" /> : null}
+      {stage === 'SELECT_SIDO' && !regions.failed && <PickerTiles names={cityList} chosen={city} onChoose={setCity} label={T.regionGroup} testID="sanhujori" />}
+      {stage === 'SELECT_SGGU' && !stageFailed && <PickerTiles names={guList} chosen={gu} onChoose={setGu} label={T.districtGroup} testID="sanhujori" />}
+      {stage === 'SELECT_SANHUJORI' && !stageFailed && (
         <PickerChoices label={T.centreGroup} rows testID="sanhujori">
           {centreList.map((item) => {
             const checked = centre !== '' && centre.carCtId === item.carCtId;

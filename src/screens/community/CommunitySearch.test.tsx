@@ -81,14 +81,20 @@ describe('CommunitySearch typing', () => {
     expect(historyOf(store)).toEqual([]);
   });
 
-  it('a failed search takes the spinner away and leaves the history', async () => {
-    getCommunity.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('a search that fails (%s) says so in the results\' place, saves nothing, and "다시 시도" searches again', async (_what, failure, text) => {
+    getCommunity.mockRejectedValueOnce(failure);
     const { store } = await renderRoute('CommunitySearch', { beneath: 'Community' });
     fireEvent.changeText(input(), '목욕');
-    await waitFor(() => expect(getCommunity).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
-    expect(screen.getByText('최근 검색 기록')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('search-failed')).toHaveTextContent(text, { exact: false }));
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.queryByText('검색 결과가 없습니다')).toBeNull();
     expect(historyOf(store)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('목욕 질문 1', { exact: false })).toBeTruthy();
+    expect(historyOf(store)).toEqual(['목욕']);
   });
 
   it('opens a hit\'s post', async () => {

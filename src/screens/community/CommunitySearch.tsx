@@ -32,7 +32,7 @@ import {
   type SearchState,
 } from './CommunitySearch/searchRules';
 
-const { Link, Text } = uiKit;
+const { Link, LoadFailed, Text } = uiKit;
 
 
 function Highlighted({ text, query, size, lines, color }: { text: string; query: string; size: number; lines: number; color: 'blackTwo' | 'gray850' }) {
@@ -77,6 +77,8 @@ export function CommunitySearch({ navigation }: ScreenProps<'CommunitySearch'>) 
   const [search, setSearch] = useState<SearchState>(EMPTY_SEARCH);
   const [searching, setSearching] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  /** The search for the text now typed could not be made: told in the results' place, with a retry. */
+  const [failure, setFailure] = useState<unknown>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** The text as typed now: a reply for any other is dropped. */
   const current = useRef('');
@@ -89,13 +91,16 @@ export function CommunitySearch({ navigation }: ScreenProps<'CommunitySearch'>) 
   const run = useCallback(
     async (text: string, page: number) => {
       pageLoading.current = true;
+      if (page === 1) setFailure(undefined);
       try {
         const reply = await getCommunity({ searchContents: text, page, pageView: SEARCH_PAGE_SIZE });
         if (current.current !== text) return;
         setSearch((was) => afterReply(was, text, page, reply));
         if (Number(reply?.totalCnt) > 0 && text !== '') saveValue('communitySearchHistoryItems', withQuery(latest.current.history, text));
-      } catch (failure) {
-        logFailure('[COMMUNITY] search', failure);
+      } catch (failed) {
+        logFailure('[COMMUNITY] search', failed);
+        // A later page that failed keeps the rows; the list's end asks for it again.
+        if (page === 1 && current.current === text) setFailure(failed ?? { kind: 'server', status: 0, alerted: false });
       } finally {
         pageLoading.current = false;
         if (current.current === text) {
@@ -112,6 +117,7 @@ export function CommunitySearch({ navigation }: ScreenProps<'CommunitySearch'>) 
     current.current = text;
     setQuery(text);
     setLoadingMore(false);
+    setFailure(undefined);
     if (text === '') {
       setSearching(false);
       setSearch(EMPTY_SEARCH);
@@ -162,7 +168,17 @@ export function CommunitySearch({ navigation }: ScreenProps<'CommunitySearch'>) 
           )}
         </View>
       </View>
-      {search.visible ? (
+      {failure !== undefined && query !== '' ? (
+        <LoadFailed
+          failure={failure}
+          onRetry={() => {
+            setSearching(true);
+            void run(current.current, 1);
+          }}
+          style={styles.failed}
+          testID="search-failed"
+        />
+      ) : search.visible ? (
         <FlatList
           {...LIST_WINDOW}
           {...kept}
@@ -223,6 +239,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginRight: 12 },
   gap: { marginTop: 4 },
   empty: { alignItems: 'center', paddingVertical: 60 },
+  failed: { paddingVertical: 60 },
   emptyIcon: { width: 40, height: 40, marginBottom: 12 },
   more: { height: 32 },
   history: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },

@@ -116,6 +116,23 @@ describe('NuvoTV: the replies', () => {
     expect(screen.getByRole('button', { name: '댓글 0', expanded: true })).toBeTruthy();
   });
 
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a dropped connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('replies that fail to load (%s) show no count and no "no replies yet", but the failure; "다시 시도" brings them', async (_what, failure, text) => {
+    selectAllVideoReplyByVideoId.mockRejectedValueOnce(failure).mockResolvedValue(replyPage([reply(1)]));
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: '댓글' })).toBeTruthy());
+    expect(screen.getByTestId('video-reply-count')).toHaveTextContent('');
+    await openPanel();
+    expect(screen.getByTestId('video-reply-failed')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('video-reply-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByRole('button', { name: '댓글 1', expanded: true })).toBeTruthy();
+    expect(within(screen.getByTestId('video-reply-list')).getByText('댓글 1')).toBeTruthy();
+    expect(screen.queryByTestId('video-reply-failed')).toBeNull();
+  });
+
   it('lists rows with their age, the delete control on own rows only', async () => {
     selectAllVideoReplyByVideoId.mockResolvedValue(replyPage([reply(1), reply(2, { isMine: true })]));
     await open();

@@ -6,7 +6,7 @@ import { colors } from '@/components/colors';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 
-const { Link, Text } = uiKit;
+const { Link, LoadFailed, Text } = uiKit;
 
 /** The related entries of a reply: `prev` then `next`, each only when it is a video. */
 export function relatedEntries(reply: unknown): VideoRecord[] {
@@ -47,7 +47,7 @@ export function RelatedVideoList({
   onPress: (video: VideoRecord) => void;
 }) {
   const { selectVideoPrevNext } = useApi();
-  // A failure leaves the entries as they were; a reply for another video is dropped.
+  // A failure leaves the entries as they were (none at first: then it is told); a reply for another video is dropped.
   const related = useLoad(() => selectVideoPrevNext({ movId }), [movId], { onFailed: (failure) => logFailure('related videos', failure) });
   const entries = relatedEntries(related.data);
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -59,6 +59,7 @@ export function RelatedVideoList({
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       aria-hidden={covered}
     >
+      {related.failed && !covered && <LoadFailed {...related.failed} testID="related-videos-failed" />}
       {entries.map((video) => (
         <RelatedVideoItem key={`related-${video.movId}`} video={video} onPress={onPress} reachable={!covered} />
       ))}

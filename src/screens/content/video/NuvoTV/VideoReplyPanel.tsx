@@ -3,13 +3,14 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoReplyRecord } from '@/api/endpoints/video';
 import { uiKit } from '@/components';
+import type { LoadFailure } from '@/helpers';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
 import { VIDEO_TEXT } from '../videoTexts';
 import { VideoReplyRow } from './VideoReplyRow';
 import { VideoReplyWriteBar } from './VideoReplyWriteBar';
 
-const { Text } = uiKit;
+const { LoadFailed, Text } = uiKit;
 
 /** The panel starts this far below the top of the section, under its bar. */
 export const PANEL_TOP = 52;
@@ -18,6 +19,7 @@ export function VideoReplyPanel({
   progress,
   sectionHeight,
   list,
+  failed,
   formShown,
   onEndReached,
   onDelete,
@@ -26,6 +28,8 @@ export function VideoReplyPanel({
   progress: Animated.Value;
   sectionHeight: number;
   list: VideoReplyRecord[];
+  /** The replies could not be read: told in place of "no replies yet". */
+  failed?: LoadFailure;
   formShown: boolean;
   onEndReached: () => void;
   onDelete: (movRpId: number) => void;
@@ -47,9 +51,13 @@ export function VideoReplyPanel({
         onEndReachedThreshold={0.2}
         contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
-          <Text size={13} color="gray850" style={styles.empty} testID="video-reply-empty">
-            {VIDEO_TEXT.noReplies}
-          </Text>
+          failed ? (
+            <LoadFailed {...failed} style={styles.failed} testID="video-reply-failed" />
+          ) : (
+            <Text size={13} color="gray850" style={styles.empty} testID="video-reply-empty">
+              {VIDEO_TEXT.noReplies}
+            </Text>
+          )
         }
         {...LIST_WINDOW}
       />
@@ -67,5 +75,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12 },
   emptyContent: { flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: '20%' },
+  failed: { marginTop: '20%' },
   separator: { height: 1, marginTop: 12, marginBottom: 15, marginHorizontal: 20, backgroundColor: colors.gray600 },
 });

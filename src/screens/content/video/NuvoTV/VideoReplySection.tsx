@@ -116,7 +116,7 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
         </Animated.View>
         <Link
           style={styles.toggle}
-          accessibilityLabel={VIDEO_TEXT.repliesToggle(replies.totalCnt)}
+          accessibilityLabel={replies.failed ? VIDEO_TEXT.replies : VIDEO_TEXT.repliesToggle(replies.totalCnt)}
           accessibilityState={{ expanded: open }}
           onPress={toggle}
           testID="video-reply-toggle"
@@ -124,7 +124,8 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
           <Text size={13} weight="extra-bold">
             {`${VIDEO_TEXT.replies} `}
             <Text size={11} testID="video-reply-count">
-              {String(replies.totalCnt)}
+              {/* A count never read is no 0. */}
+              {replies.failed ? '' : String(replies.totalCnt)}
             </Text>
           </Text>
           <Animated.View style={{ transform: [{ rotate: arrow }] }}>
@@ -137,6 +138,7 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
           progress={progress}
           sectionHeight={height}
           list={replies.list}
+          failed={replies.failed}
           formShown={formShown}
           onEndReached={replies.onEndReached}
           onDelete={remove}

@@ -1,10 +1,12 @@
 /**
  * A video's replies: page 1 whenever the video changes (and on `reload`, after a write or a
  * delete), later pages appended one request at a time. A reply that arrives after the video
- * changed, or after a newer page 1 was asked, is dropped; a failure changes nothing.
+ * changed, or after a newer page 1 was asked, is dropped; a failure changes nothing shown, and
+ * a first page that failed is `failed`, with its retry.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoReplyRecord } from '@/api/endpoints/video';
+import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 
 export type ReplyState = { list: VideoReplyRecord[]; totalCnt: number; curPage: number; totalPage: number };
@@ -15,6 +17,8 @@ const count = (value: unknown, otherwise: number) => (Number.isFinite(Number(val
 
 export function useVideoReplies(movId: number, selectReplies: LoadPage) {
   const [state, setState] = useState<ReplyState>(EMPTY);
+  /** The failure of the last page 1 asked for, until one is read. */
+  const [firstFailure, setFirstFailure] = useState<unknown>(undefined);
   const current = useRef(state);
   current.current = state;
   const load = useRef(selectReplies);
@@ -49,8 +53,11 @@ export function useVideoReplies(movId: number, selectReplies: LoadPage) {
         totalCnt: count(reply?.totalCnt, 0),
         totalPage: count(reply?.totalPage, 1),
       }));
+      if (page === 1) setFirstFailure(undefined);
     } catch (failure) {
-      if (live()) logFailure('video replies', failure);
+      if (!live()) return;
+      logFailure('video replies', failure);
+      if (page === 1) setFirstFailure(failure ?? { kind: 'server', status: 0, alerted: false });
     } finally {
       if (mine === generation.current) busy.current = false;
     }
@@ -58,6 +65,7 @@ export function useVideoReplies(movId: number, selectReplies: LoadPage) {
 
   useEffect(() => {
     setState(EMPTY);
+    setFirstFailure(undefined);
     void loadPage(1);
   }, [movId, loadPage]);
 
@@ -69,5 +77,8 @@ export function useVideoReplies(movId: number, selectReplies: LoadPage) {
 
   const reload = useCallback(() => loadPage(1), [loadPage]);
 
-  return { ...state, onEndReached, reload };
+  const failed: LoadFailure | undefined =
+    firstFailure !== undefined && state.list.length === 0 ? { failure: firstFailure, onRetry: () => void loadPage(1) } : undefined;
+
+  return { ...state, failed, onEndReached, reload };
 }
