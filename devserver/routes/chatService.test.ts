@@ -2,7 +2,7 @@
 import { standInPerFile } from '../testing/client';
 import { connectChatSocket } from '../testing/chatSocket';
 import { issueSession } from '../lib/session';
-import { CARE_CENTRE_ROOM_URL, PARENTS_ROOM_URL } from '../seed/talk';
+import { CAM_OFFER_ROOM_DESCRIPTION, CAM_OFFER_ROOM_TITLE, CAM_OFFER_ROOM_URL, CARE_CENTRE_ROOM_URL, PARENTS_ROOM_URL } from '../seed/talk';
 import { MEMBERS } from '../seed/members';
 
 const API_TOKEN = '0123456789abcdef0123456789abcdef01234567';
@@ -13,21 +13,25 @@ const rest = (method: 'get' | 'post' | 'put' | 'delete', path: string, data?: un
   server.http.request({ method, url: path, data, params, headers: { 'Api-token': API_TOKEN } });
 
 describe('group channels', () => {
-  it('offers the seeded care-centre room to the cam hub, with its title and description', async () => {
+  it("offers the month's care-centre room to the cam hub, with its title and description, and the seeded mother is not in it", async () => {
     const listed = await rest('get', '/v3/group_channels', undefined, { show_metadata: 'true', metadata_key: 'show_cam_modal', metadata_values: 'Y' });
     expect(listed.data.channels).toEqual([
-      expect.objectContaining({ channel_url: CARE_CENTRE_ROOM_URL, metadata: expect.objectContaining({ show_cam_modal: 'Y', title: expect.any(String), description: expect.any(String) }) }),
+      expect.objectContaining({ channel_url: CAM_OFFER_ROOM_URL, metadata: { show_cam_modal: 'Y', title: CAM_OFFER_ROOM_TITLE, description: CAM_OFFER_ROOM_DESCRIPTION } }),
     ]);
+    expect((await rest('get', `/v3/group_channels/${CAM_OFFER_ROOM_URL}/members/1001`)).data).toEqual({ is_member: false, state: '' });
   });
 
   it('lists channels by metadata, with their metadata when asked', async () => {
     await rest('post', `/v3/group_channels/${CARE_CENTRE_ROOM_URL}/metadata`, { metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 엄마들', description: '같은 조리원 엄마들과 이야기해요' } });
     const listed = await rest('get', '/v3/group_channels', undefined, { show_metadata: 'true', metadata_key: 'show_cam_modal', metadata_values: 'Y' });
     expect(listed.data).toEqual({
-      channels: [expect.objectContaining({
-        channel_url: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', custom_type: 'sanhujori_group', joined_member_count: 5,
-        metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 엄마들', description: '같은 조리원 엄마들과 이야기해요' },
-      })],
+      channels: [
+        expect.objectContaining({
+          channel_url: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', custom_type: 'sanhujori_group', joined_member_count: 5,
+          metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 엄마들', description: '같은 조리원 엄마들과 이야기해요' },
+        }),
+        expect.objectContaining({ channel_url: CAM_OFFER_ROOM_URL }),
+      ],
       next: '',
     });
     const all = await rest('get', '/v3/group_channels');

@@ -69,11 +69,19 @@ export const INVITED_ROOM_URL = 'sendbird_group_channel_2001_1001';
 export const INVITED_ROOM_CHANNEL_ID = 7003;
 /** The seeded mother's care centre's group room. */
 export const CARE_CENTRE_ROOM_URL = 'sanhujori_group_101';
+/**
+ * The room of the mothers staying at the seeded mother's care centre in her month, which the cam
+ * hub offers (its metadata "show_cam_modal" "Y"): she has not joined it.
+ */
+export const CAM_OFFER_ROOM_URL = 'sanhujori_group_301';
+export const CAM_OFFER_ROOM_TITLE = '강남점 12월 동기 모임';
+export const CAM_OFFER_ROOM_DESCRIPTION = '같은 때 조리원에 머무는 엄마들과 육아 이야기를 나눠 보세요.';
 
 /**
  * The chat service's side: a chat user per seeded member and chat profile, with its talk nickname
  * and picture; the parents' room with an earlier day's talk (read by both); the mother's and
- * 바다맘's room, waiting for 바다맘's answer; the care centre's room of five; the talk blocks.
+ * 바다맘's room, waiting for 바다맘's answer; the care centre's room of five; the month's room that
+ * the cam hub offers her; the talk blocks.
  */
 export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHubSeed {
   const profiles = new Map(db.talk.profiles.map((p) => [p.memberId, p]));
@@ -109,8 +117,7 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
       },
       {
         channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',
-        // The cam hub offers this room in its pop-up: its title and description come from here.
-        metadata: { show_cam_modal: 'Y', title: '쿠오비 산후조리원 동기 모임', description: '같은 조리원 엄마들과 육아 이야기를 나눠 보세요.' },
+        metadata: { title: '쿠오비 산후조리원 동기 모임', description: '같은 조리원 엄마들과 육아 이야기를 나눠 보세요.' },
         members: ['1001', '2001', '2002', '1004', '1005'].map((userId) => ({ userId })),
         // A day of the room: every kind of administrator line, and photos with and without a thumbnail.
         messages: [
@@ -133,6 +140,16 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
           { senderId: null, text: '채널 정보가 바뀌었어요', createdAt: hoursAgo(24), data: JSON.stringify({ type: 'CHANNEL_CHANGE' }) },
           { senderId: null, text: '', createdAt: hoursAgo(23), isSilent: true, data: JSON.stringify({ type: 'USER_LEAVE', users: [dataUser('1004', '보람맘')] }) },
           { senderId: null, text: '오늘도 좋은 하루 보내세요', createdAt: hoursAgo(22) },
+        ],
+      },
+      {
+        channelUrl: CAM_OFFER_ROOM_URL, name: '쿠오비 산후조리원 강남점 동기방', customType: 'sanhujori_group',
+        // The cam hub offers this room: its title and description come from here.
+        metadata: { show_cam_modal: 'Y', title: CAM_OFFER_ROOM_TITLE, description: CAM_OFFER_ROOM_DESCRIPTION },
+        members: [{ userId: '2001' }, { userId: '2002' }],
+        messages: [
+          { senderId: null, text: '', createdAt: hoursAgo(48), data: JSON.stringify({ type: 'CHANNEL_CREATE' }) },
+          { senderId: '2001', text: '12월 동기 엄마들 반가워요! 밤수유 다들 어떻게 하세요?', createdAt: hoursAgo(20) },
         ],
       },
     ],

@@ -1,6 +1,6 @@
 /** The screen helpers, by name. Screens take them from here. */
 export { useAction, useSelector } from './store';
-export { useAlert, useFailureAlert } from './useAlert';
+export { useAlert, useChatFailureAlert, useFailureAlert } from './useAlert';
 export { useLiveAlarmModal, useRequireLogin, useToast, useVideoModal } from './overlays';
 export { useAppState, useBackHandler } from './osEvents';
 export { useDebounce, useInterval, useKeyedDebounce } from './timers';

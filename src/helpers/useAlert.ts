@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureText } from '@/api/failure';
+import { alreadyTold, failureText, isFailure } from '@/api/failure';
 import { alertShow } from '@/store/alert/actions';
 import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
 
@@ -36,6 +36,18 @@ export function useFailureAlert(): (failure: unknown) => void {
   return useCallback((failure: unknown) => {
     // A refusal without a text of its own reads as any other failure.
     if (!alreadyTold(failure)) alert('', failureText(failure) || RETRY_LATER_TEXT);
+  }, [alert]);
+}
+
+/**
+ * As `useFailureAlert`, for steps that go past the API wrapper as well (the chat service's client
+ * and REST calls), which tell nobody of their failures, a lost connection included: only a failure
+ * that the wrapper has marked as told stays untold here.
+ */
+export function useChatFailureAlert(): (failure: unknown) => void {
+  const { alert } = useAlert();
+  return useCallback((failure: unknown) => {
+    if (!(isFailure(failure) && failure.alerted)) alert('', failureText(failure) || RETRY_LATER_TEXT);
   }, [alert]);
 }
 

@@ -97,6 +97,8 @@ export const FIRST_CLIP_OPINION_KEY = '@isCheckedFirstClipOpinion';
 export const FIRST_CLIP_POPUP_KEY = '@isCheckedFirstClipPopup';
 export const LAUNCHING_POPUP_HIDE_KEY = '@isCheckedLaunchingPopup7DayHide';
 export const PIC_CLIP_POPUP_KEY = '@isCheckPicClipPopupFinish';
+/** The care-centre room the cam hub offered and the Korean date the member put the offer away on. */
+export const CARE_CENTRE_ROOM_OFFER_KEY = '@careCentreRoomOfferPutAway';
 export const ADDRESS_KEY = 'address';
 export const GIFT_ADDRESS_KEY = 'giftAddress';
 
@@ -144,6 +146,7 @@ export type DeviceKeyValues = {
   [FIRST_CLIP_POPUP_KEY]: JsonText<{ value: 'Y' | 'N' }>;
   [LAUNCHING_POPUP_HIDE_KEY]: JsonText<{ date: string }>;
   [PIC_CLIP_POPUP_KEY]: JsonText<{ isFinished: 'Y' }>;
+  [CARE_CENTRE_ROOM_OFFER_KEY]: JsonText<{ channelUrl: string; date: string }>;
   [ADDRESS_KEY]: JsonText<Record<string, unknown>>;
   [GIFT_ADDRESS_KEY]: JsonText<Record<string, unknown>>;
 };

@@ -9,6 +9,9 @@ import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/
 import { GALLERY_DENIED } from '@/components/organisms/upload/pickPhoto';
 import { CAM_MENU_TEXT } from './camMainTexts';
 import { deferred } from '@/helpers/testing/deferred';
+import { talkRestApi } from '@/helpers/chat';
+import { CARE_CENTRE_ROOM_OFFER_KEY, deviceStore } from '@/platform/storage/storageKeys';
+import { authEmailLoginSuccess } from '@/store/actions';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -374,6 +377,88 @@ describe('CamMain stage guide', () => {
 });
 
 // Kept last in the file: a dashboard test that runs after this one's fake clock does not finish.
+describe("CamMain: the care-centre room offer", () => {
+  const ROOM = 'sanhujori_group_301';
+  const LISTED = { channels: [{ channel_url: ROOM, name: '강남점 동기방', cover_url: '', joined_member_count: 2, metadata: { show_cam_modal: 'Y', title: '12월 동기 모임', description: '엄마들과 육아 이야기를 나눠요' } }], next: '' };
+  const JOIN = '12월 동기 모임 참여하기';
+  const LATER = '12월 동기 모임 다음에 할게요';
+  beforeEach(() => deviceStore.removeItem(CARE_CENTRE_ROOM_OFFER_KEY));
+
+  function chatService({ member = false, list = async () => LISTED as never } = {}) {
+    return {
+      list: jest.spyOn(talkRestApi, 'getGroupChannelList').mockImplementation(list),
+      check: jest.spyOn(talkRestApi, 'checkGroupChannelByMember').mockImplementation(async () => ({ is_member: member })),
+      join: jest.spyOn(talkRestApi, 'joinGroupChannel').mockImplementation(async () => ({}) as never),
+    };
+  }
+  /** The dashboard of a signed-in member (the mother unless the record says otherwise). */
+  async function openSignedIn(record: Record<string, unknown> = RECORD) {
+    const opened = await openDashboard([record]);
+    await act(async () => void opened.store.dispatch(authEmailLoginSuccess({ id: 1001 } as never)));
+    return opened;
+  }
+
+  it('offers the room to a mother who is not in it; "참여하기" joins her and opens the room', async () => {
+    const { list, check, join } = chatService();
+    await openSignedIn();
+    expect(await screen.findByText('12월 동기 모임')).toBeTruthy();
+    expect(screen.getByText('엄마들과 육아 이야기를 나눠요')).toBeTruthy();
+    expect(list).toHaveBeenCalledWith({ show_metadata: true, metadata_key: 'show_cam_modal', metadata_values: 'Y' });
+    expect(check).toHaveBeenCalledWith(ROOM, '1001');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: JOIN })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Talk'));
+    expect(join).toHaveBeenCalledWith(ROOM, { user_id: '1001' });
+    expect((currentRoute()?.params as { channel: { url: string } }).channel.url).toBe(ROOM);
+    // Back on the dashboard, the offer is gone.
+    await act(async () => testNavigation.goBack());
+    await screen.findByText('김하늘 산모님');
+    expect(screen.queryByTestId('care-centre-room-offer')).toBeNull();
+  });
+
+  it('"다음에 할게요" puts the offer away: the next opening of the hub offers it no more', async () => {
+    const { list, check } = chatService();
+    await openSignedIn();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: LATER })));
+    expect(screen.queryByTestId('care-centre-room-offer')).toBeNull();
+    await waitFor(async () => expect(JSON.parse((await deviceStore.getItem(CARE_CENTRE_ROOM_OFFER_KEY)) ?? '{}')).toMatchObject({ channelUrl: ROOM }));
+    await screen.unmountAsync();
+
+    list.mockClear();
+    check.mockClear();
+    await openSignedIn();
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(check).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('care-centre-room-offer')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, Parameters<typeof chatService>[0], 'listed' | 'checked' | 'nothing']>([
+    ['a mother already in the room', RECORD, { member: true }, 'checked'],
+    ['a check that fails', RECORD, { list: async () => Promise.reject(new Error('Network Error')) }, 'listed'],
+    ['a family member', { ...RECORD, motherYn: 'N' }, {}, 'nothing'],
+  ])('%s is offered nothing, and nothing is said', async (_case, record, service, asked) => {
+    const { list, check } = chatService(service);
+    const { store } = await openSignedIn(record);
+    if (asked === 'checked') await waitFor(() => expect(check).toHaveBeenCalled());
+    if (asked === 'listed') await waitFor(() => expect(list).toHaveBeenCalled());
+    await act(async () => undefined);
+    if (asked === 'nothing') expect(list).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('care-centre-room-offer')).toBeNull();
+    expect(shownAlert(store)).toBeNull();
+  });
+
+  it('a join that fails for a lost connection says so (nobody else has told her) and keeps the offer', async () => {
+    const { join } = chatService();
+    join.mockRejectedValue(new Error('Network Error'));
+    const { store } = await openSignedIn();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: JOIN })));
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '네트워크 오류' }));
+    await pressAlert(store);
+    expect(currentRoute()?.name).toBe('CamMain');
+    expect(screen.getByRole('button', { name: JOIN })).toBeTruthy();
+  });
+});
+
 describe('CamMain countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   // The screen goes while the fake clock still runs what it left scheduled.

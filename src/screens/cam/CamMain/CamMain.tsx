@@ -2,8 +2,8 @@
  * `CamMain`, the member's cam home: the mother and her stay, the babies with their cam status, a
  * tile per baby to watch or change its photo, the AI clips once the stay is over, the free-use
  * countdown, the stage guide, the ticket offers, the menu of the cam's other screens and four
- * popups over it all. Every focus reloads the dashboard record and writes the `cam` slice's baby
- * list, stay and care-centre name.
+ * popups over it all; for a mother, the care-centre chat room she is not in yet. Every focus
+ * reloads the dashboard record and writes the `cam` slice's baby list, stay and care-centre name.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -25,6 +25,7 @@ import { ClipBox, FreeTimer, InfoNote, MotherBlock, OfferBox, StatusRows } from 
 import { CamMenu, type CamMenuKey } from './CamMainMenu';
 import { CamGuideProgress } from './CamGuideProgress';
 import { CamMainPopups } from './CamMainPopups';
+import { CareCentreRoomOffer } from './CareCentreRoomOffer';
 import { CamMainSkeleton } from './CamMainSkeleton';
 import { CamIcon } from './CamIcon';
 import {
@@ -46,6 +47,7 @@ import { CAM_MAIN_TEXT as T } from './camMainTexts';
 import { TicketGuide } from './TicketGuide';
 import { useCamMainData } from './useCamMainData';
 import { useCamMainPopups } from './useCamMainPopups';
+import { useCareCentreRoomOffer } from './useCareCentreRoomOffer';
 
 const { GenericTemplate, Link, LoadFailed } = uiKit;
 
@@ -61,6 +63,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
   const { record, babies, groups, clips } = view;
   // The cam ad names its route: only routes that outside content may open.
   const popups = useCamMainPopups(record, (name, params) => openLinkOn(navigation, name, params));
+  const roomOffer = useCareCentreRoomOffer(record, (channel) => navigation.navigate('Talk', { channel }));
   const flags = displayFlags(record, babies, isFree);
   const stay = { camAccCd: record.camAccCd, ppdIdx: record.ppdIdx };
 
@@ -186,6 +189,7 @@ export function CamMain({ navigation }: ScreenProps<'CamMain'>) {
                 <CamGuideProgress currentGuideState={guideStep} setCurrentGuideState={setGuideStep} isSecondClip={clipStatusOf(record) === 3} />
               </>
             )}
+            <CareCentreRoomOffer {...roomOffer} />
             {showsOfferBox(flags) && <OfferBox onBuy={() => void handlePressGotoScreen('BuyPremium')} />}
             {flags.isFreeTimer && <FreeTimer seconds={freeSeconds} />}
             {showsFreeOnPaidNote(flags, record, babies) && <InfoNote text={T.freeOnPaid} />}

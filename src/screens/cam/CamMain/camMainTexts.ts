@@ -33,6 +33,11 @@ export const CAM_MAIN_TEXT = {
   guideClose: '이용권 안내 접기',
   guideOpen: '이용권 안내 펼치기',
   tandelTitle: '아기 작명・사주',
+  roomOfferHead: '조리원 동기 채팅방',
+  roomJoin: '참여하기',
+  roomLater: '다음에 할게요',
+  roomJoinLabel: (title: string) => `${title} 참여하기`,
+  roomLaterLabel: (title: string) => `${title} 다음에 할게요`,
 } as const;
 
 /** The menu entries' labels. */
