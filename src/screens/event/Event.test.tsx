@@ -272,16 +272,38 @@ describe('Event: automatic entry and the join result', () => {
     expect(currentRoute()?.params).toEqual({ redirect: true, screenName: 'Event', params: AUTO_EVENT });
   });
 
-  it('logs a failed entry and shows nothing of its own', async () => {
-    calls({ applyAutoJoinEvent: jest.fn(async () => Promise.reject({ status: 400, message: 'boom' })) });
+  it.each([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a refusal without a text of its own', { status: 400, message: 'boom' }, '잠시후 다시 시도해주세요.'],
+    ['a failure the wrapper told', { kind: 'offline', alerted: true }, null],
+  ])('an entry that fails (%s) is told at once in its own text, and the page stays', async (_what, failure, text) => {
+    calls({ applyAutoJoinEvent: jest.fn(async () => Promise.reject(failure)) });
     const { store } = await open(AUTO_EVENT);
     await press('button', '참여하기');
-    expect(shownAlert(store)).toBeNull();
+    await waitFor(() => expect(shownAlert(store)?.message ?? null).toBe(text));
     expect(stackNames()).toEqual(['App', 'Event']);
   });
 });
 
 describe('Event: comments', () => {
+  it('comments that fail to load show the failure, not "댓글 0개"; "다시 시도" brings them', async () => {
+    const getAdsReply = jest.fn().mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false }).mockResolvedValue([MINE, OTHERS]);
+    calls({ getAdsReply });
+    await open(REPLY_EVENT);
+    expect(await screen.findByTestId('event-reply-failed')).toHaveTextContent('잠시후 다시 시도해주세요.', { exact: false });
+    expect(screen.queryByText('댓글 0개')).toBeNull();
+    await press('button', '다시 시도');
+    expect(await screen.findByText('댓글 2개')).toBeTruthy();
+  });
+
+  it('a cancelled comment that the server refuses is told in its own text', async () => {
+    calls({ getAdsReply: jest.fn(async () => [MINE, OTHERS]), deleteAdsReply: jest.fn(async () => Promise.reject({ kind: 'server', status: 500, alerted: false })) });
+    const { store } = await open(REPLY_EVENT);
+    await press('button', '하늘맘님의 댓글 참여 취소하기');
+    await press('button', '이벤트참여 취소');
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+  });
+
   it('lists the comments with their count; only the member\'s own carry the close mark', async () => {
     calls({ getAdsReply: jest.fn(async () => [MINE, OTHERS]) });
     await open(REPLY_EVENT);

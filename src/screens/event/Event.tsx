@@ -175,7 +175,9 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
       try {
         showJoinResult(await api.applyAutoJoinEvent({ adId }), record.eventLandingUrl);
       } catch (failure) {
+        // An entry that did not go is told at once, in the failure's own text.
         logFailure('automatic entry failed', failure);
+        tellFailure(failure);
       }
     });
 

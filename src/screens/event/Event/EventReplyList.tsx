@@ -5,7 +5,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { dateToDisplay } from '@/components/utils';
-import { useApi } from '@/helpers';
+import { useApi, useFailureAlert } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { EVENT_TEXT as T } from '../shared/eventTexts';
 
@@ -52,16 +52,20 @@ function ReplyRow({ reply, onCancel }: { reply: AdReplyRecord; onCancel?: () => 
 
 /**
  * One row per comment, in the server's order; the member's own comments carry a close mark that
- * offers "이벤트참여 취소", which deletes the comment and reloads the list (a failure is logged).
+ * offers "이벤트참여 취소", which deletes the comment and reloads the list (a failure is told in its own text).
  */
 export function EventReplyList({ data, adId, onRefresh }: EventReplyListProps) {
   const { deleteAdsReply } = useApi();
+  const tellFailure = useFailureAlert();
   const [chosen, setChosen] = useState<AdReplyRecord | null>(null);
 
   const cancel = (reply: AdReplyRecord) => {
     deleteAdsReply({ adId, replyId: Number(reply.id) })
       .then(onRefresh)
-      .catch((failure) => logFailure('event comment not cancelled', failure));
+      .catch((failure) => {
+        logFailure('event comment not cancelled', failure);
+        tellFailure(failure);
+      });
   };
 
   return (

@@ -9,7 +9,7 @@ import { replyBlockShown } from './eventPage';
 import { EventReplyList } from './EventReplyList';
 import { ownParticipation, replyList } from './replyRules';
 
-const { Text } = uiKit;
+const { LoadFailed, Text } = uiKit;
 
 export type EventReplySectionProps = {
   adId: number;
@@ -34,12 +34,14 @@ export function EventReplyCount({ count }: { count: number }) {
 
 /**
  * The comments under a reply event: loaded when the block first shows, after every posted comment
- * and when the list asks (a cancelled comment). A failed load keeps what is shown. Hidden while the
- * web content shows another page than the event's own.
+ * and when the list asks (a cancelled comment). A failed load keeps what is shown; with nothing
+ * shown yet it is told, with a retry, in place of a count of 0. Hidden while the web content shows
+ * another page than the event's own.
  */
 export function EventReplySection({ adId, contentsType, contentUrl, nowWebviewUrl, refreshTrigger, isReplyEvt, setReplyEventParticipate }: EventReplySectionProps) {
   const { getAdsReply } = useApi();
-  const [list, setList] = useState<AdReplyRecord[]>([]);
+  const [list, setList] = useState<AdReplyRecord[] | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const latest = useRef({ setReplyEventParticipate });
   latest.current = { setReplyEventParticipate };
   const loads = useRef(0);
@@ -52,10 +54,12 @@ export function EventReplySection({ adId, contentsType, contentUrl, nowWebviewUr
       // A later load's answer wins.
       if (mine !== loads.current) return;
       setList(fresh);
+      setFailure(undefined);
       const own = ownParticipation(fresh);
       if (own !== undefined) latest.current.setReplyEventParticipate(own);
-    } catch (failure) {
-      logFailure('event comments not read', failure);
+    } catch (failed) {
+      logFailure('event comments not read', failed);
+      if (mine === loads.current) setFailure(failed ?? { kind: 'server', status: 0, alerted: false });
     }
   };
   const loadRef = useRef(load);
@@ -71,8 +75,14 @@ export function EventReplySection({ adId, contentsType, contentUrl, nowWebviewUr
   if (!replyBlockShown({ contentType: contentsType, contentUrl, currentUrl: nowWebviewUrl })) return null;
   return (
     <View testID="event-reply-section" style={styles.section}>
-      <EventReplyCount count={list.length} />
-      <EventReplyList data={list} adId={adId} onRefresh={() => void loadRef.current()} isReplyEvt={isReplyEvt} />
+      {list === undefined && failure !== undefined ? (
+        <LoadFailed failure={failure} onRetry={() => void loadRef.current()} testID="event-reply-failed" />
+      ) : (
+        <>
+          <EventReplyCount count={list?.length ?? 0} />
+          <EventReplyList data={list ?? []} adId={adId} onRefresh={() => void loadRef.current()} isReplyEvt={isReplyEvt} />
+        </>
+      )}
     </View>
   );
 }
