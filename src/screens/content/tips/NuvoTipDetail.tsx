@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useCorviaApi, useLoad, useMemberEmail, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useCorviaApi, useFailureAlert, useLoad, useMemberEmail, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { WebView } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
@@ -49,6 +49,7 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
   const email = useMemberEmail();
   const signedIn = useSignedIn();
   const heartLock = useRequestLock();
+  const tellFailure = useFailureAlert();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -147,7 +148,9 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
             const reply = await corvia.updateNuvoTipLikeStatus({ tipSeqNo: no, custNo: email });
             if (current(no) && reply?.resCd === GATEWAY_SUCCESS) setLiked(isLiked(reply.result ?? undefined));
           } catch (failure) {
+            // The heart keeps its state; why is told at once.
             logFailure('tip like not sent', failure);
+            tellFailure(failure);
           }
         }),
       { back: { screenName: 'NuvoTipDetail', params: route.params } },

@@ -175,17 +175,19 @@ describe('NuvoTipDetail: opening', () => {
 
 describe('NuvoTipDetail: the heart', () => {
   it.each([
-    ['"0000" with "Y" fills it', () => Promise.resolve(ok({ likeYn: 'Y' })), true],
-    ['"0000" with "N" clears it', () => Promise.resolve(ok({ likeYn: 'N' })), false],
-    ['another resCd changes nothing', () => Promise.resolve(ok({ likeYn: 'Y' }, '9999')), false],
-    ['a failure changes nothing', () => Promise.reject({ kind: 'offline', alerted: true }), false],
-  ])('%s', async (_case, reply, filled) => {
+    ['"0000" with "Y" fills it', () => Promise.resolve(ok({ likeYn: 'Y' })), true, null],
+    ['"0000" with "N" clears it', () => Promise.resolve(ok({ likeYn: 'N' })), false, null],
+    ['another resCd changes nothing', () => Promise.resolve(ok({ likeYn: 'Y' }, '9999')), false, null],
+    ['a failure the wrapper told changes nothing and adds nothing', () => Promise.reject({ kind: 'offline', alerted: true }), false, null],
+    ['a 500 changes nothing and is told', () => Promise.reject({ kind: 'server', status: 500, alerted: false }), false, '잠시후 다시 시도해주세요.'],
+  ])('%s', async (_case, reply, filled, told) => {
     mockCorvia.updateNuvoTipLikeStatus.mockImplementationOnce(reply);
-    await openDetail({ tipSeqNo: 302 });
+    const { store } = await openDetail({ tipSeqNo: 302 });
     expect(isFilled()).toBe(false);
     await act(async () => fireEvent.press(heart()));
     expect(mockCorvia.updateNuvoTipLikeStatus).toHaveBeenCalledWith({ tipSeqNo: 302, custNo: 'sky@quoby.kr' });
     expect(isFilled()).toBe(filled);
+    expect(shownAlert(store)?.message ?? null).toBe(told);
   });
 
   it('a guest gets the login pop-up, whose "확인" opens Login, and nothing is sent', async () => {

@@ -268,6 +268,16 @@ describe('NuvoTV: writing and deleting', () => {
     expect(currentRoute()?.params).toBeUndefined();
   });
 
+  it('a reply that fails to go (a 500) is told at once and its text stays for another try', async () => {
+    createVideoReply.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    const { store } = await open();
+    await startWriting();
+    fireEvent.changeText(screen.getByTestId('video-reply-input'), '유익해요!');
+    fireEvent.press(screen.getByTestId('video-reply-submit'));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    expect(screen.getByTestId('video-reply-input')).toHaveProp('value', '유익해요!');
+  });
+
   it('deletes an own reply only after "확인", with the failure alert asked for, and reloads page 1', async () => {
     selectAllVideoReplyByVideoId.mockResolvedValue(replyPage([reply(2, { isMine: true })]));
     const { store } = await open();

@@ -9,7 +9,7 @@ import { clearToken } from '@/api/token';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { failureOf, useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
+import { failureOf, useAlert, useApi, useFailureAlert, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { VIDEO_TEXT } from '../videoTexts';
 import { RelatedVideoList } from './RelatedVideoList';
@@ -33,6 +33,7 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
   const replies = useVideoReplies(movId, selectAllVideoReplyByVideoId);
   const signedIn = useSignedIn();
   const { alert } = useAlert();
+  const tellFailure = useFailureAlert();
   const writing = useRequestLock();
   const deleting = useRequestLock();
 
@@ -77,8 +78,10 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
         setFormShown(false);
         if (asked === video.current) await replies.reload();
       } catch (failure) {
+        // What was typed stays in the form; why it did not go is told at once.
         logFailure('video reply write', failure);
         if (isSessionLoss(failure)) await loginLost();
+        else tellFailure(failure);
       }
     });
 
@@ -97,6 +100,7 @@ export function VideoReplySection({ movId, onRelated }: { movId: number; onRelat
               logFailure('video reply delete', failure);
               // Nothing was sent without a session: say why rather than nothing.
               if (failureOf(failure).kind === 'signedOut') await loginLost();
+              else tellFailure(failure);
             }
           }),
       },
