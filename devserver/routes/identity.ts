@@ -52,7 +52,7 @@ function page(title: string, body: string, script = '') {
 <style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}label{display:block;margin-top:14px;font-size:14px}
 input,select{display:block;box-sizing:border-box;width:100%;margin-top:6px;padding:12px;font-size:16px;border:1px solid #ddd;border-radius:8px}
 button{display:block;width:100%;margin-top:14px;padding:14px;font-size:16px;border:0;border-radius:8px}
-#confirm{background:#e74451;color:#fff}#cancel{background:#eee}.error{color:#e74451}</style></head>
+#confirm{background:#c8202f;color:#fff}#cancel{background:#eee}.error{color:#c8202f}</style></head>
 <body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 

@@ -43,7 +43,7 @@ const DOCUMENTS: Record<string, { title: string; body: string[] }> = {
 const document = (title: string, body: string, head = '') => `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>${head}
-<style>body{margin:0;padding:20px;font-family:sans-serif;color:#1c1c1c;line-height:1.6}h1{font-size:20px}a{display:block;margin:14px 0;color:#e74451}</style>
+<style>body{margin:0;padding:20px;font-family:sans-serif;color:#1c1c1c;line-height:1.6}h1{font-size:20px}a{display:block;margin:14px 0;color:#c8202f}</style>
 </head><body>${body}</body></html>`;
 
 const termsPage = (title: string, paragraphs: string[]) =>

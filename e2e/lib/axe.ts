@@ -37,10 +37,10 @@ export async function accessibilityFindings(page: Page, include?: string[]): Pro
 }
 
 /**
- * Fails with every critical or serious finding on what the page shows now (or on the parts `include`
- * selects), apart from the rules `except` names.
+ * The critical and serious findings on what the page shows now (or on the parts `include` selects),
+ * apart from the rules `except` names, once any motion has settled.
  */
-export async function expectAccessible(page: Page, what: string, include?: string[], except: string[] = []) {
+export async function settledFindings(page: Page, include?: string[], except: string[] = []): Promise<AxeFinding[]> {
   const judged = async () => (await accessibilityFindings(page, include)).filter((f) => !except.includes(f.id));
   let findings = await judged();
   // Contrast is judged on the colours drawn this instant: a sheet or toast still fading in reads
@@ -50,7 +50,20 @@ export async function expectAccessible(page: Page, what: string, include?: strin
     await page.waitForTimeout(600);
     findings = await judged();
   }
+  return findings;
+}
+
+/** The findings as lines of a report. */
+export function findingLines(findings: readonly AxeFinding[]): string[] {
+  return findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
+}
+
+/**
+ * Fails with every critical or serious finding on what the page shows now (or on the parts `include`
+ * selects), apart from the rules `except` names.
+ */
+export async function expectAccessible(page: Page, what: string, include?: string[], except: string[] = []) {
+  const findings = await settledFindings(page, include, except);
   if (findings.length === 0) return;
-  const lines = findings.map((f) => `  [${f.impact}] ${f.id}: ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}${f.targets.length > 8 ? `\n    … ${f.targets.length - 8} more` : ''}${f.frame.includes('/pay/') || f.frame.includes('postcode') ? `\n    (frame ${f.frame})` : ''}`);
-  throw new Error(`${what}: accessibility findings\n${lines.join('\n')}`);
+  throw new Error(`${what}: accessibility findings\n${findingLines(findings).join('\n')}`);
 }

@@ -56,7 +56,12 @@ export type RouteRow = {
   primaryRead?: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string | RegExp };
   /** Texts the screen shows when its read has nothing (never shown for a failed read). */
   emptyTexts?: readonly string[];
-  /** Opened in a browser of its own (a device that has linked nothing): its taps link this device. */
+  /**
+   * Refusals the server gives on the way by design, as "GET /api/path 400" (the walk's failed-request
+   * check lets these through).
+   */
+  refusals?: readonly string[];
+  /** Opens in a browser of its own (a device that has linked nothing): its taps link this device. */
   alone?: true;
   /** A scenario of the stand-in set up before the row opens. */
   scenario?: ScenarioName;
@@ -220,6 +225,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'CamInquire', area: 'cam', member: 'mother', shows: { role: 'textbox', name: '의견 내용' } },
   {
     route: 'MyCam', area: 'cam', member: 'father',
+    // My page asks every member for the cam invitation code; the server refuses it to anyone but a mother.
+    refusals: ['GET /api/cam/invitation 400'],
     reach: async (page) => {
       await page.getByRole('tab', { name: '마이페이지' }).click();
       await control(page, 'button', '캠 연동 관리').click();
@@ -482,6 +489,13 @@ export async function openRow(page: Page, ctx: E2EContext, row: RouteRow): Promi
   }
 }
 
+export type WalkOptions = {
+  /** The window size of every browser the walk opens (the test's own, 390×844, by default). */
+  viewport?: { width: number; height: number };
+  /** Called on the page before each row opens (after the stack is back at its first screen). */
+  beforeRow?: (page: Page, row: RouteRow) => void | Promise<void>;
+};
+
 /**
  * Opens each row in turn, its member signed in, from the first screen each time, and hands the
  * opened page to `check`. A row
@@ -491,6 +505,7 @@ export async function walkRows(
   ctx: E2EContext,
   rows: readonly RouteRow[],
   check: (page: Page, row: RouteRow) => Promise<void>,
+  options: WalkOptions = {},
 ): Promise<Array<{ row: RouteRow; failure: string }>> {
   const failures: Array<{ row: RouteRow; failure: string }> = [];
   // One browser per member, in the order the rows name them; a row marked `alone` gets its own.
@@ -502,11 +517,16 @@ export async function walkRows(
   }
   for (const [at, group] of groups.entries()) {
     const { member } = group[0];
+    const begin = async (session: E2EContext) => {
+      if (options.viewport) await session.page.setViewportSize(options.viewport);
+      return startFor(session, member);
+    };
     let session: E2EContext = at === 0 ? { ...ctx } : await openSecondPage(ctx);
-    let page = await startFor(session, member);
+    let page = await begin(session);
     for (const row of group) {
       try {
         await startOver(page);
+        await options.beforeRow?.(page, row);
         await openRow(page, session, row);
         await check(page, row);
       } catch (e) {
@@ -514,7 +534,7 @@ export async function walkRows(
         // A row that failed may leave an alert or a sheet up: the next row starts on a fresh page.
         await session.context.close().catch(() => undefined);
         session = { ...ctx, ...(await ctx.newContext()) };
-        page = await startFor(session, member);
+        page = await begin(session);
       }
     }
     if (at > 0) await session.context.close().catch(() => undefined);

@@ -15,7 +15,7 @@ export function FormRow({ label, inputRef, ...input }: FieldProps) {
   return (
     <View style={styles.row}>
       <Text size={15} weight="bold" style={styles.rowLabel}>
-        {label}
+        {`${label} `}
       </Text>
       <TextInput
         ref={inputRef}
@@ -34,12 +34,12 @@ export function FormChoiceRow({ label, value, placeholder, onPress }: { label: s
   return (
     <Link accessibilityRole="button" accessibilityLabel={`${label} ${value || placeholder}`} style={styles.row} onPress={onPress}>
       <Text size={15} weight="bold" style={styles.rowLabel}>
-        {label}
+        {`${label} `}
       </Text>
       <Text size={15} color={value ? 'blackTwo' : 'gray750'} style={styles.rowValue}>
         {value || placeholder}
       </Text>
-      <Text size={15} color="gray800">
+      <Text size={15} color="gray800" aria-hidden>
         {'›'}
       </Text>
     </Link>

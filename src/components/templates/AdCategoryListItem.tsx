@@ -37,8 +37,8 @@ const piece = (text: string | undefined) => (text ? `${text} ` : '');
 
 const priceText = (price: AdRecord['goodsPrice']) => `${numberWithCommas(price)}원`;
 
-/** The partner card's name: what it shows, the partner, its offer and the price, in that order. */
-const partnerName = (ad: Pick<AdRecord, 'companyName' | 'title' | 'goodsPrice'>) => [ad.companyName, ad.title, priceText(ad.goodsPrice)].filter(Boolean).join(' ');
+/** A card's name: what it shows, the partner, its offer and the price, in that order. */
+const cardName = (ad: Pick<AdRecord, 'companyName' | 'title' | 'goodsPrice'>) => [ad.companyName, ad.title, priceText(ad.goodsPrice)].filter(Boolean).join(' ');
 
 function Card({ data, isTandel }: AdCategoryListItemProps) {
   return (
@@ -106,7 +106,7 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
 
   if (isTandel) {
     return (
-      <Link testID={testID} accessibilityLabel={partnerName(data)} onPress={() => void openPartner()} style={styles.card}>
+      <Link testID={testID} accessibilityLabel={cardName(data)} onPress={() => void openPartner()} style={styles.card}>
         <Card data={data} isTandel />
       </Link>
     );
@@ -115,6 +115,7 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
     <View testID={testID} style={styles.card}>
       <AdView
         dataSource={{ ...data, advid: data.id }}
+        accessibilityLabel={cardName(data)}
         onNavigation={(name: string, params?: object) => navigation.navigate(name, params)}
         contentContainerStyle={styles.bannerContent}
       >

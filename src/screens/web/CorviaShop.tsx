@@ -21,6 +21,9 @@ import { WEB_TEXT } from './webTexts';
 
 const { ScreenTemplate, Modal, Text, Button, PageLoadFailed } = uiKit;
 
+/** The sheet's button in the brand's red that keeps its white label readable (4.5:1). */
+const READABLE_BUTTON = { backgroundColor: colors.primaryText, disabledBackgroundColor: colors.gray700 };
+
 /** When the notice flag is read again after the screen first shows. */
 export const SHOP_NOTICE_READ_MS = 800;
 
@@ -101,15 +104,15 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
       >
         <View style={styles.notice} testID="shop-notice">
           <Text size={16}>{WEB_TEXT.shopNotice.lines[0]}</Text>
-          <Text size={16} weight="extra-bold" color="primary1000">
+          <Text size={16} weight="extra-bold" color="primaryText">
             {WEB_TEXT.shopNotice.lines[1]}
           </Text>
           <Text size={16}>{WEB_TEXT.shopNotice.lines[2]}</Text>
-          <Text size={12} color="gray800" style={styles.note}>
+          <Text size={12} color="gray850" style={styles.note}>
             {WEB_TEXT.shopNotice.note}
           </Text>
         </View>
-        <Button label={WEB_TEXT.shopNotice.confirm} onPress={confirm} useBottomPadding />
+        <Button label={WEB_TEXT.shopNotice.confirm} onPress={confirm} useBottomPadding options={READABLE_BUTTON} />
       </Modal>
     </ScreenTemplate>
   );

@@ -443,7 +443,7 @@ describe("the partner's naming banner", () => {
   ])('with %s', async (_label, ads, route, params) => {
     await AsyncStorage.setItem(CAM_NOTICE_KEY, '1.4.0');
     await openCam({ getAllAds: jest.fn(async () => ads) });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: CAM_TEXT.namingBanner })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${CAM_TEXT.namingBanner} ${CAM_TEXT.namingBannerBody}` })));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(calls.getAllAds).toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
     expect(currentRoute()?.params).toEqual(params);
@@ -453,7 +453,7 @@ describe("the partner's naming banner", () => {
     await AsyncStorage.setItem(CAM_NOTICE_KEY, '1.4.0');
     const handle = await openCam();
     (checkToken as jest.Mock).mockImplementation(async () => false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: CAM_TEXT.namingBanner })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${CAM_TEXT.namingBanner} ${CAM_TEXT.namingBannerBody}` })));
     await waitFor(() => expect(handle.store.getState().requireLogin.visible).toBe(true));
     expect(calls.getAllAds).not.toHaveBeenCalledWith({ category_id: 6, position_id: 9 });
     await act(async () => handle.store.getState().requireLogin.callback!());

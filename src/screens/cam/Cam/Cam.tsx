@@ -99,9 +99,9 @@ function CamView({ navigation, ticketData, camData }: CamViewProps) {
         />
       }
     >
-      <Link onPress={() => void onBanner()} accessibilityRole="button" accessibilityLabel={CAM_TEXT.namingBanner} style={[styles.banner, { width: width - 40 }]}>
+      <Link onPress={() => void onBanner()} accessibilityRole="button" accessibilityLabel={`${CAM_TEXT.namingBanner} ${CAM_TEXT.namingBannerBody}`} style={[styles.banner, { width: width - 40 }]}>
         <Text size={15} weight="extra-bold" color="white">
-          {CAM_TEXT.namingBanner}
+          {`${CAM_TEXT.namingBanner} `}
         </Text>
         <Text size={12} color="white" style={styles.bannerBody}>
           {CAM_TEXT.namingBannerBody}

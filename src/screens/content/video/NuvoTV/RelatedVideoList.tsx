@@ -24,6 +24,8 @@ export function RelatedVideoItem({ video, onPress, reachable = true }: { video: 
       <View style={styles.texts}>
         <Text size={12.5} weight="bold" numberOfLines={2} ellipsizeMode="tail">
           {video.title}
+          {/* Keeps the title and the channel apart where the two are read as one text. */}
+          {' '}
         </Text>
         <Text size={12} color="gray850" style={styles.channel}>
           {video.channel ?? ''}
