@@ -116,7 +116,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // --- App and its tabs ---
   { route: 'App', area: 'home', member: 'mother', shows: { testId: 'home-screen' } },
   { route: 'Home', area: 'home', member: 'mother', shows: { testId: 'home-screen' } },
-  { route: 'CareCenter', area: 'carecenter', member: 'mother', shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
+  { route: 'CareCenter', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/carecenter' }, shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
   { route: 'nuvoMall', area: 'web', member: 'mother', shows: { frame: 'store-page', text: '누보몰' } },
   { route: 'MyPage', area: 'mypage', member: 'mother', shows: { text: '하늘맘' } },
 
@@ -124,14 +124,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'Event', area: 'home', member: 'mother', params: async (ctx) => (await fetch(`${ctx.baseUrl}/api/ads/event/1202`)).json(), shows: { role: 'button', name: '응모하기' } },
   { route: 'EventAgreement', area: 'home', member: 'mother', params: { title: '개인정보 수집 동의', content: '이벤트 진행을 위해 이름과 연락처를 수집합니다.' }, shows: { text: /이벤트 진행을 위해/ } },
   { route: 'EventList', area: 'home', member: 'mother', shows: { role: 'link', name: '응모 이벤트' } },
-  { route: 'EventRequest', area: 'home', member: 'mother', params: { id: 1202 }, shows: { text: /출산 예정일/ } },
+  { route: 'EventRequest', area: 'home', member: 'mother', params: { id: 1202 }, primaryRead: { method: 'GET', path: '/api/ads/1202/form' }, shows: { text: /출산 예정일/ } },
   { route: 'Signup', area: 'start', member: null, shows: { role: 'button', name: '본인인증하기' } },
   { route: 'SignupSelfIdentificate', area: 'start', member: null, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
   { route: 'SignupAccount', area: 'start', member: null, params: { resultCd: '0000', encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' }, shows: { role: 'textbox', name: 'ID(이메일)' } },
   { route: 'SignupAfterChooseType', area: 'start', member: 'newMember', shows: { role: 'checkbox', name: '현재 아이가 있는 육아맘입니다.' } },
   { route: 'SignupSanhujori', area: 'start', member: 'newMember', shows: { role: 'button', name: /^이용\(예정\) 산후조리원/ } },
   { route: 'SignupBaby', area: 'start', member: 'newMember', shows: { text: '아기를 등록해주세요.' } },
-  { route: 'SignupBabyList', area: 'start', member: 'mother', shows: { text: '튼튼이' } },
+  { route: 'SignupBabyList', area: 'start', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, shows: { text: '튼튼이' } },
   { route: 'BabyCreate', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '아기 이름 (or 태명)' } },
   { route: 'BabyUpdate', area: 'mypage', member: 'mother', params: { ...babies[0] }, shows: { field: '아기 이름 (or 태명)', value: '튼튼이' } },
   { route: 'SignupProfile', area: 'start', member: 'newMember', shows: { role: 'textbox', name: '닉네임(필수)' } },
@@ -149,9 +149,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     },
     shows: { text: '튼튼이' },
   },
-  { route: 'CamMain', area: 'cam', member: 'mother', shows: { role: 'button', name: '튼튼이 캠 보기' } },
+  { route: 'CamMain', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/camPremium' }, shows: { role: 'button', name: '튼튼이 캠 보기' } },
   {
     route: 'CamClip', area: 'cam', member: 'endedStayMother',
+    primaryRead: { method: 'GET', path: '/api/cam/clipList' },
     reach: async (page) => {
       await openRoute(page, 'CamMain');
       await closeCamAd(page);
@@ -163,6 +164,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'CamInviteCodeInput', area: 'cam', member: 'mother', shows: { role: 'textbox', name: '초대코드' } },
   {
     route: 'CamInviteCodeList', area: 'cam', member: null, alone: true,
+    primaryRead: { method: 'GET', path: '/api/cam/code' }, emptyTexts: ['연동된 캠 정보가 없습니다'],
     reach: async (page) => {
       await linkPhoneByCode(page, STAYS.mother.camAccCd);
       await openRoute(page, 'CamInviteCodeList');
@@ -202,7 +204,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { role: 'heading', name: '누보캠 시청정보 작성하기' },
   },
   { route: 'CamCloudList', area: 'cam', member: 'galleryMother', shows: { role: 'tab', name: /소망이/ } },
-  { route: 'CamFaq', area: 'cam', member: 'mother', shows: { text: '캠이 보이지 않아요' } },
+  { route: 'CamFaq', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/faq/list' }, shows: { text: '캠이 보이지 않아요' } },
   {
     route: 'CamFaqDetail', area: 'cam', member: 'mother',
     reach: async (page) => {
@@ -221,7 +223,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     },
     shows: { text: '누보캠 연동이 되지 않았어요.' },
   },
-  { route: 'CamMyInfo', area: 'cam', member: 'mother', params: { isCanBuyTicket: true }, shows: { role: 'button', name: '누보캠 정보수정' } },
+  { route: 'CamMyInfo', area: 'cam', member: 'mother', params: { isCanBuyTicket: true }, primaryRead: { method: 'GET', path: '/api/cam/camPremiumDtl' }, shows: { role: 'button', name: '누보캠 정보수정' } },
   { route: 'CamInquire', area: 'cam', member: 'mother', shows: { role: 'textbox', name: '의견 내용' } },
   {
     route: 'MyCam', area: 'cam', member: 'father',
@@ -236,13 +238,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { route: 'MyCamConnect', area: 'cam', member: 'father', shows: { role: 'textbox', name: '초대코드' } },
   { route: 'MyCamConnectRelation', area: 'cam', member: 'father', params: { accCd: STAYS.mother.camAccCd }, shows: { role: 'radio', name: '친할머니' } },
-  { route: 'MyCamPaymentHistory', area: 'cam', member: 'mother', shows: { text: '누보캠 프리미엄' } },
+  { route: 'MyCamPaymentHistory', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/camPremiumOrderHis' }, shows: { text: '누보캠 프리미엄' } },
   { route: 'HomeProfile', area: 'mypage', member: 'mother', shows: { text: '하늘맘' } },
   { route: 'HomeProfileInfo', area: 'mypage', member: 'mother', shows: { text: /쿠오비 산후조리원 강남점/ } },
   { route: 'MyAccount', area: 'mypage', member: 'mother', shows: { text: MEMBERS.mother.email } },
-  { route: 'MyInvite', area: 'mypage', member: 'mother', shows: { text: STAYS.mother.camAccCd } },
+  { route: 'MyInvite', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/invitation' }, shows: { text: STAYS.mother.camAccCd } },
   { route: 'MyReview', area: 'carecenter', member: 'mother', params: { certificationType: 2, name: '쿠오비 산후조리원 강남점', id: 301 }, shows: { text: /쿠오비 산후조리원 강남점의 리뷰는/ } },
-  { route: 'MyDeliveryList', area: 'mypage', member: 'mother', shows: { text: /서울특별시 강남구 테헤란로 123/ } },
+  { route: 'MyDeliveryList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/shipping' }, shows: { text: /서울특별시 강남구 테헤란로 123/ } },
   { route: 'MyDeliveryCreate', area: 'mypage', member: 'mother', shows: { testId: 'delivery-form' } },
   { route: 'MyDeliveryUpdate', area: 'mypage', member: 'mother', params: { ...shippingPlaces[0] }, shows: { text: '서울특별시 강남구 테헤란로 123' } },
   { route: 'MyInfoExtra', area: 'mypage', member: 'mother', shows: { role: 'button', name: /쿠오비 산후조리원 강남점/ } },
@@ -256,21 +258,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { route: 'Certification', area: 'start', member: null, params: { returnScreen: 'ForgotUserInfo', view: 'id' }, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
   { route: 'Advertisement', area: 'web', member: 'mother', params: (ctx) => ({ uri: `${ctx.server.url}/advertiser/` }), shows: { frame: 'in-app-browser-page', text: '봄맞이 육아용품 특가' } },
-  { route: 'MyCamAccess', area: 'cam', member: 'mother', shows: { text: '이준호' } },
+  { route: 'MyCamAccess', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/member' }, shows: { text: '이준호' } },
   { route: 'ServiceCenterList', area: 'mypage', member: 'mother', shows: { role: 'button', name: '탈퇴 신청하기' } },
   { route: 'ServiceCenter', area: 'mypage', member: 'mother', params: { qnaId: 9101, reason: 3, content: '캠 화면이 가끔 멈춰요.', regDt: '2026-12-20 10:12:00', reply: '앱을 최신 버전으로 업데이트해 주세요.', replyDt: '2026-12-21 09:30:00' }, shows: { text: '앱을 최신 버전으로 업데이트해 주세요.' } },
   { route: 'ServiceCenterRequest', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '문의 내용' } },
   { route: 'CompanyFilter', area: 'carecenter', member: 'mother', shows: { role: 'slider', name: '최저 가격' } },
-  { route: 'Company', area: 'carecenter', member: 'mother', params: { carCtId: 101 }, shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
-  { route: 'CompanyList', area: 'carecenter', member: 'mother', shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
-  { route: 'CompanyReviewDetail', area: 'carecenter', member: 'mother', params: { id: 101, reviewCount: 22, name: '쿠오비 산후조리원', hospitalType: 1 }, shows: { text: /별이맘/ } },
+  { route: 'Company', area: 'carecenter', member: 'mother', params: { carCtId: 101 }, primaryRead: { method: 'GET', path: '/api/carecenter/101' }, emptyTexts: ['트루리뷰 0개', '아직 등록된 리뷰가 없습니다.'], shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
+  { route: 'CompanyList', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/carecenter' }, shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
+  { route: 'CompanyReviewDetail', area: 'carecenter', member: 'mother', params: { id: 101, reviewCount: 22, name: '쿠오비 산후조리원', hospitalType: 1 }, primaryRead: { method: 'GET', path: '/api/review/center/1/101' }, shows: { text: /별이맘/ } },
   { route: 'RequestWrongInfoModification', area: 'carecenter', member: 'mother', params: { id: 101, businessType: 1 }, shows: { role: 'checkbox', name: /개인정보 수집 및 활용 동의/ } },
   { route: 'EventPopupView', area: 'web', member: 'mother', params: (ctx) => ({ uri: SITE_PAGE(ctx) }), shows: { frame: 'in-app-browser-page', text: '웹 페이지' } },
   { route: 'EventRequestTerms', area: 'home', member: 'mother', params: { companyName: '쿠오비' }, shows: { frame: 'terms-page', text: /이벤트 참여자에게 드리는 안내/ } },
-  { route: 'MyReviewList', area: 'carecenter', member: 'mother', shows: { text: '쿠오비 산후조리원 강남구 3호점' } },
+  { route: 'MyReviewList', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/review/mypage' }, shows: { text: '쿠오비 산후조리원 강남구 3호점' } },
   { route: 'Search', area: 'carecenter', member: 'mother', shows: { role: 'textbox', name: '산후조리원 이름' } },
-  { route: 'SupportFund', area: 'content', member: 'mother', shows: { role: 'button', name: /^거주 시 \/ 도/ } },
-  { route: 'SupportFundResult', area: 'content', member: 'mother', params: { city: '서울특별시', county: '강남구', childCnt: 1 }, shows: { text: /첫만남 축하 꾸러미/ } },
+  { route: 'SupportFund', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/maternityIncen/city' }, shows: { role: 'button', name: /^거주 시 \/ 도/ } },
+  { route: 'SupportFundResult', area: 'content', member: 'mother', params: { city: '서울특별시', county: '강남구', childCnt: 1 }, primaryRead: { method: 'GET', path: '/api/maternityIncen' }, shows: { text: /첫만남 축하 꾸러미/ } },
   { route: 'InsuranceList', area: 'content', member: 'mother', shows: { role: 'button', name: '태아보험 비교' } },
   { route: 'InsuranceCalculationRequest', area: 'content', member: 'mother', params: { firstCategoryCode: '117' }, shows: { role: 'button', name: '정보활용 동의 및 보험료 확인' } },
   { route: 'InsuranceCalculationResultList', area: 'content', member: 'mother', reach: quoteFetal, shows: { text: '50,500원' } },
@@ -285,7 +287,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: /보다 자세한 상담을 위해/ },
   },
   { route: 'InsurancePhone', area: 'content', member: null, params: { firstCategoryCode: '101' }, shows: { role: 'button', name: '인증번호' } },
-  { route: 'NuvoTVList', area: 'content', member: 'mother', shows: { role: 'button', name: '쿠오비TV 영상 25' } },
+  { route: 'NuvoTVList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/movie/list' }, shows: { role: 'button', name: '쿠오비TV 영상 25' } },
   {
     route: 'NuvoTV', area: 'content', member: 'mother',
     reach: async (page) => {
@@ -295,9 +297,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     },
     shows: { text: '쿠오비TV 영상 25' },
   },
-  { route: 'DozaVeziva', area: 'market', member: 'mother', shows: { text: '아기 손수건 5매' } },
-  { route: 'DozaVezivaProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, shows: { text: '신생아 속싸개 세트' } },
-  { route: 'DozaVezivaGiftProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, shows: { text: '신생아 속싸개 세트' } },
+  { route: 'DozaVeziva', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/goods' }, emptyTexts: ['등록된 상품이 없습니다.'], shows: { text: '아기 손수건 5매' } },
+  { route: 'DozaVezivaProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, shows: { text: '신생아 속싸개 세트' } },
+  { route: 'DozaVezivaGiftProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, shows: { text: '신생아 속싸개 세트' } },
   {
     route: 'DozaVezivaPayment', area: 'market', member: 'father',
     reach: async (page) => {
@@ -315,8 +317,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: '유축기 깔때기' },
   },
   { route: 'DozaVezivaResult', area: 'market', member: 'mother', params: { error: true }, shows: { text: /결제에 실패하였습니다/ } },
-  { route: 'DozaVezivaHistory', area: 'market', member: 'mother', shows: { text: '신생아 속싸개 세트' } },
-  { route: 'DozaVezivaHistoryDetail', area: 'market', member: 'mother', params: { spCode: 'SP202612010001' }, shows: { text: /202612011234567890/ } },
+  { route: 'DozaVezivaHistory', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/purchase/history' }, emptyTexts: ['구매한 내역이 없습니다.'], shows: { text: '신생아 속싸개 세트' } },
+  { route: 'DozaVezivaHistoryDetail', area: 'market', member: 'mother', params: { spCode: 'SP202612010001' }, primaryRead: { method: 'GET', path: '/api/member/shop/SP202612010001' }, shows: { text: /202612011234567890/ } },
   { route: 'DozaVezivaReviewCreate', area: 'market', member: 'mother', params: { orderId: 701, orderItemId: 7011, itemId: 101 }, shows: { text: '전체적인 평점을 선택해주세요!' } },
   {
     route: 'DozaVezivaReviewUpdate', area: 'market', member: 'father',
@@ -333,17 +335,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'NuvoLiveList', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/list?from=app` }), shows: { frame: 'live-page', text: '라이브 목록' } },
   { route: 'NuvoLiveDetail', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/detail/501` }), shows: { frame: 'live-page', text: '라이브 상세' } },
   { route: 'CenterInquiryRequest', area: 'carecenter', member: 'mother', params: { name: '쿠오비 산후조리원 강남점' }, shows: { role: 'button', name: '온라인 문의하기' } },
-  { route: 'Community', area: 'community', member: 'mother', shows: { text: '아기 빨래 세제' } },
+  { route: 'Community', area: 'community', member: 'mother', primaryRead: { method: 'GET', path: '/api/community' }, shows: { text: '아기 빨래 세제' } },
   { route: 'CommunityCreatePost', area: 'community', member: 'mother', shows: { role: 'textbox', name: '제목을 입력해주세요.' } },
-  { route: 'CommunityDetail', area: 'community', member: 'mother', params: { communityId: 301 }, shows: { text: '축하드려요!' } },
+  { route: 'CommunityDetail', area: 'community', member: 'mother', params: { communityId: 301 }, primaryRead: { method: 'GET', path: '/api/community/301' }, shows: { text: '축하드려요!' } },
   { route: 'CommunitySearch', area: 'community', member: 'mother', shows: { role: 'textbox', name: '검색어' } },
   { route: 'CommunityReport', area: 'community', member: 'mother', params: { commuId: 301 }, shows: { role: 'textbox', name: '세부 신고 사항 (선택사항)' } },
-  { route: 'ReceiveGift', area: 'market', member: 'mother', params: { orderNumber: '202612041234567890' }, shows: { text: '유축기 깔때기' } },
-  { route: 'Cart', area: 'market', member: 'mother', shows: { text: '신생아 속싸개 세트' } },
+  { route: 'ReceiveGift', area: 'market', member: 'mother', params: { orderNumber: '202612041234567890' }, primaryRead: { method: 'GET', path: '/api/shop/gift/receive' }, shows: { text: '유축기 깔때기' } },
+  { route: 'Cart', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/shop/cart' }, emptyTexts: ['장바구니에 담긴 상품이 없습니다.'], shows: { text: '신생아 속싸개 세트' } },
   { route: 'InsuranceRecommendChild', area: 'content', member: 'mother', shows: { text: '어린이 보험이란?' } },
   { route: 'InsuranceAnalysis', area: 'content', member: 'mother', shows: { text: /지인을 통해 가입한 보험/ } },
   {
     route: 'GifticonPayment', area: 'vouchers', member: 'mother',
+    primaryRead: { method: 'GET', path: '/api/member/shop/gifticon/902/payment' },
     reach: async (page) => {
       await buyFrom(page, 'GifticonDetail', { id: 902, ppdId: STAYS.mother.ppdId }, '구매하기');
       await waitForRoute(page, 'GifticonPayment');
@@ -353,6 +356,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'GifticonPaymentResult', area: 'vouchers', member: 'mother', params: { error: true }, shows: { text: /결제에 실패하였습니다/ } },
   {
     route: 'FlowerDeliveryPayment', area: 'vouchers', member: 'mother',
+    primaryRead: { method: 'GET', path: '/api/member/shop/flower/951/payment' },
     reach: async (page) => {
       await buyFrom(page, 'FlowerDetail', { id: 951 }, '구매하기');
       await waitForRoute(page, 'FlowerDeliveryPayment');
@@ -360,17 +364,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: /5,000원/ },
   },
   { route: 'FlowerDeliveryPaymentResult', area: 'vouchers', member: 'mother', params: { error: true }, shows: { text: /결제에 실패하였습니다/ } },
-  { route: 'FlowerDetail', area: 'vouchers', member: 'mother', params: { id: 951 }, shows: { text: '축하 꽃다발' } },
-  { route: 'GifticonDetail', area: 'vouchers', member: 'mother', params: { id: 902, ppdId: STAYS.mother.ppdId }, shows: { text: '케이크 교환권' } },
+  { route: 'FlowerDetail', area: 'vouchers', member: 'mother', params: { id: 951 }, primaryRead: { method: 'GET', path: '/api/shop/item/951' }, shows: { text: '축하 꽃다발' } },
+  { route: 'GifticonDetail', area: 'vouchers', member: 'mother', params: { id: 902, ppdId: STAYS.mother.ppdId }, primaryRead: { method: 'GET', path: '/api/shop/item/902' }, shows: { text: '케이크 교환권' } },
   { route: 'Talk', area: 'community', member: 'mother', reach: (page) => openChatRoom(page, MEMBERS.mother.id, 'sendbird_group_channel_1001_2001'), shows: { text: '하늘맘, 바다맘' } },
-  { route: 'TalkBlockList', area: 'community', member: 'mother', shows: { text: '숲맘' } },
-  { route: 'Profile', area: 'mypage', member: 'mother', shows: { text: '콩콩이' } },
+  { route: 'TalkBlockList', area: 'community', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/chat-friends/block' }, shows: { text: '숲맘' } },
+  { route: 'Profile', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/chat-profile' }, shows: { text: '콩콩이' } },
   { route: 'Welcome', area: 'start', member: 'mother', shows: { role: 'heading', name: '김하늘님' } },
-  { route: 'BabyList', area: 'mypage', member: 'mother', shows: { text: '튼튼이' } },
+  { route: 'BabyList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, shows: { text: '튼튼이' } },
   { route: 'BabyRegister', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '아기 이름' } },
-  { route: 'BabyModify', area: 'mypage', member: 'mother', params: { id: 7001 }, shows: { field: '아기 이름', value: '튼튼이' } },
+  { route: 'BabyModify', area: 'mypage', member: 'mother', params: { id: 7001 }, primaryRead: { method: 'GET', path: '/api/member/baby/7001' }, shows: { field: '아기 이름', value: '튼튼이' } },
   {
     route: 'TalkInviteList', area: 'community', member: 'mother',
+    primaryRead: { method: 'GET', path: '/api/member/friends' },
     reach: async (page) => {
       await openChatRoom(page, MEMBERS.mother.id, 'sendbird_group_channel_1001_2001');
       await page.getByRole('button', { name: /^대화상대 \d+$/ }).click();
@@ -382,9 +387,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'TalkReport', area: 'community', member: 'mother', params: { data: { memberId: 1002, nickName: '준호아빠' } }, shows: { text: '준호아빠' } },
   { route: 'WebView', area: 'web', member: 'mother', params: (ctx) => ({ url: SITE_PAGE(ctx), name: '웹' }), shows: { frame: 'web-view-page', text: '웹 페이지' } },
   { route: 'HomeAdList', area: 'home', member: 'mother', params: async (ctx) => ({ data: await adRecords(ctx, [1131, 1132, 1133]), title: '보험', isO2O: true }), shows: { text: '태아보험 비교' } },
-  { route: 'HomeAdDetail', area: 'home', member: 'mother', params: { data: { id: 1104 } }, shows: { role: 'link', name: '제휴 상품' } },
+  { route: 'HomeAdDetail', area: 'home', member: 'mother', params: { data: { id: 1104 } }, primaryRead: { method: 'GET', path: '/api/ads/1104' }, shows: { role: 'link', name: '제휴 상품' } },
   { route: 'CreateTalkRoom', area: 'community', member: 'mother', shows: { role: 'textbox', name: '채팅방 이름' } },
-  { route: 'O2OProduct', area: 'vouchers', member: 'mother', params: { id: 23123 }, shows: { text: '산후 홈케어 4회권' } },
+  { route: 'O2OProduct', area: 'vouchers', member: 'mother', params: { id: 23123 }, primaryRead: { method: 'GET', path: '/api/shop/item/23123' }, shows: { text: '산후 홈케어 4회권' } },
   {
     route: 'O2OPayment', area: 'vouchers', member: 'mother',
     reach: async (page) => {
@@ -395,7 +400,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { route: 'O2OAdList', area: 'vouchers', member: 'mother', params: async (ctx) => ({ data: await adRecords(ctx, [1105, 1106]), title: '제휴 상품', isTandel: true, isO2O: true }), shows: { text: '누보캠 멤버십 플러스' } },
   { route: 'TestPayment', area: 'web', member: null, shows: { role: 'button', name: '카드 결제' }, skip: 'a development tool, registered outside production only; no member opens it' },
-  { route: 'DozaVezivaQnaList', area: 'market', member: 'mother', shows: { text: '언제 도착하나요?' } },
+  { route: 'DozaVezivaQnaList', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/qna/market/list' }, emptyTexts: ['등록된 1:1 문의가 없습니다.'], shows: { text: '언제 도착하나요?' } },
   {
     route: 'DozaVezivaQnaDetail', area: 'market', member: 'mother',
     reach: async (page) => {
@@ -406,16 +411,16 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: '물티슈 포장이 찢어져서 왔어요.' },
   },
   { route: 'DozaVezivaQnaRequest', area: 'market', member: 'mother', shows: { role: 'textbox', name: '문의 내용' } },
-  { route: 'DozaVezivaQnaOrderListSelect', area: 'market', member: 'mother', shows: { text: /손목보호대/ } },
+  { route: 'DozaVezivaQnaOrderListSelect', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/purchase/history' }, shows: { text: /손목보호대/ } },
   { route: 'DozaVezivaRefundPolicy', area: 'market', member: 'mother', shows: { text: /환불/ } },
-  { route: 'NuvoTipDetail', area: 'content', member: 'mother', params: { tipSeqNo: 302 }, shows: { text: '신생아 목욕 순서' } },
-  { route: 'NuvoTipList', area: 'content', member: 'mother', shows: { text: '신생아 목욕 순서' } },
-  { route: 'NuvoTipLikeList', area: 'content', member: 'mother', shows: { text: '총 1개의 꿀팁을 찜하셨군요' } },
+  { route: 'NuvoTipDetail', area: 'content', member: 'mother', params: { tipSeqNo: 302 }, primaryRead: { method: 'POST', path: '/gateway/tip/getTipOne.json' }, shows: { text: '신생아 목욕 순서' } },
+  { route: 'NuvoTipList', area: 'content', member: 'mother', primaryRead: { method: 'POST', path: '/gateway/tip/getTipList.json' }, emptyTexts: ['총 0개의 전체 팁이 있어요!'], shows: { text: '신생아 목욕 순서' } },
+  { route: 'NuvoTipLikeList', area: 'content', member: 'mother', primaryRead: { method: 'POST', path: '/gateway/tip/getLikeTipList.json' }, shows: { text: '총 1개의 꿀팁을 찜하셨군요' } },
   { route: 'CorviaShop', area: 'web', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/shop/` }), shows: { frame: 'shop-page', text: '코르비아 스토어' } },
-  { route: 'NoticeList', area: 'content', member: 'mother', shows: { text: '쿠오비 서비스 점검 안내' } },
-  { route: 'NoticeDetail', area: 'content', member: 'mother', params: { idx: 1 }, shows: { text: '12월 31일 새벽 점검이 있습니다.' } },
+  { route: 'NoticeList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/notice' }, shows: { text: '쿠오비 서비스 점검 안내' } },
+  { route: 'NoticeDetail', area: 'content', member: 'mother', params: { idx: 1 }, primaryRead: { method: 'GET', path: '/api/notice/1' }, shows: { text: '12월 31일 새벽 점검이 있습니다.' } },
   { route: 'CorviaCommunity', area: 'web', member: 'mother', params: {}, shows: { frame: 'community-page', text: '쿠오비 커뮤니티' } },
-  { route: 'CorviaCommunityAct', area: 'web', member: 'mother', shows: { text: '첫 외출 준비물 공유해요' } },
+  { route: 'CorviaCommunityAct', area: 'web', member: 'mother', primaryRead: { method: 'GET', path: '/gateway/community/postList.json' }, shows: { text: '첫 외출 준비물 공유해요' } },
   { route: 'CorviaDiary', area: 'web', member: 'mother', params: {}, shows: { frame: 'diary-page', text: '우리 아이 기록' } },
   { route: 'CorviaCounSeling', area: 'web', member: 'mother', params: {}, shows: { frame: 'counseling-page', text: '무엇이든 물어보세요' } },
   { route: 'Setting', area: 'mypage', member: 'mother', shows: { role: 'switch', name: /전체알림/ } },
