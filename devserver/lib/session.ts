@@ -2,7 +2,7 @@
  * Sessions the stand-in issues: an access token and a refresh token with real expiries. A new
  * login replaces the member's earlier sessions, which then answer "Session disconnected".
  *
- * Tests shorten the lifetimes with the scenario switches `accessTokenTtlMs` and
+ * Tests shorten the lifetimes with the switches `accessTokenTtlMs` and
  * `refreshTokenTtlMs`, or seed a session directly with `seedSession`.
  */
 import { randomBytes } from 'node:crypto';
@@ -20,8 +20,8 @@ export function kstStamp(ms: number): string {
 }
 
 function ttl(state: DevState, key: 'accessTokenTtlMs' | 'refreshTokenTtlMs', fallback: number): number {
-  const value = Number(state.scenario[key]);
-  return Number.isFinite(value) && value !== 0 ? value : fallback;
+  const value = state.scenario[key];
+  return value !== undefined && value !== 0 ? value : fallback;
 }
 
 const newToken = (kind: string) => `${kind}.${randomBytes(24).toString('base64url')}`;

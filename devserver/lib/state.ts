@@ -1,4 +1,5 @@
 import { createSeed, type DevDb } from '../seed';
+import type { Switches } from '../seed/scenarios';
 import { seedChatHub } from '../seed/talk';
 import { createChatHub, type ChatHub } from './chatHub';
 import { newMediaKey } from './mediaSignature';
@@ -45,8 +46,8 @@ export class DevState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   sessions = new Map<string, Session>();
-  /** Free-form switches for named scenarios (inspection notice, version, ...), set by tests. */
-  scenario: Record<string, unknown> = {};
+  /** The switches set by tests (inspection notice, version, cam clock, ...): seed/scenarios.ts names them. */
+  scenario: Switches = {};
   /** Failed tries per limited key (see lib/attempts), with their times. */
   attempts = new Map<string, number[]>();
   /** The clock of the limits; tests replace it to pass a window without waiting. */

@@ -8,7 +8,7 @@
  * for a viewer who still watches the cam; anything else answers 403. A playlist's segments carry
  * the playlist's own signature. The video platform's public clip is the one file served unsigned.
  *
- * The `camStreams` scenario ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
+ * The `camStreams` switch ({"9101": "stall" | "stop"}) freezes a cam's playlist where it is, or
  * makes the stream answer 404.
  */
 import fs from 'node:fs';
@@ -21,6 +21,7 @@ import type { CamBaby, CamStay } from '../seed/cams';
 import { camRecords } from './cam/camRecords';
 import { CONTROL_VIEWER, FILE_PREFIX } from './cam/mediaAddresses';
 import { VIDEO_PLATFORM_CLIP } from '../seed/video';
+import type { CamStreamMode } from '../seed/scenarios';
 
 const NOT_FOUND = { status: 404, message: 'Not Found' };
 const FORBIDDEN = { status: 403, message: 'Forbidden' };
@@ -36,11 +37,7 @@ const clip: RouteModule = (app, ctx) => {
     if (!/^\d{1,9}$/.test(raw)) return undefined;
     return liveCams().find((c) => c.baby.bookBabyIdx === Number(raw));
   };
-  const streamMode = (camId: number): string | undefined => {
-    const streams = state.scenario.camStreams as Record<string, unknown> | undefined;
-    const mode = streams && typeof streams === 'object' ? streams[String(camId)] : undefined;
-    return mode === 'stall' || mode === 'stop' ? mode : undefined;
-  };
+  const streamMode = (camId: number): CamStreamMode | undefined => state.scenario.camStreams?.[String(camId)];
   /** The playlist a stalled cam keeps answering. */
   const frozen = new Map<number, string>();
 

@@ -11,7 +11,7 @@
  * signed address the cam list handed out (a media host's key is not a right to every cam); the
  * clip's addresses are signed for the same viewer.
  *
- * The `clipGateway` scenario: "message" answers the gateway's own error body ({message}) alone,
+ * The `clipGateway` switch: "message" answers the gateway's own error body ({message}) alone,
  * "text" a body that is no JSON.
  */
 import { timingSafeEqual } from 'node:crypto';
@@ -44,10 +44,7 @@ const clipGateway: RouteModule = (app, ctx) => {
     const on = signed && state.db.cams.stays.some((s) => s.babies.some((b) => b.bookBabyIdx === signed.camId && b.camWork === 'ON'));
     return on ? signed : undefined;
   };
-  const streamStopped = (camId: number) => {
-    const streams = state.scenario.camStreams as Record<string, unknown> | undefined;
-    return !!streams && typeof streams === 'object' && streams[String(camId)] === 'stop';
-  };
+  const streamStopped = (camId: number) => state.scenario.camStreams?.[String(camId)] === 'stop';
 
   app.post('/clip/kvt/kovatra', async (request, reply) => {
     if (!keyMatches(request.headers['x-api-key'])) return reply.code(403).send({ message: 'Forbidden' });

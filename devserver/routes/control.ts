@@ -2,7 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { controlAllowed, isLoopback } from '../lib/controlAccess';
 import { ApiError } from '../lib/errors';
 import type { Fault } from '../lib/state';
-import { isScenarioName, SCENARIOS } from '../seed/scenarios';
+import { isScenarioName, isSwitchName, SCENARIOS, SWITCHES, type SwitchName, type Switches } from '../seed/scenarios';
 import { answerMarketQna } from '../lib/marketQna';
 
 const FAULT_KEYS = new Set(['route', 'delayMs', 'reply', 'drop', 'times']);
@@ -44,6 +44,27 @@ export function checkedFault(body: unknown): Fault {
   }
   if (!fault.delayMs && !fault.drop && !fault.reply) refuse('no effect');
   return fault;
+}
+
+/**
+ * Switches as a test sets them: a record of known switches, each of its own type, or null to take
+ * it away again. Any other record is refused whole, so that a mistyped name or value never passes
+ * as a switch the stand-in does not read.
+ */
+export function checkedSwitches(body: unknown): { set: Switches; cleared: SwitchName[] } {
+  const refuse = (why: string): never => {
+    throw new ApiError(400, `Invalid switches: ${why}`);
+  };
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse('not a record');
+  const entries = Object.entries(body);
+  const unknown = entries.map(([name]) => name).filter((name) => !isSwitchName(name));
+  if (unknown.length > 0) refuse(`unknown ${unknown.join(', ')}`);
+  const wrong = entries.filter(([name, value]) => value !== null && !SWITCHES[name as SwitchName].check(value)).map(([name]) => name);
+  if (wrong.length > 0) refuse(`a wrong value for ${wrong.join(', ')}`);
+  return {
+    set: Object.fromEntries(entries.filter(([, value]) => value !== null)) as Switches,
+    cleared: entries.filter(([, value]) => value === null).map(([name]) => name as SwitchName),
+  };
 }
 
 /**
@@ -104,13 +125,16 @@ const control: RouteModule = (app, { state, origin }) => {
       const reply = typeof request.body?.reply === 'string' && request.body.reply.trim() ? request.body.reply : '문의주셔서 감사합니다. 확인 후 안내드리겠습니다.';
       return { ok: true, answer: answerMarketQna(state, Number(request.params.qstIdx), reply).mrkQstIdx };
     });
-    scope.post<{ Body: Record<string, unknown> }>('/__control/scenario', async (request) => {
-      Object.assign(state.scenario, request.body ?? {});
+    scope.post('/__control/scenario', async (request) => {
+      const { set, cleared } = checkedSwitches(request.body ?? {});
+      Object.assign(state.scenario, set);
+      for (const name of cleared) delete state.scenario[name];
       return { ok: true, scenario: state.scenario };
     });
-    // The named scenarios (seed/scenarios.ts), and the switches set so far.
+    // The named scenarios and switches (seed/scenarios.ts), and the switches set so far.
     scope.get('/__control/scenario', async () => ({
       scenarios: Object.entries(SCENARIOS).map(([name, s]) => ({ name, about: s.about })),
+      switchable: Object.entries(SWITCHES).map(([name, s]) => ({ name, about: s.about })),
       switches: state.scenario,
     }));
     scope.post<{ Params: { name: string } }>('/__control/scenario/:name', async (request) => {

@@ -8,7 +8,7 @@ import { OLDEST_BIRTH_YEAR, TOO_OLD_MESSAGE } from '../seed/insurancePartner';
  * The insurance partner's open API under /partner/insurance/. A token comes from GET /auth/token
  * with the partner id and key; it is a signed JSON web token whose `exp` is checked on every form
  * call. Answers carry `responseCode` 200 when the request was handled, with `result` "SUCCESS" or
- * "FAIL" (an unknown kind, a missing field, a customer too old for every product). The scenario value `insurancePartnerTokenTtl` (seconds, default 3600) sets how long a
+ * "FAIL" (an unknown kind, a missing field, a customer too old for every product). The switch `insurancePartnerTokenTtl` (seconds, default 3600) sets how long a
  * new token lasts; a negative value hands out tokens that have already expired.
  */
 const BASE = '/partner/insurance';
@@ -51,9 +51,8 @@ const insurancePartner: RouteModule = (app, { state }) => {
   app.get(`${BASE}/auth/token`, async (request) => {
     const { id, key } = request.query as { id?: string; key?: string };
     if (id !== 'quoby' || key !== LOCAL_INSURANCE_PARTNER_KEY) return { success: false };
-    const ttl = Number(state.scenario.insurancePartnerTokenTtl ?? 3600);
     db().tokensIssued += 1;
-    return { success: true, token: issueToken(Number.isFinite(ttl) ? ttl : 3600, db().tokensIssued) };
+    return { success: true, token: issueToken(state.scenario.insurancePartnerTokenTtl ?? 3600, db().tokensIssued) };
   });
 
   app.post(`${BASE}/v1/api/product/detail`, async (request, reply) => {

@@ -224,10 +224,10 @@ const sign: RouteModule = (app, { state }) => {
     const phoneNumber = String(bodyOf(request).phoneNumber ?? '').replace(/-/g, '');
     if (!/^01\d{8,9}$/.test(phoneNumber)) throw new ApiError(400, 'Bad authentication request');
     countUse(state, ATTEMPT_RULES.smsSend, phoneNumber);
-    // The stand-in sends no SMS; tests and walks use the scenario's code or this fixed one.
-    const code = String(state.scenario.phoneAuthCode ?? '123456');
+    // The stand-in sends no SMS; tests and walks use the `phoneAuthCode` switch or this fixed one.
+    const code = state.scenario.phoneAuthCode ?? '123456';
     const list = state.db.account.phoneCodes.filter((c) => c.phoneNumber !== phoneNumber);
-    list.push({ phoneNumber, code, expiresAt: Date.now() + Number(state.scenario.phoneAuthTtlMs ?? PHONE_CODE_TTL_MS) });
+    list.push({ phoneNumber, code, expiresAt: Date.now() + (state.scenario.phoneAuthTtlMs ?? PHONE_CODE_TTL_MS) });
     state.db.account.phoneCodes = list;
     return { is_success: 'Y' };
   });
@@ -249,14 +249,14 @@ const sign: RouteModule = (app, { state }) => {
     return { result: true, phoneAuthKey: issuePhoneProof(state, phoneNumber) };
   });
 
-  // --- version and inspection (scenario switches: newestVersion, verMessage, inspect, ...) ----
+  // --- version and inspection (switches: newestVersion, verMessage, inspect, ...) -------------
 
   app.get<{ Params: { os: string } }>('/api/check/version/:os', async (request) => {
     const os = idParam(request.params.os, 'os');
     if (os !== 1 && os !== 2) throw new ApiError(400, 'Invalid os');
     return {
-      newestVersion: String(state.scenario.newestVersion ?? '3.6.3'),
-      verMessage: String(state.scenario.verMessage ?? '새로운 버전이 출시되었습니다.\n업데이트 후 이용해주세요.'),
+      newestVersion: state.scenario.newestVersion ?? '3.6.3',
+      verMessage: state.scenario.verMessage ?? '새로운 버전이 출시되었습니다.\n업데이트 후 이용해주세요.',
     };
   });
 
@@ -266,9 +266,9 @@ const sign: RouteModule = (app, { state }) => {
     if (!state.scenario.inspect) return { inspect: false, message: '', startDt: '', endDt: '' };
     return {
       inspect: true,
-      message: String(state.scenario.inspectMessage ?? '서비스 점검 중입니다.'),
-      startDt: String(state.scenario.inspectStartDt ?? '2027-01-01 00:00:00'),
-      endDt: String(state.scenario.inspectEndDt ?? '2027-01-01 06:00:00'),
+      message: state.scenario.inspectMessage ?? '서비스 점검 중입니다.',
+      startDt: state.scenario.inspectStartDt ?? '2027-01-01 00:00:00',
+      endDt: state.scenario.inspectEndDt ?? '2027-01-01 06:00:00',
     };
   });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MEMBERS } from './members';
-import { SCENARIOS, type ScenarioName } from './scenarios';
+import { SCENARIOS, SWITCHES, type ScenarioName } from './scenarios';
 import { STAYS } from './cams';
 import { CONTROL_HEADERS, standInPerFile } from '../testing/client';
 
@@ -25,6 +25,7 @@ describe('stand-in named scenarios', () => {
   it('lists every scenario with what it sets up', async () => {
     const listed = (await server.http.get('/__control/scenario', { headers: CONTROL_HEADERS })).data;
     expect(listed.scenarios).toEqual(Object.entries(SCENARIOS).map(([name, s]) => ({ name, about: s.about })));
+    expect(listed.switchable).toEqual(Object.entries(SWITCHES).map(([name, s]) => ({ name, about: s.about })));
   });
 
   it.each(Object.keys(seen) as ScenarioName[])('%s changes what the app reads, until the next reset', async (name) => {
@@ -50,5 +51,37 @@ describe('stand-in named scenarios', () => {
     const res = await server.http.post('/__control/scenario/noSuchThing', {}, { headers: CONTROL_HEADERS });
     expect(res.status).toBe(404);
     expect(res.data).toMatchObject({ message: 'Unknown scenario: noSuchThing' });
+  });
+});
+
+describe('stand-in switches', () => {
+  const version = async () => (await server.http.get('/api/check/version/1')).data.newestVersion;
+  const setSwitches = (body: unknown) => server.http.post('/__control/scenario', body, { headers: CONTROL_HEADERS });
+
+  it('sets switches, keeps the others, and takes one away on null', async () => {
+    await server.control.scenario({ newestVersion: '9.0.0' });
+    await server.control.scenario({ camNow: '12:30', camStreams: { 9101: 'stall' } });
+    expect(await version()).toBe('9.0.0');
+    expect((await server.http.get('/__control/scenario', { headers: CONTROL_HEADERS })).data.switches).toEqual({
+      newestVersion: '9.0.0', camNow: '12:30', camStreams: { 9101: 'stall' },
+    });
+    await server.control.scenario({ newestVersion: null });
+    expect(await version()).toBe('3.6.3');
+  });
+
+  // Each record also sets a good switch: a refused record sets none of it.
+  it.each([
+    ['a name it does not know', { newestVersion: '9.0.0', newestVersoin: '9.0.0' }, 'unknown newestVersoin'],
+    ['a flag given as text', { newestVersion: '9.0.0', inspect: 'true' }, 'a wrong value for inspect'],
+    ['a lifetime given as text', { newestVersion: '9.0.0', accessTokenTtlMs: '50' }, 'a wrong value for accessTokenTtlMs'],
+    ['a cam clock of no known form', { newestVersion: '9.0.0', camNow: 'noon' }, 'a wrong value for camNow'],
+    ['a stream mode it does not know', { newestVersion: '9.0.0', camStreams: { 9101: 'pause' } }, 'a wrong value for camStreams'],
+    ['a gateway mode it does not know', { newestVersion: '9.0.0', clipGateway: 'slow' }, 'a wrong value for clipGateway'],
+    ['a list', [{ newestVersion: '9.0.0' }], 'not a record'],
+  ])('refuses %s, and sets nothing', async (_label, body, why) => {
+    const res = await setSwitches(body);
+    expect([res.status, res.data.message]).toEqual([400, `Invalid switches: ${why}`]);
+    expect(await version()).toBe('3.6.3');
+    expect(server.state.scenario).toEqual({});
   });
 });

@@ -7,7 +7,7 @@ import { createServer, type DevServer } from '../server';
 import { CONTROL_HEADERS } from '../lib/controlAccess';
 import { issueSession } from '../lib/session';
 import type { DevState, Fault, LoggedRequest } from '../lib/state';
-import type { ScenarioName } from '../seed/scenarios';
+import type { ScenarioName, Switches } from '../seed/scenarios';
 
 /** How the request log shows a token or a password that was sent (the log never keeps the value). */
 export { secretMark } from '../lib/redact';
@@ -23,8 +23,8 @@ export type TestServer = DevServer & {
     clearFaults(): Promise<void>;
     requests(filter?: { path?: string }): Promise<LoggedRequest[]>;
     clearRequests(): Promise<void>;
-    /** Sets scenario switches (a record), or applies the named scenario of seed/scenarios.ts. */
-    scenario(values: Record<string, unknown> | ScenarioName): Promise<void>;
+    /** Sets switches (a record; null takes one away), or applies a named scenario (seed/scenarios.ts names both). */
+    scenario(values: { [K in keyof Switches]: Switches[K] | null } | ScenarioName): Promise<void>;
     /** Closes the member's chat sockets; gives how many there were. `stayOffline` keeps the member out of reach. */
     dropChatSockets(userId: string, options?: { stayOffline?: boolean }): Promise<number>;
     /** Lets a member kept out of reach connect again. */

@@ -1,16 +1,17 @@
 /** The cam clock and the day counts the cam records give, all in Korean time. */
 import { koreanToday } from '../../lib/time';
 import type { CamStay } from '../../seed/cams';
+import type { Switches } from '../../seed/scenarios';
 
 const DAY_MS = 86_400_000;
 const KOREA_OFFSET_MS = 9 * 3600_000;
 
 /**
- * The cam clock (ms since the epoch). The `camNow` scenario sets it: "HH:mm" is that Korean time
+ * The cam clock (ms since the epoch). The `camNow` switch sets it: "HH:mm" is that Korean time
  * today, a date-time ("YYYY-MM-DD HH:mm[:ss]", with a blank or "T") is Korean time too.
  */
-export function camNowMs(scenario: Record<string, unknown>): number {
-  const raw = typeof scenario.camNow === 'string' ? scenario.camNow.trim() : '';
+export function camNowMs(switches: Switches): number {
+  const raw = switches.camNow?.trim() ?? '';
   if (/^\d{1,2}:\d{2}$/.test(raw)) {
     const [h, m] = raw.split(':');
     const set = Date.parse(`${koreanToday()}T${h.padStart(2, '0')}:${m}:00+09:00`);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { secretMark, startTestServer, type TestServer } from '../../../devserver/testing/client';
+import type { Switches } from '../../../devserver/seed/scenarios';
 import { LOCAL_CLIP_GATEWAY_KEY } from '@/config/localStandIns';
 import { loadApiFor, requestSentBy } from '@/api/testing';
 
@@ -30,7 +31,7 @@ describe('the clip gateway request', () => {
     expect(sent.headers['nuvo-token']).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Switches, unknown]>([
     ['a refusal, whatever its status', {}, { result: { resCd: '4004', resMsg: 'Stream not found' } }],
     ["the gateway's own error body", { clipGateway: 'message' }, { message: 'Endpoint request timed out' }],
   ])('resolves with %s', async (_label, scenario, body) => {
