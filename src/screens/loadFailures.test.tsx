@@ -289,6 +289,17 @@ itShowsLoadFailures({
   O2OProduct: productPage('O2OProduct', { id: 101 }),
   FlowerDetail: productPage('FlowerDetail', { id: 101 }),
   GifticonDetail: productPage('GifticonDetail', { id: 101, ppdId: 7 }),
+  // The flower order form's price, points and order number.
+  FlowerDeliveryPayment: {
+    route: 'FlowerDeliveryPayment',
+    params: { itemId: 951 },
+    beneath: 'FlowerDetail',
+    calls: () => ({
+      getFlowerPaymentInfo: async () => ({ bankList: [], discount: 30000, itemId: 951, itemName: '축하 꽃다발', optionList: [], orderNumber: '202701010009', point: 0, price: 34000 }),
+    }),
+    failing: 'getFlowerPaymentInfo',
+    loaded: '30,000원 결제하기',
+  },
   'NuvoTV (the related videos)': {
     route: 'NuvoTV',
     params: VIDEO,

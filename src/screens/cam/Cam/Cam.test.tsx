@@ -348,6 +348,30 @@ describe('loads', () => {
     expect(streams().at(-1)?.source).toContain('9104');
   });
 
+  it.each<[string, object, string]>([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('cams that could not be read (%s) say so in the box with "다시 시도", whose read brings the tiles', async (_label, failure, text) => {
+    await openCam({ selectAllMyCam: jest.fn(async () => TWINS).mockRejectedValueOnce(failure) });
+    expect(screen.getByTestId('cam-pages-failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cam-tile')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await flush();
+    expect(playButton()).toBeTruthy();
+    expect(screen.queryByTestId('cam-pages-failed')).toBeNull();
+  });
+
+  it('keeps the pages shown when a later read fails', async () => {
+    await openCam();
+    calls.selectAllMyCam.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false });
+    await act(async () => appStateDouble.emit('background'));
+    await act(async () => appStateDouble.emit('active'));
+    await flush();
+    expect(playButton()).toBeTruthy();
+    expect(screen.queryByTestId('cam-pages-failed')).toBeNull();
+  });
+
   it('shows only the background when the member has no cam', async () => {
     await openCam({ selectAllMyCam: jest.fn(async () => ({ babyGroup: [{ ...group(), babyCam: [] }] })) });
     expect(screen.getByTestId('cam-background')).toBeTruthy();

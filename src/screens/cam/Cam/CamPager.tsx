@@ -87,7 +87,7 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
           return { pages, select: at >= 0 ? at : undefined };
         } catch (failure) {
           logCamFailure(TAG.PLAY, 'cam list', failure);
-          return undefined;
+          return { failed: failure };
         }
       },
       reload: readPages,

@@ -84,20 +84,26 @@ describe('MyCam against the stand-in', () => {
     expect(s.route()?.params).toBeUndefined();
   });
 
+  it('on load: a member with no link goes back', async () => {
+    await openAs(MEMBERS.newMember.id);
+    await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'));
+  });
+
   it.each([
-    ['a member with no link goes back', MEMBERS.newMember.id, undefined, null],
-    ['a refusal shows its text', DAD, { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, '잠시후 다시 시도해주세요.'],
-    ['a lost session shows nothing more', DAD, { statusCode: 400, body: { status: 400, message: 'Session disconnected' } }, undefined],
-  ])('on load: %s', async (_label, memberId, reply, text) => {
-    if (reply) await t.server.control.fault({ route: 'GET /api/cam/code/info', reply });
-    const { alertState, alerted } = await openAs(memberId);
-    if (text === null) {
-      await t.rntl.waitFor(() => expect(s.route()?.name).toBe('HomeProfile'));
-    } else if (text) {
-      await alerted(text);
-    } else {
-      await t.rntl.screen.findByRole('button', { name: '추가하기' });
-      expect(alertState().visible).toBe(false);
+    ['a 500', { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, '잠시후 다시 시도해주세요.'],
+    ['a lost session', { statusCode: 400, body: { status: 400, message: 'Session disconnected' } }, '세션정보가 만료되었습니다'],
+  ])('on load, %s: the failure in the list\'s place with "다시 시도", never "추가하기", and no alert over it', async (_label, reply, text) => {
+    await t.server.control.fault({ route: 'GET /api/cam/code/info', times: 1, reply });
+    const { alertState } = await openAs(DAD);
+    const { screen } = t.rntl;
+    await screen.findByTestId('my-cam-failed');
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '추가하기' })).toBeNull();
+    expect(screen.queryByRole('button', { name: REMOVE })).toBeNull();
+    expect(alertState().visible).toBe(false);
+    if (reply.statusCode === 500) {
+      await t.rntl.act(async () => t.rntl.fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+      await screen.findByRole('button', { name: REMOVE });
     }
   });
 

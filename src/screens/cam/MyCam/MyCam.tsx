@@ -1,12 +1,13 @@
 /**
  * `MyCam`: the mothers' cams the member account is linked to, with the removal of the first link
- * (another mother's cam can be linked only once the existing link is gone).
+ * (another mother's cam can be linked only once the existing link is gone). A list that could not
+ * be read says so, with a retry, and offers neither a removal nor a new link.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureLogParts, failureOf, refusalCode } from '@/api/failure';
+import { failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
@@ -18,7 +19,7 @@ import { LinkedCamEntry } from '@/screens/cam/parts/LinkedCamEntry';
 import { firstMotherName, linkedGroupsOf, linkResource } from './myCamRules';
 import { MY_CAM_TEXT as T } from './myCamTexts';
 
-const { Screen, Header, Button, Text } = uiKit;
+const { Screen, Header, Button, LoadFailed, Text } = uiKit;
 
 export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
   const { selectAllMyCamCodeInfo } = useApi();
@@ -28,17 +29,17 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Setting'));
 
-  /** The load's failure rules: a lost session says nothing more here, no link left goes back. */
+  /** The load's failure rules: no link left goes back; any other failure shows in the list's place. */
   const listFailed = (failure: unknown) => {
     console.log(`${TAG.CAM_CONNECT}linked cams read failed`, ...failureLogParts(failure));
-    if (failureOf(failure).kind === 'sessionEnded') return;
     if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
-    else alert('', linkFailureText(failure));
   };
 
   const list = useLoad(async () => linkedGroupsOf(await selectAllMyCamCodeInfo()), [], { onFailed: listFailed });
   const groups = list.data ?? [];
-  const settled = list.data !== undefined || list.error !== undefined;
+  // Links that could not be read are never shown as none (whose button would link another cam).
+  const failed = list.failed && refusalCode(list.failed.failure) !== ERROR.NO_REGISTERD_CAM_INFORMATION ? list.failed : undefined;
+  const settled = list.data !== undefined;
   const first = groups[0];
 
   const remove = (ppdId: string | number) =>
@@ -67,6 +68,7 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
       <Header showBackButton onBackPress={() => navigation.navigate('Setting')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Header.Title>{T.title}</Header.Title>
+        {failed ? <LoadFailed {...failed} style={styles.failed} testID="my-cam-failed" /> : null}
         {groups.map((group, g) =>
           group.babies.map((baby, b) => (
             <LinkedCamEntry
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   entry: { marginTop: 24, marginHorizontal: 20 },
+  failed: { marginTop: 40 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginHorizontal: 20 },
   noteLines: { marginLeft: 10, flex: 1 },
   noteStrong: { marginTop: 4 },

@@ -23,7 +23,7 @@ import { pageBabyIdx, type CamPageRecord } from './camPages';
 import { LIVE_VIEW_TEXT as T } from './liveTexts';
 import type { LivePlayerPage } from './LivePlayer';
 
-const { Header } = uiKit;
+const { Header, LoadFailed } = uiKit;
 
 export const HEADER_HEIGHT = 56;
 /** When the list cannot yet scroll to the first page, it tries again after this long. */
@@ -53,8 +53,12 @@ export type PlayContext = {
   stop(): void;
 };
 
-/** A load's result: the pages, and the one to select (with the player hidden); undefined changes nothing. */
-export type PageLoad = { pages: CamPageRecord[]; select?: number } | undefined;
+/**
+ * A load's result: the pages, and the one to select (with the player hidden); `failed`: the pages
+ * could not be read (the old pages stay; without any, the box says so with a retry); undefined
+ * changes nothing.
+ */
+export type PageLoad = { pages: CamPageRecord[]; select?: number } | { failed: unknown } | undefined;
 
 export type LiveCamSource = {
   /** Run when the screen gains focus and at every change of the app state. */
@@ -100,6 +104,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
   const { alert } = useAlert();
   const [pages, setPages] = useState<CamPageRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<{ failure: unknown } | null>(null);
   const [selected, setSelected] = useState<SelectedPage>(INITIAL_PAGE);
   const [buffering, setBuffering] = useState(false);
   const list = useRef<FlatList<CamPageRecord>>(null);
@@ -140,6 +145,11 @@ export function LiveCamPager(props: LiveCamPagerProps) {
     try {
       const result = await latest.current.props.source.load();
       if (!result || !alive.current) return;
+      if ('failed' in result) {
+        setFailure({ failure: result.failed });
+        return;
+      }
+      setFailure(null);
       setPages(result.pages);
       const at = result.select;
       if (at !== undefined && result.pages[at]) select(result.pages[at], at);
@@ -259,7 +269,12 @@ export function LiveCamPager(props: LiveCamPagerProps) {
     <>
       <Animated.View style={boxStyle} testID="cam-box">
         <View style={[styles.background, { width, height: boxHeight }, isCamFixed && pages.length > 0 && styles.framed]} testID="cam-background" />
-        {pages.length === 0 && renderEmpty?.(loaded)}
+        {pages.length === 0 && failure ? (
+          // Cams that could not be read are never shown as none.
+          <LoadFailed failure={failure.failure} onRetry={() => void load()} style={[styles.failed, { height: boxHeight }]} testID="cam-pages-failed" />
+        ) : (
+          pages.length === 0 && renderEmpty?.(loaded)
+        )}
         {pages.length > 0 && (
           <>
             <FlatList
@@ -328,5 +343,6 @@ const styles = StyleSheet.create({
   inPage: { position: 'absolute', left: 0, right: 0, zIndex: 5, overflow: 'hidden' },
   floating: { position: 'absolute', zIndex: 10, borderWidth: 1, borderColor: colors.gray650, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.camBackdrop },
+  failed: { backgroundColor: colors.white },
   framed: { borderRadius: 8, borderWidth: 1, borderColor: colors.gray650 },
 });

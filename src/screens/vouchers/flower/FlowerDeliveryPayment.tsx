@@ -22,7 +22,7 @@ import { flowerOrderBody, flowerPayPlan, initialForm, joinPhone, pointsValue, sp
 import { FLOWER_TEXT as T } from './FlowerDeliveryPayment/flowerTexts';
 import { FlowerHopeDateSection, FlowerMessageSection, FlowerOrdererSection, FlowerRecipientSection } from './FlowerDeliveryPayment/Sections';
 
-const { DaumPostCodeModal, Icon, Link, PurchaseMethod, PurchasePoint, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
+const { DaumPostCodeModal, Icon, Link, LoadFailed, PurchaseMethod, PurchasePoint, PurchaseSubmit, PurchaseTotal, Text } = uiKit;
 
 /** The payment information (GET member/shop/flower/{id}/payment); `discount` is the price to pay. */
 export type FlowerPaymentRecord = {
@@ -104,7 +104,9 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
   const modal = useRef<ModalPaymentHandle>(null);
   const payLock = usePayLock();
 
-  useLoad(() => getFlowerPaymentInfo(Number(itemId)), [itemId], {
+  // The order's price, points and number: a form that could not read them says so, with a retry,
+  // instead of a 0원 order without a number (what is typed stays for when it comes).
+  const infoLoad = useLoad(() => getFlowerPaymentInfo(Number(itemId)), [itemId], {
     enabled: validId,
     onLoaded: (reply) => {
       const next = readInfo(reply);
@@ -165,7 +167,8 @@ export function FlowerDeliveryPayment({ navigation, route }: ScreenProps<'Flower
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="flower-delivery-payment">
       <FlowerPaymentHeader top={inset.top} onBack={() => navigation.goBack()} />
-      <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      {infoLoad.failed ? <LoadFailed {...infoLoad.failed} style={styles.failed} testID="flower-payment-failed" /> : null}
+      <ScrollView focusable style={infoLoad.failed ? styles.hidden : styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <FlowerOrdererSection payload={form} onSetPayload={merge} />
         <FlowerRecipientSection
           payload={form}
@@ -227,5 +230,7 @@ const styles = StyleSheet.create({
   headerSlot: { width: 53, height: 56, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { flex: 1, textAlign: 'center' },
   body: { flex: 1, backgroundColor: colors.borderGray1000 },
+  hidden: { display: 'none' },
+  failed: { flex: 1, justifyContent: 'center' },
   bodyContent: { paddingTop: 10 },
 });

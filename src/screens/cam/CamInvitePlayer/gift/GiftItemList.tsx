@@ -1,12 +1,13 @@
 /**
- * The flower and voucher lists: each reads its items once, when it is created (a failure leaves it
- * empty), and draws its rows.
+ * The flower and voucher lists: each reads its items once, when it is created, and draws its rows;
+ * a list that could not be read says so in the tab, with a retry.
  */
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { GiftItemListRecord, GiftItemRecord } from '@/api/endpoints/shop';
+import { uiKit } from '@/components';
 import { imageResizeParams } from '@/components/utils';
-import { useApi, useLoad } from '@/helpers';
+import { useApi, useLoad, type LoadFailure } from '@/helpers';
 import { flowerTarget, gifticonTarget, textOf, type GiftTarget, type StayId } from './giftRules';
 import { GIFT_TEXT as T } from './giftTexts';
 import { GiftRow, GivePill, RowSeparator } from './GiftRow';
@@ -18,7 +19,12 @@ const itemsOf = (reply: GiftItemListRecord | undefined): GiftItemRecord[] =>
 
 type ListProps = { onOpen: (target: GiftTarget) => void };
 
-function ItemRows({ items, testID, render }: { items: GiftItemRecord[]; testID: string; render: (item: GiftItemRecord) => ReactElement }) {
+const { LoadFailed } = uiKit;
+
+type ItemRowsProps = { items: GiftItemRecord[]; failed: LoadFailure | undefined; testID: string; render: (item: GiftItemRecord) => ReactElement };
+
+function ItemRows({ items, failed, testID, render }: ItemRowsProps) {
+  if (failed) return <LoadFailed {...failed} testID={`${testID}-failed`} />;
   if (items.length === 0) return null;
   return (
     <View testID={testID}>
@@ -34,10 +40,11 @@ function ItemRows({ items, testID, render }: { items: GiftItemRecord[]; testID: 
 
 export function FlowerGiftList({ onOpen }: ListProps) {
   const { getShopFlowerList } = useApi();
-  const { data } = useLoad(() => getShopFlowerList(), [], { onFailed: (f) => logGiftFailure('flowers not read', f) });
+  const { data, failed } = useLoad(() => getShopFlowerList(), [], { onFailed: (f) => logGiftFailure('flowers not read', f) });
   return (
     <ItemRows
       items={itemsOf(data)}
+      failed={failed}
       testID="gift-flower-list"
       render={(item) => (
         <GiftRow
@@ -61,10 +68,11 @@ export function FlowerGiftList({ onOpen }: ListProps) {
 
 export function GifticonGiftList({ ppdId, onOpen }: ListProps & { ppdId: StayId }) {
   const { getShopGifticonList } = useApi();
-  const { data } = useLoad(() => getShopGifticonList(), [], { onFailed: (f) => logGiftFailure('gifticons not read', f) });
+  const { data, failed } = useLoad(() => getShopGifticonList(), [], { onFailed: (f) => logGiftFailure('gifticons not read', f) });
   return (
     <ItemRows
       items={itemsOf(data)}
+      failed={failed}
       testID="gift-gifticon-list"
       render={(item) => (
         <GiftRow

@@ -114,6 +114,22 @@ describe('tabs by the flower and voucher counts', () => {
   });
 });
 
+describe('a flower list that could not be read', () => {
+  it('says so in its tab with "다시 시도", never an empty tab, and the retry brings the flowers', async () => {
+    // The count's read comes first, the list's second.
+    flowers.mockResolvedValueOnce(items([FLOWER])).mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false }).mockResolvedValue(items([FLOWER]));
+    apiDouble.set({ getCamRecommentProduct: recommend, getShopFlowerList: flowers, getShopGifticonList: gifticons });
+    await openViewer('PPD501');
+    fireEvent.press(screen.getByRole('tab', { name: T.flowerTab }));
+    await settle();
+    expect(screen.getByTestId('gift-flower-list-failed')).toBeTruthy();
+    expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(screen.getByTestId('gift-flower-list')).toBeTruthy();
+    expect(screen.queryByTestId('gift-flower-list-failed')).toBeNull();
+  });
+});
+
 describe('the heading', () => {
   it('shows only the blank and the note before a reply, then the mother’s name before them', async () => {
     const first = deferred<GiftRecommendRecord>();

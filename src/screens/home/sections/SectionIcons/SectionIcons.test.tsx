@@ -31,3 +31,20 @@ describe('SectionIcons: a server icon naming a screen', () => {
     await leaveSection();
   });
 });
+
+describe('SectionIcons: a grid that could not be read', () => {
+  it.each<[string, object, string]>([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('after %s says so in its place with "다시 시도", whose read brings the icons', async (_case, failure, text) => {
+    const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
+    getHomeIconList.mockRejectedValueOnce(failure);
+    await renderSection(() => <SectionIcons />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '이벤트' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByRole('button', { name: '이벤트' })).toBeTruthy();
+    expect(screen.queryByTestId('section-icons-failed')).toBeNull();
+    await leaveSection();
+  });
+});

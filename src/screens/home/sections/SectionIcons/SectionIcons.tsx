@@ -11,10 +11,17 @@ import { openLinkOn } from '@/navigation/navigationService';
 import { selectors } from '@/store';
 import { deviceStore } from '@/platform/storage/storageKeys';
 import { useMemberEmail } from '@/helpers/memberEmail';
+import { uiKit } from '@/components';
 import { HomeIconTile } from './HomeIconTile';
 import { DEV_ICONS, homeIconPicture, openHomeIcon, shownIcons, type HomeIcon, type HomeIconDeps } from './homeIconRouter';
 
-/** The home icon grid: the server's shortcuts, five to a row, loaded once when it first shows. */
+const { LoadFailed } = uiKit;
+
+/**
+ * The home icon grid: the server's shortcuts, five to a row, loaded once when it first shows. The
+ * grid is Home's way into the services: one that could not be read says so in its place, with a
+ * retry, rather than leaving Home without them.
+ */
 export function SectionIcons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const api = useApi();
@@ -24,7 +31,7 @@ export function SectionIcons() {
   const memberEmail = useMemberEmail();
   const [icons, setIcons] = useState<HomeIcon[]>([]);
 
-  useLoad(() => getHomeIconList(), [], {
+  const list = useLoad(() => getHomeIconList(), [], {
     onLoaded: (list) => setIcons(shownIcons(list, ENV === 'dev' ? DEV_ICONS : [])),
     onFailed: (failure) => logFailure('home icon list not read', failure),
   });
@@ -46,6 +53,7 @@ export function SectionIcons() {
 
   return (
     <View style={styles.grid} testID="section-icons">
+      {list.failed ? <LoadFailed {...list.failed} testID="section-icons-failed" /> : null}
       {icons.map((icon) => (
         <HomeIconTile
           key={`${icon.id}-${icon.key}`}
