@@ -198,6 +198,14 @@ describe('DozaVezivaPayment page results', () => {
     expect(await deviceStore.getItem(ADDRESS_KEY)).toBeNull();
   });
 
+  it('a member whose places could not be read gets the form, and no first place is made for her (she may have some)', async () => {
+    selectAllMemberShopShipping.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    await toPage();
+    await postFromPage(PAID);
+    await waitFor(() => expect(currentRoute()?.name).toBe('DozaVezivaResult'));
+    expect(createMemberShopShipping).not.toHaveBeenCalled();
+  });
+
   it('a member with a place saves none; a message from another origin or not JSON is ignored', async () => {
     selectAllMemberShopShipping.mockResolvedValue({ shippingPlaceList: [{ ...PLACE, isSelected: true }] });
     await open();

@@ -56,6 +56,8 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   const [address, setAddress] = useState<AddressRecord>(NO_ADDRESS);
   const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
   const [hasPlace, setHasPlace] = useState(false);
+  // Whether the member's places were read: a first place is made only for a member known to have none.
+  const [placesRead, setPlacesRead] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
 
   useStartingAddress({
@@ -67,8 +69,12 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
       setReceiveName(String(chosen.name ?? ''));
       setPlace({ ...chosen });
       setHasPlace(true);
+      setPlacesRead(true);
     },
-    onNoPlace: () => setHasPlace(false),
+    onNoPlace: (why) => {
+      setHasPlace(false);
+      setPlacesRead(why === 'none');
+    },
   });
 
   const toLogin = useSessionLostLogin(navigation, { screenName: 'DozaVezivaPayment', params: { data, isCart } });
@@ -102,7 +108,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
 
   const handlePayResult = (result: CardPageResult) =>
     checkout.whileSubmitting(async () => {
-      if (!hasPlace) {
+      if (!hasPlace && placesRead) {
         await createMemberShopShipping(firstPlace({ receiveName, address, memo, agreed }, String(phone ?? ''))).catch((failure: unknown) =>
           logFailure('first shipping place', failure),
         );

@@ -136,6 +136,18 @@ describe('ReceiveGift accepting', () => {
     );
   });
 
+  it('a receiver whose places could not be read fills the form, and no first place is made for her (she may have some)', async () => {
+    await deviceStore.setItem(GIFT_ADDRESS_KEY, JSON.stringify({ address: '부산 해운대구 센텀로 1', addressDetail: '9층', receivePostNumber: '48094' }) as never);
+    selectAllMemberShopShipping.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    const { store } = await open();
+    fireEvent.changeText(await screen.findByLabelText('받으시는 분 성함'), '김하늘');
+    await chooseMemo('문 앞에 놓아주세요');
+    fireEvent.press(submit());
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('선물 수령 신청이 완료되었습니다.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(createMemberShopShipping).not.toHaveBeenCalled();
+  });
+
   it('a receipt refused for a member without places shows the refusal and still saves the place "기본"', async () => {
     await deviceStore.setItem(GIFT_ADDRESS_KEY, JSON.stringify({ address: '부산 해운대구 센텀로 1', addressDetail: '9층', receivePostNumber: '48094' }) as never);
     setReceiveInfo.mockRejectedValue(refusal('canceled order'));

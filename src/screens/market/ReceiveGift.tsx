@@ -60,6 +60,8 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
   const loaded = stage === 'loaded';
   const [form, setForm] = useState<ReceiptForm>(EMPTY_RECEIPT);
   const [place, setPlace] = useState<ShippingPlaceRecord | null>(null);
+  // Whether the receiver's places were read: a first place is made only for one known to have none.
+  const [placesRead, setPlacesRead] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const alive = useRef(true);
   useEffect(
@@ -120,8 +122,12 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
         receiveName: String(chosen.name ?? ''),
       });
       setPlace({ ...chosen });
+      setPlacesRead(true);
     },
-    onNoPlace: () => setPlace(null),
+    onNoPlace: (why) => {
+      setPlace(null);
+      setPlacesRead(why === 'none');
+    },
   });
 
   const accept = () =>
@@ -132,7 +138,8 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
         return;
       }
       const sent = form;
-      const hadPlace = place !== null;
+      // A receiver whose places could not be read may have some: none is made for her.
+      const firstPlaceDue = place === null && placesRead;
       try {
         await setReceiveInfo(receiveInfo(gift.orderNumber || orderNumber, sent));
         await deviceStore
@@ -144,7 +151,7 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
         GiftReceiptErrorAlert(legacyCode(failure), { alert, toHome });
       }
       // Whatever the answer, a receiver without places keeps this address as her first.
-      if (!hadPlace) {
+      if (firstPlaceDue) {
         await createMemberShopShipping(firstGiftPlace(sent, String(phone ?? ''))).catch((failure: unknown) => logFailure('first shipping place', failure));
       }
     });

@@ -16,9 +16,12 @@ export type StartingAddress<Stored> = {
   /** The device key of the kept address, what a failure is logged as, and how its text reads. */
   stored: { key: typeof ADDRESS_KEY | typeof GIFT_ADDRESS_KEY; what: string; read: (text: string | null) => Stored | null };
   onStored: (stored: Stored) => void;
-  /** The member's chosen place (or her first); `onNoPlace` when she has none or the read failed. */
+  /**
+   * The member's chosen place (or her first); `onNoPlace` when she has none ("none") or the read
+   * failed ("unread": whether she has places is not known, so none is to be made for her).
+   */
   onPlace: (place: ShippingPlaceRecord) => void;
-  onNoPlace: () => void;
+  onNoPlace: (why: 'none' | 'unread') => void;
 };
 
 export function useStartingAddress<Stored>({ enabled, stored, onStored, onPlace, onNoPlace }: StartingAddress<Stored>) {
@@ -54,7 +57,7 @@ export function useStartingAddress<Stored>({ enabled, stored, onStored, onPlace,
         if (!alive.current || asked !== placesAsked.current) return;
         const chosen = chosenPlace(reply?.shippingPlaceList);
         if (!chosen) {
-          latest.current.onNoPlace();
+          latest.current.onNoPlace('none');
           return;
         }
         placeArrived.current = true;
@@ -62,7 +65,7 @@ export function useStartingAddress<Stored>({ enabled, stored, onStored, onPlace,
       })
       .catch((failure: unknown) => {
         logFailure('shipping places', failure);
-        if (alive.current && asked === placesAsked.current) latest.current.onNoPlace();
+        if (alive.current && asked === placesAsked.current) latest.current.onNoPlace('unread');
       });
   }, [enabled]);
 }
