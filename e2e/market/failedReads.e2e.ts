@@ -4,33 +4,18 @@
  * back; a wrong-access alert that goes with its screen; a review save that fails, told at once.
  */
 import type { Page } from 'playwright-core';
-import { answerAlert, control, openRoute, pressSystemAlertButton, waitForRoute } from '../lib/app';
-import { expectTrue, test, type E2EContext } from '../lib/harness';
+import { answerAlert, control, failRoute, openRoute, pressSystemAlertButton, SERVER_TROUBLE, waitForFailedLoad, waitForRoute } from '../lib/app';
+import { expectTrue, test } from '../lib/harness';
 import { openMarketHistory } from '../lib/market';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-import type { Fault } from '../../devserver/lib/state';
 import { MEMBERS } from '../../devserver/seed/members';
 
-const SERVER_TROUBLE = { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } };
 const RETRY_LATER = '잠시후 다시 시도해주세요.';
-
-/**
- * The stand-in fails every request of `route` until the test lifts it (a browser tries a dropped
- * request again by itself, so a single failure may never reach the page).
- */
-function failing(ctx: E2EContext, route: string, fault: Omit<Fault, 'route'>) {
-  const set: Fault = { route, ...fault };
-  ctx.server.state.faults.push(set);
-  return () => {
-    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
-  };
-}
 
 /** The failed block with this text, and none of the screen's empty texts beside it. */
 async function failedBlock(page: Page, text: string, emptyTexts: readonly string[]) {
-  const block = page.getByRole('alert').filter({ hasText: text });
-  await block.waitFor({ timeout: 15_000 });
+  const block = await waitForFailedLoad(page, text);
   for (const empty of emptyTexts) expectTrue((await page.getByText(empty, { exact: true }).count()) === 0, `"${empty}" beside the failed read`);
   return block;
 }
@@ -40,7 +25,7 @@ const goodsRows = (page: Page) => page.locator('[data-testid^="market-goods-"][r
 test('the goods list that answers 500 says so with "다시 시도", never "등록된 상품이 없습니다."; the retry brings the goods, and a product page dropped likewise', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  const lift = failing(ctx, 'GET /api/goods', { reply: SERVER_TROUBLE });
+  const lift = failRoute(ctx, 'GET /api/goods', { reply: SERVER_TROUBLE });
   await openRoute(page, 'DozaVeziva', undefined, 'push');
   await waitForRoute(page, 'DozaVeziva');
   for (const overlay of ['shop-notice', 'event-modal']) {
@@ -59,7 +44,7 @@ test('the goods list that answers 500 says so with "다시 시도", never "등�
   const first = goodsRows(page).first();
   const id = Number((await first.getAttribute('data-testid'))!.replace('market-goods-', ''));
   const item = ctx.server.state.db.shop.items.find((i) => i.id === id)!;
-  const drop = failing(ctx, 'GET /api/shop/item/:id', { drop: true });
+  const drop = failRoute(ctx, 'GET /api/shop/item/:id', { drop: true });
   await first.click();
   await waitForRoute(page, 'DozaVezivaProduct');
   await pressSystemAlertButton(page, '확인');
@@ -75,7 +60,7 @@ test('the goods list that answers 500 says so with "다시 시도", never "등�
 test('the order history and an order that answer 500 say so with "다시 시도", never "구매한 내역이 없습니다." or a blank order; the retry brings them', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  const lift = failing(ctx, 'GET /api/member/shop/purchase/history', { reply: SERVER_TROUBLE });
+  const lift = failRoute(ctx, 'GET /api/member/shop/purchase/history', { reply: SERVER_TROUBLE });
   await openMarketHistory(page);
   const block = await failedBlock(page, RETRY_LATER, ['구매한 내역이 없습니다.']);
   lift();
@@ -84,7 +69,7 @@ test('the order history and an order that answer 500 say so with "다시 시도"
   const row = page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '2026.12.01' }).first();
   await row.waitFor({ timeout: 15_000 });
 
-  const liftDetail = failing(ctx, 'GET /api/member/shop/:spCode', { reply: SERVER_TROUBLE });
+  const liftDetail = failRoute(ctx, 'GET /api/member/shop/:spCode', { reply: SERVER_TROUBLE });
   await control(row, 'link', `${paid.lines[0].itemName} 주문상세보기`).click();
   await waitForRoute(page, 'DozaVezivaHistoryDetail');
   const detail = await failedBlock(page, RETRY_LATER, ['0원']);
@@ -99,7 +84,7 @@ test('the order history and an order that answer 500 say so with "다시 시도"
   await control(page, 'button', '리뷰 쓰기').click();
   await waitForRoute(page, 'DozaVezivaReviewCreate');
   await page.getByTestId('review-text').fill('아기가 정말 좋아해요');
-  const liftSave = failing(ctx, 'POST /api/shop/review', { reply: SERVER_TROUBLE });
+  const liftSave = failRoute(ctx, 'POST /api/shop/review', { reply: SERVER_TROUBLE });
   const pressedAt = Date.now();
   await page.getByTestId('review-submit').click();
   await page.getByRole('dialog').filter({ hasText: RETRY_LATER }).waitFor({ timeout: 15_000 });
