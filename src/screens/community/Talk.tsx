@@ -66,8 +66,14 @@ export function Talk({ navigation, route }: ScreenProps<'Talk'>) {
   const { height } = useWindowDimensions();
   const url = room?.url;
 
-  /** Where the room's Part opens a room list, which this app has not: the room closes. */
+  /**
+   * Where a list of rooms would open, which this app has not: the room closes, once (leaving
+   * closes it from the drawer and again on the service's word that the member left).
+   */
+  const closed = useRef(false);
   const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('App');
   }, [navigation]);
