@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
+import { SESSION_LOST_TEXT } from '@/api/errors';
 import { signedInVia, useSignedIn, type LoginWay, type SignedIn } from './signedIn';
 
 const mockCheckToken = jest.fn<Promise<boolean>, []>();
@@ -11,11 +12,15 @@ jest.mock('@/api/token', () => ({
   isSessionUnconfirmed: () => mockUnconfirmed(),
 }));
 
-/** The session check's answer: passed, no session (or a refused one), or no usable answer for a stored session. */
-type Session = 'signed in' | 'signed out' | 'unconfirmed';
+/**
+ * The session as the check finds it: passed; no session on the device; a stored session the server
+ * refused; a stored session whose check got no usable answer (no connection, a 5xx).
+ */
+type Session = 'signed in' | 'no session' | 'session refused' | 'check failing';
 function answerSession(session: Session) {
-  mockCheckToken.mockResolvedValue(session === 'signed in');
-  mockUnconfirmed.mockResolvedValue(session === 'unconfirmed');
+  if (session === 'check failing') mockCheckToken.mockRejectedValue(new Error('Network Error'));
+  else mockCheckToken.mockResolvedValue(session === 'signed in');
+  mockUnconfirmed.mockResolvedValue(session === 'check failing');
 }
 
 type Form = (signedIn: SignedIn, then: () => void) => unknown;
@@ -58,9 +63,10 @@ const popupOf = (store: Awaited<ReturnType<typeof renderRoute>>['store']) => sto
 describe('useSignedIn', () => {
   it.each([
     ['signed in', true],
-    ['signed out', false],
+    ['no session', false],
+    ['session refused', false],
     // A check without a usable answer (a 5xx, no connection) leaves a stored session standing.
-    ['unconfirmed', true],
+    ['check failing', true],
   ] as const)('isSignedIn answers the session check (%s)', async (label, signedIn) => {
     answerSession(label);
     await ask((s) => s.isSignedIn());
@@ -68,31 +74,46 @@ describe('useSignedIn', () => {
     expect(answer).toBe(signedIn);
   });
 
-  // form, signed in?, ran `then`, pop-up shown, route after (pressing the pop-up's "확인" when it shows), its params
-  it.each([
-    ['orAsk', 'signed in', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
-    ['orAsk', 'signed out', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), false, true, 'Login', BACK_PARAMS],
-    ['orAsk', 'unconfirmed', (s: SignedIn, then: () => void) => s.orAsk(then, BACK), true, false, 'Cart', undefined],
-    ['orAsk without a way back', 'signed out', (s: SignedIn, then: () => void) => s.orAsk(then), false, true, 'Login', undefined],
-    ['orLogin', 'signed in', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
-    ['orLogin', 'signed out', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), false, false, 'Login', BACK_PARAMS],
-    ['orLogin', 'unconfirmed', (s: SignedIn, then: () => void) => s.orLogin(then, BACK), true, false, 'Cart', undefined],
-    ['askLogin', 'signed out', (s: SignedIn) => s.askLogin(BACK), false, true, 'Login', BACK_PARAMS],
-    ['toLogin', 'signed out', (s: SignedIn) => s.toLogin(), false, false, 'Login', undefined],
-  ] as const)('%s, %s', async (_label, session, f, ran, popup, route, params) => {
+  // The forms' table: what each form shows in each session, each at most once: the login pop-up
+  // (its "확인" opens Login), Login at once with its way back, or the session-lost alert (its button
+  // opens Login). A session the check could not confirm counts as signed in: nothing opens.
+  // form, session, shows ('popup' | 'login' | 'lost' | nothing), route after confirming, Login's params
+  const SESSIONS: Session[] = ['signed in', 'no session', 'session refused', 'check failing'];
+  const signedOut = (session: Session) => session === 'no session' || session === 'session refused';
+  const FORMS: Array<[string, Form, (session: Session) => 'popup' | 'login' | 'lost' | null, object | undefined]> = [
+    ['orAsk', (s, then) => s.orAsk(then, BACK), (x) => (signedOut(x) ? 'popup' : null), BACK_PARAMS],
+    ['orAsk without a way back', (s, then) => s.orAsk(then), (x) => (signedOut(x) ? 'popup' : null), undefined],
+    ['orLogin', (s, then) => s.orLogin(then, BACK), (x) => (signedOut(x) ? 'login' : null), BACK_PARAMS],
+    ['askLogin', (s) => s.askLogin(BACK), () => 'popup', BACK_PARAMS],
+    ['toLogin', (s) => s.toLogin(), () => 'login', undefined],
+    ['sessionLost', (s) => s.sessionLost(BACK), () => 'lost', BACK_PARAMS],
+    ['sessionLost with its own button', (s) => s.sessionLost(undefined, '로그인'), () => 'lost', undefined],
+  ];
+  const TABLE = FORMS.flatMap(([label, f, shows, params]) => SESSIONS.map((session) => [label, session, f, shows(session), params] as const));
+
+  it.each(TABLE)('%s, %s', async (label, session, f, shows, params) => {
     answerSession(session);
     const { store } = await ask(f);
     await waitFor(() => expect(settled).toBe(true));
-    expect(answer).toBe(typeof answer === 'boolean' ? session !== 'signed out' : undefined);
-    expect(ranThen).toHaveBeenCalledTimes(ran ? 1 : 0);
-    expect(popupOf(store).visible).toBe(popup);
-    if (popup) {
-      // Nothing opens until the member confirms the pop-up.
+    const guarded = label.startsWith('orAsk') || label.startsWith('orLogin');
+    expect(answer).toBe(guarded ? !signedOut(session) : undefined);
+    expect(ranThen).toHaveBeenCalledTimes(guarded && !signedOut(session) ? 1 : 0);
+    expect(popupOf(store).visible).toBe(shows === 'popup');
+    const alert = store.getState().alert;
+    expect(alert.visible).toBe(shows === 'lost');
+    if (shows === 'popup' || shows === 'lost') {
+      // Nothing opens until the member confirms.
       expect(currentRoute()?.name).toBe('Cart');
-      await act(async () => popupOf(store).callback?.());
     }
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual(params);
+    if (shows === 'popup') await act(async () => popupOf(store).callback?.());
+    if (shows === 'lost') {
+      expect(alert.message).toBe(SESSION_LOST_TEXT);
+      expect(alert.buttons.map((b) => b.text)).toEqual([label.endsWith('button') ? '로그인' : '확인']);
+      await act(async () => alert.buttons[0]!.onPress?.());
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe(shows ? 'Login' : 'Cart'));
+    expect((stackNames() ?? []).filter((name) => name === 'Login')).toHaveLength(shows ? 1 : 0);
+    expect(currentRoute()?.params).toEqual(shows ? params : undefined);
   });
 
   it.each([
@@ -113,10 +134,16 @@ describe('signedInVia', () => {
     ['signed out', async (): Promise<boolean> => false, (s: SignedIn) => s.orAsk(undefined, BACK), BACK_PARAMS, 1],
     ['a failing check counts as signed out', (): Promise<boolean> => Promise.reject(new Error('storage')), (s: SignedIn) => s.orLogin(undefined, BACK), BACK_PARAMS, 0],
     ['Login without a way back', async (): Promise<boolean> => false, (s: SignedIn) => s.orLogin(), null, 0],
+    ['the session-lost alert', async (): Promise<boolean> => false, (s: SignedIn) => s.sessionLost(BACK), BACK_PARAMS, 1],
   ] as const)('%s', async (_label, check, f, login, asked) => {
     const opened: unknown[] = [];
     const popups: Array<() => void> = [];
-    const signedIn = signedInVia((params) => void opened.push(params ?? null), (confirm) => void popups.push(confirm), check);
+    const signedIn = signedInVia(
+      (params) => void opened.push(params ?? null),
+      (confirm) => void popups.push(confirm),
+      check,
+      (text, _button, confirm) => void (text === SESSION_LOST_TEXT && popups.push(confirm)),
+    );
     await f(signedIn);
     expect(popups).toHaveLength(asked);
     popups.forEach((confirm) => confirm());

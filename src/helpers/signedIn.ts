@@ -1,13 +1,16 @@
 /**
  * `useSignedIn`: the one place that asks whether the member is signed in and, when not, leads to
- * `Login`, in the two ways the app has: the login pop-up first (its "확인" opens Login), or Login
- * at once. Login can lead back to a route once the member has signed in (`back`), otherwise it
+ * `Login`, in the three ways the app has: the login pop-up first (its "확인" opens Login), Login
+ * at once, or, when the server has ended a session the member held, the session-lost alert (its
+ * button opens Login). Login can lead back to a route once the member has signed in (`back`), otherwise it
  * opens the tabs. Its navigation is this module's only tie to the navigation layer.
  */
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { SESSION_LOST_TEXT } from '@/api/errors';
 import { checkToken, isSessionUnconfirmed } from '@/api/token';
+import { useAlert } from '@/helpers/useAlert';
 import type { LoginRouteParams } from '@/navigation';
 import { showRequireLoginPopup } from '@/store/requireLogin/actions';
 
@@ -38,7 +41,15 @@ export type SignedIn = {
   askLogin(way?: LoginWay): void;
   /** Login alone, for a caller that already knows nobody is signed in. */
   toLogin(way?: LoginWay): void;
+  /**
+   * The session-lost alert, for a caller whose call the server refused for an ended session: its
+   * one button ("확인" unless given) opens Login (`way`).
+   */
+  sessionLost(way?: LoginWay, button?: string): void;
 };
+
+/** Shows the session-lost alert: `text` with one button `button`, which runs `onConfirm`. */
+export type TellSessionLost = (text: string, button: string, onConfirm: () => void) => void;
 
 /** Login's parameters for a way back (none without one). */
 export function loginParams(back: LoginReturn | undefined): LoginRouteParams | undefined {
@@ -79,8 +90,11 @@ export function signedInVia(
   ask: (onConfirm: () => void) => void,
   /** The session check; the stored session's by default (a router's test gives its own). */
   check: () => Promise<boolean> = sessionValid,
+  /** The session-lost alert's means; without one, Login opens at once. */
+  tellLost: TellSessionLost = (_text, _button, onConfirm) => onConfirm(),
 ): SignedIn {
   const toLogin = (way: LoginWay = {}) => openLogin(loginParams(way.back), way);
+  const sessionLost = (way?: LoginWay, button = '확인') => tellLost(SESSION_LOST_TEXT, button, () => toLogin(way));
   const askLogin = (way?: LoginWay) => ask(() => toLogin(way));
   const isSignedIn = () => check().catch(() => false);
   const guard = (otherwise: (way?: LoginWay) => void) => async (then?: () => void, way?: LoginWay) => {
@@ -91,7 +105,7 @@ export function signedInVia(
     otherwise(way);
     return false;
   };
-  return { isSignedIn, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin };
+  return { isSignedIn, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin, sessionLost };
 }
 
 /** The pop-up's means for `signedInVia`. */
@@ -100,11 +114,21 @@ function useLoginPopup(): (onConfirm: () => void) => void {
   return useCallback((onConfirm: () => void) => void dispatch(showRequireLoginPopup(() => onConfirm())), [dispatch]);
 }
 
+/** The session-lost alert's means for `signedInVia`: the app's alert. */
+function useSessionLostAlert(): TellSessionLost {
+  const { alert } = useAlert();
+  return useCallback((text, button, onConfirm) => alert('', text, [{ text: button, onPress: onConfirm }]), [alert]);
+}
+
 /** The screen's signed-in forms: Login opens on the screen's own navigation. */
 export function useSignedIn(): SignedIn {
   const navigation = useNavigation() as Dispatcher;
   const ask = useLoginPopup();
-  return useMemo(() => signedInVia((_params, way) => navigation.dispatch(loginAction(way)), ask), [navigation, ask]);
+  const tellLost = useSessionLostAlert();
+  return useMemo(
+    () => signedInVia((_params, way) => navigation.dispatch(loginAction(way)), ask, sessionValid, tellLost),
+    [navigation, ask, tellLost],
+  );
 }
 
 /**
@@ -113,5 +137,9 @@ export function useSignedIn(): SignedIn {
  */
 export function useSignedInVia(open: (name: 'Login', params?: LoginRouteParams) => void): SignedIn {
   const ask = useLoginPopup();
-  return useMemo(() => signedInVia((params) => (params === undefined ? open('Login') : open('Login', params)), ask), [open, ask]);
+  const tellLost = useSessionLostAlert();
+  return useMemo(
+    () => signedInVia((params) => (params === undefined ? open('Login') : open('Login', params)), ask, sessionValid, tellLost),
+    [open, ask, tellLost],
+  );
 }
