@@ -1,12 +1,13 @@
 /**
  * `DozaVezivaQnaDetail`: one market inquiry with its thread (answers and follow-ups) and the
  * follow-up bar. It reloads only after a delete or a sent follow-up; an inquiry that is gone
- * leads back to the list.
+ * leads back to the list, and a reload that fails is told (the thread as it was stays).
  */
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { uiKit } from '@/components';
-import { useApi, useWrongAccess } from '@/helpers';
+import { alreadyTold, failureText, useApi, useWrongAccess } from '@/helpers';
+import { showSystemAlert } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { CommentList, QnaChatInput, QnaDetailCard } from './DozaVezivaQnaDetail/qnaDetailParts';
@@ -32,6 +33,8 @@ export function DozaVezivaQnaDetail({ navigation, route }: ScreenProps<'DozaVezi
       else navigation.goBack();
     } catch (failure) {
       logFailure('market inquiry reload', failure);
+      // The thread as it was stays; the member is told it could not be brought up to date.
+      if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
     }
   };
 

@@ -159,6 +159,18 @@ describe('DozaVezivaQnaDetail', () => {
     await waitFor(() => expect(stackNames()).toEqual(['DozaVezivaQnaList']));
   });
 
+  it('a reload after the delete that fails says so and keeps the thread as it was', async () => {
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: '삭제하기' }));
+    act(() => alertRecorder.press('확인'));
+    await waitFor(() => expect(alertRecorder.last()).toMatchObject({ title: '삭제 완료' }));
+    getMarketQnaList.mockRejectedValue({ kind: 'server', status: 500, alerted: false });
+    await act(async () => alertRecorder.press('확인'));
+    await waitFor(() => expect(alertRecorder.last()).toMatchObject({ title: '', message: '잠시후 다시 시도해주세요.' }));
+    expect(stackNames()).toEqual(['DozaVezivaQnaList', 'DozaVezivaQnaDetail']);
+    expect(screen.getByTestId('qna-entry-601')).toBeTruthy();
+  });
+
   it('keeps the inquiry after a refused delete and tells the refusal', async () => {
     deleteMarketQna.mockRejectedValue({ kind: 'refused', status: 400, code: 'not found qna', text: '문의를 찾을 수 없습니다.', alerted: false });
     await open();
