@@ -11,8 +11,36 @@ import { layoutFaults } from '../lib/layoutFaults';
 import { AREAS, rowsOf, skippedRows, walkRows, type RouteRow } from '../lib/routeTable';
 
 const WIDTHS = [390, 360] as const;
-/** Rows per test case, so that the workers share the sweep and each case stays well inside its time. */
-const ROWS_PER_CASE = 6;
+/**
+ * What a test case may take on, so that the workers share the sweep and each case stays well inside
+ * its time on a busy machine: a row costs 1, a sign-in (a browser of its own) 2, a row reached by taps 1 more.
+ */
+const CASE_BUDGET = 9;
+const ROW_COST = (row: RouteRow) => (row.reach ? 2 : 1);
+const SIGN_IN_COST = 2;
+
+/** An area's rows as test cases: each member's rows kept together, packed up to the budget. */
+function casesOf(rows: readonly RouteRow[]): RouteRow[][] {
+  const sessionOf = (row: RouteRow) => (row.alone ? `${row.route}!` : String(row.member));
+  const sessions = [...new Set(rows.map(sessionOf))];
+  const cases: RouteRow[][] = [];
+  let current: RouteRow[] = [];
+  let cost = 0;
+  for (const session of sessions) {
+    for (const row of rows.filter((r) => sessionOf(r) === session)) {
+      const costOf = () => ROW_COST(row) + (current.some((r) => sessionOf(r) === session) ? 0 : SIGN_IN_COST);
+      if (current.length && cost + costOf() > CASE_BUDGET) {
+        cases.push(current);
+        current = [];
+        cost = 0;
+      }
+      cost += costOf();
+      current.push(row);
+    }
+  }
+  if (current.length) cases.push(current);
+  return cases;
+}
 
 /** What one page did while a row was open: its errors, the requests that failed, the hosts it asked. */
 type PageWatch = { errors: string[]; failed: string[]; foreign: string[]; refused: Array<{ request: string; url: string }> };
@@ -72,13 +100,9 @@ async function sweep(ctx: E2EContext, rows: readonly RouteRow[], width: number) 
 
 for (const width of WIDTHS) {
   for (const area of AREAS) {
-    // A member's rows side by side, so that a case signs in as few members as it can.
-    const members = [...new Set(rowsOf(area).map((r) => `${r.member}${r.alone ? '!' : ''}`))];
-    const rows = [...rowsOf(area)].sort((a, b) => members.indexOf(`${a.member}${a.alone ? '!' : ''}`) - members.indexOf(`${b.member}${b.alone ? '!' : ''}`));
-    const cases = Math.ceil(rows.length / ROWS_PER_CASE);
-    for (let part = 0; part < cases; part++) {
-      const slice = rows.slice(part * ROWS_PER_CASE, (part + 1) * ROWS_PER_CASE);
-      test(`phone width ${width}: ${area} ${part + 1}/${cases} (${slice.map((r) => r.route).join(', ')})`, (ctx) => sweep(ctx, slice, width));
+    const cases = casesOf(rowsOf(area));
+    for (const [part, slice] of cases.entries()) {
+      test(`phone width ${width}: ${area} ${part + 1}/${cases.length} (${slice.map((r) => r.route).join(', ')})`, (ctx) => sweep(ctx, slice, width));
     }
   }
 }
