@@ -16,6 +16,10 @@
  *   or icon) never opens it; every other route may be opened so.
  * - `initialParams`: what the route starts with when its opener gives none of its own.
  * - `developmentOnly`: registered outside production only.
+ * - `record`: the record the screen shows (or edits), read from its parameters: a centre's id, a
+ *   post's number, a list of parts where one id is not enough. Opened by name with another record,
+ *   the route's entry draws its screen anew for it, so nothing of the earlier record stays (its
+ *   read, a draft, a scroll). For screens that hold what they read of their parameters.
  *
  * Records that come from the server as they are (an event, an ad, a baby, an inquiry) are typed by
  * the fields the screens read, the rest left open. A screen that starts reading more of its
@@ -88,6 +92,7 @@ type RouteMarks = {
   link?: false;
   initialParams?: Record<string, unknown>;
   developmentOnly?: true;
+  record?: (params: Record<string, unknown>) => unknown;
 };
 
 /** Only the type carries it: the route's parameter record. */
@@ -97,9 +102,10 @@ export type RouteRecord<P = unknown> = Presentation & RouteMarks & { readonly [p
 
 /**
  * One route's record; `P` is what the route is opened with (`undefined` where it takes nothing).
- * The marks do not name `P`: its members are resolved after the table's own type.
+ * The record's marks do not name `P` (its members are resolved after the table's own type); only
+ * the argument's `record` reads it, to check what it takes from the parameters.
  */
-function route<P>(record: Presentation & RouteMarks): RouteRecord<P> {
+function route<P>(record: Presentation & Omit<RouteMarks, 'record'> & { record?: (params: NonNullable<P>) => unknown }): RouteRecord<P> {
   return record as RouteRecord<P>;
 }
 
@@ -120,7 +126,7 @@ export const ROUTES = {
   Event: route<EventRecord>({ transition: 'fromToRight', gesture: false }),
   EventAgreement: route<{ title?: string; content?: string } | undefined>({ transition: 'fromToRight', gesture: false }),
   EventList: route<undefined>({ transition: 'fromToRight', gesture: false }),
-  EventRequest: route<{ id: Id; isO2O?: boolean; isPayment?: unknown; productId?: Id; [field: string]: unknown } | undefined>({ transition: 'fromToRight', gesture: false }),
+  EventRequest: route<{ id: Id; isO2O?: boolean; isPayment?: unknown; productId?: Id; [field: string]: unknown } | undefined>({ transition: 'fromToRight', gesture: false, record: (p) => p.id }),
   /** The login's redirect record, kept through sign-up. */
   Signup: route<LoginRouteParams | undefined>({ transition: 'fromToRight' }),
   SignupSelfIdentificate: route<undefined>({ transition: 'fromToRight' }),
@@ -130,7 +136,7 @@ export const ROUTES = {
   SignupBaby: route<undefined>({ transition: 'fromToRight' }),
   SignupBabyList: route<undefined>({ transition: 'fromToRight' }),
   BabyCreate: route<undefined>({ transition: 'fromToRight' }),
-  BabyUpdate: route<BabyParams>({ transition: 'fromToRight' }),
+  BabyUpdate: route<BabyParams>({ transition: 'fromToRight', record: (p) => p.id }),
   SignupProfile: route<undefined>({ transition: 'fromToRight' }),
   Loading: route<undefined>({ transition: 'fade', link: false }),
   Intro: route<undefined>({ transition: 'fade', link: false }),
@@ -167,12 +173,12 @@ export const ROUTES = {
   MyAccount: route<undefined>({ transition: 'fromToRight' }),
   /** A caller that already knows the code hands it over; otherwise the screen asks the server. */
   MyInvite: route<{ inviteCd?: string } | undefined>({ transition: 'fromToRight', requireLogin: true }),
-  MyReview: route<MyReviewParams>({ transition: 'fromToRight', requireLogin: true }),
+  MyReview: route<MyReviewParams>({ transition: 'fromToRight', requireLogin: true, record: (p) => ('rvId' in p ? ['review', p.rvId] : ['centre', p.id]) }),
   /** `event` "refresh": an editor saved, the list reads the places again. */
   MyDeliveryList: route<{ event?: 'refresh' } | undefined>({ transition: 'fromToRight', requireLogin: true }),
   MyDeliveryCreate: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   /** The place to edit, as the list read it. */
-  MyDeliveryUpdate: route<Partial<ShippingPlaceRecord> | undefined>({ transition: 'fromToRight', requireLogin: true }),
+  MyDeliveryUpdate: route<Partial<ShippingPlaceRecord> | undefined>({ transition: 'fromToRight', requireLogin: true, record: (p) => p.shiPlaId }),
   MyInfoExtra: route<undefined>({ transition: 'stackDefault', requireLogin: true }),
   /** `data`: the identity check's result, handed back by `Certification`. */
   ForgotUserInfo: route<{ target?: RecoveryView; data?: IdentityPair } | undefined>({ transition: 'fromToRight' }),
@@ -192,12 +198,12 @@ export const ROUTES = {
   ServiceCenterList: route<undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
   /** One inquiry of the customer-centre list. */
   ServiceCenter: route<InquiryRecord | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
-  ServiceCenterRequest: route<{ rvId: Id } | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true }),
+  ServiceCenterRequest: route<{ rvId: Id } | undefined>({ transition: 'fromToRight', gesture: false, requireLogin: true, record: (p) => p.rvId }),
   CompanyFilter: route<undefined>({ transition: 'fromToRight', gesture: false }),
-  Company: route<{ carCtId: Id }>({ transition: 'fromToRight' }),
+  Company: route<{ carCtId: Id }>({ transition: 'fromToRight', record: (p) => p.carCtId }),
   CompanyList: route<undefined>({ transition: 'fromToRight' }),
   CompanyReviewDetail: route<CompanyReviewDetailParams>({ transition: 'fromToRight', requireLogin: true }),
-  RequestWrongInfoModification: route<WrongInfoParams>({ transition: 'fromToRight', requireLogin: true }),
+  RequestWrongInfoModification: route<WrongInfoParams>({ transition: 'fromToRight', requireLogin: true, record: (p) => [p.businessType, p.id] }),
   EventPopupView: route<{ uri: string }>({ transition: 'fromToRight' }),
   EventRequestTerms: route<{ companyName: string }>({ transition: 'fromToRight' }),
   MyReviewList: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
@@ -221,8 +227,8 @@ export const ROUTES = {
   DozaVezivaResult: route<PurchaseResultParams | undefined>({ transition: 'fromToRight', requireLogin: true }),
   DozaVezivaHistory: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   DozaVezivaHistoryDetail: route<{ spCode: string }>({ transition: 'fromToRight', requireLogin: true }),
-  DozaVezivaReviewCreate: route<ReviewTarget>({ transition: 'fromToRight', requireLogin: true }),
-  DozaVezivaReviewUpdate: route<ReviewTarget & { reviewId: Id; content: string; score: number; images: readonly ReviewImage[] }>({ transition: 'fromToRight', requireLogin: true }),
+  DozaVezivaReviewCreate: route<ReviewTarget>({ transition: 'fromToRight', requireLogin: true, record: (p) => p.orderItemId }),
+  DozaVezivaReviewUpdate: route<ReviewTarget & { reviewId: Id; content: string; score: number; images: readonly ReviewImage[] }>({ transition: 'fromToRight', requireLogin: true, record: (p) => p.reviewId }),
   DozaVezivaDelivery: route<{ data: ParcelTrackingRecord }>({ transition: 'fromToRight', requireLogin: true }),
   NuvoLiveShow: route<WebAddressParams>({ transition: 'fromToRight' }),
   NuvoMall: route<WebAddressParams & { isLive?: boolean }>({ transition: 'fromToRight', requireLogin: true }),
@@ -230,10 +236,10 @@ export const ROUTES = {
   NuvoLiveDetail: route<WebAddressParams>({ transition: 'fromToRight', requireLogin: true }),
   CenterInquiryRequest: route<CenterInquiryParams>({ transition: 'fromToRight', requireLogin: true }),
   Community: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
-  CommunityCreatePost: route<{ id: Id; data: ServerRecord } | undefined>({ transition: 'fromToRight', requireLogin: true }),
-  CommunityDetail: route<CommunityDetailParams>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityCreatePost: route<{ id: Id; data: ServerRecord } | undefined>({ transition: 'fromToRight', requireLogin: true, record: (p) => p.id }),
+  CommunityDetail: route<CommunityDetailParams>({ transition: 'fromToRight', requireLogin: true, record: (p) => ('communityId' in p ? p.communityId : p.id) }),
   CommunitySearch: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
-  CommunityReport: route<{ commuId: Id }>({ transition: 'fromToRight', requireLogin: true }),
+  CommunityReport: route<{ commuId: Id }>({ transition: 'fromToRight', requireLogin: true, record: (p) => p.commuId }),
   ReceiveGift: route<ReceiveGiftParams | undefined>({ transition: 'fromToRight' }),
   Cart: route<undefined>({ transition: 'fromToRight', requireLogin: true }),
   InsuranceRecommendChild: route<undefined>({ transition: 'fromToRight' }),
@@ -276,7 +282,8 @@ export const ROUTES = {
   DozaVezivaQnaRequest: route<QnaRequestParams>({ transition: 'stackDefault' }),
   DozaVezivaQnaOrderListSelect: route<undefined>({ transition: 'stackDefault' }),
   DozaVezivaRefundPolicy: route<undefined>({ transition: 'stackDefault' }),
-  NuvoTipDetail: route<{ tipSeqNo?: Id; item?: TipRecord; id?: number }>({ transition: 'fromToRight' }),
+  /** `id`: a fresh number from the tip list, so that each of its openings draws the tip anew. */
+  NuvoTipDetail: route<{ tipSeqNo?: Id; item?: TipRecord; id?: number }>({ transition: 'fromToRight', record: (p) => [p.tipSeqNo ?? p.item?.tipSeqNo, p.id] }),
   NuvoTipList: route<{ id?: number } | undefined>({ transition: 'fromToRight' }),
   NuvoTipLikeList: route<undefined>({ transition: 'fromToRight' }),
   CorviaShop: route<ServicePathParams>({ transition: 'fromToRight' }),
@@ -329,7 +336,26 @@ export type RouteSpec = {
   requireLogin?: true;
   /** Parameters the route starts with when its opener gives none of its own. */
   initialParams?: Record<string, unknown>;
+  /** The record the parameters name, as a key: the screen is drawn anew when it changes. */
+  recordKey?: (params: object | undefined) => string;
 };
+
+/**
+ * A record mark as a key: its parts' texts, an absent part as the empty text ("" for parameters
+ * that name no record, or that cannot be read).
+ */
+export function recordKeyOf(record: NonNullable<RouteMarks['record']>): NonNullable<RouteSpec['recordKey']> {
+  return (params) => {
+    if (!params || typeof params !== 'object') return '';
+    let named: unknown;
+    try {
+      named = record(params as Record<string, unknown>);
+    } catch {
+      return '';
+    }
+    return (Array.isArray(named) ? named : [named]).map((part) => (part === undefined || part === null ? '' : String(part).trim())).join(':');
+  };
+}
 
 function optionsOf(record: RouteRecord): RouteOptions | undefined {
   if (record.transition === 'stackDefault') return undefined;
@@ -344,6 +370,7 @@ export const routeSpecs: readonly RouteSpec[] = ROUTE_NAMES.map((name) => {
   if (options) spec.options = options;
   if (record.requireLogin) spec.requireLogin = true;
   if (record.initialParams) spec.initialParams = record.initialParams;
+  if (record.record) spec.recordKey = recordKeyOf(record.record);
   return spec;
 });
 

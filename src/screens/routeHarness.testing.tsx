@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { createAppStackRouter } from '@/app/navigation/stackRouter';
 import type { LazyScreen } from '@/app/routes/lazyScreen';
 import { createPlaceholderScreen } from '@/app/routes/PlaceholderScreen';
-import { routeTable } from '@/app/routes/routeTable';
+import { drawnPerRecord, routeTable } from '@/app/routes/routeTable';
 import { screens, type ScreenName } from '@/app/routes/screens';
 import type { RouteName, RouteParams } from '@/navigation';
 import type { AppStoreOptions } from '@/store/createAppStore';
@@ -57,6 +57,9 @@ async function screenOf(name: RouteName, component: RenderRouteOptions['componen
 export async function renderRoute(name: RouteName, options: RenderRouteOptions = {}) {
   const handle = await createTestStore({ rootSaga: options.rootSaga ?? function* idle() {}, services: options.services });
   const component = await screenOf(name, options.component);
+  // As the app's route table draws it: anew for each record, where the route names one.
+  const recordKey = routeTable.find((route) => route.name === name)?.recordKey;
+  const shown = recordKey ? drawnPerRecord(component, recordKey) : component;
   const router = createAppStackRouter();
   const routes = [...(options.beneath ? [{ name: options.beneath }] : []), { name, params: options.params }];
   const tree = (
@@ -67,7 +70,7 @@ export async function renderRoute(name: RouteName, options: RenderRouteOptions =
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.name === name ? component : createPlaceholderScreen(route.name)}
+              component={route.name === name ? shown : createPlaceholderScreen(route.name)}
               initialParams={route.initialParams}
             />
           ))}

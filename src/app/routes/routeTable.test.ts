@@ -1,6 +1,9 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AppTabs } from '@/app/tabs/AppTabs';
-import { AppTabsScreen, registeredRoutes, routeTable } from './routeTable';
+import { render, screen } from '@testing-library/react-native';
+import { createElement, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { AppTabsScreen, drawnPerRecord, registeredRoutes, routeTable } from './routeTable';
 import type { LazyScreen } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isBuiltScreen, isStartupScreen, placeholder, SCREEN_LOADERS, screens, type ScreenLoaders, type ScreenName } from './screens';
@@ -63,7 +66,28 @@ describe('routeTable', () => {
   it('shows the tab host for App (loaded when first opened) and the listed screen for every other route', async () => {
     expect(routeTable[0].component).toBe(AppTabsScreen);
     await expect(AppTabsScreen.preload()).resolves.toBe(AppTabs);
-    for (const route of routeTable.slice(1)) expect(route.component).toBe(screens[route.name as keyof typeof screens]);
+    for (const route of routeTable.slice(1)) {
+      if (route.recordKey) expect(route.component).not.toBe(screens[route.name as keyof typeof screens]);
+      else expect(route.component).toBe(screens[route.name as keyof typeof screens]);
+    }
+  });
+
+  it('draws a screen that names one record anew for another record, and keeps it for the same one', () => {
+    const mounted: unknown[] = [];
+    function Shows({ route }: { route: { params: { carCtId: number; tab?: number } } }) {
+      const [first] = useState(route.params.carCtId);
+      useEffect(() => {
+        mounted.push(first);
+      }, [first]);
+      return createElement(Text, null, `centre ${first}, now ${route.params.carCtId}`);
+    }
+    const Company = drawnPerRecord(Shows, routeTable.find((r) => r.name === 'Company')!.recordKey!);
+    const view = render(createElement(Company, { route: { params: { carCtId: 104 } } }));
+    view.rerender(createElement(Company, { route: { params: { carCtId: 104, tab: 2 } } }));
+    expect(screen.getByText('centre 104, now 104')).toBeTruthy();
+    view.rerender(createElement(Company, { route: { params: { carCtId: 105 } } }));
+    expect(screen.getByText('centre 105, now 105')).toBeTruthy();
+    expect(mounted).toEqual([104, 105]);
   });
 
   it('registers the development payment screen outside production only', () => {
