@@ -2,13 +2,26 @@
  * The kit's phone row on a 360-wide phone, where a card has 320 for its content: the prefix and
  * the two digit boxes all fit inside the card's margins, on each form that uses the row.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, openRoute, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
-import { boxesOutside } from '../lib/layout';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { STAYS } from '../../devserver/seed/cams';
+
+/** The boxes that do not lie within the span (the row's own, by default). */
+async function boxesOutside(row: Locator, boxes: Locator, span?: { left: number; right: number }): Promise<string[]> {
+  const own = (await row.boundingBox())!;
+  const { left, right } = span ?? { left: own.x, right: own.x + own.width };
+  const out: string[] = [];
+  for (const box of await boxes.all()) {
+    const b = (await box.boundingBox())!;
+    if (b.x < left - 0.5 || b.x + b.width > right + 0.5) {
+      out.push(`${await box.getAttribute('aria-label')}: from x ${Math.round(b.x)} to ${Math.round(b.x + b.width)}, outside ${left}–${Math.round(right)}`);
+    }
+  }
+  return out;
+}
 
 const FORMS: { name: string; open: (page: Page) => Promise<void>; rows: number }[] = [
   {

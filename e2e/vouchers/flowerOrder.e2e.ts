@@ -1,7 +1,7 @@
 import { control, openRoute, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil } from '../lib/harness';
-import { sidewaysFaults } from '../lib/layout';
+import { layoutFaults } from '../lib/layoutFaults';
 import { logInToTabs } from '../lib/membership';
 import { payOnCardPage } from '../lib/payment';
 import { clearStartOverlays } from '../lib/popups';
@@ -65,10 +65,7 @@ test('on a 360-wide phone the filled order form, its address searched and scroll
   await waitForRoute(page, 'FlowerDeliveryPayment');
   const pay = page.getByRole('button', { name: '45,000원 결제하기' });
   await pay.waitFor({ timeout: 15_000 });
-  const faults = async () => {
-    const found = await sidewaysFaults(page);
-    return [...found.pushed, ...found.past];
-  };
+  const faults = async () => (await layoutFaults(page)).map((f) => `${f.kind}: ${f.what}`);
 
   await control(page, 'textbox', '이메일 아이디').fill('haneul');
   await page.getByRole('button', { name: /^이메일 도메인/ }).click();
