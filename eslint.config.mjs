@@ -137,6 +137,14 @@ export default tseslint.config(
     rules: { 'quoby-failures/failure-values': 'error' },
   },
   {
+    // Outside the api layer (and the platform, whose readers tell the OS's own failures apart) a
+    // caught failure is read by its kind or code, never by its raw `.message` (lint/failureValues.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/platform/**'],
+    plugins: { 'quoby-failures': quobyFailures },
+    rules: { 'quoby-failures/failure-message': 'error' },
+  },
+  {
     // The table itself, and the platform's stand-ins for OS dialogs, which draw the OS's own look.
     files: ['src/components/colors.ts', 'src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
@@ -153,6 +161,7 @@ export default tseslint.config(
     rules: {
       'quoby/layers': 'off',
       'quoby-failures/failure-values': 'off',
+      'quoby-failures/failure-message': 'off',
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -51,7 +51,72 @@ const failureValues = {
   },
 };
 
+/** The expression under type assertions, non-null marks and optional chains. */
+const unwrap = (node) => {
+  let at = node;
+  while (at && ['TSAsExpression', 'TSNonNullExpression', 'TSTypeAssertion', 'TSSatisfiesExpression', 'ChainExpression'].includes(at.type)) at = at.expression;
+  return at;
+};
+
+const bindsName = (params, name) => params.some((param) => unwrap(param.type === 'AssignmentPattern' ? param.left : param)?.name === name);
+
+/** Whether `identifier` names a caught failure: a `catch` clause's binding or the parameter of a `.catch(…)` handler. */
+function isCaughtFailure(identifier, ancestors) {
+  const { name } = identifier;
+  for (let i = ancestors.length - 1; i >= 0; i -= 1) {
+    const at = ancestors[i];
+    if (at.type === 'CatchClause') {
+      if (at.param?.type === 'Identifier' && at.param.name === name) return true;
+    } else if (['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'].includes(at.type) && bindsName(at.params, name)) {
+      const call = ancestors[i - 1];
+      return (
+        call?.type === 'CallExpression' &&
+        call.arguments[0] === at &&
+        call.callee.type === 'MemberExpression' &&
+        !call.callee.computed &&
+        call.callee.property.name === 'catch'
+      );
+    }
+  }
+  return false;
+}
+
+/** The `.message` read of a caught failure that `node` is, if it is one. */
+function caughtMessage(node, ancestors) {
+  const read = unwrap(node);
+  if (read?.type !== 'MemberExpression' || read.computed || read.property.type !== 'Identifier' || read.property.name !== 'message') return null;
+  const owner = unwrap(read.object);
+  return owner?.type === 'Identifier' && isCaughtFailure(owner, ancestors) ? read : null;
+}
+
+const failureMessage = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Outside the api layer a caught failure is read by its kind or code, never by its raw `.message`" },
+    messages: {
+      messageCompare:
+        "A caught failure's raw `.message` compared: read it through `@/api/failure` (`failureOf(failure).kind` / `.code`, `failureText`), or the platform's own reader (`locationOff`, `libraryDenied`).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (side, node) => {
+      if (caughtMessage(side, context.sourceCode.getAncestors(node))) context.report({ node, messageId: 'messageCompare' });
+    };
+    return {
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+        check(node.left, node);
+        if (node.left !== node.right) check(node.right, node);
+      },
+      SwitchStatement(node) {
+        check(node.discriminant, node);
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'quoby-failures' },
-  rules: { 'failure-values': failureValues },
+  rules: { 'failure-values': failureValues, 'failure-message': failureMessage },
 };

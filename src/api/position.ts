@@ -1,6 +1,6 @@
 /** A one-shot position fix, with Android's fine-location permission asked first. */
 import { Platform } from 'react-native';
-import { location, type LocationRationale } from '@/platform/location';
+import { location, LocationError, type LocationRationale } from '@/platform/location';
 
 export type PositionRecord = { coords: { latitude: number; longitude: number } };
 
@@ -16,8 +16,8 @@ export const POSITION_OPTIONS = { highAccuracy: false, timeoutMs: 20_000, maximu
 
 /**
  * Resolves with the position, or false when Android's permission is refused; rejects with the
- * platform's error when the fix fails (its message is "No location provider available." when
- * location is off). Other platforms ask for no permission here.
+ * platform's `LocationError` when the fix fails (`locationOff` tells the one of location switched
+ * off). Other platforms ask for no permission here.
  */
 export async function getCurrentPosition(): Promise<PositionRecord | false> {
   if (Platform.OS === 'android') {
@@ -26,4 +26,9 @@ export async function getCurrentPosition(): Promise<PositionRecord | false> {
   }
   const { latitude, longitude } = await location.getCurrentPosition(POSITION_OPTIONS);
   return { coords: { latitude, longitude } };
+}
+
+/** Whether a failed fix failed because the device's location is switched off. */
+export function locationOff(failure: unknown): boolean {
+  return failure instanceof LocationError && failure.code === 'unavailable';
 }

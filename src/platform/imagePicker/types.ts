@@ -24,3 +24,11 @@ export type PhotoFiles = {
   /** A JPEG copy of the picture at `uri`, or null where the platform cannot make one. */
   toJpeg(uri: string): Promise<string | null>;
 };
+
+/** What the picker fails with when the app may not read the photo library. */
+export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
+
+/** Whether the picker failed because the app may not read the photo library. */
+export function libraryDenied(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === GALLERY_DENIED;
+}

@@ -1,3 +1,4 @@
+import { LocationError } from '@/platform/location';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { getCurrentPosition } from '@/api/position';
@@ -211,10 +212,10 @@ describe('CompanyList cards and bar', () => {
   });
 
   it.each([
-    ['location switched off', 'No location provider available.', { title: '', message: '위치권한을 허용해주세요', buttons: [] }],
-    ['another location failure', 'Location request timed out.', null],
-  ])('%s on focus → %p', async (_, message, alert) => {
-    position.mockRejectedValue(Object.assign(new Error(message), { code: 'x' }));
+    ['location switched off', 'unavailable', { title: '', message: '위치권한을 허용해주세요', buttons: [] }],
+    ['another location failure', 'timeout', null],
+  ] as const)('%s on focus → %p', async (_, code, alert) => {
+    position.mockRejectedValue(new LocationError(code));
     const { store } = await open();
     expect(shownAlert(store)).toEqual(alert);
   });

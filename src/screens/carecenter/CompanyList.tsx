@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
-import { getCurrentPosition } from '@/api/position';
+import { getCurrentPosition, locationOff } from '@/api/position';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
@@ -22,7 +22,7 @@ import CompanyFilterBar from './CompanyList/CompanyFilterBar';
 import CompanyListItem from './CompanyList/CompanyListItem';
 import CompanyListSkeleton from './CompanyList/CompanyListSkeleton';
 import { areaTextOf, EMPTY_PAGING, endStep, isAtBottom, listQueryOf, planOf, withReply, type ListPaging } from './CompanyList/listRules';
-import { CARE_CENTER_TEXT as T, NO_LOCATION_PROVIDER } from './parts/careCenterTexts';
+import { CARE_CENTER_TEXT as T } from './parts/careCenterTexts';
 
 const { GenericTemplate, Link, LoadFailed, Text } = uiKit;
 
@@ -86,7 +86,7 @@ export function CompanyList({ navigation }: ScreenProps<'CompanyList'>) {
         if (position) storeCoords({ lon: position.coords.longitude, lat: position.coords.latitude });
       })
       .catch((failure: unknown) => {
-        if ((failure as { message?: unknown } | null)?.message === NO_LOCATION_PROVIDER) alert('', T.locationOff);
+        if (locationOff(failure)) alert('', T.locationOff);
       });
   }, [alert, storeCoords]);
   useFocus(fixPosition);

@@ -1,3 +1,4 @@
+import { LocationError } from '@/platform/location';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectAllBoardSearch } from '@/api/endpoints/board';
 import { getCurrentPosition } from '@/api/position';
@@ -52,7 +53,7 @@ describe('Search', () => {
   });
 
   it('says "위치권한을 허용해주세요" when location is off', async () => {
-    position.mockRejectedValue(new Error('No location provider available.'));
+    position.mockRejectedValue(new LocationError('unavailable'));
     const { store } = await renderRoute('Search');
     expect(shownAlert(store)).toEqual({ title: '', message: '위치권한을 허용해주세요', buttons: [] });
   });

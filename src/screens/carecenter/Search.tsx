@@ -6,13 +6,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { selectAllBoardSearch } from '@/api/endpoints/board';
-import { getCurrentPosition } from '@/api/position';
+import { getCurrentPosition, locationOff } from '@/api/position';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useDebounce, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { linking } from '@/helpers/platform';
-import { CARE_CENTER_TEXT as T, NO_LOCATION_PROVIDER } from './parts/careCenterTexts';
+import { CARE_CENTER_TEXT as T } from './parts/careCenterTexts';
 import SearchInput from './Search/SearchInput';
 import SearchResultList from './Search/SearchResultList';
 import {
@@ -49,7 +49,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
         }
       })
       .catch((failure: unknown) => {
-        if ((failure as { message?: unknown } | null)?.message === NO_LOCATION_PROVIDER) alert('', T.locationOff);
+        if (locationOff(failure)) alert('', T.locationOff);
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
   }, []);

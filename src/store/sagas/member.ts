@@ -12,13 +12,16 @@ import { updateCurrentUserInfo } from './chatService';
 /** The failure of a member step whose session check did not pass. Callers compare this exact text. */
 export const TOKEN_EXPIURE = 'TOKEN_EXPIURE';
 
+/** The one record a member step rejects with when its session check did not pass. */
+const SESSION_CHECK_FAILED = { message: TOKEN_EXPIURE };
+
 /** The failure of a picture change whose reply names no picture address. */
 export const MEMBER_IMAGE_REPLY_INVALID = 'No image address in the reply';
 
 /** The session check, then the stored access token for the request's own header. */
 function* memberHeaders() {
   const valid: boolean = yield call(checkToken);
-  if (!valid) throw { message: TOKEN_EXPIURE };
+  if (!valid) throw SESSION_CHECK_FAILED;
   const pair: StoredTokenRecord | null = yield call(getToken);
   const headers: Record<string, string | undefined> = { [TOKEN_HEADER]: pair?.accessToken || undefined };
   return headers;
@@ -40,7 +43,7 @@ const pause = (ms: number) =>
 
 /** Whether a failed read got no usable answer: the session stands, and another try may answer. */
 function* unanswered(failure: unknown) {
-  if ((failure as { message?: unknown } | null)?.message === TOKEN_EXPIURE) {
+  if (failure === SESSION_CHECK_FAILED) {
     const unconfirmed: boolean = yield call(isSessionUnconfirmed);
     return unconfirmed;
   }

@@ -1,11 +1,12 @@
 import type { AlertFunction } from '@/helpers/useAlert';
 import { pickMedia, type PickedAsset } from '@/platform/imagePicker';
+// The picker's own words, from its shared types (a test that replaces the picker keeps them).
+import { GALLERY_DENIED, libraryDenied } from '@/platform/imagePicker/types';
 import { linking } from '@/platform/linking';
 
 export type { PickedAsset };
 
-/** What the picker fails with when the app may not read the photo library. */
-export const GALLERY_DENIED = 'Cannot access images. Please allow access if you want to be able to select images.';
+export { GALLERY_DENIED };
 export const GALLERY_ALERT_TEXT = '갤러리 접근 권한을 허용해주세요!';
 
 export type PickOneOptions = {
@@ -19,7 +20,7 @@ async function pickOne(mediaType: 'images' | 'videos', crop: boolean, { onFailur
     return asset ?? null;
   } catch (failure) {
     onFailure?.(failure);
-    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : null;
+    return libraryDenied(failure) ? 'denied' : null;
   }
 }
 
@@ -47,7 +48,7 @@ export async function pickPhotos(limit: number): Promise<PickedAsset[] | 'denied
   try {
     return (await pickMedia({ mediaType: 'images', selectionLimit: most })).slice(0, most);
   } catch (failure) {
-    return (failure as { message?: string } | null)?.message === GALLERY_DENIED ? 'denied' : [];
+    return libraryDenied(failure) ? 'denied' : [];
   }
 }
 

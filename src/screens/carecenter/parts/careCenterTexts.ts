@@ -44,5 +44,3 @@ export const SORT_ORDERS = [
   { order: 4, label: '후기많은순' },
 ] as const;
 
-/** The location service's message when location is switched off. */
-export const NO_LOCATION_PROVIDER = 'No location provider available.';

@@ -206,10 +206,14 @@ export function QnaChatInput({ qna, submitCallback }: { qna: MarketQnaRecord; su
   const send = async () => {
     const now = latest.current;
     if (now.sending) return;
+    // What the member must mend first is said before anything is sent.
+    const unsendable = now.content.trim() === '' ? T.noContent : now.qna.mrkQstStCd === ANSWER_STATUS.WAITED ? T.waiting : null;
+    if (unsendable !== null) {
+      showSystemAlert('', unsendable);
+      return;
+    }
     setSending(true);
     try {
-      if (now.content.trim() === '') throw new Error(T.noContent);
-      if (now.qna.mrkQstStCd === ANSWER_STATUS.WAITED) throw new Error(T.waiting);
       const reply = await postMarketQna(await followUpForm(now.qna, now.content, now.photos));
       if (!succeeded(reply)) throw new Error('follow-up not confirmed');
       showSystemAlert('', T.sent, [
@@ -225,11 +229,8 @@ export function QnaChatInput({ qna, submitCallback }: { qna: MarketQnaRecord; su
         },
       ]);
     } catch (failure) {
-      if (failure instanceof Error && (failure.message === T.noContent || failure.message === T.waiting)) showSystemAlert('', failure.message);
-      else {
-        logFailure('market follow-up', failure);
-        if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
-      }
+      logFailure('market follow-up', failure);
+      if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
     } finally {
       if (alive.current) setSending(false);
     }
