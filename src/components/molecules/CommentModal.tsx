@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { failureOf, legacyCode } from '@/api/failure';
 import { navigate } from '@/navigation/navigationService';
 import { useAction, useAlert, useApi, useLoad, useSignedInVia, type LoginWay } from '@/helpers';
@@ -98,7 +98,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
       onFailed: (failure) => {
         if (failureOf(failure).kind === 'sessionEnded') {
           logoutState();
-          alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin(backHere) }]);
+          signedIn.sessionLost(backHere);
         } else failureAlert(failure);
         settled();
       },

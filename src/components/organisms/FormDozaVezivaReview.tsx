@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { RETRY_LATER_TEXT } from '@/api/errors';
 import { refusalCode } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert, useFailureAlert } from '@/helpers/useAlert';
@@ -69,8 +69,6 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
   latest.current = { form, removedIds };
   const pending = form.images.some(isPending);
 
-  const sessionLost = (button: string) =>
-    alert('', SESSION_LOST_TEXT, [{ text: button, onPress: () => signedIn.toLogin() }]);
 
   const setPhoto = (key: string, change: Partial<FormPhoto>) =>
     setForm((f) => ({ ...f, images: f.images.map((p) => (p.key === key ? { ...p, ...change } : p)) }));
@@ -91,7 +89,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
 
   const submit = async () => {
     if (!(await signedIn.isSignedIn())) {
-      sessionLost('로그인');
+      signedIn.sessionLost(undefined, '로그인');
       return;
     }
     setSubmitting(true);

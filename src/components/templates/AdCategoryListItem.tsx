@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Image, StyleSheet, View } from 'react-native';
 import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
-import { ERROR, failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { ERROR, failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { failureOf } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
@@ -99,7 +99,7 @@ export default function AdCategoryListItem({ data, isTandel = false }: AdCategor
       else if (message === ITEMCODE_NOT_MATCH) alert(failureAlertTitle(message), PARTNER_ITEM_MISMATCH_TEXT);
       else if (message === SERVER_EXCEPTION) alert(failureAlertTitle(message), RETRY_LATER_TEXT);
       else if (message === ERROR.SESSION_DISCONNECTED)
-        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin({ back: { screenName: route.name, params: route.params } }) }]);
+        signedIn.sessionLost({ back: { screenName: route.name, params: route.params } });
     }
     updateAdvertisementClickCount({ advId: data.id }).catch(() => undefined);
   };

@@ -6,7 +6,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { COMPANY_TYPE, CERTIFICATION_TYPE } from '@/api/constants';
-import { SESSION_LOST_TEXT } from '@/api/errors';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -64,7 +63,7 @@ export function Company({ navigation, route }: ScreenProps<'Company'>) {
     const answer = answerTo(failure, ENV);
     if (answer.kind === 'session') {
       logOut();
-      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => void signedIn.toLogin({ back }) }]);
+      signedIn.sessionLost({ back });
     } else if (answer.kind === 'retry') alert(answer.title, answer.message);
   };
 

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPANY_TYPE } from '@/api/constants';
-import { SESSION_LOST_TEXT } from '@/api/errors';
 import { seg } from '@/api/endpoints/pathSegment';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
@@ -75,7 +74,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
     const answer = answerTo(failure, ENV);
     if (answer.kind === 'session') {
       logOut();
-      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
+      signedIn.sessionLost();
     } else if (answer.kind === 'retry') alert(answer.title, answer.message);
   };
 

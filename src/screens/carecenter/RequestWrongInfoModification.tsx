@@ -4,7 +4,7 @@
  */
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { ERROR, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
 import { autoHyphen } from '@/components/utils';
@@ -66,13 +66,7 @@ export function RequestWrongInfoModification({ navigation, route }: ScreenProps<
   const set = (field: keyof WrongInfoForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   const sessionLost = () =>
-    alert('', SESSION_LOST_TEXT, [
-      {
-        text: '확인',
-        onPress: () =>
-          signedIn.toLogin({ back: { screenName: 'RequestWrongInfoModification', params: { id: requestId ?? 0, businessType: businessType ?? 0 } } }),
-      },
-    ]);
+    signedIn.sessionLost({ back: { screenName: 'RequestWrongInfoModification', params: { id: requestId ?? 0, businessType: businessType ?? 0 } } });
 
   const submit = () =>
     sending.run(async () => {

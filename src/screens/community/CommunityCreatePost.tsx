@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
+import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { CommunityWriteBody } from '@/api/endpoints/community';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -84,7 +84,6 @@ export function CommunityCreatePost({ navigation, route }: ScreenProps<'Communit
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the editor opens
   }, []);
 
-  const sessionLost = () => alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
 
   const changeTitle = (title: string) => {
     if (title.length > TITLE_MAX) alert('', EDITOR_TEXT.titleTooLong);
@@ -97,7 +96,7 @@ export function CommunityCreatePost({ navigation, route }: ScreenProps<'Communit
 
   const attach = async () => {
     if (!(await signedIn.isSignedIn())) {
-      sessionLost();
+      signedIn.sessionLost();
       return;
     }
     const room = freeRoom(photos.current);
@@ -133,7 +132,7 @@ export function CommunityCreatePost({ navigation, route }: ScreenProps<'Communit
         return;
       }
       if (!(await signedIn.isSignedIn())) {
-        sessionLost();
+        signedIn.sessionLost();
         return;
       }
       // A failed photo never gets a file id: the save would wait for ever, so it says so and lets the member remove it.

@@ -97,7 +97,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       const code = failureOf(failure).kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : refusalCode(failure) ?? '';
       const rule = preOrderFailure(code);
       if (alreadyTold(failure)) return;
-      if (rule.then === 'login') alert('', rule.text, [{ text: '확인', onPress: toLogin }]);
+      if (rule.then === 'login') signedIn.sessionLost({ how: 'replace', back: { screenName: 'EventRequest', params } });
       else if (rule.then === 'leave') alert('', rule.text, [{ text: '확인', onPress: () => void leaveProduct() }]);
       else alert(failureAlertTitle(code), rule.text);
       return;

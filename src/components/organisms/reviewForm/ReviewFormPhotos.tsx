@@ -1,6 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SESSION_LOST_TEXT } from '@/api/errors';
-import { useAlert } from '@/helpers/useAlert';
 import { useSignedIn } from '@/helpers/signedIn';
 import { pickMedia, type PickedAsset } from '@/platform/imagePicker';
 import { colors } from '@/components/colors';
@@ -29,12 +27,11 @@ const pickedPhoto = (asset: PickedAsset): ReviewPhotoRecord => ({
 
 export default function ReviewFormPhotos({ data, onChooseImage, onUploadSuccess, onUploadError, onImageDelete }: ReviewFormPhotosProps) {
   const signedIn = useSignedIn();
-  const { alert } = useAlert();
   const full = data.length >= MAX_REVIEW_PHOTOS;
 
   const addPhotos = async () => {
     if (!(await signedIn.isSignedIn())) {
-      alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin() }]);
+      signedIn.sessionLost();
       return;
     }
     const room = MAX_REVIEW_PHOTOS - data.length;

@@ -1,6 +1,5 @@
 /** The community screens' one way of telling the member about a failed call. */
 import { useCallback, useRef } from 'react';
-import { SESSION_LOST_TEXT } from '@/api/errors';
 import { clearToken } from '@/api/token';
 import { ENV } from '@/config/env';
 import { useAlert, useSignedIn } from '@/helpers';
@@ -27,7 +26,7 @@ export function useCommunityFailure(way: CommunityFailureWay): (what: string, fa
       const answer = communityAnswer(failure, ENV, { gone: onGone !== undefined });
       if (answer.kind === 'session') {
         void clearToken().catch(() => false);
-        alert('', SESSION_LOST_TEXT, [{ text: '확인', onPress: () => signedIn.toLogin({ back }) }]);
+        signedIn.sessionLost({ back });
       } else if (answer.kind === 'gone') {
         alert('', '삭제된 게시물입니다.', [{ text: '확인', onPress: () => latest.current.onGone?.() }]);
       } else if (answer.kind === 'retry') alert(answer.title, answer.message);

@@ -3,13 +3,12 @@
  * pre-order in the payment state, whether the state holds it yet, its delivery fee, the agreement,
  * the payment method, and the lock of the step that follows the card page.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
-import { SESSION_LOST_TEXT } from '@/api/errors';
-import { useAction, useAlert, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
+import { useAction, useRequestLock, useSelector, useSignedInVia, useWrongAccess } from '@/helpers';
 import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
-import { deliveryFee, PAYMENT_TEXT } from './paymentRules';
+import { deliveryFee } from './paymentRules';
 
 /** Whether a route carries a pre-order to pay: a record with its order number. */
 export const isPreOrder = (data: unknown): data is Record<string, unknown> =>
@@ -95,7 +94,9 @@ export function useSessionLostLogin(
   navigation: { navigate: (name: 'Login', params: LoginRouteParams) => void },
   back: { screenName: string; params: Record<string, unknown> },
 ) {
-  const { alert } = useAlert();
-  return () =>
-    alert('', SESSION_LOST_TEXT, [{ text: PAYMENT_TEXT.ok, onPress: () => navigation.navigate('Login', { redirect: true, ...back }) }]);
+  const open = useCallback((name: 'Login', params?: LoginRouteParams) => {
+    if (params) navigation.navigate(name, params);
+  }, [navigation]);
+  const signedIn = useSignedInVia(open);
+  return () => signedIn.sessionLost({ back });
 }

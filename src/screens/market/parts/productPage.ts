@@ -63,7 +63,7 @@ export function useProductFailure(navigation: { goBack: () => void }, loginBack:
     (what, failure) => {
       logFailure(what, failure);
       const plan = productFailurePlan(failure);
-      if (plan.then === 'login') alert('', plan.text, [{ text: T.ok, onPress: () => signedIn.toLogin({ back: back.current }) }]);
+      if (plan.then === 'login') signedIn.sessionLost({ back: back.current });
       else if (plan.then === 'leave') alert('', plan.text, [{ text: T.ok, onPress: leaveForList }]);
       else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
     },

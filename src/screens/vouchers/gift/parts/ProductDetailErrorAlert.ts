@@ -6,9 +6,9 @@
  * already told the member gets nothing more.
  */
 import { useCallback } from 'react';
-import { useAlert } from '@/helpers';
+import { useAlert, useSignedInVia } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import type { ScreenNavigation } from '@/navigation';
+import type { LoginRouteParams, ScreenNavigation } from '@/navigation';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { productFailurePlan } from '../../../market/parts/productFailure';
 import { GIFT_TEXT as T } from './giftTexts';
@@ -21,13 +21,15 @@ export function useProductDetailErrorAlert(
   page: GiftPageRoute,
 ): (failure: unknown) => void {
   const { alert } = useAlert();
+  const open = useCallback((name: 'Login', params?: LoginRouteParams) => navigation.navigate(name, params), [navigation]);
+  const signedIn = useSignedInVia(open);
   const { screenName, params } = page;
   const key = JSON.stringify(params);
   return useCallback(
     (failure: unknown) => {
       const plan = productFailurePlan(failure);
       if (plan.then === 'login') {
-        alert('', plan.text, [{ text: T.ok, onPress: () => navigation.navigate('Login', { redirect: true, screenName, params: JSON.parse(key) }) }]);
+        signedIn.sessionLost({ back: { screenName, params: JSON.parse(key) as object } });
       } else if (plan.then === 'leave') {
         alert('', plan.text, [
           {
@@ -40,6 +42,6 @@ export function useProductDetailErrorAlert(
         ]);
       } else if (plan.then === 'stay') alert(plan.title, plan.text, [{ text: T.ok }]);
     },
-    [alert, key, navigation, screenName],
+    [alert, key, navigation, screenName, signedIn],
   );
 }
