@@ -93,3 +93,29 @@ test('the name search lists the matches highlighted, and a row opens the centre'
   await waitUntil(() => ctx.server.state.requests.some((r) => r.path === `/api/carecenter/${matches[0].carCtId}`), `Company should load centre ${matches[0].carCtId}`);
   await control(page, 'heading', matches[0].name).first().waitFor();
 });
+
+test('the name search on a 360-wide phone: the field keeps inside its grey pill, and the pill shows its focus in its own frame', async (ctx) => {
+  await ctx.page.setViewportSize({ width: 360, height: 740 });
+  const page = await openCareCentreTab(ctx);
+  await control(page, 'button', '산후조리원 검색').click();
+  await waitForRoute(page, 'Search');
+  const field = control(page, 'textbox', '산후조리원 이름');
+  const pill = page.getByTestId('search-pill');
+  await field.click();
+  const look = async () => ({
+    pill: (await pill.boundingBox())!,
+    field: (await field.boundingBox())!,
+    fieldFrame: await field.evaluate((el) => ({ focused: document.activeElement === el, outline: getComputedStyle(el).outlineStyle, width: getComputedStyle(el).outlineWidth })),
+    pillFrame: await pill.evaluate((el) => getComputedStyle(el).borderTopColor),
+  });
+  const seen = await look();
+  expectTrue(seen.fieldFrame.focused, 'the field has the focus');
+  expectTrue(seen.pill.x >= 20 && seen.pill.x + seen.pill.width <= 340, `the pill keeps to the margins: ${JSON.stringify(seen.pill)}`);
+  expectTrue(
+    seen.field.x >= seen.pill.x && seen.field.x + seen.field.width <= seen.pill.x + seen.pill.width && seen.field.y >= seen.pill.y && seen.field.y + seen.field.height <= seen.pill.y + seen.pill.height,
+    `the field lies inside its pill: ${JSON.stringify(seen)}`,
+  );
+  expectTrue(seen.fieldFrame.outline === 'none' || (seen.fieldFrame.outline !== 'auto' && seen.fieldFrame.width === '0px'), `the field draws no frame of its own: ${JSON.stringify(seen.fieldFrame)}`);
+  expectTrue(seen.pillFrame !== 'rgba(0, 0, 0, 0)', `the pill shows the focus: ${seen.pillFrame}`);
+  await ctx.screenshot('search-focused-360');
+});

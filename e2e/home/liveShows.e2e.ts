@@ -43,6 +43,29 @@ test('a mother on Home sees the new-notice dot, the live banner and the live cal
   await waitForStoredValue(page, 'is_mother', 'Y', 'the mother flag is stored');
 });
 
+test("the header's live pill holds its badge and both date lines inside it, and itself inside the header, on a 360-wide phone", async (ctx) => {
+  await ctx.page.setViewportSize({ width: 360, height: 740 });
+  const page = await logInToTabs(ctx, MEMBERS.mother);
+  await clearStartOverlays(page);
+  const pill = page.getByRole('button', { name: /^누보쇼 라이브 \d+월 \d+일 [AP]M \d\d:\d\d$/ });
+  await pill.waitFor();
+  const header = (await page.getByTestId('home-header').boundingBox())!;
+  // The pill slides in from the left: measured once it rests.
+  await waitUntil(async () => (await pill.boundingBox())?.x === 12, 'the pill rests at its place');
+  const box = (await pill.boundingBox())!;
+  expectTrue(box.y >= header.y && box.y + box.height <= header.y + header.height, `the pill ${JSON.stringify(box)} lies inside the header ${JSON.stringify(header)}`);
+  // The text lines (the icon's glyph aside).
+  const lines = await pill.evaluate((el) =>
+    [...el.querySelectorAll('*')]
+      .filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''))
+      .map((e) => ({ text: (e.textContent ?? '').trim(), ...JSON.parse(JSON.stringify(e.getBoundingClientRect())) as DOMRect })),
+  ).then((all) => all.filter((l) => /[가-힣0-9]/.test(l.text)));
+  expectTrue(lines.length === 3, `the badge and two date lines, saw ${JSON.stringify(lines.map((l) => l.text))}`);
+  const outside = lines.filter((l) => l.top < box.y - 0.5 || l.bottom > box.y + box.height + 0.5 || l.left < box.x - 0.5 || l.right > box.x + box.width + 0.5);
+  expectTrue(outside.length === 0, `every line inside the pill ${JSON.stringify(box)}: ${JSON.stringify(outside)}`);
+  await ctx.screenshot('home-live-pill-360');
+});
+
 test('a coming show is reserved through the alarm pop-up once; a second tap says it is already reserved', async (ctx) => {
   const page = await logInToTabs(ctx, MEMBERS.mother);
   await clearStartOverlays(page);

@@ -26,6 +26,14 @@ import { checkNewNotice } from './newNotice';
 
 const { PlainText } = uiKit;
 
+/** The header's own height under the top inset. */
+const HEADER_HEIGHT = 56;
+/**
+ * The floating banner: 240 wide, and as high as the header lets it be (70 would hang out of the
+ * 56-high header, under the page that follows), its two date lines in the middle of it.
+ */
+const BANNER_HEIGHT = HEADER_HEIGHT - 8;
+
 /** How far out of view the floating banner rests, and its timing. */
 const BANNER_OUT_X = -300;
 const BANNER_DELAY_MS = 1_000;
@@ -101,7 +109,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   const lines = shown ? floatingDateLines(floating.liveStDate) : null;
 
   return (
-    <View style={[styles.block, { height: 56 + insets.top, paddingTop: insets.top }]} testID="home-header">
+    <View style={[styles.block, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]} testID="home-header">
       <Title style={styles.heading}>{HEADER_TEXT.heading}</Title>
       {shown ? (
         <View style={[styles.bannerLayer, { top: insets.top }]} pointerEvents="box-none">
@@ -146,7 +154,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   );
 }
 
-const dateText = { fontFamily: fontFamilies.extraBold, fontSize: 14, letterSpacing: -0.8 } as const;
+const dateText = { fontFamily: fontFamilies.extraBold, fontSize: 14, lineHeight: 18, letterSpacing: -0.8 } as const;
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', backgroundColor: colors.white },
@@ -156,12 +164,12 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, backgroundColor: colors.primary1000 },
   settings: { width: 38, height: 38, marginTop: 15, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   bannerLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
-  banner: { width: 240, height: 70, borderRadius: 12, overflow: 'hidden', marginLeft: 12 },
+  banner: { width: 240, height: BANNER_HEIGHT, marginTop: (HEADER_HEIGHT - BANNER_HEIGHT) / 2, borderRadius: 12, overflow: 'hidden', marginLeft: 12 },
   bannerPicture: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   onAir: { backgroundColor: colors.primary1000 },
   idle: { backgroundColor: colors.gray900 },
   bannerBadge: { ...dateText, color: colors.white, marginLeft: 8 },
-  bannerDate: { position: 'absolute', top: 20, right: 50 },
+  bannerDate: { position: 'absolute', top: 0, bottom: 0, right: 50, justifyContent: 'center' },
   bannerDateText: { ...dateText, color: colors.white },
 });
 
