@@ -1,5 +1,5 @@
 /**
- * The bundler's set-up: Expo's, with two changes to module resolution.
+ * The bundler's set-up: Expo's, with changes to module resolution.
  *
  * `redux-saga/effects` and `@redux-saga/core/effects` are folders with a package.json of their own
  * (for tools that predate export maps). The bundler reads that file instead of the package's export
@@ -22,6 +22,24 @@ const NARROW_REACT_NATIVE = new Map([
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.join(__dirname, 'src', 'platform', 'navigation', 'stackReactNative.ts')],
 ]);
 
+/**
+ * react-native-web's `Animated` (which the stack's cards need at start) takes its two list
+ * components from the browser build's lazy forms, by the module it imports: so the list library
+ * comes with the screens that draw lists, not with the start.
+ */
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LAZY_ANIMATED_LISTS = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'src', 'platform', 'animated', 'animatedFlatList.web.ts')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'src', 'platform', 'animated', 'animatedSectionList.web.ts')],
+]);
+
+/**
+ * axios's fetch adapter, which it takes only where there is no XMLHttpRequest (never in a browser),
+ * is a stand-in in the browser build (src/api/axiosFetchAdapter.web.ts).
+ */
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'src', 'api', 'axiosFetchAdapter.web.ts');
+
 /** What such an import asks for, before and after the web build's rewrite of `react-native`. */
 const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
@@ -30,6 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [origin, narrow] of NARROW_REACT_NATIVE) {
       if (context.originModulePath.endsWith(origin)) return { type: 'sourceFile', filePath: narrow };
     }
+  }
+  if (platform === 'web' && LAZY_ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED_LISTS.get(moduleName) };
+  }
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
   }
   if (THROUGH_EXPORT_MAP.has(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [context.originModulePath] }) };

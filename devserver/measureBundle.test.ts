@@ -20,28 +20,37 @@ describe('the first load and the screens', () => {
     expect(strayScreenModules(modules, new Set(['src/screens/membership/Login.tsx']))).toEqual(['src/screens/cam/Cam.tsx']);
   });
 
-  it("tells the first load, the app's start and the screens' chunks apart, and reads their modules from the source maps set beside the build", () => {
+  it("tells the first load, what comes before Login, the later shared script and the screens' chunks apart, and reads their modules from the source maps set beside the build", () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
     const dist = path.join(root, 'dist');
     const scripts = path.join('_expo', 'static', 'js', 'web');
     fs.mkdirSync(path.join(dist, scripts), { recursive: true });
     fs.mkdirSync(path.join(`${dist}-maps`, scripts), { recursive: true });
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      `<meta name="quoby-shared-scripts" content="/${scripts}/__common-4.js" /><script src="/${scripts}/index-1.js" defer></script>`,
-    );
-    for (const [file, id] of [['index-1.js', 0], ['Cam-2.js', 1], ['appRoot-3.js', 2], ['__common-4.js', 3]] as const) {
-      fs.writeFileSync(path.join(dist, scripts, file), `__d(function(){},${id},[]);`);
-    }
+    const page = (notes: string) => fs.writeFileSync(path.join(dist, 'index.html'), `${notes}<script src="/${scripts}/index-1.js" defer></script>`);
+    const files = ['index-1.js', 'Cam-2.js', 'appRoot-3.js', '__common-start-4.js', '__common-later-5.js', 'Login-6.js'];
+    files.forEach((file, id) => fs.writeFileSync(path.join(dist, scripts, file), `__d(function(){},${id},[]);`));
     fs.writeFileSync(path.join(`${dist}-maps`, scripts, 'index-1.js.map'), JSON.stringify({ sources: ['/index.ts', '/src/screens/membership/Login.tsx'] }));
     fs.writeFileSync(path.join(`${dist}-maps`, scripts, 'appRoot-3.js.map'), JSON.stringify({ sources: ['/src/app/RootApp.tsx'] }));
+    const names = (list: { file: string }[]) => list.map((f) => path.basename(f.file));
     try {
+      page(
+        `<meta name="quoby-shared-scripts" content="/${scripts}/__common-start-4.js /${scripts}/__common-later-5.js" />` +
+          `<meta name="quoby-early-chunks" content="/${scripts}/appRoot-3.js /${scripts}/Login-6.js" />`,
+      );
       const report = readBundleReport(dist);
       expect(report.firstLoad.map((f) => f.file)).toEqual([`${scripts}/index-1.js`]);
-      expect(report.appStart.map((f) => f.file)).toEqual([`${scripts}/appRoot-3.js`, `${scripts}/__common-4.js`]);
-      expect(report.onFirstOpening.map((f) => f.file)).toEqual([`${scripts}/Cam-2.js`]);
+      expect(names(report.beforeLogin)).toEqual(['appRoot-3.js', 'Login-6.js', '__common-start-4.js']);
+      expect(names(report.later)).toEqual(['__common-later-5.js']);
+      expect(names(report.onFirstOpening)).toEqual(['Cam-2.js']);
       expect(firstLoadModules(report, dist)).toEqual(['index.ts', 'src/screens/membership/Login.tsx']);
-      expect(firstLoadModules(report, dist, [...report.firstLoad, report.appStart[0]])).toEqual(['index.ts', 'src/screens/membership/Login.tsx', 'src/app/RootApp.tsx']);
+      expect(firstLoadModules(report, dist, [...report.firstLoad, report.beforeLogin[0]])).toEqual(['index.ts', 'src/screens/membership/Login.tsx', 'src/app/RootApp.tsx']);
+
+      // Without the note of early chunks, every chunk brings all the shared scripts: all of them count before Login.
+      page(`<meta name="quoby-shared-scripts" content="/${scripts}/__common-start-4.js /${scripts}/__common-later-5.js" />`);
+      const whole = readBundleReport(dist);
+      expect(names(whole.beforeLogin)).toEqual(['appRoot-3.js', '__common-start-4.js', '__common-later-5.js']);
+      expect(whole.later).toEqual([]);
+      expect(names(whole.onFirstOpening)).toEqual(['Cam-2.js', 'Login-6.js']);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
@@ -62,8 +71,9 @@ describe('the first load and the screens', () => {
     ['the animation library in the first load', ['node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'], [], ['in the first load: the animation library']],
     ['the animation library in the app chunk only (where it may be)', [], ['node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'], []],
     ["react-native-web's index in the app chunk", [], ['node_modules/react-native-web/dist/index.js'], ["at start: react-native-web's index"]],
-  ])('names what the start must leave out: %s', (_case, firstLoad, appStart, found) => {
-    const named = keptOutFound(firstLoad, appStart);
+    ['the list library in the shared script fetched before Login', [], [], ['before Login: the list library'], ['node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js']],
+  ])('names what the start must leave out: %s', (_case, firstLoad, appStart, found, beforeLogin: string[] = []) => {
+    const named = keptOutFound(firstLoad, appStart, beforeLogin);
     expect(named).toHaveLength(found.length);
     found.forEach((text, i) => expect(named[i]).toContain(text));
   });

@@ -1,6 +1,6 @@
 /** Screens loaded when first opened: their own chunks, fetched on the first opening or ahead of it. */
 import type { Page } from 'playwright-core';
-import { expectTrue, test } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { control, openRoute, preloadRoute } from '../lib/app';
 import { openOnLogin } from '../lib/membership';
 
@@ -50,6 +50,40 @@ function openAndCount(page: Page, name: string, testId: string): Promise<Opening
     [name, testId] as const,
   );
 }
+
+test('Login is drawn with the start part of the shared scripts alone; the later part comes once the member is on her way', async (ctx) => {
+  // When each script was asked for and when Login's field was first in the page, on the page's clock.
+  await ctx.page.addInitScript(() => {
+    const seen = window as unknown as { __loginDrawnAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('input[aria-label="ID(이메일)"]')) return;
+      seen.__loginDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await openOnLogin(ctx);
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ script: (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, ''), at: entry.startTime })),
+    );
+  const drawnAt = await page.evaluate(() => (window as unknown as { __loginDrawnAt?: number }).__loginDrawnAt ?? NaN);
+  const atLogin = (await scripts()).filter(({ at }) => at < drawnAt).map(({ script }) => script);
+  for (const script of ['index', 'appRoot', 'Login', '__common-start']) expectTrue(atLogin.includes(script), `${script} should have come before Login: ${atLogin.join(', ')}`);
+  expectTrue(!atLogin.includes('__common-later'), `the later part came before Login: ${atLogin.join(', ')}`);
+  // Her first key on Login fetches the tab host, which brings the later part with it.
+  await page.keyboard.press('Shift');
+  let after: string[] = [];
+  await waitUntil(
+    async () => {
+      after = (await scripts()).map(({ script }) => script);
+      return after.includes('AppTabs') && after.includes('__common-later');
+    },
+    () => `the tab host and the later part should follow: ${after.join(', ')}`,
+  );
+});
 
 test("a screen's module arrives as its own chunk when the route is first opened", async (ctx) => {
   const fetched = recordScripts(ctx.page);

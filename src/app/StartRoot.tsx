@@ -14,11 +14,10 @@ import { colors } from '@/components/colors';
 import { LOADING_FRAME, LoadingFace } from '@/screens/membership/Loading/LoadingFace';
 import { STATUS_TEXT } from '@/screens/membership/Loading/startup';
 import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './routes/loadFailedTexts';
-import { withSharedScripts } from './sharedScripts';
 import { startFace as thisStart, type StartFace } from './startFace';
 
 /** The app's root, fetched after the first frame and run in steps (appRoot). */
-export const loadApp = (): Promise<ComponentType> => withSharedScripts(() => import('./appRoot')).then((m) => m.loadRoot());
+export const loadApp = (): Promise<ComponentType> => import('./appRoot').then((m) => m.loadRoot());
 
 export type StartRootProps = {
   /** Fetches the app's root. */

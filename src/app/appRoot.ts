@@ -27,12 +27,8 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/api/client'),
   () => require('@react-navigation/core'),
   () => require('@/navigation/navigationService'),
-  // The list and animation libraries (the stack's cards and the store's cam slice use them). Plain
-  // destructuring requires: the browser build turns each into a require of that one module.
-  () => {
-    const { FlatList } = require('react-native');
-    return FlatList;
-  },
+  // The animation library (the stack's cards use it; its lists come with the screens that draw
+  // them). A plain destructuring require: the browser build turns it into a require of that one module.
   () => {
     const { Animated } = require('react-native');
     return Animated;
@@ -49,7 +45,7 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/navigation/stackOptions'),
   () => require('@/api/endpoints'),
   () => require('@/helpers'),
-  () => require('@/helpers/platform'),
+  () => require('@/helpers/startPlatform'),
   () => require('@/components/startupKit'),
   () => require('@/app/routes/routeTable'),
   () => require('@/app/overlays/GlobalOverlays'),

@@ -4,10 +4,9 @@ import { navigation } from '@/navigation/navigationService';
 import { appServices, workflowServices } from './services';
 
 describe('appServices', () => {
-  it('gathers the shared client, the navigation service, analytics, the position and the partner', () => {
+  it('gathers the shared client, the navigation service, analytics and the position', () => {
     expect(appServices).toMatchObject({ api, navigation, geolocation: { getCurrentPosition } });
     expect(typeof appServices.analytics.setCurrentScreen).toBe('function');
-    expect(appServices.insurancePartnerApi).toMatchObject({ token: '', cstSeqno: 0 });
     expect(workflowServices).toEqual({ api, navigation });
   });
 });

@@ -5,7 +5,6 @@
 import { navigation } from '@/navigation/navigationService';
 import { analytics } from '@/components/analytics';
 import { api } from '@/api/client';
-import { insurancePartnerApi } from '@/api/insurancePartner';
 import { getCurrentPosition } from '@/api/position';
 
 export { getCurrentPosition };
@@ -15,7 +14,6 @@ export const appServices = {
   navigation,
   analytics,
   geolocation: { getCurrentPosition },
-  insurancePartnerApi,
 };
 
 export type AppServices = typeof appServices;

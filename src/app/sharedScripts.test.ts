@@ -1,12 +1,18 @@
 import { withSharedScriptsDeferred } from '../../devserver/finishWebBuild';
-import { installSharedScripts, sharedScriptsOf, withSharedScripts } from './sharedScripts';
+import { afterSharedScripts, installSharedScripts, sharedScriptsOf } from './sharedScripts';
 
-const SHARED = '/_expo/static/js/web/__common-0a1b.js';
+const DIR = '/_expo/static/js/web';
+const COMMON = `${DIR}/__common-0a1b.js`;
+const START = `${DIR}/__common-start-1.js`;
+const LATER = `${DIR}/__common-later-2.js`;
+const APP = `${DIR}/appRoot-3.js`;
+const LOGIN = `${DIR}/Login-4.js`;
 const START_PAGE =
   '<html><head><title>quoby</title></head><body>' +
-  '<script src="/_expo/static/js/web/__expo-metro-runtime-9f.js" defer></script>' +
-  `<script src="${SHARED}" defer></script>` +
-  '<script src="/_expo/static/js/web/index-77.js" defer></script></body></html>';
+  `<script src="${DIR}/__expo-metro-runtime-9f.js" defer></script>` +
+  `<script src="${COMMON}" defer></script>` +
+  `<script src="${DIR}/index-77.js" defer></script></body></html>`;
+const SPLIT_PAGE = withSharedScriptsDeferred(START_PAGE, { parts: [START, LATER], early: [APP, LOGIN] });
 
 /** A bundle loader like the runtime's: remembers each path while its load succeeds. */
 function runtimeLoader() {
@@ -36,44 +42,69 @@ function startPage(html: string) {
   };
 }
 
-describe('the shared scripts of the lazily loaded screens', () => {
-  it('leave the start page, which names them in its note instead', () => {
-    const html = withSharedScriptsDeferred(START_PAGE);
-    expect(html).not.toContain(`src="${SHARED}"`);
-    expect(html).toContain('index-77.js" defer></script>');
-    expect(sharedScriptsOf(startPage(html))).toEqual([SHARED]);
-    expect(withSharedScriptsDeferred(html)).toBe(html);
+/** The chunk loader the app runs with, over a loader like the runtime's. */
+function installed(html: string) {
+  const runtime = runtimeLoader();
+  const scope: Record<string, unknown> = { __loadBundleAsync: runtime.load };
+  const done = installSharedScripts(startPage(html), scope);
+  return { ...runtime, done, loadChunk: scope.__loadBundleAsync as (path: string) => Promise<void> };
+}
+
+describe('the shared scripts of the lazily loaded chunks', () => {
+  it('leave the start page, which names their parts and the early chunks in its notes instead', () => {
+    expect(SPLIT_PAGE).not.toContain(`src="${COMMON}"`);
+    expect(SPLIT_PAGE).toContain('index-77.js" defer></script>');
+    expect(sharedScriptsOf(startPage(SPLIT_PAGE))).toEqual({ parts: [START, LATER], early: [APP, LOGIN] });
+    expect(withSharedScriptsDeferred(SPLIT_PAGE)).toBe(SPLIT_PAGE);
+    // A build whose shared script was not cut: the note names it whole, and no chunk is early.
+    expect(sharedScriptsOf(startPage(withSharedScriptsDeferred(START_PAGE)))).toEqual({ parts: [COMMON], early: [] });
   });
 
-  it('come with the first chunk loaded, once, and again after a failed fetch', async () => {
-    const { load, fetched, failing } = runtimeLoader();
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    expect(installSharedScripts(startPage(withSharedScriptsDeferred(START_PAGE)), scope)).toBe(true);
-    const loadChunk = scope.__loadBundleAsync as (path: string) => Promise<void>;
+  it('bring the start part alone with an early chunk, every part with any other chunk, each once, and again after a failed fetch', async () => {
+    const { fetched, failing, done, loadChunk } = installed(SPLIT_PAGE);
+    expect(done).toBe(true);
+    await loadChunk(APP);
+    await loadChunk(LOGIN);
+    expect(fetched).toEqual([START, APP, LOGIN]);
 
-    failing.add(SHARED);
-    await expect(loadChunk('/a.js')).rejects.toThrow(`Loading module ${SHARED} failed.`);
+    failing.add(LATER);
+    await expect(loadChunk(`${DIR}/AppTabs-5.js`)).rejects.toThrow(`Loading module ${LATER} failed.`);
     failing.clear();
-    await loadChunk('/a.js');
-    await loadChunk('/b.js');
-    expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/b.js']);
+    await loadChunk(`${DIR}/AppTabs-5.js`);
+    await loadChunk(`${DIR}/Cam-6.js`);
+    expect(fetched).toEqual([START, APP, LOGIN, LATER, `${DIR}/AppTabs-5.js`, LATER, `${DIR}/Cam-6.js`]);
   });
 
-  it('are there before a lazy load runs, which may ask for a module that lives in them', async () => {
-    const { load, fetched, failing } = runtimeLoader();
-    installSharedScripts(startPage(withSharedScriptsDeferred(START_PAGE)), { __loadBundleAsync: load });
-    failing.add(SHARED);
-    const lazyLoad = jest.fn(async () => fetched.slice());
-    await expect(withSharedScripts(lazyLoad)).rejects.toThrow('failed');
-    expect(lazyLoad).not.toHaveBeenCalled();
-    failing.clear();
-    await expect(withSharedScripts(lazyLoad)).resolves.toEqual([SHARED, SHARED]);
+  it('answer the lazy import of a module that lives in them with every part, and no file of that name', async () => {
+    const { fetched, loadChunk } = installed(SPLIT_PAGE);
+    await loadChunk(`${DIR}/__shared.js`);
+    expect(fetched).toEqual([START, LATER]);
+  });
+
+  it('run what waits for them once a load has brought every part, not before, and not after its clean-up', async () => {
+    const { loadChunk } = installed(SPLIT_PAGE);
+    const waiting = jest.fn();
+    const cancelled = jest.fn();
+    afterSharedScripts(waiting);
+    afterSharedScripts(cancelled)();
+    await loadChunk(APP);
+    await loadChunk(LOGIN);
+    expect(waiting).not.toHaveBeenCalled();
+    await loadChunk(`${DIR}/AppTabs-5.js`);
+    await Promise.resolve();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('come whole with every chunk from a start page that names no early chunks', async () => {
+    const { fetched, loadChunk } = installed(withSharedScriptsDeferred(START_PAGE));
+    await loadChunk(APP);
+    expect(fetched).toEqual([COMMON, APP]);
   });
 
   it('leave the loader as it is when the start page names none (development server, phones)', () => {
-    const { load } = runtimeLoader();
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    expect(installSharedScripts(startPage('<html><head><title>quoby</title></head><body></body></html>'), scope)).toBe(false);
-    expect(scope.__loadBundleAsync).toBe(load);
+    const { load, done, loadChunk } = installed('<html><head><title>quoby</title></head><body></body></html>');
+    expect(done).toBe(false);
+    expect(loadChunk).toBe(load);
   });
 });

@@ -1,33 +1,22 @@
 /**
  * The OS services a screen may call, gathered in one place: screens take them from here rather
  * than from src/platform, so the platform layer can change its forms (native, web, test doubles)
- * behind one list. Add a service here when a screen first needs it.
+ * behind one list. Add a service here when a screen first needs it (to ./startPlatform, the
+ * light part this list begins with, when a start-up screen does).
  */
-export type { AppStateName } from '@/platform/appState';
-export { appState } from '@/platform/appState';
-export type { PlatformOS } from '@/platform/device';
+export * from './startPlatform';
 // The outcome's own module: the gateway's page comes with the payment screens only.
 export { isCardPaymentPaid } from '@/platform/cardPayment/paidResult';
 export type { CardPaymentRecord, CardPaymentResultRecord } from '@/platform/cardPayment';
 export { chatClient } from './chat/chatClient';
 export { clipboard } from '@/platform/clipboard';
-export { device } from '@/platform/device';
-export { intentLauncher, isAppStorePage } from '@/platform/intentLauncher';
 export { dynamicLinks, linkDomain } from '@/platform/dynamicLinks';
 export { fileSaver, type SaveFileResult } from '@/platform/download';
-export { isWebAddress } from '@/platform/inAppBrowser/webAddress';
-export { linking } from '@/platform/linking';
 export { MapView } from '@/platform/map';
 export type { MapRegion, MapViewProps } from '@/platform/map';
-export { permissions } from '@/platform/permissions';
-export { push } from '@/platform/push';
 export { share } from '@/platform/share';
-export { splash } from '@/platform/splash';
 export { systemToast } from '@/platform/systemToast';
 export { transcoder, TRANSCODE_RETURN_CODE } from '@/platform/transcoder';
-export { updates } from '@/platform/updates';
-export { showSystemAlert } from '@/platform/alert';
-export type { SystemAlertButton } from '@/platform/alert';
 export { WebView } from '@/platform/webView';
 export type { WebViewErrorEvent, WebViewHandle, WebViewHttpErrorEvent, WebViewNavigation } from '@/platform/webView';
 export type { LiveStreamEvent } from '@/platform/video';

@@ -11,7 +11,8 @@
  */
 import { showSystemAlert } from '@/platform/alert';
 import type { PlatformOS } from '@/platform/device/types';
-import { device, intentLauncher, isWebAddress, linking } from './platform';
+// Login uses this bridge: the start's part of the OS services (see ./startPlatform).
+import { device, intentLauncher, isWebAddress, linking } from './startPlatform';
 import { logFailure } from './logFailure';
 import { commandAction, isLiveKind, messageAction, requestStep, type WebAction, type WebScreenKind } from './webPageRules';
 

@@ -87,7 +87,7 @@ describe('HealthGate', () => {
       jest.advanceTimersByTime(HEALTH_CONFIRM_DELAY_MS);
     });
     expect(screen.queryByTestId('navigator')).toBeNull();
-    expect(screen.getByTestId('maintenance-page').props.source.uri).toBe('http://127.0.0.1:8080/inspect/inspect_quoby.html');
+    expect((await screen.findByTestId('maintenance-page')).props.source.uri).toBe('http://127.0.0.1:8080/inspect/inspect_quoby.html');
     expect(selectors.fromApp.getRemainTime(store.getState())).toEqual(DOWN.remainTime);
     expect(alertRecorder.all()).toEqual([]);
     expect(selectors.fromAlert.visible(store.getState())).toBe(false);

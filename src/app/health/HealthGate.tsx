@@ -8,7 +8,10 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { NavigationService } from '@/navigation/navigationService';
 import { GlobalOverlays } from '@/app/overlays/GlobalOverlays';
 import { startFace } from '@/app/startFace';
-import { MaintenanceView } from './MaintenanceView';
+import { lazyPart } from '@/app/overlays/lazyPart';
+
+/** The maintenance page, fetched when the server is first found down (its web view stays out of the start). */
+const MaintenanceView = lazyPart(() => import('./MaintenanceView').then((m) => m.MaintenanceView));
 
 /** How often the gate asks the server, whether it is up or down. */
 export const HEALTH_CHECK_INTERVAL_MS = 10_000;

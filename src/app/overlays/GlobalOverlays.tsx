@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationService } from '@/navigation/navigationService';
+import { afterSharedScripts } from '../sharedScripts';
 import { EnvBadge } from './EnvBadge';
 import { EventModal } from './EventModal';
 import { AlertHost, LocationTermsModal, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';
@@ -46,14 +47,16 @@ function OverlayLayer({ name, level, children }: { name: string; level: number; 
 
 /** Everything drawn above the screen stack: dialogs from the store, event pop-ups, the build badge. */
 export function GlobalOverlays(props: GlobalOverlaysProps) {
-  // The parts that come with their first showing are fetched after the first frame, so they are
-  // there by the time anything shows them.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const part of [FittedMedia, LocationTermsModal]) part.preload().catch(() => undefined);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The parts that come with their first showing are fetched ahead, so they are there by the time
+  // anything shows them: only screens past the start show them, so in the browser they wait for the
+  // shared scripts that come with those screens, never before Login.
+  useEffect(
+    () =>
+      afterSharedScripts(() => {
+        for (const part of [FittedMedia, LocationTermsModal]) part.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <>

@@ -4,7 +4,6 @@
  * fetch draws nothing and the next drawing tries again. `preload()` fetches it ahead.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { withSharedScripts } from '../sharedScripts';
 
 export type LazyPart<P extends object> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
 
@@ -13,7 +12,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = () =>
-    (pending ??= withSharedScripts(load).then(
+    (pending ??= load().then(
       (component) => (part = component),
       (error: unknown) => {
         pending = undefined;

@@ -13,7 +13,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import PlainText from '@/components/atoms/PlainText';
 import Loading from '@/components/atoms/Loading';
 import { colors } from '@/components/colors';
-import { withSharedScripts } from '../sharedScripts';
 import { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT } from './loadFailedTexts';
 
 export { RETRY_TEXT, SCREEN_LOAD_FAILED_TEXT };
@@ -30,7 +29,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
-    pending ??= withSharedScripts(load).then(
+    pending ??= load().then(
       (component) => {
         screen = component;
         return component;

@@ -9,7 +9,7 @@ import { GRANT_VIEW_GRANTED } from '@/navigation/navigationService';
 import { deviceStore, GRANT_VIEW_KEY } from '@/platform/storage/storageKeys';
 import { startupKit } from '@/components/startupKit';
 import { useFailureAlert } from '@/helpers';
-import { device, permissions, push, splash } from '@/helpers/platform';
+import { device, permissions, push, splash } from '@/helpers/startPlatform';
 import { GRANT_ITEMS, SETTINGS_PATH } from './Grant/grantTexts';
 import { GrantScreenStyles as styles } from './Grant/styles';
 

@@ -20,7 +20,7 @@ import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { startupKit } from '@/components/startupKit';
 import { useAlert, useApi, useAppState, useLoad, type AlertButton, type CallOptions, type LoadRun } from '@/helpers';
-import { type AppStateName, device, linking, splash, updates } from '@/helpers/platform';
+import { type AppStateName, device, linking, splash, updates } from '@/helpers/startPlatform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
   DEFAULT_UPDATE_TITLE,

@@ -14,7 +14,7 @@ import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
 import { sendbirdConnect } from '@/helpers/chat';
-import { device } from '@/helpers/platform';
+import { device } from '@/helpers/startPlatform';
 import { openOutside } from '@/helpers/webPageBridge';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';

@@ -1,5 +1,5 @@
 import type { EmailLoginFields } from '@/store/auth/actions';
-import { device } from '@/helpers/platform';
+import { device } from '@/helpers/startPlatform';
 
 /** An e-mail sign-in with this device's description, as the login and the sign-up send it. */
 export const emailSignInFields = (email: string, pwd: string, deviceId: string): Omit<EmailLoginFields, 'pushToken'> => ({
