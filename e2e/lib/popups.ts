@@ -37,3 +37,16 @@ export async function closeCamAd(page: Page) {
   await ad.getByRole('button', { name: '닫기', exact: true }).click();
   await ad.waitFor({ state: 'detached' });
 }
+
+/**
+ * The market's two pop-ups on its first showing after a start, one at a time: the event pop-up
+ * first, then the shop notice, each closed with "닫기".
+ */
+export async function closeMarketPopups(page: Page) {
+  for (const id of ['event-modal', 'shop-notice']) {
+    const popup = page.getByTestId(id);
+    await popup.waitFor({ timeout: 15_000 });
+    await popup.getByRole('button', { name: '닫기', exact: true }).click();
+    await popup.waitFor({ state: 'detached' });
+  }
+}

@@ -8,7 +8,7 @@ import { answerAlert, control, failRoute, openRoute, pressSystemAlertButton, SER
 import { expectTrue, test } from '../lib/harness';
 import { openMarketHistory } from '../lib/market';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeMarketPopups } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 
 const RETRY_LATER = '잠시후 다시 시도해주세요.';
@@ -28,11 +28,7 @@ test('the goods list that answers 500 says so with "다시 시도", never "등�
   const lift = failRoute(ctx, 'GET /api/goods', { reply: SERVER_TROUBLE });
   await openRoute(page, 'DozaVeziva', undefined, 'push');
   await waitForRoute(page, 'DozaVeziva');
-  for (const overlay of ['shop-notice', 'event-modal']) {
-    const shown = page.getByTestId(overlay);
-    await shown.waitFor({ timeout: 15_000 });
-    await control(shown, 'button', '닫기').click();
-  }
+  await closeMarketPopups(page);
   const block = await failedBlock(page, RETRY_LATER, ['등록된 상품이 없습니다.']);
   await ctx.screenshot('market-goods-failed');
   lift();

@@ -22,15 +22,21 @@ test('the market from Home: notice and event pop-ups, a category paged on, the c
   await page.getByTestId('section-icons').getByRole('button', { name: '누보마켓' }).click();
   await waitForRoute(page, 'DozaVeziva');
 
-  // The market notice comes first; "닫기" lets the event pop-up show its own.
+  // One pop-up at a time: the event pop-up first, and the market notice only after its "닫기".
   const notice = page.getByTestId('shop-notice');
-  await notice.waitFor({ timeout: 15_000 });
-  await control(notice, 'button', '닫기').click();
-  await notice.waitFor({ state: 'detached' });
   const event = page.getByTestId('event-modal');
   await event.waitFor({ timeout: 15_000 });
+  await page.getByTestId('market-list-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+  expectTrue(ctx.server.state.requests.some((r) => r.path === '/api/popup/list'), 'the market asked for its notice');
+  expectTrue((await notice.count()) === 0, 'the notice waits while the event pop-up shows');
+  await ctx.screenshot('market-event-popup');
   await control(event, 'button', '닫기').click();
   await event.waitFor({ state: 'detached' });
+  await notice.waitFor({ timeout: 15_000 });
+  expectTrue((await event.count()) === 0, 'the event pop-up stays closed under the notice');
+  await ctx.screenshot('market-notice');
+  await control(notice, 'button', '닫기').click();
+  await notice.waitFor({ state: 'detached' });
   await page.getByTestId('market-list-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
   await rows(page).first().waitFor();
   await page.getByTestId('shop-footer-hours').getByText('고객센터 평일 10:00 ~ 17:00', { exact: false }).waitFor();

@@ -3,7 +3,7 @@ import { control, CONTROL_HEADERS, pressSystemAlertButton, waitForRoute } from '
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
-import { clearStartOverlays } from '../lib/popups';
+import { clearStartOverlays, closeMarketPopups } from '../lib/popups';
 
 /** A one-pixel PNG, as a phone's photo would come. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -20,15 +20,6 @@ async function answer(ctx: E2EContext, qstIdx: number, reply: string) {
     method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify({ reply }),
   });
   expectTrue(res.ok, `the control surface answers inquiry ${qstIdx} (${res.status})`);
-}
-
-async function closeMarketPopups(page: Page) {
-  for (const id of ['shop-notice', 'event-modal']) {
-    const popup = page.getByTestId(id);
-    await popup.waitFor({ timeout: 15_000 });
-    await control(popup, 'button', '닫기').click();
-    await popup.waitFor({ state: 'detached' });
-  }
 }
 
 test('market inquiries: the list from the shop footer, the refund rules, an answered inquiry followed up with a photo and the follow-up deleted', async (ctx) => {

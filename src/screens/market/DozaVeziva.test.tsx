@@ -6,6 +6,7 @@ import { getFooterInfo } from '@/api/homeIconApi';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { deviceStore, MARKET_EVENT_DAY_KEY, MARKET_EVENT_SEEN_KEY, SHOP_NOTICE_OPEN_DATE_KEY } from '@/platform/storage/storageKeys';
 import { colors } from '@/components/colors';
+import { marketEventModalHide } from '@/store/app/actions';
 import { dayText } from './parts/dayText';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
@@ -214,6 +215,32 @@ describe('DozaVeziva pop-ups, banners and footer', () => {
     fireEvent.press(within(await screen.findByTestId('shop-notice')).getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(screen.queryByTestId('shop-notice')).toBeNull());
     expect(await deviceStore.getItem(SHOP_NOTICE_OPEN_DATE_KEY)).toBeNull();
+  });
+
+  it('holds the notice while the event pop-up is being looked for and while it is asked for; the notice comes once it has closed', async () => {
+    getPopupList.mockResolvedValue({ totalCnt: 1, list: [{ thumbnail: { thumbnail: 'https://pictures.test/n.jpg' } }] });
+    let answerEvents: (ads: unknown[]) => void = () => undefined;
+    selectAllAdvertisementByBannerType.mockImplementation(() => new Promise((resolve) => (answerEvents = resolve)));
+    const { store } = await open();
+    expect(getPopupList).toHaveBeenCalled();
+    expect(screen.queryByTestId('shop-notice')).toBeNull();
+    await act(async () => answerEvents([EVENT]));
+    await waitFor(() => expect(store.getState().app.showMarketEventModal).toBe(true));
+    await quiet();
+    expect(screen.queryByTestId('shop-notice')).toBeNull();
+    await act(async () => store.dispatch(marketEventModalHide()));
+    await screen.findByTestId('shop-notice');
+  });
+
+  it.each([
+    ['no event is due', async () => deviceStore.setItem(MARKET_EVENT_SEEN_KEY, 'Y'), () => undefined],
+    ['the event read fails', async () => undefined, () => selectAllAdvertisementByBannerType.mockRejectedValue(new Error('offline'))],
+  ])('shows the notice at once when %s', async (_case, store, answer) => {
+    await store();
+    answer();
+    getPopupList.mockResolvedValue({ totalCnt: 1, list: [{ thumbnail: { thumbnail: 'https://pictures.test/n.jpg' } }] });
+    await open();
+    await screen.findByTestId('shop-notice');
   });
 
   it('breaks the footer texts at "$" and leaves the seller texts out when the footer fails', async () => {

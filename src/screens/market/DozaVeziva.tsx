@@ -15,10 +15,11 @@ import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { logSelectItem } from '@/components/analytics';
 import { colors } from '@/components/colors';
-import { useAction, useApi, useFocus, useSignedIn } from '@/helpers';
+import { useAction, useApi, useFocus, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openLinkOn, type ScreenProps } from '@/navigation';
 import { deviceStore, MARKET_EVENT_DAY_KEY, MARKET_EVENT_SEEN_KEY } from '@/platform/storage/storageKeys';
+import { selectors } from '@/store';
 import { appTabBarVisible, marketEventModalShow } from '@/store/app/actions';
 import { dayText } from './parts/dayText';
 import { MARKET_TEXT as T } from './parts/marketTexts';
@@ -182,6 +183,11 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list is created
   }, []);
 
+  // The market notice waits for the event pop-up: until the first check has found whether one is
+  // due, and while one is asked for, so that the two come one after the other.
+  const [eventChecked, setEventChecked] = useState(false);
+  const eventAsked = useSelector((state) => selectors.fromApp.isShowMarketEventModal(state));
+
   const checkMarketEvent = useCallback(async () => {
     try {
       const [day, seen] = await Promise.all([deviceStore.getItem(MARKET_EVENT_DAY_KEY), deviceStore.getItem(MARKET_EVENT_SEEN_KEY)]);
@@ -199,6 +205,8 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
       });
     } catch (failure) {
       logFailure('market event', failure);
+    } finally {
+      if (alive.current) setEventChecked(true);
     }
   }, [selectAllAdvertisementByBannerType, showMarketEvent]);
 
@@ -330,7 +338,7 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
         </View>
       ) : null}
       {skeleton ? <MarketListSkeleton /> : null}
-      <ShopNoticePopup />
+      <ShopNoticePopup held={!eventChecked || eventAsked} />
     </GenericTemplate>
   );
 }

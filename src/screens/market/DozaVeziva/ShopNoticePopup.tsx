@@ -7,8 +7,11 @@ import ShopNoticeModal from './ShopNoticeModal';
 
 type PopupListRecord = { totalCnt?: number; list?: Array<{ thumbnail?: { thumbnail?: string } }> };
 
-/** The market notice, checked once when the goods list is created; hidden for the day on request. */
-export default function ShopNoticePopup() {
+/**
+ * The market notice, checked once when the goods list is created; hidden for the day on request.
+ * While `held` (another pop-up of the market is due or shown) a notice waits, then shows.
+ */
+export default function ShopNoticePopup({ held = false }: { held?: boolean }) {
   const { getPopupList } = useApi();
   const [source, setSource] = useState<string | undefined>(undefined);
 
@@ -35,5 +38,5 @@ export default function ShopNoticePopup() {
     setSource(undefined);
   };
 
-  return <ShopNoticeModal visible={!!source} source={source} onRequestClose={close} />;
+  return <ShopNoticeModal visible={!!source && !held} source={source} onRequestClose={close} />;
 }
