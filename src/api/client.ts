@@ -179,16 +179,24 @@ export function createApiClient(baseURL: string, clientOptions: ApiClientOptions
       headers,
       params: options.params,
       data: body,
-      timeout: options.timeout ?? (multipart ? UPLOAD_TIMEOUT_MS : clientOptions.timeout ?? REQUEST_TIMEOUT_MS),
     };
-    const send = () =>
-      instance.request(config).then(
+    const timeout = options.timeout ?? (multipart ? UPLOAD_TIMEOUT_MS : clientOptions.timeout ?? REQUEST_TIMEOUT_MS);
+    // The deadline is the app's own timer rather than the transport's, so it runs on the one clock
+    // every other wait of the app runs on; when it passes, the request is given up and cancelled.
+    const send = () => {
+      const cancel = new AbortController();
+      const sent = instance.request({ ...config, signal: cancel.signal }).then(
         (response) => {
           if (response.status >= 200 && response.status < 300) return response.data as T;
           return Promise.reject(replyFailure(response.status, response.data));
         },
         (error: { code?: string }) => Promise.reject(noReplyFailure(error?.code)),
       );
+      return settleWithin(sent, timeout, () => {
+        cancel.abort();
+        return noReplyFailure('ECONNABORTED');
+      });
+    };
     if (options.shareFor === undefined || options.shareFor <= 0 || multipart) return send();
     const key = JSON.stringify([method, config.url, options.params ?? null, Object.entries(headers).sort(), body ?? null]);
     return sharedRead(key, options.shareFor, send);
