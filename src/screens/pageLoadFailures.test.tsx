@@ -64,7 +64,6 @@ it.each(rows)('%s: a page that fails to load (%s) says so with "다시 시도", 
 
 describe('Advertisement', () => {
   it.each([
-    ['no reply', 'noReply' as const],
     ['a 404', { status: 404 }],
     ['a 410', { status: 410 }],
   ])('a page that got %s does not exist: the alert, and the screen closes', async (_case, outcome) => {
@@ -74,15 +73,17 @@ describe('Advertisement', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Setting']));
   });
 
-  it('a page the server could not serve says so with "다시 시도"; one that got no reply is gone, as before', async () => {
+  it.each([
+    ['the server could not serve', { status: 503 }, RETRY_LATER_TEXT],
+    ['that got no reply', 'noReply' as const, '네트워크 오류'],
+  ])('a page %s says so with "다시 시도" and stays, reloaded by the retry', async (_case, outcome, text) => {
     const { store } = await renderRoute('Advertisement', { params: { uri: 'https://ad.example/start' }, beneath: 'Setting' });
     const view = () => screen.getByTestId('in-app-browser-page');
-    await webViewDouble.load(view(), { status: 503 });
-    expect(await screen.findByText(RETRY_LATER_TEXT)).toBeTruthy();
+    await webViewDouble.load(view(), outcome);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
     expect(webViewDouble.calls('in-app-browser-page', 'reload')).toHaveLength(1);
-
-    await webViewDouble.load(view(), 'noReply');
-    await waitFor(() => expect(shownAlert(store)).toMatchObject({ message: '존재하지 않는 페이지입니다.' }));
+    expect(stackNames()).toEqual(['Setting', 'Advertisement']);
   });
 });

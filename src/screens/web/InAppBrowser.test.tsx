@@ -137,9 +137,9 @@ describe('Advertisement', () => {
     await waitFor(() => expect(systemToastRecorder.all()).toEqual(['외부 앱 실행에 실패했습니다']));
   });
 
-  it('reports a page that cannot load and closes', async () => {
+  it('reports a page that is gone and closes', async () => {
     const { store } = await open('Advertisement');
-    act(() => page().props.onError({ nativeEvent: { url: PAGE, description: 'not found' } }));
+    act(() => page().props.onHttpError({ nativeEvent: { url: PAGE, statusCode: 404, description: 'HTTP 404' } }));
     expect(shownAlert(store)).toEqual({ title: '', message: '존재하지 않는 페이지입니다.', buttons: [] });
     await closed();
   });

@@ -2,8 +2,8 @@
  * An outside web page inside the app (`Advertisement`, `EventPopupView`): a red line that shows
  * how far the page has loaded, the page, and a floating back button. Payment, card, bank and store
  * addresses go to the apps that own them; the page stays where it is. A page that did not load
- * says so in its place with "다시 시도"; an advertisement that got no reply, or whose page is gone
- * (404, 410), says that the page does not exist and closes.
+ * (no reply, the server's trouble) says so in its place with "다시 시도"; an advertisement whose
+ * page is gone (404, 410) says that the page does not exist and closes.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -21,11 +21,11 @@ import {
   linking,
   systemToast,
   WebView,
-  type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewHttpErrorEvent,
 } from '@/helpers/platform';
 import { usePageLoad } from '@/helpers/webPage';
+import { isOwnWebAddress } from '@/helpers/webAddresses';
 import { CARD_GATEWAY_MOBILE_HOST } from '@/config/env';
 import { backAction, browserAction, createLoadProgress, isBackBlockPage, LINE_OPACITY, lineWidthRange, type BrowserKind } from './browserRules';
 import { BROWSER_TEXT } from './browserTexts';
@@ -148,11 +148,6 @@ export function InAppBrowser({ kind, uri, close }: Props) {
     close();
   };
 
-  const onError = (event: WebViewErrorEvent) => {
-    if (kind === 'advertisement') noSuchAdvertisement(event.nativeEvent.description);
-    else load.events.onError(event);
-  };
-
   const onHttpError = (event: WebViewHttpErrorEvent) => {
     if (kind === 'advertisement' && GONE_STATUSES.includes(event.nativeEvent.statusCode)) noSuchAdvertisement(event.nativeEvent.description);
     else load.events.onHttpError(event);
@@ -183,7 +178,8 @@ export function InAppBrowser({ kind, uri, close }: Props) {
         }}
         onLoadProgress={({ nativeEvent }) => progress.progress(nativeEvent.progress)}
         onLoadEnd={() => progress.end()}
-        onError={onError}
+        onError={load.events.onError}
+        pageBridge={isOwnWebAddress(address)}
         onHttpError={onHttpError}
       />
       <PageLoadFailed load={load} style={{ top: insets.top + 1 }} />
