@@ -87,9 +87,14 @@ describe('ReceiveGift opening', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(after));
   });
 
-  it('a lost connection offers another try, which shows the gift', async () => {
-    getReceivedGiftData.mockRejectedValueOnce({ kind: 'offline', alerted: true });
-    await open();
+  it.each([
+    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+    ["the server's trouble (500)", { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+  ])('%s offers another try in its place, no alert leading Home; the retry shows the gift', async (_what, failure, text) => {
+    getReceivedGiftData.mockRejectedValueOnce(failure);
+    const { store } = await open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(shownAlert(store)).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
     await screen.findByText('유축기 깔때기');
     expect(getReceivedGiftData).toHaveBeenCalledTimes(2);

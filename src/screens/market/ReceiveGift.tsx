@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { legacyCode } from '@/api/failure';
+import { legacyCode, unansweredFailure } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, GIFT_ADDRESS_KEY, toJsonText } from '@/platform/storage/storageKeys';
@@ -88,8 +88,8 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
     } catch (failure) {
       logFailure('gift receipt', failure);
       if (!alive.current) return;
-      if (alreadyTold(failure)) {
-        // The member heard of the lost connection: the screen offers another try.
+      if (unansweredFailure(failure)) {
+        // No answer of the server's own (no reply, its trouble): the screen offers another try.
         setLoadFailure(failure as Failure);
         setStage('failed');
         return;
