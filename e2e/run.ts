@@ -10,7 +10,7 @@
  *
  * CHROMIUM_PATH names the browser; without one on PATH the suite is skipped, unless
  * REQUIRE_BROWSER=1. SKIP_WEB_BUILD=1 reuses an existing dist/. E2E_FILTER runs only tests whose
- * file or name contains the text.
+ * file or name contains the text. E2E_SHOW_LOGS=1 prints the log of passing tests as well.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
@@ -28,6 +28,8 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
 /** A failed walk runs again this many times on a fresh context; one that passes only then is named as flaky. */
 const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
+/** E2E_SHOW_LOGS=1 prints what a passing test logged too (a walk's findings), not only a failing one's. */
+const SHOW_LOGS = process.env.E2E_SHOW_LOGS === '1';
 
 function findTestFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -132,7 +134,10 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: 
         ...(log.length ? [`    log:\n      ${log.join('\n').split('\n').join('\n      ')}`] : []),
         ...(shot ? [`    screenshot: ${path.relative(ROOT, shot)}`] : []),
       ]
-    : [`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote})`];
+    : [
+        `  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms${tryNote})`,
+        ...(SHOW_LOGS && log.length ? [`    log:\n      ${log.join('\n').split('\n').join('\n      ')}`] : []),
+      ];
   print(block.join('\n'));
   return !failure;
 }

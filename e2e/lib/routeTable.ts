@@ -52,8 +52,12 @@ export type RouteRow = {
   shows: RowProof;
   /** Set on routes a browser cannot open with data: why. */
   skip?: string;
-  /** The read the screen exists to show, where known. */
-  primaryRead?: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string | RegExp };
+  /**
+   * The read the screen exists to show (its page, for a web screen), as the stand-in serves it:
+   * the path, or its route ("/api/notice/:noticeIdx"). None for a screen drawn from its
+   * parameters, the store or a form alone, or whose data a tap before it read.
+   */
+  primaryRead?: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string };
   /** Texts the screen shows when its read has nothing (never shown for a failed read). */
   emptyTexts?: readonly string[];
   /**
@@ -117,21 +121,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'App', area: 'home', member: 'mother', shows: { testId: 'home-screen' } },
   { route: 'Home', area: 'home', member: 'mother', shows: { testId: 'home-screen' } },
   { route: 'CareCenter', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/carecenter' }, shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
-  { route: 'nuvoMall', area: 'web', member: 'mother', shows: { frame: 'store-page', text: '누보몰' } },
-  { route: 'MyPage', area: 'mypage', member: 'mother', shows: { text: '하늘맘' } },
+  { route: 'nuvoMall', area: 'web', member: 'mother', primaryRead: { method: 'GET', path: '/sibling/mall/' }, shows: { frame: 'store-page', text: '누보몰' } },
+  { route: 'MyPage', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, emptyTexts: ['아기를 등록해주세요.'], shows: { text: '하늘맘' } },
 
   // --- The stack ---
   { route: 'Event', area: 'home', member: 'mother', params: async (ctx) => (await fetch(`${ctx.baseUrl}/api/ads/event/1202`)).json(), shows: { role: 'button', name: '응모하기' } },
   { route: 'EventAgreement', area: 'home', member: 'mother', params: { title: '개인정보 수집 동의', content: '이벤트 진행을 위해 이름과 연락처를 수집합니다.' }, shows: { text: /이벤트 진행을 위해/ } },
-  { route: 'EventList', area: 'home', member: 'mother', shows: { role: 'link', name: '응모 이벤트' } },
+  { route: 'EventList', area: 'home', member: 'mother', primaryRead: { method: 'GET', path: '/api/ads' }, emptyTexts: ['이벤트가 없습니다.'], shows: { role: 'link', name: '응모 이벤트' } },
   { route: 'EventRequest', area: 'home', member: 'mother', params: { id: 1202 }, primaryRead: { method: 'GET', path: '/api/ads/1202/form' }, shows: { text: /출산 예정일/ } },
   { route: 'Signup', area: 'start', member: null, shows: { role: 'button', name: '본인인증하기' } },
-  { route: 'SignupSelfIdentificate', area: 'start', member: null, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
+  { route: 'SignupSelfIdentificate', area: 'start', member: null, primaryRead: { method: 'GET', path: '/api/nice/quoby/member/auth' }, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
   { route: 'SignupAccount', area: 'start', member: null, params: { resultCd: '0000', encodeData: 'ENC-NEW-2001', reqSeq: 'REQ-2001' }, shows: { role: 'textbox', name: 'ID(이메일)' } },
   { route: 'SignupAfterChooseType', area: 'start', member: 'newMember', shows: { role: 'checkbox', name: '현재 아이가 있는 육아맘입니다.' } },
   { route: 'SignupSanhujori', area: 'start', member: 'newMember', shows: { role: 'button', name: /^이용\(예정\) 산후조리원/ } },
-  { route: 'SignupBaby', area: 'start', member: 'newMember', shows: { text: '아기를 등록해주세요.' } },
-  { route: 'SignupBabyList', area: 'start', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, shows: { text: '튼튼이' } },
+  { route: 'SignupBaby', area: 'start', member: 'newMember', primaryRead: { method: 'GET', path: '/api/member/baby' }, emptyTexts: ['아기를 등록해주세요.'], shows: { text: '아기를 등록해주세요.' } },
+  { route: 'SignupBabyList', area: 'start', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, emptyTexts: ['아기를 등록해주세요.'], shows: { text: '튼튼이' } },
   { route: 'BabyCreate', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '아기 이름 (or 태명)' } },
   { route: 'BabyUpdate', area: 'mypage', member: 'mother', params: { ...babies[0] }, shows: { field: '아기 이름 (or 태명)', value: '튼튼이' } },
   { route: 'SignupProfile', area: 'start', member: 'newMember', shows: { role: 'textbox', name: '닉네임(필수)' } },
@@ -141,6 +145,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'Login', area: 'start', member: null, shows: { role: 'button', name: '로그인' } },
   {
     route: 'Cam', area: 'cam', member: 'mother', scenario: 'noRestWindows',
+    primaryRead: { method: 'GET', path: '/api/cam' },
     reach: async (page) => {
       await openRoute(page, 'CamMain');
       await closeCamAd(page);
@@ -189,8 +194,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     },
     shows: { role: 'radio', name: '외할머니' },
   },
-  { route: 'CamAgreementWebview', area: 'cam', member: 'mother', shows: { frame: 'cam-agreement-terms', text: '제3자 정보제공 동의' } },
+  { route: 'CamAgreementWebview', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/terms/thirdParty' }, shows: { frame: 'cam-agreement-terms', text: '제3자 정보제공 동의' } },
   {
+    // A form drawn from the agreement that Home's "베이비캠" read before opening it.
     route: 'CamAgreement', area: 'cam', member: 'refundingMother',
     reach: async (page) => {
       await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
@@ -203,7 +209,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     params: { data: { momName: '김하늘', name: MEMBERS.father.name, phone: MEMBERS.father.phone, accCd: STAYS.mother.camAccCd } },
     shows: { role: 'heading', name: '누보캠 시청정보 작성하기' },
   },
-  { route: 'CamCloudList', area: 'cam', member: 'galleryMother', shows: { role: 'tab', name: /소망이/ } },
+  { route: 'CamCloudList', area: 'cam', member: 'galleryMother', primaryRead: { method: 'GET', path: '/api/cam/motherBabyList' }, emptyTexts: ['아직 저장된 사진과 영상이 없습니다'], shows: { role: 'tab', name: /소망이/ } },
   { route: 'CamFaq', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/faq/list' }, shows: { text: '캠이 보이지 않아요' } },
   {
     route: 'CamFaqDetail', area: 'cam', member: 'mother',
@@ -216,67 +222,61 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { role: 'heading', name: '이용권은 어떻게 환불하나요?' },
   },
   {
+    // Home's "베이비캠" reads the agreement to choose this screen, which reads it again for its page.
     route: 'CamBenefit', area: 'cam', member: 'newMember',
-    reach: async (page) => {
-      await page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true }).click();
-      await waitForRoute(page, 'CamBenefit');
-    },
+    primaryRead: { method: 'GET', path: '/api/cam/agree' },
+    params: { data: { memId: MEMBERS.newMember.id } },
     shows: { text: '누보캠 연동이 되지 않았어요.' },
   },
   { route: 'CamMyInfo', area: 'cam', member: 'mother', params: { isCanBuyTicket: true }, primaryRead: { method: 'GET', path: '/api/cam/camPremiumDtl' }, shows: { role: 'button', name: '누보캠 정보수정' } },
   { route: 'CamInquire', area: 'cam', member: 'mother', shows: { role: 'textbox', name: '의견 내용' } },
   {
+    // My page's "캠 연동 관리" reads the links before it opens the screen, which reads them again.
     route: 'MyCam', area: 'cam', member: 'father',
-    // My page asks every member for the cam invitation code; the server refuses it to anyone but a mother.
-    refusals: ['GET /api/cam/invitation 400'],
-    reach: async (page) => {
-      await page.getByRole('tab', { name: '마이페이지' }).click();
-      await control(page, 'button', '캠 연동 관리').click();
-      await waitForRoute(page, 'MyCam');
-    },
+    primaryRead: { method: 'GET', path: '/api/cam/code/info' },
     shows: { text: /‘김하늘’ 산모의/ },
   },
   { route: 'MyCamConnect', area: 'cam', member: 'father', shows: { role: 'textbox', name: '초대코드' } },
   { route: 'MyCamConnectRelation', area: 'cam', member: 'father', params: { accCd: STAYS.mother.camAccCd }, shows: { role: 'radio', name: '친할머니' } },
-  { route: 'MyCamPaymentHistory', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/camPremiumOrderHis' }, shows: { text: '누보캠 프리미엄' } },
-  { route: 'HomeProfile', area: 'mypage', member: 'mother', shows: { text: '하늘맘' } },
+  { route: 'MyCamPaymentHistory', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/camPremiumOrderHis' }, emptyTexts: ['결제 내역이 없습니다.'], shows: { text: '누보캠 프리미엄' } },
+  { route: 'HomeProfile', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, emptyTexts: ['아기를 등록해주세요.'], shows: { text: '하늘맘' } },
   { route: 'HomeProfileInfo', area: 'mypage', member: 'mother', shows: { text: /쿠오비 산후조리원 강남점/ } },
   { route: 'MyAccount', area: 'mypage', member: 'mother', shows: { text: MEMBERS.mother.email } },
   { route: 'MyInvite', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/invitation' }, shows: { text: STAYS.mother.camAccCd } },
   { route: 'MyReview', area: 'carecenter', member: 'mother', params: { certificationType: 2, name: '쿠오비 산후조리원 강남점', id: 301 }, shows: { text: /쿠오비 산후조리원 강남점의 리뷰는/ } },
-  { route: 'MyDeliveryList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/shipping' }, shows: { text: /서울특별시 강남구 테헤란로 123/ } },
+  { route: 'MyDeliveryList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/shipping' }, emptyTexts: ['등록된 배송지가 없어요.'], shows: { text: /서울특별시 강남구 테헤란로 123/ } },
   { route: 'MyDeliveryCreate', area: 'mypage', member: 'mother', shows: { testId: 'delivery-form' } },
   { route: 'MyDeliveryUpdate', area: 'mypage', member: 'mother', params: { ...shippingPlaces[0] }, shows: { text: '서울특별시 강남구 테헤란로 123' } },
   { route: 'MyInfoExtra', area: 'mypage', member: 'mother', shows: { role: 'button', name: /쿠오비 산후조리원 강남점/ } },
   { route: 'ForgotUserInfo', area: 'start', member: null, params: { target: 'id' }, shows: { role: 'button', name: '휴대폰 본인확인' } },
   { route: 'ResetPassword', area: 'start', member: null, params: { data: { encodeData: 'ENC-MOM-1001', reqSeq: 'REQ-1001' }, email: MEMBERS.mother.email }, shows: { role: 'textbox', name: '새로운 비밀번호' } },
-  { route: 'Agreement', area: 'start', member: null, params: { endPoint: 'agreement' }, shows: { frame: 'terms-page', text: /이용 조건과 절차/ } },
+  { route: 'Agreement', area: 'start', member: null, params: { endPoint: 'agreement' }, primaryRead: { method: 'GET', path: '/terms/:name' }, shows: { frame: 'terms-page', text: /이용 조건과 절차/ } },
   {
     route: 'HasNuvoId', area: 'start', member: null,
     params: { request: { name: '최새봄', email: 'new2@quoby.kr' }, email: MEMBERS.mother.email, productName: '누보' },
     shows: { text: 'mom@quoby.kr' },
   },
-  { route: 'Certification', area: 'start', member: null, params: { returnScreen: 'ForgotUserInfo', view: 'id' }, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
-  { route: 'Advertisement', area: 'web', member: 'mother', params: (ctx) => ({ uri: `${ctx.server.url}/advertiser/` }), shows: { frame: 'in-app-browser-page', text: '봄맞이 육아용품 특가' } },
-  { route: 'MyCamAccess', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/member' }, shows: { text: '이준호' } },
+  { route: 'Certification', area: 'start', member: null, params: { returnScreen: 'ForgotUserInfo', view: 'id' }, primaryRead: { method: 'GET', path: '/api/nice/quoby/member/auth' }, shows: { frame: 'identification-webview', text: '휴대폰 본인인증' } },
+  { route: 'Advertisement', area: 'web', member: 'mother', params: (ctx) => ({ uri: `${ctx.server.url}/advertiser/` }), primaryRead: { method: 'GET', path: '/advertiser/' }, shows: { frame: 'in-app-browser-page', text: '봄맞이 육아용품 특가' } },
+  { route: 'MyCamAccess', area: 'cam', member: 'mother', primaryRead: { method: 'GET', path: '/api/cam/member' }, emptyTexts: ['초대된 가족이 없습니다.'], shows: { text: '이준호' } },
   { route: 'ServiceCenterList', area: 'mypage', member: 'mother', shows: { role: 'button', name: '탈퇴 신청하기' } },
   { route: 'ServiceCenter', area: 'mypage', member: 'mother', params: { qnaId: 9101, reason: 3, content: '캠 화면이 가끔 멈춰요.', regDt: '2026-12-20 10:12:00', reply: '앱을 최신 버전으로 업데이트해 주세요.', replyDt: '2026-12-21 09:30:00' }, shows: { text: '앱을 최신 버전으로 업데이트해 주세요.' } },
   { route: 'ServiceCenterRequest', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '문의 내용' } },
   { route: 'CompanyFilter', area: 'carecenter', member: 'mother', shows: { role: 'slider', name: '최저 가격' } },
   { route: 'Company', area: 'carecenter', member: 'mother', params: { carCtId: 101 }, primaryRead: { method: 'GET', path: '/api/carecenter/101' }, emptyTexts: ['트루리뷰 0개', '아직 등록된 리뷰가 없습니다.'], shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
   { route: 'CompanyList', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/carecenter' }, shows: { text: '쿠오비 산후조리원 강남구 1호점' } },
-  { route: 'CompanyReviewDetail', area: 'carecenter', member: 'mother', params: { id: 101, reviewCount: 22, name: '쿠오비 산후조리원', hospitalType: 1 }, primaryRead: { method: 'GET', path: '/api/review/center/1/101' }, shows: { text: /별이맘/ } },
+  { route: 'CompanyReviewDetail', area: 'carecenter', member: 'mother', params: { id: 101, reviewCount: 22, name: '쿠오비 산후조리원', hospitalType: 1 }, primaryRead: { method: 'GET', path: '/api/review/center/1/101' }, emptyTexts: ['아직 등록된 리뷰가 없습니다.'], shows: { text: /별이맘/ } },
   { route: 'RequestWrongInfoModification', area: 'carecenter', member: 'mother', params: { id: 101, businessType: 1 }, shows: { role: 'checkbox', name: /개인정보 수집 및 활용 동의/ } },
-  { route: 'EventPopupView', area: 'web', member: 'mother', params: (ctx) => ({ uri: SITE_PAGE(ctx) }), shows: { frame: 'in-app-browser-page', text: '웹 페이지' } },
-  { route: 'EventRequestTerms', area: 'home', member: 'mother', params: { companyName: '쿠오비' }, shows: { frame: 'terms-page', text: /이벤트 참여자에게 드리는 안내/ } },
-  { route: 'MyReviewList', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/review/mypage' }, shows: { text: '쿠오비 산후조리원 강남구 3호점' } },
+  { route: 'EventPopupView', area: 'web', member: 'mother', params: (ctx) => ({ uri: SITE_PAGE(ctx) }), primaryRead: { method: 'GET', path: '/sibling/webview/' }, shows: { frame: 'in-app-browser-page', text: '웹 페이지' } },
+  { route: 'EventRequestTerms', area: 'home', member: 'mother', params: { companyName: '쿠오비' }, primaryRead: { method: 'GET', path: '/terms/info/:company' }, shows: { frame: 'terms-page', text: /이벤트 참여자에게 드리는 안내/ } },
+  { route: 'MyReviewList', area: 'carecenter', member: 'mother', primaryRead: { method: 'GET', path: '/api/review/mypage' }, emptyTexts: ['아직 작성된 리뷰가 없습니다.'], shows: { text: '쿠오비 산후조리원 강남구 3호점' } },
   { route: 'Search', area: 'carecenter', member: 'mother', shows: { role: 'textbox', name: '산후조리원 이름' } },
   { route: 'SupportFund', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/maternityIncen/city' }, shows: { role: 'button', name: /^거주 시 \/ 도/ } },
   { route: 'SupportFundResult', area: 'content', member: 'mother', params: { city: '서울특별시', county: '강남구', childCnt: 1 }, primaryRead: { method: 'GET', path: '/api/maternityIncen' }, shows: { text: /첫만남 축하 꾸러미/ } },
-  { route: 'InsuranceList', area: 'content', member: 'mother', shows: { role: 'button', name: '태아보험 비교' } },
+  { route: 'InsuranceList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/ads' }, shows: { role: 'button', name: '태아보험 비교' } },
   { route: 'InsuranceCalculationRequest', area: 'content', member: 'mother', params: { firstCategoryCode: '117' }, shows: { role: 'button', name: '정보활용 동의 및 보험료 확인' } },
   { route: 'InsuranceCalculationResultList', area: 'content', member: 'mother', reach: quoteFetal, shows: { text: '50,500원' } },
-  { route: 'InsuranceCalculationResult', area: 'content', member: 'mother', reach: pickFetalQuote, shows: { text: '출생 전 월 보험료' } },
+  { route: 'InsuranceCalculationResult', area: 'content', member: 'mother', reach: pickFetalQuote, primaryRead: { method: 'POST', path: '/partner/insurance/v1/api/product/detail' }, shows: { text: '출생 전 월 보험료' } },
   {
     route: 'InsuranceConsultRequest', area: 'content', member: 'mother',
     reach: async (page) => {
@@ -287,8 +287,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: /보다 자세한 상담을 위해/ },
   },
   { route: 'InsurancePhone', area: 'content', member: null, params: { firstCategoryCode: '101' }, shows: { role: 'button', name: '인증번호' } },
-  { route: 'NuvoTVList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/movie/list' }, shows: { role: 'button', name: '쿠오비TV 영상 25' } },
+  { route: 'NuvoTVList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/movie/list' }, emptyTexts: ['아직 등록된 콘텐츠가 없습니다.'], shows: { role: 'button', name: '쿠오비TV 영상 25' } },
   {
+    // The video comes from the list; its related videos and comments are pieces of their own.
     route: 'NuvoTV', area: 'content', member: 'mother',
     reach: async (page) => {
       await openRoute(page, 'NuvoTVList');
@@ -298,8 +299,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: '쿠오비TV 영상 25' },
   },
   { route: 'DozaVeziva', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/goods' }, emptyTexts: ['등록된 상품이 없습니다.'], shows: { text: '아기 손수건 5매' } },
-  { route: 'DozaVezivaProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, shows: { text: '신생아 속싸개 세트' } },
-  { route: 'DozaVezivaGiftProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, shows: { text: '신생아 속싸개 세트' } },
+  { route: 'DozaVezivaProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, emptyTexts: ['0원'], shows: { text: '신생아 속싸개 세트' } },
+  { route: 'DozaVezivaGiftProduct', area: 'market', member: 'mother', params: { id: 101, purchaseType: 0 }, primaryRead: { method: 'GET', path: '/api/shop/item/101' }, emptyTexts: ['0원'], shows: { text: '신생아 속싸개 세트' } },
   {
     route: 'DozaVezivaPayment', area: 'market', member: 'father',
     reach: async (page) => {
@@ -318,7 +319,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { route: 'DozaVezivaResult', area: 'market', member: 'mother', params: { error: true }, shows: { text: /결제에 실패하였습니다/ } },
   { route: 'DozaVezivaHistory', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/purchase/history' }, emptyTexts: ['구매한 내역이 없습니다.'], shows: { text: '신생아 속싸개 세트' } },
-  { route: 'DozaVezivaHistoryDetail', area: 'market', member: 'mother', params: { spCode: 'SP202612010001' }, primaryRead: { method: 'GET', path: '/api/member/shop/SP202612010001' }, shows: { text: /202612011234567890/ } },
+  { route: 'DozaVezivaHistoryDetail', area: 'market', member: 'mother', params: { spCode: 'SP202612010001' }, primaryRead: { method: 'GET', path: '/api/member/shop/SP202612010001' }, emptyTexts: ['0원'], shows: { text: /202612011234567890/ } },
   { route: 'DozaVezivaReviewCreate', area: 'market', member: 'mother', params: { orderId: 701, orderItemId: 7011, itemId: 101 }, shows: { text: '전체적인 평점을 선택해주세요!' } },
   {
     route: 'DozaVezivaReviewUpdate', area: 'market', member: 'father',
@@ -330,10 +331,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     params: { data: { companyName: 'CJ대한통운', invoiceNo: '123456789012', trackingList: [{ kind: '배송출발', where: '강남', time: '2026-12-02 09:00:00' }], lastStateDetail: { kind: '배송출발', where: '강남', time: '2026-12-02 09:00:00' } } },
     shows: { text: '123456789012' },
   },
-  { route: 'NuvoLiveShow', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/501` }), shows: { frame: 'live-page', text: /userId: 1001/ } },
-  { route: 'NuvoMall', area: 'web', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/mall/` }), shows: { frame: 'store-page', text: '누보몰' } },
-  { route: 'NuvoLiveList', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/list?from=app` }), shows: { frame: 'live-page', text: '라이브 목록' } },
-  { route: 'NuvoLiveDetail', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/detail/501` }), shows: { frame: 'live-page', text: '라이브 상세' } },
+  { route: 'NuvoLiveShow', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/501` }), primaryRead: { method: 'GET', path: '/sibling/live/:seqNo' }, shows: { frame: 'live-page', text: /userId: 1001/ } },
+  { route: 'NuvoMall', area: 'web', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/mall/` }), primaryRead: { method: 'GET', path: '/sibling/mall/' }, shows: { frame: 'store-page', text: '누보몰' } },
+  { route: 'NuvoLiveList', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/list?from=app` }), primaryRead: { method: 'GET', path: '/sibling/live/list' }, shows: { frame: 'live-page', text: '라이브 목록' } },
+  { route: 'NuvoLiveDetail', area: 'content', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/live/detail/501` }), primaryRead: { method: 'GET', path: '/sibling/live/detail/:seqNo' }, shows: { frame: 'live-page', text: '라이브 상세' } },
   { route: 'CenterInquiryRequest', area: 'carecenter', member: 'mother', params: { name: '쿠오비 산후조리원 강남점' }, shows: { role: 'button', name: '온라인 문의하기' } },
   { route: 'Community', area: 'community', member: 'mother', primaryRead: { method: 'GET', path: '/api/community' }, shows: { text: '아기 빨래 세제' } },
   { route: 'CommunityCreatePost', area: 'community', member: 'mother', shows: { role: 'textbox', name: '제목을 입력해주세요.' } },
@@ -345,8 +346,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'InsuranceRecommendChild', area: 'content', member: 'mother', shows: { text: '어린이 보험이란?' } },
   { route: 'InsuranceAnalysis', area: 'content', member: 'mother', shows: { text: /지인을 통해 가입한 보험/ } },
   {
+    // Its payment information is read by the product page's buy button, which tells a failure itself.
     route: 'GifticonPayment', area: 'vouchers', member: 'mother',
-    primaryRead: { method: 'GET', path: '/api/member/shop/gifticon/902/payment' },
     reach: async (page) => {
       await buyFrom(page, 'GifticonDetail', { id: 902, ppdId: STAYS.mother.ppdId }, '구매하기');
       await waitForRoute(page, 'GifticonPayment');
@@ -364,17 +365,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: /5,000원/ },
   },
   { route: 'FlowerDeliveryPaymentResult', area: 'vouchers', member: 'mother', params: { error: true }, shows: { text: /결제에 실패하였습니다/ } },
-  { route: 'FlowerDetail', area: 'vouchers', member: 'mother', params: { id: 951 }, primaryRead: { method: 'GET', path: '/api/shop/item/951' }, shows: { text: '축하 꽃다발' } },
-  { route: 'GifticonDetail', area: 'vouchers', member: 'mother', params: { id: 902, ppdId: STAYS.mother.ppdId }, primaryRead: { method: 'GET', path: '/api/shop/item/902' }, shows: { text: '케이크 교환권' } },
+  { route: 'FlowerDetail', area: 'vouchers', member: 'mother', params: { id: 951 }, primaryRead: { method: 'GET', path: '/api/shop/item/951' }, emptyTexts: ['0원'], shows: { text: '축하 꽃다발' } },
+  { route: 'GifticonDetail', area: 'vouchers', member: 'mother', params: { id: 902, ppdId: STAYS.mother.ppdId }, primaryRead: { method: 'GET', path: '/api/shop/item/902' }, emptyTexts: ['0원'], shows: { text: '케이크 교환권' } },
   { route: 'Talk', area: 'community', member: 'mother', reach: (page) => openChatRoom(page, MEMBERS.mother.id, 'sendbird_group_channel_1001_2001'), shows: { text: '하늘맘, 바다맘' } },
-  { route: 'TalkBlockList', area: 'community', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/chat-friends/block' }, shows: { text: '숲맘' } },
+  { route: 'TalkBlockList', area: 'community', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/chat-friends/block' }, emptyTexts: ['차단한 친구가 없어요😄'], shows: { text: '숲맘' } },
   { route: 'Profile', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/chat-profile' }, shows: { text: '콩콩이' } },
   { route: 'Welcome', area: 'start', member: 'mother', shows: { role: 'heading', name: '김하늘님' } },
-  { route: 'BabyList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, shows: { text: '튼튼이' } },
+  { route: 'BabyList', area: 'mypage', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/baby' }, emptyTexts: ['아기를 등록해주세요.'], shows: { text: '튼튼이' } },
   { route: 'BabyRegister', area: 'mypage', member: 'mother', shows: { role: 'textbox', name: '아기 이름' } },
   { route: 'BabyModify', area: 'mypage', member: 'mother', params: { id: 7001 }, primaryRead: { method: 'GET', path: '/api/member/baby/7001' }, shows: { field: '아기 이름', value: '튼튼이' } },
   {
     route: 'TalkInviteList', area: 'community', member: 'mother',
+    emptyTexts: ['아직 등록된 친구가 없어요 👭'],
     primaryRead: { method: 'GET', path: '/api/member/friends' },
     reach: async (page) => {
       await openChatRoom(page, MEMBERS.mother.id, 'sendbird_group_channel_1001_2001');
@@ -385,11 +387,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { role: 'checkbox', name: '준호아빠' },
   },
   { route: 'TalkReport', area: 'community', member: 'mother', params: { data: { memberId: 1002, nickName: '준호아빠' } }, shows: { text: '준호아빠' } },
-  { route: 'WebView', area: 'web', member: 'mother', params: (ctx) => ({ url: SITE_PAGE(ctx), name: '웹' }), shows: { frame: 'web-view-page', text: '웹 페이지' } },
+  { route: 'WebView', area: 'web', member: 'mother', params: (ctx) => ({ url: SITE_PAGE(ctx), name: '웹' }), primaryRead: { method: 'GET', path: '/sibling/webview/' }, shows: { frame: 'web-view-page', text: '웹 페이지' } },
   { route: 'HomeAdList', area: 'home', member: 'mother', params: async (ctx) => ({ data: await adRecords(ctx, [1131, 1132, 1133]), title: '보험', isO2O: true }), shows: { text: '태아보험 비교' } },
   { route: 'HomeAdDetail', area: 'home', member: 'mother', params: { data: { id: 1104 } }, primaryRead: { method: 'GET', path: '/api/ads/1104' }, shows: { role: 'link', name: '제휴 상품' } },
   { route: 'CreateTalkRoom', area: 'community', member: 'mother', shows: { role: 'textbox', name: '채팅방 이름' } },
-  { route: 'O2OProduct', area: 'vouchers', member: 'mother', params: { id: 23123 }, primaryRead: { method: 'GET', path: '/api/shop/item/23123' }, shows: { text: '산후 홈케어 4회권' } },
+  { route: 'O2OProduct', area: 'vouchers', member: 'mother', params: { id: 23123 }, primaryRead: { method: 'GET', path: '/api/shop/item/23123' }, emptyTexts: ['0원'], shows: { text: '산후 홈케어 4회권' } },
   {
     route: 'O2OPayment', area: 'vouchers', member: 'mother',
     reach: async (page) => {
@@ -411,18 +413,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     shows: { text: '물티슈 포장이 찢어져서 왔어요.' },
   },
   { route: 'DozaVezivaQnaRequest', area: 'market', member: 'mother', shows: { role: 'textbox', name: '문의 내용' } },
-  { route: 'DozaVezivaQnaOrderListSelect', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/purchase/history' }, shows: { text: /손목보호대/ } },
-  { route: 'DozaVezivaRefundPolicy', area: 'market', member: 'mother', shows: { text: /환불/ } },
+  { route: 'DozaVezivaQnaOrderListSelect', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/api/member/shop/purchase/history' }, emptyTexts: ['구매한 내역이 없습니다.'], shows: { text: /손목보호대/ } },
+  { route: 'DozaVezivaRefundPolicy', area: 'market', member: 'mother', primaryRead: { method: 'GET', path: '/terms/:name' }, shows: { frame: 'refund-policy-page', text: /3영업일 안에/ } },
   { route: 'NuvoTipDetail', area: 'content', member: 'mother', params: { tipSeqNo: 302 }, primaryRead: { method: 'POST', path: '/gateway/tip/getTipOne.json' }, shows: { text: '신생아 목욕 순서' } },
   { route: 'NuvoTipList', area: 'content', member: 'mother', primaryRead: { method: 'POST', path: '/gateway/tip/getTipList.json' }, emptyTexts: ['총 0개의 전체 팁이 있어요!'], shows: { text: '신생아 목욕 순서' } },
-  { route: 'NuvoTipLikeList', area: 'content', member: 'mother', primaryRead: { method: 'POST', path: '/gateway/tip/getLikeTipList.json' }, shows: { text: '총 1개의 꿀팁을 찜하셨군요' } },
-  { route: 'CorviaShop', area: 'web', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/shop/` }), shows: { frame: 'shop-page', text: '코르비아 스토어' } },
+  { route: 'NuvoTipLikeList', area: 'content', member: 'mother', primaryRead: { method: 'POST', path: '/gateway/tip/getLikeTipList.json' }, emptyTexts: ['다시 보고 싶은 콘텐츠의 하트를 꾹!'], shows: { text: '총 1개의 꿀팁을 찜하셨군요' } },
+  { route: 'CorviaShop', area: 'web', member: 'mother', params: (ctx) => ({ url: `${ctx.server.siblingUrl}/sibling/shop/` }), primaryRead: { method: 'GET', path: '/sibling/shop/' }, shows: { frame: 'shop-page', text: '코르비아 스토어' } },
   { route: 'NoticeList', area: 'content', member: 'mother', primaryRead: { method: 'GET', path: '/api/notice' }, shows: { text: '쿠오비 서비스 점검 안내' } },
   { route: 'NoticeDetail', area: 'content', member: 'mother', params: { idx: 1 }, primaryRead: { method: 'GET', path: '/api/notice/1' }, shows: { text: '12월 31일 새벽 점검이 있습니다.' } },
-  { route: 'CorviaCommunity', area: 'web', member: 'mother', params: {}, shows: { frame: 'community-page', text: '쿠오비 커뮤니티' } },
+  { route: 'CorviaCommunity', area: 'web', member: 'mother', params: {}, primaryRead: { method: 'GET', path: '/sibling/static/service/community/index' }, shows: { frame: 'community-page', text: '쿠오비 커뮤니티' } },
   { route: 'CorviaCommunityAct', area: 'web', member: 'mother', primaryRead: { method: 'GET', path: '/gateway/community/postList.json' }, shows: { text: '첫 외출 준비물 공유해요' } },
-  { route: 'CorviaDiary', area: 'web', member: 'mother', params: {}, shows: { frame: 'diary-page', text: '우리 아이 기록' } },
-  { route: 'CorviaCounSeling', area: 'web', member: 'mother', params: {}, shows: { frame: 'counseling-page', text: '무엇이든 물어보세요' } },
+  { route: 'CorviaDiary', area: 'web', member: 'mother', params: {}, primaryRead: { method: 'GET', path: '/sibling/static/service/diary/index' }, shows: { frame: 'diary-page', text: '우리 아이 기록' } },
+  { route: 'CorviaCounSeling', area: 'web', member: 'mother', params: {}, primaryRead: { method: 'GET', path: '/sibling/static/service/counseling/index' }, shows: { frame: 'counseling-page', text: '무엇이든 물어보세요' } },
   { route: 'Setting', area: 'mypage', member: 'mother', shows: { role: 'switch', name: /전체알림/ } },
 ];
 
@@ -476,17 +478,18 @@ export async function startOver(page: Page) {
   await page.evaluate(() => (window as unknown as { __quobyStandIns: { navigation: { startOver(): void } } }).__quobyStandIns.navigation.startOver());
 }
 
-/**
- * Opens a row on a page where its member is signed in (see `startFor`): by name with its seeded
- * parameters, or through its `reach` taps; waits for the route and for its data to show.
- */
-export async function openRow(page: Page, ctx: E2EContext, row: RouteRow): Promise<void> {
+/** Goes to a row's screen (its scenario set up first): by name with its seeded parameters, or through its `reach` taps. */
+export async function enterRow(page: Page, ctx: E2EContext, row: RouteRow): Promise<void> {
   if (row.scenario) await scenario(ctx, row.scenario);
   if (row.reach) await row.reach(page, ctx);
   else {
     const params = typeof row.params === 'function' ? await row.params(ctx) : row.params;
     await openRoute(page, row.route, params);
   }
+}
+
+/** Waits for a row's proof, or fails naming what the page shows instead. */
+export async function waitForRowData(page: Page, row: RouteRow): Promise<void> {
   try {
     await waitForProof(page, row.shows);
   } catch {
@@ -494,11 +497,24 @@ export async function openRow(page: Page, ctx: E2EContext, row: RouteRow): Promi
   }
 }
 
+/**
+ * Opens a row on a page where its member is signed in (see `startFor`): by name with its seeded
+ * parameters, or through its `reach` taps; waits for the route and for its data to show.
+ */
+export async function openRow(page: Page, ctx: E2EContext, row: RouteRow): Promise<void> {
+  await enterRow(page, ctx, row);
+  await waitForRowData(page, row);
+}
+
 export type WalkOptions = {
   /** The window size of every browser the walk opens (the test's own, 390×844, by default). */
   viewport?: { width: number; height: number };
   /** Called on the page before each row opens (after the stack is back at its first screen). */
   beforeRow?: (page: Page, row: RouteRow) => void | Promise<void>;
+  /** Called on each browser page the walk opens, before its member signs in (e.g. to take over its clock). */
+  prepare?: (page: Page) => Promise<void>;
+  /** How a row is opened on its member's page; `openRow` by default. */
+  open?: (page: Page, ctx: E2EContext, row: RouteRow) => Promise<void>;
 };
 
 /**
@@ -512,6 +528,7 @@ export async function walkRows(
   check: (page: Page, row: RouteRow) => Promise<void>,
   options: WalkOptions = {},
 ): Promise<Array<{ row: RouteRow; failure: string }>> {
+  const { open = openRow } = options;
   const failures: Array<{ row: RouteRow; failure: string }> = [];
   // One browser per member, in the order the rows name them; a row marked `alone` gets its own.
   const groups: RouteRow[][] = [];
@@ -524,6 +541,7 @@ export async function walkRows(
     const { member } = group[0];
     const begin = async (session: E2EContext) => {
       if (options.viewport) await session.page.setViewportSize(options.viewport);
+      await options.prepare?.(session.page);
       return startFor(session, member);
     };
     let session: E2EContext = at === 0 ? { ...ctx } : await openSecondPage(ctx);
@@ -532,7 +550,7 @@ export async function walkRows(
       try {
         await startOver(page);
         await options.beforeRow?.(page, row);
-        await openRow(page, session, row);
+        await open(page, session, row);
         await check(page, row);
       } catch (e) {
         failures.push({ row, failure: String((e as Error).message ?? e).split('\n').slice(0, 12).join('\n') });
