@@ -40,6 +40,18 @@ const LAZY_ANIMATED_LISTS = new Map([
 const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'src', 'api', 'axiosFetchAdapter.web.ts');
 
+/**
+ * The modules whose `react-native-screens` takes the browser build's narrow form of it (the
+ * screen, its container and the switches: src/platform/navigation/screensWeb.ts).
+ */
+const SCREENS_NARROW = path.join(__dirname, 'src', 'platform', 'navigation', 'screensWeb.ts');
+const SCREENS_NARROW_FOR = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+  path.join(__dirname, 'src', 'app', 'RootApp.tsx'),
+  path.join(__dirname, 'src', 'app', 'appRoot.ts'),
+];
+
 /** What such an import asks for, before and after the web build's rewrite of `react-native`. */
 const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
@@ -54,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_NARROW_FOR.some((origin) => context.originModulePath.endsWith(origin))) {
+    return { type: 'sourceFile', filePath: SCREENS_NARROW };
   }
   if (THROUGH_EXPORT_MAP.has(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [context.originModulePath] }) };

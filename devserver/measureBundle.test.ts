@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { firstLoadModules, keptOutFound, packagesInTwoBuilds, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
+import { budgetsPassed, firstLoadModules, keptOutFound, packagesInTwoBuilds, readBundleReport, startupScreenModules, strayScreenModules } from './measureBundle';
 
 describe('the first load and the screens', () => {
   it('counts as start-up modules the start-up screen and what of src/screens it imports, not the lazily loaded screens', () => {
@@ -54,6 +54,17 @@ describe('the first load and the screens', () => {
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  it.each([
+    ['both within their budgets', 400 * 1024, 350 * 1024, []],
+    ['the first load over its 400 KB', 400 * 1024 + 1, 350 * 1024, ['the first load is 0.0 KB over']],
+    ['the JS before Login over its 350 KB', 300 * 1024, 360 * 1024, ['the JS before Login is 10.0 KB over']],
+    ['both over', 401 * 1024, 451 * 1024, ['the first load is 1.0 KB over', 'the JS before Login is 101.0 KB over']],
+  ])('fails on a budget passed: %s', (_case, firstLoad, beforeLogin, passed) => {
+    const found = budgetsPassed(firstLoad, beforeLogin);
+    expect(found).toHaveLength(passed.length);
+    passed.forEach((text, i) => expect(found[i]).toContain(text));
   });
 
   it.each([

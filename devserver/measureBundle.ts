@@ -156,6 +156,16 @@ export function lateModulesInFirstLoad(report: BundleReport): string[] {
 /** The chunk of a module: the export names each after its module, with a content hash. */
 export const chunkOf = (files: BundleFile[], module: string) => files.find((f) => path.basename(f.file).startsWith(`${module}-`));
 
+/** The budgets passed: the first load over its 400 KB, the JS before Login over its 350 KB (gzip each). */
+export function budgetsPassed(firstLoadGzip: number, beforeLoginGzip: number): string[] {
+  return [
+    ...(firstLoadGzip > FIRST_LOAD_BUDGET_BYTES ? [`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`] : []),
+    ...(beforeLoginGzip > BEFORE_LOGIN_BUDGET_BYTES
+      ? [`the JS before Login is ${kb(beforeLoginGzip - BEFORE_LOGIN_BUDGET_BYTES)} over its budget: leave what only the screens past the start use out of the start`]
+      : []),
+  ];
+}
+
 /**
  * The modules (paths from the project root) the scripts given were built from, by their source
  * maps: the first load's by default.
@@ -283,9 +293,8 @@ async function main() {
   if (missing.length) console.error(`not split into chunks of their own: ${missing.join(', ')}`);
   const early = lateModulesInFirstLoad(report);
   if (early.length) console.error(`in the first bundle, though only some screens use them: ${early.join(', ')}`);
-  const overBudget = firstLoadGzip > FIRST_LOAD_BUDGET_BYTES;
-  if (overBudget) console.error(`the first load is ${kb(firstLoadGzip - FIRST_LOAD_BUDGET_BYTES)} over its budget: load what only some screens use with them`);
-  if (beforeLoginGzip > BEFORE_LOGIN_BUDGET_BYTES) console.log(`  (the JS before Login is ${kb(beforeLoginGzip - BEFORE_LOGIN_BUDGET_BYTES)} over its budget)`);
+  const overBudget = budgetsPassed(firstLoadGzip, beforeLoginGzip);
+  for (const passed of overBudget) console.error(passed);
   const app = report.beforeLogin.filter((f) => path.basename(f.file).startsWith(`${APP_CHUNK}-`));
   if (app.length === 0) console.error(`no chunk of the app (${APP_CHUNK}) in the build`);
   const wholeShared = app.length > 0 && !app.every((f) => earlyChunksOf().includes(f.file));
@@ -298,7 +307,7 @@ async function main() {
   if (keptOut.length) console.error(keptOut.join('\n'));
   const twice = packagesInTwoBuilds(beforeLogin);
   if (twice.length) console.error(`packages in the first load twice, as their ES-module and their CommonJS build: ${twice.join(', ')}`);
-  if (missing.length || early.length || overBudget || wholeShared || stray.length || keptOut.length || twice.length || app.length === 0) process.exit(1);
+  if (missing.length || early.length || overBudget.length || wholeShared || stray.length || keptOut.length || twice.length || app.length === 0) process.exit(1);
 }
 
 if (require.main === module) {

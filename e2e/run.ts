@@ -108,7 +108,7 @@ async function runOne(t: E2ETest, browser: Browser, server: DevServer, attempt: 
   const started = Date.now();
   let failure: unknown;
   try {
-    await testLog.run(log, () => withTimeout(t.fn(ctx), TEST_TIMEOUT_MS, `"${t.name}"`));
+    await testLog.run(log, () => withTimeout(t.fn(ctx), Math.max(TEST_TIMEOUT_MS, t.timeoutMs ?? 0), `"${t.name}"`));
     if (pageErrors.length) throw new Error(`page error:\n${pageErrors.join('\n')}`);
   } catch (e) {
     failure = e;

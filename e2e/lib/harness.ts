@@ -21,7 +21,13 @@ export type E2EContext = {
   newContext: () => Promise<{ context: BrowserContext; page: Page }>;
 };
 
-export type E2ETest = { name: string; file: string; fn: (ctx: E2EContext) => Promise<void> };
+export type E2ETest = {
+  name: string;
+  file: string;
+  fn: (ctx: E2EContext) => Promise<void>;
+  /** How long the test may run, where it is a long walk by design (the run's limit by default). */
+  timeoutMs?: number;
+};
 
 const registered: E2ETest[] = [];
 let currentFile = '';
@@ -30,8 +36,8 @@ export function setCurrentFile(file: string) {
   currentFile = file;
 }
 
-export function test(name: string, fn: (ctx: E2EContext) => Promise<void>) {
-  registered.push({ name, file: currentFile, fn });
+export function test(name: string, fn: (ctx: E2EContext) => Promise<void>, options: { timeoutMs?: number } = {}) {
+  registered.push({ name, file: currentFile, fn, ...options });
 }
 
 export function registeredTests(): readonly E2ETest[] {

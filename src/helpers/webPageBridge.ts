@@ -12,8 +12,8 @@
 import { showSystemAlert } from '@/platform/alert';
 import type { PlatformOS } from '@/platform/device/types';
 // Login uses this bridge: the start's part of the OS services (see ./startPlatform).
-import { device, intentLauncher, isWebAddress, linking } from './startPlatform';
-import { logFailure } from './logFailure';
+import { device, intentLauncher, linking } from './startPlatform';
+import { openOutside } from './openOutside';
 import { commandAction, isLiveKind, messageAction, requestStep, type WebAction, type WebScreenKind } from './webPageRules';
 
 /** What the OS hand-over shows when nothing opened, by screen and OS (none: it shows nothing). */
@@ -47,18 +47,7 @@ export async function handToOs(kind: WebScreenKind, url: string, os: PlatformOS 
   return opened;
 }
 
-/**
- * Opens a web page outside the app (the system browser). Only an http or https address reaches the
- * OS: a setting or a record naming a script, a file or an app scheme opens nothing. A refusal or a
- * failure is logged only, under `what`.
- */
-export function openOutside(url: string, what = 'address'): void {
-  if (!isWebAddress(url)) {
-    logFailure(`${what} not opened`, { message: 'Not a web address' });
-    return;
-  }
-  linking.openURL(url).catch((failure) => logFailure(`${what} not opened`, failure));
-}
+export { openOutside };
 
 /** What each action means for one screen; an action the screen does not name does nothing. */
 export type WebActionHandlers = {

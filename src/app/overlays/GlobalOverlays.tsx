@@ -2,6 +2,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationService } from '@/navigation/navigationService';
 import { afterSharedScripts } from '../sharedScripts';
+import { AdBanner } from './adBanner';
 import { EnvBadge } from './EnvBadge';
 import { EventModal } from './EventModal';
 import { AlertHost, LocationTermsModal, LocationTermsModalHost, RequireLoginHost, ToastHost } from './hosts';
@@ -53,7 +54,7 @@ export function GlobalOverlays(props: GlobalOverlaysProps) {
   useEffect(
     () =>
       afterSharedScripts(() => {
-        for (const part of [FittedMedia, LocationTermsModal]) part.preload().catch(() => undefined);
+        for (const part of [FittedMedia, LocationTermsModal, AdBanner]) part.preload().catch(() => undefined);
       }),
     [],
   );

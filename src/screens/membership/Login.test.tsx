@@ -236,7 +236,7 @@ describe('Login: where a login goes on to', () => {
     await logIn();
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(await keyValueStore.getItem('is_mother')).toBe('Y');
-    expect(chatConnect).toHaveBeenCalledWith(77);
+    await waitFor(() => expect(chatConnect).toHaveBeenCalledWith(77));
     // The token lives in the protected token store only.
     expect(await keyValueStore.getItem('nuvo-token')).toBeNull();
     await leave();

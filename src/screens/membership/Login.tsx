@@ -13,9 +13,8 @@ import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
 import { useAction, useAlert, useApi, useSelector, useUnmount } from '@/helpers';
-import { sendbirdConnect } from '@/helpers/chat';
 import { device } from '@/helpers/startPlatform';
-import { openOutside } from '@/helpers/webPageBridge';
+import { openOutside } from '@/helpers/openOutside';
 import { openByNameOn } from '@/navigation/navigationService';
 import { actions, selectors } from '@/store';
 import { LOADING_KEY_EMAIL_LOGIN, LOGIN_ENDED_BY_LOGOUT } from '@/store/auth/types';
@@ -106,7 +105,10 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         return;
       case 'tabs':
         if (next.connectChat) {
-          sendbirdConnect(chatUserId).catch((error: unknown) => console.log(`${TAG.APPMAIN} [LOGIN] chat connect failed`, String(error)));
+          // The chat helpers come with this step, not with Login.
+          import('@/helpers/chat')
+            .then(({ sendbirdConnect }) => sendbirdConnect(chatUserId))
+            .catch((error: unknown) => console.log(`${TAG.APPMAIN} [LOGIN] chat connect failed`, String(error)));
         }
         navigation.replace('App', next.tab ? { screen: next.tab } : undefined);
     }

@@ -1,5 +1,5 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { chatClient, type ChatUser, type PushTriggerOption } from '@/platform/chat';
+import type { ChatClient, ChatUser, PushTriggerOption } from '@/platform/chat';
 import { fromSendbird } from '@/store/selectors';
 import {
   SENDBIRD_CONNECT_REQUEST,
@@ -19,11 +19,18 @@ import { logWorkflow } from './log';
  * service going wrong never breaks a login, a logout or a profile change.
  */
 
+/**
+ * The chat client, loaded by the first step that talks to it: the chat service's code comes with
+ * the first chat step (a login, a stored session's start), not with the app's start.
+ */
+export const loadChatClient = (): Promise<ChatClient> => import('@/platform/chat').then((m) => m.chatClient);
+
 export function* sendbirdConnect(userId: string) {
   try {
     const connected: boolean = yield select((state: RootState) => fromSendbird.isConnect(state));
     let user: unknown = yield select((state: RootState) => fromSendbird.getUser(state));
     if (!connected) {
+      const chatClient: ChatClient = yield call(loadChatClient);
       const next: ChatUser = yield call([chatClient, chatClient.connect], userId);
       user = next;
     }
@@ -37,7 +44,10 @@ export function* sendbirdConnect(userId: string) {
 export function* sendbirdDisconnect() {
   try {
     const connected: boolean = yield select((state: RootState) => fromSendbird.isConnect(state));
-    if (connected) yield call([chatClient, chatClient.disconnect]);
+    if (connected) {
+      const chatClient: ChatClient = yield call(loadChatClient);
+      yield call([chatClient, chatClient.disconnect]);
+    }
   } catch (failure) {
     logWorkflow('CHAT', 'disconnect failed', failure);
   }
@@ -49,6 +59,7 @@ export function* sendbirdDisconnect() {
  */
 export function* endChatConnection() {
   try {
+    const chatClient: ChatClient = yield call(loadChatClient);
     if (chatClient.isConnected()) yield call([chatClient, chatClient.disconnect]);
   } catch (failure) {
     logWorkflow('CHAT', 'disconnect failed', failure);
@@ -57,6 +68,7 @@ export function* endChatConnection() {
 
 export function* sendbirdPushTriggerOption(option: PushTriggerOption) {
   try {
+    const chatClient: ChatClient = yield call(loadChatClient);
     const result: PushTriggerOption = yield call([chatClient, chatClient.setPushTriggerOption], option);
     logWorkflow('CHAT', 'push trigger option', result);
     // A push trigger option that was set is answered with the connect success, without a user.
@@ -70,6 +82,7 @@ export function* sendbirdPushTriggerOption(option: PushTriggerOption) {
 /** Sets the chat user's nickname and picture; run by the member workflow after a profile change. */
 export function* updateCurrentUserInfo(info: { nickName: string; imageURL: string }) {
   try {
+    const chatClient: ChatClient = yield call(loadChatClient);
     yield call([chatClient, chatClient.updateCurrentUserInfo], info.nickName, info.imageURL);
   } catch (failure) {
     logWorkflow('CHAT', 'chat user update failed', failure);
