@@ -52,6 +52,13 @@ test('live cam: the father plays the cam from Home until the mother removes his 
   expectTrue((await currentRoute(page)) === 'CamMain', '"확인" should open the dashboard');
 });
 
+test("live cam: the browser's Back while the cam plays stops it and leaves the live view", async (ctx) => {
+  const page = await fatherOpensLiveCam(ctx);
+  await page.evaluate(() => window.history.back());
+  await page.waitForFunction(() => (window as any).__quobyStandIns?.navigation?.currentRoute() === 'CamMain', undefined, { timeout: 10_000 });
+  await waitUntil(async () => (await page.locator(LIVE_VIDEO).count()) === 0, 'the live video should be gone');
+});
+
 test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
   const page = await fatherOpensLiveCam(ctx);
   const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });

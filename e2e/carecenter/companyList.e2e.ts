@@ -119,3 +119,20 @@ test('the name search on a 360-wide phone: the field keeps inside its grey pill,
   expectTrue(seen.pillFrame !== 'rgba(0, 0, 0, 0)', `the pill shows the focus: ${seen.pillFrame}`);
   await ctx.screenshot('search-focused-360');
 });
+
+test('the fee slider dragged with a mouse moves the upper fee and selects nothing of the page', async (ctx) => {
+  const page = await openCareCentreTab(ctx);
+  await control(page, 'button', '상세조건').click();
+  await waitForRoute(page, 'CompanyFilter');
+  const range = page.getByTestId('company-filter-price-range');
+  await range.getByText('0만원 ~ 2000만원').waitFor();
+  const thumb = (await page.getByTestId('company-filter-price-thumb-1').boundingBox())!;
+  // A person's drag: down on the thumb, then left and a little down over the texts below it.
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(thumb.x - step * 15, thumb.y + thumb.height / 2 + step * 12);
+  await page.mouse.up();
+  await waitUntil(async () => (await range.textContent()) !== '0만원 ~ 2000만원', 'the upper fee should move');
+  const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+  expectTrue(selected === '', `nothing of the page should be selected, saw ${JSON.stringify(selected)}`);
+});

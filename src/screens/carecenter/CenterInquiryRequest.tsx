@@ -113,9 +113,8 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
           />
         </Screen.ScrollView>
       </Screen.KeyboardAvoidingView>
-      <View style={[formStyles.consent, styles.consent]}>
-        <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} />
-      </View>
+      {/* The whole framed row is the box's press area: a press anywhere in the frame ticks it. */}
+      <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />
       <Button label={TEXT.submit} disabled={!consent} busy={sending.busy} useBottomPadding onPress={submit} />
     </Screen>
   );

@@ -123,9 +123,8 @@ export function RequestWrongInfoModification({ navigation, route }: ScreenProps<
             onChangeText={set('email')}
           />
           <FormTextArea label={TEXT.request} height={252} placeholder={TEXT.requestPlaceholder} value={form.text} onChangeText={set('text')} />
-          <View style={[formStyles.consent, styles.consent]}>
-            <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} />
-          </View>
+          {/* The whole framed row is the box's press area: a press anywhere in the frame ticks it. */}
+          <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />
           <Text size={15} weight="bold" style={styles.heading}>
             {TEXT.replyBy}
           </Text>

@@ -87,6 +87,12 @@ export function LivePlayer(props: LivePlayerProps) {
   }, [isFocused]);
 
   useBackHandler(() => {
+    if (Platform.OS === 'web') {
+      // The browser's Back is the page's own way back: it stops what plays and leaves the viewer.
+      latest.current.onBackFirst?.();
+      if (latest.current.visible) latest.current.onStop();
+      return false;
+    }
     if (latest.current.onBackFirst?.()) return true;
     if (!latest.current.visible) return false;
     latest.current.onStop();

@@ -80,7 +80,8 @@ export default function CompanyFilterPrice({ price, onSetPrice }: Props) {
 
 const styles = StyleSheet.create({
   range: { marginLeft: 8 },
-  slider: { height: 50 },
+  // Dragging a thumb with a mouse selects nothing of the page around it.
+  slider: { height: 50, userSelect: 'none' },
   track: { height: 4, borderRadius: 2 },
   thumb: { width: 17, height: 17, borderRadius: 9, backgroundColor: colors.primary1000 },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
