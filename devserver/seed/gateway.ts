@@ -39,7 +39,7 @@ export type GatewayBrandDeal = {
   shopCtnt: string;
   imgUrl: string;
   linkUrl: string;
-  orgPrice?: number;
+  orgPrice: number;
   dcPrice: number;
   openDt: string;
   endDt: string;
@@ -105,7 +105,7 @@ export function seedGateway() {
       tipSeqNo: 301, tipGbnCd: '1', tgtSt: 'P20', tgtEnd: 'P40', tipNm: '임신 중기 꿀잠 자세',
       tipCtnt: '<p>왼쪽으로 누워 다리 사이에 쿠션을 끼워보세요.</p>', thumbImgLink: `${SEED_PICTURE_HOST}/tip/301.jpg`,
       pageViewCnt: 120, viewCd: '0', pdtDivTitle: '함께 보면 좋은 상품',
-      // The second is a product the service lists without a regular price.
+      // The second is a trial pack sold far below its regular price.
       pdtList: [tipProduct(9001), tipProduct(9002)],
     },
     {
@@ -140,7 +140,7 @@ export function seedGateway() {
       landingUrl: `${SEED_SIBLING_HOST}/live/landing/503`, isLive: 0, isAfter: 1,
     },
   ];
-  // Deal dates come in both forms the store writes; one deal has no lowest price.
+  // Deal dates come in both forms the store writes; each deal has its lowest price and its rate.
   const brandDeals: GatewayBrandDeal[] = [
     {
       shopSbj: '포근베베', shopCtnt: '신생아 속싸개와 겉싸개를 한 번에, 브랜드 위크 특가', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-1.jpg`,
@@ -152,7 +152,7 @@ export function seedGateway() {
     },
     {
       shopSbj: '쑥쑥이유식', shopCtnt: '첫 이유식 준비 세트', imgUrl: `${SEED_PICTURE_HOST}/goods/deal-3.jpg`,
-      linkUrl: `${SEED_SIBLING_HOST}/mall/deal/3`, dcPrice: 15, openDt: '20270102', endDt: '20270115',
+      linkUrl: `${SEED_SIBLING_HOST}/mall/deal/3`, orgPrice: 35700, dcPrice: 15, openDt: '20270102', endDt: '20270115',
     },
   ];
   // Posts with and without a care-centre name and a picture.

@@ -3,8 +3,9 @@
  *
  * Every kind the app asks for answers: fetal (117) and children (118) with two or three insurers,
  * the medical kind (101) with its three sub-types, among them a product priced only for women and
- * one priced for nobody, cancer (102) and pension (105) with both sub-types, dental (113), whole
- * life (106) and coverage analysis (132) with an empty list. A customer born before
+ * one priced for nobody, cancer (102) and pension (105) with both sub-types, whole life (106) and
+ * dental (113) with two insurers each, and coverage analysis (132) with an empty list (nothing is
+ * priced there: the request is filed instead). A customer born before
  * `OLDEST_BIRTH_YEAR` is refused ("FAIL").
  */
 
@@ -61,7 +62,12 @@ const OFFER_ROWS: Record<string, Record<string, OfferRow[]>> = {
     '213': [['IBL213', 'IBL', '연금보험(비과세)', 200000, 200000, '10년납', '종신']],
     '214': [['DYL214', 'DYL', '변액연금보험', 300000, 300000, '10년납', '종신']],
   },
-  '106': {},
+  '106': {
+    '106': [
+      ['HHF106', 'HHF', '시그니처 종신보험', 98000, 84000, '20년납', '종신'],
+      ['LIF106', 'LIF', '착한 종신보험', 91500, 79000, '20년납', '종신'],
+    ],
+  },
   '113': { '113': [['GRF113', 'GRF', '튼튼 치아보험', 25000, 23000, '20년납', '100세만기'], ['NHF113', 'NHF', '우리가족 치아보험', 22000, 21500, '20년납', '100세만기']] },
   '118': {
     '118': [

@@ -64,7 +64,7 @@ export const MALL_GOODS: MallGoods[] = [
   { id: 5, category: '이유식', brand: '쑥쑥이유식', name: '첫 이유식 준비 세트', price: 42000, salePrice: 35700, picture: `${GOODS}/mall-weaning.jpg`, summary: '실리콘 스푼, 큐브 용기, 턱받이 한 번에', rating: 4.8, reviewCount: 143 },
   { id: 6, category: '목욕·스킨케어', brand: '포근베베', name: '아기 목욕 타월 3종', price: 19900, salePrice: 15900, picture: `${GOODS}/mall-towel.jpg`, summary: '후드 타월, 손수건, 목욕 장갑', rating: 4.5, reviewCount: 76 },
   { id: 9001, category: '출산준비', brand: '맘스케어', name: '바디필로우', price: 39000, salePrice: 29000, picture: `${GOODS}/pdt-9001.jpg`, summary: '임신 중기부터 옆으로 눕는 잠자리를 받쳐줘요', rating: 4.7, reviewCount: 321 },
-  { id: 9002, category: '수유용품', brand: '맘스케어', name: '수유 쿠션 체험팩', price: 0, salePrice: 0, picture: `${GOODS}/pdt-9002.jpg`, summary: '회원 한 분께 한 번, 배송비만 내고 써보세요', rating: 4.4, reviewCount: 12 },
+  { id: 9002, category: '수유용품', brand: '맘스케어', name: '수유 쿠션 체험팩', price: 9900, salePrice: 3000, picture: `${GOODS}/pdt-9002.jpg`, summary: '회원 한 분께 한 번, 배송비만큼만 내고 써보세요', rating: 4.4, reviewCount: 12 },
 ];
 
 /** The live site: the web-store product each show sells, and the chat beside a show. */

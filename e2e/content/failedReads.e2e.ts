@@ -50,4 +50,6 @@ test('a quote the insurance partner refuses, cannot answer or never gets is told
   }
   await control(page, 'button', '정보활용 동의 및 보험료 확인').click();
   await waitForRoute(page, 'InsuranceCalculationResultList');
+  // The whole-life quotes of the man the form asks for by default.
+  await page.getByText('98,000원', { exact: true }).waitFor();
 });

@@ -18,6 +18,9 @@ test('the mother reads a tip from Home: the article, the products, the heart, a 
   await pillow.getByText('39,000원', { exact: true }).waitFor();
   await pillow.getByText('25%', { exact: true }).waitFor();
   await pillow.getByText('29,000원', { exact: true }).waitFor();
+  const trialPack = page.getByRole('button', { name: /^수유 쿠션 체험팩 / });
+  for (const figure of ['9,900원', '69%', '3,000원']) await trialPack.getByText(figure, { exact: true }).waitFor();
+  expectTrue((await page.getByTestId('tip-product-9002').getByText(/^\s*(0원|원)\s*$/).count()) === 0, 'the trial pack shows no "0원"');
   await waitUntil(() => ctx.server.state.requests.some((r) => r.path === '/gateway/tip/checkViewCnt.json'), 'the view should be counted');
   await ctx.screenshot('tip-detail');
   await expectAccessible(page, 'NuvoTipDetail');

@@ -28,6 +28,13 @@ test('a member scrolls Home through its ads, notice, deals, sibling sections and
   // The calendar picture is a glyph of the icon font: only the words count.
   const period = ((await deals.getByTestId('brand-deal-period').textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
   expectTrue(period === '12월 28일 부터 01월 10일까지', `the period of the first deal, saw "${period}"`);
+  // Each deal shows its lowest price as a figure with its unit, and its rate; never a unit alone.
+  for (const [brand, price, rate] of [['포근베베', '29,900원 ~', '35%'], ['맘스케어', '1,250,000원 ~', '20%'], ['쑥쑥이유식', '35,700원 ~', '15%']]) {
+    const card = control(deals, 'button', brand).first();
+    await card.getByText(price, { exact: true }).waitFor({ state: 'attached' });
+    await card.getByText(rate, { exact: true }).waitFor({ state: 'attached' });
+  }
+  expectTrue((await deals.getByText(/^\s*(원 ~|%)\s*$/).count()) === 0, 'no deal reads "원 ~" or "%" alone');
   await ctx.screenshot('home-brand-deals');
 
   await scrollTo(page, 'home-bottom-ads');

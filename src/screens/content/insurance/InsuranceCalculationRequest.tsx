@@ -127,7 +127,8 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
       return;
     }
     const items = keptOffers(category, subType, offers);
-    if (!category.isAnalysis && subType && items.length === 0) {
+    // Nothing priced (of the chosen sub-type, or at all): said here, never a "done" list of no rows.
+    if (!category.isAnalysis && items.length === 0) {
       alert('', T.noProducts);
       return;
     }

@@ -144,12 +144,26 @@ describe('InsuranceCalculationRequest', () => {
     expect(partner.createConsultPartner).not.toHaveBeenCalled();
   });
 
-  it.each(['106', '113', '118'])('%s passes an empty list on to the list', async (code) => {
+  it.each(['101', '106', '113', '117', '118'])('%s with nothing priced says so, and the form stays as it was', async (code) => {
     partner.getPartnerCalculation.mockResolvedValue({ status: true, data: [] });
+    const { store } = await open(guest(code));
+    fill('19900101');
+    if (code === '117') fireEvent.changeText(screen.getByLabelText('출산예정일 (자녀)'), '2027.03.01');
+    await calculate();
+    await waitFor(() => expect(shownAlert(store)).toMatchObject({ title: '', message: '죄송합니다. 산출 가능한 상품이 없습니다.' }));
+    await waitFor(() => expect(screen.queryByText('보험료 계산 중...')).toBeNull());
+    expect(currentRoute()?.name).toBe('InsuranceCalculationRequest');
+    expect(screen.getByLabelText(/^이름/).props.value).toBe('홍길동');
+    expect(partner.createConsultPartner).not.toHaveBeenCalled();
+  });
+
+  it.each(['106', '113', '118'])('%s passes every offer on to the list, unfiltered', async (code) => {
+    const offers = [offer({ categoryCode: code }), offer({ categoryCode: code, companyCode: 'LIF', insurCode: `LIF${code}` })];
+    partner.getPartnerCalculation.mockResolvedValue({ status: true, data: offers });
     await open(guest(code));
     fill('19900101');
     await calculate();
-    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ items: [], subType: '', firstCategoryCode: code }));
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ items: offers, subType: '', firstCategoryCode: code }));
   });
 
   it('sends sex 2 and the due date for the fetal kind', async () => {

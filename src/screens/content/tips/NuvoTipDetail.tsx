@@ -21,14 +21,13 @@ import { piece, TIP_TEXT as T } from './parts/tipTexts';
 import {
   articleMessage,
   categoryText,
-  discountPercent,
   isLiked,
   periodText,
+  productPrices,
   relatedTips,
   resultList,
   resultRecord,
   tipDocument,
-  wonText,
 } from './tipRules';
 
 const { Screen, CommunitySkeleton, LoadFailed, Text } = uiKit;
@@ -259,30 +258,32 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
 }
 
 function ProductCard({ product, width, onPress }: { product: TipProduct; width: number; onPress: () => void }) {
-  const discount = discountPercent(product);
+  const { price, regular, discount } = productPrices(product);
   const image = typeof product.pdtImgUrl === 'string' && product.pdtImgUrl !== '' ? { uri: product.pdtImgUrl } : undefined;
   // The name and the prices, as drawn.
-  const label = [product.pdtName, ...(discount !== undefined ? [wonText(product.pdtPrice), `${discount}%`] : []), wonText(product.pdtDcPrice)].join(' ');
+  const label = [product.pdtName ?? '', regular, discount, price].filter(Boolean).join(' ');
   return (
     <Pressable style={[styles.product, { width }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`tip-product-${product.pdtSeqNo}`}>
       <View style={[styles.productImage, { width, height: width }]}>{image && <Image source={image} style={{ width, height: width }} accessibilityIgnoresInvertColors />}</View>
       <Text size={13} numberOfLines={2} style={styles.productName}>
         {piece(product.pdtName ?? '')}
       </Text>
-      {discount !== undefined && (
+      {regular ? (
         <Text size={11} color="gray800" style={styles.struck}>
-          {piece(wonText(product.pdtPrice))}
+          {piece(regular)}
         </Text>
-      )}
+      ) : null}
       <View style={styles.priceRow}>
-        {discount !== undefined && (
+        {discount ? (
           <Text size={14} weight="bold" color="primary1000">
-            {piece(`${discount}%`)}
+            {piece(discount)}
           </Text>
-        )}
-        <Text size={14} weight="bold">
-          {piece(wonText(product.pdtDcPrice))}
-        </Text>
+        ) : null}
+        {price ? (
+          <Text size={14} weight="bold">
+            {piece(price)}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

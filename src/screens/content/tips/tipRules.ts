@@ -4,6 +4,7 @@
  */
 import { NUVO_TIP_CTGY_MAP } from '@/api/constants';
 import type { TipProduct, TipRecord } from '@/api/endpoints/corvia';
+import { priceText } from '@/components/utils';
 import { webFontStylesheet } from '@/config/settings';
 
 /**
@@ -26,19 +27,18 @@ export const periodText = (tip: Partial<TipRecord> | undefined) =>
 /** A category index as its label, or the empty text. */
 export const categoryText = (tipGbnCd: unknown) => NUVO_TIP_CTGY_MAP[Number(tipGbnCd)] ?? '';
 
-/** Whole won with a comma between every three digits, then "원". */
-export function wonText(amount: unknown): string {
-  const value = Number(amount);
-  const whole = Number.isFinite(value) ? Math.trunc(value) : 0;
-  return `${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}원`;
-}
-
-/** The discount in whole per cent, or undefined when there is no regular price to take it from. */
-export function discountPercent(product: Pick<TipProduct, 'pdtPrice' | 'pdtDcPrice'>): number | undefined {
-  const price = Number(product.pdtPrice);
-  const discounted = Number(product.pdtDcPrice);
-  if (!Number.isFinite(price) || price <= 0 || !Number.isFinite(discounted)) return undefined;
-  return Math.trunc((100 * (price - discounted)) / price);
+/**
+ * What a product card shows of its prices: the price it sells at (the discounted price, or the
+ * regular one where the service gave no discounted price), and, when both prices are given, the
+ * regular price struck through with the discount in whole per cent. A price the service did not
+ * give (missing or 0) is not drawn: never "0원" or a lone "원".
+ */
+export function productPrices(product: Partial<Pick<TipProduct, 'pdtPrice' | 'pdtDcPrice'>>): { price: string; regular?: string; discount?: string } {
+  const regular = priceText(product.pdtPrice);
+  const discounted = priceText(product.pdtDcPrice);
+  if (!regular || !discounted) return { price: discounted || regular };
+  const percent = Math.trunc((100 * (Number(product.pdtPrice) - Number(product.pdtDcPrice))) / Number(product.pdtPrice));
+  return { price: discounted, regular, discount: `${percent}%` };
 }
 
 /** Tip numbers compared by value: the digits as text match the number. */

@@ -4,7 +4,7 @@ import { countTipProductClick, getNuvoTipOne, type TipRecord } from '@/api/endpo
 import { linkingDouble } from '@/platform/linking/testing';
 import { currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { shownAlert } from '@/screens/alertTesting';
-import { discountPercent, getTargetMonthText, periodText, shuffleTips, wonText } from './tipRules';
+import { getTargetMonthText, periodText, productPrices, shuffleTips } from './tipRules';
 
 const mockCorvia = {
   getNuvoTipList: jest.fn(),
@@ -88,17 +88,17 @@ describe('tip rules', () => {
     expect(periodText({})).toBe(' ~ ');
   });
 
-  it.each([
-    [{ pdtPrice: 29000, pdtDcPrice: 29000 }, 0],
-    [{ pdtPrice: 39000, pdtDcPrice: 29000 }, 25],
-    [{ pdtPrice: 0, pdtDcPrice: 0 }, undefined],
-    [{ pdtPrice: undefined as unknown as number, pdtDcPrice: 100 }, undefined],
-  ])('the discount of %p is %p', (product, percent) => {
-    expect(discountPercent(product)).toBe(percent);
-  });
-
-  it('prices carry commas and "원"', () => {
-    expect([wonText(39000), wonText(1234567), wonText(0)]).toEqual(['39,000원', '1,234,567원', '0원']);
+  it.each<[string, object, { price: string; regular?: string; discount?: string }]>([
+    ['equal prices: a discount of 0 %', { pdtPrice: 29000, pdtDcPrice: 29000 }, { price: '29,000원', regular: '29,000원', discount: '0%' }],
+    ['a discount', { pdtPrice: 39000, pdtDcPrice: 29000 }, { price: '29,000원', regular: '39,000원', discount: '25%' }],
+    ['a million', { pdtPrice: 1234567, pdtDcPrice: 1000000 }, { price: '1,000,000원', regular: '1,234,567원', discount: '18%' }],
+    ['no regular price: the sale price alone', { pdtPrice: undefined, pdtDcPrice: 100 }, { price: '100원' }],
+    ['a regular price of 0: the sale price alone', { pdtPrice: 0, pdtDcPrice: 3000 }, { price: '3,000원' }],
+    ['no sale price: the regular price as the price', { pdtPrice: 12000, pdtDcPrice: null }, { price: '12,000원' }],
+    ['both 0: no price at all', { pdtPrice: 0, pdtDcPrice: 0 }, { price: '' }],
+    ['both missing: no price at all', {}, { price: '' }],
+  ])('the prices of a product with %s', (_case, product, shown) => {
+    expect(productPrices(product)).toEqual(shown);
   });
 
   it('the shuffle keeps every tip once, in the order the random source gives', () => {
@@ -169,7 +169,9 @@ describe('NuvoTipDetail: opening', () => {
     expect(screen.getByText('25%')).toBeTruthy();
     expect(screen.getByText('29,000원')).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
-    expect(screen.getAllByText('0원')).toHaveLength(1);
+    // The product without a price shows its name and no figure: no "0원", no lone "원".
+    expect(screen.getByRole('button', { name: '체험팩' })).toBeTruthy();
+    expect(screen.queryAllByText(/^\s*(0원|원|0%)\s*$/)).toHaveLength(0);
   });
 });
 

@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
+import { priceText } from '@/components/utils';
 import { useApi, useLoad, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { Link, Title } from '../../homeKit';
 import type { HomeNavigation } from '../../sectionProps';
-import { PERIPHERY_TEXT as T, wonText } from './peripheryTexts';
+import { PERIPHERY_TEXT as T } from './peripheryTexts';
 
 const { PlainText } = uiKit;
 
@@ -52,7 +53,7 @@ export function SectionMarket({ onNavigation }: { onNavigation: HomeNavigation }
               <PlainText numberOfLines={2} style={styles.name}>
                 {deal.itemName ?? ''}
               </PlainText>
-              <PlainText style={styles.price}>{wonText(deal.price)}</PlainText>
+              <PlainText style={styles.price}>{priceText(deal.price)}</PlainText>
             </View>
           </Link>
         </Fragment>

@@ -12,12 +12,6 @@ export const PERIPHERY_TEXT = {
   logo: 'QUOBY',
 } as const;
 
-/** A price with a comma every three digits and "원". */
-export const wonText = (price: unknown) => {
-  const n = Number(price);
-  return Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')}원` : '';
-};
-
 type Card = { route: string; label: string; lines: string[]; sales: string[] };
 
 /** The recommended cards, top to bottom. `DNATestGuide` is in no route table: its card opens nothing. */

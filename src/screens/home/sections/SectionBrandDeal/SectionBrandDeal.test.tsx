@@ -63,11 +63,12 @@ describe('SectionBrandDeal', () => {
     expect(dealPeriod(openDt, endDt)).toBe('06월 03일 부터 06월 09일까지');
   });
 
-  it('prices a deal with commas, and one without a lowest price as "원 ~" alone', async () => {
-    await draw([deal(1, { orgPrice: 1250000 }), deal(2, { orgPrice: undefined })]);
+  it('prices a deal with commas; a deal without a price or a rate shows none, never the unit alone', async () => {
+    await draw([deal(1, { orgPrice: 1250000 }), deal(2, { orgPrice: undefined, dcPrice: undefined }), deal(3, { orgPrice: 0, dcPrice: 0 })]);
     expect(screen.getAllByText('1,250,000원 ~').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('원 ~').length).toBeGreaterThan(0);
     expect(screen.getAllByText('30%').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('0%').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/^\s*(원 ~|0원 ~|%)\s*$/)).toHaveLength(0);
   });
 
   it('lets the badge and the period follow the card in front, round from the last to the first', async () => {

@@ -9,7 +9,7 @@ import { fontFamilies } from '@/components/theme/fonts';
 import { useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { HomeSectionProps } from '../../sectionProps';
-import { BRAND_DEAL_TEXT, dealDay, dealPrice } from './brandDealTexts';
+import { BRAND_DEAL_TEXT, dealDay, dealPrice, dealRate } from './brandDealTexts';
 import { DealCarousel } from './DealCarousel';
 
 const { PlainText } = uiKit;
@@ -108,7 +108,7 @@ function DealCard({ deal, width, onMeasured, onPress }: { deal: BrandDeal; width
           <PlainText style={styles.price}>
             {dealPrice(deal.orgPrice)}
           </PlainText>
-          <PlainText style={[styles.price, styles.rate]}>{`${deal.dcPrice ?? ''}%`}</PlainText>
+          <PlainText style={[styles.price, styles.rate]}>{dealRate(deal.dcPrice)}</PlainText>
         </View>
       </View>
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '@/components/utils';
+import { priceText, unitText } from '@/components/utils';
 
 export const BRAND_DEAL_TEXT = {
   title: '브랜드 딜',
@@ -18,8 +18,8 @@ export function dealPeriod(openDt: unknown, endDt: unknown): string {
   return `${dealDay(openDt)}${BRAND_DEAL_TEXT.from}${dealDay(endDt)}${BRAND_DEAL_TEXT.until}`;
 }
 
-/** The lowest price with thousands commas and "원 ~"; "원 ~" alone without one. */
-export function dealPrice(orgPrice: unknown): string {
-  const price = typeof orgPrice === 'number' || typeof orgPrice === 'string' ? numberWithCommas(orgPrice) : '';
-  return `${price}원 ~`;
-}
+/** The lowest price with thousands commas and "원 ~"; nothing for a deal without one (never "원 ~" alone). */
+export const dealPrice = (orgPrice: unknown): string => priceText(orgPrice, '원 ~');
+
+/** The discount rate with "%"; nothing for a deal without one. */
+export const dealRate = (dcPrice: unknown): string => unitText(dcPrice, '%');
