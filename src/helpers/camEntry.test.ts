@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import { camEntryOf, camGateData, openCamApply } from './camEntry';
 
@@ -61,6 +62,20 @@ describe('openCamApply', () => {
     const navigate = jest.fn();
     await openCamApply({ getCamAgreement: jest.fn(async () => Promise.reject({ status: 500, message: 'x' })), navigate }, 1001);
     expect(navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('tells a failed read where it is given an alert, whose "다시 시도" reads again and opens the entry', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigate = jest.fn();
+    const alert = jest.fn();
+    const getCamAgreement = jest.fn().mockRejectedValueOnce({ kind: 'server', status: 502, alerted: false }).mockResolvedValue(record({ isInOut: 'N' }));
+    await openCamApply({ getCamAgreement, navigate, alert }, 1001);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('', '잠시후 다시 시도해주세요.', [{ text: '닫기' }, { text: '다시 시도', onPress: expect.any(Function) }]);
+    alert.mock.calls[0][2][1].onPress();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CamAgreement', expect.anything()));
+    expect(getCamAgreement).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });
 });

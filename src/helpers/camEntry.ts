@@ -12,6 +12,7 @@
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import type { CamAgreementBaby, CamBenefitData, CamGateData } from '@/navigation';
 import { logFailure } from './logFailure';
+import { alertFailedRead, type AlertFunction } from './useAlert';
 
 export type { CamAgreementBaby, CamBenefitData, CamGateData };
 
@@ -71,6 +72,8 @@ export type CamNavigate = (route: string, params?: Record<string, unknown>) => v
 export type CamApplyDeps = {
   getCamAgreement: (query: { memId: number }) => Promise<CamAgreementRecord>;
   navigate: CamNavigate;
+  /** Where a failed read is told, with a retry that reads again; without it the failure is only logged. */
+  alert?: AlertFunction;
 };
 
 /** Opens the screen of a cam entry. */
@@ -79,14 +82,18 @@ export function openCamEntry(navigate: CamNavigate, entry: CamEntry): void {
   else navigate(entry.route, entry.params);
 }
 
-/** Reads the member's agreement and opens the cam entry; a failed read is logged and opens nothing. */
-export async function openCamApply({ getCamAgreement, navigate }: CamApplyDeps, memId: number | string | undefined): Promise<void> {
+/**
+ * Reads the member's agreement and opens the cam entry. A failed read opens nothing: it is logged,
+ * and told with a retry where the caller gives an alert.
+ */
+export async function openCamApply(deps: CamApplyDeps, memId: number | string | undefined): Promise<void> {
   let record: CamAgreementRecord;
   try {
-    record = await getCamAgreement({ memId: memId as number });
+    record = await deps.getCamAgreement({ memId: memId as number });
   } catch (failure) {
     logFailure('cam agreement not read', failure);
+    if (deps.alert) alertFailedRead(deps.alert, failure, () => void openCamApply(deps, memId));
     return;
   }
-  openCamEntry(navigate, camEntryOf(record, memId));
+  openCamEntry(deps.navigate, camEntryOf(record, memId));
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { failureText } from '@/helpers';
+import { RETRY_LABEL } from '@/helpers/useAlert';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
 import { colors } from '@/components/colors';
@@ -12,7 +13,7 @@ export type LoadFailedProps = {
   testID?: string;
 };
 
-export const RETRY_LABEL = '다시 시도';
+export { RETRY_LABEL };
 
 /**
  * What a screen shows where a load failed, in place of the empty state it would otherwise draw:

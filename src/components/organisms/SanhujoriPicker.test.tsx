@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
 import SanhujoriPicker, { SANHUJORI_PICKER_TEXT as T, type SanhujoriPickerProps } from './SanhujoriPicker';
 
@@ -141,18 +141,20 @@ describe('SanhujoriPicker', () => {
     expect(screen.getByTestId('sanhujori-centre-101')).toBeTruthy();
   });
 
+  const toDistricts = async () => {
+    await screen.findByTestId('sanhujori-cell-서울');
+    press('서울');
+    next();
+  };
   it.each([
-    ['the regions', () => mockApi.getCity.mockRejectedValueOnce({ kind: 'server', status: 503, alerted: false }), async () => undefined, 'sanhujori-cell-서울'],
-    ['the districts', () => mockApi.getGuList.mockRejectedValueOnce({ kind: 'offline', alerted: true }), async () => {
-      await screen.findByTestId('sanhujori-cell-서울');
-      press('서울');
-      next();
-    }, 'sanhujori-cell-강남구'],
-  ])('%s that cannot be read show the failure in place of an empty grid; "다시 시도" brings them', async (_what, arrange, reach, shown) => {
+    ['the regions (500)', () => mockApi.getCity.mockRejectedValueOnce({ kind: 'server', status: 500, alerted: false }), async () => undefined, '잠시후 다시 시도해주세요.', 'sanhujori-cell-서울'],
+    ['the regions (a dropped connection)', () => mockApi.getCity.mockRejectedValueOnce({ kind: 'offline', alerted: true }), async () => undefined, '네트워크 오류', 'sanhujori-cell-서울'],
+    ['the districts', () => mockApi.getGuList.mockRejectedValueOnce({ kind: 'offline', alerted: true }), toDistricts, '네트워크 오류', 'sanhujori-cell-강남구'],
+  ])('%s that cannot be read show the failure in place of an empty grid; "다시 시도" brings them', async (_what, arrange, reach, text, shown) => {
     arrange();
     render(<Host />);
     await reach();
-    expect(await screen.findByTestId('sanhujori-failed')).toBeTruthy();
+    expect(within(await screen.findByTestId('sanhujori-failed')).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId(/^sanhujori-cell-/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
     expect(await screen.findByTestId(shown)).toBeTruthy();

@@ -181,7 +181,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
   },
   {
     word: 'nuvoCamMain',
-    run: ({ deps }) => openCamApply({ getCamAgreement: deps.api.getCamAgreement, navigate: deps.navigate }, deps.memberId),
+    run: ({ deps }) => openCamApply({ getCamAgreement: deps.api.getCamAgreement, navigate: deps.navigate, alert: deps.alert }, deps.memberId),
   },
   {
     word: 'nuvoCoupon',

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute } from '@/screens/testing';
+import { shownAlert } from '@/screens/alertTesting';
+import { apiDouble, currentRoute } from '@/screens/testing';
 import { leaveSection, renderSection } from '../testing';
 import { SectionIcons } from './SectionIcons';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn(), clickHomeIcon: jest.fn(async () => ({})) }));
+jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
 const icon = (id: number, name: string, url: string) => ({
   id, key: `icon_${id}`, name, icon: 'icMainMenuDepressionNew', type: 'NATIVEVIEW', url,
@@ -45,6 +47,42 @@ describe('SectionIcons: a grid that could not be read', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
     expect(await screen.findByRole('button', { name: '이벤트' })).toBeTruthy();
     expect(screen.queryByTestId('section-icons-failed')).toBeNull();
+    await leaveSection();
+  });
+});
+
+describe('SectionIcons: the cam entry whose agreement could not be read', () => {
+  it.each<[string, object, string]>([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+  ])('after %s tells the member so; "다시 시도" reads again and opens the cam entry', async (_case, failure, text) => {
+    const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
+    getHomeIconList.mockResolvedValue([{ ...icon(9, '베이비캠', ''), type: 'CAM' }]);
+    const getCamAgreement = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue({ isAgree: 'N', isMom: 'Y', babyList: [] });
+    apiDouble.set({ getCamAgreement });
+    const { store } = await renderSection(() => <SectionIcons />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '베이비캠' })));
+    await waitFor(() => expect(shownAlert(store)).toEqual({ title: '', message: text, buttons: ['닫기', '다시 시도'] }));
+    expect(currentRoute()?.name).toBe('App');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CamBenefit'));
+    expect(getCamAgreement).toHaveBeenCalledTimes(2);
+    expect(shownAlert(store)).toBeNull();
+    await leaveSection();
+  });
+
+  it('"닫기" leaves Home as it was, without reading again', async () => {
+    const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
+    getHomeIconList.mockResolvedValue([{ ...icon(9, '베이비캠', ''), type: 'CAM' }]);
+    const getCamAgreement = jest.fn().mockRejectedValue({ kind: 'timeout', alerted: false });
+    apiDouble.set({ getCamAgreement });
+    const { store } = await renderSection(() => <SectionIcons />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '베이비캠' })));
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('네트워크 오류'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '닫기' })));
+    await waitFor(() => expect(shownAlert(store)).toBeNull());
+    expect(currentRoute()?.name).toBe('App');
+    expect(getCamAgreement).toHaveBeenCalledTimes(1);
     await leaveSection();
   });
 });

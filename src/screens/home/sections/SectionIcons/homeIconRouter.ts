@@ -1,7 +1,7 @@
 /**
  * What a tap on a home icon does (`openHomeIcon`): the partner-brand shortcut first, then the
  * coming-soon alert, then the click record, then the icon's type. Every failed read is logged and
- * opens nothing; no error alert is shown.
+ * opens nothing; the cam entry's, whose screen waits on it, is also told with "다시 시도".
  */
 import type { AdRecord } from '@/api/endpoints/ads';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
@@ -90,7 +90,7 @@ type TypeAction = (deps: HomeIconDeps, icon: HomeIcon) => void | Promise<void>;
 const TYPE_ACTIONS: Readonly<Record<string, TypeAction>> = {
   CAM: async (deps) => {
     if (!(await deps.signedIn.orLogin())) return;
-    await openCamApply({ getCamAgreement: deps.api.getCamAgreement, navigate: deps.navigate }, deps.memberId);
+    await openCamApply({ getCamAgreement: deps.api.getCamAgreement, navigate: deps.navigate, alert: deps.alert }, deps.memberId);
   },
   AD: (deps, icon) => openAdEvent(deps, icon.url),
   WEBVIEW: (deps, icon) => deps.navigate('WebView', { ...icon }),
