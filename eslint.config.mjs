@@ -71,6 +71,7 @@ export default tseslint.config(
     rules: {
       'quoby/no-parent-escape': 'error',
       'quoby/layers': 'error',
+      'quoby/screen-areas': 'error',
       'no-restricted-syntax': [
         'error',
         {
@@ -160,6 +161,7 @@ export default tseslint.config(
     plugins: { 'quoby-failures': quobyFailures },
     rules: {
       'quoby/layers': 'off',
+      'quoby/screen-areas': 'off',
       'quoby-failures/failure-values': 'off',
       'quoby-failures/failure-message': 'off',
       'no-restricted-syntax': 'off',

@@ -21,6 +21,9 @@
  * - `layers`: no import goes up the order above. A screen (src/screens/**) also does not import
  *   another screen, a feature's screen index, another screen's own folder, src/store/sagas or
  *   src/platform (but for the device-key table): it goes through src/helpers and the store.
+ * - `screen-areas`: a feature area of src/screens (market, vouchers, cam, …) imports no other
+ *   feature area; what two areas share lives in a shared area below them (`SHARED_SCREEN_AREAS`:
+ *   checkout, product), which in turn imports only the shared areas listed before it.
  */
 import path from 'node:path';
 
@@ -146,7 +149,52 @@ const layers = {
   },
 };
 
+/**
+ * The areas of src/screens that feature areas share, bottom to top: the checkout (the card page, the
+ * pre-order's state, the pay rules, the purchase result) and the product pages' parts.
+ */
+const SHARED_SCREEN_AREAS = ['checkout', 'product'];
+
+/** The area of src/screens a path lies in (`market` for screens/market/parts/x), or null for a file at its top. */
+function screenAreaOf(p) {
+  const parts = p.split('/');
+  return parts[0] === 'screens' && parts.length > 2 ? parts[1] : null;
+}
+
+const screenAreas = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A feature area of src/screens imports no other one; shared areas import only those below them' },
+    messages: {
+      areaImportsArea:
+        "src/screens/{{from}} does not import src/screens/{{to}} ('{{specifier}}'): what two areas share lives in a shared area ({{shared}}), the kit or src/helpers.",
+      sharedImportsAbove:
+        "The shared area src/screens/{{from}} does not import src/screens/{{to}} ('{{specifier}}'), an area that builds on it: pass in what differs.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const from = srcPath(context.filename);
+    const fromArea = from && screenAreaOf(from);
+    if (!fromArea) return {};
+    const fromShared = SHARED_SCREEN_AREAS.indexOf(fromArea);
+    return eachImport((node, specifier) => {
+      const target = resolveTarget(context.filename, specifier);
+      const toArea = target && screenAreaOf(target);
+      // A screen module itself is `layers`' to refuse (a screen imports no other screen).
+      if (!toArea || toArea === fromArea || isScreenEntry(target)) return;
+      const toShared = SHARED_SCREEN_AREAS.indexOf(toArea);
+      const data = { specifier, from: fromArea, to: toArea, shared: SHARED_SCREEN_AREAS.join(', ') };
+      if (fromShared >= 0) {
+        if (toShared < 0 || toShared > fromShared) context.report({ node, messageId: 'sharedImportsAbove', data });
+      } else if (toShared < 0) {
+        context.report({ node, messageId: 'areaImportsArea', data });
+      }
+    });
+  },
+};
+
 export default {
   meta: { name: 'quoby' },
-  rules: { 'no-parent-escape': noParentEscape, layers },
+  rules: { 'no-parent-escape': noParentEscape, layers, 'screen-areas': screenAreas },
 };

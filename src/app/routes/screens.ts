@@ -114,7 +114,7 @@ export const SCREEN_LOADERS = {
   DozaVezivaGiftProduct: lazyScreen(() => import('@/screens/market/DozaVezivaGiftProduct').then((m) => m.DozaVezivaGiftProduct)),
   DozaVezivaPayment: lazyScreen(() => import('@/screens/market/DozaVezivaPayment').then((m) => m.DozaVezivaPayment)),
   DozaVezivaSendGift: lazyScreen(() => import('@/screens/market/DozaVezivaSendGift').then((m) => m.DozaVezivaSendGift)),
-  DozaVezivaResult: lazyScreen(() => import('@/screens/market/DozaVezivaResult').then((m) => m.DozaVezivaResult)),
+  DozaVezivaResult: lazyScreen(() => import('@/screens/checkout/DozaVezivaResult').then((m) => m.DozaVezivaResult)),
   DozaVezivaHistory: lazyScreen(() => import('@/screens/market/DozaVezivaHistory').then((m) => m.DozaVezivaHistory)),
   DozaVezivaHistoryDetail: lazyScreen(() => import('@/screens/market/DozaVezivaHistoryDetail').then((m) => m.DozaVezivaHistoryDetail)),
   DozaVezivaReviewCreate: lazyScreen(() => import('@/screens/market/DozaVezivaReviewCreate').then((m) => m.DozaVezivaReviewCreate)),

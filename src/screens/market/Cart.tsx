@@ -34,7 +34,7 @@ import {
   type CartLine,
 } from './Cart/cartRules';
 import { cartStyles as styles } from './Cart/cartStyles';
-import { NOT_FOUND_ITEM } from './parts/productFailure';
+import { NOT_FOUND_ITEM } from '@/screens/product/parts/productFailure';
 
 const { Check, GenericTemplate, LoadFailed } = uiKit;
 

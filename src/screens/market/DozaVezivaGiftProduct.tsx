@@ -23,9 +23,9 @@ import GiftProductReview from './DozaVezivaGiftProduct/GiftProductReview';
 import { allChosen, cartBody, GIFT_PRODUCT_TEXT as T, preOrderBody } from './DozaVezivaGiftProduct/giftProductRules';
 import { giftProductStyles as styles, HEADER_HEIGHT } from './DozaVezivaGiftProduct/giftProductStyles';
 import type { ProductTab } from './parts/ProductTabs';
-import { isSet } from './parts/serverFlags';
-import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { retryOf, usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
+import { isSet } from '@/screens/product/parts/serverFlags';
+import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from '@/screens/product/parts/productFailure';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from '@/screens/product/parts/productPage';
 
 const { BuyBar, LoadFailed } = uiKit;
 

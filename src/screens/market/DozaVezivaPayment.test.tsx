@@ -10,7 +10,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
-import { cardPageBaseUrl } from './parts/cardPage';
+import { cardPageBaseUrl } from '@/screens/checkout/parts/cardPage';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/config/env', () => ({ ...jest.requireActual('@/config/env'), ENV: 'dev' }));

@@ -17,11 +17,11 @@ import { useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
-import { CardPageView, useCardPageStep } from './parts/cardPageStep';
+import { CardPageView, useCardPageStep } from '@/screens/checkout/parts/cardPageStep';
 import PaymentAddressForm from './parts/PaymentAddressForm';
-import { PAID_RESULT_CODE, type CardPageResult } from './parts/cardPage';
-import { isPreOrder, useCheckoutState, useSessionLostLogin } from './parts/checkoutState';
-import { paymentFormStyles as styles } from './parts/paymentFormStyles';
+import { PAID_RESULT_CODE, type CardPageResult } from '@/screens/checkout/parts/cardPage';
+import { isPreOrder, useCheckoutState, useSessionLostLogin } from '@/screens/checkout/parts/checkoutState';
+import { paymentFormStyles as styles } from '@/screens/checkout/parts/paymentFormStyles';
 import { useStartingAddress } from './parts/startingAddress';
 import {
   amountToCharge,
@@ -34,7 +34,7 @@ import {
   pickedAddress,
   storedAddress,
   type AddressRecord,
-} from './parts/paymentRules';
+} from '@/screens/checkout/parts/paymentRules';
 
 const { GenericTemplate, PurchaseDeliveryMemo, PurchaseDestination, PurchaseMethod, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 

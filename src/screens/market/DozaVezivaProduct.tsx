@@ -14,13 +14,13 @@ import { colors } from '@/components/colors';
 import { emptyChoiceList, type ChoiceEntry, type OrderLineRecord, type SelectionChangeRecord } from '@/components/molecules/product/orderLines';
 import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import type { ScreenProps } from '@/navigation';
-import { isSet } from './parts/serverFlags';
+import { isSet } from '@/screens/product/parts/serverFlags';
 import { MARKET_TEXT as T } from './parts/marketTexts';
-import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from './parts/productFailure';
-import { retryOf, usePageTimers, useProductFailure, useProductReviews } from './parts/productPage';
+import { isProductId, NOT_FOUND_ITEM, OFF_SALE_TEXTS } from '@/screens/product/parts/productFailure';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from '@/screens/product/parts/productPage';
 import ProductTabs, { type ProductTab } from './parts/ProductTabs';
 import { changeKeepingLast } from './parts/selectedLines';
-import ProductReviewTab from './parts/ProductReviewTab';
+import ProductReviewTab from '@/screens/product/parts/ProductReviewTab';
 
 const { BuyBar, LoadFailed, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductOption, ProductSkeleton } = uiKit;
 

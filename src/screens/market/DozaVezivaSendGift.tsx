@@ -28,9 +28,9 @@ import {
   type UsingPoint,
 } from './DozaVezivaSendGift/sendGiftRules';
 import { sendGiftStyles as styles } from './DozaVezivaSendGift/sendGiftStyles';
-import CardPageModal from './parts/CardPageModal';
-import { isPreOrder, useCheckoutState, useSessionLostLogin } from './parts/checkoutState';
-import { namesStay, receiverName } from './parts/giftReceiver';
+import CardPageModal from '@/screens/checkout/parts/CardPageModal';
+import { isPreOrder, useCheckoutState, useSessionLostLogin } from '@/screens/checkout/parts/checkoutState';
+import { namesStay, receiverName } from '@/screens/checkout/parts/giftReceiver';
 
 const { GenericTemplate, PaymentView, PurchaseMethod, PurchasePoint, PurchaseProduct, PurchaseSubmit, PurchaseTotal } = uiKit;
 

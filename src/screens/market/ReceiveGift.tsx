@@ -15,7 +15,7 @@ import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, GIFT_ADDRESS_KEY, toJsonText } from '@/platform/storage/storageKeys';
 import { selectors } from '@/store';
-import { paymentFormStyles } from './parts/paymentFormStyles';
+import { paymentFormStyles } from '@/screens/checkout/parts/paymentFormStyles';
 import { useStartingAddress } from './parts/startingAddress';
 import GiftAddressForm from './ReceiveGift/GiftAddressForm';
 import GiftProductCard from './ReceiveGift/GiftProductCard';

@@ -6,7 +6,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { memberReadSuccess } from '@/store/member/actions';
-import { cardPageBaseUrl } from '../market/parts/cardPage';
+import { cardPageBaseUrl } from '@/screens/checkout/parts/cardPage';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));

@@ -14,10 +14,10 @@ import { failureText, useAlert, useApi, useLoad, useRequestLock, useSelector, us
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
-import { CardPageView, useCardPageStep } from '../market/parts/cardPageStep';
-import type { CardPageResult } from '../market/parts/cardPage';
-import { paymentFormStyles as styles } from '../market/parts/paymentFormStyles';
-import { isPreOrder as hasOrderNumber, useCheckoutState, useSessionLostLogin } from '../market/parts/checkoutState';
+import { CardPageView, useCardPageStep } from '@/screens/checkout/parts/cardPageStep';
+import type { CardPageResult } from '@/screens/checkout/parts/cardPage';
+import { paymentFormStyles as styles } from '@/screens/checkout/parts/paymentFormStyles';
+import { isPreOrder as hasOrderNumber, useCheckoutState, useSessionLostLogin } from '@/screens/checkout/parts/checkoutState';
 import {
   NO_DELIVERY_PLACE,
   O2O_PAYMENT_TEXT as T,

@@ -16,12 +16,12 @@ import { numberWithCommas } from '@/components/utils';
 import { useAlert, useApi, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { isProductId, NOT_FOUND_ITEM } from '../market/parts/productFailure';
-import { retryOf, usePageTimers, useProductFailure, useProductReviews } from '../market/parts/productPage';
-import { isSet } from '../market/parts/serverFlags';
+import { isProductId, NOT_FOUND_ITEM } from '@/screens/product/parts/productFailure';
+import { retryOf, usePageTimers, useProductFailure, useProductReviews } from '@/screens/product/parts/productPage';
+import { isSet } from '@/screens/product/parts/serverFlags';
 import { O2O_TEXT as T, ticketTypeOf } from './O2OProduct/o2oTexts';
 import { loadedTicketRows, prepareTicketRows, refreshedTicketRows, REFUND_RECEIVED, ticketRowPrice, ticketTotal, toggleTicketRow, type TicketChild, type TicketRow } from './O2OProduct/ticketRows';
-import ProductReviewTab from '../market/parts/ProductReviewTab';
+import ProductReviewTab from '@/screens/product/parts/ProductReviewTab';
 
 const { BuyBar, Icon, Link, LoadFailed, ProductDetail, ProductFloatingHeader, ProductFloatingTab, ProductInfo, ProductSkeleton, ProductTabRow, Text } = uiKit;
 

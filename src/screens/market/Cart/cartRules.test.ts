@@ -1,5 +1,5 @@
 import { initialState, type MarketPaymentState } from '@/store/marketPayment/selectors';
-import { deliveryFee, paymentPayload } from '../parts/paymentRules';
+import { deliveryFee, paymentPayload } from '@/screens/checkout/parts/paymentRules';
 import { cartTotal, CartSelectionReducer, everySaleLineSelected, feeText, groupFee, saleEntries, type CartGroup, type SelectionEntry } from './cartRules';
 
 const PAID = { isDelivery: 1, deliveryPrice: 3000, isConditionDeleveryFree: 0, conditionDeleveryFree: 0 };

@@ -4,7 +4,7 @@
  */
 import { SALE_STATE } from '@/api/constants';
 import { replaceNumberWithComma } from '@/components/utils';
-import { deliveryFeeFor, type DeliveryTerms } from '../parts/deliveryFee';
+import { deliveryFeeFor, type DeliveryTerms } from '@/screens/checkout/parts/deliveryFee';
 
 export const CART_TEXT = {
   title: '장바구니',

@@ -28,7 +28,7 @@ export const GOODS_PAGE_SIZE = 20;
 /** How long the list stays busy after a load has ended. */
 export const LOAD_SETTLE_MS = 500;
 
-export { isSet } from '../parts/serverFlags';
+export { isSet } from '@/screens/product/parts/serverFlags';
 
 export const sameQuery = (a: GoodsListQuery, b: GoodsListQuery) =>
   a.category_id === b.category_id && a.sort === b.sort && a.page_no === b.page_no;

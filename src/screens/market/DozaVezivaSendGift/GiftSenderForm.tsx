@@ -1,7 +1,7 @@
 /** `GiftSenderForm`: the sender's name as the receiver will read it, at most 20 characters. */
 import { View } from 'react-native';
 import { uiKit } from '@/components';
-import { NAME_MAX } from '../parts/paymentRules';
+import { NAME_MAX } from '@/screens/checkout/parts/paymentRules';
 import PaymentTextField from '../parts/PaymentTextField';
 import { SEND_GIFT_TEXT as T } from './sendGiftRules';
 import { sendGiftStyles as styles } from './sendGiftStyles';

@@ -6,8 +6,8 @@
 import { PAYMENT_TYPE } from '@/api/constants';
 import type { CardPaymentRecord } from '@/helpers/platform';
 import { toAmount, type MarketPaymentState } from '@/store/marketPayment/selectors';
-import { GIFT_PLACEHOLDER } from '../parts/giftReceiver';
-import { PAYMENT_TEXT } from '../parts/paymentRules';
+import { GIFT_PLACEHOLDER } from '@/screens/checkout/parts/giftReceiver';
+import { PAYMENT_TEXT } from '@/screens/checkout/parts/paymentRules';
 
 export const SEND_GIFT_TEXT = {
   title: '선물하기',

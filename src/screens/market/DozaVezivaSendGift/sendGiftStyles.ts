@@ -1,6 +1,6 @@
 /** The gift checkout's look: the order sheets' header band, body and sections, with a wider gap below each section. */
 import { StyleSheet } from 'react-native';
-import { paymentFormStyles } from '../parts/paymentFormStyles';
+import { paymentFormStyles } from '@/screens/checkout/parts/paymentFormStyles';
 
 const { headerBand, body, gap, section, sectionTitle } = paymentFormStyles;
 

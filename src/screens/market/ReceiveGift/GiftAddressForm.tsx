@@ -5,7 +5,7 @@
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 import PaymentAddressForm from '../parts/PaymentAddressForm';
-import { pickedAddress, type AddressRecord } from '../parts/paymentRules';
+import { pickedAddress, type AddressRecord } from '@/screens/checkout/parts/paymentRules';
 import { RECEIVE_TEXT as T, type ReceiptForm } from './receiveGiftRules';
 
 export type GiftAddressFormProps = {

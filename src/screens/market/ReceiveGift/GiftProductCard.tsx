@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { replaceNumberWithComma } from '@/components/utils';
-import { paymentFormStyles } from '../parts/paymentFormStyles';
+import { paymentFormStyles } from '@/screens/checkout/parts/paymentFormStyles';
 import { RECEIVE_TEXT as T, type GiftRecord } from './receiveGiftRules';
 
 const { Text } = uiKit;

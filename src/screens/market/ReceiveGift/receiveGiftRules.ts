@@ -7,7 +7,7 @@ import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import type { ShippingPlaceInput } from '@/api/endpoints/mypage';
 import type { ReceiveInfo } from '@/api/endpoints/shop';
 import type { EnvName } from '@/config/env';
-import { PAYMENT_TEXT, storedRecord } from '../parts/paymentRules';
+import { PAYMENT_TEXT, storedRecord } from '@/screens/checkout/parts/paymentRules';
 
 export const RECEIVE_TEXT = {
   title: '선물받기',

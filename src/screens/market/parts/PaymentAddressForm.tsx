@@ -11,8 +11,8 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { DETAIL_MAX, NAME_MAX, OWN_MEMO_CHOICE, PAYMENT_TEXT as T, type AddressRecord } from './paymentRules';
-import { paymentFormStyles as styles } from './paymentFormStyles';
+import { DETAIL_MAX, NAME_MAX, OWN_MEMO_CHOICE, PAYMENT_TEXT as T, type AddressRecord } from '@/screens/checkout/parts/paymentRules';
+import { paymentFormStyles as styles } from '@/screens/checkout/parts/paymentFormStyles';
 import PaymentTextField from './PaymentTextField';
 
 const { BottomSheets, DaumPostCodeModal, Link, Text } = uiKit;

@@ -6,8 +6,8 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { useAlert } from '@/helpers';
-import { fitsLimit } from './paymentRules';
-import { paymentFormStyles as styles } from './paymentFormStyles';
+import { fitsLimit } from '@/screens/checkout/parts/paymentRules';
+import { paymentFormStyles as styles } from '@/screens/checkout/parts/paymentFormStyles';
 
 export type PaymentTextFieldProps = {
   testID: string;

@@ -8,7 +8,7 @@ import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { useApi, useFocus } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, type ADDRESS_KEY, type GIFT_ADDRESS_KEY } from '@/platform/storage/storageKeys';
-import { chosenPlace } from './paymentRules';
+import { chosenPlace } from '@/screens/checkout/parts/paymentRules';
 
 export type StartingAddress<Stored> = {
   /** Whether the sheet has anything to deliver (no places are read before). */

@@ -7,9 +7,9 @@ import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { PaymentPayloadRecord } from '@/api/endpoints/shop';
 import type { PurchaseResultParams } from '@/navigation';
 import { toAmount, type MarketPaymentState } from '@/store/marketPayment/selectors';
-import type { CardPageResult } from '../../market/parts/cardPage';
-import { PAID_RESULT_CODE } from '../../market/parts/cardPage';
-import { chosenPlace, MINIMUM_AMOUNT, PAYMENT_TEXT } from '../../market/parts/paymentRules';
+import type { CardPageResult } from '@/screens/checkout/parts/cardPage';
+import { PAID_RESULT_CODE } from '@/screens/checkout/parts/cardPage';
+import { chosenPlace, MINIMUM_AMOUNT, PAYMENT_TEXT } from '@/screens/checkout/parts/paymentRules';
 
 export const O2O_PAYMENT_TEXT = {
   title: PAYMENT_TEXT.title,

@@ -15,7 +15,7 @@ import { useAlert, useApi, useBackHandler, useLoad, useSelector, useWrongAccess 
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
-import { isProductId } from '../../market/parts/productFailure';
+import { isProductId } from '@/screens/product/parts/productFailure';
 import ModalPayment, { type ModalPaymentHandle } from '../shared/ModalPayment';
 import { usePayLock } from '../shared/payLock';
 import { flowerOrderBody, flowerPayPlan, initialForm, joinPhone, pointsValue, splitPhone, type FlowerOrderRecord } from './FlowerDeliveryPayment/flowerRules';

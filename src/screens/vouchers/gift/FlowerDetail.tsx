@@ -13,15 +13,15 @@ import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components
 import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
-import { isProductId, showsRetry } from '../../market/parts/productFailure';
-import { retryOf } from '../../market/parts/productPage';
+import { isProductId, showsRetry } from '@/screens/product/parts/productFailure';
+import { retryOf } from '@/screens/product/parts/productPage';
 import { GIFT_TEXT as T } from './parts/giftTexts';
 import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton, GiftItemTabs } from './parts/GiftItemBlocks';
 import GiftItemInfo from './parts/GiftItemInfo';
 import { HEADER_HEIGHT, nextReviewPage, showsHeader, tabRowScreenTop, tabTarget, type ReviewQuery } from './parts/giftRules';
 import { useProductDetailErrorAlert } from './parts/ProductDetailErrorAlert';
-import ProductReviewTab from '../../market/parts/ProductReviewTab';
+import ProductReviewTab from '@/screens/product/parts/ProductReviewTab';
 
 const { BuyBar, LoadFailed, ProductDetail } = uiKit;
 

@@ -12,7 +12,7 @@ import { colors } from '@/components/colors';
 import { useApi, useFailureAlert, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps, ServerRecord } from '@/navigation';
-import { isProductId } from '../../market/parts/productFailure';
+import { isProductId } from '@/screens/product/parts/productFailure';
 import { GIFT_TEXT as T } from './parts/giftTexts';
 import { useGiftItem } from './parts/useGiftItem';
 import { GiftItemHeader, GiftItemSkeleton } from './parts/GiftItemBlocks';

@@ -10,7 +10,7 @@ import { useAlert, useSignedInVia } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { LoginRouteParams, ScreenNavigation } from '@/navigation';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
-import { productFailurePlan } from '../../../market/parts/productFailure';
+import { productFailurePlan } from '@/screens/product/parts/productFailure';
 import { GIFT_TEXT as T } from './giftTexts';
 
 /** The page the login leads back to. */

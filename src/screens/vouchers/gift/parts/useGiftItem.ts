@@ -9,8 +9,8 @@ import { useEffect, useState } from 'react';
 import type { ProductRecord } from '@/api/endpoints/shop';
 import { useApi, useLoad } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { NOT_FOUND_ITEM, showsRetry } from '../../../market/parts/productFailure';
-import { retryOf } from '../../../market/parts/productPage';
+import { NOT_FOUND_ITEM, showsRetry } from '@/screens/product/parts/productFailure';
+import { retryOf } from '@/screens/product/parts/productPage';
 
 export function useGiftItem(args: {
   id: unknown;

@@ -8,7 +8,7 @@ import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/er
 import { failureOf, legacyCode } from '@/api/failure';
 import type { EnvName } from '@/config/env';
 import { ENV } from '@/config/env';
-import { MARKET_TEXT as T } from './marketTexts';
+import { PRODUCT_TEXT as T } from './productTexts';
 
 export type ProductFailurePlan =
   | { then: 'nothing' }

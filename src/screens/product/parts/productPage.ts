@@ -8,7 +8,7 @@ import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components
 import { useAlert, useApi, useLoad, useSignedIn, type LoadFailure, type LoginReturn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
-import { MARKET_TEXT as T } from './marketTexts';
+import { PRODUCT_TEXT as T } from './productTexts';
 import { productFailurePlan, showsRetry } from './productFailure';
 
 export const REVIEW_PAGE_VIEW = 20;
