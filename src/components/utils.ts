@@ -20,37 +20,6 @@ export function replaceNumberWithComma(value: Maybe<number | string>): string {
   return String(value).replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
 }
 
-/** The number a figure field holds (a number, or digits as text), or undefined when it holds none. */
-function figureOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
-  return Number(value);
-}
-
-const grouped = (n: number) => {
-  const [whole, fraction] = String(n).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction ? `.${fraction}` : ''}`;
-};
-
-/**
- * A figure with thousands commas and its unit ("15%"), or the empty text when the record holds no
- * figure: a unit is never drawn alone.
- */
-export function unitText(value: unknown, unit: string): string {
-  const n = figureOf(value);
-  return n === undefined ? '' : `${grouped(n)}${unit}`;
-}
-
-/**
- * A price in whole won with thousands commas and its unit ("29,900원"), or the empty text when the
- * record gives no price: missing, not a number, or 0 (which the services send for a price they
- * have not set), so that no "0원" and no lone "원" reads as a price.
- */
-export function priceText(value: unknown, unit = '원'): string {
-  const n = figureOf(value);
-  return n === undefined || Math.trunc(n) <= 0 ? '' : `${grouped(Math.trunc(n))}${unit}`;
-}
-
 /** The digits of a value only: "-1,500원" → "1500". */
 export function replacePriceWithoutComma(value: unknown): string {
   if (isMissing(value)) return '';
@@ -214,8 +183,6 @@ export const utils = {
   numberWithCommas,
   replaceNumberWithComma,
   replacePriceWithoutComma,
-  unitText,
-  priceText,
   checkEmailForm,
   checkPassword,
   maskingEmail,

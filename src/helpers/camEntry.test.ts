@@ -78,6 +78,14 @@ describe('openCamApply', () => {
     expect(getCamAgreement).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });
+
+  it('does not tell again a failure the wrapper has told', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.fn();
+    await openCamApply({ getCamAgreement: jest.fn().mockRejectedValue({ kind: 'offline', alerted: true }), navigate: jest.fn(), alert }, 1001);
+    expect(alert).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });
 
 describe('the entry decision table', () => {

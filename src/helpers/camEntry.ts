@@ -12,7 +12,8 @@
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import type { CamAgreementBaby, CamBenefitData, CamGateData } from '@/navigation';
 import { logFailure } from './logFailure';
-import { alertFailedRead, type AlertFunction } from './useAlert';
+import { alertFailedRead } from './failedReadAlert';
+import type { AlertFunction } from './useAlert';
 
 export type { CamAgreementBaby, CamBenefitData, CamGateData };
 

@@ -51,19 +51,4 @@ export function useChatFailureAlert(): (failure: unknown) => void {
   }, [alert]);
 }
 
-/** The label of every "try again" the app offers after a failed read. */
-export const RETRY_LABEL = '다시 시도';
-const CLOSE_LABEL = '닫기';
-
-/**
- * Tells that a read a tap started has failed (a tap that opens a screen only once its record has
- * come), in the failure's one text, with "다시 시도", which runs the tap's read again, beside "닫기".
- * The alert takes the place of the wrapper's own, so a lost connection is told once.
- *
- *   catch (failure) { alertFailedRead(alert, failure, () => void openThing(deps)); }
- */
-export function alertFailedRead(alert: AlertFunction, failure: unknown, retry: () => void): void {
-  alert('', failureText(failure) || RETRY_LATER_TEXT, [{ text: CLOSE_LABEL }, { text: RETRY_LABEL, onPress: retry }]);
-}
-
 export default useAlert;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { failureText } from '@/helpers';
-import { RETRY_LABEL } from '@/helpers/useAlert';
+import { RETRY_LABEL } from '@/helpers/failedReadAlert';
 import Link from '@/components/atoms/Link';
 import Text from '@/components/atoms/Text';
 import { colors } from '@/components/colors';

@@ -9,7 +9,7 @@ import { insurancePartnerApi, partnerFailure } from '@/api/insurancePartner';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { numberWithCommas } from '@/components/utils';
+import { priceText } from '@/components/figures';
 import { useLoad, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { FETAL_CODE } from './parts/insuranceCategories';
@@ -20,7 +20,6 @@ import { INSURANCE_QUOTE_TEXT as T } from './parts/quoteTexts';
 
 const { GenericTemplate, Header, Link, LoadFailed, Text } = uiKit;
 
-const amountText = (value: unknown) => numberWithCommas(typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /**
  * The four detail answers, each asked after the one before. A call that fails, or an answer the
@@ -36,7 +35,9 @@ async function loadDetail(insurCode: string): Promise<ProductDetail> {
   return mergedDetail(answers);
 }
 
+/** A premium in bold with "원"; one the partner did not price (a quote chosen for the other sex's premium) reads "산출 불가". */
 function Fee({ label, amount }: { label: string; amount: unknown }) {
+  const figure = priceText(amount, '');
   return (
     <View style={styles.feeLine}>
       <Text size={15} color="gray900">
@@ -44,9 +45,9 @@ function Fee({ label, amount }: { label: string; amount: unknown }) {
       </Text>
       <Text size={15}>
         <Text size={18} weight="extra-bold">
-          {amountText(amount)}
+          {figure || T.noPremium}
         </Text>
-        {T.won}
+        {figure ? T.won : ''}
       </Text>
     </View>
   );

@@ -344,6 +344,16 @@ describe('InsuranceCalculationResult', () => {
     expect(screen.queryByText('출생 전 월 보험료')).toBeNull();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['0', 0],
+  ])('reads a premium %s (a quote chosen for the other sex\'s premium) as "산출 불가", never "0원" or a lone "원"', async (_case, fee) => {
+    partner.getDetail.mockResolvedValue({ status: true, data: {} });
+    await open(result({ fee: fee as never, InsMoney: fee as never }));
+    expect(await screen.findByText('산출 불가')).toBeTruthy();
+    expect(screen.queryByText(/^0$|^원$/)).toBeNull();
+  });
+
   it('shows the premiums after and before birth for the fetal kind, and a detail call that fails as not read, with a retry', async () => {
     partner.getDetail.mockResolvedValueOnce({ status: true, data: { feeRule: [rule('주계약')] } }).mockRejectedValueOnce({ kind: 'offline', alerted: false });
     await open(result({ firstCategoryCode: '117', InsMoney: 52000, InsMoneySecond: 31000 }));

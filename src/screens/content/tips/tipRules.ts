@@ -4,7 +4,7 @@
  */
 import { NUVO_TIP_CTGY_MAP } from '@/api/constants';
 import type { TipProduct, TipRecord } from '@/api/endpoints/corvia';
-import { priceText } from '@/components/utils';
+import { priceText } from '@/components/figures';
 import { webFontStylesheet } from '@/config/settings';
 
 /**

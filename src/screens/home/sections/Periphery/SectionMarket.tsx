@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { priceText } from '@/components/utils';
+import { priceText } from '@/components/figures';
 import { useApi, useLoad, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { Link, Title } from '../../homeKit';

@@ -1,4 +1,4 @@
-import { priceText, unitText } from '@/components/utils';
+import { priceText, unitText } from '@/components/figures';
 
 export const BRAND_DEAL_TEXT = {
   title: '브랜드 딜',

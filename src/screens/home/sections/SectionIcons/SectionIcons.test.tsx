@@ -52,16 +52,23 @@ describe('SectionIcons: a grid that could not be read', () => {
 });
 
 describe('SectionIcons: the cam entry whose agreement could not be read', () => {
-  it.each<[string, object, string]>([
-    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
-    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
-  ])('after %s tells the member so; "다시 시도" reads again and opens the cam entry', async (_case, failure, text) => {
+  const camTile = async (getCamAgreement: jest.Mock) => {
     const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
     getHomeIconList.mockResolvedValue([{ ...icon(9, '베이비캠', ''), type: 'CAM' }]);
-    const getCamAgreement = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue({ isAgree: 'N', isMom: 'Y', babyList: [] });
     apiDouble.set({ getCamAgreement });
     const { store } = await renderSection(() => <SectionIcons />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '베이비캠' })));
+    const tap = async () => act(async () => fireEvent.press(await screen.findByRole('button', { name: '베이비캠' })));
+    return { store, tap };
+  };
+  const AGREEMENT = { isAgree: 'N', isMom: 'Y', babyList: [] };
+
+  it.each<[string, object, string]>([
+    ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['a time-out the wrapper left untold', { kind: 'timeout', alerted: false }, '네트워크 오류'],
+  ])('after %s tells the member so; "다시 시도" reads again and opens the cam entry', async (_case, failure, text) => {
+    const getCamAgreement = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(AGREEMENT);
+    const { store, tap } = await camTile(getCamAgreement);
+    await tap();
     await waitFor(() => expect(shownAlert(store)).toEqual({ title: '', message: text, buttons: ['닫기', '다시 시도'] }));
     expect(currentRoute()?.name).toBe('App');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
@@ -72,17 +79,26 @@ describe('SectionIcons: the cam entry whose agreement could not be read', () => 
   });
 
   it('"닫기" leaves Home as it was, without reading again', async () => {
-    const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
-    getHomeIconList.mockResolvedValue([{ ...icon(9, '베이비캠', ''), type: 'CAM' }]);
-    const getCamAgreement = jest.fn().mockRejectedValue({ kind: 'timeout', alerted: false });
-    apiDouble.set({ getCamAgreement });
-    const { store } = await renderSection(() => <SectionIcons />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '베이비캠' })));
-    await waitFor(() => expect(shownAlert(store)?.message).toBe('네트워크 오류'));
+    const getCamAgreement = jest.fn().mockRejectedValue({ kind: 'server', status: 503, alerted: false });
+    const { store, tap } = await camTile(getCamAgreement);
+    await tap();
+    await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '닫기' })));
     await waitFor(() => expect(shownAlert(store)).toBeNull());
     expect(currentRoute()?.name).toBe('App');
     expect(getCamAgreement).toHaveBeenCalledTimes(1);
+    await leaveSection();
+  });
+
+  it('a lost connection, which the wrapper has told, is not told twice; a second tap reads again', async () => {
+    const getCamAgreement = jest.fn().mockRejectedValueOnce({ kind: 'offline', alerted: true }).mockResolvedValue(AGREEMENT);
+    const { store, tap } = await camTile(getCamAgreement);
+    await tap();
+    await waitFor(() => expect(getCamAgreement).toHaveBeenCalledTimes(1));
+    expect(shownAlert(store)).toBeNull();
+    expect(currentRoute()?.name).toBe('App');
+    await tap();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CamBenefit'));
     await leaveSection();
   });
 });
