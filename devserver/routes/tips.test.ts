@@ -44,6 +44,6 @@ describe('stand-in tips', () => {
       const page = await server.http.get(new URL(product.linkUrl).pathname);
       expect(page.status).toBe(200);
     }
-    expect(data.result.pdtList.map((p: { pdtPrice: number }) => p.pdtPrice)).toEqual([39000, 0]);
+    expect(data.result.pdtList.map((p: { pdtPrice: number }) => p.pdtPrice)).toEqual([39000, 9900]);
   });
 });

@@ -87,9 +87,9 @@ describe('lists read from the sibling gateway', () => {
     expect(likes.some((e) => e.board_st_cd === '8')).toBe(true);
   });
 
-  it('sends the brand deals both date forms, one without a lowest price', async () => {
+  it('sends the brand deals both date forms, each with its lowest price', async () => {
     const { shopList = [] } = (await lists.getBrandDealList()) ?? {};
     expect(shopList.map((d) => d.openDt)).toEqual(expect.arrayContaining([expect.stringMatching(/^\d{8}$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]));
-    expect(shopList.some((d) => d.orgPrice === undefined)).toBe(true);
+    expect(shopList.every((d) => typeof d.orgPrice === 'number' && d.orgPrice > 0)).toBe(true);
   });
 });
