@@ -48,6 +48,19 @@ describe('stand-in server', () => {
     expect(log).toHaveLength(2);
   });
 
+  it('lists the faults still set, lifts those of one route, and lets a held request go at once', async () => {
+    await server.control.fault({ route: 'GET /api/check', reply: { statusCode: 503, body: {} } });
+    await server.control.fault({ route: '/api/goods/category', delayMs: 60_000, times: 1 });
+    await server.control.clearFaults('GET /api/check');
+    expect((await server.http.get('/api/check')).status).toBe(200);
+    expect(await server.control.faults()).toEqual([{ route: '/api/goods/category', delayMs: 60_000, times: 1 }]);
+    const held = server.http.get('/api/goods/category');
+    // The request has taken the fault once it is no longer listed: it is held from then on.
+    while ((await server.control.faults()).length > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await server.control.releaseHeld();
+    expect((await held).status).toBe(200);
+  });
+
   it('drops the connection of a failing route, as a lost network does', async () => {
     await server.control.fault({ route: '/api/check', drop: true });
     await expect(server.http.get('/api/check')).rejects.toMatchObject({ code: expect.stringMatching(/ECONNRESET|socket hang up/i) });

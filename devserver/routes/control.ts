@@ -68,10 +68,11 @@ export function checkedSwitches(body: unknown): { set: Switches; cleared: Switch
 }
 
 /**
- * The test control surface: reset the seed, switch the health check, make a route slow or fail,
- * read the requests that arrived, set scenario switches or apply a named scenario, drop a member's
- * chat sockets. Only for test and development servers, only from this machine, and only for a
- * request carrying the control header or sent by a page of the stand-in's own origin.
+ * The test control surface: reset the seed, switch the health check, make a route slow or fail
+ * (and list those faults, lift them or let the requests they hold go), read the requests that
+ * arrived, set switches or apply a named scenario, drop a member's chat sockets. Only for test and
+ * development servers, only from this machine, and only for a request carrying the control header
+ * or sent by a page of the stand-in's own origin.
  */
 const control: RouteModule = (app, { state, origin }) => {
   app.register(async (scope) => {
@@ -93,8 +94,15 @@ const control: RouteModule = (app, { state, origin }) => {
       state.faults.push(checkedFault(request.body));
       return { ok: true };
     });
-    scope.delete('/__control/faults', async () => {
-      state.faults = [];
+    scope.get('/__control/faults', async () => state.faults);
+    // Every fault, or only those set for one route (`?route=GET /api/check`, as it was given).
+    scope.delete<{ Querystring: { route?: string } }>('/__control/faults', async (request) => {
+      const { route } = request.query;
+      state.faults = route === undefined ? [] : state.faults.filter((f) => f.route !== route);
+      return { ok: true };
+    });
+    scope.post('/__control/faults/release', async () => {
+      state.releaseDelayed();
       return { ok: true };
     });
     scope.get<{ Querystring: { since?: string; path?: string } }>('/__control/requests', async (request) => {

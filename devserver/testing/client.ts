@@ -2,63 +2,24 @@
  * Helpers for tests that talk to a real stand-in server on loopback: start it, reach its control
  * surface, read its request log. Use in Jest's node environment.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { createServer, type DevServer } from '../server';
-import { CONTROL_HEADERS } from '../lib/controlAccess';
 import { issueSession } from '../lib/session';
-import type { DevState, Fault, LoggedRequest } from '../lib/state';
-import type { ScenarioName, Switches } from '../seed/scenarios';
+import type { DevState } from '../lib/state';
+import { controlSurface, standInHttp, type ControlSurface } from './control';
 
 /** How the request log shows a token or a password that was sent (the log never keeps the value). */
 export { secretMark } from '../lib/redact';
 /** The header every call to the control surface carries (`server.http.post('/__control/…', body, { headers: CONTROL_HEADERS })`). */
 export { CONTROL_HEADERS } from '../lib/controlAccess';
+export type { ControlSurface } from './control';
 
-export type TestServer = DevServer & {
-  http: AxiosInstance;
-  control: {
-    reset(): Promise<void>;
-    health(up: boolean): Promise<void>;
-    fault(fault: Fault): Promise<void>;
-    clearFaults(): Promise<void>;
-    requests(filter?: { path?: string }): Promise<LoggedRequest[]>;
-    clearRequests(): Promise<void>;
-    /** Sets switches (a record; null takes one away), or applies a named scenario (seed/scenarios.ts names both). */
-    scenario(values: { [K in keyof Switches]: Switches[K] | null } | ScenarioName): Promise<void>;
-    /** Closes the member's chat sockets; gives how many there were. `stayOffline` keeps the member out of reach. */
-    dropChatSockets(userId: string, options?: { stayOffline?: boolean }): Promise<number>;
-    /** Lets a member kept out of reach connect again. */
-    chatOnline(userId: string): Promise<void>;
-    /** The administrator answers the thread of a market inquiry; gives the answer's id. */
-    answerMarketQna(qstIdx: number, reply?: string): Promise<number>;
-  };
-};
+export type TestServer = DevServer & { http: AxiosInstance; control: ControlSurface };
 
 export async function startTestServer(): Promise<TestServer> {
   const server = await createServer({ mode: 'test' });
-  const http = axios.create({ baseURL: server.url, adapter: 'http', validateStatus: () => true });
-  // A control call the stand-in refuses (a mistyped fault) fails the test that made it.
-  const headers = { ...CONTROL_HEADERS };
-  const post = (p: string, body?: unknown) =>
-    http.post(p, body ?? {}, { headers }).then((res) => {
-      if (res.status !== 200) throw new Error(`${p} refused: ${JSON.stringify(res.data)}`);
-    });
-  return {
-    ...server,
-    http,
-    control: {
-      reset: () => post('/__control/reset'),
-      health: (up) => post('/__control/health', { up }),
-      fault: (fault) => post('/__control/faults', fault),
-      clearFaults: () => http.delete('/__control/faults', { headers }).then(() => undefined),
-      requests: (filter) => http.get('/__control/requests', { params: filter, headers }).then((r) => r.data as LoggedRequest[]),
-      clearRequests: () => http.delete('/__control/requests', { headers }).then(() => undefined),
-      scenario: (values) => (typeof values === 'string' ? post(`/__control/scenario/${values}`) : post('/__control/scenario', values)),
-      dropChatSockets: (userId, options = {}) => http.post('/__control/chat/drop', { userId, ...options }, { headers }).then((r) => r.data.dropped as number),
-      chatOnline: (userId) => post('/__control/chat/online', { userId }),
-      answerMarketQna: (qstIdx, reply) => http.post(`/__control/market-qna/${qstIdx}/answer`, { reply }, { headers }).then((r) => r.data.answer as number),
-    },
-  };
+  const http = standInHttp(server.url);
+  return { ...server, http, control: controlSurface(http) };
 }
 
 /** A test file's stand-in, and the token header of any member for a request. */

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../lib/axe';
 import { test } from '../lib/harness';
-import { openApp } from '../lib/app';
+import { openApp, standIn } from '../lib/app';
 import { logInToTabs, openOnLogin, openRoute, submitLogin, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -19,7 +19,7 @@ function dispatch(page: Page, action: { type: string; payload?: unknown }) {
 
 test('Loading, Login and its refusal alert', async (ctx) => {
   // The first check waits, so that the loading screen stays up to be looked at.
-  ctx.server.state.faults.push({ route: 'GET /api/check', delayMs: 2500, times: 1 });
+  await standIn(ctx).fault({ route: 'GET /api/check', delayMs: 2500, times: 1 });
   const page = await openApp(ctx);
   await page.getByText('앱을 실행중...').waitFor();
   await expectAccessible(page, 'Loading');
@@ -27,7 +27,7 @@ test('Loading, Login and its refusal alert', async (ctx) => {
   await page.getByRole('textbox', { name: 'ID(이메일)' }).waitFor({ timeout: 15_000 });
   await expectAccessible(page, 'Login');
 
-  ctx.server.state.faults.push({
+  await standIn(ctx).fault({
     route: 'GET /api/sign/check',
     reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
     times: 1,

@@ -1,4 +1,4 @@
-import { currentRoute, openRoute } from '../lib/app';
+import { currentRoute, openRoute, standIn } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 
@@ -8,7 +8,7 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   await page.getByTestId('support-fund').waitFor();
 
   // A route change checks the server again; the gate looks once more before it gives way.
-  ctx.server.state.healthUp = false;
+  await standIn(ctx).health(false);
   await openRoute(page, 'NoticeList');
   await page.getByTestId('maintenance-view').waitFor();
   await page.frameLocator('[data-testid="maintenance-page"] iframe').getByText('서비스 점검 중입니다').waitFor();
@@ -23,7 +23,7 @@ test('with the server down the maintenance page shows, and "새로고침" brings
   await page.waitForTimeout(300);
   await page.getByTestId('maintenance-view').waitFor();
 
-  ctx.server.state.healthUp = true;
+  await standIn(ctx).health(true);
   await page.getByRole('button', { name: '새로고침', exact: true }).click();
   await page.getByTestId('maintenance-view').waitFor({ state: 'detached' });
   await page.getByTestId('loading-screen').waitFor();

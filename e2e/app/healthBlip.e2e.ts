@@ -1,4 +1,4 @@
-import { answerAlert, chooseDay, control, openRoute } from '../lib/app';
+import { answerAlert, chooseDay, control, openRoute, standIn } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -12,8 +12,8 @@ test('one failed health check while a mother fills the baby form keeps the form,
   // The next check answers 503; the one after it (the gate's second look) answers as usual.
   const checks = () => ctx.server.state.requests.filter((r) => r.path === '/api/check').length;
   const before = checks();
-  ctx.server.state.faults.push({ route: 'GET /api/check', reply: { statusCode: 503, body: { message: 'Service Unavailable' } }, times: 1 });
-  await waitUntil(() => ctx.server.state.faults.length === 0 && checks() >= before + 2, 'the gate should have checked twice (the failed check and its confirmation)', 30_000);
+  await standIn(ctx).fault({ route: 'GET /api/check', reply: { statusCode: 503, body: { message: 'Service Unavailable' } }, times: 1 });
+  await waitUntil(async () => (await standIn(ctx).faults()).length === 0 && checks() >= before + 2, 'the gate should have checked twice (the failed check and its confirmation)', 30_000);
 
   expectTrue((await page.getByTestId('maintenance-view').count()) === 0, 'one failed check should not show the maintenance page');
   expectTrue((await control(page, 'textbox', '아기 이름 (or 태명)').inputValue()) === '봄이', 'the typed name should still be there');

@@ -1,4 +1,4 @@
-import { openApp, pressSystemAlertButton } from '../lib/app';
+import { openApp, pressSystemAlertButton, standIn } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { loginEmail } from '../lib/membership';
 
@@ -36,7 +36,7 @@ test('the start page shows the start-up face while its script is on the way, and
 
 test('a system alert is a real dialog, and a click settles it', async (ctx) => {
   // The maintenance page's map link cannot be opened by a browser: the app says so in a system alert.
-  ctx.server.state.healthUp = false;
+  await standIn(ctx).health(false);
   const page = await openApp(ctx);
   const frame = page.frameLocator('[data-testid="maintenance-page"] iframe');
   await frame.getByText('고객센터 오시는 길').click();

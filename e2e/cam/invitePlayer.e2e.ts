@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, scenario, waitForRoute } from '../lib/app';
+import { answerAlert, control, scenario, standIn, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test } from '../lib/harness';
 import { linkPhoneByCode, liveVideoPast, liveVideoTime } from '../lib/liveCam';
@@ -98,7 +98,7 @@ test("device viewer: once its link reply's stream address has expired, the playe
 
   // The cam clock passes the address's two hours: the phone has no list to read a new one from.
   const later = new Date(Date.now() + 2 * 3600_000 + 5 * 60_000 + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-  ctx.server.state.scenario.camNow = later;
+  await standIn(ctx).scenario({ camNow: later });
   const retry = control(page, 'button', '잠시후 다시 시도해주세요.');
   await retry.waitFor({ timeout: 45_000 });
   const refused = ctx.server.state.requests.filter((r) => r.path === '/clip/live/9101.m3u8').at(-1);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { control, CONTROL_HEADERS, currentRoute, openSecondPage, scenario } from '../lib/app';
+import { control, currentRoute, openSecondPage, scenario, standIn } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { LIVE_VIDEO, liveVideoPast, liveVideoTime, sessionTokenOf } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
@@ -61,8 +61,7 @@ test("live cam: the browser's Back while the cam plays stops it and leaves the l
 
 test('live cam: a stalled stream shows the loading overlay', async (ctx) => {
   const page = await fatherOpensLiveCam(ctx);
-  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });
-  expectTrue(res.ok(), 'the control surface should take the scenario');
+  await standIn(ctx).scenario({ camStreams: { 9101: 'stall' } });
   await page.getByText('로딩 중입니다.', { exact: true }).waitFor({ timeout: 30_000 });
   await ctx.screenshot('cam-live-buffering');
 });
@@ -120,8 +119,7 @@ test("live cam: the father's signed stream address plays for him, is refused in 
 
   // The cam clock passes the address's two hours.
   const later = new Date(Date.now() + 2 * 3600_000 + 5 * 60_000 + 9 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-  const set = await fetch(`${ctx.baseUrl}/__control/scenario`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify({ camNow: later }) });
-  expectTrue(set.ok, 'the control surface should take the cam clock');
+  await standIn(ctx).scenario({ camNow: later });
 
   const fresh = await openSecondPage(ctx);
   const opened = await fresh.page.goto(address);

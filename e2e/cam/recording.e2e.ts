@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2EContext } from '../lib/harness';
-import { answerAlert, control, CONTROL_HEADERS, scenario } from '../lib/app';
+import { answerAlert, control, scenario, standIn } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { LIVE_VIDEO, openLiveViewFromHome, sessionTokenOf } from '../lib/liveCam';
 import { logInToTabs } from '../lib/membership';
@@ -50,8 +50,7 @@ test('clip recording: the mother records her playing cam, the pill counts down a
 
 test('clip recording: a gateway that fails shows its one failure alert and the record button comes back', async (ctx) => {
   const page = await motherPlaysHerCam(ctx);
-  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { clipGateway: 'message' }, headers: CONTROL_HEADERS });
-  expectTrue(res.ok(), 'the control surface should take the scenario');
+  await standIn(ctx).scenario({ clipGateway: 'message' });
   await control(page, 'button', '녹화').click();
   await answerAlert(page, '누보짤 저장에 실패하였습니다.\n다시 시도해주세요.', '확인');
   await control(page, 'button', '녹화').waitFor({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test } from '../lib/harness';
-import { CONTROL_HEADERS } from '../lib/app';
+import { CONTROL_HEADERS, standIn } from '../lib/app';
 
 type Sample = { currentTime: number; videoWidth: number; paused: boolean };
 const sample = (page: Page, selector: string) =>
@@ -37,8 +37,7 @@ test('the cam page plays a live cam, which stops when its stream stalls, and a g
   // The stream stalls: the playlist stays where it is, so the picture runs out: what the video holds
   // stops growing, and it plays to its end. (The browser's own HLS player of a signed address, one
   // with a query, lets its clock run on past the end, so the position alone does not show it.)
-  const res = await page.request.post(`${ctx.baseUrl}/__control/scenario`, { data: { camStreams: { 9101: 'stall' } }, headers: CONTROL_HEADERS });
-  expectTrue(res.ok(), 'the control surface should take the scenario');
+  await standIn(ctx).scenario({ camStreams: { 9101: 'stall' } });
   const held = () =>
     page.locator(live).evaluate((v: HTMLVideoElement) => ({ end: v.buffered.length ? v.buffered.end(v.buffered.length - 1) : 0, at: v.currentTime }));
   let stopped = false;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control } from '../lib/app';
+import { control, standIn } from '../lib/app';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { confirmIdentity, identityFrame } from '../lib/identity';
 import { openOnLogin } from '../lib/membership';
@@ -53,11 +53,11 @@ test('identity check: a page that answers 500, then drops, says so in its place;
   for (const [fault, text] of faults) {
     // Every request fails until lifted: a browser tries a dropped one again by itself.
     const set: Fault = { route: 'GET /api/nice/quoby/member/auth', ...fault };
-    ctx.server.state.faults.push(set);
+    await standIn(ctx).fault(set);
     await control(page, 'button', '휴대폰 본인확인').click();
     await page.getByRole('alert').filter({ hasText: text }).waitFor({ timeout: 15_000 });
     await ctx.screenshot(`identity-failed-${fault.drop ? 'drop' : '500'}`);
-    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
+    await standIn(ctx).clearFaults(set.route);
     await control(page, 'button', '다시 시도').click();
     await identityFrame(page);
     await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached' });

@@ -1,11 +1,25 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { expectTrue, waitUntil, type E2EContext } from './harness';
+import { waitUntil, type E2EContext } from './harness';
 import type { ScenarioName } from '../../devserver/seed/scenarios';
 import { CONTROL_HEADERS } from '../../devserver/lib/controlAccess';
 import type { Fault } from '../../devserver/lib/state';
+import { controlSurface, standInHttp, type ControlSurface } from '../../devserver/testing/control';
 
 /** The header a walk's call to the stand-in's control surface carries. */
 export { CONTROL_HEADERS };
+
+const surfaces = new Map<string, ControlSurface>();
+
+/**
+ * The control surface of the walk's stand-in (devserver/testing/control.ts): its faults, health
+ * check, switches and scenarios, called over HTTP as any test calls them, never set on the server
+ * object. A call the stand-in refuses fails the walk.
+ */
+export function standIn(ctx: E2EContext): ControlSurface {
+  let surface = surfaces.get(ctx.baseUrl);
+  if (!surface) surfaces.set(ctx.baseUrl, (surface = controlSurface(standInHttp(ctx.baseUrl))));
+  return surface;
+}
 
 /** Opens the app at a path (default "/") and waits for the app itself to have drawn its first screen. */
 export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
@@ -25,8 +39,7 @@ export async function openApp(ctx: E2EContext, path = '/'): Promise<Page> {
  * lists them) through its control surface, as any test does.
  */
 export async function scenario(ctx: E2EContext, name: ScenarioName): Promise<void> {
-  const res = await fetch(`${ctx.baseUrl}/__control/scenario/${name}`, { method: 'POST', headers: CONTROL_HEADERS });
-  expectTrue(res.ok, `the stand-in should set up the scenario ${name}: ${await res.text()}`);
+  await standIn(ctx).scenario(name);
 }
 
 /** The stand-in's answer of a server in trouble (a 500 with its error body). */

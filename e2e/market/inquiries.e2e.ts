@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, CONTROL_HEADERS, pressSystemAlertButton, waitForRoute } from '../lib/app';
+import { control, pressSystemAlertButton, standIn, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
-import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays, closeMarketPopups } from '../lib/popups';
 
@@ -12,14 +12,6 @@ async function pickFile(page: Page, opener: Locator, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
   await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL }]);
-}
-
-/** The administrator answers an inquiry through the stand-in's control surface. */
-async function answer(ctx: E2EContext, qstIdx: number, reply: string) {
-  const res = await fetch(`${ctx.baseUrl}/__control/market-qna/${qstIdx}/answer`, {
-    method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify({ reply }),
-  });
-  expectTrue(res.ok, `the control surface answers inquiry ${qstIdx} (${res.status})`);
 }
 
 test('market inquiries: the list from the shop footer, the refund rules, an answered inquiry followed up with a photo and the follow-up deleted', async (ctx) => {
@@ -58,7 +50,8 @@ test('market inquiries: the list from the shop footer, the refund rules, an answ
   await waitUntil(async () => (await photos.count()) === 2 && (await photos.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))), 'the two inquiry photos loaded');
 
   // Meanwhile the delivery question is answered: back on the list it shows, and she reads the answer and asks again with a photo.
-  await answer(ctx, 601, '내일 도착 예정입니다.');
+  // The administrator answers the inquiry.
+  await standIn(ctx).answerMarketQna(601, '내일 도착 예정입니다.');
   await control(page, 'button', '뒤로가기').click();
   await waitForRoute(page, 'DozaVezivaQnaList');
   await page.getByTestId('qna-card-601').getByText('답변완료 (1)', { exact: true }).waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { clearProtectedStore, openRoute } from '../lib/app';
+import { clearProtectedStore, openRoute, standIn } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { grantAllow, logInToTabs, loginButton, loginEmail, loginPassword, openOnLogin, submitLogin, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
@@ -53,7 +53,7 @@ test('the keyboard key sends a malformed e-mail, which the server refuses under 
 });
 
 test('a failing session check before the login alerts and sends no sign-in', async (ctx) => {
-  ctx.server.state.faults.push({
+  await standIn(ctx).fault({
     route: 'GET /api/sign/check',
     reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
     times: 1,

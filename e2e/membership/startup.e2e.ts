@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { clearProtectedStore, control, currentRoute, openApp, storedValue, waitForStoredValue } from '../lib/app';
+import { clearProtectedStore, control, currentRoute, openApp, standIn, storedValue, waitForStoredValue } from '../lib/app';
 import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs, loginEmail, submitLogin, waitForTabs } from '../lib/membership';
 import { MEMBERS } from '../../devserver/seed/members';
@@ -33,7 +33,7 @@ test('first start: Login after the checks, a seeded member logs in, allows the p
 });
 
 test('the inspection notice shows its period and holds the start', async (ctx) => {
-  Object.assign(ctx.server.state.scenario, {
+  await standIn(ctx).scenario({
     inspect: true,
     inspectMessage: '서비스 안정화를 위한 긴급 점검 중입니다.',
     inspectStartDt: '2027-01-01T09:00:00+09:00',
@@ -51,7 +51,7 @@ test('the inspection notice shows its period and holds the start', async (ctx) =
 });
 
 test('an installed version below the newest one shows the update alert, and the start stays', async (ctx) => {
-  Object.assign(ctx.server.state.scenario, { newestVersion: '9.0.0', verMessage: '새로운 버전이 출시되었습니다.' });
+  await standIn(ctx).scenario({ newestVersion: '9.0.0', verMessage: '새로운 버전이 출시되었습니다.' });
   const page = await openApp(ctx);
   await page.getByText('새로운 버전이 출시되었습니다.').waitFor({ timeout: 15_000 });
   await ctx.screenshot('update-alert');
@@ -77,7 +77,7 @@ test('a start whose session check answers 500 shows the network text within 10 s
   const page = await logInToTabs(ctx);
   const session = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
   expectTrue(session !== null, 'the login should leave a session on the device');
-  ctx.server.state.faults.push({
+  await standIn(ctx).fault({
     route: 'GET /api/sessionCheck',
     reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
   });
@@ -94,7 +94,7 @@ test('a start whose session check answers 500 shows the network text within 10 s
   expectTrue((await loginEmail(page).count()) === 0, 'a failed check must not open Login');
   expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'a failed check must keep the session');
 
-  ctx.server.state.faults = [];
+  await standIn(ctx).clearFaults();
   await page.getByRole('button', { name: '다시 시도', exact: true }).click();
   await waitForTabs(page);
   expectTrue((await loginEmail(page).count()) === 0, 'the member should still be logged in');
@@ -139,7 +139,7 @@ test('a start whose session check the server holds 35 s says it timed out, keeps
   const alerts = await watchAlerts(page);
   // The app's clock is the test's: the start's waits (10 s a try) pass in moments.
   await page.clock.install();
-  ctx.server.state.faults.push({ route: 'GET /api/sessionCheck', delayMs: 35_000 });
+  await standIn(ctx).fault({ route: 'GET /api/sessionCheck', delayMs: 35_000 });
   await page.reload();
   await page.getByTestId('loading-screen').waitFor();
   let navigations = 0;
@@ -163,8 +163,8 @@ test('a start whose session check the server holds 35 s says it timed out, keeps
   expectTrue((await currentRoute(page)) === 'Loading', 'the start waits for the server');
 
   // At 35 s the server answers, and from then on at once.
-  ctx.server.state.faults = [];
-  ctx.server.state.releaseDelayed();
+  await standIn(ctx).clearFaults();
+  await standIn(ctx).releaseHeld();
   await waitUntil(async () => {
     if ((await currentRoute(page)) !== 'Home') await runClock(5_000);
     return (await currentRoute(page)) === 'Home';

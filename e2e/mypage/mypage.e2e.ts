@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAlert, control, failRoute, openRoute, READ_FAULTS, waitForRoute, waitForFailedLoad } from '../lib/app';
+import { answerAlert, control, failRoute, openRoute, READ_FAULTS, standIn, waitForFailedLoad, waitForRoute } from '../lib/app';
 import { expectAccessible } from '../lib/axe';
 import { expectTrue, test, type E2EContext } from '../lib/harness';
 import { loginEmail, logInToTabs, tab } from '../lib/membership';
@@ -109,7 +109,7 @@ test('the settings screen turns the push agreement off on the server', async (ct
 test('the my-page tab says when the baby list failed to load, and "다시 시도" brings the babies', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  ctx.server.state.faults.push({ route: 'GET /api/member/baby', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, times: 1 });
+  await standIn(ctx).fault({ route: 'GET /api/member/baby', reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } }, times: 1 });
   await tab(page, '마이페이지').click();
   await page.getByText('나의 프로필', { exact: true }).waitFor();
   await page.getByText('잠시후 다시 시도해주세요.', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { pressSystemAlertButton } from '../lib/app';
+import { pressSystemAlertButton, standIn } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, loginEmail, waitForTabs } from '../lib/membership';
 import { dismissEnvBadge } from '../lib/popups';
@@ -16,7 +16,7 @@ test('a session check answered with 500 shows the network text, and the member s
   // Let the start's own calls settle, then make the next session check fail once.
   await page.waitForTimeout(1000);
   const before = ctx.server.state.requests.length;
-  ctx.server.state.faults.push({
+  await standIn(ctx).fault({
     route: 'GET /api/sessionCheck',
     reply: { statusCode: 500, body: { status: 500, message: 'Internal Server Error' } },
     times: 1,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control } from '../lib/app';
+import { control, standIn } from '../lib/app';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { grantAllow, logInToTabs, loginEmail, openOnLogin, submitLogin, tab, waitForTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -8,8 +8,8 @@ import { MEMBERS } from '../../devserver/seed/members';
 const UNAVAILABLE = { statusCode: 503, body: { status: 503, message: 'Service Unavailable' } };
 
 /** The session check answers 503 (the server in trouble, not the session over) `times` times. */
-function failSessionChecks(ctx: E2EContext, times: number) {
-  ctx.server.state.faults.push({ route: 'GET /api/sessionCheck', reply: UNAVAILABLE, times });
+async function failSessionChecks(ctx: E2EContext, times: number) {
+  await standIn(ctx).fault({ route: 'GET /api/sessionCheck', reply: UNAVAILABLE, times });
 }
 
 /** Confirms every network alert that is up (each failed call may show its own) until none comes for a second. */
@@ -30,7 +30,7 @@ test('while the session check answers 503 the signed-in mother stays signed in: 
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   const session = await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'));
-  failSessionChecks(ctx, 1000);
+  await failSessionChecks(ctx, 1000);
 
   await tab(page, '마이페이지').click();
   await page.getByText('나의 프로필', { exact: true }).waitFor();
@@ -42,7 +42,7 @@ test('while the session check answers 503 the signed-in mother stays signed in: 
   await ctx.screenshot('mypage-session-check-503');
 
   // The server is back: one retry shows her babies, on the same session.
-  ctx.server.state.faults.length = 0;
+  await standIn(ctx).clearFaults();
   await control(page, 'button', '다시 시도').click();
   await page.getByTestId('baby-card-7001').waitFor();
   expectTrue((await page.evaluate(() => localStorage.getItem('quoby.protected:@AuthToken'))) === session, 'the session stays as it was');
@@ -53,14 +53,14 @@ test('a login whose first session checks answer 503 goes on to the tabs, and my 
   const page = await openOnLogin(ctx);
   // This device accepted the location terms before: a failed check falls back to that answer (no terms pop-up).
   await page.evaluate(() => localStorage.setItem('quoby.kv:@isAgreeLocation', 'Y'));
-  failSessionChecks(ctx, 3);
+  await failSessionChecks(ctx, 3);
   await submitLogin(page, MEMBERS.mother.email, MEMBERS.mother.password);
   await grantAllow(page).waitFor({ timeout: 15_000 });
   await grantAllow(page).click();
   await waitForTabs(page);
   await confirmNetworkAlerts(page);
   // The member read after the login met the blip and is tried again.
-  await waitUntil(() => ctx.server.state.faults.length === 0, 'the three failing checks should have been asked');
+  await waitUntil(async () => (await standIn(ctx).faults()).length === 0, 'the three failing checks should have been asked');
   await clearStartOverlays(page);
   await tab(page, '마이페이지').click();
   await confirmNetworkAlerts(page);

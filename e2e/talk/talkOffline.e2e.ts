@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
-import { control, CONTROL_HEADERS, openSecondPage } from '../lib/app';
+import { control, openSecondPage, standIn } from '../lib/app';
 import { openChatRoom, roomTexts } from '../lib/chatRoom';
-import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
 import { MEMBERS } from '../../devserver/seed/members';
 import { PARENTS_ROOM_URL } from '../../devserver/seed/talk';
 
 const TEXT = '내가 끊긴 동안 보냄';
-
-async function chatControl(ctx: E2EContext, path: 'drop' | 'online', body: Record<string, unknown>) {
-  const res = await fetch(`${ctx.baseUrl}/__control/chat/${path}`, {
-    method: 'POST',
-    headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expectTrue(res.ok, `the stand-in's chat ${path}: ${await res.text()}`);
-}
 
 const count = async (page: Page, text: string) => (await roomTexts(page)).filter((t) => t === text).length;
 
@@ -32,14 +23,14 @@ test("chat room: the father's text sent while his connection is down waits, goes
   }
 
   // His phone is out of reach: the connection drops and cannot be made again for now.
-  await chatControl(ctx, 'drop', { userId: String(MEMBERS.father.id), stayOffline: true });
+  await standIn(ctx).dropChatSockets(String(MEMBERS.father.id), { stayOffline: true });
   await waitUntil(() => ctx.server.state.chat.socketCount(String(MEMBERS.father.id)) === 0, 'his connection gone');
   await control(father, 'textbox', '메시지 입력').fill(TEXT);
   await control(father, 'button', '보내기').click();
   await father.getByTestId('message-pending').waitFor();
   expectTrue((await count(mother, TEXT)) === 0, 'nothing reaches her while he is away');
 
-  await chatControl(ctx, 'online', { userId: String(MEMBERS.father.id) });
+  await standIn(ctx).chatOnline(String(MEMBERS.father.id));
   await mother.getByText(TEXT, { exact: true }).waitFor();
   await waitUntil(async () => (await father.getByTestId('message-pending').count()) === 0, 'his row sent');
   // His room has loaded again since the reconnect: the text stands once on both sides and in the room.

@@ -1,6 +1,6 @@
 /** The terms pages and the in-app browser, walked as a member does. */
 import type { Page } from 'playwright-core';
-import { control, currentRoute, openRoute, waitForRoute } from '../lib/app';
+import { control, currentRoute, openRoute, standIn, waitForRoute } from '../lib/app';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, tab } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
@@ -17,7 +17,7 @@ test('the privacy row of the settings shows the busy layer, then the privacy pag
   await tab(page, '마이페이지').click();
   await control(page, 'button', '로그아웃').waitFor();
   await openRoute(page, 'Setting');
-  ctx.server.state.faults.push({ route: 'GET /terms/:name', delayMs: 1500, times: 1 });
+  await standIn(ctx).fault({ route: 'GET /terms/:name', delayMs: 1500, times: 1 });
   await control(page, 'button', '개인정보처리방침').click();
   await waitForRoute(page, 'Agreement');
   await page.getByLabel('약관을 불러오는 중').waitFor();

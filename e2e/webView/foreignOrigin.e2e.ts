@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expectTrue, test } from '../lib/harness';
 import { logInToTabs, openOnLogin, openRoute } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
+import { standIn } from '../lib/app';
 
 const FOREIGN = 'http://foreign.example';
 
@@ -72,7 +73,7 @@ test("web view: the maintenance page's own link reaches the OS, a page of anothe
   const handOffs = await recordOsHandOffs(ctx.page);
   await serveForeignPoster(ctx.page, JSON.stringify({ type: 'maintenanceLink', url: 'sms:01000000000?body=hello' }));
   const loggedIn = await logInToTabs(ctx);
-  ctx.server.state.healthUp = false;
+  await standIn(ctx).health(false);
   await openRoute(loggedIn, 'NoticeList');
   const pageFrame = loggedIn.frameLocator('[data-testid="maintenance-page"] iframe');
   await pageFrame.getByText('1588-0000').click();
