@@ -1,7 +1,8 @@
 /**
  * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), colours only
  * through `colors` (no colour written out, with or without its "#"), texts only through the kit's
- * `PlainText`, and every `eslint-disable` says why on its own line
+ * `PlainText`, seeds name members through `MEMBERS` (lint/seedMembers.mjs), and every
+ * `eslint-disable` says why on its own line
  * (`// eslint-disable-next-line rule -- why`).
  */
 import js from '@eslint/js';
@@ -11,6 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import quoby from './lint/layers.mjs';
 import quobyFailures from './lint/failureValues.mjs';
+import quobySeed from './lint/seedMembers.mjs';
 
 const TEST_FILES = [
   '**/*.test.{ts,tsx}',
@@ -168,5 +170,12 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The stand-in's seeds name a seeded member through `MEMBERS`, which alone holds the ids.
+    files: ['devserver/seed/**/*.ts'],
+    ignores: ['devserver/seed/members.ts'],
+    plugins: { 'quoby-seed': quobySeed },
+    rules: { 'quoby-seed/member-by-name': 'error' },
   },
 );

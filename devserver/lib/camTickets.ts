@@ -6,10 +6,11 @@
  */
 import { ApiError } from './errors';
 import type { CamBaby, CamDb, CamOrder } from '../seed/cams';
+import { TICKET_CODES } from './ticketCodes';
 
-export const TICKET_CODES = { PREMIUM: 1000, JJAL: 1001, PIC_CLIP: 1002 } as const;
+export { TICKET_CODES };
 /** The premium-item query's `type` → ticket code. */
-export const TICKET_OF_TYPE: Readonly<Record<string, number>> = { '1': 1000, '2': 1001, '3': 1002 };
+export const TICKET_OF_TYPE: Readonly<Record<string, number>> = { '1': TICKET_CODES.PREMIUM, '2': TICKET_CODES.JJAL, '3': TICKET_CODES.PIC_CLIP };
 export const REFUND_RECEIVED = 81;
 
 export type TicketPrices = readonly [number, number];

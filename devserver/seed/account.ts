@@ -2,6 +2,8 @@
  * Account data beside the member records: profiles and settings, the identity-check results that
  * sign-up and recovery refer to, SMS codes, babies, shipping places, points and inquiries.
  */
+import { MEMBERS } from './members';
+
 export type MemberProfile = {
   memberId: number;
   /** 1 mother with a child, 2 expecting mother, 3 other member. */
@@ -84,17 +86,17 @@ const profile = (memberId: number, values: Partial<MemberProfile>): MemberProfil
 export function seedAccount() {
   return {
     profiles: [
-      profile(1001, {
-        memberType: 1, ppdPtType: 1, chatUserId: 1001, sido: '서울특별시', sggu: '강남구',
+      profile(MEMBERS.mother.id, {
+        memberType: 1, ppdPtType: 1, chatUserId: MEMBERS.mother.id, sido: '서울특별시', sggu: '강남구',
         sanhujori: { id: 301, name: '쿠오비 산후조리원 강남점', entryDate: '2026-12-20' },
         addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', memPostCode: '06236', isMarketingAgree: 1, isLocationAgree: 1,
       }),
-      profile(1002, { memberType: 3, ppdPtType: 2, sido: '서울특별시', sggu: '서초구' }),
-      profile(1003, { memberType: 1, ppdPtType: 1, chatUserId: 1003 }),
+      profile(MEMBERS.father.id, { memberType: 3, ppdPtType: 2, sido: '서울특별시', sggu: '서초구' }),
+      profile(MEMBERS.withdrawn.id, { memberType: 1, ppdPtType: 1, chatUserId: MEMBERS.withdrawn.id }),
       // A new member with no cam whose home address is on record (the family form starts from it).
-      profile(1010, { memberType: 3, addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층', memPostCode: '05551' }),
-      profile(1012, {
-        memberType: 1, ppdPtType: 1, chatUserId: 1012, sido: '서울특별시', sggu: '마포구',
+      profile(MEMBERS.newMember.id, { memberType: 3, addr1: '서울특별시 송파구 올림픽로 300', addr2: '10층', memPostCode: '05551' }),
+      profile(MEMBERS.centreLinkedMother.id, {
+        memberType: 1, ppdPtType: 1, chatUserId: MEMBERS.centreLinkedMother.id, sido: '서울특별시', sggu: '마포구',
         addr1: '서울특별시 마포구 월드컵로 10', addr2: '3층', memPostCode: '04001',
       }),
     ] as MemberProfile[],
@@ -106,22 +108,22 @@ export function seedAccount() {
     phoneCodes: [] as PhoneCode[],
     phoneProofs: [] as PhoneProof[],
     babies: [
-      { id: 7001, memberId: 1001, name: '튼튼이', birthDate: '2026-12-18', genderId: 1, isDefault: true, imageURL: '' },
-      { id: 7002, memberId: 1001, name: '콩콩이', birthDate: '2024-05-02', genderId: 2, isDefault: false, imageURL: '' },
-      { id: 7003, memberId: 1002, name: '준이', birthDate: '2025-03-11', genderId: 1, isDefault: true, imageURL: '' },
+      { id: 7001, memberId: MEMBERS.mother.id, name: '튼튼이', birthDate: '2026-12-18', genderId: 1, isDefault: true, imageURL: '' },
+      { id: 7002, memberId: MEMBERS.mother.id, name: '콩콩이', birthDate: '2024-05-02', genderId: 2, isDefault: false, imageURL: '' },
+      { id: 7003, memberId: MEMBERS.father.id, name: '준이', birthDate: '2025-03-11', genderId: 1, isDefault: true, imageURL: '' },
     ] as SeedBaby[],
     shippingPlaces: [
       {
-        shiPlaId: 8001, memberId: 1001, title: '집', name: '김하늘', tel: '010-1234-5678',
+        shiPlaId: 8001, memberId: MEMBERS.mother.id, title: '집', name: '김하늘', tel: '010-1234-5678',
         address: '서울특별시 강남구 테헤란로 123', addressDetail: '4층', postcode: '06236', isSelected: true,
       },
       {
-        shiPlaId: 8002, memberId: 1001, title: '친정', name: '김하늘', tel: '010-1234-5678',
+        shiPlaId: 8002, memberId: MEMBERS.mother.id, title: '친정', name: '김하늘', tel: '010-1234-5678',
         address: '경기도 성남시 분당구 판교역로 10', addressDetail: '101동 1001호', postcode: '13529', isSelected: false,
       },
     ] as ShippingPlace[],
     /** Point balances of members: the one balance the point screen shows and the shop spends. */
-    points: { 1001: 5000, 1002: 0, 1003: 0 } as Record<number, number>,
+    points: { [MEMBERS.mother.id]: 5000, [MEMBERS.father.id]: 0, [MEMBERS.withdrawn.id]: 0 } as Record<number, number>,
     inquiries: [] as Inquiry[],
     /** Pictures members uploaded here (profile, baby and cam-baby pictures, review pictures). */
     /** E-mail addresses that hold an account of the partner brand. */

@@ -1,4 +1,5 @@
 /** Banner, ad and event fixtures, with their forms, comments and counters. */
+import { MEMBERS } from './members';
 import { SEED_PARTNER_HOST, SEED_PICTURE_HOST, SEED_SIBLING_HOST, SEED_SITE_HOST } from '../lib/pictures';
 
 const IMG = `${SEED_PICTURE_HOST}/ads`;
@@ -143,7 +144,7 @@ export function seedAds() {
       ],
     } as Record<number, SeedFormField[]>,
     replies: [
-      { id: 1251, adId: 1201, memberId: 1002, nickName: '준호아빠', contents: '참여합니다', writeDate: '2026-12-20 10:00:00', memPhone: '010-2345-6789' },
+      { id: 1251, adId: 1201, memberId: MEMBERS.father.id, nickName: '준호아빠', contents: '참여합니다', writeDate: '2026-12-20 10:00:00', memPhone: '010-2345-6789' },
     ] as Array<{ id: number; adId: number; memberId: number; nickName: string; contents: string; writeDate: string; memPhone: string }>,
     participations: [] as Array<{ adId: number; memberId: number; forms?: unknown; addr1?: string | null; addr2?: string | null }>,
     /** Partner products: which ad may open them and the partner's page address. */

@@ -1,5 +1,7 @@
 /** Board fixtures: article comments, searchable companies, stays whose review gates the live cam, review counts. */
 
+import { MEMBERS } from './members';
+
 export type SeedBoardReply = { boaRpId: number; boaId: number; memberId: number; name: string; text: string; regDt: string };
 
 export function seedBoard() {
@@ -9,8 +11,8 @@ export function seedBoard() {
       { boaId: 402, title: '신생아 수면 교육' },
     ],
     replies: [
-      { boaRpId: 451, boaId: 401, memberId: 1001, name: '하늘맘', text: '도움이 됐어요', regDt: '2026-12-10 09:00:00' },
-      { boaRpId: 452, boaId: 401, memberId: 1002, name: '준호아빠', text: '좋은 글이네요', regDt: '2026-12-11 09:00:00' },
+      { boaRpId: 451, boaId: 401, memberId: MEMBERS.mother.id, name: '하늘맘', text: '도움이 됐어요', regDt: '2026-12-10 09:00:00' },
+      { boaRpId: 452, boaId: 401, memberId: MEMBERS.father.id, name: '준호아빠', text: '좋은 글이네요', regDt: '2026-12-11 09:00:00' },
     ] as SeedBoardReply[],
     /** Pediatric and obstetric clinics for the company search (care centres come from the directory). */
     clinics: [
@@ -19,13 +21,13 @@ export function seedBoard() {
     ],
     /** Care-centre stays: the mother must review the centre before the live cam plays. */
     stays: [
-      { ppdId: 3001, memberId: 1001, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: false },
-      { ppdId: 3002, memberId: 1002, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
+      { ppdId: 3001, memberId: MEMBERS.mother.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: false },
+      { ppdId: 3002, memberId: MEMBERS.father.id, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
       // The cam stays (devserver/seed/cams.ts), by their stay id.
-      { ppdId: 'PPD501', memberId: 1001, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
-      { ppdId: 'PPD504', memberId: 1004, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
-      { ppdId: 'PPD505', memberId: 1005, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
-      { ppdId: 'PPD506', memberId: 1006, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: false },
+      { ppdId: 'PPD501', memberId: MEMBERS.mother.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
+      { ppdId: 'PPD504', memberId: MEMBERS.leftBeforeClips.id, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
+      { ppdId: 'PPD505', memberId: MEMBERS.leftCentrePaid.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
+      { ppdId: 'PPD506', memberId: MEMBERS.specialPremiumMother.id, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: false },
     ] as Array<{ ppdId: number | string; memberId: number; cpId: number; cpName: string; reviewed: boolean }>,
     reviewCounts: { center: 128, obGyn: 34, pediatry: 21 },
   };

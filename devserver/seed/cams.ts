@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { MEMBERS } from './members';
+import { TICKET_CODES, type TicketCode } from '../lib/ticketCodes';
 
 /** A device id as an install makes it: 128 random bits as hex digits, new with every seed. */
 const deviceIdOfSeed = () => randomBytes(16).toString('hex');
@@ -107,8 +108,8 @@ export type CamOrder = {
   orderId: number;
   memberId: number;
   babyIdx: number;
-  /** The ticket: 1000 premium, 1001 clip recording, 1002 pictures and clips. */
-  prdtCd: 1000 | 1001 | 1002;
+  /** The ticket's code (`TICKET_CODES`). */
+  prdtCd: TicketCode;
   /** Absent for a ticket the shop has not named yet. */
   prdtName?: string;
   babyName: string;
@@ -343,20 +344,20 @@ export function seedCams() {
       }),
     ] as CamStay[],
     viewers: [
-      viewer(601, 501, { memberId: 1002, name: '이준호', phone: '01023456789', relation: 2 }),
+      viewer(601, 501, { memberId: MEMBERS.father.id, name: '이준호', phone: '01023456789', relation: 2 }),
       viewer(602, 501, { deviceId: deviceIdOfSeed(), deviceName: 'Galaxy S24', name: 'Galaxy S24', relation: 12 }),
       ...[1, 2, 3, 4, 5].map((n) => viewer(610 + n, 503, { deviceId: deviceIdOfSeed(), deviceName: `Phone ${n}`, name: `가족${n}`, relation: 5 })),
-      viewer(621, 507, { memberId: 1008, name: '정만수', phone: '01045670008', relation: 13 }),
+      viewer(621, 507, { memberId: MEMBERS.grandfather.id, name: '정만수', phone: '01045670008', relation: 13 }),
       viewer(631, 509, { deviceId: deviceIdOfSeed(), deviceName: 'iPhone 15', name: 'iPhone 15', relation: 4 }),
     ] as CamViewer[],
     /** Family members' agreements (member id → address). */
     familyAgreements: [
-      { memberId: 1002, addr1: '서울특별시 서초구 반포대로 1', addr2: '2층' },
-      { memberId: 1008, addr1: '경기도 성남시 분당구 판교로 1', addr2: '101동 101호' },
+      { memberId: MEMBERS.father.id, addr1: '서울특별시 서초구 반포대로 1', addr2: '2층' },
+      { memberId: MEMBERS.grandfather.id, addr1: '경기도 성남시 분당구 판교로 1', addr2: '101동 101호' },
     ] as Array<{ memberId: number; addr1: string; addr2: string }>,
     motherAgreements: [
       {
-        memberId: 1001, isAgree: 'Y', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', stDt: day(-3), endDt: day(11),
+        memberId: MEMBERS.mother.id, isAgree: 'Y', addr1: '서울특별시 강남구 테헤란로 123', addr2: '4층', stDt: day(-3), endDt: day(11),
         isInOut: 'Y',
         babies: [
           { babyIdx: 9001, babyName: '튼튼이', babyGender: '1', babyBirth: day(-5) },
@@ -365,14 +366,14 @@ export function seedCams() {
       },
       // Agreed, but the third baby's details are still missing.
       {
-        memberId: 1007, isAgree: 'Y', addr1: '서울특별시 강남구 도산대로 7', addr2: '7층', stDt: day(-9), endDt: day(5), isInOut: 'Y',
+        memberId: MEMBERS.refundingMother.id, isAgree: 'Y', addr1: '서울특별시 강남구 도산대로 7', addr2: '7층', stDt: day(-9), endDt: day(5), isInOut: 'Y',
         babies: [
           { babyIdx: 9011, babyName: '유진이', babyGender: '1', babyBirth: day(-5) },
           { babyIdx: 9012, babyName: '유별이', babyGender: '2', babyBirth: day(-5) },
         ],
       },
       {
-        memberId: 1009, isAgree: 'Y', addr1: '경기도 성남시 분당구 정자일로 9', addr2: '9층', stDt: day(-10), endDt: day(4), isInOut: 'Y',
+        memberId: MEMBERS.dayElevenMother.id, isAgree: 'Y', addr1: '경기도 성남시 분당구 정자일로 9', addr2: '9층', stDt: day(-10), endDt: day(4), isInOut: 'Y',
         babies: [
           { babyIdx: 9013, babyName: '소라', babyGender: '2', babyBirth: day(-5) },
           { babyIdx: 9014, babyName: '소미', babyGender: '2', babyBirth: day(-5) },
@@ -380,18 +381,18 @@ export function seedCams() {
         ],
       },
       {
-        memberId: 1013, isAgree: 'Y', addr1: '경기도 성남시 분당구 황새울로 13', addr2: '13층', stDt: day(-16), endDt: day(-2), isInOut: 'Y',
+        memberId: MEMBERS.endedStayMother.id, isAgree: 'Y', addr1: '경기도 성남시 분당구 황새울로 13', addr2: '13층', stDt: day(-16), endDt: day(-2), isInOut: 'Y',
         babies: [{ babyIdx: 9020, babyName: '다솜이', babyGender: '1', babyBirth: day(-18) }],
       },
       {
-        memberId: 1011, isAgree: 'Y', addr1: '서울특별시 강남구 봉은사로 11', addr2: '11층', stDt: day(-7), endDt: day(7), isInOut: 'Y',
+        memberId: MEMBERS.galleryMother.id, isAgree: 'Y', addr1: '서울특별시 강남구 봉은사로 11', addr2: '11층', stDt: day(-7), endDt: day(7), isInOut: 'Y',
         babies: [
           { babyIdx: 9017, babyName: '소망이', babyGender: '1', babyBirth: day(-9) },
           { babyIdx: 9018, babyName: '소원이', babyGender: '2', babyBirth: day(-9) },
         ],
       },
       {
-        memberId: 1014, isAgree: 'Y', addr1: '서울특별시 강남구 역삼로 14', addr2: '14층', stDt: day(-4), endDt: day(10), isInOut: 'Y',
+        memberId: MEMBERS.partnerBranchMother.id, isAgree: 'Y', addr1: '서울특별시 강남구 역삼로 14', addr2: '14층', stDt: day(-4), endDt: day(10), isInOut: 'Y',
         babies: [{ babyIdx: 9021, babyName: '하나아기', babyGender: '2', babyBirth: day(-6) }],
       },
     ] as MotherAgreement[],
@@ -407,7 +408,7 @@ export function seedCams() {
         item(9117, 201, 'clip', at(-1, '18:00:00')),
         item(9117, 202, 'pic', at(-1, '09:10:00')),
         item(9117, 203, 'pic', at(-1, '13:20:00')),
-        item(9117, 204, 'jjal', at(-1, '11:30:00'), { famCd: '1', recorderId: 1011 }),
+        item(9117, 204, 'jjal', at(-1, '11:30:00'), { famCd: '1', recorderId: MEMBERS.galleryMother.id }),
         item(9117, 205, 'jjal', at(-1, '15:45:00'), { famCd: '', recorderId: null }),
         item(9117, 206, 'clip', at(-2, '18:00:00')),
         item(9117, 207, 'pic', at(-2, '10:00:00')),
@@ -417,7 +418,7 @@ export function seedCams() {
         item(9118, 211, 'clip', at(-1, '18:30:00')),
         item(9118, 212, 'pic', at(-1, '08:40:00')),
         item(9118, 213, 'pic', at(-1, '12:05:00')),
-        item(9118, 214, 'jjal', at(-1, '14:00:00'), { famCd: 1, recorderId: 1011 }),
+        item(9118, 214, 'jjal', at(-1, '14:00:00'), { famCd: 1, recorderId: MEMBERS.galleryMother.id }),
         item(9118, 215, 'clip', at(-2, '18:30:00')),
         item(9118, 216, 'pic', at(-2, '09:30:00')),
         item(9118, 217, 'jjal', at(-2, '17:20:00'), { famCd: '4', recorderId: null }),
@@ -446,22 +447,22 @@ export function seedCams() {
       { seqNo: 7, gbnCd: 3, category: '시청', subject: '라이브 방송은 언제 하나요?', content: '편성표를 확인해주세요.', oftenFAQ: 'N' },
     ] as Array<{ seqNo: number; gbnCd: number | string; category: string; subject: string; content: string; oftenFAQ: 'Y' | 'N' }>,
     orders: [
-      order({ orderId: 4001, memberId: 1001, babyIdx: 9001, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
+      order({ orderId: 4001, memberId: MEMBERS.mother.id, babyIdx: 9001, prdtCd: TICKET_CODES.PREMIUM, prdtName: '누보캠 프리미엄', babyName: '튼튼이', memSpItemOptionPrice: 16500,
         orderStat: 1, resAppTime: stamp(-2, '10:00:00') }),
       // The father paid the second twin's premium and had it cancelled in full.
-      order({ orderId: 4002, memberId: 1002, babyIdx: 9004, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '쑥쑥이', memSpItemOptionPrice: 33000,
+      order({ orderId: 4002, memberId: MEMBERS.father.id, babyIdx: 9004, prdtCd: TICKET_CODES.PREMIUM, prdtName: '누보캠 프리미엄', babyName: '쑥쑥이', memSpItemOptionPrice: 33000,
         orderStat: 4, resAppTime: stamp(-3, '21:40:00'), resCardName: '하나카드', resCardNumber: '9410-****-****-2231' }),
       // A ticket the shop has not named yet, at a large amount.
-      order({ orderId: 4003, memberId: 1001, babyIdx: 9001, prdtCd: 1001, babyName: '튼튼이', memSpItemOptionPrice: 1234567,
+      order({ orderId: 4003, memberId: MEMBERS.mother.id, babyIdx: 9001, prdtCd: TICKET_CODES.JJAL, babyName: '튼튼이', memSpItemOptionPrice: 1234567,
         orderStat: 1, resAppTime: stamp(-1, '08:05:00') }),
-      order({ orderId: 4007, memberId: 1007, babyIdx: 9012, prdtCd: 1000, prdtName: '누보캠 프리미엄', babyName: '유별이', memSpItemOptionPrice: 16500,
+      order({ orderId: 4007, memberId: MEMBERS.refundingMother.id, babyIdx: 9012, prdtCd: TICKET_CODES.PREMIUM, prdtName: '누보캠 프리미엄', babyName: '유별이', memSpItemOptionPrice: 16500,
         orderStat: 3, resAppTime: stamp(-8, '10:00:00') }),
-      order({ orderId: 4008, memberId: 1007, babyIdx: 9015, prdtCd: 1001, prdtName: '누보짤 녹화 이용권', babyName: '유솔이', memSpItemOptionPrice: 5500,
+      order({ orderId: 4008, memberId: MEMBERS.refundingMother.id, babyIdx: 9015, prdtCd: TICKET_CODES.JJAL, prdtName: '누보짤 녹화 이용권', babyName: '유솔이', memSpItemOptionPrice: 5500,
         orderStat: 2, resAppTime: stamp(-7, '10:00:00') }),
       // Paid by a mother with no relation on record.
-      order({ orderId: 4009, memberId: 1009, babyIdx: 9016, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '소율', memSpItemOptionPrice: 9900,
+      order({ orderId: 4009, memberId: MEMBERS.dayElevenMother.id, babyIdx: 9016, prdtCd: TICKET_CODES.PIC_CLIP, prdtName: '누보픽 & 누보클립 이용권', babyName: '소율', memSpItemOptionPrice: 9900,
         orderStat: 3, resAppTime: stamp(-6, '10:00:00') }),
-      order({ orderId: 4013, memberId: 1013, babyIdx: 9020, prdtCd: 1002, prdtName: '누보픽 & 누보클립 이용권', babyName: '다솜이', memSpItemOptionPrice: 9900,
+      order({ orderId: 4013, memberId: MEMBERS.endedStayMother.id, babyIdx: 9020, prdtCd: TICKET_CODES.PIC_CLIP, prdtName: '누보픽 & 누보클립 이용권', babyName: '다솜이', memSpItemOptionPrice: 9900,
         orderStat: 1, resAppTime: stamp(-2, '11:00:00') }),
     ] as CamOrder[],
     usage: [] as CamUsage[],

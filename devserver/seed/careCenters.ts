@@ -1,4 +1,5 @@
 /** Care-centre directory fixtures: centres with their pages, regions and members' bookmarks. */
+import { MEMBERS } from './members';
 import { SEED_SITE_HOST } from '../lib/pictures';
 import { seedRegions } from './regions';
 
@@ -153,7 +154,7 @@ export function seedCareCenters() {
   return {
     regions: seedRegions(),
     centers,
-    bookmarks: [{ memberId: 1001, carCtId: 101 }] as Array<{ memberId: number; carCtId: number }>,
+    bookmarks: [{ memberId: MEMBERS.mother.id, carCtId: 101 }] as Array<{ memberId: number; carCtId: number }>,
     reviews: seedReviews(),
   };
 }
@@ -165,7 +166,7 @@ let seedPhotoId = 9500;
 function review(fields: ReviewSeed, [facility, service, food]: number[] = [5, 4, 4], images: string[] = []): SeedCentreReview {
   seedReviewId += 1;
   return {
-    rvId: seedReviewId, memberId: 1002, certificationType: 2, receipt: null,
+    rvId: seedReviewId, memberId: MEMBERS.father.id, certificationType: 2, receipt: null,
     photos: images.map((url) => ({ filId: (seedPhotoId += 1), url })),
     facilityRating: facility, serviceRating: service, foodRating: food, facilityReview: '', serviceReview: '', foodReview: '',
     reviewConfirm: 2, isBlind: 0, isComplain: 0, rvReply: '', ...fields,
@@ -174,25 +175,26 @@ function review(fields: ReviewSeed, [facility, service, food]: number[] = [5, 4,
 
 const LONG = '깨끗하고 친절했어요. 신생아실 선생님들이 세심하게 봐주셔서 마음 편히 쉴 수 있었습니다. 식사도 맛있었어요.';
 
-/** Completed reviews of centre 101 over two pages, the other centres' few, and member 1001's own in each state. */
+/** Completed reviews of centre 101 over two pages, the other centres' few, and the mother's own in each state. */
 function seedReviews(): SeedCentreReview[] {
   seedReviewId = 9000;
   seedPhotoId = 9500;
+  // Ten reviewers in a row of ids from the new member's on (the seeded members among them own one each).
   const many = Array.from({ length: 10 }, (_, i) =>
-    review({ carCtId: 101, memberId: 1010 + i, memberName: `맘${i + 1}`, review: `${i + 1}번째 후기: ${LONG}`, regDt: `2026-11-${String(10 + i).padStart(2, '0')} 10:00:00`, certificationType: i % 2 ? 1 : 2 }, [4, 4, 3 + (i % 3)]),
+    review({ carCtId: 101, memberId: MEMBERS.newMember.id + i, memberName: `맘${i + 1}`, review: `${i + 1}번째 후기: ${LONG}`, regDt: `2026-11-${String(10 + i).padStart(2, '0')} 10:00:00`, certificationType: i % 2 ? 1 : 2 }, [4, 4, 3 + (i % 3)]),
   );
   return [
-    review({ carCtId: 101, memberId: 1001, memberName: '하늘맘', review: `친절하고 깨끗해요. ${LONG}`, regDt: '2026-12-01 09:00:00', rvReply: '소중한 후기 감사합니다.' }, [5, 4, 5], [`${IMG}/review/101-1.jpg`, `${IMG}/review/101-2.jpg`]),
+    review({ carCtId: 101, memberId: MEMBERS.mother.id, memberName: '하늘맘', review: `친절하고 깨끗해요. ${LONG}`, regDt: '2026-12-01 09:00:00', rvReply: '소중한 후기 감사합니다.' }, [5, 4, 5], [`${IMG}/review/101-1.jpg`, `${IMG}/review/101-2.jpg`]),
     review({ carCtId: 101, memberName: '별이맘', review: `식사가 맛있었어요. ${LONG}`, regDt: '2026-11-20 09:00:00', certificationType: 1 }, [4, 5, 4]),
     ...many,
     review({ carCtId: 104, memberName: '달맘', review: `주차가 조금 불편했어요. ${LONG}`, regDt: '2026-10-02 09:00:00' }, [3, 3, 3]),
     review({ carCtId: 108, memberName: '구름맘', review: `블라인드된 후기. ${LONG}`, regDt: '2026-12-10 09:00:00', isBlind: 1 }, [1, 1, 1]),
     review({ carCtId: 301, memberName: '해맘', review: `캠으로 아기를 볼 수 있어 좋았어요. ${LONG}`, regDt: '2026-12-15 09:00:00', certificationType: 1 }, [5, 5, 5]),
-    // Member 1001's own reviews: waiting, rejected, and two blinded ones with their period.
-    review({ carCtId: 102, memberId: 1001, memberName: '하늘맘', review: `검수를 기다리는 후기. ${LONG}`, regDt: '2026-12-20 13:30:00', reviewConfirm: 1 }),
-    review({ carCtId: 103, memberId: 1001, memberName: '하늘맘', review: `반려된 후기. ${LONG}`, regDt: '2026-12-18 11:00:00', reviewConfirm: 3 }),
-    review({ carCtId: 105, memberId: 1001, memberName: '하늘맘', review: `블라인드 중인 후기. ${LONG}`, regDt: '2026-11-01 10:00:00', isBlind: 1, blindBeginDt: '2026.12.01', blindEndDt: '2026.12.31' }),
-    review({ carCtId: 106, memberId: 1001, memberName: '하늘맘', review: `이의신청한 후기. ${LONG}`, regDt: '2026-10-01 10:00:00', isBlind: 1, blindBeginDt: '2026.11.01', blindEndDt: '2027.01.31', isComplain: 1 }),
+    // The mother's own reviews: waiting, rejected, and two blinded ones with their period.
+    review({ carCtId: 102, memberId: MEMBERS.mother.id, memberName: '하늘맘', review: `검수를 기다리는 후기. ${LONG}`, regDt: '2026-12-20 13:30:00', reviewConfirm: 1 }),
+    review({ carCtId: 103, memberId: MEMBERS.mother.id, memberName: '하늘맘', review: `반려된 후기. ${LONG}`, regDt: '2026-12-18 11:00:00', reviewConfirm: 3 }),
+    review({ carCtId: 105, memberId: MEMBERS.mother.id, memberName: '하늘맘', review: `블라인드 중인 후기. ${LONG}`, regDt: '2026-11-01 10:00:00', isBlind: 1, blindBeginDt: '2026.12.01', blindEndDt: '2026.12.31' }),
+    review({ carCtId: 106, memberId: MEMBERS.mother.id, memberName: '하늘맘', review: `이의신청한 후기. ${LONG}`, regDt: '2026-10-01 10:00:00', isBlind: 1, blindBeginDt: '2026.11.01', blindEndDt: '2027.01.31', isComplain: 1 }),
   ];
 }
 

@@ -96,7 +96,7 @@ function seedCommunityActivity(): Record<number, { postList: GatewayActivity[]; 
     { seq_no: 9303, isBlock: 'Y', title: '차단한 사람의 글', content: '차단한 사용자 글 내용', imgUrl: `${SEED_PICTURE_HOST}/community/post-9303.jpg`, ...writtenAgo(24 * 15) },
   ];
   // The mother of the cam walks and the new member share the seeded activity.
-  return { 1001: { postList, likeList }, 1010: { postList: postList.map((e) => ({ ...e })), likeList: likeList.map((e) => ({ ...e })) } };
+  return { [MEMBERS.mother.id]: { postList, likeList }, [MEMBERS.newMember.id]: { postList: postList.map((e) => ({ ...e })), likeList: likeList.map((e) => ({ ...e })) } };
 }
 
 export function seedGateway() {

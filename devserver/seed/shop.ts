@@ -1,5 +1,8 @@
 /** Market fixtures: goods, options, cart lines, orders, reviews, vouchers, flowers and inquiries. */
 
+import { TICKET_CODES } from '../lib/ticketCodes';
+import { MEMBERS } from './members';
+
 export type SeedOption = { optionTitle: string; optionDetail: Array<{ optionName: string; optionPrice: number }> };
 
 export type SeedItem = {
@@ -247,7 +250,7 @@ const FLOWER_REVIEW_WORDS = ['꽃이 싱싱해요', '산모가 너무 좋아했�
 function seedFlowerReviews(): SeedReview[] {
   return Array.from({ length: 45 }, (_v, i) => ({
     reviewId: 8300 + i,
-    memberId: 1002,
+    memberId: MEMBERS.father.id,
     memName: `선물한분${i + 1}`,
     orderId: 0,
     orderItemId: 0,
@@ -265,7 +268,7 @@ function seedFlowerReviews(): SeedReview[] {
 function seedManyReviews(): SeedReview[] {
   return Array.from({ length: 45 }, (_v, i) => ({
     reviewId: 8100 + i,
-    memberId: 1003,
+    memberId: MEMBERS.withdrawn.id,
     memName: `구매자${i + 1}`,
     orderId: 0,
     orderItemId: 0,
@@ -286,7 +289,7 @@ const MOTHER_CONTACT = { mrkQstName: '김하늘', mrkQstPhone: '010-1234-5678', 
  */
 function seedMarketQnas(): SeedMarketQna[] {
   const entry = (over: Partial<SeedMarketQna> & Pick<SeedMarketQna, 'mrkQstIdx'>): SeedMarketQna => ({
-    mrkQstOrgIdx: over.mrkQstIdx, memberId: 1001, mrkQstType: 5, mrkQstStCd: 1, mrkQstDepth: 0, mrkQstRegDt: '2026-12-10 11:00:00',
+    mrkQstOrgIdx: over.mrkQstIdx, memberId: MEMBERS.mother.id, mrkQstType: 5, mrkQstStCd: 1, mrkQstDepth: 0, mrkQstRegDt: '2026-12-10 11:00:00',
     mrkQstMemSpCd: 'SP202612010001', mrkQstMemSpIdx: 701, mrkQstMemSpItIdx: 101, ...MOTHER_CONTACT, mrkQstDetail: 0,
     mrkQstContent: '', mrkQstImgFiles: [], mrkQstReply: '', mrkQstReplyDt: '', ...over,
   });
@@ -299,7 +302,7 @@ function seedMarketQnas(): SeedMarketQna[] {
     entry({ mrkQstIdx: 6032, ...refund, mrkQstDepth: 2, mrkQstStCd: 1, mrkQstRegDt: '2026-12-13 10:00:00', mrkQstContent: '회수는 언제 오나요?' }),
     entry({ mrkQstIdx: 604, mrkQstType: 2, mrkQstDetail: 5, mrkQstMemSpCd: 'SP202612020001', mrkQstMemSpIdx: 702, mrkQstMemSpItIdx: 102,
       mrkQstRegDt: '2026-12-14 20:00:00', mrkQstContent: '다른 사이즈로 바꾸고 싶어요.', mrkQstImgFiles: [9603] }),
-    entry({ mrkQstIdx: 602, memberId: 1002, mrkQstType: 5, mrkQstMemSpCd: 'SP202612030001', mrkQstMemSpIdx: 703, mrkQstMemSpItIdx: 103,
+    entry({ mrkQstIdx: 602, memberId: MEMBERS.father.id, mrkQstType: 5, mrkQstMemSpCd: 'SP202612030001', mrkQstMemSpIdx: 703, mrkQstMemSpItIdx: 103,
       mrkQstName: '이준호', mrkQstPhone: '010-2345-6789', mrkQstEmail: 'dad@quoby.kr', mrkQstRegDt: '2026-12-11 11:00:00', mrkQstContent: '유통기한이 궁금해요' }),
   ];
 }
@@ -310,35 +313,35 @@ export function seedShop() {
     items: seedItems(),
     bankList: [{ bankId: 1, bankName: '국민은행', bankNumber: '123456-01-000001', bankAccount: '(주)쿠오비' }],
     carts: [
-      { cartIdx: 501, memberId: 1001, itemId: 101, qty: 1, optionName: '핑크,M' },
-      { cartIdx: 502, memberId: 1001, itemId: 103, qty: 2, optionName: '' },
-      { cartIdx: 503, memberId: 1002, itemId: 102, qty: 1, optionName: '' },
+      { cartIdx: 501, memberId: MEMBERS.mother.id, itemId: 101, qty: 1, optionName: '핑크,M' },
+      { cartIdx: 502, memberId: MEMBERS.mother.id, itemId: 103, qty: 2, optionName: '' },
+      { cartIdx: 503, memberId: MEMBERS.father.id, itemId: 102, qty: 1, optionName: '' },
       // The mother's sold-out line and a line of the seller that sends for free.
-      { cartIdx: 504, memberId: 1001, itemId: 104, qty: 1, optionName: '' },
-      { cartIdx: 505, memberId: 1001, itemId: 108, qty: 1, optionName: '' },
+      { cartIdx: 504, memberId: MEMBERS.mother.id, itemId: 104, qty: 1, optionName: '' },
+      { cartIdx: 505, memberId: MEMBERS.mother.id, itemId: 108, qty: 1, optionName: '' },
     ] as SeedCartLine[],
     orders: [
       {
-        orderId: 701, orderNumber: '202612011234567890', spCode: 'SP202612010001', memberId: 1001, status: 2, kind: 'market',
+        orderId: 701, orderNumber: '202612011234567890', spCode: 'SP202612010001', memberId: MEMBERS.mother.id, status: 2, kind: 'market',
         isCart: 0, cartIdx: [], itemsTotal: 27000, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-01 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
         memo: '문 앞에 놓아주세요',
         lines: [{ orderItemId: 7011, itemId: 101, itemName: '신생아 속싸개 세트', optionName: '핑크,S', optionPrice: 2000, itemPrice: 25000, orderQty: 1, categoryId: 1701 }],
       },
       {
-        orderId: 702, orderNumber: '202612021234567890', spCode: 'SP202612020001', memberId: 1001, status: 9, kind: 'market',
+        orderId: 702, orderNumber: '202612021234567890', spCode: 'SP202612020001', memberId: MEMBERS.mother.id, status: 9, kind: 'market',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 2, orderDt: '2026-12-02 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
         lines: [{ orderItemId: 7021, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
       },
       {
-        orderId: 703, orderNumber: '202612031234567890', spCode: 'SP202612030001', memberId: 1002, status: 2, kind: 'market',
+        orderId: 703, orderNumber: '202612031234567890', spCode: 'SP202612030001', memberId: MEMBERS.father.id, status: 2, kind: 'market',
         isCart: 0, cartIdx: [], itemsTotal: 15900, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-03 10:00:00',
         lines: [{ orderItemId: 7031, itemId: 103, itemName: '아기 물티슈 10팩', optionName: '', optionPrice: 0, itemPrice: 15900, orderQty: 1, categoryId: 1701 }],
       },
       // The mother's orders in every state the order detail knows: on its way, refunded, paid with points, a voucher.
       {
-        orderId: 705, orderNumber: '202612051234567890', spCode: 'SP202612050001', memberId: 1001, status: 2, kind: 'market',
+        orderId: 705, orderNumber: '202612051234567890', spCode: 'SP202612050001', memberId: MEMBERS.mother.id, status: 2, kind: 'market',
         isCart: 1, cartIdx: [], itemsTotal: 56800, deliveryPrice: 3000, usePoint: 0, orderType: 1, cardName: '현대카드', orderDt: '2026-12-05 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
         memo: '경비실에 맡겨주세요', shipment: { carrier: 'CJ대한통운', invoiceNo: '640012345678' },
@@ -348,26 +351,26 @@ export function seedShop() {
         ],
       },
       {
-        orderId: 706, orderNumber: '202612061234567890', spCode: 'SP202612060001', memberId: 1001, status: 3, kind: 'market', refunded: true,
+        orderId: 706, orderNumber: '202612061234567890', spCode: 'SP202612060001', memberId: MEMBERS.mother.id, status: 3, kind: 'market', refunded: true,
         isCart: 0, cartIdx: [], itemsTotal: 12000, deliveryPrice: 3000, usePoint: 0, orderType: 1, orderDt: '2026-12-06 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
         lines: [{ orderItemId: 7061, itemId: 106, itemName: '손목보호대', optionName: '', optionPrice: 0, itemPrice: 12000, orderQty: 1, categoryId: 1701 }],
       },
       {
-        orderId: 707, orderNumber: '202612071234567890', spCode: 'SP202612070001', memberId: 1001, status: 2, kind: 'market',
+        orderId: 707, orderNumber: '202612071234567890', spCode: 'SP202612070001', memberId: MEMBERS.mother.id, status: 2, kind: 'market',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 8000, orderType: 3, orderDt: '2026-12-07 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1234-5678', receiveAddr: '서울 강남구 테헤란로 1 101호', receivePostNumber: '06234',
         lines: [{ orderItemId: 7071, itemId: 102, itemName: '유축기 깔때기', optionName: '', optionPrice: 0, itemPrice: 8000, orderQty: 1, categoryId: 1701 }],
       },
       {
-        orderId: 708, orderNumber: '202612081234567890', spCode: 'SP202612080001', memberId: 1001, status: 2, kind: 'gifticon',
+        orderId: 708, orderNumber: '202612081234567890', spCode: 'SP202612080001', memberId: MEMBERS.mother.id, status: 2, kind: 'gifticon',
         isCart: 0, cartIdx: [], itemsTotal: 4500, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-08 10:00:00',
         receiveName: '김하늘', receiveTel: '010-1111-2222',
         lines: [{ orderItemId: 7081, itemId: 901, itemName: '카페 아메리카노', optionName: '', optionPrice: 0, itemPrice: 4500, orderQty: 1, categoryId: 1704 }],
       },
       // The father's gift to the mother of stay PPD501: her suggestions mark the item as sent for him.
       {
-        orderId: 704, orderNumber: '202612041234567890', spCode: 'SP202612040001', memberId: 1002, status: 2, kind: 'gift',
+        orderId: 704, orderNumber: '202612041234567890', spCode: 'SP202612040001', memberId: MEMBERS.father.id, status: 2, kind: 'gift',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-04 10:00:00',
         receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
         gift: { sendName: '이준호', link: '', ppdId: 'PPD501', received: false },
@@ -375,7 +378,7 @@ export function seedShop() {
       },
       // The grandfather's gifts in the other states a link can meet: waiting for its deposit, cancelled, received.
       {
-        orderId: 709, orderNumber: '202612051234567809', spCode: 'SP202612090001', memberId: 1008, status: 9, kind: 'gift',
+        orderId: 709, orderNumber: '202612051234567809', spCode: 'SP202612090001', memberId: MEMBERS.grandfather.id, status: 9, kind: 'gift',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 2, orderDt: '2026-12-05 10:00:00',
         receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
         gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: false },
@@ -383,7 +386,7 @@ export function seedShop() {
       },
       // Cancelled.
       {
-        orderId: 710, orderNumber: '202612051234567810', spCode: 'SP2026120100001', memberId: 1008, status: 3, kind: 'gift',
+        orderId: 710, orderNumber: '202612051234567810', spCode: 'SP2026120100001', memberId: MEMBERS.grandfather.id, status: 3, kind: 'gift',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-05 10:00:00',
         receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
         gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: false },
@@ -391,7 +394,7 @@ export function seedShop() {
       },
       // Already received.
       {
-        orderId: 711, orderNumber: '202612051234567811', spCode: 'SP2026120110001', memberId: 1008, status: 2, kind: 'gift',
+        orderId: 711, orderNumber: '202612051234567811', spCode: 'SP2026120110001', memberId: MEMBERS.grandfather.id, status: 2, kind: 'gift',
         isCart: 0, cartIdx: [], itemsTotal: 8000, deliveryPrice: 0, usePoint: 0, orderType: 1, orderDt: '2026-12-05 10:00:00',
         receiveName: 'gift', receiveTel: '', receiveAddr: 'gift', receivePostNumber: 'gift',
         gift: { sendName: '할아버지', link: '', ppdId: 'PPD501', received: true },
@@ -399,11 +402,11 @@ export function seedShop() {
       },
     ] as SeedOrder[],
     reviews: [
-      { reviewId: 801, memberId: 1002, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
+      { reviewId: 801, memberId: MEMBERS.father.id, memName: '이준호', orderId: 703, orderItemId: 7031, itemId: 103, score: 4, content: '잘 쓰고 있어요', fileIds: [], regDt: '2026-12-05 09:00:00' },
       ...seedManyReviews(),
       ...seedFlowerReviews(),
       ...[1, 2, 3].map((n) => ({
-        reviewId: 8400 + n, memberId: 1002, memName: `이용자${n}`, orderId: 0, orderItemId: 0, itemId: 239, score: 6 - n,
+        reviewId: 8400 + n, memberId: MEMBERS.father.id, memName: `이용자${n}`, orderId: 0, orderItemId: 0, itemId: 239, score: 6 - n,
         content: `이름이 마음에 들어요 (${n})`, fileIds: [], regDt: `2026-12-0${n} 10:00:00`,
       })),
     ] as SeedReview[],
@@ -428,9 +431,9 @@ export function seedShop() {
     ] as SeedGiftItem[],
     /** Cam ticket products by ticket code: price for the first baby and for each further baby. */
     tickets: [
-      { code: 1000, name: '누보캠 프리미엄', price: [16500, 8250] },
-      { code: 1001, name: '누보짤', price: [5000, 2500] },
-      { code: 1002, name: '누보픽·클립', price: [5000, 2500] },
+      { code: TICKET_CODES.PREMIUM, name: '누보캠 프리미엄', price: [16500, 8250] },
+      { code: TICKET_CODES.JJAL, name: '누보짤', price: [5000, 2500] },
+      { code: TICKET_CODES.PIC_CLIP, name: '누보픽·클립', price: [5000, 2500] },
     ],
     deliveryMemos: ['문 앞에 놓아주세요', '경비실에 맡겨주세요', '배송 전 연락주세요', '기타(직접입력)'],
     popup: { thumbnail: { thumbnail: `${IMG}/popup-notice.jpg` } },

@@ -1,7 +1,7 @@
 /** Chat fixtures: chat profiles, friends, blocks, and the chat service's users and rooms. */
 import type { ChatHubSeed } from '../lib/chatHub';
 import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
-import type { SeedMember } from './members';
+import { MEMBERS, type SeedMember } from './members';
 
 export type SeedTalkProfile = {
   memberId: number;
@@ -27,17 +27,17 @@ const profile = (memberId: number, name: string, nickName: string, phone: string
 export function seedTalk() {
   return {
     profiles: [
-      profile(1001, '김하늘', '하늘맘', '010-1234-5678', '하늘아기'),
-      profile(1002, '이준호', '준호아빠', '010-2345-6789'),
+      profile(MEMBERS.mother.id, '김하늘', '하늘맘', '010-1234-5678', '하늘아기'),
+      profile(MEMBERS.father.id, '이준호', '준호아빠', '010-2345-6789'),
       profile(2001, '최바다', '바다맘', '010-3456-7890', '바다아기'),
       profile(2002, '정숲', '숲맘', '010-4567-8901', '숲아기'),
     ],
     /** Friendships one way: who has added whom. */
     friends: [
-      { memberId: 1001, friendId: 2001 },
-      { memberId: 1001, friendId: 1002 },
+      { memberId: MEMBERS.mother.id, friendId: 2001 },
+      { memberId: MEMBERS.mother.id, friendId: MEMBERS.father.id },
     ],
-    blocks: [{ memberId: 1001, friendId: 2002 }],
+    blocks: [{ memberId: MEMBERS.mother.id, friendId: 2002 }],
     reports: [] as Array<{ memberId: number; channelId: number; targetId: number; reason: string }>,
   };
 }
@@ -83,6 +83,9 @@ export const CAM_OFFER_ROOM_DESCRIPTION = '같은 때 조리원에 머무는 엄
  * 바다맘's room, waiting for 바다맘's answer; the care centre's room of five; the month's room that
  * the cam hub offers her; the talk blocks.
  */
+/** A member's user id on the chat service: the member id as text. */
+const chatUser = (member: Pick<SeedMember, 'id'>) => String(member.id);
+
 export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHubSeed {
   const profiles = new Map(db.talk.profiles.map((p) => [p.memberId, p]));
   const ids = [...new Set([...db.members.filter((m) => !m.withdrawn).map((m) => m.id), ...profiles.keys()])];
@@ -98,35 +101,35 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
       {
         channelUrl: PARENTS_ROOM_URL, name: '하늘맘, 준호아빠', customType: '', channelId: 7002,
         metadata: { channelId: '7002', hashtag: PARENTS_ROOM_HASHTAG }, data: JSON.stringify({ notice: PARENTS_ROOM_NOTICE }),
-        members: [{ userId: '1001' }, { userId: '1002', inviterId: '1001' }],
+        members: [{ userId: chatUser(MEMBERS.mother) }, { userId: chatUser(MEMBERS.father), inviterId: chatUser(MEMBERS.mother) }],
         messages: [
-          { senderId: '1002', text: '오늘 면회 몇 시에 가면 돼?', createdAt: yesterdayAt(18, 2) },
-          { senderId: '1001', text: '저녁 7시 이후에 와줘. 하늘이 목욕 끝나고!', createdAt: yesterdayAt(18, 5) },
-          { senderId: '1002', text: '알겠어, 기저귀도 사갈게', createdAt: yesterdayAt(18, 6) },
+          { senderId: chatUser(MEMBERS.father), text: '오늘 면회 몇 시에 가면 돼?', createdAt: yesterdayAt(18, 2) },
+          { senderId: chatUser(MEMBERS.mother), text: '저녁 7시 이후에 와줘. 하늘이 목욕 끝나고!', createdAt: yesterdayAt(18, 5) },
+          { senderId: chatUser(MEMBERS.father), text: '알겠어, 기저귀도 사갈게', createdAt: yesterdayAt(18, 6) },
         ],
       },
       {
         channelUrl: 'sendbird_group_channel_1001_2001', name: '하늘맘, 바다맘', customType: '', channelId: 7001, metadata: { channelId: '7001' },
-        members: [{ userId: '1001' }, { userId: '2001', state: 'invited', inviterId: '1001' }],
+        members: [{ userId: chatUser(MEMBERS.mother) }, { userId: '2001', state: 'invited', inviterId: chatUser(MEMBERS.mother) }],
       },
       {
         channelUrl: INVITED_ROOM_URL, name: '바다맘, 하늘맘', customType: '', channelId: INVITED_ROOM_CHANNEL_ID,
         metadata: { channelId: String(INVITED_ROOM_CHANNEL_ID) },
-        members: [{ userId: '2001' }, { userId: '1001', state: 'invited', inviterId: '2001' }],
+        members: [{ userId: '2001' }, { userId: chatUser(MEMBERS.mother), state: 'invited', inviterId: '2001' }],
         messages: [{ senderId: '2001', text: '하늘맘님, 같은 조리원 동기예요! 반가워요', createdAt: yesterdayAt(20, 10) }],
       },
       {
         channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',
         metadata: { title: '쿠오비 산후조리원 동기 모임', description: '같은 조리원 엄마들과 육아 이야기를 나눠 보세요.' },
-        members: ['1001', '2001', '2002', '1004', '1005'].map((userId) => ({ userId })),
+        members: [chatUser(MEMBERS.mother), '2001', '2002', chatUser(MEMBERS.leftBeforeClips), chatUser(MEMBERS.leftCentrePaid)].map((userId) => ({ userId })),
         // A day of the room: every kind of administrator line, and photos with and without a thumbnail.
         messages: [
           { senderId: null, text: '', createdAt: hoursAgo(30), data: JSON.stringify({ type: 'CHANNEL_CREATE' }) },
           {
             senderId: null, text: '', createdAt: hoursAgo(29), isSilent: true,
-            data: JSON.stringify({ type: 'USER_JOIN', inviter: dataUser('1001', '하늘맘'), users: [dataUser('2001', '바다맘'), dataUser('2002', '숲맘'), dataUser('1004', '보람맘')] }),
+            data: JSON.stringify({ type: 'USER_JOIN', inviter: dataUser(chatUser(MEMBERS.mother), '하늘맘'), users: [dataUser('2001', '바다맘'), dataUser('2002', '숲맘'), dataUser(chatUser(MEMBERS.leftBeforeClips), '보람맘')] }),
           },
-          { senderId: null, text: '', createdAt: hoursAgo(28), isSilent: true, data: JSON.stringify({ type: 'USER_JOIN', users: [dataUser('1005', '서연맘')] }) },
+          { senderId: null, text: '', createdAt: hoursAgo(28), isSilent: true, data: JSON.stringify({ type: 'USER_JOIN', users: [dataUser(chatUser(MEMBERS.leftCentrePaid), '서연맘')] }) },
           { senderId: '2001', text: '안녕하세요 @하늘맘 님, 조리원 동기방이에요!', createdAt: hoursAgo(27) },
           {
             senderId: '2001', text: '', kind: 'file', createdAt: hoursAgo(26),
@@ -138,7 +141,7 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
             file: { url: `${SEED_PICTURE_HOST}/cc/talk-photo-2.jpg`, name: 'talk-photo-2.jpg', type: 'image/jpeg', size: 52_000 },
           },
           { senderId: null, text: '채널 정보가 바뀌었어요', createdAt: hoursAgo(24), data: JSON.stringify({ type: 'CHANNEL_CHANGE' }) },
-          { senderId: null, text: '', createdAt: hoursAgo(23), isSilent: true, data: JSON.stringify({ type: 'USER_LEAVE', users: [dataUser('1004', '보람맘')] }) },
+          { senderId: null, text: '', createdAt: hoursAgo(23), isSilent: true, data: JSON.stringify({ type: 'USER_LEAVE', users: [dataUser(chatUser(MEMBERS.leftBeforeClips), '보람맘')] }) },
           { senderId: null, text: '오늘도 좋은 하루 보내세요', createdAt: hoursAgo(22) },
         ],
       },

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { MEMBERS } from './members';
 
 /**
  * An uploaded picture. Records name it by `fileId`; its address names it by `key`, 128 random bits,
@@ -14,7 +15,7 @@ function drawn(label: string, colour: string): Buffer {
 /** Pictures members uploaded before the seed: the mother's inquiry photos (private). */
 export function seedUploads(): StoredUpload[] {
   const photo = (fileId: number, label: string, colour: string): StoredUpload => ({
-    fileId, key: randomBytes(16).toString('hex'), memberId: 1001, kind: 'qna', mimetype: 'image/svg+xml', data: drawn(label, colour),
+    fileId, key: randomBytes(16).toString('hex'), memberId: MEMBERS.mother.id, kind: 'qna', mimetype: 'image/svg+xml', data: drawn(label, colour),
   });
   return [photo(9601, '포장 1', '#8e8e8e'), photo(9602, '포장 2', '#606060'), photo(9603, '사이즈', '#454545')];
 }
