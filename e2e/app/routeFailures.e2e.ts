@@ -6,7 +6,7 @@
  * deadline of the app's). Prints per route what it found.
  */
 import type { Locator, Page, Request } from 'playwright-core';
-import { addFault, control, liftFaults, SERVER_TROUBLE } from '../lib/app';
+import { control, SERVER_TROUBLE, standIn } from '../lib/app';
 import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
 import { AREAS, enterRow, proofOf, rowsOf, skippedRows, waitForRowData, walkRows, type RouteRow } from '../lib/routeTable';
 
@@ -148,24 +148,24 @@ async function walkFailedRead(page: Page, ctx: E2EContext, row: RouteRow): Promi
   const note = (request: Request) => void asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
   page.on('request', note);
   try {
-    await addFault(ctx, { route: read, reply: SERVER_TROUBLE });
+    await standIn(ctx).fault({ route: read, reply: SERVER_TROUBLE });
     // Home may have read the same a moment ago: its reply no longer serves the screen.
     if (!isWebPage(row)) await page.clock.fastForward(PAST_SHARED_READ_MS);
     await enterRow(page, ctx, row);
     let told: string[] = [];
     seen.push(saw('500', await waitForFailedBlock(page, row, 'answering 500', told), told));
-    await liftFaults(ctx);
+    await standIn(ctx).clearFaults();
 
     told = [];
     if (isWebPage(row)) {
-      await addFault(ctx, { route: read, drop: true });
+      await standIn(ctx).fault({ route: read, drop: true });
       const dropped = sentSince(page, read);
       await retryUntil(page, async () => dropped.seen(), `${read} should be asked for again`);
       await page.waitForTimeout(500);
       seen.push(saw('dropped', await waitForFailedBlock(page, row, 'dropped', told), told));
       dropped.stop();
     } else {
-      await addFault(ctx, { route: read, delayMs: HELD_MS });
+      await standIn(ctx).fault({ route: read, delayMs: HELD_MS });
       // The time-out's timer is set as the read leaves: the clock runs past it only then.
       const held = sentSince(page, read);
       await retryUntil(page, async () => held.seen(), `${read} should be asked for again`);
@@ -173,7 +173,7 @@ async function walkFailedRead(page: Page, ctx: E2EContext, row: RouteRow): Promi
       await page.clock.fastForward(PAST_REQUEST_TIMEOUT_MS);
       seen.push(saw('time-out', await waitForFailedBlock(page, row, 'held past the time-out', told), told));
     }
-    await liftFaults(ctx);
+    await standIn(ctx).clearFaults();
 
     const data = proofOf(page, row.shows);
     await retryUntil(page, () => data.isVisible().catch(() => false), 'the data should show');
@@ -184,7 +184,7 @@ async function walkFailedRead(page: Page, ctx: E2EContext, row: RouteRow): Promi
     throw new Error(`${(e as Error).message}\n  seen: ${seen.join(', ')}\n  the page last asked for: ${asked.slice(-12).join(', ')}`);
   } finally {
     page.off('request', note);
-    await liftFaults(ctx);
+    await standIn(ctx).clearFaults();
   }
   return seen.join(', ');
 }

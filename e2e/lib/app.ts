@@ -64,18 +64,6 @@ export function failRoute(ctx: E2EContext, route: string, fault: Omit<Fault, 'ro
   };
 }
 
-/** Has the stand-in apply a fault (devserver/lib/state.ts `Fault`) through its control surface. */
-export async function addFault(ctx: E2EContext, fault: Fault): Promise<void> {
-  const res = await fetch(`${ctx.baseUrl}/__control/faults`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(fault) });
-  expectTrue(res.ok, `the stand-in should take the fault ${JSON.stringify(fault)}: ${await res.text()}`);
-}
-
-/** Lifts every fault set on the stand-in. */
-export async function liftFaults(ctx: E2EContext): Promise<void> {
-  const res = await fetch(`${ctx.baseUrl}/__control/faults`, { method: 'DELETE', headers: CONTROL_HEADERS });
-  expectTrue(res.ok, `the stand-in should lift its faults: ${await res.text()}`);
-}
-
 /** The kit's failed-load block showing this text, with its "다시 시도". */
 export function failedLoad(scope: Page | Locator, text: string): Locator {
   // The inner locator is looked for within each block: it is built on the page, not on the scope.
