@@ -8,6 +8,7 @@
  */
 import type { PURCHASE_TYPE } from '@/api/constants';
 import type { CamAgreementRecord } from '@/api/endpoints/cam';
+import type { PreOrderRecord } from '@/api/endpoints/shop';
 import type { SignUpRequest } from '@/api/endpoints/sign';
 import type { PartnerOffer } from '@/api/insurancePartner';
 import type { GroupChannel } from '@/platform/chat/types';
@@ -135,13 +136,32 @@ export type FamilyFormData = { momName: string; name: string; phone: string; acc
 
 export type AdListParams = { data: readonly ServerRecord[]; title?: string; showTitle?: boolean; isTandel?: boolean; isO2O?: boolean };
 
-/** The purchase result: the payment's result record, or `error` with whatever else the checkout passed. */
-export type PurchaseResultParams = { data?: ServerRecord; error?: boolean; [field: string]: unknown };
+/**
+ * A completed payment as its result shows it: the card page's result (each value a text) or the gift
+ * order's reply, with what its checkout adds: the purchase type, and for an O2O or cam-ticket
+ * purchase the cam, the stay, the product (`id`) and whether it is a ticket.
+ */
+export type PurchaseReceipt = ServerRecord & {
+  purchaseType: PurchaseType;
+  isTicket?: boolean;
+  camAccCd?: string;
+  ppdId?: Id;
+  id?: Id;
+};
+/**
+ * The purchase result: the completed payment, or `error` for a failed one; a checkout puts the
+ * failed page's fields beside `error`, which the result does not read.
+ */
+export type PurchaseResultParams = { data: PurchaseReceipt; error?: undefined } | { error: true; data?: undefined; [field: string]: unknown };
 /** The cart-enabled product page: the product, buy (0) or gift mode, and the stay a gift goes to. */
 export type GiftProductParams = { id: Id; purchaseType?: PurchaseType; ppdId?: Id };
 /** A gift's receipt, by the order number its share link carries. */
 export type ReceiveGiftParams = { orderNumber: string };
-export type CheckoutParams = { data: ServerRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
+/**
+ * A market checkout (the order sheet, the gift sheet): the pre-order the server made (`data`), buy or
+ * gift, one product (0) or cart lines (1), and the stay a gift goes to.
+ */
+export type CheckoutParams = { data: PreOrderRecord; purchaseType: PurchaseType; isCart?: Id; ppdId?: Id };
 
 /** The O2O checkout: a product's order, or an ad form's order with the form's answers (`requestForm`) and the ad (`advid`). */
 export type O2OCheckoutParams = Omit<CheckoutParams, 'purchaseType'> & {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { PreOrderRecord } from '@/api/endpoints/shop';
 import { useApi } from '@/helpers/useApi';
 import type { ScreenProps } from '@/navigation';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from './testing';
@@ -18,7 +19,7 @@ function NoticeProbe({ navigation, route }: ScreenProps<'NoticeDetail'>) {
     );
   }, [checkAuthVersion, route.params.idx]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="선물하기" onPress={() => navigation.navigate('DozaVezivaSendGift', { data: {}, purchaseType: 1 })}>
+    <Pressable accessibilityRole="button" accessibilityLabel="선물하기" onPress={() => navigation.navigate('DozaVezivaSendGift', { data: {} as PreOrderRecord, purchaseType: 1 })}>
       <Text>{text}</Text>
     </Pressable>
   );

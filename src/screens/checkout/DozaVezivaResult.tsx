@@ -32,9 +32,9 @@ import { PAYMENT_TYPE } from '@/api/constants';
 const { BuyBar, GenericTemplate, Link, Text } = uiKit;
 
 export function DozaVezivaResult({ navigation, route }: ScreenProps<'DozaVezivaResult'>) {
-  const params = route.params ?? {};
-  const failed = params.error === true;
-  const data: ResultRecord = params.data && typeof params.data === 'object' ? params.data : {};
+  const params = route.params;
+  const failed = params?.error === true;
+  const data: ResultRecord = params?.data && typeof params.data === 'object' ? params.data : {};
   const inset = useSafeAreaInsets();
   const member = useSelector((state) => {
     const auth = selectors.fromAuth.getAuth(state) as { name?: unknown; phone?: unknown };

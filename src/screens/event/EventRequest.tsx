@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
+import type { PreOrderRecord } from '@/api/endpoints/shop';
 import { ERROR, failureAlertTitle } from '@/api/errors';
 import { alreadyTold, failureOf, failureText, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
@@ -88,7 +89,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
   };
 
   const preOrder = async () => {
-    let data: unknown;
+    let data: PreOrderRecord;
     try {
       data = await api.preOrder(preOrderBody(Number(productId)));
     } catch (failure) {
@@ -102,7 +103,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       else alert(failureAlertTitle(code), rule.text);
       return;
     }
-    navigation.navigate('O2OPayment', { data: (data ?? {}) as Record<string, unknown>, requestForm: answers, advid: adId });
+    navigation.navigate('O2OPayment', { data, requestForm: answers, advid: adId });
   };
 
   const apply = async () => {

@@ -176,7 +176,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
         const reply = await preOrder({ isCart: PURCHASE_PRODUCT_TYPE.CART, cartIdx: selection.map((e) => e.cartIdx).join(','), itemList: [] });
         if (!alive.current) return;
         navigation.navigate('DozaVezivaPayment', {
-          data: reply as unknown as Record<string, unknown>,
+          data: reply,
           purchaseType: PURCHASE_TYPE.PURCHASE,
           isCart: PURCHASE_PRODUCT_TYPE.CART,
         });

@@ -153,9 +153,8 @@ export function DozaVezivaGiftProduct({ navigation, route }: ScreenProps<'DozaVe
       try {
         const reply = await preOrder(preOrderBody(itemId, quantity, choices));
         if (!alive.current) return;
-        const data = reply as unknown as Record<string, unknown>;
-        if (isPurchase) navigation.navigate('DozaVezivaPayment', { data, purchaseType: PURCHASE_TYPE.PURCHASE, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
-        else navigation.navigate('DozaVezivaSendGift', { data, purchaseType: purchaseType ?? PURCHASE_TYPE.GIFT, ppdId, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
+        if (isPurchase) navigation.navigate('DozaVezivaPayment', { data: reply, purchaseType: PURCHASE_TYPE.PURCHASE, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
+        else navigation.navigate('DozaVezivaSendGift', { data: reply, purchaseType: purchaseType ?? PURCHASE_TYPE.GIFT, ppdId, isCart: PURCHASE_PRODUCT_TYPE.PURCHASE });
       } catch (failure) {
         onFailure('pre-order', failure);
       }

@@ -19,7 +19,7 @@ import type { ScreenProps } from '@/navigation';
 import { ADDRESS_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { CardPageView, useCardPageStep } from '@/screens/checkout/parts/cardPageStep';
 import PaymentAddressForm from './parts/PaymentAddressForm';
-import { PAID_RESULT_CODE, type CardPageResult } from '@/screens/checkout/parts/cardPage';
+import { PAID_RESULT_CODE, purchaseResultParams, type CardPageResult } from '@/screens/checkout/parts/cardPage';
 import { isPreOrder, useCheckoutState, useSessionLostLogin } from '@/screens/checkout/parts/checkoutState';
 import { paymentFormStyles as styles } from '@/screens/checkout/parts/paymentFormStyles';
 import { useStartingAddress } from './parts/startingAddress';
@@ -118,10 +118,8 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
         await deviceStore
           .setItem(ADDRESS_KEY, toJsonText<Record<string, unknown>>({ address: address.address, detail: address.detail, postCode: address.postCode }))
           .catch((failure: unknown) => logFailure('stored address', failure));
-        navigation.replace('DozaVezivaResult', { data: { ...result, purchaseType: PURCHASE_TYPE.PURCHASE } });
-      } else {
-        navigation.replace('DozaVezivaResult', { ...result, error: true });
       }
+      navigation.replace('DozaVezivaResult', purchaseResultParams(result, { purchaseType: PURCHASE_TYPE.PURCHASE }));
     });
 
   if (!hasData) return <GenericTemplate insetTop />;

@@ -121,9 +121,8 @@ export function DozaVezivaProduct({ navigation, route }: ScreenProps<'DozaVeziva
       try {
         const reply = await preOrder({ isCart: PURCHASE_PRODUCT_TYPE.PURCHASE, cartIdx: '', itemList: [lines[0]] });
         if (!alive.current) return;
-        const data = reply as unknown as Record<string, unknown>;
-        if (isPurchase) navigation.navigate('DozaVezivaPayment', { data, purchaseType: PURCHASE_TYPE.PURCHASE, isCart: 0 });
-        else navigation.navigate('DozaVezivaSendGift', { data, purchaseType: purchaseType ?? PURCHASE_TYPE.GIFT, ppdId, isCart: 0 });
+        if (isPurchase) navigation.navigate('DozaVezivaPayment', { data: reply, purchaseType: PURCHASE_TYPE.PURCHASE, isCart: 0 });
+        else navigation.navigate('DozaVezivaSendGift', { data: reply, purchaseType: purchaseType ?? PURCHASE_TYPE.GIFT, ppdId, isCart: 0 });
       } catch (failure) {
         onFailure('pre-order', failure);
       }

@@ -166,7 +166,7 @@ export function O2OProduct({ navigation, route }: ScreenProps<'O2OProduct'>) {
         const data = await preOrder({ isCart: PURCHASE_PRODUCT_TYPE.PURCHASE, cartIdx: '', itemList: itemList as never });
         if (!alive.current) return;
         navigation.navigate('O2OPayment', {
-          data: (data ?? {}) as Record<string, unknown>,
+          data,
           advId,
           isCart: 0,
           ticketList: isTicket ? itemList : [],

@@ -4,11 +4,21 @@
  */
 import { API_BASE_PATH } from '@/config/env';
 import { isAppHandOffAddress } from '@/helpers/appSchemes';
+import type { PurchaseReceipt, PurchaseResultParams, ServerRecord } from '@/navigation';
 
 /** What the card page reports: each value a text, numbers included. `resCd` "0000" is a paid order. */
 export type CardPageResult = Record<string, string>;
 
 export const PAID_RESULT_CODE = '0000';
+
+/**
+ * The purchase result's parameters for what the page reported: a paid order's result with what the
+ * checkout adds to it (`paid`), else the failure with the page's fields (and `failed`) beside it.
+ */
+export function purchaseResultParams(result: CardPageResult, paid: PurchaseReceipt, failed: ServerRecord = {}): PurchaseResultParams {
+  if (result.resCd === PAID_RESULT_CODE) return { data: { ...result, ...paid } };
+  return { ...result, error: true, ...failed };
+}
 
 /** The address the page's HTML is shown under; its relative addresses resolve against it. */
 export const cardPageBaseUrl = (apiBase: string = API_BASE_PATH): string => `${apiBase}/api/kcp/kcpPayment`;

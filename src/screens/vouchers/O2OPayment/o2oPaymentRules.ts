@@ -5,10 +5,9 @@
 import { NUVO_CAM_PRODUCT_CODE, PAYMENT_TYPE, PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import type { PaymentPayloadRecord } from '@/api/endpoints/shop';
-import type { PurchaseResultParams } from '@/navigation';
+import type { Id, PurchaseResultParams } from '@/navigation';
 import { toAmount, type MarketPaymentState } from '@/store/marketPayment/selectors';
-import type { CardPageResult } from '@/screens/checkout/parts/cardPage';
-import { PAID_RESULT_CODE } from '@/screens/checkout/parts/cardPage';
+import { purchaseResultParams, type CardPageResult } from '@/screens/checkout/parts/cardPage';
 import { chosenPlace, MINIMUM_AMOUNT, PAYMENT_TEXT } from '@/screens/checkout/parts/paymentRules';
 
 export const O2O_PAYMENT_TEXT = {
@@ -114,10 +113,11 @@ const TICKET_CODES: readonly unknown[] = [NUVO_CAM_PRODUCT_CODE.NUVO_PREMIUM, NU
 export const isTicketProduct = (productId: unknown): boolean => TICKET_CODES.includes(productId);
 
 /** What the result screen gets for the card page's result: the paid receipt, else the failure mode. */
-export function o2oResultParams(result: CardPageResult, context: { productId: unknown; camAccCd: unknown; ppdId: unknown }): PurchaseResultParams {
+export function o2oResultParams(result: CardPageResult, context: { productId?: Id; camAccCd?: string; ppdId?: Id }): PurchaseResultParams {
   const { productId, camAccCd, ppdId } = context;
-  if (result.resCd === PAID_RESULT_CODE) {
-    return { data: { ...result, purchaseType: PURCHASE_TYPE.PURCHASE, camAccCd, ppdId, id: productId, isTicket: isTicketProduct(productId) } };
-  }
-  return { ...result, error: true, camAccCd, ppdId, id: productId };
+  return purchaseResultParams(
+    result,
+    { purchaseType: PURCHASE_TYPE.PURCHASE, camAccCd, ppdId, id: productId, isTicket: isTicketProduct(productId) },
+    { camAccCd, ppdId, id: productId },
+  );
 }
