@@ -16,7 +16,7 @@ import { plainId } from './appLink';
 import { logFailure } from './logFailure';
 import { useAlert, type AlertFunction } from './useAlert';
 import { isWebAddress } from './webAddresses';
-import { isSignedIn } from './signedIn';
+import { useSignedInVia, type SignedIn } from './signedIn';
 
 export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -32,14 +32,12 @@ export type LinkActionDeps = {
   api: LinkActionApi;
   navigate: Navigate;
   alert: AlertFunction;
-  /** The session test; the signed-in helper's `isSignedIn` by default. */
-  checkToken?: () => Promise<boolean>;
+  /** The signed-in helper's forms: the session check, and the alert whose "확인" opens Login. */
+  signedIn: Pick<SignedIn, 'isSignedIn' | 'alertLogin'>;
 };
 
 export const EVENT_LOGIN_MESSAGE = '이벤트 참여를 위해 로그인이 필요합니다.';
 export const EVENT_ENDED_MESSAGE = '종료 된 이벤트 입니다.';
-
-const tokenTest = (deps: LinkActionDeps) => (deps.checkToken ?? isSignedIn)();
 
 /**
  * Opens an event: its landing page, or its content address in the web view. A logged-out member
@@ -56,10 +54,8 @@ export async function openEventLink(deps: LinkActionDeps, eventId: unknown, opti
     logFailure('event not read', failure);
     return;
   }
-  if (!(await tokenTest(deps))) {
-    deps.alert('', EVENT_LOGIN_MESSAGE, [
-      { text: '확인', onPress: () => deps.navigate('Login', { redirect: true, screenName: 'Event', params: event }) },
-    ]);
+  if (!(await deps.signedIn.isSignedIn())) {
+    deps.signedIn.alertLogin(EVENT_LOGIN_MESSAGE, { back: { screenName: 'Event', params: event } });
     return;
   }
   if (options.ended) {
@@ -121,17 +117,18 @@ export async function openTandelAds(deps: Pick<LinkActionDeps, 'api' | 'navigate
   }
 }
 
-/** The actions bound to the calling screen's API record, alert and route opener. */
+/** The actions bound to the calling screen's API record, alert and route opener (which should keep its identity). */
 export function useLinkActions(navigate: Navigate) {
   const api = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedInVia(navigate);
   return useMemo(() => {
-    const deps: LinkActionDeps = { api: api as unknown as LinkActionApi, navigate, alert };
+    const deps: LinkActionDeps = { api: api as unknown as LinkActionApi, navigate, alert, signedIn };
     return {
       deps,
       openEventLink: (eventId: unknown, options?: { ended?: boolean }) => openEventLink(deps, eventId, options),
       openAdEvent: (adId: unknown) => openAdEvent(deps, adId),
       getAdsByCategory: (categoryId: unknown) => getAdsByCategory(deps, categoryId),
     };
-  }, [api, alert, navigate]);
+  }, [api, alert, navigate, signedIn]);
 }

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { SESSION_LOST_TEXT } from '@/api/errors';
+import type { TokenCheckResult } from '@/api/token';
 import { signedInVia, useSignedIn, type LoginWay, type SignedIn } from './signedIn';
 
 const mockCheckToken = jest.fn<Promise<boolean>, []>();
 const mockUnconfirmed = jest.fn<Promise<boolean>, []>(async () => false);
+const mockCheckWithReason = jest.fn<Promise<TokenCheckResult>, []>();
 jest.mock('@/api/token', () => ({
   ...jest.requireActual('@/api/token'),
   checkToken: () => mockCheckToken(),
+  checkTokenWithReason: () => mockCheckWithReason(),
   isSessionUnconfirmed: () => mockUnconfirmed(),
 }));
 
@@ -21,6 +24,15 @@ function answerSession(session: Session) {
   if (session === 'check failing') mockCheckToken.mockRejectedValue(new Error('Network Error'));
   else mockCheckToken.mockResolvedValue(session === 'signed in');
   mockUnconfirmed.mockResolvedValue(session === 'check failing');
+  mockCheckWithReason.mockResolvedValue(
+    session === 'signed in'
+      ? { valid: true }
+      : session === 'no session'
+        ? { valid: false, reason: 'NO_TOKEN_RECORD', networkFailure: false }
+        : session === 'session refused'
+          ? { valid: false, reason: 'SESSION_DUPLICATE', networkFailure: false }
+          : { valid: false, reason: 'Network Error', networkFailure: true },
+  );
 }
 
 type Form = (signedIn: SignedIn, then: () => void) => unknown;
@@ -48,6 +60,7 @@ let ranThen: jest.Mock = jest.fn();
 
 const BACK: LoginWay = { back: { screenName: 'CommunityDetail', params: { communityId: 5 } } };
 const BACK_PARAMS = { redirect: true, screenName: 'CommunityDetail', params: { communityId: 5 } };
+const ASK_TEXT = '로그인해야합니다';
 
 async function ask(f: Form) {
   form = f;
@@ -74,9 +87,23 @@ describe('useSignedIn', () => {
     expect(answer).toBe(signedIn);
   });
 
+  it.each([
+    ['signed in', 'signedIn'],
+    ['no session', 'signedOut'],
+    ['session refused', 'signedOut'],
+    ['check failing', 'unanswered'],
+  ] as const)('session answers the check in full (%s) and opens nothing', async (label, said) => {
+    answerSession(label);
+    const { store } = await ask((s) => s.session());
+    await waitFor(() => expect(settled).toBe(true));
+    expect(answer).toBe(said);
+    expect([popupOf(store).visible, store.getState().alert.visible, currentRoute()?.name]).toEqual([false, false, 'Cart']);
+  });
+
   // The forms' table: what each form shows in each session, each at most once: the login pop-up
-  // (its "확인" opens Login), Login at once with its way back, or the session-lost alert (its button
-  // opens Login). A session the check could not confirm counts as signed in: nothing opens.
+  // (its "확인" opens Login), Login at once with its way back, or an alert whose one button opens
+  // Login (the session-lost text, or the caller's). A session the check could not confirm counts as
+  // signed in: nothing opens.
   // form, session, shows ('popup' | 'login' | 'lost' | nothing), route after confirming, Login's params
   const SESSIONS: Session[] = ['signed in', 'no session', 'session refused', 'check failing'];
   const signedOut = (session: Session) => session === 'no session' || session === 'session refused';
@@ -88,6 +115,8 @@ describe('useSignedIn', () => {
     ['toLogin', (s) => s.toLogin(), () => 'login', undefined],
     ['sessionLost', (s) => s.sessionLost(BACK), () => 'lost', BACK_PARAMS],
     ['sessionLost with its own button', (s) => s.sessionLost(undefined, '로그인'), () => 'lost', undefined],
+    ['alertLogin', (s) => s.alertLogin(ASK_TEXT, BACK), () => 'lost', BACK_PARAMS],
+    ['alertLogin with its own button', (s) => s.alertLogin(ASK_TEXT, undefined, '로그인'), () => 'lost', undefined],
   ];
   const TABLE = FORMS.flatMap(([label, f, shows, params]) => SESSIONS.map((session) => [label, session, f, shows(session), params] as const));
 
@@ -107,7 +136,7 @@ describe('useSignedIn', () => {
     }
     if (shows === 'popup') await act(async () => popupOf(store).callback?.());
     if (shows === 'lost') {
-      expect(alert.message).toBe(SESSION_LOST_TEXT);
+      expect(alert.message).toBe(label.startsWith('alertLogin') ? ASK_TEXT : SESSION_LOST_TEXT);
       expect(alert.buttons.map((b) => b.text)).toEqual([label.endsWith('button') ? '로그인' : '확인']);
       await act(async () => alert.buttons[0]!.onPress?.());
     }

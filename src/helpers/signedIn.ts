@@ -1,17 +1,19 @@
 /**
  * `useSignedIn`: the one place that asks whether the member is signed in and, when not, leads to
- * `Login`, in the three ways the app has: the login pop-up first (its "확인" opens Login), Login
- * at once, or, when the server has ended a session the member held, the session-lost alert (its
- * button opens Login). Login can lead back to a route once the member has signed in (`back`), otherwise it
- * opens the tabs. Its navigation is this module's only tie to the navigation layer.
+ * `Login`, in the ways the app has: the login pop-up first (its "확인" opens Login), Login at
+ * once, an alert whose one button opens Login (the session-lost alert, when the server has ended a
+ * session the member held, or a screen's own "log in first" text). Login can lead back to a route
+ * once the member has signed in (`back`), otherwise it opens the tabs. Its navigation is this
+ * module's only tie to the navigation layer, and no other module of the app opens Login.
  */
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { SESSION_LOST_TEXT } from '@/api/errors';
-import { checkToken, isSessionUnconfirmed } from '@/api/token';
+import { checkToken, checkTokenWithReason, isSessionUnconfirmed } from '@/api/token';
 import { useAlert } from '@/helpers/useAlert';
 import type { LoginRouteParams } from '@/navigation';
+import { navigate } from '@/navigation/navigationService';
 import { showRequireLoginPopup } from '@/store/requireLogin/actions';
 
 /** Where Login leads back once the member has signed in: a route or tab name and its parameters. */
@@ -24,12 +26,21 @@ export type LoginWay = {
   how?: 'navigate' | 'push' | 'replace';
 };
 
+/**
+ * The session check's answer in full: signed in; signed out (no session on the device, or one the
+ * server refused); or no usable answer (no connection, a time-out, a 5xx), which says nothing
+ * about the session.
+ */
+export type SessionAnswer = 'signedIn' | 'signedOut' | 'unanswered';
+
 export type SignedIn = {
   /**
    * Whether the member is signed in: the session check, which puts the token on the shared client.
    * A check without a usable answer keeps her signed in (`isSignedIn` below).
    */
   isSignedIn(): Promise<boolean>;
+  /** The session check's answer in full, for a screen that tells the member a check without an answer. */
+  session(): Promise<SessionAnswer>;
   /**
    * Signed in: runs `then` and resolves true. Otherwise the login pop-up, whose "확인" opens Login
    * (`way`); resolves false.
@@ -41,6 +52,8 @@ export type SignedIn = {
   askLogin(way?: LoginWay): void;
   /** Login alone, for a caller that already knows nobody is signed in. */
   toLogin(way?: LoginWay): void;
+  /** An alert of `text` whose one button ("확인" unless given) opens Login (`way`), for a caller that already knows nobody is signed in. */
+  alertLogin(text: string, way?: LoginWay, button?: string): void;
   /**
    * The session-lost alert, for a caller whose call the server refused for an ended session: its
    * one button ("확인" unless given) opens Login (`way`).
@@ -48,8 +61,8 @@ export type SignedIn = {
   sessionLost(way?: LoginWay, button?: string): void;
 };
 
-/** Shows the session-lost alert: `text` with one button `button`, which runs `onConfirm`. */
-export type TellSessionLost = (text: string, button: string, onConfirm: () => void) => void;
+/** Shows an alert of `text` without a title, with one button `button`, which runs `onConfirm`. */
+export type TellLogin = (text: string, button: string, onConfirm: () => void) => void;
 
 /** Login's parameters for a way back (none without one). */
 export function loginParams(back: LoginReturn | undefined): LoginRouteParams | undefined {
@@ -60,7 +73,7 @@ export function loginParams(back: LoginReturn | undefined): LoginRouteParams | u
 type Dispatcher = { dispatch(action: object): void };
 
 /** The navigation action that opens Login the given way. */
-export function loginAction(way: LoginWay = {}): object {
+export function loginAction(way: LoginWay = {}): NavigationAction {
   const params = loginParams(way.back);
   if (way.how === 'replace') return StackActions.replace('Login', params);
   if (way.how === 'push') return StackActions.push('Login', params);
@@ -79,6 +92,19 @@ export const isSignedIn = async (): Promise<boolean> =>
   (await checkToken().catch(() => false)) || (await isSessionUnconfirmed().catch(() => false));
 const sessionValid = isSignedIn;
 
+/** The session check's answer in full (the same check: it puts the token on the shared client when it passes). */
+export async function sessionAnswer(): Promise<SessionAnswer> {
+  const check = await checkTokenWithReason();
+  if (check.valid) return 'signedIn';
+  return check.networkFailure ? 'unanswered' : 'signedOut';
+}
+
+/**
+ * Login on the app's stack through the navigation service, without a way back, for a part that is
+ * under no screen (the kit's alert). Nothing opens while the stack is not ready.
+ */
+export const toLoginOnStack = (): void => navigate('Login');
+
 /**
  * The signed-in forms over given means of opening Login and the pop-up: for code that cannot hold
  * the hook (a router fed its means) or that routes through its caller (a kit part):
@@ -90,11 +116,12 @@ export function signedInVia(
   ask: (onConfirm: () => void) => void,
   /** The session check; the stored session's by default (a router's test gives its own). */
   check: () => Promise<boolean> = sessionValid,
-  /** The session-lost alert's means; without one, Login opens at once. */
-  tellLost: TellSessionLost = (_text, _button, onConfirm) => onConfirm(),
+  /** The means of the alerts that open Login; without one, Login opens at once. */
+  tell: TellLogin = (_text, _button, onConfirm) => onConfirm(),
 ): SignedIn {
   const toLogin = (way: LoginWay = {}) => openLogin(loginParams(way.back), way);
-  const sessionLost = (way?: LoginWay, button = '확인') => tellLost(SESSION_LOST_TEXT, button, () => toLogin(way));
+  const alertLogin = (text: string, way?: LoginWay, button = '확인') => tell(text, button, () => toLogin(way));
+  const sessionLost = (way?: LoginWay, button?: string) => alertLogin(SESSION_LOST_TEXT, way, button);
   const askLogin = (way?: LoginWay) => ask(() => toLogin(way));
   const isSignedIn = () => check().catch(() => false);
   const guard = (otherwise: (way?: LoginWay) => void) => async (then?: () => void, way?: LoginWay) => {
@@ -105,30 +132,29 @@ export function signedInVia(
     otherwise(way);
     return false;
   };
-  return { isSignedIn, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin, sessionLost };
+  return { isSignedIn, session: sessionAnswer, orAsk: guard(askLogin), orLogin: guard(toLogin), askLogin, toLogin, alertLogin, sessionLost };
 }
 
-/** The pop-up's means for `signedInVia`. */
-function useLoginPopup(): (onConfirm: () => void) => void {
+/** The signed-in forms over `openLogin` (which should keep its identity), with the app's pop-up and alert. */
+function useFormsOver(openLogin: (params: LoginRouteParams | undefined, way: LoginWay) => void): SignedIn {
   const dispatch = useDispatch();
-  return useCallback((onConfirm: () => void) => void dispatch(showRequireLoginPopup(() => onConfirm())), [dispatch]);
-}
-
-/** The session-lost alert's means for `signedInVia`: the app's alert. */
-function useSessionLostAlert(): TellSessionLost {
   const { alert } = useAlert();
-  return useCallback((text, button, onConfirm) => alert('', text, [{ text: button, onPress: onConfirm }]), [alert]);
+  return useMemo(
+    () =>
+      signedInVia(
+        openLogin,
+        (onConfirm) => void dispatch(showRequireLoginPopup(() => onConfirm())),
+        sessionValid,
+        (text, button, onConfirm) => alert('', text, [{ text: button, onPress: onConfirm }]),
+      ),
+    [openLogin, dispatch, alert],
+  );
 }
 
 /** The screen's signed-in forms: Login opens on the screen's own navigation. */
 export function useSignedIn(): SignedIn {
   const navigation = useNavigation() as Dispatcher;
-  const ask = useLoginPopup();
-  const tellLost = useSessionLostAlert();
-  return useMemo(
-    () => signedInVia((_params, way) => navigation.dispatch(loginAction(way)), ask, sessionValid, tellLost),
-    [navigation, ask, tellLost],
-  );
+  return useFormsOver(useCallback((_params, way) => navigation.dispatch(loginAction(way)), [navigation]));
 }
 
 /**
@@ -136,10 +162,5 @@ export function useSignedIn(): SignedIn {
  * not through a navigation of its own. `open` should keep its identity between drawings.
  */
 export function useSignedInVia(open: (name: 'Login', params?: LoginRouteParams) => void): SignedIn {
-  const ask = useLoginPopup();
-  const tellLost = useSessionLostAlert();
-  return useMemo(
-    () => signedInVia((params) => (params === undefined ? open('Login') : open('Login', params)), ask, sessionValid, tellLost),
-    [open, ask, tellLost],
-  );
+  return useFormsOver(useCallback((params) => (params === undefined ? open('Login') : open('Login', params)), [open]));
 }

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { ERROR, getMessage } from '@/api/errors';
-import { navigate } from '@/navigation/navigationService';
+import { toLoginOnStack } from '@/helpers/signedIn';
 import { fontFamilies } from '@/components/theme/fonts';
 import Picture from './Picture';
 import Text from './Text';
@@ -81,7 +81,7 @@ function Alert({ visible, title, message, icon, buttons, onRequestClose, titleSt
   };
 
   const onButtonPress = (record: AlertButtonRecord) => {
-    if (message === SESSION_EXPIRED_MESSAGE) navigate('Login');
+    if (message === SESSION_EXPIRED_MESSAGE) toLoginOnStack();
     fadeOut(() => {
       onRequestClose?.();
       record.onPress?.();

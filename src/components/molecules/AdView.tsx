@@ -63,7 +63,7 @@ export default function AdView({
   // The event routine every event link shares; the ended flag is the caller's: event lists mark
   // ended events on the records they pass.
   const openEvent = (eventId: number | string) =>
-    openEventLink({ api, alert, navigate: navigation }, eventId, { ended: Boolean(dataSource.isEnded) });
+    openEventLink({ api, alert, navigate: navigation, signedIn }, eventId, { ended: Boolean(dataSource.isEnded) });
 
   const open = async (opening: AdOpening) => {
     switch (opening.kind) {

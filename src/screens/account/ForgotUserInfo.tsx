@@ -10,7 +10,7 @@ import { testingAlertTitle } from '@/api/errors';
 import { alreadyTold, failureLogParts, refusalCode } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
-import { useAlert, useApi, useFailureAlert, useRequestLock } from '@/helpers';
+import { useAlert, useApi, useFailureAlert, useRequestLock, useSignedIn } from '@/helpers';
 import type { IdentityPair, RecoveryView } from '@/navigation';
 import {
   addressCheckFailure,
@@ -26,6 +26,7 @@ const { Screen, Header, Input, Link, Text } = uiKit;
 
 export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInfo'>) {
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const tellFailure = useFailureAlert();
   const { checkSignInByEmail, selectAuthFindEmail } = useApi();
   const { busy, run } = useRequestLock();
@@ -61,7 +62,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
         else if (!alreadyTold(failure)) alert(testingAlertTitle(code), RETRY_LATER_TEXT);
         return;
       }
-      alert(foundEmailTitle(String(found ?? '')), '', [{ text: '확인', onPress: () => navigation.replace('Login') }]);
+      alert(foundEmailTitle(String(found ?? '')), '', [{ text: '확인', onPress: () => signedIn.toLogin({ how: 'replace' }) }]);
     });
 
   // A result handed back by the check: the tab that asked goes on with it.

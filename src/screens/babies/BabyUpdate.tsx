@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ScreenProps } from '@/navigation';
 import { SERVER_UNREACHABLE_TEXT } from '@/api/errors';
-import { checkTokenWithReason } from '@/api/token';
 import { useApi, useSignedIn } from '@/helpers';
 import { openedBaby } from './babyRecord';
 import { BABY_TEXT } from './babyTexts';
@@ -28,13 +27,11 @@ export function BabyUpdate({ navigation, route }: ScreenProps<'BabyUpdate'>) {
 
   const askDelete = async () => {
     if (!baby || busy) return;
-    const session = await checkTokenWithReason();
-    if (!session.valid) {
-      // No answer about the session says nothing about it: the member is not sent to log in again.
-      if (session.networkFailure) alert('', SERVER_UNREACHABLE_TEXT);
-      else signedIn.askLogin();
-      return;
-    }
+    const session = await signedIn.session();
+    // No answer about the session says nothing about it: the member is not sent to log in again.
+    if (session === 'unanswered') alert('', SERVER_UNREACHABLE_TEXT);
+    else if (session === 'signedOut') signedIn.askLogin();
+    if (session !== 'signedIn') return;
     alert('', BABY_TEXT.askDeleteRecord, [
       { text: BABY_TEXT.cancel },
       {

@@ -25,7 +25,6 @@ import { appEventModalHide } from '@/store/app/actions';
 import { EventAgreementRow } from './shared/EventAgreementRow';
 import { EVENT_TEXT as T } from './shared/eventTexts';
 import { isOn } from './shared/eventRules';
-import { isLoggedOut } from './shared/session';
 import { useAddressPair } from './shared/useAddressPair';
 import { useJoinResult } from './shared/useJoinResult';
 import { AddEventReply } from './Event/AddEventReply';
@@ -136,9 +135,12 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
   });
   const load = usePageLoad(page.webRef, 'event page');
 
-  /** A logged-out member is offered the login, which comes back to this event; nothing is sent. */
+  /**
+   * A logged-out member is offered the login, which comes back to this event; nothing is sent. A
+   * check without an answer does not count: the request that follows fails with its own alert.
+   */
   const loggedIn = async () => {
-    if (!(await isLoggedOut())) return true;
+    if ((await signedIn.session()) !== 'signedOut') return true;
     signedIn.askLogin({ back: { screenName: 'Event', params: record }, how: 'replace' });
     return false;
   };

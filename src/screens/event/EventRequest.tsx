@@ -21,7 +21,6 @@ import { MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { EventAgreementRow } from './shared/EventAgreementRow';
 import { EVENT_TEXT as T } from './shared/eventTexts';
 import { isOn } from './shared/eventRules';
-import { isLoggedOut } from './shared/session';
 import { useAddressPair } from './shared/useAddressPair';
 import { useJoinResult } from './shared/useJoinResult';
 import { EventFormField } from './EventRequest/EventFormField';
@@ -54,14 +53,15 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
   const [isAgree, setIsAgree] = useState(false);
   const [address, setAddress] = useAddressPair();
 
-  /** Logs in again and comes back to this form in its place, with every parameter it was opened with. */
   const signedIn = useSignedIn();
-  const toLogin = useCallback(() => signedIn.toLogin({ how: 'replace', back: { screenName: 'EventRequest', params } }), [signedIn, params]);
+  /** Login comes back to this form in its place, with every parameter it was opened with. */
+  const loginWay = useMemo(() => ({ how: 'replace' as const, back: { screenName: 'EventRequest', params } }), [params]);
 
+  // A check without an answer does not count: the form's own requests then fail with their alerts.
   useEffect(() => {
     if (missing) return;
-    void isLoggedOut().then((out) => {
-      if (out) alert('', T.loginRequired, [{ text: '확인', onPress: toLogin }]);
+    void signedIn.session().then((session) => {
+      if (session === 'signedOut') signedIn.alertLogin(T.loginRequired, loginWay);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
   }, []);
@@ -98,7 +98,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       const code = failureOf(failure).kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : refusalCode(failure) ?? '';
       const rule = preOrderFailure(code);
       if (alreadyTold(failure)) return;
-      if (rule.then === 'login') signedIn.sessionLost({ how: 'replace', back: { screenName: 'EventRequest', params } });
+      if (rule.then === 'login') signedIn.sessionLost(loginWay);
       else if (rule.then === 'leave') alert('', rule.text, [{ text: '확인', onPress: () => void leaveProduct() }]);
       else alert(failureAlertTitle(code), rule.text);
       return;

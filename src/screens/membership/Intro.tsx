@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_TYPE } from '@/api/constants';
 import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
-import { useAction, useAlert, useLoad, useSelector, useSignedIn } from '@/helpers';
+import { useAction, useLoad, useSelector, useSignedIn } from '@/helpers';
 import { actions, selectors } from '@/store';
 import { introCommandOf } from './Intro/introLink';
 import { introPages } from './Intro/introPages';
@@ -26,7 +26,6 @@ const DOT_OFF = colors.gray700;
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const { alert } = useAlert();
   const signedIn = useSignedIn();
   const pendingLink = useSelector((state) => selectors.fromApp.getLinking(state));
   const setPendingLink = useAction(actions.appLinkingUrlEvent);
@@ -48,10 +47,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
         case 'product': {
           const params = { id: command.id, purchaseType: PURCHASE_TYPE.PURCHASE };
           if (await signedIn.isSignedIn()) navigation.navigate('DozaVezivaProduct', params);
-          else
-            alert('', '로그인해야합니다', [
-              { text: '확인', onPress: () => signedIn.toLogin({ back: { screenName: 'DozaVezivaProduct', params } }) },
-            ]);
+          else signedIn.alertLogin('로그인해야합니다', { back: { screenName: 'DozaVezivaProduct', params } });
           break;
         }
         case 'market':
@@ -66,7 +62,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   );
 
   const start = async () => {
-    navigation.replace((await signedIn.isSignedIn()) ? 'App' : 'Login');
+    await signedIn.orLogin(() => navigation.replace('App'), { how: 'replace' });
   };
 
   const pages = introPages.length;

@@ -19,7 +19,7 @@ import { failureOf } from '@/helpers';
 import { checkTokenWithReason } from '@/api/token';
 import { initRouteName } from '@/navigation/navigationService';
 import { startupKit } from '@/components/startupKit';
-import { useAlert, useApi, useAppState, useLoad, type AlertButton, type CallOptions, type LoadRun } from '@/helpers';
+import { useAlert, useApi, useAppState, useLoad, useSignedIn, type AlertButton, type CallOptions, type LoadRun } from '@/helpers';
 import { type AppStateName, device, linking, splash, updates } from '@/helpers/startPlatform';
 import { InspectionNotice } from './Loading/InspectionNotice';
 import {
@@ -67,6 +67,7 @@ const offlineOf = (error: unknown): StartupOffline | undefined => {
 export function Loading({ navigation }: ScreenProps<'Loading'>) {
   const { checkAuthInspect, checkAuthVersion } = useApi();
   const { alert } = useAlert();
+  const signedIn = useSignedIn();
   const store = useStore<RootState>();
 
   const [inspection, setInspection] = useState<Inspection>(NO_INSPECTION);
@@ -156,7 +157,7 @@ export function Loading({ navigation }: ScreenProps<'Loading'>) {
     // A check without a usable answer says nothing about the session: the member keeps it and tries again.
     if (!session.valid && session.networkFailure) throw new StartupOffline(session.timedOut === true);
     if (session.valid) leaveFor(run, () => navigation.replace(first));
-    else leaveFor(run, () => navigation.replace('Login', { redirect: true, screenName: first }));
+    else leaveFor(run, () => signedIn.toLogin({ how: 'replace', back: { screenName: first } }));
   };
 
   const install = async (run: LoadRun, outcome: Exclude<UpdateOutcome, 'UPTODATE'>) => {

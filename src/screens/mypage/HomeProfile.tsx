@@ -11,13 +11,13 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useSignedIn } from '@/helpers';
+import { replaceAppWithLogin } from '@/navigation/endOnLogin';
 import { refusalCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
 import LinkRow from './parts/LinkRow';
 import SectionHeading from './parts/SectionHeading';
-import { replaceAppWithLogin } from './parts/endOnLogin';
 import { LOGGED_OUT, useMemberSession } from './parts/memberSession';
 
 const { BabyCardRow, ButtonTandel, GenericTemplate, Link, ProfileView, Text } = uiKit;

@@ -78,7 +78,7 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
         const ping = await checkMySvrPing().catch(() => ({ result: false }));
         if (!ping?.result) return undefined;
         if (!(await signedIn.isSignedIn())) {
-          alert('', CAM_TEXT.loginExpired, [{ text: CAM_TEXT.ok, onPress: () => signedIn.toLogin() }]);
+          signedIn.alertLogin(CAM_TEXT.loginExpired, undefined, CAM_TEXT.ok);
           return undefined;
         }
         try {
@@ -93,7 +93,7 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       reload: readPages,
       firstIndex: atActive,
     };
-  }, [activeBabyIdx, alert, readPages, signedIn]);
+  }, [activeBabyIdx, readPages, signedIn]);
 
   // --- the re-check ---------------------------------------------------------------------------
 
@@ -121,9 +121,9 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       lostTicks.current = decided.lost;
       if (decided.result.kind !== 'stop') return;
       ctx.stop();
-      if (decided.result.alert) showCamOutcome(decided.result.alert, alert, navigation);
+      if (decided.result.alert) showCamOutcome(decided.result.alert, alert, navigation, signedIn);
     },
-    [getPremiumPermission, getPlayable, target, alert, navigation],
+    [getPremiumPermission, getPlayable, target, alert, navigation, signedIn],
   );
 
   const recheck = useMemo(() => ({ everyMs: RECHECK_MS, run: (ctx: PlayContext) => void runRecheck(ctx, ctx.generation()) }), [runRecheck]);
@@ -140,12 +140,12 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
       const fetched = await fetchCamFlags(getPremiumPermission, latest.current.ticketData?.viewBabyIdx ?? 0, TAG.PLAY);
       if (!ctx.isCurrent(gen)) return false;
       if (!fetched.ok) {
-        showCamOutcome(fetched.outcome, alert, navigation);
+        showCamOutcome(fetched.outcome, alert, navigation, signedIn);
         return false;
       }
       const right = watchRightAtTap(fetched.flags, target);
       if (right.kind !== 'go') {
-        showCamOutcome(right, alert, navigation);
+        showCamOutcome(right, alert, navigation, signedIn);
         return false;
       }
       void runRecheck(ctx, gen, { ppdId: page.ppdId, babyIdx: page.babyIdx });

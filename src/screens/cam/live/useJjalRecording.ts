@@ -172,7 +172,7 @@ export function useJjalRecording(input: JjalRecordingInput) {
           TAG.PLAY,
         );
         if (outcome.kind !== 'go') {
-          showCamOutcome(outcome, latest.current.alert, latest.current.navigation);
+          showCamOutcome(outcome, latest.current.alert, latest.current.navigation, signedIn);
           return;
         }
         let request: JjalRecordRequest;
@@ -193,7 +193,7 @@ export function useJjalRecording(input: JjalRecordingInput) {
         if (!recording) locked.current = false;
       }
     },
-    [progress, record, update, signedIn.isSignedIn],
+    [progress, record, update, signedIn],
   );
 
   return { start, countdown, progress, blink };

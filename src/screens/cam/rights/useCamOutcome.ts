@@ -13,8 +13,8 @@ import { Animated } from 'react-native';
 import { AD_CATEGORY_CODE, TAG } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
 import { USE_NATIVE_DRIVER } from '@/components/atoms/motion';
-import { useAlert, useApi } from '@/helpers';
-import type { AlertFunction } from '@/helpers';
+import { useAlert, useApi, useSignedIn } from '@/helpers';
+import type { AlertFunction, SignedIn } from '@/helpers';
 import type { RouteParams } from '@/navigation';
 import type { MembershipProductPopupProps } from './MembershipProductPopup';
 import { logCamFailure, purchaseOf, type CamOutcome, type CamPurchaseTarget } from './camRights';
@@ -26,8 +26,8 @@ export const MEMBERSHIP_ADS_QUERY = { category_id: AD_CATEGORY_CODE.PREMIUM_CAM,
 
 export type CamNavigation = Pick<StackNavigationProp<RouteParams>, 'navigate'>;
 
-/** Shows an outcome that needs no list: alerts, dialogs and the login screen. */
-export function showCamOutcome(outcome: CamOutcome, alert: AlertFunction, navigation: CamNavigation): void {
+/** Shows an outcome that needs no list: alerts, dialogs and the login screen (through the signed-in helper). */
+export function showCamOutcome(outcome: CamOutcome, alert: AlertFunction, navigation: CamNavigation, signedIn: Pick<SignedIn, 'toLogin'>): void {
   switch (outcome.kind) {
     case 'alert': {
       const opens = outcome.opens;
@@ -39,7 +39,7 @@ export function showCamOutcome(outcome: CamOutcome, alert: AlertFunction, naviga
       alert('', outcome.text, [{ text: outcome.cancel }, { text: outcome.confirm, onPress: () => navigation.navigate('O2OProduct', outcome.purchase) }]);
       return;
     case 'login':
-      navigation.navigate('Login');
+      signedIn.toLogin();
       return;
     default:
   }
@@ -50,6 +50,7 @@ type Membership = { open: boolean; data: AdRecord[]; target: CamPurchaseTarget }
 export function useCamOutcome(navigation: CamNavigation, logTag: string = TAG.CAMMAIN) {
   const { alert } = useAlert();
   const { getAllAds } = useApi();
+  const signedIn = useSignedIn();
   const aniValue = useRef(new Animated.Value(0)).current;
   const [membership, setMembership] = useState<Membership>({ open: false, data: [], target: {} });
 
@@ -69,9 +70,9 @@ export function useCamOutcome(navigation: CamNavigation, logTag: string = TAG.CA
   const carryOut = useCallback(
     async (outcome: CamOutcome) => {
       if (outcome.kind === 'membership') await openMembership(outcome.target);
-      else showCamOutcome(outcome, alert, navigation);
+      else showCamOutcome(outcome, alert, navigation, signedIn);
     },
-    [alert, navigation, openMembership],
+    [alert, navigation, signedIn, openMembership],
   );
 
   const hide = useCallback(() => {

@@ -23,7 +23,12 @@ function makeDeps(over: Partial<AppLinkDeps> & { loggedIn?: boolean; liveBanners
     navigate: (name, params) => void opened.push(params === undefined ? [name] : [name, params]),
     alert: (title, message, buttons) => void alerts.push({ title, message, buttons }),
     // The signed-in helper's own forms over this router's means.
-    signedIn: signedInVia((params) => deps.navigate('Login', params), (onConfirm) => void popups.push(onConfirm), async () => over.loggedIn ?? true),
+    signedIn: signedInVia(
+      (params) => deps.navigate('Login', params),
+      (onConfirm) => void popups.push(onConfirm),
+      async () => over.loggedIn ?? true,
+      (text, button, onConfirm) => deps.alert('', text, [{ text: button, onPress: onConfirm }]),
+    ),
     fetchLiveList: async (onDone) => {
       if (over.liveFails) return;
       onDone((over.liveBanners ?? [BANNER]) as never);

@@ -28,8 +28,11 @@ export type CouponReply = GatewayResultRecord<{ actFlag?: number }>;
 export type AppLinkDeps = {
   navigate: Navigate;
   alert: AlertFunction;
-  /** The session check, and the login pop-up whose "확인" opens Login without a way back. */
-  signedIn: Pick<SignedIn, 'isSignedIn' | 'orAsk'>;
+  /**
+   * The session check, the login pop-up whose "확인" opens Login without a way back, and the alert
+   * whose "확인" opens Login with one.
+   */
+  signedIn: Pick<SignedIn, 'isSignedIn' | 'orAsk' | 'alertLogin'>;
   /** Reads the live list; `onDone` gets its banners, and runs only after a successful read. */
   fetchLiveList: (onDone: (liveBanners: LiveBanner[] | undefined) => void) => Promise<void>;
   /** Clears the app slice's pending link. */
@@ -63,9 +66,6 @@ async function hasToken(deps: AppLinkDeps): Promise<boolean> {
   }
 }
 
-/** The shared link actions' means: the same session check. */
-const linkDeps = (deps: AppLinkDeps) => ({ ...deps, checkToken: () => hasToken(deps) });
-
 /** Opens the route, or asks a logged-out member to log in first and continue there afterwards. */
 async function withLoginAlert(deps: AppLinkDeps, route: string, params?: Record<string, unknown>) {
   if (await hasToken(deps)) {
@@ -73,8 +73,7 @@ async function withLoginAlert(deps: AppLinkDeps, route: string, params?: Record<
     else deps.navigate(route, params);
     return;
   }
-  const redirect = { redirect: true, screenName: route, ...(params !== undefined ? { params } : {}) };
-  deps.alert('', APP_LINK_TEXT.loginRequired, [{ text: '확인', onPress: () => openTyped(deps.navigate, 'Login', redirect) }]);
+  deps.signedIn.alertLogin(APP_LINK_TEXT.loginRequired, { back: { screenName: route, ...(params !== undefined ? { params } : {}) } });
 }
 
 /** Runs the action for a member; a logged-out one gets the login-required pop-up. */
@@ -136,7 +135,7 @@ export const APP_LINK_COMMANDS: readonly Command[] = [
     word: 'CorviaMarket',
     run: ({ deps, rest }) => openAddress(deps, rest.replace('CorviaMarket/', ''), 'CorviaShop'),
   },
-  { word: 'Event', run: ({ deps, segments }) => openEventLink(linkDeps(deps), segments[1]) },
+  { word: 'Event', run: ({ deps, segments }) => openEventLink(deps, segments[1]) },
   { word: 'ServiceCenter', run: ({ deps }) => withLoginAlert(deps, 'ServiceCenterList') },
   { word: 'MarketQna', run: ({ deps }) => withLoginAlert(deps, 'DozaVezivaQnaList') },
   {

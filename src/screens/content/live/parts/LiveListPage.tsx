@@ -5,7 +5,7 @@
  */
 import type { ScreenNavigation } from '@/navigation';
 import { PURCHASE_PRODUCT_TYPE } from '@/api/constants';
-import { useAlert, useSignedIn } from '@/helpers';
+import { useSignedIn } from '@/helpers';
 import { liveAddress, profileIdentity } from '../liveRules';
 import { LIVE_TEXT } from './liveTexts';
 import { LivePage } from './LivePage';
@@ -13,7 +13,6 @@ import { useLiveProfile } from './useLiveProfile';
 
 export function LiveListPage({ kind, url, navigation }: { kind: 'liveList' | 'liveDetail'; url: string; navigation: ScreenNavigation<'NuvoLiveList' | 'NuvoLiveDetail'> }) {
   const { name, hasToken } = useLiveProfile();
-  const { alert } = useAlert();
   const signedIn = useSignedIn();
   const identity = name === undefined ? '' : profileIdentity(name);
   const address = liveAddress(url, identity, identity);
@@ -24,7 +23,7 @@ export function LiveListPage({ kind, url, navigation }: { kind: 'liveList' | 'li
       navigation.navigate('DozaVezivaProduct', params);
       return;
     }
-    alert('', LIVE_TEXT.loginForProduct, [{ text: '확인', onPress: () => signedIn.toLogin({ back: { screenName: 'DozaVezivaProduct', params } }) }]);
+    signedIn.alertLogin(LIVE_TEXT.loginForProduct, { back: { screenName: 'DozaVezivaProduct', params } });
   };
 
   return <LivePage kind={kind} address={address} navigation={navigation} handlers={{ close: () => navigation.goBack(), product: openProduct }} />;

@@ -21,9 +21,10 @@ function makeDeps(over: { loggedIn?: boolean; clickFails?: boolean; partnerEmail
   const deps: HomeIconDeps = {
     navigate: (name, params) => void opened.push(params === undefined ? [name] : [name, params]),
     alert: (title, message, buttons) => void alerts.push({ title, message, buttons }),
-    checkToken: async () => over.loggedIn ?? true,
-    // As the signed-in helper does it: the pop-up's confirmation, or Login at once, opens Login.
+    // As the signed-in helper does it: the pop-up's confirmation, Login at once, or the alert's "확인" opens Login.
     signedIn: {
+      isSignedIn: async () => over.loggedIn ?? true,
+      alertLogin: (text, way) => alerts.push({ title: '', message: text, buttons: [{ text: '확인', onPress: () => void opened.push(['Login', way]) }] }),
       orAsk: async (then) => {
         if (over.loggedIn ?? true) {
           then?.();
