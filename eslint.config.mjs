@@ -1,7 +1,8 @@
 /**
  * `npm run lint`: TypeScript and hooks rules, the app's layer rules (lint/layers.mjs), colours only
  * through `colors` (no colour written out, with or without its "#"), texts only through the kit's
- * `PlainText`, seeds name members through `MEMBERS` (lint/seedMembers.mjs), and every
+ * `PlainText`, seeds name members through `MEMBERS` (lint/seedMembers.mjs), `Login` opened only
+ * through the signed-in helper and the navigation layer (lint/loginOpens.mjs), and every
  * `eslint-disable` says why on its own line
  * (`// eslint-disable-next-line rule -- why`).
  */
@@ -13,6 +14,7 @@ import tseslint from 'typescript-eslint';
 import quoby from './lint/layers.mjs';
 import quobyFailures from './lint/failureValues.mjs';
 import quobySeed from './lint/seedMembers.mjs';
+import quobyLogin from './lint/loginOpens.mjs';
 
 const TEST_FILES = [
   '**/*.test.{ts,tsx}',
@@ -148,6 +150,14 @@ export default tseslint.config(
     rules: { 'quoby-failures/failure-message': 'error' },
   },
   {
+    // Login opens through the signed-in helper, which reads the session and leads back one way, and
+    // the navigation layer beneath it (lint/loginOpens.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helpers/signedIn.ts', 'src/navigation/**', 'src/app/navigation/**'],
+    plugins: { 'quoby-login': quobyLogin },
+    rules: { 'quoby-login/login-opens': 'error' },
+  },
+  {
     // The table itself, and the platform's stand-ins for OS dialogs, which draw the OS's own look.
     files: ['src/components/colors.ts', 'src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
@@ -160,10 +170,11 @@ export default tseslint.config(
   {
     files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
-    plugins: { 'quoby-failures': quobyFailures },
+    plugins: { 'quoby-failures': quobyFailures, 'quoby-login': quobyLogin },
     rules: {
       'quoby/layers': 'off',
       'quoby/screen-areas': 'off',
+      'quoby-login/login-opens': 'off',
       'quoby-failures/failure-values': 'off',
       'quoby-failures/failure-message': 'off',
       'no-restricted-syntax': 'off',
