@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
+import type { PreOrderRecord } from '@/api/endpoints/shop';
 import { useAction, useRequestLock, useSelector, useSignedInVia, useWrongAccess } from '@/helpers';
 import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
@@ -18,7 +19,7 @@ export const isPreOrder = (data: unknown): data is Record<string, unknown> =>
  * The checkout of the pre-order `data`. `valid` says whether the route can be paid at all; when it
  * cannot, the member is told and `leave` runs.
  */
-export function useCheckoutState(data: unknown, valid: boolean, leave: () => void) {
+export function useCheckoutState(data: PreOrderRecord | undefined, valid: boolean, leave: () => void) {
   const [reset, setInitState, setProductAmount] = useAction([
     marketPaymentActions.reset,
     marketPaymentActions.setInitState,
@@ -46,13 +47,13 @@ export function useCheckoutState(data: unknown, valid: boolean, leave: () => voi
 
   // The pre-order into the payment state, again for every new pre-order.
   useEffect(() => {
-    if (!valid) return;
+    if (!valid || !data) return;
     reset();
-    setInitState(data as Record<string, unknown>);
+    setInitState(data);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound creators are stable
   }, [data]);
   // The slice holds this sheet's order once its number is there (before that, its blank values).
-  const ready = valid && String(slice.orderNumber) === String((data as { orderNumber?: unknown }).orderNumber);
+  const ready = valid && !!data && String(slice.orderNumber) === String(data.orderNumber);
 
   const fee = useMemo(
     () => deliveryFee(slice),

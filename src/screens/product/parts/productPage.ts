@@ -1,7 +1,8 @@
 /**
- * What the market's product pages share: the review pages read on demand, and what a failed call
- * does (Login with a way back, back to the list for a product gone, or a plain alert). A failed
- * read of the page's own data that leads nowhere is shown in the page with a retry instead.
+ * What the product pages share (the market's and the vouchers'): the review pages read on demand,
+ * and what a failed call does (Login with a way back, back to the list for a product gone, or a
+ * plain alert). A failed read of the page's own data that leads nowhere is shown in the page with a
+ * retry instead.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
