@@ -3,8 +3,8 @@
  * `Login`, in the ways the app has: the login pop-up first (its "확인" opens Login), Login at
  * once, an alert whose one button opens Login (the session-lost alert, when the server has ended a
  * session the member held, or a screen's own "log in first" text). Login can lead back to a route
- * once the member has signed in (`back`), otherwise it opens the tabs. Its navigation is this
- * module's only tie to the navigation layer, and no other module of the app opens Login.
+ * once the member has signed in (`back`), otherwise it opens the tabs. Outside the navigation
+ * layer no other module of the app opens Login (lint/loginOpens.mjs).
  */
 import { CommonActions, StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
