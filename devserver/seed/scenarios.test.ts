@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MEMBERS } from './members';
-import { SCENARIOS, SWITCHES, type ScenarioName } from './scenarios';
+import { LONG_DESCRIPTION_LAST_LINE, SCENARIOS, SWITCHES, type ScenarioName } from './scenarios';
 import { STAYS } from './cams';
 import { CONTROL_HEADERS, standInPerFile } from '../testing/client';
 
@@ -19,6 +19,8 @@ const seen: Record<ScenarioName, () => Promise<unknown>> = {
   babyAwaitingDetails: async () =>
     (await server.http.get('/api/member/baby', server.as(MEMBERS.mother.id))).data.map((b: { genderId: number; birthDate: string }) => [b.genderId, b.birthDate]),
   motherOwesReview: async () => (await server.http.get(`/api/review/check/${STAYS.mother.ppdId}`, server.as(MEMBERS.mother.id))).data.is_success,
+  longDescriptions: async () =>
+    Promise.all([101, 951].map(async (id) => ((await server.http.get(`/api/shop/item/${id}`)).data.itemInfo as string).includes(LONG_DESCRIPTION_LAST_LINE))),
 };
 
 describe('stand-in named scenarios', () => {
@@ -45,6 +47,7 @@ describe('stand-in named scenarios', () => {
     expect(await seen.fatherWithoutBabies()).toBe(0);
     expect(await seen.newMemberFamilyConsent()).toBe('Y');
     expect(await seen.motherOwesReview()).toBe('Y');
+    expect(await seen.longDescriptions()).toEqual([true, true]);
   });
 
   it('refuses a name it does not know', async () => {

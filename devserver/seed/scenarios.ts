@@ -21,6 +21,15 @@ export type Scenario = {
 
 const staysOf = (db: DevDb, ppdIdx: number) => db.cams.stays.filter((s) => s.ppdIdx === ppdIdx);
 
+/** The last line of the long product descriptions (`longDescriptions`), its paragraph's id "last-line". */
+export const LONG_DESCRIPTION_LAST_LINE = '상세정보의 마지막 줄입니다.';
+
+/** Forty paragraphs and a picture: far taller than a phone's screen. */
+const LONG_DESCRIPTION =
+  '<div class="image"><img src="https://images.quoby.invalid/goods/long-info.jpg" alt="상세 이미지"></div>'
+  + Array.from({ length: 40 }, (_, i) => `<p class="text-regular">${i + 1}번째 안내 문단입니다. 정성껏 준비해 전해드립니다.</p>`).join('')
+  + `<p id="last-line">${LONG_DESCRIPTION_LAST_LINE}</p>`;
+
 export const SCENARIOS = {
   noRestWindows: {
     about: 'No care centre has a rest window: every cam plays at any hour.',
@@ -67,6 +76,13 @@ export const SCENARIOS = {
       for (const baby of db.account.babies) {
         if (baby.memberId === MEMBERS.mother.id && !baby.isDefault) Object.assign(baby, { genderId: 0, birthDate: '' });
       }
+    },
+  },
+  longDescriptions: {
+    about: 'The sale item 101 and the flower 951 have a description far taller than a phone screen, ending in its "last-line" paragraph.',
+    apply(db) {
+      for (const item of db.shop.items) if (item.id === 101) item.description = LONG_DESCRIPTION;
+      for (const gift of db.shop.giftItems) if (gift.itemId === 951) gift.description = LONG_DESCRIPTION;
     },
   },
 } satisfies Record<string, Scenario>;

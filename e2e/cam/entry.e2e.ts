@@ -40,17 +40,17 @@ test('cam entry: an agreement that fails to load is told: a 500 with "다시 시
   const cam = page.getByTestId('section-icons').getByRole('button', { name: '베이비캠', exact: true });
 
   // A dropped connection: the network alert alone, and the tile to tap again.
-  let lift = failRoute(ctx, 'GET /api/cam/agree', { drop: true });
+  let lift = await failRoute(ctx, 'GET /api/cam/agree', { drop: true });
   await cam.click();
   await page.getByTestId('system-alert').filter({ hasText: '서버와 통신할 수 없습니다' }).waitFor({ timeout: 20_000 });
-  lift();
+  await lift();
   await confirmAlerts(page);
   await page.waitForTimeout(500);
   expectTrue((await page.getByRole('dialog').count()) + (await page.getByTestId('system-alert').count()) === 0, 'the failure is told once');
 
   // The server in trouble: its text with "닫기" and "다시 시도".
   const [, trouble, text] = READ_FAULTS[0];
-  lift = failRoute(ctx, 'GET /api/cam/agree', trouble);
+  lift = await failRoute(ctx, 'GET /api/cam/agree', trouble);
   await cam.click();
   const told = page.getByRole('dialog').filter({ hasText: text });
   await control(told, 'button', '닫기').waitFor({ timeout: 20_000 });
@@ -59,7 +59,7 @@ test('cam entry: an agreement that fails to load is told: a 500 with "다시 시
   await told.waitFor({ state: 'detached' });
   await cam.click();
   await control(told, 'button', '다시 시도').waitFor({ timeout: 20_000 });
-  lift();
+  await lift();
   await control(told, 'button', '다시 시도').click();
   await waitForRoute(page, 'CamMain');
 });

@@ -20,7 +20,7 @@ test('a care-centre page that fails to load (500, then a dropped connection) sho
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   for (const [what, fault, text] of READ_FAULTS) {
-    const lift = failRoute(ctx, 'GET /api/carecenter/:carCtId', fault);
+    const lift = await failRoute(ctx, 'GET /api/carecenter/:carCtId', fault);
     await openRoute(page, 'Company', { carCtId: CENTRE }, 'push');
     await waitForRoute(page, 'Company');
     await waitForFailedLoad(page, text);
@@ -28,7 +28,7 @@ test('a care-centre page that fails to load (500, then a dropped connection) sho
       expectTrue((await page.getByText(empty, { exact: true }).count()) === 0, `a failed page does not say "${empty}"`);
     }
     await ctx.screenshot(`company-failed-${what}`);
-    lift();
+    await lift();
     await confirmAlerts(page);
     await control(page, 'button', '다시 시도').click();
     await control(page, 'button', '트루리뷰 남기기').waitFor();
@@ -43,7 +43,7 @@ test('a receipt upload answering 500 is told at once, its box never says "업로
   await openRoute(page, 'MyReview', { certificationType: 2, name: '쿠오비 산후조리원', id: CENTRE });
   await waitForRoute(page, 'MyReview');
   const next = control(page, 'button', '영수증 저장하고 다음으로');
-  const lift = failRoute(ctx, 'POST /api/review/file/temp', { reply: SERVER_TROUBLE });
+  const lift = await failRoute(ctx, 'POST /api/review/file/temp', { reply: SERVER_TROUBLE });
   await pickFile(page, page.getByRole('button', { name: /^이곳을 눌러 영수증 또는 산후조리원 이용을/ }));
   const told = page.getByRole('dialog').filter({ hasText: '잠시후 다시 시도해주세요.' });
   await told.waitFor({ timeout: 5_000 });
@@ -52,7 +52,7 @@ test('a receipt upload answering 500 is told at once, its box never says "업로
   expectTrue(await next.isDisabled(), 'the next step waits for a receipt that went');
   await ctx.screenshot('receipt-upload-failed');
   await control(told, 'button', '확인').click();
-  lift();
+  await lift();
   await pickFile(page, page.getByTestId('attach-bill-failed'));
   await page.getByText('업로드 완료 !', { exact: true }).waitFor();
   await waitUntil(async () => !(await next.isDisabled()), 'the next button turns on once the receipt went');

@@ -10,11 +10,11 @@ test('a board that fails to load (500, then a dropped connection) says so in the
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   for (const [what, fault, text] of READ_FAULTS) {
-    const lift = failRoute(ctx, 'GET /api/community', fault);
+    const lift = await failRoute(ctx, 'GET /api/community', fault);
     await openBoard(page);
     await waitForFailedLoad(page, text, page.getByTestId('community-all-list'));
     await ctx.screenshot(`board-failed-${what}`);
-    lift();
+    await lift();
     await confirmAlerts(page);
     await control(page, 'button', '다시 시도').click();
     await page.getByTestId('community-all-list').locator('[data-testid^="community-post-"]').first().waitFor();
@@ -27,13 +27,13 @@ test('a post that fails to load says so in the page\'s place with no comment fie
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   for (const [what, fault, text] of READ_FAULTS) {
-    const lift = failRoute(ctx, 'GET /api/community/:id', fault);
+    const lift = await failRoute(ctx, 'GET /api/community/:id', fault);
     await openRoute(page, 'CommunityDetail', { communityId: COMMUNITY_POSTS.bathQuestion }, 'push');
     await waitForRoute(page, 'CommunityDetail');
     await waitForFailedLoad(page, text);
     expectTrue((await page.getByText('가장 먼저 댓글을 남겨보세요 :)', { exact: true }).count()) === 0, 'a post never read has no "first comment" line');
     await ctx.screenshot(`post-failed-${what}`);
-    lift();
+    await lift();
     await confirmAlerts(page);
     await control(page, 'button', '다시 시도').click();
     await page.getByRole('heading', { name: '신생아 목욕 질문' }).waitFor();

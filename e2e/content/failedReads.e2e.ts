@@ -8,13 +8,13 @@ test('the tip list that fails to load (500, then a dropped connection) says so, 
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
   for (const [what, fault, text] of READ_FAULTS) {
-    const lift = failRoute(ctx, 'POST /gateway/tip/getTipList.json', fault);
+    const lift = await failRoute(ctx, 'POST /gateway/tip/getTipList.json', fault);
     await openRoute(page, 'NuvoTipList', {}, 'push');
     await waitForRoute(page, 'NuvoTipList');
     await waitForFailedLoad(page, text);
     expectTrue((await page.getByText('총 0개의 전체 팁이 있어요!').count()) === 0, 'a failed list is no list of none');
     await ctx.screenshot(`tip-list-failed-${what}`);
-    lift();
+    await lift();
     await confirmAlerts(page);
     await control(page, 'button', '다시 시도').click();
     await page.getByText('총 3개의 전체 팁이 있어요!', { exact: true }).waitFor();
@@ -37,12 +37,12 @@ test('a quote the insurance partner refuses, cannot answer or never gets is told
     ['drop', { drop: true }, '네트워크 오류'],
   ];
   for (const [what, fault, text] of cases) {
-    const lift = failRoute(ctx, 'POST /partner/insurance/v1/api/product/partnerCalculation', fault);
+    const lift = await failRoute(ctx, 'POST /partner/insurance/v1/api/product/partnerCalculation', fault);
     await control(page, 'button', '정보활용 동의 및 보험료 확인').click();
     const told = page.getByRole('dialog').filter({ hasText: text });
     await told.waitFor({ timeout: 20_000 });
     await ctx.screenshot(`insurance-quote-failed-${what}`);
-    lift();
+    await lift();
     await control(told, 'button', '확인').click();
     await told.waitFor({ state: 'detached' });
     expectTrue((await birthday.inputValue()) === '19900101', 'the form keeps what was typed');

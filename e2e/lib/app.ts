@@ -53,15 +53,12 @@ export const READ_FAULTS: ReadonlyArray<readonly [what: string, fault: Omit<Faul
 
 /**
  * Makes the stand-in fail every request of `route` ("POST /gateway/tip/getTipList.json") until
- * the returned lift is called: a browser tries a dropped request again by itself, so a single
- * failure may never reach the page.
+ * the returned lift is called, both through its control surface: a browser tries a dropped
+ * request again by itself, so a single failure may never reach the page.
  */
-export function failRoute(ctx: E2EContext, route: string, fault: Omit<Fault, 'route'>): () => void {
-  const set: Fault = { route, ...fault };
-  ctx.server.state.faults.push(set);
-  return () => {
-    ctx.server.state.faults = ctx.server.state.faults.filter((f) => f !== set);
-  };
+export async function failRoute(ctx: E2EContext, route: string, fault: Omit<Fault, 'route'>): Promise<() => Promise<void>> {
+  await standIn(ctx).fault({ route, ...fault });
+  return () => standIn(ctx).clearFaults(route);
 }
 
 /** The kit's failed-load block showing this text, with its "다시 시도". */

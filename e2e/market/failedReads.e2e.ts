@@ -25,13 +25,13 @@ const goodsRows = (page: Page) => page.locator('[data-testid^="market-goods-"][r
 test('the goods list that answers 500 says so with "다시 시도", never "등록된 상품이 없습니다."; the retry brings the goods, and a product page dropped likewise', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  const lift = failRoute(ctx, 'GET /api/goods', { reply: SERVER_TROUBLE });
+  const lift = await failRoute(ctx, 'GET /api/goods', { reply: SERVER_TROUBLE });
   await openRoute(page, 'DozaVeziva', undefined, 'push');
   await waitForRoute(page, 'DozaVeziva');
   await closeMarketPopups(page);
   const block = await failedBlock(page, RETRY_LATER, ['등록된 상품이 없습니다.']);
   await ctx.screenshot('market-goods-failed');
-  lift();
+  await lift();
   await control(block, 'button', '다시 시도').click();
   await goodsRows(page).first().waitFor({ timeout: 15_000 });
   await block.waitFor({ state: 'detached' });
@@ -40,14 +40,14 @@ test('the goods list that answers 500 says so with "다시 시도", never "등�
   const first = goodsRows(page).first();
   const id = Number((await first.getAttribute('data-testid'))!.replace('market-goods-', ''));
   const item = ctx.server.state.db.shop.items.find((i) => i.id === id)!;
-  const drop = failRoute(ctx, 'GET /api/shop/item/:id', { drop: true });
+  const drop = await failRoute(ctx, 'GET /api/shop/item/:id', { drop: true });
   await first.click();
   await waitForRoute(page, 'DozaVezivaProduct');
   await pressSystemAlertButton(page, '확인');
   const dropped = await failedBlock(page, '네트워크 오류', []);
   expectTrue((await page.getByText('0원', { exact: true }).count()) === 0, 'no zero price beside the failed read');
   await ctx.screenshot('market-product-dropped');
-  drop();
+  await drop();
   await control(dropped, 'button', '다시 시도').click();
   await page.getByTestId('market-product-body').getByText(item.name, { exact: true }).waitFor({ timeout: 15_000 });
   await control(page, 'button', '바로구매').waitFor();
@@ -56,22 +56,22 @@ test('the goods list that answers 500 says so with "다시 시도", never "등�
 test('the order history and an order that answer 500 say so with "다시 시도", never "구매한 내역이 없습니다." or a blank order; the retry brings them', async (ctx) => {
   const page = await logInToTabs(ctx);
   await clearStartOverlays(page);
-  const lift = failRoute(ctx, 'GET /api/member/shop/purchase/history', { reply: SERVER_TROUBLE });
+  const lift = await failRoute(ctx, 'GET /api/member/shop/purchase/history', { reply: SERVER_TROUBLE });
   await openMarketHistory(page);
   const block = await failedBlock(page, RETRY_LATER, ['구매한 내역이 없습니다.']);
-  lift();
+  await lift();
   await control(block, 'button', '다시 시도').click();
   const paid = ctx.server.state.db.shop.orders.find((o) => o.orderId === 701 && o.memberId === MEMBERS.mother.id)!;
   const row = page.locator('[data-testid^="market-history-item-"]').filter({ hasText: '2026.12.01' }).first();
   await row.waitFor({ timeout: 15_000 });
 
-  const liftDetail = failRoute(ctx, 'GET /api/member/shop/:spCode', { reply: SERVER_TROUBLE });
+  const liftDetail = await failRoute(ctx, 'GET /api/member/shop/:spCode', { reply: SERVER_TROUBLE });
   await control(row, 'link', `${paid.lines[0].itemName} 주문상세보기`).click();
   await waitForRoute(page, 'DozaVezivaHistoryDetail');
   const detail = await failedBlock(page, RETRY_LATER, ['0원']);
   expectTrue((await control(page, 'button', '리뷰 쓰기').count()) === 0, 'no action of an order that was not read');
   await ctx.screenshot('market-order-failed');
-  liftDetail();
+  await liftDetail();
   await control(detail, 'button', '다시 시도').click();
   const total = `${(paid.itemsTotal + paid.deliveryPrice).toLocaleString('en-US')}원`;
   await page.getByTestId('order-total-price').getByText(total, { exact: true }).waitFor({ timeout: 15_000 });
@@ -80,7 +80,7 @@ test('the order history and an order that answer 500 say so with "다시 시도"
   await control(page, 'button', '리뷰 쓰기').click();
   await waitForRoute(page, 'DozaVezivaReviewCreate');
   await page.getByTestId('review-text').fill('아기가 정말 좋아해요');
-  const liftSave = failRoute(ctx, 'POST /api/shop/review', { reply: SERVER_TROUBLE });
+  const liftSave = await failRoute(ctx, 'POST /api/shop/review', { reply: SERVER_TROUBLE });
   const pressedAt = Date.now();
   await page.getByTestId('review-submit').click();
   await page.getByRole('dialog').filter({ hasText: RETRY_LATER }).waitFor({ timeout: 15_000 });
@@ -90,7 +90,7 @@ test('the order history and an order that answer 500 say so with "다시 시도"
   await page.getByTestId('review-submitting').waitFor({ state: 'detached' });
   await answerAlert(page, RETRY_LATER);
   expectTrue((await page.getByTestId('review-text').inputValue()) === '아기가 정말 좋아해요', 'the text typed is kept');
-  liftSave();
+  await liftSave();
   await page.getByTestId('review-submit').click();
   await answerAlert(page, '등록되었습니다');
   await waitForRoute(page, 'DozaVezivaHistoryDetail');

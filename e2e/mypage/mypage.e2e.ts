@@ -123,13 +123,13 @@ test('the my-page tab says when the baby list failed to load, and "다시 시도
 test('an invitation code that fails to load (500, then a dropped connection) says so in the code\'s place and stays; "다시 시도" brings the code', async (ctx) => {
   const page = await openMyPage(ctx);
   for (const [what, fault, text] of READ_FAULTS) {
-    const lift = failRoute(ctx, 'GET /api/cam/invitation', fault);
+    const lift = await failRoute(ctx, 'GET /api/cam/invitation', fault);
     await control(page, 'button', '초대하기').click();
     await waitForRoute(page, 'MyInvite');
     await waitForFailedLoad(page, text);
     expectTrue((await control(page, 'button', '복사하기').count()) === 0, 'no code to copy');
     await ctx.screenshot(`invite-failed-${what}`);
-    lift();
+    await lift();
     await control(page, 'button', '다시 시도').click();
     await page.getByText(STAYS.mother.camAccCd, { exact: true }).waitFor();
     await waitForRoute(page, 'MyInvite');

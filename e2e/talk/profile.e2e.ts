@@ -52,12 +52,12 @@ test('a talk profile that fails to load (500, then a dropped connection) says so
   for (const [what, fault, text] of READ_FAULTS) {
     // Without the device's copies nothing stands in for the read.
     await page.evaluate(() => ['talk_profile', 'talk_options'].forEach((k) => localStorage.removeItem(`quoby.kv:${k}`)));
-    const lift = failRoute(ctx, 'GET /api/member/chat-profile', fault);
+    const lift = await failRoute(ctx, 'GET /api/member/chat-profile', fault);
     await openRoute(page, 'Profile', {}, 'push');
     await waitForFailedLoad(page, text, page.getByTestId('talk-setting-list'));
     expectTrue((await control(page, 'switch', '핸드폰 번호 표시').count()) === 0, 'no switch of settings nobody read');
     await ctx.screenshot(`talk-profile-failed-${what}`);
-    lift();
+    await lift();
     await confirmAlerts(page);
     await control(page.getByTestId('talk-setting-list'), 'button', '다시 시도').click();
     await waitForChecked(page, '아기 생일 표시', true);

@@ -17,12 +17,12 @@ test('a terms page of the app\'s own host that answers 500, then drops, says so 
     [{ drop: true }, '네트워크 오류'],
   ];
   for (const [fault, text] of faults) {
-    const lift = failRoute(ctx, 'GET /terms/:name', fault);
+    const lift = await failRoute(ctx, 'GET /terms/:name', fault);
     await control(page, 'button', '개인정보처리방침').click();
     await waitForRoute(page, 'Agreement');
     await page.getByRole('alert').filter({ hasText: text }).waitFor();
     await ctx.screenshot(`terms-failed-${fault.drop ? 'drop' : '500'}`);
-    lift();
+    await lift();
     await control(page, 'button', '다시 시도').click();
     await control(pageFrame(page, 'terms-page'), 'heading', '개인정보처리방침').waitFor();
     await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached' });
@@ -36,12 +36,12 @@ test('the diary of the sibling host that fails to load says so in place of a bla
   await clearStartOverlays(page);
   const faults: Array<Omit<Fault, 'route'>> = [{ reply: SERVER_TROUBLE }, { drop: true }];
   for (const fault of faults) {
-    const lift = failRoute(ctx, 'GET /sibling/static/service/diary/index', fault);
+    const lift = await failRoute(ctx, 'GET /sibling/static/service/diary/index', fault);
     await openRoute(page, 'CorviaDiary', {}, 'push');
     // Another host's status and error page are out of the browser's sight: the text is the neutral one.
     await page.getByRole('alert').filter({ hasText: '잠시후 다시 시도해주세요.' }).waitFor();
     await ctx.screenshot(`diary-failed-${fault.drop ? 'drop' : '500'}`);
-    lift();
+    await lift();
     await control(page, 'button', '다시 시도').click();
     await control(pageFrame(page, 'diary-page'), 'heading', '육아수첩').waitFor();
     await page.getByRole('alert').waitFor({ state: 'detached' });

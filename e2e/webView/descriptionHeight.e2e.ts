@@ -3,23 +3,14 @@
  * product page, whole, and never inside a frame of its own.
  */
 import type { Page } from 'playwright-core';
-import { openRoute } from '../lib/app';
-import { expectTrue, test, waitUntil, type E2EContext } from '../lib/harness';
+import { openRoute, scenario } from '../lib/app';
+import { expectTrue, test, waitUntil } from '../lib/harness';
 import { logInToTabs } from '../lib/membership';
 import { clearStartOverlays } from '../lib/popups';
-
-const LAST_LINE = '상세정보의 마지막 줄입니다.';
-
-/** Forty paragraphs and a picture: far taller than the phone's screen. */
-const LONG_DESCRIPTION =
-  '<div class="image"><img src="https://images.quoby.invalid/goods/long-info.jpg" alt="상세 이미지"></div>'
-  + Array.from({ length: 40 }, (_, i) => `<p class="text-regular">${i + 1}번째 안내 문단입니다. 정성껏 준비해 전해드립니다.</p>`).join('')
-  + `<p id="last-line">${LAST_LINE}</p>`;
 
 type DescriptionCase = {
   name: string;
   testId: string;
-  setUp: (ctx: E2EContext) => void;
   open: (page: Page) => Promise<void>;
 };
 
@@ -27,9 +18,6 @@ const CASES: DescriptionCase[] = [
   {
     name: 'the market product page',
     testId: 'gift-product-detail-page',
-    setUp: (ctx) => {
-      ctx.server.state.db.shop.items.find((i) => i.id === 101)!.description = LONG_DESCRIPTION;
-    },
     open: async (page) => {
       await openRoute(page, 'DozaVezivaGiftProduct', { id: 101, purchaseType: 0 });
       await page.getByTestId('gift-product-info').getByText('신생아 속싸개 세트', { exact: true }).waitFor({ timeout: 15_000 });
@@ -38,9 +26,6 @@ const CASES: DescriptionCase[] = [
   {
     name: 'the flower page',
     testId: 'product-detail-page',
-    setUp: (ctx) => {
-      ctx.server.state.db.shop.giftItems.find((g) => g.itemId === 951)!.description = LONG_DESCRIPTION;
-    },
     open: async (page) => {
       await openRoute(page, 'FlowerDetail', { id: 951 });
       await page.getByTestId('product-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
@@ -50,7 +35,7 @@ const CASES: DescriptionCase[] = [
 
 for (const c of CASES) {
   test(`${c.name}: a long description shows whole in the screen's scroll, the frame as tall as its page`, async (ctx) => {
-    c.setUp(ctx);
+    await scenario(ctx, 'longDescriptions');
     const page = await logInToTabs(ctx);
     await clearStartOverlays(page);
     await c.open(page);
