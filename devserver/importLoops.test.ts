@@ -8,8 +8,13 @@ import ts from 'typescript';
 
 const DIRS = ['lib', 'seed'].map((d) => path.join(__dirname, d));
 
+/** The modules of a folder and of the folders in it. */
 function modulesIn(dir: string): string[] {
-  return fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).map((f) => path.join(dir, f));
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) return modulesIn(full);
+    return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [full] : [];
+  });
 }
 
 function importsOf(file: string, known: Set<string>): string[] {
