@@ -3,14 +3,16 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
 export type Body = Record<string, unknown>;
+/** A request's query values, as fastify gives them. */
+export type Query = Record<string, string | undefined>;
 
 export function bodyOf(request: FastifyRequest): Body {
   const b = request.body;
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
 }
 
-export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
-  return (request.query ?? {}) as Record<string, string | undefined>;
+export function queryOf(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
 }
 
 /** A required text field, trimmed. */
