@@ -25,7 +25,7 @@ const parse = (raw: unknown): Frame | undefined => {
 
 /**
  * The chat service's live connection: the socket at "/v3/ws" (its frames are described in
- * lib/chatHub.ts), and the upload of a file message's file.
+ * lib/chatHub/index.ts), and the upload of a file message's file.
  */
 const chatSocket: RouteModule = async (app, { state, origin, siblingOrigin }) => {
   await app.register(async (scope) => {

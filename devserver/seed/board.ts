@@ -23,7 +23,7 @@ export function seedBoard() {
     stays: [
       { ppdId: 3001, memberId: MEMBERS.mother.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: false },
       { ppdId: 3002, memberId: MEMBERS.father.id, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
-      // The cam stays (devserver/seed/cams.ts), by their stay id.
+      // The cam stays (devserver/seed/cams/stays.ts), by their stay id.
       { ppdId: 'PPD501', memberId: MEMBERS.mother.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },
       { ppdId: 'PPD504', memberId: MEMBERS.leftBeforeClips.id, cpId: 102, cpName: '쿠오비 산후조리원 분당점', reviewed: true },
       { ppdId: 'PPD505', memberId: MEMBERS.leftCentrePaid.id, cpId: 301, cpName: '쿠오비 산후조리원 강남점', reviewed: true },

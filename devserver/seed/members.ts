@@ -17,7 +17,7 @@ export type SeedMember = {
 /**
  * The seeded members by who they are, so that a test or a walk says whom a case is about:
  * `MEMBERS.mother.id`, `MEMBERS.father.email`, `logInToTabs(ctx, MEMBERS.galleryMother)`. Their
- * cam stays are `STAYS` (seed/cams.ts), under the same names.
+ * cam stays are `STAYS` (seed/cams/stays.ts), under the same names.
  */
 export const MEMBERS = {
   mother: {

@@ -1,5 +1,5 @@
 /**
- * A bare client of the stand-in's chat socket (the frames of lib/chatHub.ts) for tests in Jest's
+ * A bare client of the stand-in's chat socket (the frames of lib/chatHub/index.ts) for tests in Jest's
  * node environment: send commands, wait for their acks and for events.
  */
 import WebSocket from 'ws';
