@@ -47,10 +47,13 @@ export type TalkDb = ReturnType<typeof seedTalk>;
 const HOUR_MS = 3600_000;
 const KST_OFFSET_MS = 9 * HOUR_MS;
 
-/** Yesterday at this Korean time, in milliseconds. */
-function yesterdayAt(hour: number, minute: number, now = Date.now()): number {
+/**
+ * Two days ago at this Korean time, in milliseconds: at least 30 hours back, so a message written
+ * now falls on a later day on every clock, a phone's in Korea as well as a test browser's in UTC.
+ */
+function twoDaysAgoAt(hour: number, minute: number, now = Date.now()): number {
   const kstMidnight = Math.floor((now + KST_OFFSET_MS) / (24 * HOUR_MS)) * 24 * HOUR_MS - KST_OFFSET_MS;
-  return kstMidnight - 24 * HOUR_MS + hour * HOUR_MS + minute * 60_000;
+  return kstMidnight - 2 * 24 * HOUR_MS + hour * HOUR_MS + minute * 60_000;
 }
 
 /** Hours ago, in milliseconds. */
@@ -103,9 +106,9 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
         metadata: { channelId: '7002', hashtag: PARENTS_ROOM_HASHTAG }, data: JSON.stringify({ notice: PARENTS_ROOM_NOTICE }),
         members: [{ userId: chatUser(MEMBERS.mother) }, { userId: chatUser(MEMBERS.father), inviterId: chatUser(MEMBERS.mother) }],
         messages: [
-          { senderId: chatUser(MEMBERS.father), text: '오늘 면회 몇 시에 가면 돼?', createdAt: yesterdayAt(18, 2) },
-          { senderId: chatUser(MEMBERS.mother), text: '저녁 7시 이후에 와줘. 하늘이 목욕 끝나고!', createdAt: yesterdayAt(18, 5) },
-          { senderId: chatUser(MEMBERS.father), text: '알겠어, 기저귀도 사갈게', createdAt: yesterdayAt(18, 6) },
+          { senderId: chatUser(MEMBERS.father), text: '오늘 면회 몇 시에 가면 돼?', createdAt: twoDaysAgoAt(18, 2) },
+          { senderId: chatUser(MEMBERS.mother), text: '저녁 7시 이후에 와줘. 하늘이 목욕 끝나고!', createdAt: twoDaysAgoAt(18, 5) },
+          { senderId: chatUser(MEMBERS.father), text: '알겠어, 기저귀도 사갈게', createdAt: twoDaysAgoAt(18, 6) },
         ],
       },
       {
@@ -116,7 +119,7 @@ export function seedChatHub(db: { members: SeedMember[]; talk: TalkDb }): ChatHu
         channelUrl: INVITED_ROOM_URL, name: '바다맘, 하늘맘', customType: '', channelId: INVITED_ROOM_CHANNEL_ID,
         metadata: { channelId: String(INVITED_ROOM_CHANNEL_ID) },
         members: [{ userId: '2001' }, { userId: chatUser(MEMBERS.mother), state: 'invited', inviterId: '2001' }],
-        messages: [{ senderId: '2001', text: '하늘맘님, 같은 조리원 동기예요! 반가워요', createdAt: yesterdayAt(20, 10) }],
+        messages: [{ senderId: '2001', text: '하늘맘님, 같은 조리원 동기예요! 반가워요', createdAt: twoDaysAgoAt(20, 10) }],
       },
       {
         channelUrl: CARE_CENTRE_ROOM_URL, name: '쿠오비 산후조리원', customType: 'sanhujori_group',
