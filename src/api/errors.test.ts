@@ -1,5 +1,5 @@
 import { ERROR, getMessage } from './errors';
-import { legacyCode } from './failure';
+import { failureCode } from './failure';
 import constants, { ERROR as CONSTANTS_ERROR } from './constants';
 
 describe('getMessage', () => {
@@ -47,8 +47,16 @@ describe('getMessage', () => {
   });
 });
 
-describe('legacyCode', () => {
+describe('failureCode', () => {
   it.each([
+    ['a refusal', { kind: 'refused', status: 400, code: 'Duplicate Id', text: '중복된 계정입니다', alerted: false }, 'Duplicate Id'],
+    ['a lost session', { kind: 'sessionEnded', status: 401, code: 'TOKEN_EXPIURE', alerted: false }, 'TOKEN_EXPIURE'],
+    ['too many tries', { kind: 'tooMany', code: 'Too many requests', alerted: true }, 'Too many requests'],
+    ['no reply', { kind: 'offline', alerted: true }, 'Network Error'],
+    ['a time-out', { kind: 'timeout', alerted: false }, 'Network Error'],
+    ['nobody signed in', { kind: 'signedOut', alerted: false }, '로그인이 필요합니다'],
+    ['a missing path', { kind: 'server', status: 404, alerted: true }, 'Not Found'],
+    ['the server\'s own trouble', { kind: 'server', status: 500, alerted: false }, ''],
     ['a failure record', { status: 400, message: 'Session disconnected' }, 'Session disconnected'],
     ['an Error', new Error('Network Error'), 'Network Error'],
     ['a record without a text code', { status: 500, message: 42 }, ''],
@@ -56,6 +64,6 @@ describe('legacyCode', () => {
     ['nothing', undefined, ''],
     ['null', null, ''],
   ])('reads %s', (_case, failure, code) => {
-    expect(legacyCode(failure)).toBe(code);
+    expect(failureCode(failure)).toBe(code);
   });
 });

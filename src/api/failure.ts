@@ -38,7 +38,7 @@ export const SESSION_REFUSAL_CODES: readonly string[] = [ERROR.SESSION_DISCONNEC
 const FAILURE_KINDS: readonly FailureKind[] = ['offline', 'timeout', 'signedOut', 'sessionEnded', 'tooMany', 'refused', 'server'];
 
 /** Whether a value already is a `Failure`. */
-export function isFailure(value: unknown): value is Failure {
+function isFailure(value: unknown): value is Failure {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -48,7 +48,7 @@ export function isFailure(value: unknown): value is Failure {
 }
 
 /** The Korean text of a code from the error table, or the retry text for a code that has none. */
-export function codeText(code: string): string {
+function codeText(code: string): string {
   return Object.prototype.hasOwnProperty.call(ERROR_MESSAGES, code) ? (ERROR_MESSAGES[code as ErrorCode] as string) : RETRY_LATER_TEXT;
 }
 
@@ -117,17 +117,12 @@ export function failureText(raw: unknown): string {
   }
 }
 
-/** A refusal's code, or undefined for every other kind. */
-export function refusalCode(raw: unknown): string | undefined {
-  const failure = failureOf(raw);
-  return failure.kind === 'refused' ? failure.code : undefined;
-}
-
 /**
- * The code the app's older call sites compared: the server's code, "Network Error" for no reply,
- * "Session disconnected" (or the server's own session code) for a lost session.
+ * The failure's code, as the error table names it: the server's own code (a refusal's, a lost
+ * session's, too many tries'), "Network Error" when no reply came, "Not Found" for a missing path,
+ * "로그인이 필요합니다" for a call not sent for want of a member; "" for a server that could not answer.
  */
-export function legacyCode(raw: unknown): string {
+export function failureCode(raw: unknown): string {
   const failure = failureOf(raw);
   switch (failure.kind) {
     case 'offline':
@@ -144,54 +139,13 @@ export function legacyCode(raw: unknown): string {
   }
 }
 
-/** The HTTP status a failure came with, if it came with one. */
-export function failureStatus(raw: unknown): number | undefined {
-  const failure = failureOf(raw);
-  if (failure.kind === 'tooMany') return 429;
-  return 'status' in failure && failure.status > 0 ? failure.status : undefined;
-}
-
-/** What a log line keeps of a failure: its status ("-" without one) and its code, nothing of what was sent. */
-export function failureLogParts(raw: unknown): [status: number | string, message: string] {
-  if (isFailure(raw)) return [failureStatus(raw) ?? '-', legacyCode(raw)];
-  // A record of another shape (a test double's, another server's): its own status and message.
-  const { status, message } = (raw ?? {}) as { status?: unknown; message?: unknown };
-  return [typeof status === 'number' ? status : '-', typeof message === 'string' ? message : ''];
-}
-
-/**
- * A failure that carries no answer of the server's own: no reply, the server's own trouble or
- * too many tries (whose text the call wrappers have already shown). Null for an answer with a code.
- */
-export function unansweredFailure(raw: unknown): { alreadyTold: boolean } | null {
-  const failure = failureOf(raw);
-  if (failure.kind === 'tooMany') return { alreadyTold: true };
-  if (failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'server') return { alreadyTold: false };
-  return null;
-}
-
-/**
- * A failure as its status and code for a log line (a record of another shape, such as a test
- * double's, as its own status and message).
- */
-export function failureSummary(raw: unknown): { status?: unknown; message?: unknown } {
-  if (isFailure(raw)) return { status: failureStatus(raw), message: legacyCode(raw) };
-  return (raw ?? {}) as { status?: unknown; message?: unknown };
-}
-
 /**
  * Whether the member has already been told of a failure by the wrapper that rejected: its
- * `alerted` mark. A record in the older `{ status, message }` form (a test double's) counts as
+ * `alerted` mark. A record in the older `{ status, message }` form (another client's) counts as
  * told where the wrapper would have told it: no reply, a missing path, too many tries.
  */
 export function alreadyTold(raw: unknown): boolean {
   if (isFailure(raw)) return raw.alerted;
   const failure = failureOf(raw);
   return failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'tooMany' || (failure.kind === 'server' && failure.status === 404);
-}
-
-/** Whether no reply came at all (no connection, a time-out). */
-export function noReply(raw: unknown): boolean {
-  const { kind } = failureOf(raw);
-  return kind === 'offline' || kind === 'timeout';
 }

@@ -2,7 +2,7 @@
  * Home-icon, shop-footer and server-health calls. The icon grid, the tab bar's "new" badges, the
  * market's footer and the health gate share them.
  */
-import { failureStatus, legacyCode } from './failure';
+import { failureLogParts } from './failureLog';
 import { api, createApiClient, SHARED_READ_MS, type ApiClient } from './client';
 import { API_BASE_PATH } from '@/config/env';
 import { TAG } from './constants';
@@ -75,7 +75,7 @@ async function probe(client: ApiClient, now: () => Date): Promise<ServerHealthRe
     await client.get<unknown>('check');
     return { apiWorking: true, remainTime: null };
   } catch (error) {
-    console.log(`${TAG.APPMAIN} server check failed`, failureStatus(error) ?? '', legacyCode(error));
+    console.log(`${TAG.APPMAIN} server check failed`, ...failureLogParts(error, ''));
     return { apiWorking: false, remainTime: expectedMaintenanceEnd(now()) };
   }
 }

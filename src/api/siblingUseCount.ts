@@ -4,7 +4,7 @@
  * without waiting for anyone, its reply is only logged and a failure is logged as status and
  * message.
  */
-import { failureStatus, legacyCode } from './failure';
+import { failureLogParts } from './failureLog';
 import { CORVIA_NATIVE_BASE_PATH } from '@/config/env';
 import { createApiClient, type ApiClient } from './client';
 import { TAG } from './constants';
@@ -34,7 +34,7 @@ export function countForm({ seqNo, act, gbnCd }: UseCount): string {
 export function reportUseCount(count: UseCount, client: ApiClient = useCountClient): Promise<void> {
   return client.post<unknown>(USE_COUNT_PATH, countForm(count)).then(
     (reply) => console.log(`${TAG.CORVIA_LIVE}use count`, count.act, JSON.stringify(reply ?? null)),
-    (failure: unknown) => console.log(`${TAG.CORVIA_LIVE}use count not sent`, failureStatus(failure) ?? '', legacyCode(failure)),
+    (failure: unknown) => console.log(`${TAG.CORVIA_LIVE}use count not sent`, ...failureLogParts(failure, '')),
   );
 }
 

@@ -9,7 +9,7 @@
 import { errorTracker } from '@/platform/errorTracker';
 import { protectedStore } from '@/platform/storage';
 import { api, giveUpAfter, isNetworkError, setDefaultToken, TOKEN_HEADER } from './client';
-import { failureOf, legacyCode, SESSION_REFUSAL_CODES } from './failure';
+import { failureOf, failureCode, SESSION_REFUSAL_CODES } from './failure';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, SERVER_UNREACHABLE_TEXT } from './errors';
 
@@ -179,11 +179,11 @@ function isSessionReply(body: unknown): boolean {
 type ServerFailure = { cause: string; refused: boolean; timedOut?: boolean };
 
 function serverFailure(error: unknown): ServerFailure {
-  if (isSessionRefusal(error)) return { cause: legacyCode(error), refused: true };
+  if (isSessionRefusal(error)) return { cause: failureCode(error), refused: true };
   // An error body of the server names its code; anything else (an HTML page, no reply) is unreadable.
   const failure = failureOf(error);
   if (failure.kind === 'offline' || failure.kind === 'timeout') return { cause: ERROR.NETWORK_ERROR, refused: false, timedOut: failure.kind === 'timeout' };
-  const code = legacyCode(failure);
+  const code = failureCode(failure);
   return { cause: code !== '' ? code : MALFORMED_REPLY, refused: false };
 }
 
@@ -268,7 +268,7 @@ async function runTokenCheck(text: string | null | undefined, options: TokenChec
     setDefaultToken(token);
     return { valid: true };
   } catch (error) {
-    const failure = error instanceof CheckFailure ? error : new CheckFailure(typeof error === 'string' ? error : legacyCode(error) || 'Unknown error', undefined, false);
+    const failure = error instanceof CheckFailure ? error : new CheckFailure(typeof error === 'string' ? error : failureCode(error) || 'Unknown error', undefined, false);
     errorTracker.captureMessage(`${TOKEN_CHECK_REPORT_PREFIX}${failure.reason}`, 'warning');
     // A pair the server still holds but that could not be stored again is not a lost session either.
     const noAnswer = !failure.refused && failure.reason !== 'TOKEN_STORE_FAIL';

@@ -13,7 +13,7 @@ export { useRequestLock } from './useRequestLock';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from './useApi';
 export { useCorviaApi } from './useCorviaApi';
-export { alreadyTold, failureOf, failureText, isFailure, LOGIN_REQUIRED_TEXT, refusalCode } from '@/api/failure';
+export { alreadyTold, failureCode, failureOf, failureText, LOGIN_REQUIRED_TEXT } from '@/api/failure';
 
 export type { AlertButton, AlertFunction, AlertOptions } from './useAlert';
 export type { StoredValue, StoredValueSetter } from './useAsyncStorage';

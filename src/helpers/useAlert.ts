@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureText, isFailure } from '@/api/failure';
+import { alreadyTold, failureOf, failureText } from '@/api/failure';
 import { alertShow } from '@/store/alert/actions';
 import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
 
@@ -47,7 +47,7 @@ export function useFailureAlert(): (failure: unknown) => void {
 export function useChatFailureAlert(): (failure: unknown) => void {
   const { alert } = useAlert();
   return useCallback((failure: unknown) => {
-    if (!(isFailure(failure) && failure.alerted)) alert('', failureText(failure) || RETRY_LATER_TEXT);
+    if (!failureOf(failure).alerted) alert('', failureText(failure) || RETRY_LATER_TEXT);
   }, [alert]);
 }
 

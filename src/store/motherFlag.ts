@@ -5,7 +5,8 @@
  */
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureSummary, refusalCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { deviceStore, IS_MOTHER, type DeviceStore } from '@/platform/storage/storageKeys';
 
 type MotherCheck = () => Promise<unknown>;
@@ -18,11 +19,10 @@ export async function askMotherFlag(isMother: MotherCheck, store: FlagStore = de
     await store.setItem(IS_MOTHER, 'Y').catch(() => undefined);
     return userId > 0 ? userId : 0;
   } catch (failure) {
-    if (refusalCode(failure) === ERROR.NOT_PUERPERD) {
+    if (failureCode(failure) === ERROR.NOT_PUERPERD) {
       await store.setItem(IS_MOTHER, 'N').catch(() => undefined);
     } else {
-      const { status, message } = failureSummary(failure);
-      console.log(`${TAG.APPMAIN} mother flag not read`, status ?? '', message ?? '');
+      console.log(`${TAG.APPMAIN} mother flag not read`, ...failureLogParts(failure, ''));
     }
     return 0;
   }

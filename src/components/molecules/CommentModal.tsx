@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { failureOf, legacyCode } from '@/api/failure';
+import { failureOf, failureCode } from '@/api/failure';
 import { navigate } from '@/navigation/navigationService';
 import { useAction, useAlert, useApi, useLoad, useSignedInVia, type LoginWay } from '@/helpers';
 import { authLogoutStateRequest } from '@/store/auth/actions';
@@ -62,7 +62,7 @@ export default function CommentModal({ id, parentScreen, visible = true, onClose
 
   // Login leads back to the article with its comments open.
   const backHere: LoginWay = { back: { screenName: parentScreen, params: { id, comment: true } } };
-  const failureAlert = (failure: unknown) => alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
+  const failureAlert = (failure: unknown) => alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
 
   const settled = () => {
     fetching.current = false;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { refusalCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert, useFailureAlert } from '@/helpers/useAlert';
 import { useSignedIn } from '@/helpers/signedIn';
@@ -122,7 +122,7 @@ export default function FormDozaVezivaReview({ data }: FormDozaVezivaReviewProps
       }
     } catch (failure) {
       // Told at once, in the failure's own text (the refusals the member can act on in theirs).
-      const refusal = SAVE_REFUSALS[refusalCode(failure) ?? ''];
+      const refusal = SAVE_REFUSALS[failureCode(failure)];
       if (refusal) alert('', refusal);
       else tellFailure(failure);
     } finally {

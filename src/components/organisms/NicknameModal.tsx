@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import ModalWindow from '@/components/atoms/ModalWindow';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { refusalCode } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { useAction, useAlert, useSelector } from '@/helpers';
 import { memberNickNameUpdateRequest } from '@/store/member/actions';
 import { fromMember } from '@/store/selectors';
@@ -65,7 +65,7 @@ export default function NicknameModal({ visible = false, onSetNicknameVisible, o
       // The text goes as typed; only the check trims it.
       await updateNickName(text);
     } catch (failure) {
-      const code = refusalCode(failure) ?? '';
+      const code = failureOf(failure).kind === 'refused' ? failureCode(failure) : '';
       if (code === 'Already used nickname') setGuide({ error: true, message: TAKEN_GUIDE });
       else if (code === 'Not valid length') setGuide({ error: true, message: LENGTH_GUIDE });
       else alert(failureAlertTitle(code), RETRY_LATER_TEXT);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { CareCenterRecord } from '@/api/endpoints/careCenter';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { useApi, useLoad } from '@/helpers';
 import Text from '@/components/atoms/Text';
 import LoadFailed from '@/components/molecules/LoadFailed';

@@ -7,7 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { testingAlertTitle } from '@/api/errors';
-import { alreadyTold, failureLogParts, refusalCode } from '@/api/failure';
+import { alreadyTold, failureCode, failureOf } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useFailureAlert, useRequestLock, useSignedIn } from '@/helpers';
@@ -55,7 +56,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
         console.log(`${TAG.APPMAIN} [FIND ID] failed`, ...failureLogParts(failure));
         // A failed search lets the result go, so the member can verify again.
         setIdentity(null);
-        const code = refusalCode(failure) ?? '';
+        const code = failureOf(failure).kind === 'refused' ? failureCode(failure) : '';
         const known = FIND_ID_FAILURES[code];
         if (known) alert(known.title, known.message);
         // A failure the call has already told (a lost connection) is not told twice.

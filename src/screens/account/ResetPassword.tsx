@@ -6,7 +6,8 @@ import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
-import { failureLogParts, refusalCode, unansweredFailure } from '@/api/failure';
+import { failureOf } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -85,11 +86,12 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
       } catch (failure) {
         console.log(`${TAG.APPMAIN} [RESET PASSWORD] failed`, ...failureLogParts(failure));
         // Without an answer of the server's own the member stays with the form, to send it again.
-        if (unansweredFailure(failure)) {
+        const read = failureOf(failure);
+        if (read.kind === 'offline' || read.kind === 'timeout' || read.kind === 'server' || read.kind === 'tooMany') {
           tellFailure(failure);
           return;
         }
-        code = refusalCode(failure) ?? '';
+        code = read.kind === 'refused' ? read.code : '';
       }
       const refusal = resetFailureOf(code);
       alert(refusal.title, refusal.message, [{ text: '확인', onPress: () => open(refusal.then) }]);

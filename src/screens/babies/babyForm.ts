@@ -2,7 +2,7 @@
  * The rules the baby screens share: the form's checks, the multipart form, the ids they accept,
  * the date texts and the log line of a failure.
  */
-import { failureSummary } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { dequal } from 'dequal/lite';
 import { GENDER } from '@/api/constants';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
@@ -83,7 +83,7 @@ export { writeSucceeded } from '@/api/callFailure';
 
 /** Writes a failure to the log: its status and message, nothing of the request. */
 export function logFailure(what: string, failure: unknown): void {
-  const { status, message } = failureSummary(failure);
+  const [status, message] = failureLogParts(failure, undefined);
   console.log(`[log][BABY] ${what} failed`, { status, message });
 }
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { refusalCode, useApi, useAsyncStorage, useFocus, useSelector, useSignedIn } from '@/helpers';
+import { failureCode, useApi, useAsyncStorage, useFocus, useSelector, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { COMMUNITY_PARTIAL_REFRESH_KEY, COMMUNITY_REFRESH_KEY, deviceStore } from '@/platform/storage/storageKeys';
@@ -92,7 +92,7 @@ export function Community({ navigation }: ScreenProps<'Community'>) {
       setAskNickname(false);
       return 'saved';
     } catch (failure) {
-      const code = refusalCode(failure);
+      const code = failureCode(failure);
       if (code === COMMUNITY_CODE.NICKNAME_TAKEN) return 'taken';
       if (code === COMMUNITY_CODE.NICKNAME_LENGTH) return 'length';
       fail('nickname', failure);

@@ -6,7 +6,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { alreadyTold, refusalCode, useAlert, useApi, useRequestLock, useToast, useWrongAccess } from '@/helpers';
+import { alreadyTold, failureCode, useAlert, useApi, useRequestLock, useToast, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { COMMUNITY_CODE } from './shared/communityFailure';
@@ -61,7 +61,7 @@ export function CommunityReport({ navigation, route }: ScreenProps<'CommunityRep
         await createCommunityReport({ type, reason, commuId });
       } catch (failure) {
         logFailure('[COMMUNITY] report', failure);
-        if (refusalCode(failure) === COMMUNITY_CODE.ALREADY_REPORTED) alert('', REPORT_TEXT.already);
+        if (failureCode(failure) === COMMUNITY_CODE.ALREADY_REPORTED) alert('', REPORT_TEXT.already);
         else if (!alreadyTold(failure)) alert('', RETRY_LATER_TEXT);
         return;
       }

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
 import type { PreOrderRecord } from '@/api/endpoints/shop';
 import { ERROR, failureAlertTitle } from '@/api/errors';
-import { alreadyTold, failureOf, failureText, refusalCode } from '@/api/failure';
+import { alreadyTold, failureOf, failureText } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -95,7 +95,8 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
     } catch (failure) {
       logFailure('pre-order refused', failure);
       // A lost session has its own rule; any other refusal goes by its code.
-      const code = failureOf(failure).kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : refusalCode(failure) ?? '';
+      const read = failureOf(failure);
+      const code = read.kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : read.kind === 'refused' ? read.code : '';
       const rule = preOrderFailure(code);
       if (alreadyTold(failure)) return;
       if (rule.then === 'login') signedIn.sessionLost(loginWay);

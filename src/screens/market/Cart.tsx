@@ -10,9 +10,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { legacyCode } from '@/api/failure';
 import { uiKit } from '@/components';
-import { alreadyTold, refusalCode, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock } from '@/helpers';
+import { alreadyTold, failureCode, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import CartBottomBar from './Cart/CartBottomBar';
@@ -59,7 +58,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const retryAlert = useCallback(
     (what: string, failure: unknown) => {
       logFailure(what, failure);
-      if (!alreadyTold(failure)) alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
+      if (!alreadyTold(failure)) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
     },
     [alert],
   );
@@ -182,10 +181,10 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
         });
       } catch (failure) {
         logFailure('cart pre-order', failure);
-        if (refusalCode(failure) === NOT_FOUND_ITEM) {
+        if (failureCode(failure) === NOT_FOUND_ITEM) {
           alert('', T.offSale, [{ text: T.ok }]);
           reload();
-        } else if (!alreadyTold(failure)) alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT);
+        } else if (!alreadyTold(failure)) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
       }
     });
 

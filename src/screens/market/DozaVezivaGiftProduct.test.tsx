@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { linkingDouble } from '@/platform/linking/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
-import { codeText } from '@/api/failure';
+import { replyFailure } from '@/api/failure';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { marketProduct, picturesMeasure, reviewPages } from '@/screens/productPages.testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
@@ -186,7 +186,7 @@ describe('DozaVezivaGiftProduct actions', () => {
     expect(addCart).not.toHaveBeenCalled();
   });
 
-  const refusal = (code: string) => ({ kind: 'refused', status: 400, code, text: codeText(code), alerted: false });
+  const refusal = (code: string) => replyFailure(400, { status: 400, message: code });
   it.each([
     ['the product', 'not found item', 'back', getProductDetail],
     ['the reviews', 'not found item', 'back', getProductReview],

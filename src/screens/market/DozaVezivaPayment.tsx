@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { legacyCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useRequestLock, useSignedIn } from '@/helpers';
@@ -78,7 +78,7 @@ export function DozaVezivaPayment({ navigation, route }: ScreenProps<'DozaVeziva
   });
 
   const toLogin = useSessionLostLogin(navigation, { screenName: 'DozaVezivaPayment', params: { data, isCart } });
-  const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert(failureAlertTitle(legacyCode(failure)), RETRY_LATER_TEXT) });
+  const cardPage = useCardPageStep({ alive, toLogin, tellFailure: (failure) => alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT) });
 
   const payStep = () =>
     pageLock.run(async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { codeText } from '@/api/failure';
+import { replyFailure } from '@/api/failure';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -68,7 +68,7 @@ describe('DozaVezivaProduct failures', () => {
   });
 
   it.each<[string, object, string]>([
-    ['another refusal', { kind: 'refused', status: 400, code: 'Something odd', text: codeText('Something odd'), alerted: false }, '잠시후 다시 시도해주세요.'],
+    ['another refusal', replyFailure(400, { status: 400, message: 'Something odd' }), '잠시후 다시 시도해주세요.'],
     ['a missing path the call wrapper already told', { kind: 'server', status: 404, alerted: true }, '잠시후 다시 시도해주세요.'],
   ])('%s: the page says so under its header, with a retry, and no alert of its own', async (_label, failure, text) => {
     getProductDetail.mockRejectedValueOnce(failure);

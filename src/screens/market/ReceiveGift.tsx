@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { legacyCode, unansweredFailure } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
@@ -88,14 +88,15 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
     } catch (failure) {
       logFailure('gift receipt', failure);
       if (!alive.current) return;
-      if (unansweredFailure(failure)) {
+      const { kind } = failureOf(failure);
+      if (kind === 'offline' || kind === 'timeout' || kind === 'server' || kind === 'tooMany') {
         // No answer of the server's own (no reply, its trouble): the screen offers another try.
         setLoadFailure(failure as Failure);
         setStage('failed');
         return;
       }
       setStage('refused');
-      GiftReceiptErrorAlert(legacyCode(failure), { alert, toHome });
+      GiftReceiptErrorAlert(failureCode(failure), { alert, toHome });
     }
   };
 
@@ -148,7 +149,7 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
         alert('', T.done, [{ text: T.ok, onPress: toHome }]);
       } catch (failure) {
         logFailure('gift receipt', failure);
-        GiftReceiptErrorAlert(legacyCode(failure), { alert, toHome });
+        GiftReceiptErrorAlert(failureCode(failure), { alert, toHome });
       }
       // Whatever the answer, a receiver without places keeps this address as her first.
       if (firstPlaceDue) {

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { writeSucceeded } from '@/api/callFailure';
-import { alreadyTold, refusalCode } from '@/api/failure';
+import { alreadyTold, failureCode, failureOf } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -61,7 +61,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
       } catch (failure) {
         logSignupFailure('nickname', failure);
         if (alreadyTold(failure)) return;
-        const { title, message } = nicknameFailureAlert(refusalCode(failure) ?? '', ENV);
+        const { title, message } = nicknameFailureAlert(failureOf(failure).kind === 'refused' ? failureCode(failure) : '', ENV);
         alert(title, message);
         return;
       }

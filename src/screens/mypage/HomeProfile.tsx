@@ -12,7 +12,7 @@ import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { useAction, useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useSignedIn } from '@/helpers';
 import { replaceAppWithLogin } from '@/navigation/endOnLogin';
-import { refusalCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { actions, selectors } from '@/store';
 import { COMMON_TEXT, HOME_PROFILE_TEXT as TEXT } from './mypageTexts';
@@ -57,7 +57,7 @@ export function HomeProfile({ navigation }: ScreenProps<'HomeProfile'>) {
         const cams = await selectAllMyCamCodeInfo();
         if (Array.isArray(cams)) navigation.navigate('MyCam', { data: cams });
       } catch (failure) {
-        if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
+        if (failureCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) navigation.navigate('MyCamConnect');
         else {
           logFailure('[MYPAGE] linked cams failed', failure);
           tellFailure(failure);

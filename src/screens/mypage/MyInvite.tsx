@@ -9,14 +9,14 @@ import { ERROR } from '@/api/errors';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { failureOf, failureText, refusalCode, useAlert, useLoad, useToast } from '@/helpers';
+import { failureOf, failureText, failureCode, useAlert, useLoad, useToast } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { clipboard, share } from '@/helpers/platform';
 import { COMMON_TEXT, INVITE_TEXT as TEXT } from './mypageTexts';
 
 const { Button, ButtonTandel, Header, Link, LoadFailed, Screen, Text } = uiKit;
 
-const notMother = (failure: unknown) => refusalCode(failure) === ERROR.NOT_PUERPERD;
+const notMother = (failure: unknown) => failureCode(failure) === ERROR.NOT_PUERPERD;
 const sessionGone = (failure: unknown) => ['sessionEnded', 'signedOut'].includes(failureOf(failure).kind);
 
 export function MyInvite({ navigation, route }: ScreenProps<'MyInvite'>) {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal/lite';
 import { getMessage } from '@/api/errors';
-import { legacyCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
 import type { StoreAction } from '@/store/types';
 import * as t from './actions';
 import type { AlertRequest } from './actions';
@@ -9,7 +9,7 @@ import { initialState, type AlertState } from './selectors';
 /** The error table's text of a failure's code, else the code itself ("" for none). */
 function failureText(failure: unknown): string {
   if (failure instanceof Error) return getMessage(failure.message);
-  return typeof failure === 'object' && failure !== null ? getMessage(legacyCode(failure)) : '';
+  return typeof failure === 'object' && failure !== null ? getMessage(failureCode(failure)) : '';
 }
 
 /**

@@ -8,7 +8,7 @@
  */
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { ERROR } from '@/api/errors';
-import { alertedFailure, failureOf, noReply } from '@/api/failure';
+import { alertedFailure, failureOf } from '@/api/failure';
 import { alertErrorShow } from '@/store/alert/actions';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
@@ -30,8 +30,8 @@ const STEPS: Array<[string, ResourceMethod, typeof r.resourceCreateSuccess, type
 /** Whether the resource workflow tells the member of this failure itself. */
 function workflowAlerts(method: ResourceMethod, action: StoreAction, failure: unknown): boolean {
   if (method === 'delete') return false;
-  if (noReply(failure)) return true;
   const f = failureOf(failure);
+  if (f.kind === 'offline' || f.kind === 'timeout') return true;
   const lostSession = 'code' in f && f.code === ERROR.SESSION_DISCONNECTED;
   if (method === 'create' || method === 'modify') return lostSession;
   return lostSession && !!(action.meta?.options as { login?: boolean } | undefined)?.login;

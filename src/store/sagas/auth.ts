@@ -34,7 +34,7 @@ import {
 import { sendbirdDisconnect } from '@/store/sendbird/actions';
 import { endChatConnection } from './chatService';
 import { hideLoading, showLoading } from './loading';
-import { failureCode, logWorkflow } from './log';
+import { workflowCode, logWorkflow } from './log';
 import { watchMemberReadRequest } from './member';
 import { getPushUserId } from './pushIds';
 
@@ -103,7 +103,7 @@ export function* checkTokenExpire(api: ApiClient) {
       outcome = result.valid ? 'valid' : 'unreachable';
     }
   } catch (failure) {
-    logWorkflow('AUTH', 'token step failed', failureCode(failure));
+    logWorkflow('AUTH', 'token step failed', workflowCode(failure));
   }
   return outcome;
 }
@@ -125,7 +125,7 @@ function* settleRequest<T>(
   try {
     result = yield* step();
   } catch (failure) {
-    logWorkflow('AUTH', label, failureCode(failure) ?? failure);
+    logWorkflow('AUTH', label, workflowCode(failure) ?? failure);
     const told = isNetworkError(failure);
     if (told) yield put(alertErrorShow(failure));
     if (afterFailure) yield* afterFailure(failure);
@@ -201,7 +201,7 @@ export function* watchAuthLoginRequest(api: ApiClient, action: ActionOf<typeof a
 /** Logs a workflow's failure and raises the error alert for a lost connection; gives its `Failure`. */
 function* reportFailure(label: string, raw: unknown): Generator<unknown, Failure, unknown> {
   const failure = failureOf(raw);
-  logWorkflow('AUTH', label, failureCode(raw) ?? failure.kind);
+  logWorkflow('AUTH', label, workflowCode(raw) ?? failure.kind);
   if (failure.kind !== 'offline' && failure.kind !== 'timeout') return failure;
   yield put(alertErrorShow(failure));
   return alertedFailure(failure);
@@ -263,7 +263,7 @@ function* logoutAuth(api: ApiClient, meta: StoreMeta | undefined) {
     try {
       yield call(authSignOut, undefined, api);
     } catch (failure) {
-      logWorkflow('AUTH', 'sign-out call failed', failureCode(failure));
+      logWorkflow('AUTH', 'sign-out call failed', workflowCode(failure));
     }
     api.removeDefaultHeader(TOKEN_HEADER);
     yield call(clearToken);
@@ -281,7 +281,7 @@ async function markLoggedOutKeys(): Promise<void> {
     await deviceStore.multiRemove([ACCESS_TOKEN_COPY_KEY, REVIEW_IGNORE_EXPIRE_KEY]);
     await deviceStore.setItem(HOME_TALK_SECTION_REFRESH, 'Y');
   } catch (failure) {
-    logWorkflow('AUTH', 'logout keys failed', failureCode(failure));
+    logWorkflow('AUTH', 'logout keys failed', workflowCode(failure));
   }
 }
 
@@ -347,7 +347,7 @@ export function* widrawalAuth(api: ApiClient, action: ActionOf<typeof authAction
     (failure) => authActions.authWidrawalFailure(failure, action.meta),
     // A session the server ended resets the whole store, not the auth slice alone.
     function* (failure) {
-      if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
+      if (workflowCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
     },
   );
 }
@@ -357,9 +357,9 @@ export function* updateAgreePushAuth(api: ApiClient, agree: boolean) {
     yield* checkTokenExpire(api);
     yield call(updateMyPush, agree, api);
   } catch (failure) {
-    logWorkflow('AUTH', 'push agreement failed', failureCode(failure));
+    logWorkflow('AUTH', 'push agreement failed', workflowCode(failure));
     yield put(alertErrorShow(failure));
-    if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
+    if (workflowCode(failure) === ERROR.SESSION_DISCONNECTED) yield put(authActions.authLogoutSuccess());
     return;
   }
   yield put(authActions.authPushAgreeUpdateSuccess(agree));

@@ -1,5 +1,5 @@
 import { TAG } from '@/api/constants';
-import { legacyCode } from '@/api/failure';
+import { failureCode as codeOf } from '@/api/failure';
 
 /** A console line of the store's workflows. Callers pass failures and codes, never credentials. */
 export function logWorkflow(area: string, ...values: unknown[]): void {
@@ -7,7 +7,7 @@ export function logWorkflow(area: string, ...values: unknown[]): void {
 }
 
 /** The code a failure carries: the server's code, "Network Error" for no reply, or the text itself. */
-export function failureCode(failure: unknown): string | undefined {
+export function workflowCode(failure: unknown): string | undefined {
   if (typeof failure === 'string') return failure;
-  return legacyCode(failure) || undefined;
+  return codeOf(failure) || undefined;
 }

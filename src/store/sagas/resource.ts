@@ -7,7 +7,7 @@ import { loadingHideRequest, loadingShowRequest } from '@/store/loading/actions'
 import * as r from '@/store/resource/actions';
 import type { StoreAction } from '@/store/types';
 import { checkTokenExpire, endSessionOnDevice, type TokenStepResult } from './auth';
-import { failureCode } from './log';
+import { workflowCode } from './log';
 
 /**
  * Plain server calls named by a resource path ("qna", "cam/code/info"), settled through the
@@ -65,7 +65,7 @@ function writeStep(
       reply = yield call([api, api[method]], pathOf(resource), request.data);
     } catch (raw) {
       let failure = failureOf(raw);
-      if (failureCode(failure) === ERROR.SESSION_DISCONNECTED) {
+      if (workflowCode(failure) === ERROR.SESSION_DISCONNECTED) {
         yield* endLostSession(tokenStep);
         yield put(alertErrorShow(failure));
         failure = alertedFailure(failure);
@@ -112,7 +112,7 @@ function readStep(
       reply = yield call([api, api.get], pathOf(resource), { params: request.params });
     } catch (raw) {
       let failure = failureOf(raw);
-      if (optionsOf(action).login && failureCode(failure) === ERROR.SESSION_DISCONNECTED) {
+      if (optionsOf(action).login && workflowCode(failure) === ERROR.SESSION_DISCONNECTED) {
         yield put(alertErrorShow(failure));
         yield* endLostSession(tokenStep);
         failure = alertedFailure(failure);

@@ -1,7 +1,6 @@
 /** The recovery screen's texts and how it reads the server's answers. */
-import { refusalCode } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
-import { unansweredFailure } from '@/api/failure';
 import { utils } from '@/components/utils';
 import { ALERT_TXT } from '@/store/signup/selectors';
 
@@ -50,10 +49,12 @@ export type AddressCheck =
  * own trouble, too many tries), or an account that uses the address.
  */
 export function addressCheckFailure(failure: unknown): AddressCheck {
-  if (refusalCode(failure) === 'Withdraw member') {
+  if (failureCode(failure) === 'Withdraw member') {
     return { kind: 'refused', error: RECOVERY_TEXT.withdrawnAccount };
   }
-  return unansweredFailure(failure) ? { kind: 'unanswered' } : { kind: 'registered' };
+  // No answer of the server's own: no reply, its own trouble, too many tries.
+  const { kind } = failureOf(failure);
+  return kind === 'offline' || kind === 'timeout' || kind === 'server' || kind === 'tooMany' ? { kind: 'unanswered' } : { kind: 'registered' };
 }
 
 export { RETRY_LATER_TEXT };

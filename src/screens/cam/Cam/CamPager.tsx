@@ -16,7 +16,7 @@ import type { CamPremiumRecord } from '@/api/endpoints/cam';
 import { checkMySvrPing } from '@/api/token';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
-import { noReply } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import { useAlert, useApi, useSignedIn } from '@/helpers';
 import { appState } from '@/helpers/platform';
 import { isReviewPostponed } from '@/helpers/dateTextUtils';
@@ -108,7 +108,8 @@ export function CamPager({ memberId, ticketData, camData, ...scroll }: CamPagerP
         answer = isPlayableRecord(reply) ? { kind: 'record', record: reply } : { kind: 'refused' };
       } catch (failure) {
         logCamFailure(TAG.PLAY, 'playable check', failure);
-        answer = noReply(failure) ? { kind: 'lost' } : { kind: 'refused' };
+        const { kind } = failureOf(failure);
+        answer = kind === 'offline' || kind === 'timeout' ? { kind: 'lost' } : { kind: 'refused' };
       }
       if (!ctx.isCurrent(gen)) return;
       const decided = decideRecheck({

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { alreadyTold } from '@/api/failure';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { formScreenStyles } from '@/components/theme/formScreenStyles';

@@ -2,7 +2,7 @@
  * The gallery's pure rules: day headings, the cards of a day, the recorder's label, an item's
  * address, the saved file's name, the first-clip popup's clip, and the texts of a delete's end.
  */
-import { isFailure, noReply, refusalCode } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import { JJAL_TYPE_NAME, RELATIONSHIP_CODE } from '@/api/constants';
 import type { GalleryDayRecord, GalleryItemRecord, MotherBabyBaby } from '@/api/endpoints/cam';
 import { ERROR_MESSAGES, RETRY_LATER_TEXT, type ErrorCode } from '@/api/errors';
@@ -91,9 +91,10 @@ export function deleteOutcome(reply: unknown): { done: true } | { done: false; t
 
 /** A failure's text for the member; a lost connection has no text of the server's. */
 export function failureTextOf(failure: unknown): string {
-  if (noReply(failure)) return RETRY_LATER_TEXT;
+  const read = failureOf(failure);
+  if (read.kind === 'offline' || read.kind === 'timeout') return RETRY_LATER_TEXT;
   // A failed call's refusal code, or the message of a reply that reports a failure.
-  const message = isFailure(failure) ? refusalCode(failure) : (failure as { message?: unknown } | null | undefined)?.message;
+  const message = read !== failure ? (failure as { message?: unknown } | null | undefined)?.message : read.kind === 'refused' ? read.code : undefined;
   if (typeof message !== 'string') return RETRY_LATER_TEXT;
   const known = ERROR_MESSAGES[message as ErrorCode];
   if (known) return known;

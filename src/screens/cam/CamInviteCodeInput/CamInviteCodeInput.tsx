@@ -7,7 +7,7 @@ import { Keyboard, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useRequestLock } from '@/helpers';

@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { RELATIONSHIP_CODE, TAG } from '@/api/constants';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';

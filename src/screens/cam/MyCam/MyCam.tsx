@@ -7,7 +7,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureLogParts, refusalCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
@@ -32,13 +33,13 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
   /** The load's failure rules: no link left goes back; any other failure shows in the list's place. */
   const listFailed = (failure: unknown) => {
     console.log(`${TAG.CAM_CONNECT}linked cams read failed`, ...failureLogParts(failure));
-    if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+    if (failureCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
   };
 
   const list = useLoad(async () => linkedGroupsOf(await selectAllMyCamCodeInfo()), [], { onFailed: listFailed });
   const groups = list.data ?? [];
   // Links that could not be read are never shown as none (whose button would link another cam).
-  const failed = list.failed && refusalCode(list.failed.failure) !== ERROR.NO_REGISTERD_CAM_INFORMATION ? list.failed : undefined;
+  const failed = list.failed && failureCode(list.failed.failure) !== ERROR.NO_REGISTERD_CAM_INFORMATION ? list.failed : undefined;
   const settled = list.data !== undefined;
   const first = groups[0];
 
@@ -50,7 +51,7 @@ export function MyCam({ navigation }: ScreenProps<'MyCam'>) {
         console.log(`${TAG.CAM_CONNECT}link removal failed`, ...failureLogParts(failure));
         // The removal shows nothing itself; a lost session is told here, or the member would
         // see the link stay without a word.
-        if (refusalCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
+        if (failureCode(failure) === ERROR.NO_REGISTERD_CAM_INFORMATION) leave();
         else alert('', linkFailureText(failure));
         return;
       }

@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { ERROR } from '@/api/errors';
-import { failureLogParts, refusalCode } from '@/api/failure';
+import { failureCode } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -46,7 +47,7 @@ export function MyCamConnectRelation({ navigation, route }: ScreenProps<'MyCamCo
         alert(T.doneTitle, T.doneText, [{ text: T.confirm, onPress: () => navigation.reset({ index: 0, routes: [{ name: 'App' }] }) }]);
       } catch (failure) {
         console.log(`${TAG.CAM_CONNECT}link failed`, ...failureLogParts(failure));
-        alert('', refusalCode(failure) === ERROR.DUPLICATE_ID ? T.duplicate : linkFailureText(failure));
+        alert('', failureCode(failure) === ERROR.DUPLICATE_ID ? T.duplicate : linkFailureText(failure));
       }
       refreshLinkedCams();
     });

@@ -8,7 +8,7 @@
  *
  * The re-check reads the flags itself (`fetchCamFlags`; a failure skips it) and calls `recheckWatch`.
  */
-import { failureSummary } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { NUVO_CAM_PRODUCT_CODE, NUVOCAM_CONFIG, PURCHASE_TYPE, TAG } from '@/api/constants';
 import type { PlayableRecord, PremiumCheckRecord } from '@/api/endpoints/cam';
 import { failureText } from '@/api/failure';
@@ -219,6 +219,5 @@ export async function camTapOutcome(
 
 /** A failed cam call in the log: its status and code only, never the reply or the request. */
 export function logCamFailure(tag: string, what: string, failure: unknown): void {
-  const f = failureSummary(failure);
-  console.log(`${tag} ${what} failed`, f.status ?? '', typeof f.message === 'string' ? f.message : '');
+  console.log(`${tag} ${what} failed`, ...failureLogParts(failure, ''));
 }

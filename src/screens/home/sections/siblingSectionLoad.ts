@@ -1,11 +1,10 @@
-import { failureSummary } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { GATEWAY_SUCCESS, type GatewayResultRecord } from '@/api/corviaClient';
 import { useLoad } from '@/helpers';
 
-/** Writes a failed read as its tag, status and message only. */
+/** Writes a failed read as its tag, status and code only. */
 function logSiblingFailure(tag: string, failure: unknown) {
-  const f = failureSummary(failure);
-  console.log(`${tag} error`, f.status ?? '', f.message ?? '');
+  console.log(`${tag} error`, ...failureLogParts(failure, ''));
 }
 
 /**
@@ -22,7 +21,8 @@ export function useSiblingList<R, T>(
     async () => {
       const reply = await read();
       if (reply?.resCd !== GATEWAY_SUCCESS) {
-        logSiblingFailure(tag, { status: reply?.resCd, message: reply?.resMsg });
+        // The gateway's own result code and words.
+        console.log(`${tag} error`, reply?.resCd ?? '', reply?.resMsg ?? '');
         return undefined;
       }
       const list = pick(reply.result);

@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { checkSignInByEmail } from '@/api/endpoints/sign';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { failureText, refusalCode } from '@/api/failure';
+import { failureCode, failureOf, failureText } from '@/api/failure';
 import { uiKit } from '@/components';
 import { utils } from '@/components/utils';
 import { ENV } from '@/config/env';
@@ -79,7 +79,8 @@ export function SignupEmailInput({ inputRef, onNext }: Props) {
       if (current()) checkIdSuccess(text);
     } catch (failure) {
       if (!current()) return;
-      const code = refusalCode(failure) ?? '';
+      const refused = failureOf(failure).kind === 'refused';
+      const code = refused ? failureCode(failure) : '';
       if (code === ACCOUNT_CODE.duplicate) {
         checkIdDuplicated();
         field.current?.focus();
@@ -89,7 +90,7 @@ export function SignupEmailInput({ inputRef, onNext }: Props) {
       } else {
         // An unknown code reads "try again later"; a failure without one (no reply, the server's
         // own trouble) reads as it does everywhere.
-        alert(emailCheckAlertTitle(code, ENV), refusalCode(failure) === undefined ? failureText(failure) : RETRY_LATER_TEXT);
+        alert(emailCheckAlertTitle(code, ENV), refused ? RETRY_LATER_TEXT : failureText(failure));
       }
     } finally {
       if (id === lastCheck.current) setLoading(false);

@@ -6,7 +6,7 @@
 import { useRef } from 'react';
 import { ERROR } from '@/api/errors';
 import { clearToken } from '@/api/token';
-import { failureOf, refusalCode } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { logFailure } from '@/helpers/logFailure';
 import { isSignedIn } from '@/helpers/signedIn';
 import { useApi, useLoad } from '@/helpers';
@@ -34,7 +34,7 @@ export async function checkMemberSession(
       await clearToken().catch(() => false);
       return LOGGED_OUT;
     }
-    if (refusalCode(settled) === ERROR.NOT_PUERPERD) return { loggedIn: true, hasInvite: false };
+    if (failureCode(settled) === ERROR.NOT_PUERPERD) return { loggedIn: true, hasInvite: false };
     logFailure('[MYPAGE] invitation code failed', failure);
     return { loggedIn: true, hasInvite: was.hasInvite };
   }

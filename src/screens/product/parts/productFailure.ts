@@ -5,7 +5,7 @@
  * wrapper has already told the member gets nothing more.
  */
 import { failureAlertTitle, RETRY_LATER_TEXT, SESSION_LOST_TEXT } from '@/api/errors';
-import { failureOf, legacyCode } from '@/api/failure';
+import { failureOf, failureCode } from '@/api/failure';
 import type { EnvName } from '@/config/env';
 import { ENV } from '@/config/env';
 import { PRODUCT_TEXT as T } from './productTexts';
@@ -32,7 +32,7 @@ export function productFailurePlan(raw: unknown, env: EnvName = ENV): ProductFai
   if (failure.kind === 'refused' && Object.prototype.hasOwnProperty.call(OFF_SALE_TEXTS, failure.code)) {
     return { then: 'leave', text: OFF_SALE_TEXTS[failure.code] };
   }
-  return { then: 'stay', title: failureAlertTitle(legacyCode(failure), env), text: RETRY_LATER_TEXT };
+  return { then: 'stay', title: failureAlertTitle(failureCode(failure), env), text: RETRY_LATER_TEXT };
 }
 
 /**

@@ -3,7 +3,7 @@
  * the picker was finished without a centre the choice has no `id` at all: the save then sends
  * the entry date alone, and the member's record keeps no centre.
  */
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import type { SanhujoriChoice } from '@/components/organisms/SanhujoriPicker';
 import type { SanhujoriRecord } from '@/store/member/actions';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { codeText } from '@/api/failure';
+import { replyFailure } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { picturesMeasure, reviewPages } from '@/screens/productPages.testing';
@@ -139,7 +139,7 @@ describe('FlowerDetail failures', () => {
   });
 
   it('another code: the page says so under the header and its back control, with a retry and no alert', async () => {
-    getProductDetail.mockRejectedValueOnce({ ...refusal('Something odd'), text: codeText('Something odd') });
+    getProductDetail.mockRejectedValueOnce(replyFailure(400, { status: 400, message: 'Something odd' }));
     const { store } = await open();
     await screen.findByTestId('flower-detail-failed');
     expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();

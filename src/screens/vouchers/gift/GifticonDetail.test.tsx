@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { codeText } from '@/api/failure';
+import { replyFailure } from '@/api/failure';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { picturesMeasure } from '@/screens/productPages.testing';
@@ -110,7 +110,7 @@ describe('GifticonDetail', () => {
   });
 
   it('another code: the page says so under its header, with a retry that shows the voucher, and no alert', async () => {
-    getProductDetail.mockRejectedValueOnce({ kind: 'refused', status: 400, code: 'Odd', text: codeText('Odd'), alerted: false });
+    getProductDetail.mockRejectedValueOnce(replyFailure(400, { status: 400, message: 'Odd' }));
     const { store } = await open();
     await screen.findByTestId('gifticon-detail-failed');
     expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
 import type { GiftRecommendItem } from '@/api/endpoints/shop';
-import { failureLogParts } from '@/api/failure';
+import { failureLogParts } from '@/api/failureLog';
 import { useApi, useLoad } from '@/helpers';
 import {
   countOf,

@@ -1,5 +1,5 @@
 /** The insurance phone check's rules: the number sent, the number handed on, and what a check's answer means. */
-import { failureOf, refusalCode } from '@/helpers';
+import { failureOf, failureCode } from '@/helpers';
 import type { PhoneAuthCheckRecord } from '@/api/endpoints/sign';
 
 /** The mobile prefixes offered, in order (label and value alike). */
@@ -37,7 +37,7 @@ export function checkAnswer(reply: PhoneAuthCheckRecord | null | undefined): Che
 
 /** What a refused or failed code check means to the screen. */
 export function checkFailure(raw: unknown): CheckOutcome {
-  const known = byCode(refusalCode(raw));
+  const known = byCode(failureCode(raw));
   if (known) return known;
   const failure = failureOf(raw);
   if (failure.alerted || failure.kind === 'refused') return { kind: 'nothing' };
