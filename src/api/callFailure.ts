@@ -1,7 +1,10 @@
 /**
- * How the screen call wrappers (`useApi`, `useCorviaApi`) turn a failed call into its `Failure`: the system alerts for a lost connection and a missing path (the call settles only when
- * "확인" is pressed), the token removal on a lost session, the optional app alert for 400 and the
- * app alert for too many tries (429), which every screen shows alike.
+ * How the call wrappers turn a failed call into its `Failure`. The screen wrappers (`useApi`,
+ * `useCorviaApi`) show the system alerts for a lost connection and a missing path (the call settles
+ * only when "확인" is pressed), remove the token on a lost session, and show the optional app alert
+ * for 400 and the app alert for too many tries (429), which every screen shows alike. The
+ * insurance partner's calls go through the same wrapper with no texts of their own: their
+ * failures reach the caller untold.
  */
 import { giveUpAfter } from './client';
 import { confirmAlert } from './confirmAlert';
@@ -31,6 +34,12 @@ export type FailureTexts = {
 };
 
 /**
+ * The texts of a server whose wrapper tells nothing: every failure reaches the caller as it came,
+ * and no answer of that server ends the member's own session.
+ */
+export const CALLER_TELLS = null;
+
+/**
  * Runs one wrapped call with the instance's loading flag on while it runs. Resolves with the
  * call's result; a failure rejects with its `Failure`, after what the failure asks for has been
  * shown or done.
@@ -38,7 +47,7 @@ export type FailureTexts = {
 export async function runWrappedCall<T>(
   send: () => Promise<T>,
   setLoading: (loading: boolean) => void,
-  failure: { options: CallOptions; texts: FailureTexts; showAppAlert: (text: string) => void },
+  failure: { options: CallOptions; texts: FailureTexts | typeof CALLER_TELLS; showAppAlert: (text: string) => void },
 ): Promise<T> {
   setLoading(true);
   let result: T;
@@ -60,10 +69,11 @@ export async function runWrappedCall<T>(
 export async function settleFailure(
   raw: unknown,
   options: CallOptions,
-  texts: FailureTexts,
+  texts: FailureTexts | typeof CALLER_TELLS,
   showAppAlert: (text: string) => void,
 ): Promise<Failure> {
   const failure = failureOf(raw);
+  if (texts === CALLER_TELLS) return failure;
   switch (failure.kind) {
     case 'offline':
     case 'timeout':

@@ -4,11 +4,12 @@ import { loadApiFor } from './testing';
 
 let server: TestServer;
 let p: typeof import('./insurancePartner');
+let loaded: ReturnType<typeof loadApiFor>;
 
  
 beforeAll(async () => {
   server = await startTestServer();
-  loadApiFor(server.url);
+  loaded = loadApiFor(server.url);
   p = require('./insurancePartner');
 });
  
@@ -111,6 +112,24 @@ describe('insurance partner client', () => {
   it('resolves with nothing for a reply that is not handled', async () => {
     await server.control.fault({ route: 'POST /partner/insurance/v1/api/product/detail', reply: { statusCode: 200, body: { responseCode: 500, data: { result: 'SUCCESS' } } } });
     await expect(p.createInsurancePartnerApi(p.createInsurancePartnerClient()).getDetail('info', 'HD117A')).resolves.toBeUndefined();
+  });
+
+  // The call wrapper shows nothing for the partner, and no partner answer ends the member's own session.
+  it.each([
+    ['a refused token (401)', { statusCode: 401, body: { message: 'invalid token' } }, { kind: 'sessionEnded', status: 401, code: 'invalid token', alerted: false }],
+    ['a 401 without a code', { statusCode: 401, body: '' }, { kind: 'sessionEnded', status: 401, code: 'Session disconnected', alerted: false }],
+    ['a missing path (404)', { statusCode: 404, body: '' }, { kind: 'server', status: 404, alerted: false }],
+    ['too many tries (429)', { statusCode: 429, body: { message: 'Too many requests' } }, { kind: 'tooMany', code: 'Too many requests', alerted: false }],
+  ])('rejects %s untold, the member still signed in', async (_label, reply, failure) => {
+    const { setToken, getToken } = require('./token') as typeof import('./token');
+    await setToken({ act: 'member-access', acExp: '2099-01-01 00:00:00', ret: 'member-refresh' } as never);
+    loaded.alertRecorder.clear();
+    await server.control.fault({ route: 'POST /partner/insurance/v1/api/product/detail', reply });
+    await expect(p.createInsurancePartnerApi(p.createInsurancePartnerClient()).getDetail('info', 'HD117A')).rejects.toEqual(failure);
+    // A removal would have begun by now: the rejection does not wait for it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loaded.alertRecorder.all()).toEqual([]);
+    expect(await getToken()).toMatchObject({ accessToken: 'member-access' });
   });
 
   it('rejects when the partner cannot be reached', async () => {

@@ -1,8 +1,11 @@
 /**
  * The insurance partner's open API: premium calculations, product details and consultation
  * requests for the insurance screens. The partner's host and key are build settings; the access
- * token is fetched on first use and again once it has expired or cannot be read.
+ * token is fetched on first use and again once it has expired or cannot be read. Each operation
+ * goes through the call wrapper, which shows nothing for the partner: a failure rejects with its
+ * `Failure`, for the screen to tell.
  */
+import { CALLER_TELLS, runWrappedCall } from './callFailure';
 import { createApiClient, type ApiClient } from './client';
 import { BASE_PATH, ENV, type EnvName } from '@/config/env';
 import { LOCAL_INSURANCE_PARTNER_KEY } from '@/config/localStandIns';
@@ -184,6 +187,10 @@ function answerOf<S>(reply: PartnerReply, success: () => S): S | { status: false
   return undefined;
 }
 
+/** One operation through the call wrapper: no loading flag and nothing shown; a failure rejects with its `Failure`. */
+const partnerCall = <T>(operation: () => Promise<T>): Promise<T> =>
+  runWrappedCall(operation, () => undefined, { options: {}, texts: CALLER_TELLS, showAppAlert: () => undefined });
+
 export type InsurancePartnerApi = {
   /** The partner's access token, empty at first. */
   token: string;
@@ -202,19 +209,22 @@ export function createInsurancePartnerApi(client: InsurancePartnerClient = creat
     cstSeqno: 0,
     client,
     checkToken: () => isPartnerTokenValid(partner.token),
-    async getDetail(kind, insurCode) {
-      await tokenStep();
-      const reply = await client.postProductDetail({ kind, insurCode });
-      return answerOf(reply, () => ({ status: true, data: reply.data?.insurInfo }));
-    },
-    async getPartnerCalculation(input) {
-      const reply = await customerCall(client.postProductPartnerCalculation, MAIN_CODE.CALCULATION, input);
-      return answerOf(reply, () => ({ status: true, data: reply.data?.calculationResult }));
-    },
-    async createConsultPartner(input) {
-      const reply = await customerCall(client.postConsultPartner, MAIN_CODE.CONSULTATION, input);
-      return answerOf(reply, () => ({ status: true }));
-    },
+    getDetail: (kind, insurCode) =>
+      partnerCall(async () => {
+        await tokenStep();
+        const reply = await client.postProductDetail({ kind, insurCode });
+        return answerOf(reply, () => ({ status: true as const, data: reply.data?.insurInfo }));
+      }),
+    getPartnerCalculation: (input) =>
+      partnerCall(async () => {
+        const reply = await customerCall(client.postProductPartnerCalculation, MAIN_CODE.CALCULATION, input);
+        return answerOf(reply, () => ({ status: true as const, data: reply.data?.calculationResult }));
+      }),
+    createConsultPartner: (input) =>
+      partnerCall(async () => {
+        const reply = await customerCall(client.postConsultPartner, MAIN_CODE.CONSULTATION, input);
+        return answerOf(reply, () => ({ status: true as const }));
+      }),
   };
 
   /** The token step, then a calculation or consultation form; a handled success keeps the customer number. */
