@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MainEventPopup } from './MainEventPopup';
 import { todayText } from './eventPopupKeys';
 import { renderWithStore, stubImageSizes } from './testing';
+import { noReplyFailure } from '@/api/failure';
 
 const ad = (advid: number) => ({ advid, imageUrl: `https://images.quoby.invalid/ads/${advid}.jpg`, linkUrl: '', isLanding: 0, isForm: 0, isExternalLinkUrl: 0 });
 const mockApi = {
@@ -76,8 +77,8 @@ describe('MainEventPopup', () => {
 
   it('asks again on arriving at Home when the load at start failed, once per arrival', async () => {
     mockApi.selectAllAdvertisementByBannerType
-      .mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Network Error' })
-      .mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Network Error' });
+      .mockRejectedValueOnce(noReplyFailure())
+      .mockRejectedValueOnce(noReplyFailure());
     const view = await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Loading" />);
     expect(mockApi.selectAllAdvertisementByBannerType).toHaveBeenCalledTimes(1);
     view.rerenderWith(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
@@ -92,7 +93,7 @@ describe('MainEventPopup', () => {
   });
 
   it('shows nothing when the ads cannot be loaded', async () => {
-    mockApi.selectAllAdvertisementByBannerType.mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Network Error' });
+    mockApi.selectAllAdvertisementByBannerType.mockRejectedValueOnce(noReplyFailure());
     await renderWithStore(<MainEventPopup navigation={navigation} currentRouteName="Home" />);
     expect(screen.queryByTestId('main-event-popup')).toBeNull();
   });

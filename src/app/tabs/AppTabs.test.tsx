@@ -7,6 +7,7 @@ import { memberReadSuccess } from '@/store/member/actions';
 import { createTestStore } from '@/store/testing';
 import { AppTabs } from './AppTabs';
 import { tabHasBadge } from './tabTable';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/homeIconApi', () => ({ getHomeIconList: jest.fn() }));
 // The tab host alone: Home's own icon grid would read the icon list too.
@@ -60,7 +61,7 @@ describe('AppTabs', () => {
   });
 
   it('shows no badge when the icon list cannot be loaded', async () => {
-    iconList.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
+    iconList.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await renderTabs();
     await waitFor(() => expect(iconList).toHaveBeenCalled());
     expect(badges()).toEqual([]);

@@ -8,6 +8,7 @@ import { appStateDouble } from '@/platform/appState/testing';
 import { renderInStack } from './adTesting';
 import AdSwiper from './AdSwiper';
 import { settleStack } from '@/components/testing';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 // A banner stands in for the ad view: it shows its ad and reports a laid-out picture height.
 jest.mock('./AdView', () => {
@@ -91,7 +92,7 @@ describe('AdSwiper', () => {
   });
 
   it('keeps turning when a count fails', async () => {
-    viewCount.mockRejectedValue({ message: 'Network Error' });
+    viewCount.mockRejectedValue(alertedFailure(noReplyFailure()));
     const { store } = await drawSwiper([ad(1), ad(2)]);
     turn();
     await act(async () => undefined);
@@ -122,7 +123,7 @@ describe('AdSwiper', () => {
   });
 
   it('stays empty when the list cannot be read', async () => {
-    mockGetAllAds.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' });
+    mockGetAllAds.mockRejectedValue(alertedFailure(noReplyFailure()));
     await renderInStack(() => <AdSwiper bannerType="1" />);
     await act(async () => undefined);
     await settleStack();

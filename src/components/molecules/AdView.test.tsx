@@ -5,6 +5,7 @@ import { checkToken } from '@/api/token';
 import { linkingDouble } from '@/platform/linking/testing';
 import { createTestStore } from '@/store/testing';
 import AdView, { type AdViewData } from './AdView';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const mockApi = {
@@ -107,7 +108,7 @@ describe('AdView link commands', () => {
 
   it('opens nothing when the partner list cannot be read', async () => {
     mockApi.selectAdsById.mockResolvedValue(adRecord('TandolList'));
-    mockApi.getAllAds.mockRejectedValue({ isLogin: true, status: 500, message: 'SERVER_EXCEPTION' });
+    mockApi.getAllAds.mockRejectedValue(replyFailure(500, { status: 500, message: 'SERVER_EXCEPTION' }));
     await renderAd();
     await tap();
     expect(opened()).toEqual([]);
@@ -165,8 +166,8 @@ describe('AdView tap', () => {
   });
 
   it.each([
-    ['the click count', () => mockApi.updateAdvertisementClickCount.mockRejectedValue({ isLogin: false, message: 'Network Error' })],
-    ['the ad read', () => mockApi.selectAdsById.mockRejectedValue({ isLogin: false, status: 404, message: 'Not Found' })],
+    ['the click count', () => mockApi.updateAdvertisementClickCount.mockRejectedValue(alertedFailure(noReplyFailure()))],
+    ['the ad read', () => mockApi.selectAdsById.mockRejectedValue(alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })))],
   ])('ends silently when %s fails', async (_, fail) => {
     mockApi.selectAdsById.mockResolvedValue(adRecord('DozaVeziva/31'));
     fail();
@@ -177,9 +178,9 @@ describe('AdView tap', () => {
   });
 
   it.each([
-    ['an ad the server does not know', { isLogin: true, status: 400, message: 'not found ads' }, '잠시후 다시 시도해주세요.'],
-    ['a code of the error table', { isLogin: false, status: 400, message: 'Session disconnected' }, '세션정보가 만료되었습니다'],
-    ['a server fault', { isLogin: true, status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+    ['an ad the server does not know', replyFailure(400, { status: 400, message: 'not found ads' }), '잠시후 다시 시도해주세요.'],
+    ['a code of the error table', replyFailure(400, { status: 400, message: 'Session disconnected' }), '세션정보가 만료되었습니다'],
+    ['a server fault', replyFailure(500, { status: 500, message: 'Internal Server Error' }), '잠시후 다시 시도해주세요.'],
   ])('shows the error text when the ad read fails with %s, and opens nothing', async (_label, failure, text) => {
     mockApi.selectAdsById.mockRejectedValue(failure);
     await renderAd();
@@ -259,7 +260,7 @@ describe('AdView event ads', () => {
   });
 
   it('opens nothing when the event cannot be read', async () => {
-    mockApi.getEventDetailInfo.mockRejectedValue({ isLogin: true, status: 404, message: 'Not Found' });
+    mockApi.getEventDetailInfo.mockRejectedValue(alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })));
     mockApi.selectAdsById.mockResolvedValue(eventAd);
     await renderAd();
     await tap();

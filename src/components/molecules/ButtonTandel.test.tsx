@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkToken } from '@/api/token';
 import { openedRoute, renderInStack } from './adTesting';
 import ButtonTandel from './ButtonTandel';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
 const mockGetAllAds = jest.fn();
@@ -46,7 +47,7 @@ describe('ButtonTandel', () => {
 
   it('opens nothing when the partner ads cannot be read', async () => {
     jest.mocked(checkToken).mockResolvedValue(true);
-    mockGetAllAds.mockRejectedValue({ isLogin: true, status: 500, message: 'SERVER_EXCEPTION' });
+    mockGetAllAds.mockRejectedValue(replyFailure(500, { status: 500, message: 'SERVER_EXCEPTION' }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderInStack(<ButtonTandel />, TARGETS);
     fireEvent.press(screen.getByText('아기 이름·사주보기'));

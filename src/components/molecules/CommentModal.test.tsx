@@ -7,6 +7,7 @@ import { AUTH_LOGOUT_STATE } from '@/store/auth/types';
 import { createTestStore, recordActions } from '@/store/testing';
 import CommentModal, { appendPage, closesOnRelease } from './CommentModal';
 import type { CommentRecord } from './comment/CommentModalItem';
+import { replyFailure } from '@/api/failure';
 
 /** The board's comment calls over an in-memory article, paged and owned like the server's. */
 type Stored = CommentRecord & { mine: boolean };
@@ -24,7 +25,7 @@ const mockApi = {
   }),
   deleteBoardReply: jest.fn(async ({ boaRpId }: { boaRpId: number }) => {
     const found = stored.find((c) => c.boaRpId === boaRpId);
-    if (!found?.mine) throw { isLogin: true, status: 403, message: 'Not the writer' };
+    if (!found?.mine) throw replyFailure(403, { status: 403, message: 'Not the writer' });
     stored = stored.filter((c) => c !== found);
     return { is_success: 'Y' };
   }),
@@ -106,7 +107,7 @@ describe('CommentModal: pages', () => {
   });
 
   it('logs out and offers the login again when the session is lost', async () => {
-    mockApi.selectAllBoardInfoReply.mockRejectedValueOnce({ isLogin: false, status: 400, message: 'Session disconnected' });
+    mockApi.selectAllBoardInfoReply.mockRejectedValueOnce(replyFailure(400, { status: 400, message: 'Session disconnected' }));
     stored = [];
     const { store, seen } = await renderSheet();
     await waitFor(() => expect(store.getState().alert).toMatchObject({ visible: true, message: SESSION_LOST_TEXT }));

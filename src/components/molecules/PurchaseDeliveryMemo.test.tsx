@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithInsets } from '@/components/testing';
 import PurchaseDeliveryMemo, { OWN_MEMO_PRESET } from './PurchaseDeliveryMemo';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 const mockGetDeliveryMemo = jest.fn();
 jest.mock('@/helpers/useApi', () => ({ useApi: () => ({ getDeliveryMemo: mockGetDeliveryMemo }) }));
@@ -81,7 +82,7 @@ describe('PurchaseDeliveryMemo', () => {
   });
 
   it('without presets (the call failed) offers only "닫기" and reports nothing', async () => {
-    mockGetDeliveryMemo.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' });
+    mockGetDeliveryMemo.mockRejectedValue(alertedFailure(noReplyFailure()));
     const reports = await draw();
     openSheet();
     expect(sheetButtons().slice(-1)).toEqual(['닫기']);

@@ -15,6 +15,7 @@ import { SAVE_DELAY_MS } from './reviewForm/reviewForm';
 import { uploadName } from './upload/uploadFile';
 import { settleStack } from '@/components/testing';
 import { deferred } from '@/helpers/testing/deferred';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
 
@@ -157,7 +158,7 @@ describe('FormDozaVezivaReview', () => {
       await act(async () => jest.advanceTimersByTime(SAVE_DELAY_MS * 2));
       expect(mockApi.createMarketPurchaseReview).not.toHaveBeenCalled();
 
-      await act(async () => second.reject({ isLogin: true, status: 500, message: 'Network Error' }));
+      await act(async () => second.reject(alertedFailure(noReplyFailure())));
       await act(async () => jest.advanceTimersByTime(SAVE_DELAY_MS - 1));
       expect(mockApi.createMarketPurchaseReview).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
@@ -200,7 +201,7 @@ describe('FormDozaVezivaReview', () => {
 
   it('sends the remaining ids and then deletes the removed stored photo; a failed deletion is only logged', async () => {
     mockApi.updateMarketPurchaseReview.mockResolvedValue({ is_success: 'Y' });
-    mockApi.deleteMarketPurchaseReviewImage.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    mockApi.deleteMarketPurchaseReviewImage.mockRejectedValue(alertedFailure(noReplyFailure()));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { alertNow } = await draw({ ...newReview, reviewId: 77, content: TEN, score: 5, images: [stored(11), stored(12), stored(13)] });
     await press('review-photo-delete-1');
@@ -216,7 +217,7 @@ describe('FormDozaVezivaReview', () => {
   it.each<[string, object, string]>([
     ['refused with "Not valid status"', { kind: 'refused', status: 400, code: 'Not valid status', text: '', alerted: false }, '구매 확정이 되지 않은 거래\n또는 배송지 입력이 안된 상품입니다.'],
     ['refused with "Already written review"', { kind: 'refused', status: 400, code: 'Already written review', text: '', alerted: false }, '이미 작성하였거나 저장되었습니다.'],
-    ['refused with another code', { isLogin: true, status: 400, message: 'Some other code' }, '잠시후 다시 시도해주세요.'],
+    ['refused with another code', replyFailure(400, { status: 400, message: 'Some other code' }), '잠시후 다시 시도해주세요.'],
     ['answered with a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
   ])('a save %s: its text as soon as the reply comes, the spinner gone and the form kept', async (_case, failure, text) => {
     const reply = deferred<unknown>();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LocationPicker from './LocationPicker';
+import { replyFailure } from '@/api/failure';
 
 const mockApi = { getCity: jest.fn(), getGuList: jest.fn(), isLoading: false };
 jest.mock('@/helpers/useApi', () => ({ useApi: () => mockApi, default: () => mockApi }));
@@ -78,7 +79,7 @@ describe('LocationPicker', () => {
   });
 
   it('keeps an empty grid when the provinces cannot be read', async () => {
-    mockApi.getCity.mockRejectedValue({ status: 500 });
+    mockApi.getCity.mockRejectedValue(replyFailure(500, { status: 500 }));
     render(<LocationPicker isOpen />);
     await waitFor(() => expect(mockApi.getCity).toHaveBeenCalled());
     expect(screen.queryByTestId(/^location-cell-/)).toBeNull();

@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/navigationService';
 import { alertRecorder } from '@/platform/alert/testing';
 import { keyValueStore } from '@/platform/storage';
 import LocationTermsModal, { marketingRecordDate } from './LocationTermsModal';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 jest.mock('@/components/atoms/motion', () => ({ ...jest.requireActual('@/components/atoms/motion'), USE_NATIVE_DRIVER: false }));
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -101,7 +102,7 @@ describe('LocationTermsModal for a member', () => {
   });
 
   it('stays open without a message of its own when the call fails', async () => {
-    mockApi.updateMyAgree.mockRejectedValue({ isLogin: true, message: 'Network Error' });
+    mockApi.updateMyAgree.mockRejectedValue(alertedFailure(noReplyFailure()));
     await renderModal();
     press('terms-location');
     await confirm();

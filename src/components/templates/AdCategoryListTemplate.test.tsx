@@ -3,6 +3,7 @@ import { renderWithInsets, settleStack } from '@/components/testing';
 import { openedRoute, renderInStack } from '@/components/molecules/adTesting';
 import AdCategoryListTemplate from './AdCategoryListTemplate';
 import { SESSION_LOST_TEXT } from '@/api/errors';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 // The banner stands in for the ad view: it shows what it holds and hands a tap to onNavigation.
 jest.mock(
@@ -62,11 +63,11 @@ describe('AdCategoryListTemplate partner cards', () => {
     ['a product sold in the app opens its page', { itemType: 2, tandelType: 'B' }, null, product, null, false],
     ['the item type may come as text', { itemType: '2', tandelType: 'B' }, null, product, null, false],
     ['any other ad opens the partner page', { itemType: 2, tandelType: 'A' }, () => Promise.resolve({ url: partnerPage.params.url }), partnerPage, null, true],
-    ['an unpaid offer opens the product page', {}, () => Promise.reject({ isLogin: true, status: 400, message: 'PAYMENT_IS_REQUIRED' }), product, null, true],
+    ['an unpaid offer opens the product page', {}, () => Promise.reject(replyFailure(400, { status: 400, message: 'PAYMENT_IS_REQUIRED' })), product, null, true],
     [
       'an unknown code is refused',
       {},
-      () => Promise.reject({ isLogin: true, status: 400, message: 'ITEMCODE_NOT_MATCH' }),
+      () => Promise.reject(replyFailure(400, { status: 400, message: 'ITEMCODE_NOT_MATCH' })),
       null,
       { title: 'ITEMCODE_NOT_MATCH', message: '잘못된 접근입니다.\n관리자에게 문의해주세요.', buttons: [] },
       true,
@@ -74,7 +75,7 @@ describe('AdCategoryListTemplate partner cards', () => {
     [
       'a server fault asks to retry',
       {},
-      () => Promise.reject({ isLogin: true, status: 400, message: 'SERVER_EXCEPTION' }),
+      () => Promise.reject(replyFailure(400, { status: 400, message: 'SERVER_EXCEPTION' })),
       null,
       { title: 'SERVER_EXCEPTION', message: '잠시후 다시 시도해주세요.', buttons: [] },
       true,
@@ -82,12 +83,12 @@ describe('AdCategoryListTemplate partner cards', () => {
     [
       'a lost session tells why',
       {},
-      () => Promise.reject({ isLogin: false, status: 400, message: 'Session disconnected' }),
+      () => Promise.reject(replyFailure(400, { status: 400, message: 'Session disconnected' })),
       null,
       { title: '', message: SESSION_LOST_TEXT, buttons: ['확인'] },
       true,
     ],
-    ['any other failure shows nothing', {}, () => Promise.reject({ isLogin: true, status: 500, message: 'Network Error' }), null, null, true],
+    ['any other failure shows nothing', {}, () => Promise.reject(alertedFailure(noReplyFailure())), null, null, true],
   ])('%s', async (_, fresh, pageAnswer, opened, alert, clickCounted) => {
     mockCalls.selectAdsById.mockResolvedValue(partnerAd(fresh));
     if (pageAnswer) mockCalls.getTandelUrl.mockImplementation(pageAnswer);
@@ -102,7 +103,7 @@ describe('AdCategoryListTemplate partner cards', () => {
 
   it('the lost-session alert leads to Login, which leads back to the list', async () => {
     mockCalls.selectAdsById.mockResolvedValue(partnerAd({}));
-    mockCalls.getTandelUrl.mockRejectedValue({ isLogin: false, status: 400, message: 'Session disconnected' });
+    mockCalls.getTandelUrl.mockRejectedValue(replyFailure(400, { status: 400, message: 'Session disconnected' }));
     const { store } = await tapPartnerCard();
     act(() => store.getState().alert.buttons[0].onPress!());
     await waitFor(() => expect(openedRoute()).toEqual({ name: 'Login', params: { redirect: true, screenName: 'Host' } }));
@@ -117,13 +118,13 @@ describe('AdCategoryListTemplate partner cards', () => {
   it('titles the error alerts only outside production', async () => {
     env.ENV = 'prod';
     mockCalls.selectAdsById.mockResolvedValue(partnerAd({}));
-    mockCalls.getTandelUrl.mockRejectedValue({ isLogin: true, status: 400, message: 'ITEMCODE_NOT_MATCH' });
+    mockCalls.getTandelUrl.mockRejectedValue(replyFailure(400, { status: 400, message: 'ITEMCODE_NOT_MATCH' }));
     const { store } = await tapPartnerCard();
     expect(alertOf(store)).toMatchObject({ title: '', message: '잘못된 접근입니다.\n관리자에게 문의해주세요.' });
   });
 
   it('ends the tap when the ad cannot be read, and a failed click count changes nothing', async () => {
-    mockCalls.selectAdsById.mockRejectedValueOnce({ isLogin: true, status: 404, message: 'Not Found' });
+    mockCalls.selectAdsById.mockRejectedValueOnce(alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })));
     await tapPartnerCard();
     expect(openedRoute()).toBeNull();
     expect(mockCalls.getTandelUrl).not.toHaveBeenCalled();
@@ -131,7 +132,7 @@ describe('AdCategoryListTemplate partner cards', () => {
 
     mockCalls.selectAdsById.mockResolvedValue(partnerAd({}));
     mockCalls.getTandelUrl.mockResolvedValue({ url: partnerPage.params.url });
-    mockCalls.updateAdvertisementClickCount.mockRejectedValue({ message: 'Network Error' });
+    mockCalls.updateAdvertisementClickCount.mockRejectedValue(alertedFailure(noReplyFailure()));
     fireEvent.press(screen.getByTestId('adCategoryItem-1104'));
     await waitFor(() => expect(openedRoute()).toEqual(partnerPage));
     await settleStack();

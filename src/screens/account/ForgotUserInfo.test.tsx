@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { RECOVERY_TEXT } from './ForgotUserInfo/recoveryRules';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -24,10 +25,10 @@ describe('ForgotUserInfo: find password', () => {
     ['an empty address', '', null, RECOVERY_TEXT.emptyEmail, undefined, false],
     ['a text that is no address: no request', 'mom@quoby', null, RECOVERY_TEXT.badEmail, undefined, false],
     ['an address nobody has', 'who@quoby.kr', async () => ({ is_success: 'Y' }), RECOVERY_TEXT.unknownMember, undefined, false],
-    ['a withdrawn account', 'gone@quoby.kr', () => Promise.reject({ status: 400, message: 'Withdraw member' }), RECOVERY_TEXT.withdrawnAccount, undefined, false],
+    ['a withdrawn account', 'gone@quoby.kr', () => Promise.reject(replyFailure(400, { status: 400, message: 'Withdraw member' })), RECOVERY_TEXT.withdrawnAccount, undefined, false],
     ['a 500: no verification', 'mom@quoby.kr', () => Promise.reject({ kind: 'server', status: 500, alerted: false }), null, '잠시후 다시 시도해주세요.', false],
     ['a lost connection the call has told: no verification, no second alert', 'mom@quoby.kr', () => Promise.reject({ kind: 'offline', alerted: true }), null, undefined, false],
-    ['a registered address', 'mom@quoby.kr', () => Promise.reject({ status: 400, message: 'Duplicate Id' }), null, undefined, true],
+    ['a registered address', 'mom@quoby.kr', () => Promise.reject(replyFailure(400, { status: 400, message: 'Duplicate Id' })), null, undefined, true],
   ])('%s', async (_case, email, answer, error, alerted, verifies) => {
     if (answer) checkSignInByEmail.mockImplementation(answer);
     const { store } = await renderRoute('ForgotUserInfo', { params: { target: 'pw' }, beneath: 'Login' });

@@ -6,6 +6,7 @@ import { renderRoute, stackNames } from '@/screens/testing';
 import { authIntegrationFailure, authIntegrationSuccess } from '@/store/auth/actions';
 import { AUTH_INTEGRATION_REQUEST } from '@/store/auth/types';
 import type { StoreAction } from '@/store/types';
+import { replyFailure } from '@/api/failure';
 
 const REQUEST = { email: 'typed@quoby.kr', pwd: 'quoby1234!', loginType: 1, encodeData: 'E', reqSeq: 'R', isPushAgree: true, isMarketingAgree: false };
 const integration = jest.fn<Promise<void>, [Record<string, unknown>]>();
@@ -43,7 +44,7 @@ describe('HasNuvoId', () => {
   });
 
   it('a failed integration says "잠시후 다시 시도해주세요." and stays', async () => {
-    integration.mockRejectedValue({ status: 400, message: 'No search member' });
+    integration.mockRejectedValue(replyFailure(400, { status: 400, message: 'No search member' }));
     const { store } = await open({ request: REQUEST, email: 'found.me@quoby.kr', productName: 'NuvoId' });
     press();
     await waitFor(() => expect(shownAlert(store)).not.toBeNull());

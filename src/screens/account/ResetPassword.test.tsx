@@ -4,6 +4,7 @@ import { WRONG_ACCESS_TEXT } from '@/helpers';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, renderRoute, stackNames } from '@/screens/testing';
 import { RESET_TEXT } from './ResetPassword/resetRules';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -96,7 +97,7 @@ describe('ResetPassword: sending', () => {
 
   it.each([
     ['a reply without is_success "Y"', () => Promise.resolve({ is_success: 'N' })],
-    ['a code the table does not know', () => Promise.reject({ status: 400, message: 'Not valid password' })],
+    ['a code the table does not know', () => Promise.reject(replyFailure(400, { status: 400, message: 'Not valid password' }))],
   ])('%s: "잠시후 시도해주세요.", then Login', async (_case, answer) => {
     selectAuthFindPassword.mockImplementation(answer);
     const { store } = await send({ data: DATA, email: 'mom@quoby.kr' }, 'Login');

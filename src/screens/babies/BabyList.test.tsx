@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore } from '@/platform/storage';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -107,7 +108,7 @@ describe('BabyList', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: '아기 추가하기' }));
     await screen.findByTestId('placeholder-BabyRegister');
-    getBabyList.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
+    getBabyList.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await act(async () => testNavigation.goBack());
     expect(screen.getByRole('button', { name: /^콩콩이/ })).toBeTruthy();
     expect(checks()).toHaveLength(2);

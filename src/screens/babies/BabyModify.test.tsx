@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { dateField } from './babyTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./babyTesting').platformDatePickerModule());
@@ -66,7 +67,7 @@ describe('BabyModify', () => {
   });
 
   it('a failed save stays with the form and asks to try again', async () => {
-    modifyBaby.mockRejectedValue({ status: 400, message: 'Invalid name' });
+    modifyBaby.mockRejectedValue(replyFailure(400, { status: 400, message: 'Invalid name' }));
     const { store } = await open();
     fireEvent.changeText(screen.getByLabelText('아기 이름'), '콩순이');
     await pressModify();
@@ -76,13 +77,13 @@ describe('BabyModify', () => {
   });
 
   it('a failed read offers no blank form to save over the child: its failure and "다시 시도" instead', async () => {
-    getBabyOne.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
+    getBabyOne.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await open();
     expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByLabelText('아기 이름')).toBeNull();
     expect(screen.queryByTestId('baby-submit')).toBeNull();
     expect(modifyBaby).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('[log][BABY] read failed', { status: 500, message: 'Internal Server Error' });
+    expect(console.log).toHaveBeenCalledWith('[log][BABY] read failed', { status: 500, message: '' });
   });
 
   it('"삭제" asks, deletes, says "삭제되었습니다." and opens the list', async () => {
@@ -97,7 +98,7 @@ describe('BabyModify', () => {
   });
 
   it('a failed delete stays with its alert', async () => {
-    deleteBaby.mockRejectedValue({ status: 403, message: 'Forbidden' });
+    deleteBaby.mockRejectedValue(replyFailure(403, { status: 403, message: 'Forbidden' }));
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
     await pressAlert(store, '확인');

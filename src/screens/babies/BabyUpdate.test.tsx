@@ -3,6 +3,7 @@ import { checkTokenWithReason } from '@/api/token';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { partsOf, withPhoneFormData } from './babyTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
@@ -93,12 +94,12 @@ describe('BabyUpdate', () => {
   });
 
   it('stays with its alert when the delete fails', async () => {
-    deleteBaby.mockRejectedValue({ isLogin: true, status: 500, message: 'Internal Server Error' });
+    deleteBaby.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     const { store } = await open();
     await pressDelete();
     await pressAlert(store, '확인');
     expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.');
     expect(currentRoute()?.name).toBe('BabyUpdate');
-    expect(console.log).toHaveBeenCalledWith('[log][BABY] delete failed', { status: 500, message: 'Internal Server Error' });
+    expect(console.log).toHaveBeenCalledWith('[log][BABY] delete failed', { status: 500, message: '' });
   });
 });

@@ -6,6 +6,7 @@ import { authEmailLoginSuccess } from '@/store/auth/actions';
 import type { SignInRecord } from '@/store/auth/selectors';
 import { memberReadSuccess } from '@/store/member/actions';
 import { dayText, stayOfPick } from './CamAgreement/agreementRules';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -162,7 +163,7 @@ describe('CamAgreement', () => {
     await act(async () => answer({ is_success: 'Y' }));
     await pressAlert(store, '확인');
 
-    postCamAgreement.mockRejectedValueOnce({ isLogin: true, status: 400, message: 'Session disconnected' });
+    postCamAgreement.mockRejectedValueOnce(replyFailure(400, { status: 400, message: 'Session disconnected' }));
     await open(AGREED).then(async ({ store: second }) => {
       await press('누보캠 시청하기');
       expect(shownAlert(second)).toEqual({ title: '', message: '세션정보가 만료되었습니다', buttons: [] });

@@ -3,6 +3,7 @@ import type { CamAgreementRecord } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -124,7 +125,7 @@ describe('CamBenefit', () => {
 
   it.each<[string, () => void]>([
     ['no session', () => sessionCheck.mockResolvedValue(false)],
-    ['a refused read', () => getCamAgreement.mockRejectedValue({ isLogin: true, status: 400, message: 'Session disconnected' })],
+    ['a refused read', () => getCamAgreement.mockRejectedValue(replyFailure(400, { status: 400, message: 'Session disconnected' }))],
   ])('%s on opening: title only, no alert of its own, a failure only logged', async (_case, arrange) => {
     arrange();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -139,9 +140,9 @@ describe('CamBenefit', () => {
   it('a failed link check only logs and stays', async () => {
     getCamAgreement.mockResolvedValue(LINKED);
     await open();
-    getCamAgreement.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    getCamAgreement.mockRejectedValue(alertedFailure(noReplyFailure()));
     await press('누보캠 시청정보 작성하기');
     expect(currentRoute()?.name).toBe('CamBenefit');
-    expect(console.log).toHaveBeenCalledWith('[log][CAM][BENEFIT] link check failed', 500, 'Network Error');
+    expect(console.log).toHaveBeenCalledWith('[log][CAM][BENEFIT] link check failed', '-', 'Network Error');
   });
 });

@@ -5,6 +5,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { faqLists } from './CamFaq/faqRules';
+import { noReplyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -88,7 +89,7 @@ describe('CamFaq', () => {
 
   it.each<[string, () => void]>([
     ['no cam rows', () => getFaqList.mockResolvedValue([row(4, '주문', 'Y', 1), row(5, '기타', 'Y', '5')])],
-    ['a failed first read', () => getFaqList.mockRejectedValue({ status: 500, message: 'Network Error' })],
+    ['a failed first read', () => getFaqList.mockRejectedValue(noReplyFailure())],
   ])('%s: the titles and the floating button only', async (_case, arrange) => {
     arrange();
     await open();

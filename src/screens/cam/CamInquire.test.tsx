@@ -3,6 +3,7 @@ import { shownAlert } from '@/screens/alertTesting';
 import { resourceCreateSaga } from '@/screens/resourceCreate.testing';
 import { renderRoute, stackNames } from '@/screens/testing';
 import type { SignInRecord } from '@/store/auth/selectors';
+import { noReplyFailure, replyFailure } from '@/api/failure';
 
 const create = jest.fn<Promise<unknown>, [string, unknown]>();
 
@@ -56,9 +57,9 @@ describe('CamInquire', () => {
   it.each<[string, () => void, string]>([
     ['a reply other than "Y"', () => create.mockResolvedValue({ is_success: 'N' }), '잠시후 다시 시도해주세요.'],
     ['no reply body', () => create.mockResolvedValue(undefined), '잠시후 다시 시도해주세요.'],
-    ['a refusal', () => create.mockRejectedValue({ status: 400, message: 'Invalid content' }), '잠시후 다시 시도해주세요.'],
-    ['a lost connection, told by the workflow', () => create.mockRejectedValue({ message: 'Network Error' }), '네트워크 오류'],
-    ['a lost session, told by the workflow', () => create.mockRejectedValue({ status: 400, message: 'Session disconnected' }), '세션정보가 만료되었습니다'],
+    ['a refusal', () => create.mockRejectedValue(replyFailure(400, { status: 400, message: 'Invalid content' })), '잠시후 다시 시도해주세요.'],
+    ['a lost connection, told by the workflow', () => create.mockRejectedValue(noReplyFailure()), '네트워크 오류'],
+    ['a lost session, told by the workflow', () => create.mockRejectedValue(replyFailure(400, { status: 400, message: 'Session disconnected' })), '세션정보가 만료되었습니다'],
   ])('%s: one alert, the form and its text kept', async (_case, arrange, message) => {
     arrange();
     const { store } = await open();

@@ -4,6 +4,7 @@ import type { CamAgreementRecord, CamMyInfoRecord } from '@/api/endpoints/cam';
 import { checkToken } from '@/api/token';
 import { linkingDouble } from '@/platform/linking/testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -136,10 +137,10 @@ describe('CamMyInfo', () => {
 
   it('a failed agreement read only logs and stays', async () => {
     await open();
-    getCamAgreement.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    getCamAgreement.mockRejectedValue(alertedFailure(noReplyFailure()));
     await press('누보캠 정보수정');
     expect(currentRoute()?.name).toBe('CamMyInfo');
-    expect(console.log).toHaveBeenCalledWith('[log][CAM][MYINFO] cam agreement failed', 500, 'Network Error');
+    expect(console.log).toHaveBeenCalledWith('[log][CAM][MYINFO] cam agreement failed', '', 'Network Error');
   });
 
   it('a double tap on the edit reads the agreement once', async () => {

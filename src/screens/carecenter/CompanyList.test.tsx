@@ -6,6 +6,7 @@ import { checkToken } from '@/api/token';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { increasePage, setCoords, setDetailCondition } from '@/store/company/actions';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -91,7 +92,7 @@ describe('CompanyList loading', () => {
 
   it('asks again for a page that failed, and keeps the list as it was meanwhile', async () => {
     selectAllCarecenter.mockImplementation(async (query: Query) => {
-      if (query.page === 2 && selectAllCarecenter.mock.calls.filter(([q]) => (q as Query).page === 2).length === 1) throw { status: 500, message: 'boom' };
+      if (query.page === 2 && selectAllCarecenter.mock.calls.filter(([q]) => (q as Query).page === 2).length === 1) throw replyFailure(500, { status: 500, message: 'boom' });
       return pageOf(query.page);
     });
     await open();
@@ -158,7 +159,7 @@ describe('CompanyList loading', () => {
 
   it.each([
     ['an empty first page', async () => ({ careCenterList: [], lastPage: 0 }), '검색결과가 없습니다.'],
-    ['a failed first load', async () => Promise.reject({ status: 500, message: 'boom' }), '잠시후 다시 시도해주세요.'],
+    ['a failed first load', async () => Promise.reject(replyFailure(500, { status: 500, message: 'boom' })), '잠시후 다시 시도해주세요.'],
   ])('after %s says "%s", with no skeleton', async (_, reply, text) => {
     selectAllCarecenter.mockImplementation(reply);
     await renderRoute('CompanyList');

@@ -6,6 +6,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { currentRoute, renderRoute } from '@/screens/testing';
 import { afterSearchFailure, highlightParts, NO_RESULTS } from './Search/searchRules';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/endpoints/board', () => ({ ...jest.requireActual('@/api/endpoints/board'), selectAllBoardSearch: jest.fn() }));
 jest.mock('@/api/position', () => ({ ...jest.requireActual('@/api/position'), getCurrentPosition: jest.fn() }));
@@ -73,7 +74,7 @@ describe('Search', () => {
     await renderRoute('Search');
     type('쿠오비');
     await screen.findByRole('button', { name: '쿠오비 산후조리원' });
-    search.mockRejectedValueOnce({ status: 500, message: 'boom' });
+    search.mockRejectedValueOnce(replyFailure(500, { status: 500, message: 'boom' }));
     type('없는곳');
     expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByText('검색 결과가 없습니다.')).toBeNull();
@@ -99,7 +100,7 @@ describe('Search', () => {
     search.mockImplementation(async (query) => {
       if (failNext) {
         failNext = false;
-        throw { status: 500, message: 'boom' };
+        throw replyFailure(500, { status: 500, message: 'boom' });
       }
       return { centerList: found(`쿠오비 ${query.page}`), lastPage: 2 };
     });

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { deviceStore, noticeReadKey } from '@/platform/storage/storageKeys';
+import { alertedFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -60,7 +61,7 @@ describe('NoticeList', () => {
   });
 
   it('stays empty after a failure or a reply that is no list', async () => {
-    getNoticeList.mockRejectedValueOnce({ status: 500, message: 'Internal Server Error' });
+    getNoticeList.mockRejectedValueOnce(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await renderRoute('NoticeList', { beneath: 'App' });
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByRole('button', { name: /공지/ })).toBeNull();
@@ -119,7 +120,7 @@ describe('NoticeDetail', () => {
   });
 
   it('writes nothing after a failure', async () => {
-    getNoticeDetail.mockRejectedValue({ status: 404, message: 'Not Found' });
+    getNoticeDetail.mockRejectedValue(alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })));
     await open(1);
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByText('공지 1')).toBeNull();

@@ -3,6 +3,7 @@ import { checkToken } from '@/api/token';
 import { shownAlert, pressAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { PLACE_PARENTS, pickAddress, typeInto } from './deliveryTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -61,7 +62,7 @@ describe('MyDeliveryCreate', () => {
 
   it.each([
     ['a reply of "N"', () => createMemberShopShipping.mockResolvedValue({ is_success: 'N' })],
-    ['a refused request', () => createMemberShopShipping.mockRejectedValue({ isLogin: true, status: 400, message: 'Invalid tel' })],
+    ['a refused request', () => createMemberShopShipping.mockRejectedValue(replyFailure(400, { status: 400, message: 'Invalid tel' }))],
   ])('keeps the form under "잠시후 다시 시도해주세요." after %s', async (_case, fail) => {
     fail();
     const { store } = await openCreate();

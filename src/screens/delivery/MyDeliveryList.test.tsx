@@ -4,6 +4,7 @@ import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/
 import type { RouteName } from '@/navigation';
 import { deviceStore, ADDRESS_KEY } from '@/platform/storage/storageKeys';
 import { PLACE_HOME, PLACE_PARENTS } from './deliveryTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -69,7 +70,7 @@ describe('MyDeliveryList', () => {
 
   it.each([
     ['a reply of "N"', () => updateMemberShopShippingDefault.mockResolvedValue({ is_success: 'N' })],
-    ['a failed request', () => updateMemberShopShippingDefault.mockRejectedValue({ isLogin: true, status: 400, message: 'Forbidden' })],
+    ['a failed request', () => updateMemberShopShippingDefault.mockRejectedValue(replyFailure(400, { status: 400, message: 'Forbidden' }))],
   ])('changes nothing after %s, and says so', async (_case, fail) => {
     fail();
     const { store } = await open('DozaVezivaPayment');
@@ -93,7 +94,7 @@ describe('MyDeliveryList', () => {
   it.each([
     ['a reply of "N"', () => deleteMemberShopShipping.mockResolvedValue({ is_success: 'N' })],
     ['a reply without the mark', () => deleteMemberShopShipping.mockResolvedValue({})],
-    ['a refused request', () => deleteMemberShopShipping.mockRejectedValue({ isLogin: true, status: 403, message: 'Forbidden' })],
+    ['a refused request', () => deleteMemberShopShipping.mockRejectedValue(replyFailure(403, { status: 403, message: 'Forbidden' }))],
   ])('says "실패하였습니다." after %s and keeps the list', async (_case, fail) => {
     fail();
     const { store } = await open();
@@ -125,7 +126,7 @@ describe('MyDeliveryList', () => {
   });
 
   it('on a lost session offers the login, which opens Login with a redirect back to the list', async () => {
-    selectAllMemberShopShipping.mockRejectedValue({ isLogin: false, status: 400, message: 'Session disconnected' });
+    selectAllMemberShopShipping.mockRejectedValue(replyFailure(400, { status: 400, message: 'Session disconnected' }));
     const { store } = await open();
     expect(store.getState().requireLogin.visible).toBe(true);
     await act(async () => store.getState().requireLogin.callback?.());

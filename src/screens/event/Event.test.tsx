@@ -8,6 +8,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { memberReadSuccess } from '@/store/member/actions';
 import { EventReplySection } from './Event/EventReplySection';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
@@ -350,7 +351,7 @@ describe('Event: comments', () => {
   });
 
   it('keeps the text and says so when the post fails', async () => {
-    calls({ registerAdsReply: jest.fn(async () => Promise.reject({ status: 400, message: 'Invalid contents' })) });
+    calls({ registerAdsReply: jest.fn(async () => Promise.reject(replyFailure(400, { status: 400, message: 'Invalid contents' }))) });
     const { store } = await open(REPLY_EVENT);
     await typeReply('참여');
     await press('button', '참여');

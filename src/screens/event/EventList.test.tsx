@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { checkToken } from '@/api/token';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -57,7 +58,7 @@ describe('EventList', () => {
     ['the ended list', (q: { is_event_end?: string }) => q.is_event_end === 'Y'],
   ])('says the load failed on both tabs when %s fails, never "이벤트가 없습니다."', async (_case, fails) => {
     apiDouble.set({
-      getAllAds: jest.fn(async (q: { is_event_end?: string }) => (fails(q) ? Promise.reject({ status: 500, message: 'down' }) : RUNNING)),
+      getAllAds: jest.fn(async (q: { is_event_end?: string }) => (fails(q) ? Promise.reject(replyFailure(500, { status: 500, message: 'down' })) : RUNNING)),
     } as never);
     await renderRoute('EventList', { beneath: 'App' });
     await waitFor(() => expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy());

@@ -5,6 +5,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { afterLogin } from '@/screens/membership/Login/loginRules';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
 import { keyValueStore } from '@/platform/storage';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkTokenWithReason: jest.fn() }));
@@ -121,7 +122,7 @@ describe('EventRequest: opening', () => {
     await act(async () => answer([]));
     expect(isEnabled()).toBe(true);
 
-    api.getAdsForms.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
+    api.getAdsForms.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     calls({ getAdsForms: api.getAdsForms });
     await open({ id: 1203 });
     await waitFor(() => expect(api.getAdsForms).toHaveBeenCalledWith(1203));
@@ -215,7 +216,7 @@ describe('EventRequest: sending the form', () => {
   it('sends empty address lines as null, and once however often the button is pressed', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const api = calls({
-      getMemberData: jest.fn(async () => Promise.reject({ status: 500, message: 'down' })),
+      getMemberData: jest.fn(async () => Promise.reject(replyFailure(500, { status: 500, message: 'down' }))),
       applyAdsForms: jest.fn(() => new Promise((resolve) => (answer = resolve))),
     });
     await open({ id: 1202 });
@@ -268,7 +269,7 @@ describe('EventRequest: the paid form', () => {
     ['Item is not hotdeal', '핫딜 상품이 아닙니다.'],
     ['not used item', '미노출 상품입니다.'],
   ])('"%s": the alert, whose button marks the market list for a reload and closes', async (message, text) => {
-    calls({ preOrder: jest.fn(async () => Promise.reject({ status: 400, message })) });
+    calls({ preOrder: jest.fn(async () => Promise.reject(replyFailure(400, { status: 400, message }))) });
     const { store } = await open(PAID);
     await fillIn();
     await act(async () => fireEvent.press(submit()));
@@ -279,7 +280,7 @@ describe('EventRequest: the paid form', () => {
   });
 
   it('any other code: the retry text, and the form stays', async () => {
-    calls({ preOrder: jest.fn(async () => Promise.reject({ status: 400, message: 'Invalid itemList' })) });
+    calls({ preOrder: jest.fn(async () => Promise.reject(replyFailure(400, { status: 400, message: 'Invalid itemList' }))) });
     const { store } = await open(PAID);
     await fillIn();
     await act(async () => fireEvent.press(submit()));
@@ -312,7 +313,7 @@ describe('EventRequest: the login', () => {
   });
 
   it('takes "Session disconnected" of the pre-order to the same login', async () => {
-    calls({ preOrder: jest.fn(async () => Promise.reject({ status: 400, message: 'Session disconnected' })) });
+    calls({ preOrder: jest.fn(async () => Promise.reject(replyFailure(400, { status: 400, message: 'Session disconnected' }))) });
     const { store } = await open(PAID);
     await fillIn();
     await act(async () => fireEvent.press(submit()));

@@ -5,6 +5,7 @@ import { setCalendarList } from '@/store/live/actions';
 import { currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { dayStamp } from './dayStamp';
 import { Home } from './Home';
+import { replyFailure } from '@/api/failure';
 
 const mockGetNuvoLive = jest.fn();
 jest.mock('@/helpers/useCorviaApi', () => ({
@@ -82,7 +83,7 @@ describe('Home', () => {
 
   it('leaves a pending link in place while the live list cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockGetNuvoLive.mockRejectedValue({ status: 500, message: 'x' });
+    mockGetNuvoLive.mockRejectedValue(replyFailure(500, { status: 500, message: 'x' }));
     const { store } = await renderRoute('App', { component: Home });
     await act(async () => void store.dispatch(appLinkingUrlEvent('quoby://DozaVeziva')));
     await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(2));

@@ -17,6 +17,7 @@ import { Loading } from './Loading';
 import { FIRST_ROUTING_DELAY_MS, STARTUP_CALL_TIMEOUT_MS, STARTUP_FAILURE_TEXT, STARTUP_RETRY_MS } from './Loading/startup';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockInspect = jest.fn();
@@ -65,8 +66,8 @@ let checksServer: Server = quick;
 function reply<T>(server: Server, body: T, timeout?: number): Promise<T> {
   const r = server(Date.now() - startedAt);
   if (r === 'drop') return Promise.reject(new NetworkError('ERR_NETWORK'));
-  if (r === '500') return Promise.reject({ status: 500, message: 'Internal Server Error' });
-  if (r === 'refuse') return Promise.reject({ status: 400, message: 'Session disconnected' });
+  if (r === '500') return Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
+  if (r === 'refuse') return Promise.reject(replyFailure(400, { status: 400, message: 'Session disconnected' }));
   if (r.in === 0) return Promise.resolve(body);
   return new Promise((resolve, reject) => {
     if (timeout !== undefined && r.in > timeout) setTimeout(() => reject(new NetworkError('ECONNABORTED')), timeout);

@@ -11,6 +11,7 @@ import { Loading } from './Loading';
 import { STARTUP_CLEARED_KEYS, STORE_PAGES } from './Loading/startup';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen } from './testing';
+import { alertedFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockInspect = jest.fn();
@@ -157,7 +158,7 @@ describe('Loading: store version', () => {
   });
 
   it.each([
-    ['a failed version request', () => mockVersion.mockRejectedValue({ isLogin: false, status: 404, message: 'Not Found' })],
+    ['a failed version request', () => mockVersion.mockRejectedValue(alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })))],
     ['a version text that cannot be compared', () => mockVersion.mockResolvedValue({ newestVersion: 'latest' })],
     ['a failed update check', () => updatesDouble.failCheck()],
   ])('after %s it goes straight to the first routing', async (_case, arrange) => {

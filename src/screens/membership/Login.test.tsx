@@ -10,6 +10,7 @@ import { Login } from './Login';
 import { FIELD_TEXT } from './Login/loginRules';
 import { testEnv } from './testEnv';
 import { currentRoute, renderScreen, stackNames, testNavigation, type LoginAnswer } from './testing';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
 const mockSessionCheck = jest.fn();
@@ -22,7 +23,7 @@ const chatConnect = sendbirdConnect as jest.MockedFunction<typeof sendbirdConnec
 
 const MOM = { id: 1001, email: 'mom@quoby.kr', tokenRes: { act: 'access-1', acExp: '', ret: 'refresh-1', reExp: '' } };
 const signIn = jest.fn<ReturnType<LoginAnswer>, Parameters<LoginAnswer>>();
-const refuse = (message: string) => signIn.mockRejectedValue({ status: 400, message });
+const refuse = (message: string) => signIn.mockRejectedValue(replyFailure(400, { status: 400, message }));
 
 async function open(params?: Record<string, unknown>, beneath?: RouteName) {
   return renderScreen('Login', Login, { params, beneath, login: signIn, mother: mockIsMother });
@@ -243,7 +244,7 @@ describe('Login: where a login goes on to', () => {
   });
 
   it('without a redirect a member who is not a mother is marked "N" and not connected', async () => {
-    mockIsMother.mockRejectedValue({ isLogin: true, status: 400, message: 'Not puerperd' });
+    mockIsMother.mockRejectedValue(replyFailure(400, { status: 400, message: 'Not puerperd' }));
     await logIn();
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(await keyValueStore.getItem('is_mother')).toBe('N');
@@ -256,7 +257,7 @@ describe('Login: where a login goes on to', () => {
     ['a stored flag', 'Y'],
   ])('a mother check that fails on the network stores nothing (%s) and the tabs still open', async (_case, stored) => {
     if (stored) await keyValueStore.setItem('is_mother', stored);
-    mockIsMother.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    mockIsMother.mockRejectedValue(alertedFailure(noReplyFailure()));
     await logIn();
     await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(await keyValueStore.getItem('is_mother')).toBe(stored);

@@ -5,6 +5,7 @@ import { selectors } from '@/store';
 import { initialState } from '@/store/signup/selectors';
 import { SignupAccount } from './SignupAccount';
 import { currentRoute, renderScreen, stackNames, testNavigation } from './testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/endpoints/sign', () => ({ ...jest.requireActual('@/api/endpoints/sign'), checkSignInByEmail: jest.fn() }));
 const emailCheck = checkSignInByEmail as jest.MockedFunction<typeof checkSignInByEmail>;
@@ -63,7 +64,7 @@ const leaving =
   };
 
 describe('SignupAccount: the e-mail on leaving the field', () => {
-  const refusal = (message: string) => () => Promise.reject({ status: 400, message });
+  const refusal = (message: string) => () => Promise.reject(replyFailure(400, { status: 400, message }));
   it.each([
     ['a bad form', 'autumn@quoby', undefined, { message: '* 이메일 형식이 올바르지 않습니다.', accepted: false, asked: false }],
     ['an address in use', 'mom@quoby.kr', refusal('Duplicate Id'), { message: '* 이미 사용 중인 이메일 주소입니다.', accepted: false, asked: true }],

@@ -9,6 +9,7 @@ import { authEmailLoginSuccess } from '@/store/auth/actions';
 import { MEMBER_IMAGE_UPDATE_REQUEST, MEMBER_NICKNAME_UPDATE_SUCCESS } from '@/store/member/actions';
 import type { StoreAction } from '@/store/types';
 import { testEnv } from './testEnv';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/config/env', () => require('./testEnv').switchableEnvModule());
@@ -80,7 +81,7 @@ describe('SignupProfile', () => {
     ['Session broken', 'prod', '', '잠시후 다시 시도해주세요.'],
   ])('the refusal "%s" (in %s) shows %j / "%s" and keeps the step', async (code, env, title, message) => {
     testEnv.set(env);
-    setNickname.mockRejectedValue({ isLogin: true, status: 400, message: code });
+    setNickname.mockRejectedValue(replyFailure(400, { status: 400, message: code }));
     const { store, seen } = await open();
     typeNickname('하늘맘');
     await finish();
@@ -92,7 +93,7 @@ describe('SignupProfile', () => {
   });
 
   it('adds nothing to the alert that the call helper already showed for a lost connection', async () => {
-    setNickname.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' });
+    setNickname.mockRejectedValue(alertedFailure(noReplyFailure()));
     const { store } = await open();
     typeNickname('하늘맘');
     await finish();

@@ -4,6 +4,7 @@ import { identityPageAddress, identitySuccessAddress } from '@/components/atoms/
 import { selectors } from '@/store';
 import { SignupSelfIdentificate } from './SignupSelfIdentificate';
 import { currentRoute, renderScreen, stackNames } from './testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/endpoints/sign', () => ({
   ...jest.requireActual('@/api/endpoints/sign'),
@@ -46,7 +47,7 @@ describe('SignupSelfIdentificate: outcomes', () => {
     ['a result of boolean true', { ...PASSED, resultCd: true }, undefined, delayed, false],
     ['a refusal of the server', PASSED, () => Promise.resolve({ status: false, message: '이미 가입된 회원입니다.' }), '이미 가입된 회원입니다.', true],
     ['a refusal without a text', PASSED, () => Promise.resolve({ status: false } as never), '잠시후 다시 시도해주세요.', true],
-    ['a failed check', PASSED, () => Promise.reject({ status: 500, message: 'Internal Server Error' }), '회원가입 여부 확인 중 오류가 있습니다. 고객센터에 문의주세요.', true],
+    ['a failed check', PASSED, () => Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' })), '회원가입 여부 확인 중 오류가 있습니다. 고객센터에 문의주세요.', true],
     ['a lost connection', PASSED, () => Promise.reject(new Error('Network Error')), '회원가입 여부 확인 중 오류가 있습니다. 고객센터에 문의주세요.', true],
   ])('%s: one alert, and "확인" returns to Login', async (_case, record, answer, text, asked) => {
     if (answer) serverCheck.mockImplementation(answer as never);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { replyFailure } from '@/api/failure';
 import { checkToken, clearToken, isSessionUnconfirmed } from '@/api/token';
 import { settleStack } from '@/components/testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
@@ -19,7 +20,7 @@ const unconfirmed = isSessionUnconfirmed as jest.MockedFunction<typeof isSession
 
 const BABY = { id: 7001, name: '튼튼이', birthDate: '2026-12-18', genderId: 1, imageURL: '' };
 const CAMS = [{ babyList: [{ carCtName: '쿠오비 산후조리원 강남점', ppdName: '김하늘', ppdId: 'PPD501', name: '튼튼이' }] }];
-const refusal = (message: string) => Promise.reject({ isLogin: true, status: 400, message });
+const refusal = (message: string) => Promise.reject(replyFailure(400, { status: 400, message }));
 
 const selectMyCamInviteCode = jest.fn();
 const getCamAgreement = jest.fn();

@@ -5,6 +5,7 @@ import { apiDouble, renderRoute, testNavigation } from '@/screens/testing';
 import { CAM_ACCESS_TEXT as TEXT } from './mypageTexts';
 import { accessDateText } from './MyCamAccess';
 import { alertOf, pressAlert } from './mypageTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -81,7 +82,7 @@ describe('MyCamAccess', () => {
   });
 
   it.each([
-    ['a refused removal', () => camAccessDeny.mockRejectedValue({ isLogin: true, status: 403, message: 'Forbidden' })],
+    ['a refused removal', () => camAccessDeny.mockRejectedValue(replyFailure(403, { status: 403, message: 'Forbidden' }))],
     ['a removal the server says did not happen', () => camAccessDeny.mockResolvedValue({ is_success: 'N' })],
   ])('%s tells the failure and does not load again', async (_case, arrange) => {
     arrange();
@@ -128,7 +129,7 @@ describe('MyCamAccess', () => {
 
   it('a failed load keeps the rows it had', async () => {
     await open();
-    selectAllMyCamMember.mockRejectedValue({ isLogin: true, status: 500, message: 'Internal Server Error' });
+    selectAllMyCamMember.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await returnToScreen();
     await waitFor(() => expect(selectAllMyCamMember).toHaveBeenCalledTimes(2));
     expect(names()).toEqual(['이준호', 'Galaxy S24']);

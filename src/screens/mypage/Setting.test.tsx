@@ -9,6 +9,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { SETTING_TEXT as TEXT } from './mypageTexts';
 import { MOTHER, signedInAs } from './mypageTesting';
 import { openCustomerService } from './Setting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(), clearToken: jest.fn() }));
@@ -38,8 +39,8 @@ describe('Setting', () => {
   it.each([
     ['logged in', () => undefined, [TEXT.customerService, TEXT.marketQna], 0],
     ['without a valid token', () => tokenValid.mockResolvedValue(false), [], 0],
-    ['after the session was taken over', () => selectMyCamInviteCode.mockRejectedValue({ status: 400, message: 'Session disconnected' }), [], 1],
-    ['not a mother', () => selectMyCamInviteCode.mockRejectedValue({ status: 400, message: 'Not puerperd' }), [TEXT.customerService, TEXT.marketQna], 0],
+    ['after the session was taken over', () => selectMyCamInviteCode.mockRejectedValue(replyFailure(400, { status: 400, message: 'Session disconnected' })), [], 1],
+    ['not a mother', () => selectMyCamInviteCode.mockRejectedValue(replyFailure(400, { status: 400, message: 'Not puerperd' })), [TEXT.customerService, TEXT.marketQna], 0],
   ])('%s: the support rows under their heading', async (_case, arrange, rows, cleared) => {
     arrange();
     await open();

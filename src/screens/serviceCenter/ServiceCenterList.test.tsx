@@ -8,6 +8,7 @@ import { AUTH_WIDRAWAL_REQUEST } from '@/store/auth/types';
 import type { StoreAction } from '@/store/types';
 import { widrawals } from './ServiceCenterList/WithdrawalReasonForm';
 import { WITHDRAWAL_TEXT } from './ServiceCenterList/withdrawalTexts';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 const withdraw = jest.fn<Promise<void>, [unknown]>();
 
@@ -84,7 +85,7 @@ describe('ServiceCenterList: withdrawal', () => {
   });
 
   it('"취소" in the confirmation sends nothing; a failed withdrawal stays', async () => {
-    withdraw.mockRejectedValue({ status: 500, message: 'Network Error' });
+    withdraw.mockRejectedValue(alertedFailure(noReplyFailure()));
     const { store } = await open();
     press(WITHDRAWAL_TEXT.apply);
     choose(widrawals[2].label);

@@ -83,7 +83,7 @@ describe('ServiceCenterRequest: sending', () => {
   it.each([
     ['a 500 says to try again', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
     ['a refusal says its text', { kind: 'refused', status: 400, code: 'Invalid content', text: '내용을 확인해주세요.', alerted: false }, '내용을 확인해주세요.'],
-    ['a lost connection, already told, adds nothing', { kind: 'offline', alerted: true }, null],
+    ['a lost connection says the workflow\'s one alert, the form adding nothing', { kind: 'offline', alerted: false }, '네트워크 오류'],
   ])('a failure keeps the form as it was: %s', async (_case, failure, text) => {
     create.mockRejectedValueOnce(failure);
     const { store } = await open({ params: { rvId: 77 } });

@@ -5,6 +5,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { STAY_TEXT } from './parts/stayRules';
 import { SIGNUP_SANHUJORI_TEXT as T } from './SignupSanhujori';
 import { alertMessage, directoryDoubles, memberOf, OK, pickCentre, pickDate } from './stayTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./stayTesting').platformDatePickerModule());
@@ -67,7 +68,7 @@ describe('SignupSanhujori', () => {
   });
 
   it.each([
-    ['a refusal', async () => Promise.reject({ status: 400, message: 'Invalid entryDate', isLogin: true }), [400, 'Invalid entryDate']],
+    ['a refusal', async () => Promise.reject(replyFailure(400, { status: 400, message: 'Invalid entryDate' })), [400, 'Invalid entryDate']],
     ['a reply that is no success', async () => ({ is_success: 'N' }), ['-', '']],
   ])('after %s alerts, keeps the member as it was, and goes on once confirmed', async (_case, reply, logged) => {
     const { store } = await open(jest.fn(reply));

@@ -4,6 +4,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { STAY_TEXT } from './parts/stayRules';
 import { STAY_DETAILS_TITLE } from './parts/StayDetailsForm';
 import { alertMessage, directoryDoubles, memberOf, OK, pickCentre, pickDate, pickRegion, withMember } from './stayTesting';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@react-native-community/datetimepicker', () => require('./stayTesting').platformDatePickerModule());
@@ -95,14 +96,14 @@ describe('the details form', () => {
   it.each([
     [
       'the region save fails: the stay is not sent and the member keeps everything',
-      { location: () => Promise.reject({ status: 500, message: 'Internal' }) },
+      { location: () => Promise.reject(replyFailure(500, { status: 500, message: 'Internal' })) },
       ['location'],
       MOTHER_STAY,
-      [500, 'Internal'],
+      [500, ''],
     ],
     [
       'the stay save fails: the member keeps the new region only',
-      { sanhujori: () => Promise.reject({ status: 400, message: 'not found carecenter' }) },
+      { sanhujori: () => Promise.reject(replyFailure(400, { status: 400, message: 'not found carecenter' })) },
       ['location', 'sanhujori'],
       { ...MOTHER_STAY, sido: '경기', sggu: '수원시 영통구' },
       [400, 'not found carecenter'],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { deviceStore, TALK_OPTIONS, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -82,7 +83,7 @@ describe('Profile talk settings', () => {
 
   it('puts a switch back when its change is refused, says so, and keeps the other', async () => {
     updateTalkProfile.mockImplementation(async ({ column }: { column: string }) => {
-      if (column === 'showPhone') throw { isLogin: true, status: 500, message: 'Internal' };
+      if (column === 'showPhone') throw replyFailure(500, { status: 500, message: 'Internal' });
       return { is_success: 'Y' };
     });
     const { store } = await open();

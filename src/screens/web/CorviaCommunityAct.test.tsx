@@ -4,6 +4,7 @@ import { backButtonDouble } from '@/platform/backButton/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { currentRoute, renderRoute, stackNames } from '@/screens/testing';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/endpoints/siblingLists', () => ({
   ...jest.requireActual('@/api/endpoints/siblingLists'),
@@ -123,7 +124,7 @@ describe('CorviaCommunityAct', () => {
   it('a failed list on the likes tab says so; the posts tab still reads its own', async () => {
     await open();
     await screen.findByText('첫 외출 준비물');
-    likeList.mockRejectedValueOnce({ status: 500, message: 'Internal Server Error' });
+    likeList.mockRejectedValueOnce(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     fireEvent.press(tab('좋아요'));
     expect(await screen.findByText('잠시후 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByText('첫 외출 준비물')).toBeNull();

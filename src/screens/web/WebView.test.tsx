@@ -5,6 +5,7 @@ import { backButtonDouble } from '@/platform/backButton/testing';
 import { linkingDouble } from '@/platform/linking/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames } from '@/screens/testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -98,7 +99,7 @@ describe('WebView: camApply', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fails = true;
     const { getCamAgreement, store } = await openWebView({ url: PAGE }, async () => {
-      if (fails) throw { status: 500, message: 'down' };
+      if (fails) throw replyFailure(500, { status: 500, message: 'down' });
       return AGREED_MOTHER;
     });
     await waitFor(() => expect(getCamAgreement).toHaveBeenCalledTimes(1));

@@ -11,6 +11,7 @@ import { CAM_TEXT } from './camTexts';
 import { RECHECK_MS } from './CamPager';
 import { CamLivePlayer } from '../live/CamLivePlayer';
 import { advance } from '../live/liveTesting';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => require('../live/liveTesting').tokenModule());
@@ -26,7 +27,7 @@ const TWINS = { babyGroup: [group()] };
 const TICKET = { isMom: 'N', camAccCd: 'QB1001A', ppdIdx: 501, activeBabyIdx: 9104, isFree: 'N', viewBabyIdx: 9004 };
 const CAM_DATA = { camAccCd: 'QB1001A', ppdIdx: 501, checkBabyPremium: [{ babyIdx: 9001 }, { babyIdx: 9004 }] };
 const PLAYABLE = { deniedYn: 'Y', isConnect: 'Y', isEqualDevice: 'Y' };
-const NETWORK_FAILURE = { isLogin: true, status: 500, message: 'Network Error' };
+const NETWORK_FAILURE = alertedFailure(noReplyFailure());
 
 type Calls = Record<string, jest.Mock>;
 let calls: Calls;
@@ -77,7 +78,7 @@ describe('the play tap', () => {
     ],
     [
       'a failed rights request shows the retry text and nothing plays',
-      async () => ({ getPremiumPermission: jest.fn(async () => Promise.reject({ status: 500, message: 'Internal Server Error' })) }),
+      async () => ({ getPremiumPermission: jest.fn(async () => Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' }))) }),
       async (h) => {
         expect(shownAlert(h.store)?.message).toBe('잠시후 다시 시도해주세요.');
         expect(calls.getPlayable).not.toHaveBeenCalled();
@@ -208,7 +209,7 @@ describe('the 15-second re-check', () => {
   });
 
   it.each([
-    ['an error reply', () => Promise.reject({ isLogin: true, status: 400, message: 'Bad Request' })],
+    ['an error reply', () => Promise.reject(replyFailure(400, { status: 400, message: 'Bad Request' }))],
     ['a body that is no playable record', async () => ''],
   ])('stops at once and silently on %s', async (_label, refusal) => {
     const handle = await playing(recheckCalls());
@@ -242,7 +243,7 @@ describe('the 15-second re-check', () => {
 
   it('lets a cut link stop even when the rights request failed', async () => {
     const handle = await playing(recheckCalls());
-    rights = Promise.reject({ status: 403, message: 'Forbidden' });
+    rights = Promise.reject(replyFailure(403, { status: 403, message: 'Forbidden' }));
     (rights as Promise<unknown>).catch(() => undefined);
     playable = async () => ({ ...PLAYABLE, isConnect: 'N' });
     await advance(RECHECK_MS);
@@ -257,7 +258,7 @@ describe('the 15-second re-check', () => {
     await tapPlay();
     await flush();
     expect(shownAlert(handle.store)?.title).toBe(CAM_TEXT.dataWarningTitle);
-    await act(async () => refuse({ isLogin: true, status: 400, message: 'Bad Request' }));
+    await act(async () => refuse(replyFailure(400, { status: 400, message: 'Bad Request' })));
     await flush();
     await pressAlert(handle.store, '확인');
     expect(playerShown()).toBe(false);

@@ -14,6 +14,8 @@ import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { CAM_RIGHTS_TEXT } from '../rights/camRightsTexts';
 import { LIVE_TEXT } from '../live/liveTexts';
 import { CAM_TEXT } from './camTexts';
+import { NetworkError } from '@/api/client';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => require('../live/liveTesting').tokenModule());
@@ -226,7 +228,7 @@ describe('the gateway\'s answer', () => {
   });
 
   it.each([
-    ['the gateway is unreachable', () => Promise.reject({ message: 'Network Error' })],
+    ['the gateway is unreachable', () => Promise.reject(new NetworkError())],
     ['its reply is no JSON', () => Promise.reject({ message: UNREADABLE_REPLY })],
   ])('when %s: the failure alert, no history, processing and countdown over', async (_label, reply) => {
     gateway.mockImplementation(reply);
@@ -242,7 +244,7 @@ describe('the gateway\'s answer', () => {
 
   it.each([
     ['not taken', async () => ({ is_success: 'N' })],
-    ['refused', async () => Promise.reject({ status: 400, message: 'Session disconnected' })],
+    ['refused', async () => Promise.reject(replyFailure(400, { status: 400, message: 'Session disconnected' }))],
     ['sent without a stored token', async () => Promise.reject({ message: 'ACCESS_TOKEN_MISSING' })],
   ])('a saved clip whose history is %s gives the failure text', async (_label, answer) => {
     history.mockImplementation(answer);
@@ -304,7 +306,7 @@ describe('the recording right', () => {
   it('a failed rights request shows the retry text', async () => {
     recordRights = {};
     const h = await playing();
-    rights = (() => Promise.reject({ status: 500, message: 'Internal Server Error' })) as never;
+    rights = (() => Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' }))) as never;
     await press(LIVE_TEXT.record);
     expect(h.alerts).toEqual(['잠시후 다시 시도해주세요.']);
     expect(gateway).not.toHaveBeenCalled();

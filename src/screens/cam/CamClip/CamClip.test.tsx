@@ -5,6 +5,7 @@ import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { CAM_RIGHTS_TEXT } from '@/screens/cam/rights/camRightsTexts';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { CLIP_TEXT } from './clipTexts';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/platform/video', () => {
@@ -29,7 +30,7 @@ function rightsInTurn(...answers: unknown[]) {
   return jest.fn(async () => {
     const answer = answers[Math.min(n, answers.length - 1)];
     n += 1;
-    if (answer instanceof Error) throw { status: 500, message: 'Internal Server Error' };
+    if (answer instanceof Error) throw replyFailure(500, { status: 500, message: 'Internal Server Error' });
     return answer;
   });
 }
@@ -118,7 +119,7 @@ describe('the clips', () => {
   });
 
   it.each([
-    ['a failed list', async () => Promise.reject({ status: 500, message: 'Internal Server Error' })],
+    ['a failed list', async () => Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' }))],
     ['an empty list', async () => []],
     ['a reply that is no list', async () => ({})],
   ])('with %s shows no clip buttons and a play that ends after the rights check', async (_label, answer) => {

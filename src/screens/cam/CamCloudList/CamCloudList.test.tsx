@@ -7,6 +7,7 @@ import { backButtonDouble } from '@/platform/backButton/testing';
 import { fileSaverDouble } from '@/platform/download/testing';
 import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { colors } from '@/components/colors';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/platform/video', () => {
@@ -242,7 +243,7 @@ describe('CamCloudList opening an item', () => {
 
   it('a failed rights request on a tap shows the retry text', async () => {
     let calls = 0;
-    const { alertState } = await open(undefined, { rights: async () => (calls++ === 0 ? PREMIUM : Promise.reject({ status: 500, message: 'Internal' })) });
+    const { alertState } = await open(undefined, { rights: async () => (calls++ === 0 ? PREMIUM : Promise.reject(replyFailure(500, { status: 500, message: 'Internal' }))) });
     await act(async () => fireEvent.press(card('누보픽 10:22')));
     expect(alertState().message).toBe('잠시후 다시 시도해주세요.');
   });
@@ -277,8 +278,8 @@ describe('CamCloudList deleting a recorded clip', () => {
   });
 
   it.each([
-    ['an error body', async () => Promise.reject({ status: 403, message: 'Forbidden' }), '잠시후 다시 시도해주세요.'],
-    ['an error body with the server’s text', async () => Promise.reject({ status: 400, message: '이미 삭제된 영상입니다.' }), '이미 삭제된 영상입니다.'],
+    ['an error body', async () => Promise.reject(replyFailure(403, { status: 403, message: 'Forbidden' })), '잠시후 다시 시도해주세요.'],
+    ['an error body with the server’s text', async () => Promise.reject(replyFailure(400, { status: 400, message: '이미 삭제된 영상입니다.' })), '이미 삭제된 영상입니다.'],
     ['a reply that is no success', async () => ({ is_success: 'N' }), '잠시후 다시 시도해주세요.'],
     ['a dropped connection', async () => Promise.reject(new NetworkError()), '잠시후 다시 시도해주세요.'],
   ])('after %s shows its text, keeps the viewer and reads nothing again', async (_label, remove, text) => {

@@ -4,6 +4,7 @@ import { device } from '@/platform/device';
 import { deviceDouble } from '@/platform/device/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -53,8 +54,8 @@ describe('CamInviteCodeList', () => {
   it.each<[string, () => void, 'empty' | 'failed']>([
     ['no links', () => selectAllCamByDeviceId.mockResolvedValue([]), 'empty'],
     ['only a link without babies', () => selectAllCamByDeviceId.mockResolvedValue([NO_BABIES]), 'empty'],
-    ['a refused read', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 400, message: 'Invalid deviceId' }), 'failed'],
-    ['a lost connection', () => selectAllCamByDeviceId.mockRejectedValue({ isLogin: false, status: 500, message: 'Network Error' }), 'failed'],
+    ['a refused read', () => selectAllCamByDeviceId.mockRejectedValue(replyFailure(400, { status: 400, message: 'Invalid deviceId' })), 'failed'],
+    ['a lost connection', () => selectAllCamByDeviceId.mockRejectedValue(alertedFailure(noReplyFailure())), 'failed'],
     ['a reply that is not a list', () => selectAllCamByDeviceId.mockResolvedValue({ status: 'odd' }), 'empty'],
   ])('%s: the heading, the %s text and "추가하기", no alert of its own', async (_case, given, shown) => {
     given();
@@ -70,7 +71,7 @@ describe('CamInviteCodeList', () => {
     const readId = jest.spyOn(device, 'camDeviceId');
     await open();
     expect(screen.getByText('‘김하늘’ 산모의\n‘튼튼이’ 아이 캠과 연결되어 있습니다.')).toBeTruthy();
-    selectAllCamByDeviceId.mockRejectedValueOnce({ isLogin: false, status: 500, message: 'Server Error' });
+    selectAllCamByDeviceId.mockRejectedValueOnce(replyFailure(500, { status: 500, message: 'Server Error' }));
     await act(async () => testNavigation.navigate('CamInviteCodeInput', { navigationType: 'popToTop' }));
     await act(async () => testNavigation.goBack());
     await waitFor(() => expect(screen.getByText('잠시후 다시 시도해주세요.')).toBeTruthy());
@@ -120,18 +121,18 @@ describe('CamInviteCodeList', () => {
     });
 
     it.each([
-      ['a refusal', { isLogin: false, status: 403, message: 'Forbidden' }, '잠시후 다시 시도해주세요.'],
-      ['a refusal with a text of its own', { isLogin: false, status: 400, message: 'Session disconnected' }, '세션정보가 만료되었습니다'],
-      ['a lost connection, already told by the call', { isLogin: false, status: 500, message: 'Network Error' }, null],
-      ['too many tries, already told by the call', { isLogin: false, status: 429, message: 'Too many requests' }, null],
-    ])('%s: the error alert when the call has not told it; the list stays', async (_case, failure, text) => {
+      ['a refusal', replyFailure(403, { status: 403, message: 'Forbidden' }), '잠시후 다시 시도해주세요.', [403, 'Forbidden']],
+      ['a refusal with a text of its own', replyFailure(400, { status: 400, message: 'Session disconnected' }), '세션정보가 만료되었습니다', [400, 'Session disconnected']],
+      ['a lost connection, already told by the call', alertedFailure(noReplyFailure()), null, ['-', 'Network Error']],
+      ['too many tries, already told by the call', alertedFailure(replyFailure(429, { status: 429, message: 'Too many requests' })), null, [429, 'Too many requests']],
+    ])('%s: the error alert when the call has not told it; the list stays', async (_case, failure, text, logged) => {
       const { store } = await open();
       deleteCamByDeviceId.mockRejectedValue(failure);
       await press('캠 연동 해제하기');
       await pressAlert(store, '연결해제');
       expect(shownAlert(store)?.message ?? null).toBe(text);
       expect(unlinkButtons()).toHaveLength(1);
-      expect(console.log).toHaveBeenCalledWith('[log][CAM][INVITE] unlink failed', failure.status, failure.message);
+      expect(console.log).toHaveBeenCalledWith('[log][CAM][INVITE] unlink failed', ...logged);
     });
 
     it('is locked while the deletion runs: a second "연결해제" sends nothing', async () => {

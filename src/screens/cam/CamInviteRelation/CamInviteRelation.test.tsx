@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 import type { CamListRecord } from '@/api/endpoints/cam';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, stackNames, testNavigation } from '@/screens/testing';
@@ -120,7 +121,7 @@ describe('CamInviteRelation', () => {
     ['a cam whose family places are taken', 'Family count over', '등록 가능한 인원수를 초과했습니다.\n\n캠 시청을 원하시면 산모님께\n기존 인원 삭제를 요청하세요.'],
     ['a code the error table does not know', 'Something new', '잠시후 다시 시도해주세요.'],
   ])('400 for %s: its text, then "확인" goes back to the code entry', async (_case, message, text) => {
-    createCamByDeviceId.mockRejectedValue({ isLogin: false, status: 400, message });
+    createCamByDeviceId.mockRejectedValue(replyFailure(400, { status: 400, message }));
     const { store } = await open();
     await choose('외할머니');
     await done();
@@ -131,12 +132,12 @@ describe('CamInviteRelation', () => {
   });
 
   it.each([
-    ['too many tries (the call has said to try later)', { status: 429, message: 'Too many requests' }, null],
-    ['a lost connection (the call has told it)', { status: 500, message: 'Network Error' }, null],
-    ['a missing path (the call has told it)', { status: 404, message: 'Not Found' }, null],
-    ['the server failing', { status: 500, message: 'Internal Server Error' }, '잠시후 다시 시도해주세요.'],
+    ['too many tries (the call has said to try later)', alertedFailure(replyFailure(429, { status: 429, message: 'Too many requests' })), null],
+    ['a lost connection (the call has told it)', alertedFailure(noReplyFailure()), null],
+    ['a missing path (the call has told it)', alertedFailure(replyFailure(404, { status: 404, message: 'Not Found' })), null],
+    ['the server failing', replyFailure(500, { status: 500, message: 'Internal Server Error' }), '잠시후 다시 시도해주세요.'],
   ])('%s: it stays with the relation chosen', async (_case, failure, text) => {
-    createCamByDeviceId.mockRejectedValue({ isLogin: false, ...failure });
+    createCamByDeviceId.mockRejectedValue(failure);
     const { store } = await open();
     await choose('외할머니');
     await done();

@@ -12,6 +12,7 @@ import { deferred } from '@/helpers/testing/deferred';
 import { talkRestApi } from '@/helpers/chat';
 import { CARE_CENTRE_ROOM_OFFER_KEY, deviceStore } from '@/platform/storage/storageKeys';
 import { authEmailLoginSuccess } from '@/store/actions';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -98,13 +99,13 @@ describe('CamMain load', () => {
   });
 
   it('a rejected load keeps the content and the slice, and clears the placeholder', async () => {
-    const { store } = await openDashboard([RECORD, () => Promise.reject({ status: 500, message: 'Server Error' })]);
+    const { store } = await openDashboard([RECORD, () => Promise.reject(replyFailure(500, { status: 500, message: 'Server Error' }))]);
     const slice = store.getState().cam;
     await leaveAndReturn();
     await waitFor(() => expect(screen.queryByTestId('cam-main-skeleton')).toBeNull());
     expect(screen.getByText('김하늘 산모님')).toBeTruthy();
     expect(store.getState().cam).toBe(slice);
-    expect(console.log).toHaveBeenCalledWith('[log][CAM][MAIN] camPremium failed', 500, 'Server Error');
+    expect(console.log).toHaveBeenCalledWith('[log][CAM][MAIN] camPremium failed', 500, '');
   });
 
   it.each([
@@ -298,7 +299,7 @@ describe('CamMain photo change', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a reply other than is_success "Y"', async () => ({ is_success: 'N' })],
-    ['a rejected upload', async () => Promise.reject({ status: 413, message: 'Too large' })],
+    ['a rejected upload', async () => Promise.reject(replyFailure(413, { status: 413, message: 'Too large' }))],
   ])('%s shows the retry text', async (_label, answer) => {
     picker.mockResolvedValue([asset('a.jpg', '/a.jpg')]);
     const { store, getCamMainData } = await openDashboard(undefined, { postCamBabyThumbnail: jest.fn(answer) });

@@ -7,6 +7,7 @@ import { memoryProtectedStore } from '@/platform/storage/testing';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { resourceCreateSaga } from '@/screens/resourceCreate.testing';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn(async () => true) }));
@@ -171,7 +172,7 @@ describe('CamMain cam ad', () => {
 
   it.each<[string, Doubles]>([
     ['an empty list', { ads: async () => [] }],
-    ['a failed request', { ads: async () => Promise.reject({ status: 500, message: 'Server Error' }) }],
+    ['a failed request', { ads: async () => Promise.reject(replyFailure(500, { status: 500, message: 'Server Error' })) }],
   ])('%s shows none', async (_case, doubles) => {
     await openDashboard({}, doubles);
     await settle();
@@ -215,7 +216,7 @@ describe('CamMain first-clip opinion', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a reply other than Y', async () => ({ is_success: 'N' })],
-    ['a rejection', async () => Promise.reject({ isLogin: true, status: 500, message: 'Server Error' })],
+    ['a rejection', async () => Promise.reject(replyFailure(500, { status: 500, message: 'Server Error' }))],
   ])('%s keeps the form and its text', async (_case, reply) => {
     create.mockImplementation(reply);
     const { store } = await openDashboard(FIRST_CLIP);

@@ -15,6 +15,7 @@ import { NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, currentRoute, renderRoute, testNavigation } from '@/screens/testing';
 import { LIVE_TEXT, LIVE_VIEW_TEXT as T } from './liveTexts';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => require('../live/liveTesting').tokenModule());
@@ -224,7 +225,7 @@ describe.each(MODES)('$name', (mode) => {
 
   describe('the tiles', () => {
     it('keep the spinner of an RTSP cam whose snapshot fails, and say so of a cam that is off', async () => {
-      (requestCamSnapshot as jest.Mock).mockImplementation(async () => Promise.reject({ status: 400, message: 'Unknown camera' }));
+      (requestCamSnapshot as jest.Mock).mockImplementation(async () => Promise.reject(replyFailure(400, { status: 400, message: 'Unknown camera' })));
       await mode.open(twins([], [cam(9101, '튼튼이', { camImage: 'rtsp://127.0.0.1:8554/cam/9101' }), cam(9104, '쑥쑥이', { camWork: 'OFF' })]));
       expect(screen.getByTestId('cam-tile-spinner')).toBeTruthy();
       expect(screen.getByText(LIVE_TEXT.powerOff)).toBeTruthy();

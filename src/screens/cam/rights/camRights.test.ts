@@ -14,6 +14,7 @@ import {
   type CamDecision,
 } from './camRights';
 import { CAM_RIGHTS_TEXT as T } from './camRightsTexts';
+import { noReplyFailure } from '@/api/failure';
 
 /** Flags from their letters: "M RP" is a mother whose premium refund is under way. */
 const f = (letters: string): CamFlags => {
@@ -229,7 +230,7 @@ describe('a tap on a paid feature', () => {
       { kind: 'membership', target: TARGET }],
     ['the login screen after a failed one', async () => ({ checkMom: 'Y', connectAfterDate: 11, outYn: 'N', picCnt: 12 }), false, { kind: 'login' }],
     ['a refusal', async () => ({ checkRefundingPicClip: 'Y', checkFree: 'Y' }), true, { kind: 'alert', text: T.viewRefund }],
-    ['a failed request', async () => Promise.reject({ status: 500, message: 'Network Error' }), true, { kind: 'alert', text: '네트워크 오류' }],
+    ['a failed request', async () => Promise.reject(noReplyFailure()), true, { kind: 'alert', text: '네트워크 오류' }],
   ])('%s', async (_case, answer, session, outcome) => {
     const checkToken = jest.fn(async () => session);
     const decide = (flags: CamFlags, record: object) => galleryOpenRight(flags, 'pic', { values: record as OfferValues, target: TARGET });

@@ -6,6 +6,7 @@ import { apiDouble, currentRoute, renderRoute } from '@/screens/testing';
 import { purchaseOffer, type CamOutcome } from './camRights';
 import MembershipProductPopup from './MembershipProductPopup';
 import { useCamOutcome } from './useCamOutcome';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -83,11 +84,11 @@ describe('carrying out a cam outcome', () => {
 
   it('a failed membership list opens nothing and is only logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    apiDouble.set({ getAllAds: jest.fn(async () => Promise.reject({ isLogin: true, status: 500, message: 'Network Error' })) });
+    apiDouble.set({ getAllAds: jest.fn(async () => Promise.reject(alertedFailure(noReplyFailure()))) });
     const { alertState } = await run({ kind: 'membership', target: TARGET });
     expect(screen.queryByTestId('membership-popup')).toBeNull();
     expect(alertState().visible).toBe(false);
-    expect(log).toHaveBeenCalledWith('[log][CAM][MAIN] membership products failed', 500, 'Network Error');
+    expect(log).toHaveBeenCalledWith('[log][CAM][MAIN] membership products failed', '', 'Network Error');
     log.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { apiDouble } from '@/screens/testing';
 import { createTestStore } from '@/store/testing';
 import { districtNamesOf, shownDistrict } from './areaRules';
 import CompanyAreaModal from './CompanyAreaModal';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -112,7 +113,7 @@ describe('CompanyAreaModal', () => {
   });
 
   it('without regions, "다음" moves to an empty district stage and "선택 완료" applies the whole country', async () => {
-    getCity.mockRejectedValue({ status: 500, message: 'boom' });
+    getCity.mockRejectedValue(replyFailure(500, { status: 500, message: 'boom' }));
     const { store } = await openSheet();
     store.dispatch({ type: 'SELECT_AREA', payload: { city: '서울', district: '' } });
     await press('다음');

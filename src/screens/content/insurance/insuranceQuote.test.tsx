@@ -128,7 +128,7 @@ describe('InsuranceCalculationRequest', () => {
     ['a reply the client could not read: the retry text', undefined, '잠시후 다시 시도해주세요.'],
     ['a 500: the retry text', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
     ['a lost connection: its text', { kind: 'offline', alerted: false }, '네트워크 오류'],
-    ['a failure told already: nothing more', { kind: 'offline', alerted: true }, null],
+    ['a missing path: the retry text, told by the form', { kind: 'server', status: 404, alerted: false }, '잠시후 다시 시도해주세요.'],
   ])('%s, the scene closes and the form stays as it was', async (_case, answer, text) => {
     partner.getPartnerCalculation.mockImplementation(async () => {
       if (answer && 'kind' in answer) throw answer;

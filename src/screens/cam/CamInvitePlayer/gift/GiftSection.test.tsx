@@ -9,6 +9,7 @@ import { GIFT_TEXT as T } from './giftTexts';
 import { GiftSection } from './GiftSection';
 import { useGiftSection } from './useGiftSection';
 import { deferred } from '@/helpers/testing/deferred';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/token', () => ({ ...jest.requireActual('@/api/token'), checkToken: jest.fn() }));
@@ -78,7 +79,7 @@ describe('tabs by the flower and voucher counts', () => {
     ['both counts 0', replyOf(items([])), replyOf(items([])), [T.goodsTab]],
     ['a flower count of 1', replyOf(items([FLOWER])), replyOf(items([])), [T.goodsTab, T.flowerTab]],
     ['both counts', replyOf(items([FLOWER])), replyOf(items([VOUCHER])), [T.goodsTab, T.flowerTab, T.gifticonTab]],
-    ['a failed flower count', () => Promise.reject({ isLogin: false, status: 500, message: 'SERVER_EXCEPTION' }), replyOf(items([VOUCHER])), [T.goodsTab, T.gifticonTab]],
+    ['a failed flower count', () => Promise.reject(replyFailure(500, { status: 500, message: 'SERVER_EXCEPTION' })), replyOf(items([VOUCHER])), [T.goodsTab, T.gifticonTab]],
     ['a reply without a count', replyOf({ itemList: [FLOWER] }), replyOf(items([])), [T.goodsTab]],
   ])('%s', async (_case, flowerReply, gifticonReply, tabs) => {
     giveApi(flowerReply, gifticonReply);
@@ -292,7 +293,7 @@ describe('paging of the suggested goods', () => {
   it('asks for a failed page again at the next arrival at the end, and keeps what was shown', async () => {
     await openViewer('PPD501');
     await act(async () => jest.advanceTimersByTime(NEXT_PAGE_GAP_MS));
-    recommend.mockRejectedValueOnce({ isLogin: false, status: 500, message: 'SERVER_EXCEPTION' });
+    recommend.mockRejectedValueOnce(replyFailure(500, { status: 500, message: 'SERVER_EXCEPTION' }));
     scroll();
     await settle();
     expect(screen.getAllByRole('button', { name: /^베베코튼, 상품/ })).toHaveLength(2);

@@ -6,6 +6,7 @@ import { renderInStack } from '@/components/molecules/adTesting';
 import { HOME_AD_POSITION } from './homeAds';
 import { SectionAdList } from './SectionAdList';
 import { SectionEventList } from './SectionEventList';
+import { replyFailure } from '@/api/failure';
 
 // A page stands in for the ad view: it names its ad and reports the height its picture is laid out at.
 jest.mock('@/components/molecules/AdView', () => {
@@ -124,7 +125,7 @@ describe('SectionAdList', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve([])],
-    ['a failed read', () => Promise.reject({ status: 500, message: 'x' })],
+    ['a failed read', () => Promise.reject(replyFailure(500, { status: 500, message: 'x' }))],
   ])('takes no space for %s', async (_label, reply) => {
     await draw(Top, reply);
     expect(screen.queryByTestId('section-ad-list')).toBeNull();
@@ -146,7 +147,7 @@ describe('SectionEventList', () => {
   });
 
   it('ignores a failed count', async () => {
-    viewCount.mockRejectedValue({ status: 500, message: 'x' });
+    viewCount.mockRejectedValue(replyFailure(500, { status: 500, message: 'x' }));
     await draw(Bottom, () => Promise.resolve([ad(11), ad(12)]));
     await pass(5000);
     expect(counted()).toEqual([11, 12]);
@@ -155,7 +156,7 @@ describe('SectionEventList', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve([])],
-    ['a failed read', () => Promise.reject({ status: 500, message: 'x' })],
+    ['a failed read', () => Promise.reject(replyFailure(500, { status: 500, message: 'x' }))],
   ])('takes no space for %s', async (_label, reply) => {
     const view = await draw(Bottom, reply);
     expect(screen.queryByTestId('home-bottom-ads')).toBeNull();

@@ -4,6 +4,7 @@ import { getCounselingTop3 } from '@/api/endpoints/siblingLists';
 import { openedRoute } from '@/components/molecules/adTesting';
 import { drawSection } from '../siblingTesting';
 import { CorviaCounselingTop3 } from './CorviaCounselingTop3';
+import { replyFailure } from '@/api/failure';
 
 jest.mock('@/api/endpoints/siblingLists', () => ({ ...jest.requireActual('@/api/endpoints/siblingLists'), getCounselingTop3: jest.fn() }));
 const top3 = jest.mocked(getCounselingTop3);
@@ -52,7 +53,7 @@ describe('CorviaCounselingTop3', () => {
 
   it.each([
     ['another resCd', () => Promise.resolve({ resCd: '1001' })],
-    ['a failed request', () => Promise.reject({ status: 401, message: 'Unauthorized' })],
+    ['a failed request', () => Promise.reject(replyFailure(401, { status: 401, message: 'Unauthorized' }))],
   ])('draws nothing for %s and logs it', async (_label, reply) => {
     top3.mockImplementation(reply as never);
     await draw();

@@ -7,6 +7,7 @@ import { updateLiveFloating } from '@/store/live/actions';
 import { noticeReadKey } from '@/platform/storage/storageKeys';
 import { backToHome, coverHome, leaveSection, renderSection } from '../testing';
 import { Header } from './Header';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 jest.mock('@/api/siblingUseCount', () => ({ ...jest.requireActual('@/api/siblingUseCount'), reportUseCount: jest.fn(async () => undefined) }));
@@ -54,7 +55,7 @@ describe('Header: notices and settings', () => {
     expect(await keyValueStore.getItem(noticeReadKey(4))).toBeNull();
 
     // Leaving Home checks again: still failing leaves the dot.
-    getNoticeList.mockRejectedValue({ isLogin: false, status: 500, message: 'Internal Server Error' });
+    getNoticeList.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await act(async () => coverHome());
     await waitFor(() => expect(getNoticeList).toHaveBeenCalledTimes(2));
     await act(async () => backToHome());
@@ -93,9 +94,9 @@ describe('Header: notices and settings', () => {
 describe('Header: the mother flag', () => {
   it.each<[string, () => void, string | null]>([
     ['a mother is stored as "Y"', () => isMother.mockResolvedValue(77), 'Y'],
-    ['"Not puerperd" is stored as "N"', () => isMother.mockRejectedValue({ isLogin: true, status: 400, message: 'Not puerperd' }), 'N'],
-    ['a network failure stores nothing', () => isMother.mockRejectedValue({ isLogin: true, status: 500, message: 'Network Error' }), null],
-    ['another failure stores nothing', () => isMother.mockRejectedValue({ isLogin: true, status: 401, message: 'Unauthorized' }), null],
+    ['"Not puerperd" is stored as "N"', () => isMother.mockRejectedValue(replyFailure(400, { status: 400, message: 'Not puerperd' })), 'N'],
+    ['a network failure stores nothing', () => isMother.mockRejectedValue(alertedFailure(noReplyFailure())), null],
+    ['another failure stores nothing', () => isMother.mockRejectedValue(replyFailure(401, { status: 401, message: 'Unauthorized' })), null],
   ])('%s', async (_case, answer, stored) => {
     answer();
     await draw();

@@ -1,5 +1,6 @@
 import { noticeReadKey } from '@/platform/storage/storageKeys';
 import { checkNewNotice, serverTimeMs } from './newNotice';
+import { replyFailure } from '@/api/failure';
 
 const NOW = Date.parse('2027-01-06T12:00:00+09:00');
 const HOUR = 3600_000;
@@ -53,7 +54,7 @@ describe('checkNewNotice', () => {
   });
 
   it.each([
-    ['a failed list', async () => Promise.reject({ status: 500, message: 'Internal Server Error' })],
+    ['a failed list', async () => Promise.reject(replyFailure(500, { status: 500, message: 'Internal Server Error' }))],
     ['a reply that is no list', async () => ({ status: 200 })],
   ])('%s leaves the dot as it was', async (_case, getNoticeList) => {
     const store = memoryStore({ [noticeReadKey(1)]: 'x' });

@@ -5,6 +5,7 @@ import { openedRoute, renderInStack } from '@/components/molecules/adTesting';
 import { authEmailLoginSuccess } from '@/store/auth/actions';
 import { NuvoTip } from './NuvoTip';
 import { SectionNotice } from './SectionNotice';
+import { replyFailure } from '@/api/failure';
 
 const mockGetNoticeList = jest.fn();
 const mockGetNuvoTipList = jest.fn();
@@ -53,7 +54,7 @@ describe('SectionNotice', () => {
 
   it.each([
     ['no pinned notice', () => Promise.resolve([notice(1, 0)])],
-    ['a failed list', () => Promise.reject({ status: 500, message: 'x' })],
+    ['a failed list', () => Promise.reject(replyFailure(500, { status: 500, message: 'x' }))],
   ])('draws nothing for %s', async (_label, reply) => {
     mockGetNoticeList.mockImplementation(reply);
     await draw();
@@ -81,7 +82,7 @@ describe('NuvoTip', () => {
   });
 
   it('keeps the heading, link and subtitle over an empty row when the list fails; the link opens the tip list', async () => {
-    mockGetNuvoTipList.mockRejectedValue({ status: 500, message: 'x' });
+    mockGetNuvoTipList.mockRejectedValue(replyFailure(500, { status: 500, message: 'x' }));
     await draw('김하늘');
     expectHeading('김하늘 님을 위한 꿀Tip!');
     expect(screen.getByText('출산 후 궁금했던 정보, 지금 확인하세요.')).toBeTruthy();

@@ -37,7 +37,7 @@ describe('SectionIcons: a server icon naming a screen', () => {
 describe('SectionIcons: a grid that could not be read', () => {
   it.each<[string, object, string]>([
     ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
-    ['a lost connection', { kind: 'offline', alerted: true }, '네트워크 오류'],
+    ['a lost connection', { kind: 'offline', alerted: false }, '네트워크 오류'],
   ])('after %s says so in its place with "다시 시도", whose read brings the icons', async (_case, failure, text) => {
     const { getHomeIconList } = jest.requireMock('@/api/homeIconApi') as { getHomeIconList: jest.Mock };
     getHomeIconList.mockRejectedValueOnce(failure);

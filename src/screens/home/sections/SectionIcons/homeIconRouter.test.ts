@@ -1,6 +1,7 @@
 import { IMAGE_BASE_PATH } from '@/config/env';
 import type { AlertButton } from '@/helpers/useAlert';
 import { DEV_ICONS, homeIconPicture, openHomeIcon, shownIcons, type HomeIcon, type HomeIconDeps } from './homeIconRouter';
+import { replyFailure } from '@/api/failure';
 
 const icon = (over: Partial<HomeIcon>): HomeIcon => ({
   id: 9, key: 'home_icon_x', name: '아이콘', icon: 'home_icon_x', type: 'TIP', url: '', is_prepare: false, use_alert: false,
@@ -42,7 +43,7 @@ function makeDeps(over: { loggedIn?: boolean; clickFails?: boolean; partnerEmail
         return false;
       },
     },
-    clickHomeIcon: jest.fn(async () => (over.clickFails ? Promise.reject({ status: 404, message: 'HOME_ICON_NOT_FOUND' }) : {})),
+    clickHomeIcon: jest.fn(async () => (over.clickFails ? Promise.reject(replyFailure(404, { status: 404, message: 'HOME_ICON_NOT_FOUND' })) : {})),
     api: {
       getRadurodAccounts: jest.fn(async () => over.partnerEmails ?? []),
       getCamAgreement: jest.fn(async () => AGREEMENT),
@@ -110,7 +111,7 @@ describe('openHomeIcon', () => {
     expect(listed.deps.clickHomeIcon).not.toHaveBeenCalled();
 
     const failing = makeDeps();
-    jest.mocked(failing.deps.api.getRadurodAccounts).mockRejectedValueOnce({ status: 500 });
+    jest.mocked(failing.deps.api.getRadurodAccounts).mockRejectedValueOnce(replyFailure(500, { status: 500 }));
     await openHomeIcon(failing.deps, icon({ key: 'home_icon_radurod', type: 'TIP' }));
     expect(failing.opened).toEqual([]);
     expect(failing.deps.clickHomeIcon).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { updateLiveIsLiveList } from '@/store/live/actions';
 import { renderSection, leaveSection } from '../testing';
 import { VuvevediCalendar } from './VuvevediCalendar';
 import { deferred } from '@/helpers/testing/deferred';
+import { replyFailure } from '@/api/failure';
 
 const mockCalendar = jest.fn();
 const mockReserve = jest.fn();
@@ -65,7 +66,7 @@ describe('VuvevediCalendar', () => {
     const { store } = await draw();
     await screen.findByRole('button', { name: '방송 501' });
     expect(mockCalendar).toHaveBeenCalledWith({ custNo: expect.any(String) });
-    mockCalendar.mockRejectedValue({ status: 500, message: 'Internal Server Error' });
+    mockCalendar.mockRejectedValue(replyFailure(500, { status: 500, message: 'Internal Server Error' }));
     await act(async () => void store.dispatch(updateLiveIsLiveList([{ seqNo: 999, isLive: 1 }])));
     await waitFor(() => expect(mockCalendar).toHaveBeenCalledTimes(2));
     expect(store.getState().live.calendarList).toHaveLength(2);
