@@ -1,6 +1,6 @@
 /**
  * `quoby-failures/failure-values`: screens and the kit read a failed call as its `Failure` value
- * (its `kind`, `code` and `alerted`), never by the transport's own words. Refused there: importing
+ * (its `kind` and `alerted`, its `failureCode`), never by the transport's own words. Refused there: importing
  * the transport helpers (`NETWORK_ERROR_MESSAGE`, `NetworkError`, `isNetworkError`,
  * `failureShownByCall`, `failureCodeOf`), a list of what a wrapper alerted (`ALERTED_BY_WRAPPER`),
  * and comparing with "Network Error" (`ERROR.NETWORK_ERROR` or the text itself).
@@ -17,8 +17,8 @@ const failureValues = {
     type: 'problem',
     docs: { description: 'Screens and the kit switch on a failure\'s kind and code, never on transport texts' },
     messages: {
-      bannedImport: "'{{name}}' reads a failure by the transport's words: switch on `failureOf(failure).kind` / `.code`, or `alreadyTold(failure)`.",
-      alertedList: "A list of what the wrapper alerted: read `failure.alerted` (or `alreadyTold(failure)`) instead.",
+      bannedImport: "'{{name}}' reads a failure by the transport's words: switch on `failureOf(failure).kind` / `.alerted`, or `failureCode(failure)`.",
+      alertedList: "A list of what the wrapper alerted: read `failureOf(failure).alerted` instead.",
       transportCompare: 'Compared with "Network Error": switch on `failureOf(failure).kind` (\'offline\', \'timeout\') instead.',
     },
     schema: [],
@@ -95,7 +95,7 @@ const failureMessage = {
     docs: { description: "Outside the api layer a caught failure is read by its kind or code, never by its raw `.message`" },
     messages: {
       messageCompare:
-        "A caught failure's raw `.message` compared: read it through `@/api/failure` (`failureOf(failure).kind` / `.code`, `failureText`), or the platform's own reader (`locationOff`, `libraryDenied`).",
+        "A caught failure's raw `.message` compared: read it through `@/api/failure` (`failureOf(failure).kind`, `failureCode`, `failureText`), or the platform's own reader (`locationOff`, `libraryDenied`).",
     },
     schema: [],
   },

@@ -14,7 +14,7 @@ const cases: Array<[string, string, string, string[]]> = [
   ['a screen importing failureShownByCall', 'src/screens/shop/Cart/cartRules.ts', "import { failureShownByCall } from '@/api/callFailure';\nexport const x = failureShownByCall;", [`${RULE}:bannedImport`]],
   ['a screen comparing with the transport text', SCREEN, "export const lost = (code: string) => code === 'Network Error';", [`${RULE}:transportCompare`]],
   ['the kit comparing with ERROR.NETWORK_ERROR', 'src/components/molecules/Chip.tsx', "import { ERROR } from '@/api/errors';\nexport const lost = (code: string) => ERROR.NETWORK_ERROR !== code;", [`${RULE}:transportCompare`]],
-  ['a screen switching on the failure', SCREEN, "import { alreadyTold, failureOf } from '@/helpers';\nexport const told = (f: unknown) => alreadyTold(f) || failureOf(f).kind === 'offline';", []],
+  ['a screen switching on the failure', SCREEN, "import { failureOf } from '@/helpers';\nexport const told = (f: unknown) => failureOf(f).alerted || failureOf(f).kind === 'offline';", []],
   ['a test double of the transport', 'src/screens/shop/Cart.test.tsx', "import { NetworkError } from '@/api/client';\nexport const lost = () => Promise.reject(new NetworkError());", []],
   ['the api layer itself', 'src/api/somewhere.ts', "import { NETWORK_ERROR_MESSAGE } from './client';\nexport const x = NETWORK_ERROR_MESSAGE;", []],
 ];

@@ -9,7 +9,7 @@
 import { giveUpAfter } from './client';
 import { confirmAlert } from './confirmAlert';
 import { ERROR, getMessage, RETRY_LATER_TEXT } from './errors';
-import { alertedFailure, alreadyTold, failureOf, type Failure } from './failure';
+import { alertedFailure, failureOf, type Failure } from './failure';
 import { clearToken } from './token';
 
 export type CallOptions = {
@@ -105,9 +105,6 @@ function showCodeAlert(failure: Failure, code: string, options: CallOptions, sho
   showAppAlert(getMessage(code));
   return alertedFailure(failure);
 }
-
-/** Whether a wrapped call's rejection was already shown by the wrapper (see `alreadyTold`). */
-export const failureShownByCall = alreadyTold;
 
 /** A write succeeded unless the server answered it with its "N". */
 export const writeSucceeded = (reply: unknown): boolean =>

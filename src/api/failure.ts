@@ -1,7 +1,8 @@
 /**
  * What a failed server call is, as one tagged value. Every client, call wrapper and request
- * workflow rejects with a `Failure`; screens switch on its `kind` (and a refusal's `code`) and
- * take its Korean text from `failureText`, never from the transport's own words.
+ * workflow rejects with a `Failure`. It is read three ways, never by the transport's own words:
+ * `failureOf` gives the value (its `kind`, whether the member was told), `failureText` its Korean
+ * text for the member, `failureCode` its code as the error table names it.
  *
  * - `offline`: no reply came (no connection, the server not there).
  * - `timeout`: no reply came in time.
@@ -137,15 +138,4 @@ export function failureCode(raw: unknown): string {
     case 'server':
       return failure.status === 404 ? ERROR.NOT_FOUND : '';
   }
-}
-
-/**
- * Whether the member has already been told of a failure by the wrapper that rejected: its
- * `alerted` mark. A record in the older `{ status, message }` form (another client's) counts as
- * told where the wrapper would have told it: no reply, a missing path, too many tries.
- */
-export function alreadyTold(raw: unknown): boolean {
-  if (isFailure(raw)) return raw.alerted;
-  const failure = failureOf(raw);
-  return failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'tooMany' || (failure.kind === 'server' && failure.status === 404);
 }

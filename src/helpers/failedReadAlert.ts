@@ -1,5 +1,5 @@
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureText } from '@/api/failure';
+import { failureOf, failureText } from '@/api/failure';
 import type { AlertFunction } from './useAlert';
 
 /** The label of every "try again" the app offers after a failed read (the kit's failed block too). */
@@ -15,6 +15,6 @@ const CLOSE_LABEL = '닫기';
  *   catch (failure) { alertFailedRead(alert, failure, () => void openThing(deps)); }
  */
 export function alertFailedRead(alert: AlertFunction, failure: unknown, retry: () => void): void {
-  if (alreadyTold(failure)) return;
+  if (failureOf(failure).alerted) return;
   alert('', failureText(failure) || RETRY_LATER_TEXT, [{ text: CLOSE_LABEL }, { text: RETRY_LABEL, onPress: retry }]);
 }

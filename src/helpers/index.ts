@@ -1,6 +1,6 @@
 /** The screen helpers, by name. Screens take them from here. */
 export { useAction, useSelector } from './store';
-export { useAlert, useChatFailureAlert, useFailureAlert } from './useAlert';
+export { useAlert, useFailureAlert } from './useAlert';
 export { useLiveAlarmModal, useRequireLogin, useToast, useVideoModal } from './overlays';
 export { useAppState, useBackHandler } from './osEvents';
 export { useDebounce, useInterval, useKeyedDebounce } from './timers';
@@ -13,7 +13,7 @@ export { useRequestLock } from './useRequestLock';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from './useApi';
 export { useCorviaApi } from './useCorviaApi';
-export { alreadyTold, failureCode, failureOf, failureText, LOGIN_REQUIRED_TEXT } from '@/api/failure';
+export { failureCode, failureOf, failureText, LOGIN_REQUIRED_TEXT } from '@/api/failure';
 
 export type { AlertButton, AlertFunction, AlertOptions } from './useAlert';
 export type { StoredValue, StoredValueSetter } from './useAsyncStorage';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureOf, failureText } from '@/api/failure';
+import { failureOf, failureText } from '@/api/failure';
 import { alertShow } from '@/store/alert/actions';
 import type { AlertButton, AlertOptions } from '@/store/alert/selectors';
 
@@ -26,7 +26,9 @@ export function useAlert(): { alert: AlertFunction } {
 
 /**
  * Tells the member that a send, save or delete failed: the failure's one Korean text in the app's
- * alert, unless the call's wrapper has already told her (a lost connection, a missing path).
+ * alert, unless the call's wrapper has already told her (a lost connection, a missing path). Steps
+ * past the API wrapper (the chat service's client and REST calls, the insurance partner) tell
+ * nobody of their failures, so each of theirs is told here.
  *
  *   const tellFailure = useFailureAlert();
  *   try { await saveThing(form); } catch (failure) { tellFailure(failure); }   // the form stays as typed
@@ -35,18 +37,6 @@ export function useFailureAlert(): (failure: unknown) => void {
   const { alert } = useAlert();
   return useCallback((failure: unknown) => {
     // A refusal without a text of its own reads as any other failure.
-    if (!alreadyTold(failure)) alert('', failureText(failure) || RETRY_LATER_TEXT);
-  }, [alert]);
-}
-
-/**
- * As `useFailureAlert`, for steps that go past the API wrapper as well (the chat service's client
- * and REST calls), which tell nobody of their failures, a lost connection included: only a failure
- * that the wrapper has marked as told stays untold here.
- */
-export function useChatFailureAlert(): (failure: unknown) => void {
-  const { alert } = useAlert();
-  return useCallback((failure: unknown) => {
     if (!failureOf(failure).alerted) alert('', failureText(failure) || RETRY_LATER_TEXT);
   }, [alert]);
 }

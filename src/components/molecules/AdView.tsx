@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BANNER_TYPE } from '@/api/constants';
 import type { AdRecord } from '@/api/endpoints/ads';
-import { alreadyTold, failureText } from '@/api/failure';
+import { failureOf, failureText } from '@/api/failure';
 import { useApi } from '@/helpers/useApi';
 import { useAlert } from '@/helpers/useAlert';
 import { useSignedInVia } from '@/helpers/signedIn';
@@ -110,7 +110,7 @@ export default function AdView({
       record = await api.selectAdsById(dataSource.id);
     } catch (failure) {
       // A read that failed says so, unless the call wrapper already did.
-      if (!alreadyTold(failure)) alert('', failureText(failure));
+      if (!failureOf(failure).alerted) alert('', failureText(failure));
       return;
     }
     if (!record) return;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FRIEND_LIST_REFRESH, GENDER } from '@/api/constants';
 import type { TalkProfileRecord } from '@/api/endpoints/talk';
 import { navigate, replace } from '@/navigation/navigationService';
-import { alreadyTold, useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
+import { failureOf, useAlert, useApi, useDebounce, useLoad, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { blockUser, getGroupChannel, unblockUser, type ChatUserRef } from '@/platform/chat';
 import { fromApp } from '@/store/selectors';
@@ -132,7 +132,7 @@ export default function ProfileModal({ isOpen = false, onRequestClose, user }: P
         logFailure('chat profile: block change failed', failure);
         if (!stillShown()) return;
         setBlocked(sentBlock.current);
-        if (!alreadyTold(failure)) alert('', BLOCK_FAILED_TEXT);
+        if (!failureOf(failure).alerted) alert('', BLOCK_FAILED_TEXT);
       })
       .finally(() => setBusyFlag(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the block request follows the debounced choice; the calls and the alert are the same for the life of the modal

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { testingAlertTitle } from '@/api/errors';
-import { alreadyTold, failureCode, failureOf } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -60,7 +60,7 @@ export function ForgotUserInfo({ navigation, route }: ScreenProps<'ForgotUserInf
         const known = FIND_ID_FAILURES[code];
         if (known) alert(known.title, known.message);
         // A failure the call has already told (a lost connection) is not told twice.
-        else if (!alreadyTold(failure)) alert(testingAlertTitle(code), RETRY_LATER_TEXT);
+        else if (!failureOf(failure).alerted) alert(testingAlertTitle(code), RETRY_LATER_TEXT);
         return;
       }
       alert(foundEmailTitle(String(found ?? '')), '', [{ text: '확인', onPress: () => signedIn.toLogin({ how: 'replace' }) }]);

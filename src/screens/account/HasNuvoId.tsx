@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
 import { RETRY_LATER_TEXT, testingAlertTitle } from '@/api/errors';
-import { alreadyTold, failureCode, failureOf } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -48,7 +48,7 @@ export function HasNuvoId({ navigation, route }: ScreenProps<'HasNuvoId'>) {
       } catch (failure) {
         console.log(`${TAG.APPMAIN} [INTEGRATION] failed`, ...failureLogParts(failure));
         // A lost connection has been told by the workflow already.
-        if (!alreadyTold(failure)) alert(testingAlertTitle(failureOf(failure).kind === 'refused' ? failureCode(failure) : ''), RETRY_LATER_TEXT);
+        if (!failureOf(failure).alerted) alert(testingAlertTitle(failureOf(failure).kind === 'refused' ? failureCode(failure) : ''), RETRY_LATER_TEXT);
         return;
       }
       navigation.goBack();

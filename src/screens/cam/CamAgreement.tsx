@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { alreadyTold } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import { failureText } from '@/api/failure';
 import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
@@ -102,7 +102,7 @@ export function CamAgreement({ navigation, route }: ScreenProps<'CamAgreement'>)
       } catch (failure) {
         console.log(`${TAG.AGREE}save failed`, ...failureLogParts(failure));
         // A lost connection or a missing path was already told by the call itself.
-        if (!alreadyTold(failure)) alert('', failureText(failure));
+        if (!failureOf(failure).alerted) alert('', failureText(failure));
         return;
       }
       alert(T.saved, T.savedText, [{ text: T.confirm, onPress: () => navigation.replace('CamMain') }]);

@@ -13,7 +13,7 @@ import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { pickPhotos, showGalleryDenied } from '@/components/organisms/upload/pickPhoto';
 import { clearPickedPhotos } from '@/components/organisms/upload/photoUpload';
-import { alreadyTold, useAlert, useApi, useAsyncStorage, useRequestLock, useSignedIn } from '@/helpers';
+import { failureOf, useAlert, useApi, useAsyncStorage, useRequestLock, useSignedIn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { COMMUNITY_DETAIL_REFRESH_KEY, COMMUNITY_REFRESH_KEY } from '@/platform/storage/storageKeys';
@@ -170,7 +170,7 @@ export function CommunityCreatePost({ navigation, route }: ScreenProps<'Communit
       } catch (failure) {
         logFailure('[COMMUNITY] post save', failure);
         setSaving(false);
-        if (!alreadyTold(failure)) alert('', RETRY_LATER_TEXT);
+        if (!failureOf(failure).alerted) alert('', RETRY_LATER_TEXT);
       }
     });
 

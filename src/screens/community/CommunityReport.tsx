@@ -6,7 +6,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
-import { alreadyTold, failureCode, useAlert, useApi, useRequestLock, useToast, useWrongAccess } from '@/helpers';
+import { failureCode, failureOf, useAlert, useApi, useRequestLock, useToast, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { COMMUNITY_CODE } from './shared/communityFailure';
@@ -62,7 +62,7 @@ export function CommunityReport({ navigation, route }: ScreenProps<'CommunityRep
       } catch (failure) {
         logFailure('[COMMUNITY] report', failure);
         if (failureCode(failure) === COMMUNITY_CODE.ALREADY_REPORTED) alert('', REPORT_TEXT.already);
-        else if (!alreadyTold(failure)) alert('', RETRY_LATER_TEXT);
+        else if (!failureOf(failure).alerted) alert('', RETRY_LATER_TEXT);
         return;
       }
       toast.show(REPORT_TEXT.sent);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, failureText, useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { BackButton } from './parts/friendRows';
 import { TALK_SIDE_TEXT as T } from './parts/talkSideTexts';
@@ -49,7 +49,7 @@ export function TalkReport({ navigation, route }: ScreenProps<'TalkReport'>) {
         await talkReport({ channelId: REPORT_CHANNEL_ID, memberId: data.memberId as string | number, reason });
       } catch (failure) {
         logFailure('talk report', failure);
-        if (!alreadyTold(failure)) alert('', failureText(failure));
+        if (!failureOf(failure).alerted) alert('', failureText(failure));
         return;
       }
       alert('', T.reported, [{ text: '확인', onPress: () => navigation.goBack() }]);

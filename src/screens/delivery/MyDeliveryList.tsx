@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { alreadyTold, failureOf } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -75,7 +75,7 @@ export function MyDeliveryList({ navigation, route }: ScreenProps<'MyDeliveryLis
         reply = await deleteMemberShopShipping(place.shiPlaId);
       } catch (failure) {
         logFailure('shipping delete', failure);
-        if (!alreadyTold(failure)) alert('', DELIVERY_TEXT.deleteFailed);
+        if (!failureOf(failure).alerted) alert('', DELIVERY_TEXT.deleteFailed);
         return;
       }
       if (!saidYes(reply)) {

@@ -9,7 +9,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JOIN_TYPE } from '@/api/constants';
 import type { EventRecord } from '@/api/endpoints/ads';
-import { alreadyTold } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
@@ -158,7 +158,7 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
         answer = await api.registerAdsReply({ adId, ...replyBody(replyText, address) });
       } catch (failure) {
         logFailure('event comment not sent', failure);
-        if (!alreadyTold(failure)) alert('', T.postFailed);
+        if (!failureOf(failure).alerted) alert('', T.postFailed);
         return;
       }
       setReplyText('');

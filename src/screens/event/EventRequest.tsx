@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventFormAnswer } from '@/api/endpoints/ads';
 import type { PreOrderRecord } from '@/api/endpoints/shop';
 import { ERROR, failureAlertTitle } from '@/api/errors';
-import { alreadyTold, failureOf, failureText } from '@/api/failure';
+import { failureOf, failureText } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -98,7 +98,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
       const read = failureOf(failure);
       const code = read.kind === 'sessionEnded' ? ERROR.SESSION_DISCONNECTED : read.kind === 'refused' ? read.code : '';
       const rule = preOrderFailure(code);
-      if (alreadyTold(failure)) return;
+      if (failureOf(failure).alerted) return;
       if (rule.then === 'login') signedIn.sessionLost(loginWay);
       else if (rule.then === 'leave') alert('', rule.text, [{ text: '확인', onPress: () => void leaveProduct() }]);
       else alert(failureAlertTitle(code), rule.text);
@@ -113,7 +113,7 @@ export function EventRequest({ navigation, route }: ScreenProps<'EventRequest'>)
     } catch (failure) {
       logFailure('event form not sent', failure);
       // The answers stay as they were, so the next press sends them again.
-      if (!alreadyTold(failure)) alert('', failureText(failure));
+      if (!failureOf(failure).alerted) alert('', failureText(failure));
     }
   };
 

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
-import { alreadyTold, failureCode, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock } from '@/helpers';
+import { failureCode, failureOf, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import CartBottomBar from './Cart/CartBottomBar';
@@ -58,7 +58,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const retryAlert = useCallback(
     (what: string, failure: unknown) => {
       logFailure(what, failure);
-      if (!alreadyTold(failure)) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
+      if (!failureOf(failure).alerted) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
     },
     [alert],
   );
@@ -184,7 +184,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
         if (failureCode(failure) === NOT_FOUND_ITEM) {
           alert('', T.offSale, [{ text: T.ok }]);
           reload();
-        } else if (!alreadyTold(failure)) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
+        } else if (!failureOf(failure).alerted) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
       }
     });
 

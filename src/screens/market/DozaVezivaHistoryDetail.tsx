@@ -11,7 +11,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { PARCEL_SEARCH_URL, PURCHASE_STATUS } from '@/api/constants';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, failureCode, useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
+import { failureCode, failureOf, useAlert, useApi, useFailureAlert, useLoad, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openOutside } from '@/helpers/webPageBridge';
 import type { ReviewImage, ScreenProps } from '@/navigation';
@@ -101,7 +101,7 @@ export function DozaVezivaHistoryDetail({ navigation, route }: ScreenProps<'Doza
         setOrder((was) => ({ ...was, status: PURCHASE_STATUS.CANCELING }));
       } catch (failure) {
         logFailure('market order cancel', failure);
-        if (alreadyTold(failure)) return;
+        if (failureOf(failure).alerted) return;
         const text = CANCEL_REFUSALS[failureCode(failure)] as string | undefined;
         if (text === T.cancelShipped) alert('', text, [{ text: T.ok }], { messageStyle: styles.shippedAlert });
         else if (text) alert('', text, [{ text: T.ok }]);

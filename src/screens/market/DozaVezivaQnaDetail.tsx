@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { uiKit } from '@/components';
-import { alreadyTold, failureText, useApi, useWrongAccess } from '@/helpers';
+import { failureOf, failureText, useApi, useWrongAccess } from '@/helpers';
 import { showSystemAlert } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
@@ -34,7 +34,7 @@ export function DozaVezivaQnaDetail({ navigation, route }: ScreenProps<'DozaVezi
     } catch (failure) {
       logFailure('market inquiry reload', failure);
       // The thread as it was stays; the member is told it could not be brought up to date.
-      if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
+      if (!failureOf(failure).alerted) showSystemAlert('', failureText(failure));
     }
   };
 

@@ -9,7 +9,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiKit } from '@/components';
 import { pickOnePhoto, showGalleryDenied } from '@/components/organisms/upload/pickPhoto';
-import { alreadyTold, failureText, useAlert, useApi, useSelector } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useSelector } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { QnaOrderLine, ScreenProps } from '@/navigation';
 import { fromAuth } from '@/store/selectors';
@@ -121,7 +121,7 @@ export function DozaVezivaQnaRequest({ navigation, route }: ScreenProps<'DozaVez
       ]);
     } catch (failure) {
       logFailure('market inquiry', failure);
-      if (!alreadyTold(failure)) alert('', failureText(failure));
+      if (!failureOf(failure).alerted) alert('', failureText(failure));
       change({});
     } finally {
       setSending(false);

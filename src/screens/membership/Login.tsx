@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { KAKAOTALK_CHANNEL, TAG } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureOf, failureCode, type Failure } from '@/api/failure';
+import { failureCode, failureOf, type Failure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { startupKit } from '@/components/startupKit';
 import { utils } from '@/components/utils';
@@ -127,7 +127,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         await checkSessionBeforeLogin({ email, deviceId: id });
       } catch (failure) {
         // A lost connection has been told by the call already.
-        if (!alreadyTold(failure)) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
+        if (!failureOf(failure).alerted) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
         return;
       }
       let chatUserId = 0;

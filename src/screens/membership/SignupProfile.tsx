@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { writeSucceeded } from '@/api/callFailure';
-import { alreadyTold, failureCode, failureOf } from '@/api/failure';
+import { failureCode, failureOf } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -60,7 +60,7 @@ export function SignupProfile({ navigation }: ScreenProps<'SignupProfile'>) {
         if (!writeSucceeded(reply)) throw { message: 'is_success N' };
       } catch (failure) {
         logSignupFailure('nickname', failure);
-        if (alreadyTold(failure)) return;
+        if (failureOf(failure).alerted) return;
         const { title, message } = nicknameFailureAlert(failureOf(failure).kind === 'refused' ? failureCode(failure) : '', ENV);
         alert(title, message);
         return;

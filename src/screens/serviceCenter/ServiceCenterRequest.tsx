@@ -7,7 +7,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { alreadyTold, failureText, useAction, useAlert, useRequestLock, useSelector, useToast } from '@/helpers';
+import { failureOf, failureText, useAction, useAlert, useRequestLock, useSelector, useToast } from '@/helpers';
 import { replacePhoneNumber } from '@/helpers/phoneDateHelpers';
 import { actions, selectors } from '@/store';
 import { INQUIRY_REASONS, INQUIRY_TEXT, inquiryRefusal, OBJECTION_REASON, type InquiryForm } from './ServiceCenterRequest/inquiryRules';
@@ -46,7 +46,7 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
         await create('qna/', form);
       } catch (failure) {
         // The form stays filled; what the workflow has not told yet is told here.
-        if (!alreadyTold(failure)) alert('', failureText(failure));
+        if (!failureOf(failure).alerted) alert('', failureText(failure));
         return;
       }
       toast.show(INQUIRY_TEXT.received);

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TAG } from '@/api/constants';
-import { alreadyTold } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import { failureLogParts } from '@/api/failureLog';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
@@ -46,7 +46,7 @@ export function CamAgreementFamily({ navigation, route }: ScreenProps<'CamAgreem
       } catch (failure) {
         console.log(`${TAG.CAM_CONNECT}family consent failed`, ...failureLogParts(failure));
         // A lost connection or a missing path was already told by the call itself.
-        if (!alreadyTold(failure)) alert('', linkFailureText(failure));
+        if (!failureOf(failure).alerted) alert('', linkFailureText(failure));
         return;
       }
       navigation.navigate('MyCamConnectRelation', { accCd: data.accCd });

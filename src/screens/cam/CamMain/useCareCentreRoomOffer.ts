@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
-import { useChatFailureAlert, useRequestLock, useSelector } from '@/helpers';
+import { useFailureAlert, useRequestLock, useSelector } from '@/helpers';
 import { chatClient, chatConnectedAs, talkRestApi, type GroupChannel } from '@/helpers/chat';
 import { CARE_CENTRE_ROOM_OFFER_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { logCamFailure } from '@/screens/cam/rights/camRights';
@@ -30,7 +30,7 @@ export function useCareCentreRoomOffer(record: CamMainRecord, openRoom: (channel
   const asked = useRef(false);
   const live = useRef(true);
   const lock = useRequestLock();
-  const tellFailure = useChatFailureAlert();
+  const tellFailure = useFailureAlert();
   useEffect(
     () => () => {
       live.current = false;

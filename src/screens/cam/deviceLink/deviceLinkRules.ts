@@ -3,7 +3,6 @@
  * entry hands the code on with the device's id and name, and the relation screen creates the link.
  */
 import { failureOf } from '@/api/failure';
-import { alreadyTold } from '@/api/failure';
 import type { CamListRecord, DeviceLinkedCam } from '@/api/endpoints/cam';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
 import { failureText } from '@/api/failure';
@@ -64,7 +63,7 @@ const LINK_REFUSAL_TEXTS: Record<string, string> = {
  * too many tries) adds nothing; any other failure says to try later and stays.
  */
 export function linkRefusalOf(failure: unknown): { text: string; back: boolean } | null {
-  if (alreadyTold(failure)) return null;
+  if (failureOf(failure).alerted) return null;
   const settled = failureOf(failure);
   if ((settled.kind === 'refused' || settled.kind === 'sessionEnded') && settled.status === 400) {
     return { text: LINK_REFUSAL_TEXTS[settled.code] || failureText(settled), back: true };
@@ -74,5 +73,5 @@ export function linkRefusalOf(failure: unknown): { text: string; back: boolean }
 
 /** The text of a failed unlink, or null when the call helper has already told it. */
 export function unlinkFailureText(failure: unknown): string | null {
-  return alreadyTold(failure) ? null : failureText(failure);
+  return failureOf(failure).alerted ? null : failureText(failure);
 }

@@ -14,7 +14,7 @@ import { useAction, useAlert, useRequestLock, useSelector } from '@/helpers';
 import { logCamFailure } from '@/screens/cam/rights/camRights';
 import { actions } from '@/store';
 import { fromAuth } from '@/store/selectors';
-import { alreadyTold, failureOf } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 
 /** The inquiry reason of a cam opinion. */
 export const CAM_OPINION_REASON = 8;
@@ -28,7 +28,7 @@ export type CamOpinionRequest = { content: string; name: string; phone: string; 
 const OPINION_TAG = '[log][CAM][OPINION]';
 
 /** A failure the resource workflow has already shown its own alert for. */
-const toldByWorkflow = (failure: unknown) => alreadyTold(failure) || failureOf(failure).kind === 'sessionEnded';
+const toldByWorkflow = (failure: unknown) => failureOf(failure).alerted || failureOf(failure).kind === 'sessionEnded';
 
 export function useCamOpinion(): { busy: boolean; send: (content: string) => Promise<boolean> } {
   const create = useAction(actions.resourceCreateRequest);

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import type { PaymentPayloadRecord } from '@/api/endpoints/shop';
 import { RETRY_LATER_TEXT } from '@/api/errors';
-import { alreadyTold, failureOf, useAlert, useApi } from '@/helpers';
+import { failureOf, useAlert, useApi } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import CardPageModal from './CardPageModal';
 import KcpPaymentWebView from './KcpPaymentWebView';
@@ -39,7 +39,7 @@ export function useCardPageStep({ alive, toLogin, tellFailure }: {
       setOpen(true);
     } catch (failure) {
       logFailure('card payment page', failure);
-      if (alreadyTold(failure)) return;
+      if (failureOf(failure).alerted) return;
       const { kind } = failureOf(failure);
       if (kind === 'sessionEnded' || kind === 'signedOut') toLogin();
       else tellFailure(failure);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useApi, useChatFailureAlert, useRequestLock } from '@/helpers';
+import { useApi, useFailureAlert, useRequestLock } from '@/helpers';
 import { chatClient, talkRestApi, type GroupChannel } from '@/helpers/chat';
 import { logFailure } from '@/helpers/logFailure';
 import { TALK_TEXT } from './talkTexts';
@@ -26,7 +26,7 @@ export type InvitationBarProps = {
 export function InvitationBar({ channel, memberId, onJoined, onDeclined }: InvitationBarProps) {
   const { acceptTalkInvite, declineTalkInvite } = useApi();
   const lock = useRequestLock();
-  const tellFailure = useChatFailureAlert();
+  const tellFailure = useFailureAlert();
   const invited = channel.myMemberState === 'invited';
 
   const apiChannelId = async () => (await chatClient.getAllMetaData(channel.url)).channelId ?? '';

@@ -5,7 +5,7 @@ import { colors } from '@/components/colors';
 import Picture from '@/components/atoms/Picture';
 import { pickOnePhoto, pickOneVideo, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { jpegPhoto } from '@/components/organisms/upload/photoUpload';
-import { alreadyTold, failureText, useAlert, useApi, useRequestLock } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useRequestLock } from '@/helpers';
 import { chatClient, type GroupChannel } from '@/helpers/chat';
 import { logFailure } from '@/helpers/logFailure';
 import { dateLineText, mentionMatches, needsDateLine, type Candidate } from './chatRules';
@@ -142,7 +142,7 @@ export function ChatInput({ channel, messages, onSendText, onSendImage, onSendVi
       } catch (failure) {
         // The text stays in the field, unsent.
         logFailure('chat date line', failure);
-        if (!alreadyTold(failure)) alert('', failureText(failure));
+        if (!failureOf(failure).alerted) alert('', failureText(failure));
         return;
       }
       clearSent(sent);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { alreadyTold } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import { failureText } from '@/api/failure';
 import type { RouteParams } from '@/navigation';
 import { uiKit } from '@/components';
@@ -49,7 +49,7 @@ export function DeliveryEditor({ title, doneText, start, send }: DeliveryEditorP
         reply = await send(placeBody(form));
       } catch (failure) {
         logFailure('shipping place save', failure);
-        if (!alreadyTold(failure)) alert('', failureText(failure));
+        if (!failureOf(failure).alerted) alert('', failureText(failure));
         return;
       }
       if (!saidYes(reply)) {

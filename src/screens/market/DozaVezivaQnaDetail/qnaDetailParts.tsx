@@ -11,7 +11,7 @@ import { colors } from '@/components/colors';
 import { pickPhotos, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
-import { alreadyTold, failureText, useAlert, useApi, useDebounce, useRequestLock } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useDebounce, useRequestLock } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { showSystemAlert } from '@/helpers/platform';
 import { ANSWER_STATUS, MarketConstantsParser, needsReason } from '../parts/marketConstants';
@@ -66,7 +66,7 @@ export function QnaDetailCard({ qna, isComment = false, isDeleteAble = false, de
         showSystemAlert(T.deleteDoneTitle, T.deleteDone, [{ text: T.ok, onPress: () => deleteCallback?.() }]);
       } catch (failure) {
         logFailure('market inquiry delete', failure);
-        if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
+        if (!failureOf(failure).alerted) showSystemAlert('', failureText(failure));
       }
     });
   const askDelete = () => showSystemAlert('', T.deleteAsk, [{ text: T.cancel, style: 'cancel' }, { text: T.ok, onPress: () => void remove() }]);
@@ -230,7 +230,7 @@ export function QnaChatInput({ qna, submitCallback }: { qna: MarketQnaRecord; su
       ]);
     } catch (failure) {
       logFailure('market follow-up', failure);
-      if (!alreadyTold(failure)) showSystemAlert('', failureText(failure));
+      if (!failureOf(failure).alerted) showSystemAlert('', failureText(failure));
     } finally {
       if (alive.current) setSending(false);
     }

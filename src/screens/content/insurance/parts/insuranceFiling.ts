@@ -1,5 +1,5 @@
 /** The insurance forms' filing with the API server, told to the user as the server answered. */
-import { alreadyTold, failureText, type AlertFunction, type useApi } from '@/helpers';
+import { failureOf, failureText, type AlertFunction, type useApi } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { INSURANCE_QUOTE_TEXT as T } from './quoteTexts';
 
@@ -20,6 +20,6 @@ export async function fileInsurance(
     else alert('', T.tryLater);
   } catch (failure) {
     logFailure(what, failure);
-    if (!alreadyTold(failure)) alert('', failureText(failure));
+    if (!failureOf(failure).alerted) alert('', failureText(failure));
   }
 }

@@ -2,7 +2,7 @@
  * Rules of the live-show calendar: its start and sale-end texts, the live flags that the live
  * list brings before the calendar does, and what a tap on a card does.
  */
-import { alreadyTold } from '@/api/failure';
+import { failureOf } from '@/api/failure';
 import type { LiveCalendarRecord } from '@/api/endpoints/corvia';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import type { AlertFunction } from '@/helpers';
@@ -57,7 +57,7 @@ export type CardTapDeps = {
 
 /** What the call wrapper has already shown the member for a failed call (no second alert then). */
 function alreadyShown(failure: unknown): boolean {
-  return alreadyTold(failure);
+  return failureOf(failure).alerted;
 }
 
 /**
