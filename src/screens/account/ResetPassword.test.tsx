@@ -4,7 +4,7 @@ import { WRONG_ACCESS_TEXT } from '@/helpers';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
 import { apiDouble, renderRoute, stackNames } from '@/screens/testing';
 import { RESET_TEXT } from './ResetPassword/resetRules';
-import { replyFailure } from '@/api/failure';
+import { alertedFailure, replyFailure } from '@/api/failure';
 
 jest.mock('@/helpers/useApi', () => require('@/screens/testing').useApiDoubleModule());
 
@@ -109,7 +109,7 @@ describe('ResetPassword: sending', () => {
   it.each([
     ['a 500', { kind: 'server', status: 500, alerted: false }, '잠시후 다시 시도해주세요.'],
     ['a lost connection, already told by the call helper', { kind: 'offline', alerted: true }, undefined],
-    ['too many tries, already told by the call helper', { status: 429, message: 'Too many requests' }, undefined],
+    ['too many tries, already told by the call helper', alertedFailure(replyFailure(429, { status: 429, message: 'Too many requests' })), undefined],
   ])('%s keeps the form for another try', async (_case, failure, told) => {
     selectAuthFindPassword.mockRejectedValue(failure);
     const { store } = await open();

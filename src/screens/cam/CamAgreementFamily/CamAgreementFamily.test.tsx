@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertedFailure, noReplyFailure } from '@/api/failure';
 import { StyleSheet } from 'react-native';
 import { put } from 'redux-saga/effects';
 import { pressAlert, shownAlert } from '@/screens/alertTesting';
@@ -111,7 +112,7 @@ describe('CamAgreementFamily', () => {
       fireEvent.press(screen.getByRole('button', { name: SUBMIT }));
     });
     expect(screen.getByRole('button', { name: SUBMIT }).props.accessibilityState).toMatchObject({ busy: true });
-    await act(async () => settle({ status: 500, message: 'Network Error' }));
+    await act(async () => settle(alertedFailure(noReplyFailure())));
     expect(postCamAgreementFamily).toHaveBeenCalledTimes(1);
     expect(shownAlert(store)).toBeNull();
   });

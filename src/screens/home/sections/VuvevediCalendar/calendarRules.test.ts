@@ -1,4 +1,5 @@
 import { RETRY_LATER_TEXT } from '@/api/errors';
+import { alertedFailure, noReplyFailure, replyFailure } from '@/api/failure';
 import { parseDateTime, saleEndText, tapCalendarCard, withLiveFlags, type CalendarEntry, type CardTapDeps } from './calendarRules';
 
 describe('parseDateTime', () => {
@@ -57,7 +58,7 @@ function tapDeps(reply: unknown, signedIn = true) {
     showLoginPopup: () => void seen.push('login pop-up'),
     reserve: jest.fn(async (seqNo) => {
       seen.push(`reserve ${seqNo}`);
-      if (reply instanceof Error || (reply && typeof reply === 'object' && 'status' in reply)) throw reply;
+      if (reply instanceof Error || (reply && typeof reply === 'object' && 'kind' in reply)) throw reply;
       return reply as never;
     }),
     openAlarm: (entry) => void seen.push(`alarm ${entry.seqNo}`),
@@ -81,8 +82,8 @@ describe('a tap on a calendar card', () => {
     ['a 3002 refusal shows its message, no pop-up', COMING, { resCd: '3002', resMsg: '존재하지 않는 방송입니다' }, true, ['reserve 502', 'alert 존재하지 않는 방송입니다']],
     ['a success without a result is no success', COMING, { resCd: '0000', resMsg: '' }, true, ['reserve 502', `alert ${RETRY_LATER_TEXT}`]],
     ['an empty reply is no success', COMING, null, true, ['reserve 502', `alert ${RETRY_LATER_TEXT}`]],
-    ['a failed call the wrapper did not show says to try again', COMING, { status: 500, message: 'Internal Server Error' }, true, ['reserve 502', `alert ${RETRY_LATER_TEXT}`]],
-    ['a lost connection is shown by the wrapper alone', COMING, { status: 500, message: 'Network Error' }, true, ['reserve 502']],
+    ['a failed call the wrapper did not show says to try again', COMING, replyFailure(500, { status: 500, message: 'Internal Server Error' }), true, ['reserve 502', `alert ${RETRY_LATER_TEXT}`]],
+    ['a lost connection is shown by the wrapper alone', COMING, alertedFailure(noReplyFailure()), true, ['reserve 502']],
     ['logged out: the login pop-up and nothing sent', COMING, booked, false, ['login pop-up']],
     ['logged out, an ended show on sale: its landing page and nothing sent', AFTER, booked, false, [mall(AFTER.landingUrl)]],
   ])('%s', async (_case, entry, reply, signedIn, expected) => {
