@@ -8,7 +8,7 @@ import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
 import { autoHyphen } from '@/components/utils';
-import { failureOf, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useToast, useWrongAccess } from '@/helpers';
+import { failureOf, useAlert, useApi, useRequestLock, useSelector, useSignedIn, useStillMounted, useToast, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { selectors } from '@/store';
@@ -32,19 +32,15 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
   const [consent, setConsent] = useState(true);
   const scroll = useRef<ScrollView>(null);
   const contentBlock = useRef<View>(null);
-  const live = useRef(true);
+  const live = useStillMounted();
 
   useWrongAccess(centre === '', () => navigation.goBack());
 
   // A signed-in member's name and phone are filled in; a guest's fields stay empty.
   useEffect(() => {
-    live.current = true;
     void signedIn.isSignedIn().then((valid) => {
       if (valid && live.current) setForm((f) => ({ ...f, name: f.name || memberName, phone: f.phone || autoHyphen(memberPhone) }));
     });
-    return () => {
-      live.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 

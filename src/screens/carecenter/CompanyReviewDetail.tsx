@@ -12,7 +12,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { colors } from '@/components/colors';
-import { useAction, useAlert, useSignedIn, useWrongAccess } from '@/helpers';
+import { useAction, useAlert, useSignedIn, useStillMounted, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openByNameOn, type ScreenProps } from '@/navigation';
 import { actions } from '@/store';
@@ -56,13 +56,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
   // The page read now, by its turn: a refresh makes every earlier answer late.
   const turn = useRef(0);
   const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useStillMounted();
 
   const wrong = id === null || hospitalType === null;
   useWrongAccess(wrong, () => navigation.goBack());
@@ -105,7 +99,7 @@ export function CompanyReviewDetail({ navigation, route }: ScreenProps<'CompanyR
         }
       }
     },
-    [id, hospitalType, readList],
+    [id, hospitalType, readList, live],
   );
 
   useEffect(() => {

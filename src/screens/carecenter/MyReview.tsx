@@ -13,7 +13,7 @@ import { pickOnePhoto, pickPhotos, showGalleryDenied, type PickedAsset } from '@
 import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { colors } from '@/components/colors';
-import { failureOf, useAction, useAlert, useLoad, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
+import { failureOf, useAction, useAlert, useLoad, useRequestLock, useSelector, useStillMounted, useWrongAccess } from '@/helpers';
 import { reviewIgnoreUntil } from '@/helpers/dateTextUtils';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
@@ -69,13 +69,7 @@ export function MyReview({ navigation, route }: ScreenProps<'MyReview'>) {
   const removedFiles = useRef<StoredFile[]>([]);
   // Photos uploaded here are drawn from the device: the address may only serve its writer.
   const localPictures = useRef(new Map<string, string>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useStillMounted();
 
   useWrongAccess(mode.kind === 'wrong', () => navigation.goBack());
 

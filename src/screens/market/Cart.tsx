@@ -5,13 +5,13 @@
  * still waits and pre-orders the selected lines for the checkout.
  * A sold-out line is shown and can be deleted, but is never selected.
  */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { failureAlertTitle, RETRY_LATER_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
-import { failureCode, failureOf, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock } from '@/helpers';
+import { failureCode, failureOf, useAlert, useApi, useKeyedDebounce, useLoad, useRequestLock, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import CartBottomBar from './Cart/CartBottomBar';
@@ -51,7 +51,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const [selection, select] = useReducer(CartSelectionReducer, []);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [loadKey, setLoadKey] = useState(0);
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const quantityRef = useRef(quantities);
   quantityRef.current = quantities;
 
@@ -78,7 +78,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
       sent.current.set(cartIdx, { seq, request });
       return request;
     },
-    [retryAlert, updateItemAmount],
+    [alive, retryAlert, updateItemAmount],
   );
   const settle = useKeyedDebounce<number, { quantity: number; entry: { price: number; companyName: string } }>((cartIdx, { quantity, entry }) => {
     select({ type: 'MODIFY', data: { cartIdx, amount: quantity, ...entry } });
@@ -187,13 +187,6 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
         } else if (!failureOf(failure).alerted) alert(failureAlertTitle(failureCode(failure)), RETRY_LATER_TEXT);
       }
     });
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   return (
     <GenericTemplate insetTop>

@@ -15,7 +15,7 @@ import Picture from '@/components/atoms/Picture';
 import { LIST_WINDOW } from '@/components/atoms/listWindow';
 import { logSelectItem } from '@/components/analytics';
 import { colors } from '@/components/colors';
-import { useAction, useApi, useFocus, useSelector, useSignedIn } from '@/helpers';
+import { useAction, useApi, useFocus, useSelector, useSignedIn, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { openLinkOn, type ScreenProps } from '@/navigation';
 import { deviceStore, MARKET_EVENT_DAY_KEY, MARKET_EVENT_SEEN_KEY } from '@/platform/storage/storageKeys';
@@ -88,7 +88,7 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
 
   const latest = useRef({ getGoodsList, getAllAds });
   latest.current = { getGoodsList, getAllAds };
-  const alive = useRef(true);
+  const alive = useStillMounted();
 
   // One loader per mounting: a loader that was stopped (the screen went, or a development double
   // mounting) never starts again.
@@ -96,7 +96,6 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
   const atEnd = useRef(false);
   const onEndRef = useRef(() => {});
   useEffect(() => {
-    alive.current = true;
     const loader = createPageLoader({
       // An end of the list reached while it was busy is taken up once it is free.
       onFree: () => {
@@ -129,10 +128,9 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
     loaderRef.current = loader;
     if (queryRef.current) loader.want(queryRef.current);
     return () => {
-      alive.current = false;
       loader.stop();
     };
-  }, []);
+  }, [alive]);
 
   /** Merges a change into the wanted list and loads it (now, or once the list is free). */
   const want = useCallback(
@@ -159,7 +157,7 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
           logFailure('goods categories', failure);
         },
       ),
-    [getGoodsCategoryList],
+    [alive, getGoodsCategoryList],
   );
 
   // First show: the categories (the skeleton goes a second after they answer), the footer.
@@ -208,7 +206,7 @@ export function DozaVeziva({ navigation }: ScreenProps<'DozaVeziva'>) {
     } finally {
       if (alive.current) setEventChecked(true);
     }
-  }, [selectAllAdvertisementByBannerType, showMarketEvent]);
+  }, [alive, selectAllAdvertisementByBannerType, showMarketEvent]);
 
   useFocus(() => {
     void signedIn.isSignedIn().then((yes) => alive.current && setLoggedIn(yes));

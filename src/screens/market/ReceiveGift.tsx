@@ -3,14 +3,14 @@
  * share link names, shows who sent it and what it is, and takes her name, the delivery address and
  * a memo (her shipping place, an earlier gift's address, or the form), which it sends to the server.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
 import { failureCode, failureOf } from '@/api/failure';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useApi, useRequestLock, useSelector, useSignedIn, useWrongAccess, type Failure } from '@/helpers';
+import { useAlert, useApi, useRequestLock, useSelector, useSignedIn, useStillMounted, useWrongAccess, type Failure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { deviceStore, GIFT_ADDRESS_KEY, toJsonText } from '@/platform/storage/storageKeys';
@@ -63,13 +63,7 @@ export function ReceiveGift({ navigation, route }: ScreenProps<'ReceiveGift'>) {
   // Whether the receiver's places were read: a first place is made only for one known to have none.
   const [placesRead, setPlacesRead] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useStillMounted();
   const merge = (fields: Partial<ReceiptForm>) => setForm((was) => ({ ...was, ...fields }));
   const toHome = () => navigation.navigate('App', { screen: 'Home' });
 

@@ -7,7 +7,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useApi, useFocus, useSignedIn } from '@/helpers';
+import { useApi, useFocus, useSignedIn, useStillMounted } from '@/helpers';
 import { deviceStore, TALK_PROFILE, toJsonText } from '@/platform/storage/storageKeys';
 import { storedRecord } from './Profile/talkSettings';
 import { TalkSettingList } from './Profile/TalkSettingList';
@@ -29,7 +29,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   /** What the last profile read failed with, until one succeeds. */
   const [readFailure, setReadFailure] = useState<unknown>(null);
   const reads = useRef(0);
-  const drawn = useRef(true);
+  const drawn = useStillMounted();
 
   const askLogin = useCallback(
     () => signedIn.askLogin({ back: { screenName: 'Profile' } }),
@@ -62,10 +62,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       const record = storedRecord(text);
       if (record && drawn.current) setProfile((was) => was ?? (record as TalkProfile));
     });
-    return () => {
-      drawn.current = false;
-    };
-  }, []);
+  }, [drawn]);
 
   const onBabies = useCallback((babies: readonly unknown[]) => setHasBaby(babies.length > 0), []);
 

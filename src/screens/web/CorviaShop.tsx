@@ -3,14 +3,14 @@
  * member where they are going. Its page may dial a number, open a page in the system browser or
  * close the screen; nothing else of it reaches the app.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import analytics from '@/components/analytics';
 import { colors } from '@/components/colors';
-import { useWrongAccess } from '@/helpers';
+import { useStillMounted, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { userAgentFor } from '@/helpers/webPageRules';
 import { device } from '@/helpers/platform';
@@ -41,12 +41,11 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
   const url = typeof route.params?.url === 'string' && route.params.url !== '' ? route.params.url : undefined;
   const insets = useSafeAreaInsets();
   const [noticeShown, setNoticeShown] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
   useWrongAccess(placeOfAddress(url) === 'nowhere', () => navigation.goBack());
 
   useEffect(() => {
     analytics.setCurrentScreen(WEB_TEXT.shopScreenName);
-    mounted.current = true;
     // Shown at once unless confirmed before; read again a moment later, when a notice closed in
     // the meantime by its backdrop comes back.
     const show = () =>
@@ -56,10 +55,9 @@ export function CorviaShop({ navigation, route }: ScreenProps<'CorviaShop'>) {
     show();
     const timer = setTimeout(show, SHOP_NOTICE_READ_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [mounted]);
 
   const confirm = () => {
     setNoticeShown(false);

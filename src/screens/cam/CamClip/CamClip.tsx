@@ -12,7 +12,7 @@ import type { AiClip } from '@/api/endpoints/cam';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
-import { useApi, useLoad, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useLoad, useRequestLock, useSignedIn, useStillMounted, useWrongAccess } from '@/helpers';
 import { useClipViewer } from '@/screens/cam/parts/clipViewer';
 import MembershipProductPopup from '@/screens/cam/rights/MembershipProductPopup';
 import { aiClipRight, fetchCamFlags, logCamFailure, settleOffer, type CamPurchaseTarget } from '@/screens/cam/rights/camRights';
@@ -39,13 +39,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
   const { getClipDetail, getPremiumPermission } = useApi();
   const signedIn = useSignedIn();
   const { carryOut, membershipPopup } = useCamOutcome(navigation, TAG.CLIP);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillMounted();
   const { run: runPlay } = useRequestLock();
   const target = useMemo<CamPurchaseTarget>(() => ({ camAccCd, ppdIdx, viewBabyIdx }), [camAccCd, ppdIdx, viewBabyIdx]);
   const [selected, setSelected] = useState(0);

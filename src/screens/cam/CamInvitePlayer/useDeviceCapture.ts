@@ -13,7 +13,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
-import { useAlert } from '@/helpers';
+import { useAlert, useStillMounted } from '@/helpers';
 import { fileSaver, linking, permissions, transcoder, TRANSCODE_RETURN_CODE } from '@/helpers/platform';
 import { logCamFailure } from '../rights/camRights';
 import { CLIP_FILE, clipCommand, PHOTO_FILE, photoCommand } from './captureCommands';
@@ -41,14 +41,14 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
   const discarded = useRef(new Set<number>());
   // The lock itself: a ref, so a second press in the same frame is already refused.
   const photoBusy = useRef(false);
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const toast = useRef(showToast);
   toast.current = showToast;
 
   const setRecording = useCallback((on: boolean) => {
     recordingNow.current = on;
     if (alive.current) setRecordingState(on);
-  }, []);
+  }, [alive]);
 
   const refusedAlert = useCallback(
     (text: string) =>
@@ -69,7 +69,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
       if (result.ok) toast.current({ showIcon: true, message: kind === 'photo' ? T.photoSaved : T.videoSaved });
       else if (result.reason === 'permission') refusedAlert(T.noSavePermission);
     },
-    [refusedAlert],
+    [alive, refusedAlert],
   );
 
   const takePhoto = useCallback(
@@ -93,7 +93,7 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
         if (alive.current) setCapturing(false);
       }
     },
-    [save],
+    [alive, save],
   );
 
   const stopRecording = useCallback(
@@ -152,14 +152,12 @@ export function useDeviceCapture(showToast: (toast: CaptureToast) => void): Devi
         },
       ]);
     },
-    [alert, save, setRecording, stopRecording],
+    [alert, alive, save, setRecording, stopRecording],
   );
 
   // Leaving the viewer ends a clip still running; nothing is asked about it any more.
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (clipSession.current !== undefined) transcoder.cancel(clipSession.current);
     };
   }, []);

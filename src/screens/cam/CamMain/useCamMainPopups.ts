@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BANNER_TYPE, NUVO_CAM_PRODUCT_CODE, TAG } from '@/api/constants';
 import type { AdvertisementRecord } from '@/api/endpoints/advertisement';
 import { getToken } from '@/api/token';
-import { useApi, useRequestLock, useSignedInVia, useToast } from '@/helpers';
+import { useApi, useRequestLock, useSignedInVia, useStillMounted, useToast } from '@/helpers';
 import { useCamOpinion } from '@/screens/cam/opinion/useCamOpinion';
 import { logCamFailure, purchaseOf } from '@/screens/cam/rights/camRights';
 import { deviceStore, FIRST_CLIP_OPINION_KEY, HELMSY_POPUP_KEY, NUVO_CAM_HIDE_KEY, PIC_CLIP_POPUP_KEY, toJsonText } from '@/platform/storage/storageKeys';
@@ -47,13 +47,7 @@ export function useCamMainPopups(record: CamMainRecord, navigate: Navigate, now:
   const [picClipVisible, setPicClipVisible] = useState(false);
   // "Never again" pressed while this dashboard lives: a load whose read began before the write stays away.
   const finished = useRef({ opinion: false, picClip: false });
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useStillMounted();
 
   // Once per opening: the cam ad, and the date the counselling offer was put away on.
   useEffect(() => {

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
-import { useFailureAlert, useRequestLock, useSelector } from '@/helpers';
+import { useFailureAlert, useRequestLock, useSelector, useStillMounted } from '@/helpers';
 import { chatClient, chatConnectedAs, talkRestApi, type GroupChannel } from '@/helpers/chat';
 import { CARE_CENTRE_ROOM_OFFER_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { logCamFailure } from '@/screens/cam/rights/camRights';
@@ -28,15 +28,9 @@ export function useCareCentreRoomOffer(record: CamMainRecord, openRoom: (channel
   const memberId = useSelector((state) => fromAuth.getId(state));
   const [offer, setOffer] = useState<RoomOffer | null>(null);
   const asked = useRef(false);
-  const live = useRef(true);
+  const live = useStillMounted();
   const lock = useRequestLock();
   const tellFailure = useFailureAlert();
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const isMother = record !== INITIAL_CAM_RECORD && record.motherYn === 'Y';
   const id = memberId === undefined || memberId === null ? '' : String(memberId);

@@ -11,11 +11,11 @@
  * (a check, a tap still waiting for its question) are dropped through `PlayContext.isCurrent`.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useAlert, useAppState, useFocus, useInterval } from '@/helpers';
+import { useAlert, useAppState, useFocus, useInterval, useStillMounted } from '@/helpers';
 import { deviceStore, NETWORK_ALERT_KEY } from '@/platform/storage/storageKeys';
 import { CamPageIndicator } from './CamPageIndicator';
 import { CamTile } from './CamTile';
@@ -110,13 +110,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
   const list = useRef<FlatList<CamPageRecord>>(null);
 
   const generation = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillMounted();
 
   const latest = useRef({ props, pages, selected });
   latest.current = { props, pages, selected };
@@ -156,7 +150,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
     } finally {
       if (alive.current) setLoaded(true);
     }
-  }, [select]);
+  }, [alive, select]);
 
   useFocus(() => void load());
   useAppState(() => {
@@ -220,7 +214,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
       const at = Math.floor((event.nativeEvent?.contentOffset?.x ?? 0) / width);
       if (before[at]) select(before[at], at);
     },
-    [select, width],
+    [alive, select, width],
   );
 
   // A stream that fails may have outlived its address (a media address expires): the pages are read
@@ -241,7 +235,7 @@ export function LiveCamPager(props: LiveCamPagerProps) {
         });
       })
       .catch(() => undefined);
-  }, []);
+  }, [alive]);
 
   const onChangeTimeLimit = useCallback(() => {
     setSelected((s) => ({ ...s, visible: false }));

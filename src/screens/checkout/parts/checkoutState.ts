@@ -3,10 +3,10 @@
  * pre-order in the payment state, whether the state holds it yet, its delivery fee, the agreement,
  * the payment method, and the lock of the step that follows the card page.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
 import type { PreOrderRecord } from '@/api/endpoints/shop';
-import { useAction, useRequestLock, useSelector, useSignedInVia, useWrongAccess } from '@/helpers';
+import { useAction, useRequestLock, useSelector, useSignedInVia, useStillMounted, useWrongAccess } from '@/helpers';
 import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
 import { deliveryFee } from './paymentRules';
@@ -35,13 +35,7 @@ export function useCheckoutState(data: PreOrderRecord | undefined, valid: boolea
   const [paymentMethod, setPaymentMethod] = useState<number>(PAYMENT_TYPE.PG);
   const [selectedBank, setSelectedBank] = useState<unknown>(null);
   const submitLock = useRequestLock();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useStillMounted();
 
   useWrongAccess(!valid, leave);
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { isSignedIn, useAlert, useApi, useFailureAlert, useRequestLock, useSelector } from '@/helpers';
+import { isSignedIn, useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useStillMounted } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import { fromAuth } from '@/store/selectors';
@@ -70,8 +70,7 @@ export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'
   const [calculating, setCalculating] = useState(false);
   const nameField = useRef<TextInput>(null);
   const dueField = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useStillMounted();
 
   const edit = (change: Partial<QuoteForm>) => setForm((now) => ({ ...now, ...change }));
 

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
-import { useAction, useLoad } from '@/helpers';
+import { useAction, useLoad, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { actions } from '@/store';
 import { CHILD_ORDERS, SUPPORT_FUND_TEXT as T } from './supportFundTexts';
@@ -37,7 +37,7 @@ export function SupportFundSelectForm({ onChoice, onNext }: { onChoice: (choice:
   const [childCnt, setChildCnt] = useState<number>();
   const proceeded = useRef(false);
   const cityNow = useRef<string | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useStillMounted();
 
   const readCounties = (forCity: string | undefined) => {
     (readList('maternityIncen/county', forCity ? { city: forCity } : undefined) as Promise<unknown>).then(
@@ -68,13 +68,6 @@ export function SupportFundSelectForm({ onChoice, onNext }: { onChoice: (choice:
       onFailed: (failure) => logFailure('support fund cities', failure),
     },
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const check = () => {
     if (proceeded.current || !city || !county || !childCnt) return;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { useCorviaApi, useFailureAlert, useLoad, useMemberEmail, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useCorviaApi, useFailureAlert, useLoad, useMemberEmail, useRequestLock, useSignedIn, useStillMounted, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { WebView } from '@/helpers/platform';
 import { openOutside } from '@/helpers/webPageBridge';
@@ -63,11 +63,10 @@ export function NuvoTipDetail({ navigation, route }: ScreenProps<'NuvoTipDetail'
   const row = useRef<ScrollView>(null);
   // The tip shown now: a reply for another one (the member switched since) is dropped.
   const shownNo = useRef(tipNo);
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
-      alive.current = false;
       if (coverTimer.current) clearTimeout(coverTimer.current);
     },
     [],

@@ -5,6 +5,7 @@ import type { LiveBanner, LiveRecord } from '@/api/endpoints/corvia';
 import { logFailure } from '@/helpers/logFailure';
 import { updateLiveFloating, updateLiveIsLiveList } from '@/store/live/actions';
 import { dayStamp } from '../dayStamp';
+import { useStillMounted } from '@/helpers';
 
 /** How often Home reads the live list again while a show is on today. */
 export const LIVE_POLL_MS = 30_000;
@@ -22,13 +23,7 @@ export function useLiveList(getNuvoLive: () => Promise<Partial<LiveRecord> | nul
   const read = useRef(getNuvoLive);
   read.current = getNuvoLive;
   const order = useRef({ started: 0, stored: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const fetchLiveList = useCallback<FetchLiveList>(
     async (onDone) => {
@@ -51,7 +46,7 @@ export function useLiveList(getNuvoLive: () => Promise<Partial<LiveRecord> | nul
       }
       onDone?.(banners);
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   return { liveBanners, fetchLiveList };

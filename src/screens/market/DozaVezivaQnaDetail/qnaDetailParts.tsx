@@ -11,7 +11,7 @@ import { colors } from '@/components/colors';
 import { pickPhotos, showGalleryDenied, type PickedAsset } from '@/components/organisms/upload/pickPhoto';
 import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { appendUploadFile } from '@/components/organisms/upload/uploadForm';
-import { failureOf, failureText, useAlert, useApi, useDebounce, useRequestLock } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useDebounce, useRequestLock, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { showSystemAlert } from '@/helpers/platform';
 import { ANSWER_STATUS, MarketConstantsParser, needsReason } from '../parts/marketConstants';
@@ -176,10 +176,9 @@ export function QnaChatInput({ qna, submitCallback }: { qna: MarketQnaRecord; su
   const latest = useRef({ qna, content, photos, sending });
   latest.current = { qna, content, photos, sending };
   const galleryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useStillMounted();
   useEffect(
     () => () => {
-      alive.current = false;
       clearTimeout(galleryTimer.current);
     },
     [],

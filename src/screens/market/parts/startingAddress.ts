@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { useApi, useFocus } from '@/helpers';
+import { useApi, useFocus, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, type ADDRESS_KEY, type GIFT_ADDRESS_KEY } from '@/platform/storage/storageKeys';
 import { chosenPlace } from '@/screens/checkout/parts/paymentRules';
@@ -29,13 +29,7 @@ export function useStartingAddress<Stored>({ enabled, stored, onStored, onPlace,
   const latest = useRef({ stored, onStored, onPlace, onNoPlace });
   latest.current = { stored, onStored, onPlace, onNoPlace };
   const placeArrived = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useStillMounted();
 
   useEffect(() => {
     const { key, what, read } = latest.current.stored;
@@ -46,7 +40,7 @@ export function useStartingAddress<Stored>({ enabled, stored, onStored, onPlace,
         if (kept && alive.current && !placeArrived.current) latest.current.onStored(kept);
       })
       .catch((failure: unknown) => logFailure(what, failure));
-  }, []);
+  }, [alive]);
 
   const placesAsked = useRef(0);
   useFocus(() => {

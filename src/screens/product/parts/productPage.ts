@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useLoad, useSignedIn, type LoadFailure, type LoginReturn } from '@/helpers';
+import { useAlert, useApi, useLoad, useSignedIn, useStillMounted, type LoadFailure, type LoginReturn } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { PRODUCT_TEXT as T } from './productTexts';
@@ -26,14 +26,12 @@ const firstPage = (id: unknown): ReviewQuery => ({ pageView: REVIEW_PAGE_VIEW, p
  * `later(ms, run)`: a timer that the page's leaving clears.
  */
 export function usePageTimers() {
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => {
-    alive.current = true;
     // One array for the page's life: the timers set later are pushed into it.
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
     };
   }, []);

@@ -7,7 +7,7 @@ import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
 import { logFailure } from '@/helpers/logFailure';
-import { useApi, useFailureAlert, useKeyedDebounce } from '@/helpers';
+import { useApi, useFailureAlert, useKeyedDebounce, useStillMounted } from '@/helpers';
 import { deviceStore, TALK_OPTIONS, toJsonText } from '@/platform/storage/storageKeys';
 import { SETTING_ROWS, SETTINGS_OFF, settingsOf, storedRecord, type TalkSettings } from './talkSettings';
 import { TALK_TEXT } from './talkTexts';
@@ -43,7 +43,7 @@ export function TalkSettingList({ navigation, user, onRefresh, failure }: TalkSe
   /** The server's state as last known: a refused change returns to it. */
   const confirmed = useRef<TalkSettings>(SETTINGS_OFF);
   const sending = useRef(new Map<TalkProfileColumn, number>());
-  const drawn = useRef(true);
+  const drawn = useStillMounted();
   const profileSeen = useRef(false);
 
   const show = (next: TalkSettings) => {
@@ -91,10 +91,7 @@ export function TalkSettingList({ navigation, user, onRefresh, failure }: TalkSe
       shown.current = settingsOf(record);
       setSettings(shown.current);
     });
-    return () => {
-      drawn.current = false;
-    };
-  }, []);
+  }, [drawn]);
 
   useEffect(() => navigation.addListener('blur', () => changes.flushAll()), [navigation, changes]);
 

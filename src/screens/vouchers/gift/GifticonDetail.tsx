@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PURCHASE_PRODUCT_TYPE, PURCHASE_TYPE } from '@/api/constants';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { useApi, useFailureAlert, useRequestLock, useSignedIn, useWrongAccess } from '@/helpers';
+import { useApi, useFailureAlert, useRequestLock, useSignedIn, useStillMounted, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps, ServerRecord } from '@/navigation';
 import { isProductId } from '@/screens/product/parts/productFailure';
@@ -36,11 +36,10 @@ export function GifticonDetail({ navigation, route }: ScreenProps<'GifticonDetai
   const showFailure = useProductDetailErrorAlert(navigation, { screenName: 'GifticonDetail', params: { id: id ?? '', ppdId: ppdId ?? '' } });
 
   const [skeleton, setSkeleton] = useState(true);
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
-      alive.current = false;
       clearTimeout(timer.current);
     },
     [],

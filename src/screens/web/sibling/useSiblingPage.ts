@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
 import { PARTNER_ADS_QUERY, partnerListParams } from '@/helpers/adLinks';
 import analytics from '@/components/analytics';
-import { useApi, useFailureAlert, useFocus } from '@/helpers';
+import { useApi, useFailureAlert, useFocus, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import type { Failure } from '@/api/failure';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '@/helpers/platform';
@@ -64,13 +64,11 @@ export function useSiblingPage({ service, navigation, url, screenName }: Sibling
   const viewUrl = useRef<string | undefined>(undefined);
   const addressRef = useRef(address);
   addressRef.current = address;
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
 
   useEffect(() => {
     analytics.setCurrentScreen(screenName);
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(hideTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the screen first shows

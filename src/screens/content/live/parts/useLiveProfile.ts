@@ -6,7 +6,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
-import { useApi } from '@/helpers';
+import { useApi, useStillMounted } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 
 export function useLiveProfile(): { name: string | undefined; hasToken: () => boolean } {
@@ -15,13 +15,7 @@ export function useLiveProfile(): { name: string | undefined; hasToken: () => bo
   // Undefined until the first read settles: the page first loads with empty values.
   const [name, setName] = useState<string | undefined>(undefined);
   const token = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useStillMounted();
 
   useEffect(() => {
     getToken().then(

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoReplyRecord } from '@/api/endpoints/video';
 import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
+import { useStillMounted } from '@/helpers';
 
 export type ReplyState = { list: VideoReplyRecord[]; totalCnt: number; curPage: number; totalPage: number };
 type LoadPage = (query: { movId: number; curPage: number }) => Promise<Page<VideoReplyRecord>>;
@@ -28,13 +29,7 @@ export function useVideoReplies(movId: number, selectReplies: LoadPage) {
   /** Bumped by every page 1 and every change of video: only the newest request's reply counts. */
   const generation = useRef(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const loadPage = useCallback(async (page: number) => {
     if (page > 1 && busy.current) return;
@@ -61,7 +56,7 @@ export function useVideoReplies(movId: number, selectReplies: LoadPage) {
     } finally {
       if (mine === generation.current) busy.current = false;
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     setState(EMPTY);

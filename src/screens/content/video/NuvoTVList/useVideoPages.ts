@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoRecord } from '@/api/endpoints/video';
 import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
+import { useStillMounted } from '@/helpers';
 
 /** In a browser, scroll events this far apart belong to two gestures. */
 export const SCROLL_PAUSE_MS = 300;
@@ -35,13 +36,7 @@ export function useVideoPages(selectAllVideo: LoadPage) {
   const lastFailed = useRef(false);
   lastFailed.current = failure !== undefined && query.curPage > 1;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   useEffect(() => {
     if (inFlight.current) return;
@@ -68,7 +63,7 @@ export function useVideoPages(selectAllVideo: LoadPage) {
         inFlight.current = null;
         if (mounted.current) setLoading(false);
       });
-  }, [query]);
+  }, [mounted, query]);
 
   /** Another channel: the list empties and its page 1 loads, whatever was under way. */
   const chooseChannel = useCallback((channelId: number | '') => {

@@ -13,7 +13,7 @@ import { HIDDEN_FROM_ACCESSIBILITY } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { fontFamilies } from '@/components/theme/fonts';
 import { useSelector as useStoreValue } from 'react-redux';
-import { useAlert, useApi, useSignedInVia } from '@/helpers';
+import { useAlert, useApi, useSignedInVia, useStillMounted } from '@/helpers';
 import { ensureMotherFlag } from '@/helpers/motherFlag';
 import type { RootState } from '@/store/rootReducer';
 import { deviceStore } from '@/platform/storage/storageKeys';
@@ -53,13 +53,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
   // The calls of the latest drawing, for work that outlives the drawing that started it.
   const calls = useRef(api);
   calls.current = api;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillMounted();
 
   // New notices: on first show and whenever Home comes to the front or leaves it; only the latest check counts.
   const noticeCheck = useRef(0);
@@ -69,7 +63,7 @@ export function Header({ onNavigation, isFocused }: HomeSectionProps) {
     void checkNewNotice({ getNoticeList: () => calls.current.getNoticeList(), store: deviceStore, now: Date.now }).then((hasNew) => {
       if (hasNew !== undefined && alive.current && mine === noticeCheck.current) setHasNewNotice(hasNew);
     });
-  }, [isFocused]);
+  }, [alive, isFocused]);
 
   // The mother flag, for a signed-in member, each time Home comes to the front.
   useEffect(() => {
