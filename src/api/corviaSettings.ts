@@ -6,6 +6,7 @@
 import { ENV, CORVIA_BASE_PATH, CORVIA_NATIVE_BASE_PATH, type EnvName } from '@/config/env';
 import { LOCAL_GATEWAY_TOKENS as STAND_IN_TOKENS } from '@/config/localStandIns';
 import { rawSettings, secretSetting } from '@/config/settings';
+import { webOrigin } from '@/platform/inAppBrowser/webAddress';
 
 export type GatewayPrefix = 'live/' | 'tip/' | 'kvt/' | 'shop/' | 'community/' | 'counseling/';
 export type GatewayTokens = Readonly<Record<GatewayPrefix, string>>;
@@ -56,15 +57,10 @@ export const SIBLING_PLATFORM_CODE: string = /^[A-Za-z]$/.test(rawSettings.sibli
 /** The gateway tokens of this build's environment. */
 export const CORVIA_TOKENS: GatewayTokens = GATEWAY_TOKENS[ENV];
 
+/** A configured web origin; a host of the reserved ".invalid" domain stands for a setting left unset. */
 function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    if (!/^https?:$/.test(url.protocol) || url.hostname.endsWith('.invalid')) return undefined;
-    return `${url.protocol}//${url.host}`.toLowerCase();
-  } catch {
-    return undefined;
-  }
+  const origin = address ? webOrigin(address) : undefined;
+  return origin && !new URL(origin).hostname.endsWith('.invalid') ? origin : undefined;
 }
 
 /**

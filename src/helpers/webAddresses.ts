@@ -6,18 +6,9 @@
  */
 import { CORVIA_SHOP_BASE_PATH, EVENT_PREMIUM_LANDING_INFO, NUVO_LIVE_BASE_PATH, NUVO_MALL_BASE_PATH, WEB_SERVICE_MAP } from '@/api/constants';
 import { BASE_PATH, CORVIA_NATIVE_BASE_PATH } from '@/config/env';
-import { isWebAddress } from '@/platform/inAppBrowser/webAddress';
+import { isWebAddress, webOrigin } from '@/platform/inAppBrowser/webAddress';
 
-export { isWebAddress };
-
-function originOf(address: string): string | undefined {
-  if (!isWebAddress(address)) return undefined;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
+export { isWebAddress, webOrigin };
 
 /** The origins of the API server, the sibling platform's web host, the store, the shop and the live pages. */
 export function ownWebOrigins(): ReadonlySet<string> {
@@ -33,7 +24,7 @@ export function ownWebOrigins(): ReadonlySet<string> {
   ];
   const origins = new Set<string>();
   for (const address of addresses) {
-    const origin = originOf(address);
+    const origin = webOrigin(address);
     if (origin) origins.add(origin);
   }
   return origins;
@@ -42,7 +33,7 @@ export function ownWebOrigins(): ReadonlySet<string> {
 /** An http or https address whose origin equals one of ours exactly. */
 export function isOwnWebAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  const origin = originOf(address);
+  const origin = webOrigin(address);
   return origin !== undefined && ownWebOrigins().has(origin);
 }
 

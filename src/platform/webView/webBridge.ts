@@ -1,3 +1,4 @@
+import { webOrigin } from '../inAppBrowser/webAddress';
 import { frameInjectListener, htmlFrameBridgeShim } from './bridgeShim';
 import type { WebViewSource } from './types';
 
@@ -37,15 +38,6 @@ export function messageFromFrame(event: { source: unknown; data: unknown }, fram
   }
 }
 
-function originOf(url: string): string | null {
-  try {
-    const { origin, protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:' ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether a message of the frame is heard. A frame that shows an address is heard only from the
  * origin the host expects (the page it loaded), wherever the frame has gone since; a frame that
@@ -75,7 +67,7 @@ export function startedLoadFailed(args: {
   bridgeSpoke: boolean;
 }): boolean {
   if (args.frameReadable) return false;
-  if (originOf(args.addressUrl) === args.appOrigin) return true;
+  if (webOrigin(args.addressUrl) === args.appOrigin) return true;
   return args.pageBridge && !args.bridgeSpoke;
 }
 
@@ -106,7 +98,7 @@ export function htmlFrameMessage(data: unknown, key: string): { data: string } |
 
 /** The origin whose messages an address's frame is heard from: the one the host names, else the address's own. */
 export function expectedOriginFor(url: string, named?: string): string | null {
-  return originOf(named ?? url);
+  return webOrigin(named ?? url) ?? null;
 }
 
 /**
@@ -116,7 +108,7 @@ export function expectedOriginFor(url: string, named?: string): string | null {
  */
 export function messageUrl(args: { frameHref: string | null; lastKnownUrl: string; eventOrigin: string }): string {
   if (args.frameHref) return args.frameHref;
-  return originOf(args.lastKnownUrl) === args.eventOrigin ? args.lastKnownUrl : args.eventOrigin;
+  return webOrigin(args.lastKnownUrl) === args.eventOrigin ? args.lastKnownUrl : args.eventOrigin;
 }
 
 /**
@@ -125,7 +117,7 @@ export function messageUrl(args: { frameHref: string | null; lastKnownUrl: strin
  * view posts to it only while it still shows that text.)
  */
 export function targetOriginFor(url: string): string | null {
-  return originOf(url);
+  return webOrigin(url) ?? null;
 }
 
 function escapeAttribute(text: string): string {
@@ -174,7 +166,7 @@ export const ADDRESS_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups all
  */
 export function frameSource(source: WebViewSource, beforeContentLoaded?: string, afterLoad?: string, key = frameKey()): FrameSource {
   if ('uri' in source) return { kind: 'uri', src: source.uri, url: source.uri };
-  const base = source.baseUrl && originOf(source.baseUrl) ? source.baseUrl : undefined;
+  const base = source.baseUrl && webOrigin(source.baseUrl) ? source.baseUrl : undefined;
   const markup =
     (base ? `<base href="${escapeAttribute(base)}">` : '') +
     scriptTag(htmlFrameBridgeShim(key)) +

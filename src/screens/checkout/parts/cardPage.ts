@@ -4,6 +4,7 @@
  */
 import { API_BASE_PATH } from '@/config/env';
 import { isAppHandOffAddress } from '@/helpers/appSchemes';
+import { webOrigin } from '@/helpers/webAddresses';
 import type { PurchaseReceipt, PurchaseResultParams, ServerRecord } from '@/navigation';
 
 /** What the card page reports: each value a text, numbers included. `resCd` "0000" is a paid order. */
@@ -47,19 +48,10 @@ export function cardPageResult(message: string): CardPageResult | null {
   return record;
 }
 
-function originOf(url: string): string | null {
-  try {
-    const { origin, protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:' ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Whether a message came from the API server's own page: scheme, host and port exactly. */
 export function isFromApiServer(url: string | undefined, apiBase: string = API_BASE_PATH): boolean {
-  const expected = originOf(apiBase);
-  return expected !== null && typeof url === 'string' && originOf(url) === expected;
+  const expected = webOrigin(apiBase);
+  return expected !== undefined && typeof url === 'string' && webOrigin(url) === expected;
 }
 
 /**

@@ -3,20 +3,12 @@
  * the identity values each screen sends.
  */
 import { NUVO_LIVE_BASE_PATH } from '@/api/constants';
-
-const originOf = (address: string): string | undefined => {
-  try {
-    const { origin, protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
+import { webOrigin } from '@/helpers/webAddresses';
 
 /** Whether an address lies on the live-show site (its origin is the live-site setting's). */
 export const isLiveSiteAddress = (url: string, liveBase: string = NUVO_LIVE_BASE_PATH) => {
-  const origin = originOf(url);
-  return origin !== undefined && origin === originOf(liveBase);
+  const origin = webOrigin(url);
+  return origin !== undefined && origin === webOrigin(liveBase);
 };
 
 /**
