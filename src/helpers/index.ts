@@ -11,6 +11,7 @@ export { isNewNotice, isRecentNotice, NEW_NOTICE_HOURS, noticeAgeHours, serverTi
 export { isSignedIn, signedInVia, useSignedIn, useSignedInVia } from './signedIn';
 export { useRequestLock } from './useRequestLock';
 export { useStillMounted } from './stillMounted';
+export { useKeyboardShown } from './keyboard';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from './useApi';
 export { useCorviaApi } from './useCorviaApi';

@@ -1,11 +1,11 @@
 /** `TalkReport`: a report on a chat member, with a reason of at least 10 characters, to the service's report channel. */
-import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
-import { failureOf, failureText, useAlert, useApi, useRequestLock, useWrongAccess } from '@/helpers';
+import { failureOf, failureText, useAlert, useApi, useKeyboardShown, useRequestLock, useWrongAccess } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
 import { BackButton } from './parts/friendRows';
 import { TALK_SIDE_TEXT as T } from './parts/talkSideTexts';
@@ -27,16 +27,7 @@ export function TalkReport({ navigation, route }: ScreenProps<'TalkReport'>) {
   const lock = useRequestLock();
   const insets = useSafeAreaInsets();
   const [reason, setReason] = useState('');
-  const [keyboard, setKeyboard] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboard(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboard = useKeyboardShown({ until: 'hiding' });
 
   const submit = () =>
     lock.run(async () => {

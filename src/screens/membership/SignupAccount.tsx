@@ -14,7 +14,7 @@ import { failureOf, type Failure } from '@/api/failure';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { ENV } from '@/config/env';
-import { useAction, useAlert, useFocus, useSelector, useUnmount } from '@/helpers';
+import { useAction, useAlert, useFocus, useKeyboardShown, useSelector, useUnmount } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { actions, selectors } from '@/store';
 import type { RootState } from '@/store/rootReducer';
@@ -61,7 +61,7 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
   const createdAccount = useRef<{ email: string; pwd: string } | null>(null);
   // The form while a terms page covers the step.
   const formDuringTerms = useRef<SignupState | null>(null);
-  const [keyboardUp, setKeyboardUp] = useState(false);
+  const keyboardUp = useKeyboardShown();
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
 
@@ -88,17 +88,6 @@ export function SignupAccount({ navigation, route }: ScreenProps<'SignupAccount'
     if (next !== step) setCurrentStep(next);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step follows the five flags only
   }, [required]);
-
-  useEffect(() => {
-    const shown = () => setKeyboardUp(true);
-    const hidden = () => setKeyboardUp(false);
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', shown),
-      Keyboard.addListener('keyboardDidShow', shown),
-      Keyboard.addListener('keyboardDidHide', hidden),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, []);
 
   const openTerms = (endPoint: NonNullable<ConsentRow['endPoint']>) => {
     // A check still running when the page opens answers to a form that is gone by then.

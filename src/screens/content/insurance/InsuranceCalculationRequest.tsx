@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
 import { colors } from '@/components/colors';
-import { isSignedIn, useAlert, useApi, useFailureAlert, useRequestLock, useSelector, useStillMounted } from '@/helpers';
+import { isSignedIn, useAlert, useApi, useFailureAlert, useRequestLock, useKeyboardShown, useSelector, useStillMounted } from '@/helpers';
 import { device } from '@/helpers/platform';
 import { logFailure } from '@/helpers/logFailure';
 import { fromAuth } from '@/store/selectors';
@@ -42,19 +42,6 @@ import {
 } from './InsuranceCalculationRequest/formParts';
 
 const { GenericTemplate, Header, Link, Text } = uiKit;
-
-/** Whether the keyboard is up: from will-show (iOS) or did-show (Android) until did-hide. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const listeners = [
-      Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => listeners.forEach((listener) => listener.remove());
-  }, []);
-  return shown;
-}
 
 export function InsuranceCalculationRequest({ navigation, route }: ScreenProps<'InsuranceCalculationRequest'>) {
   const params = route.params;
