@@ -91,15 +91,7 @@ function ClipView({ navigation, params }: ClipViewProps) {
 
   return (
     <GenericTemplate insetTop showClipPopup={viewer.isOpen}>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Title>{T.title}</GenericTemplate.Header.Title>
-        <GenericTemplate.Header.Group align="right">
-          <View style={styles.headerSpacer} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.guide}>
           <Picture name="icon_clip" style={styles.guideIcon} />

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/colors';
 
 export const styles = StyleSheet.create({
-  headerSpacer: { width: 53, height: 56 },
   scroll: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   guide: { marginTop: 16, borderRadius: 8, backgroundColor: colors.gray550, paddingVertical: 16, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },

@@ -109,15 +109,7 @@ export function CamCloudList({ navigation, route }: ScreenProps<'CamCloudList'>)
 
   return (
     <GenericTemplate insetTop showClipPopup={popupVisible || (popupShown && gallery.loading)}>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={() => navigation.goBack()} />
-        </GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Title>{T.title}</GenericTemplate.Header.Title>
-        <GenericTemplate.Header.Group align="right">
-          <View style={styles.headerSpacer} />
-        </GenericTemplate.Header.Group>
-      </GenericTemplate.Header>
+      <GenericTemplate.BackHeader title={T.title} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {withTabs && (
           <View accessibilityRole="tablist" style={styles.tabs}>

@@ -13,7 +13,6 @@ const CARD_HEIGHT = 165;
 const window = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  headerSpacer: { width: 56, height: 56 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 60 },
   brand: { color: colors.primary1000 },

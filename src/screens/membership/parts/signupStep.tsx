@@ -11,13 +11,7 @@ const { GenericTemplate, Link, Text } = uiKit;
 
 /** The step's header row: only the back button. */
 export function StepHeader({ onBack }: { onBack: () => void }) {
-  return (
-    <GenericTemplate.Header>
-      <GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Group.BackButton onPress={onBack} />
-      </GenericTemplate.Header.Group>
-    </GenericTemplate.Header>
-  );
+  return <GenericTemplate.BackHeader onBack={onBack} />;
 }
 
 type StepTitleProps = { bold: string; light: string; guide?: readonly string[] };

@@ -70,12 +70,7 @@ export function StayDetailsForm({ buttonLabel, screenName, goBack }: StayDetails
   const close = () => setOpen(null);
   return (
     <GenericTemplate insetTop>
-      <GenericTemplate.Header>
-        <GenericTemplate.Header.Group>
-          <GenericTemplate.Header.Group.BackButton onPress={goBack} />
-        </GenericTemplate.Header.Group>
-        <GenericTemplate.Header.Title>{STAY_DETAILS_TITLE}</GenericTemplate.Header.Title>
-      </GenericTemplate.Header>
+      <GenericTemplate.BackHeader title={STAY_DETAILS_TITLE} onBack={goBack} />
       <View style={styles.body}>
         <StayField
           label={STAY_TEXT.regionLabel}
