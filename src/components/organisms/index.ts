@@ -1,6 +1,7 @@
 // Screen blocks of the kit. One line per member; the namespace `uiKit` merges this group.
 export { default as Screen } from './Screen';
 export { default as Header, HeaderTitle } from './Header';
+export { default as FormPage } from './FormPage';
 export { default as ServiceCenterCardView } from './ServiceCenterCardView';
 export { default as CamNoticeModal } from './CamNoticeModal';
 export { default as DaumPostCodeModal } from './DaumPostCodeModal';

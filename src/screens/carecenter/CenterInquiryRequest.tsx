@@ -3,7 +3,7 @@
  * answer by phone. It is stored as a one-to-one inquiry with the centre's name before the text.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -17,7 +17,7 @@ import { CENTRE_INQUIRY_TEXT as TEXT, centreInquiryBody, centreInquiryRefusal, t
 import { retryTitle } from './parts/failureAnswer';
 import { formStyles } from './parts/formStyles';
 
-const { Screen, Header, Text, Button, Check, FormRow, FormTextArea } = uiKit;
+const { FormPage, Button, Check, FormRow, FormTextArea } = uiKit;
 
 export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterInquiryRequest'>) {
   const centre = typeof route.params?.name === 'string' ? route.params.name.trim() : '';
@@ -77,42 +77,39 @@ export function CenterInquiryRequest({ navigation, route }: ScreenProps<'CenterI
   };
 
   return (
-    <Screen>
-      <Header showBackButton onBackPress={() => navigation.goBack()} />
-      <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView ref={scroll as never} contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Header.Title>{TEXT.title}</Header.Title>
-          <View style={styles.intro}>
-            {TEXT.intro.map((line) => (
-              <Text key={line} size={14} color="gray850">
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.rule} />
-          <FormRow label={TEXT.name} placeholder={TEXT.namePlaceholder} value={form.name} onChangeText={(name) => setForm((f) => ({ ...f, name }))} />
-          <FormRow
-            label={TEXT.phone}
-            placeholder={TEXT.phonePlaceholder}
-            value={form.phone}
-            keyboardType="number-pad"
-            onChangeText={(text) => setForm((f) => ({ ...f, phone: autoHyphen(text) }))}
-          />
-          <FormTextArea
-            label={TEXT.content}
-            height={253}
-            blockRef={contentBlock}
-            placeholder={TEXT.contentPlaceholder}
-            value={form.content}
-            onFocus={raiseContent}
-            onChangeText={(content) => setForm((f) => ({ ...f, content }))}
-          />
-        </Screen.ScrollView>
-      </Screen.KeyboardAvoidingView>
-      {/* The whole framed row is the box's press area: a press anywhere in the frame ticks it. */}
-      <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />
-      <Button label={TEXT.submit} disabled={!consent} busy={sending.busy} useBottomPadding onPress={submit} />
-    </Screen>
+    <FormPage
+      title={TEXT.title}
+      intro={TEXT.intro}
+      introColor="gray850"
+      introStyle={styles.intro}
+      contentStyle={formStyles.scroll}
+      scrollRef={scroll}
+      onBack={() => navigation.goBack()}
+      after={[
+        // The whole framed row is the box's press area: a press anywhere in the frame ticks it.
+        <Check key="consent" label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />,
+        <Button key="submit" label={TEXT.submit} disabled={!consent} busy={sending.busy} useBottomPadding onPress={submit} />,
+      ]}
+    >
+      <View style={styles.rule} />
+      <FormRow label={TEXT.name} placeholder={TEXT.namePlaceholder} value={form.name} onChangeText={(name) => setForm((f) => ({ ...f, name }))} />
+      <FormRow
+        label={TEXT.phone}
+        placeholder={TEXT.phonePlaceholder}
+        value={form.phone}
+        keyboardType="number-pad"
+        onChangeText={(text) => setForm((f) => ({ ...f, phone: autoHyphen(text) }))}
+      />
+      <FormTextArea
+        label={TEXT.content}
+        height={253}
+        blockRef={contentBlock}
+        placeholder={TEXT.contentPlaceholder}
+        value={form.content}
+        onFocus={raiseContent}
+        onChangeText={(content) => setForm((f) => ({ ...f, content }))}
+      />
+    </FormPage>
   );
 }
 

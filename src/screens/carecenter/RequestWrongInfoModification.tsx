@@ -3,7 +3,7 @@
  * a correction, with her contact details and how the result is to reach her.
  */
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { ERROR, RETRY_LATER_TEXT } from '@/api/errors';
 import { ENV } from '@/config/env';
 import { uiKit } from '@/components';
@@ -18,7 +18,7 @@ import { formStyles } from './parts/formStyles';
 import { plainId } from './parts/plainId';
 import { canSendWrongInfo, type WrongInfoForm } from './RequestWrongInfoModification/wrongInfoForm';
 
-const { Screen, Header, Text, Button, Check, FormRow, FormTextArea } = uiKit;
+const { FormPage, Text, Button, Check, FormRow, FormTextArea } = uiKit;
 
 const TEXT = {
   title: '정보수정요청',
@@ -93,49 +93,49 @@ export function RequestWrongInfoModification({ navigation, route }: ScreenProps<
     });
 
   return (
-    <Screen>
-      <Header showBackButton onBackPress={() => navigation.goBack()} />
-      <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Header.Title>{TEXT.title}</Header.Title>
-          <FormRow
-            label={TEXT.name}
-            placeholder={TEXT.namePlaceholder}
-            value={form.name}
-            returnKeyType="next"
-            onSubmitEditing={() => phoneField.current?.focus()}
-            onChangeText={set('name')}
-          />
-          <FormRow
-            label={TEXT.phone}
-            inputRef={phoneField}
-            placeholder={TEXT.phonePlaceholder}
-            value={form.phone}
-            keyboardType="phone-pad"
-            onChangeText={(text) => set('phone')(autoHyphen(text))}
-          />
-          <FormRow
-            label={TEXT.email}
-            placeholder={TEXT.emailPlaceholder}
-            value={form.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={set('email')}
-          />
-          <FormTextArea label={TEXT.request} height={252} placeholder={TEXT.requestPlaceholder} value={form.text} onChangeText={set('text')} />
-          {/* The whole framed row is the box's press area: a press anywhere in the frame ticks it. */}
-          <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />
-          <Text size={15} weight="bold" style={styles.heading}>
-            {TEXT.replyBy}
-          </Text>
-          <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={TEXT.replyBy}>
-            <Check label={TEXT.byEmail} isChecked={form.type} onToggle={() => setForm((f) => ({ ...f, type: true }))} style={styles.choice} />
-            <Check label={TEXT.noReply} isChecked={!form.type} onToggle={() => setForm((f) => ({ ...f, type: false }))} style={styles.choice} />
-          </View>
-        </Screen.ScrollView>
-      </Screen.KeyboardAvoidingView>
-      <Button label={TEXT.submit} disabled={!canSendWrongInfo(form, consent)} busy={sending.busy} useBottomPadding onPress={() => void submit()} />
-    </Screen>
+    <FormPage
+      title={TEXT.title}
+      contentStyle={formStyles.scroll}
+      onBack={() => navigation.goBack()}
+      after={[
+        <Button key="submit" label={TEXT.submit} disabled={!canSendWrongInfo(form, consent)} busy={sending.busy} useBottomPadding onPress={() => void submit()} />,
+      ]}
+    >
+      <FormRow
+        label={TEXT.name}
+        placeholder={TEXT.namePlaceholder}
+        value={form.name}
+        returnKeyType="next"
+        onSubmitEditing={() => phoneField.current?.focus()}
+        onChangeText={set('name')}
+      />
+      <FormRow
+        label={TEXT.phone}
+        inputRef={phoneField}
+        placeholder={TEXT.phonePlaceholder}
+        value={form.phone}
+        keyboardType="phone-pad"
+        onChangeText={(text) => set('phone')(autoHyphen(text))}
+      />
+      <FormRow
+        label={TEXT.email}
+        placeholder={TEXT.emailPlaceholder}
+        value={form.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={set('email')}
+      />
+      <FormTextArea label={TEXT.request} height={252} placeholder={TEXT.requestPlaceholder} value={form.text} onChangeText={set('text')} />
+      {/* The whole framed row is the box's press area: a press anywhere in the frame ticks it. */}
+      <Check label={TEXT.consent} isChecked={consent} onToggle={setConsent} style={[formStyles.consent, styles.consent]} />
+      <Text size={15} weight="bold" style={styles.heading}>
+        {TEXT.replyBy}
+      </Text>
+      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={TEXT.replyBy}>
+        <Check label={TEXT.byEmail} isChecked={form.type} onToggle={() => setForm((f) => ({ ...f, type: true }))} style={styles.choice} />
+        <Check label={TEXT.noReply} isChecked={!form.type} onToggle={() => setForm((f) => ({ ...f, type: false }))} style={styles.choice} />
+      </View>
+    </FormPage>
   );
 }
 

@@ -1,6 +1,6 @@
 /** `CommunityReport`: reports a post or a comment of the board, with one of four reasons and an optional text. */
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { RETRY_LATER_TEXT } from '@/api/errors';
 import { uiKit } from '@/components';
 import Picture from '@/components/atoms/Picture';
@@ -11,7 +11,7 @@ import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';
 import { COMMUNITY_CODE } from './shared/communityFailure';
 
-const { BottomSheets, Header, Link, Screen, Text } = uiKit;
+const { BottomSheets, FormPage, Link, Text } = uiKit;
 
 /** The reasons, by their code. */
 export const REPORT_REASONS = [
@@ -70,64 +70,63 @@ export function CommunityReport({ navigation, route }: ScreenProps<'CommunityRep
     });
 
   return (
-    <Screen>
-      <Header showBackButton onBackPress={() => navigation.goBack()} />
-      <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Header.Title>{REPORT_TEXT.title}</Header.Title>
-          <View style={styles.intro}>
-            {REPORT_TEXT.intro.map((line) => (
-              <Text key={line} size={14} color="gray850">
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.rule} />
-          <Link style={styles.reasonRow} onPress={() => setSheet(true)} testID="report-reason">
-            <Text size={15} weight="bold">
-              {REPORT_TEXT.reason}
-            </Text>
-            <View style={styles.reasonValue}>
-              <Text size={14} color={label ? 'blackTwo' : 'gray850'}>
-                {label || REPORT_TEXT.choose}
-              </Text>
-              <Picture name="arrowRightGray" style={styles.arrow} />
-            </View>
-          </Link>
-          <View style={styles.rule} />
-          <Text size={15} weight="bold" style={styles.detailsTitle}>
-            {REPORT_TEXT.details}
-          </Text>
-          <TextInput
-            accessibilityLabel={REPORT_TEXT.details}
-            value={reason}
-            multiline
-            textAlignVertical="top"
-            placeholder={REPORT_TEXT.detailsPlaceholder}
-            placeholderTextColor={colors.gray800}
-            allowFontScaling={false}
-            style={styles.details}
-            onChangeText={setReason}
-          />
-          <View style={styles.rule} />
-        </Screen.ScrollView>
+    <FormPage
+      title={REPORT_TEXT.title}
+      intro={REPORT_TEXT.intro}
+      introColor="gray850"
+      introStyle={styles.intro}
+      contentStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
+      footer={
         <Link accessibilityLabel={REPORT_TEXT.send} disabled={type === 0} style={[styles.send, type !== 0 ? styles.sendOn : null]} onPress={() => void send()}>
           <Text size={16} weight="bold" color="white">
             {REPORT_TEXT.send}
           </Text>
         </Link>
-      </Screen.KeyboardAvoidingView>
-      <BottomSheets
-        visible={sheet}
-        close={() => setSheet(false)}
-        buttons={REPORT_REASONS.map((r) => ({ label: r.label, callback: () => setType(r.type) }))}
-      />
-      {lock.busy ? (
-        <View style={styles.busy} testID="report-busy">
-          <ActivityIndicator accessibilityLabel={REPORT_TEXT.sending} color={colors.gray800} size="large" />
+      }
+      after={[
+        <BottomSheets
+          key="reasons"
+          visible={sheet}
+          close={() => setSheet(false)}
+          buttons={REPORT_REASONS.map((r) => ({ label: r.label, callback: () => setType(r.type) }))}
+        />,
+        lock.busy ? (
+          <View key="busy" style={styles.busy} testID="report-busy">
+            <ActivityIndicator accessibilityLabel={REPORT_TEXT.sending} color={colors.gray800} size="large" />
+          </View>
+        ) : null,
+      ]}
+    >
+      <View style={styles.rule} />
+      <Link style={styles.reasonRow} onPress={() => setSheet(true)} testID="report-reason">
+        <Text size={15} weight="bold">
+          {REPORT_TEXT.reason}
+        </Text>
+        <View style={styles.reasonValue}>
+          <Text size={14} color={label ? 'blackTwo' : 'gray850'}>
+            {label || REPORT_TEXT.choose}
+          </Text>
+          <Picture name="arrowRightGray" style={styles.arrow} />
         </View>
-      ) : null}
-    </Screen>
+      </Link>
+      <View style={styles.rule} />
+      <Text size={15} weight="bold" style={styles.detailsTitle}>
+        {REPORT_TEXT.details}
+      </Text>
+      <TextInput
+        accessibilityLabel={REPORT_TEXT.details}
+        value={reason}
+        multiline
+        textAlignVertical="top"
+        placeholder={REPORT_TEXT.detailsPlaceholder}
+        placeholderTextColor={colors.gray800}
+        allowFontScaling={false}
+        style={styles.details}
+        onChangeText={setReason}
+      />
+      <View style={styles.rule} />
+    </FormPage>
   );
 }
 

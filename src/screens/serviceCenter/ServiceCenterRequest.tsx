@@ -3,7 +3,7 @@
  * it starts as an objection about that review.
  */
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { uiKit } from '@/components';
 import { colors } from '@/components/colors';
@@ -12,7 +12,7 @@ import { replacePhoneNumber } from '@/helpers/phoneDateHelpers';
 import { actions, selectors } from '@/store';
 import { INQUIRY_REASONS, INQUIRY_TEXT, inquiryRefusal, OBJECTION_REASON, type InquiryForm } from './ServiceCenterRequest/inquiryRules';
 
-const { Screen, Header, Text, Link, Button, Modal, FormChoiceRow, FormRow, FormTextArea } = uiKit;
+const { FormPage, Text, Link, Button, Modal, FormChoiceRow, FormRow, FormTextArea } = uiKit;
 
 const SHEET_HEIGHT = 461;
 
@@ -54,72 +54,69 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
     });
 
   return (
-    <Screen>
-      <Header showBackButton onBackPress={() => navigation.goBack()} />
-      <Screen.KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Screen.ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Header.Title>{INQUIRY_TEXT.title}</Header.Title>
-          <View style={styles.intro}>
-            {INQUIRY_TEXT.intro.map((line) => (
-              <Text key={line} size={14} color="gray815">
-                {line}
-              </Text>
-            ))}
-          </View>
-          <FormChoiceRow label={INQUIRY_TEXT.reason} value={reasonText} placeholder={INQUIRY_TEXT.chooseReason} onPress={() => setSheet(true)} />
-          <FormRow
-            label={INQUIRY_TEXT.name}
-            placeholder={INQUIRY_TEXT.namePlaceholder}
-            placeholderTextColor={colors.lightMauve}
-            value={form.name}
-            returnKeyType="next"
-            onSubmitEditing={() => phoneField.current?.focus()}
-            onChangeText={(text) => setForm((f) => ({ ...f, name: text }))}
-          />
-          <FormRow
-            inputRef={phoneField}
-            label={INQUIRY_TEXT.phone}
-            placeholder={INQUIRY_TEXT.phonePlaceholder}
-            placeholderTextColor={colors.lightMauve}
-            value={form.phone}
-            keyboardType="phone-pad"
-            onChangeText={(text) => setForm((f) => ({ ...f, phone: replacePhoneNumber(text) }))}
-          />
-          <FormTextArea
-            label={INQUIRY_TEXT.content}
-            minHeight={160}
-            placeholder={INQUIRY_TEXT.contentPlaceholder}
-            placeholderTextColor={colors.lightMauve}
-            value={form.content}
-            onChangeText={(text) => setForm((f) => ({ ...f, content: text }))}
-          />
-        </Screen.ScrollView>
-      </Screen.KeyboardAvoidingView>
-      <Button label={INQUIRY_TEXT.submit} busy={busy} useBottomPadding onPress={() => void submit()} />
-      <Modal
-        visible={sheet}
-        title={INQUIRY_TEXT.reason}
-        subTitle={INQUIRY_TEXT.chooseReason}
-        contentContainerStyle={{ height: SHEET_HEIGHT }}
-        onRequestClose={() => setSheet(false)}
-      >
-        {INQUIRY_REASONS.map((entry) => (
-          <Link
-            key={entry.reason}
-            accessibilityRole="button"
-            accessibilityLabel={entry.text}
-            style={styles.sheetRow}
-            onPress={() => {
-              setForm((f) => ({ ...f, reason: entry.reason }));
-              setReasonText(entry.text);
-              setSheet(false);
-            }}
-          >
-            <Text size={15}>{entry.text}</Text>
-          </Link>
-        ))}
-      </Modal>
-    </Screen>
+    <FormPage
+      title={INQUIRY_TEXT.title}
+      intro={INQUIRY_TEXT.intro}
+      introColor="gray815"
+      introStyle={styles.intro}
+      contentStyle={styles.scroll}
+      onBack={() => navigation.goBack()}
+      after={[
+        <Button key="submit" label={INQUIRY_TEXT.submit} busy={busy} useBottomPadding onPress={() => void submit()} />,
+        <Modal
+          key="reasons"
+          visible={sheet}
+          title={INQUIRY_TEXT.reason}
+          subTitle={INQUIRY_TEXT.chooseReason}
+          contentContainerStyle={{ height: SHEET_HEIGHT }}
+          onRequestClose={() => setSheet(false)}
+        >
+          {INQUIRY_REASONS.map((entry) => (
+            <Link
+              key={entry.reason}
+              accessibilityRole="button"
+              accessibilityLabel={entry.text}
+              style={styles.sheetRow}
+              onPress={() => {
+                setForm((f) => ({ ...f, reason: entry.reason }));
+                setReasonText(entry.text);
+                setSheet(false);
+              }}
+            >
+              <Text size={15}>{entry.text}</Text>
+            </Link>
+          ))}
+        </Modal>,
+      ]}
+    >
+      <FormChoiceRow label={INQUIRY_TEXT.reason} value={reasonText} placeholder={INQUIRY_TEXT.chooseReason} onPress={() => setSheet(true)} />
+      <FormRow
+        label={INQUIRY_TEXT.name}
+        placeholder={INQUIRY_TEXT.namePlaceholder}
+        placeholderTextColor={colors.lightMauve}
+        value={form.name}
+        returnKeyType="next"
+        onSubmitEditing={() => phoneField.current?.focus()}
+        onChangeText={(text) => setForm((f) => ({ ...f, name: text }))}
+      />
+      <FormRow
+        inputRef={phoneField}
+        label={INQUIRY_TEXT.phone}
+        placeholder={INQUIRY_TEXT.phonePlaceholder}
+        placeholderTextColor={colors.lightMauve}
+        value={form.phone}
+        keyboardType="phone-pad"
+        onChangeText={(text) => setForm((f) => ({ ...f, phone: replacePhoneNumber(text) }))}
+      />
+      <FormTextArea
+        label={INQUIRY_TEXT.content}
+        minHeight={160}
+        placeholder={INQUIRY_TEXT.contentPlaceholder}
+        placeholderTextColor={colors.lightMauve}
+        value={form.content}
+        onChangeText={(text) => setForm((f) => ({ ...f, content: text }))}
+      />
+    </FormPage>
   );
 }
 
