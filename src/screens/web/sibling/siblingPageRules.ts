@@ -3,6 +3,7 @@
  * of a service page, the page's own back step and the hand-over of the access token.
  */
 import { WEB_SERVICE_MAP } from '@/api/constants';
+import { webOrigin } from '@/helpers/webAddresses';
 
 export type SiblingService = 'community' | 'diary' | 'counseling';
 
@@ -21,15 +22,7 @@ export function siblingServiceAddress(service: SiblingService, url: unknown): st
   return `${WEB_SERVICE_MAP.corviaHost}${WEB_SERVICE_MAP[service]}${path}`;
 }
 
-function webOriginOf(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const webOriginOf = (address: unknown): string | undefined => (typeof address === 'string' ? webOrigin(address) : undefined);
 
 /** The origin of the sibling web host, the only one that may receive the access token. */
 export const SIBLING_WEB_ORIGIN: string | undefined = webOriginOf(WEB_SERVICE_MAP.corviaHost);
