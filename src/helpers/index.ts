@@ -10,8 +10,6 @@ export { useLoad } from './useLoad';
 export { isNewNotice, isRecentNotice, NEW_NOTICE_HOURS, noticeAgeHours, serverTimeMs } from './noticeAge';
 export { isSignedIn, signedInVia, useSignedIn, useSignedInVia } from './signedIn';
 export { useRequestLock } from './useRequestLock';
-export { useStillMounted } from './stillMounted';
-export { useKeyboardShown } from './keyboard';
 export { useWrongAccess, WRONG_ACCESS_TEXT } from './useWrongAccess';
 export { useApi } from './useApi';
 export { useCorviaApi } from './useCorviaApi';

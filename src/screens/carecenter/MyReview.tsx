@@ -13,7 +13,8 @@ import { pickOnePhoto, pickPhotos, showGalleryDenied, type PickedAsset } from '@
 import { pickedUpload } from '@/components/organisms/upload/uploadFile';
 import { uploadForm } from '@/components/organisms/upload/uploadForm';
 import { colors } from '@/components/colors';
-import { failureOf, useAction, useAlert, useLoad, useRequestLock, useSelector, useStillMounted, useWrongAccess } from '@/helpers';
+import { failureOf, useAction, useAlert, useLoad, useRequestLock, useSelector, useWrongAccess } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { reviewIgnoreUntil } from '@/helpers/dateTextUtils';
 import { logFailure } from '@/helpers/logFailure';
 import type { ScreenProps } from '@/navigation';

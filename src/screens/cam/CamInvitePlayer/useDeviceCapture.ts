@@ -13,7 +13,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
-import { useAlert, useStillMounted } from '@/helpers';
+import { useAlert } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { fileSaver, linking, permissions, transcoder, TRANSCODE_RETURN_CODE } from '@/helpers/platform';
 import { logCamFailure } from '../rights/camRights';
 import { CLIP_FILE, clipCommand, PHOTO_FILE, photoCommand } from './captureCommands';

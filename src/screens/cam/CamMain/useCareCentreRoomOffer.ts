@@ -6,7 +6,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { TAG } from '@/api/constants';
-import { useFailureAlert, useRequestLock, useSelector, useStillMounted } from '@/helpers';
+import { useFailureAlert, useRequestLock, useSelector } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { chatClient, chatConnectedAs, talkRestApi, type GroupChannel } from '@/helpers/chat';
 import { CARE_CENTRE_ROOM_OFFER_KEY, deviceStore, toJsonText } from '@/platform/storage/storageKeys';
 import { logCamFailure } from '@/screens/cam/rights/camRights';

@@ -6,7 +6,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PAYMENT_TYPE } from '@/api/constants';
 import type { PreOrderRecord } from '@/api/endpoints/shop';
-import { useAction, useRequestLock, useSelector, useSignedInVia, useStillMounted, useWrongAccess } from '@/helpers';
+import { useAction, useRequestLock, useSelector, useSignedInVia, useWrongAccess } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import type { LoginRouteParams } from '@/navigation';
 import { marketPaymentActions, selectors } from '@/store';
 import { deliveryFee } from './paymentRules';

@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { uiKit } from '@/components';
-import { useAction, useLoad, useStillMounted } from '@/helpers';
+import { useAction, useLoad } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { logFailure } from '@/helpers/logFailure';
 import { actions } from '@/store';
 import { CHILD_ORDERS, SUPPORT_FUND_TEXT as T } from './supportFundTexts';

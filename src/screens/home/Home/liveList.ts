@@ -5,7 +5,7 @@ import type { LiveBanner, LiveRecord } from '@/api/endpoints/corvia';
 import { logFailure } from '@/helpers/logFailure';
 import { updateLiveFloating, updateLiveIsLiveList } from '@/store/live/actions';
 import { dayStamp } from '../dayStamp';
-import { useStillMounted } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 
 /** How often Home reads the live list again while a show is on today. */
 export const LIVE_POLL_MS = 30_000;

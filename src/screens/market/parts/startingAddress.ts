@@ -5,7 +5,8 @@
  */
 import { useEffect, useRef } from 'react';
 import type { ShippingPlaceRecord } from '@/api/endpoints/mypage';
-import { useApi, useFocus, useStillMounted } from '@/helpers';
+import { useApi, useFocus } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, type ADDRESS_KEY, type GIFT_ADDRESS_KEY } from '@/platform/storage/storageKeys';
 import { chosenPlace } from '@/screens/checkout/parts/paymentRules';

@@ -6,7 +6,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProductReviewRecord, ReviewPhoto, ScoreCounts } from '@/components/molecules/productReview/reviewMath';
-import { useAlert, useApi, useLoad, useSignedIn, useStillMounted, type LoadFailure, type LoginReturn } from '@/helpers';
+import { useAlert, useApi, useLoad, useSignedIn, type LoadFailure, type LoginReturn } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { logFailure } from '@/helpers/logFailure';
 import { deviceStore, MARKET_LIST_REFRESH_KEY } from '@/platform/storage/storageKeys';
 import { PRODUCT_TEXT as T } from './productTexts';

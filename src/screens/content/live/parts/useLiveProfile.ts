@@ -6,7 +6,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { getToken } from '@/api/token';
-import { useApi, useStillMounted } from '@/helpers';
+import { useApi } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 import { logFailure } from '@/helpers/logFailure';
 
 export function useLiveProfile(): { name: string | undefined; hasToken: () => boolean } {

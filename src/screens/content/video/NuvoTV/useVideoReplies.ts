@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoReplyRecord } from '@/api/endpoints/video';
 import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { useStillMounted } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 
 export type ReplyState = { list: VideoReplyRecord[]; totalCnt: number; curPage: number; totalPage: number };
 type LoadPage = (query: { movId: number; curPage: number }) => Promise<Page<VideoReplyRecord>>;

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Page, VideoRecord } from '@/api/endpoints/video';
 import type { LoadFailure } from '@/helpers';
 import { logFailure } from '@/helpers/logFailure';
-import { useStillMounted } from '@/helpers';
+import { useStillMounted } from '@/helpers/stillMounted';
 
 /** In a browser, scroll events this far apart belong to two gestures. */
 export const SCROLL_PAUSE_MS = 300;
