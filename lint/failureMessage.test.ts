@@ -1,13 +1,13 @@
 /** @jest-environment node */
 /** The caught-failure `.message` rule as `npm run lint` runs it, with the project's config, in its own process. */
-import { lintTexts } from './lintTexts';
+import { type RuleCase, ruleFindings } from './lintTexts';
 
 jest.setTimeout(120_000);
 
 const RULE = 'quoby-failures/failure-message';
 const REFUSED = [`${RULE}:messageCompare`];
 
-const cases: Array<[string, string, string, string[]]> = [
+const cases: RuleCase[] = [
   [
     "a screen's .catch handler comparing the message",
     'src/screens/shop/Map.tsx',
@@ -60,7 +60,7 @@ const cases: Array<[string, string, string, string[]]> = [
 
 describe('npm run lint: no caught .message compared outside the api layer', () => {
   it('refuses comparing a caught failure’s raw message, and allows the failure readers', () => {
-    const found = lintTexts(cases.map(([, filePath, code]) => ({ filePath, code })));
-    expect(cases.map(([label], i) => [label, found[i].filter((id) => id.startsWith(RULE))])).toEqual(cases.map(([label, , , expected]) => [label, expected]));
+    const { found, expected } = ruleFindings(RULE, cases);
+    expect(found).toEqual(expected);
   });
 });

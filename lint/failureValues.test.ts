@@ -1,13 +1,13 @@
 /** @jest-environment node */
 /** The failure-value rule as `npm run lint` runs it, with the project's config, in its own process. */
-import { lintTexts } from './lintTexts';
+import { type RuleCase, ruleFindings } from './lintTexts';
 
 jest.setTimeout(120_000);
 
 const RULE = 'quoby-failures/failure-values';
 const SCREEN = 'src/screens/shop/Cart.tsx';
 
-const cases: Array<[string, string, string, string[]]> = [
+const cases: RuleCase[] = [
   ['a screen importing NETWORK_ERROR_MESSAGE', SCREEN, "import { NETWORK_ERROR_MESSAGE } from '@/api/client';\nexport const x = NETWORK_ERROR_MESSAGE;", [`${RULE}:bannedImport`]],
   ['a screen importing ALERTED_BY_WRAPPER', SCREEN, "import { ALERTED_BY_WRAPPER } from '@/api/errors';\nexport const x = ALERTED_BY_WRAPPER;", [`${RULE}:bannedImport`]],
   ['a screen keeping its own list of what the wrapper alerted', SCREEN, "import { ERROR } from '@/api/errors';\nexport const ALERTED_BY_WRAPPER: readonly string[] = [ERROR.NETWORK_ERROR, ERROR.NOT_FOUND];", [`${RULE}:alertedList`, `${RULE}:transportCompare`]],
@@ -21,7 +21,7 @@ const cases: Array<[string, string, string, string[]]> = [
 
 describe('npm run lint: failures as values', () => {
   it('refuses transport texts in screens and the kit, and allows the failure value', () => {
-    const found = lintTexts(cases.map(([, filePath, code]) => ({ filePath, code })));
-    expect(cases.map(([label], i) => [label, found[i].filter((id) => id.startsWith(RULE))])).toEqual(cases.map(([label, , , expected]) => [label, expected]));
+    const { found, expected } = ruleFindings(RULE, cases);
+    expect(found).toEqual(expected);
   });
 });

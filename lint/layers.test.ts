@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { LINT_ROOT as ROOT, lintTexts } from './lintTexts';
+import { LINT_ROOT as ROOT, type RuleCase, lintTexts, ruleFindings } from './lintTexts';
 
 const ESLINT_BIN = path.join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
@@ -28,7 +28,7 @@ describe('npm run lint', () => {
     expect(result.messages).toEqual([expect.objectContaining({ ruleId, messageId, line: 5 })]);
   });
 
-  const cases: Array<[string, string, string, string[]]> = [
+  const cases: RuleCase[] = [
     ['a screen from a feature index', 'src/screens/shop/Cart.tsx', "import { Login } from '@/screens/membership';", ['quoby/layers:screenImportsScreen']],
     ['a screen by its module', 'src/screens/shop/Cart.tsx', "import { Login } from '@/screens/membership/Login';", ['quoby/layers:screenImportsScreen']],
     ['the sagas', 'src/screens/shop/Cart.tsx', "import { LOADING_KEY_LOGOUT } from '@/store/sagas/auth';", ['quoby/layers:screenImportsSagas']],
@@ -60,11 +60,8 @@ describe('npm run lint', () => {
     ['refuses', cases.filter(([, , , expected]) => expected.length > 0)],
     ['lets through', cases.filter(([, , , expected]) => expected.length === 0)],
   ])('%s the imports its layer rules name', (_, table) => {
-    const found = lintTexts(table.map(([, filePath, code]) => ({ filePath, code })));
-    const layerProblems = (ids: string[]) => ids.filter((id) => id.startsWith('quoby/'));
-    expect(Object.fromEntries(table.map(([name], i) => [name, layerProblems(found[i])]))).toEqual(
-      Object.fromEntries(table.map(([name, , , expected]) => [name, expected])),
-    );
+    const { found, expected } = ruleFindings('quoby/', table);
+    expect(found).toEqual(expected);
   });
 
   it('refuses a screen that draws its own status bar instead of the kit frame', () => {

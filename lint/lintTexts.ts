@@ -29,3 +29,18 @@ export function lintTexts(cases: Array<{ filePath: string; code: string }>): str
   if (run.status !== 0) throw new Error(run.stderr);
   return JSON.parse(run.stdout);
 }
+
+/** A rule's case: what it shows, the file it stands as, its text, and the rule's message ids expected. */
+export type RuleCase = [label: string, filePath: string, code: string, expected: string[]];
+
+/**
+ * Lints every case and keeps the messages of one rule: `found` and `expected` list each case's
+ * label with its ids, so a failing case is named in the difference.
+ */
+export function ruleFindings(rule: string, cases: RuleCase[]) {
+  const found = lintTexts(cases.map(([, filePath, code]) => ({ filePath, code })));
+  return {
+    found: cases.map(([label], i) => [label, found[i].filter((id) => id.startsWith(rule))]),
+    expected: cases.map(([label, , , expected]) => [label, expected]),
+  };
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /** The Login-opens rule as `npm run lint` runs it, with the project's config, in its own process. */
-import { lintTexts } from './lintTexts';
+import { type RuleCase, ruleFindings } from './lintTexts';
 
 jest.setTimeout(120_000);
 
@@ -8,7 +8,7 @@ const RULE = 'quoby-login/login-opens';
 const REFUSED = [`${RULE}:loginOpen`];
 const SCREEN = 'src/screens/shop/Cart.tsx';
 
-const cases: Array<[string, string, string, string[]]> = [
+const cases: RuleCase[] = [
   ["a screen's navigate to Login", SCREEN, "export const f = (navigation: { navigate(name: string): void }) => navigation.navigate('Login');", REFUSED],
   [
     'a login redirect by replace',
@@ -58,7 +58,7 @@ const cases: Array<[string, string, string, string[]]> = [
 
 describe('npm run lint: Login opened only by the signed-in helper and the navigation layer', () => {
   it('refuses opening Login by hand, and allows the helper, the navigation layer and tests', () => {
-    const found = lintTexts(cases.map(([, filePath, code]) => ({ filePath, code })));
-    expect(cases.map(([label], i) => [label, found[i].filter((id) => id.startsWith(RULE))])).toEqual(cases.map(([label, , , expected]) => [label, expected]));
+    const { found, expected } = ruleFindings(RULE, cases);
+    expect(found).toEqual(expected);
   });
 });

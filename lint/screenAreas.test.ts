@@ -1,12 +1,12 @@
 /** @jest-environment node */
 /** The screen-area rule as `npm run lint` runs it (lint/layers.mjs, `quoby/screen-areas`). */
-import { lintTexts } from './lintTexts';
+import { type RuleCase, ruleFindings } from './lintTexts';
 
 // ESLint starts in a process of its own, which takes long on a busy machine.
 jest.setTimeout(120_000);
 
 describe('the screen areas', () => {
-  const cases: Array<[string, string, string, string[]]> = [
+  const cases: RuleCase[] = [
     ["the market's parts from a voucher screen", 'src/screens/vouchers/O2OPayment.tsx', "import { isSet } from '../market/parts/serverFlags';", ['quoby/screen-areas:areaImportsArea']],
     ["the market's parts from a voucher part, by the alias", 'src/screens/vouchers/gift/parts/useGiftItem.ts', "import { NOT_FOUND_ITEM } from '@/screens/market/parts/productFailure';", ['quoby/screen-areas:areaImportsArea']],
     ["the vouchers' parts from the market", 'src/screens/market/Cart.tsx', "import { ticketLinesOf } from '@/screens/vouchers/O2OPayment/o2oPaymentRules';", ['quoby/screen-areas:areaImportsArea']],
@@ -29,10 +29,7 @@ describe('the screen areas', () => {
     ['refuses', cases.filter(([, , , expected]) => expected.length > 0)],
     ['lets through', cases.filter(([, , , expected]) => expected.length === 0)],
   ])('%s the imports across areas it names', (_, table) => {
-    const found = lintTexts(table.map(([, filePath, code]) => ({ filePath, code })));
-    const areaProblems = (ids: string[]) => ids.filter((id) => id.startsWith('quoby/screen-areas'));
-    expect(Object.fromEntries(table.map(([name], i) => [name, areaProblems(found[i])]))).toEqual(
-      Object.fromEntries(table.map(([name, , , expected]) => [name, expected])),
-    );
+    const { found, expected } = ruleFindings('quoby/screen-areas', table);
+    expect(found).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /** The seed-member rule as `npm run lint` runs it, with the project's config, in its own process. */
-import { lintTexts } from './lintTexts';
+import { type RuleCase, ruleFindings } from './lintTexts';
 
 jest.setTimeout(120_000);
 
@@ -8,7 +8,7 @@ const RULE = 'quoby-seed/member-by-name';
 const SEED = 'devserver/seed/shop.ts';
 const HEAD = "import { MEMBERS } from './members';\n";
 
-const cases: Array<[string, string, string, string[]]> = [
+const cases: RuleCase[] = [
   ['a record naming a member by her id', SEED, 'export const cart = [{ cartIdx: 501, memberId: 1001 }];', [`${RULE}:rawMemberId`]],
   ['a member id as a record key', SEED, 'export const points = { 1002: 0 };', [`${RULE}:rawMemberId`]],
   ['a chat user id as text', 'devserver/seed/talk.ts', "export const room = { members: [{ userId: '1015' }] };", [`${RULE}:rawMemberId`]],
@@ -23,7 +23,7 @@ const cases: Array<[string, string, string, string[]]> = [
 
 describe('npm run lint: seeds name their members', () => {
   it('refuses a raw seeded member id in the seeds, as a number or as text, and allows `MEMBERS`', () => {
-    const found = lintTexts(cases.map(([, filePath, code]) => ({ filePath, code })));
-    expect(cases.map(([label], i) => [label, found[i].filter((id) => id.startsWith(RULE))])).toEqual(cases.map(([label, , , expected]) => [label, expected]));
+    const { found, expected } = ruleFindings(RULE, cases);
+    expect(found).toEqual(expected);
   });
 });
