@@ -126,7 +126,7 @@ async function loggedInStartRequests(url: string): Promise<Array<{ request: stri
     await grantAllow(page).click({ timeout: LOGIN_TIMEOUT_MS });
     await waitForTabs(page);
 
-    const sent: string[] = [];
+    let sent: string[] = [];
     let last = Date.now();
     page.on('request', (request) => {
       if (!['xhr', 'fetch', 'websocket'].includes(request.resourceType())) return;
@@ -136,6 +136,10 @@ async function loggedInStartRequests(url: string): Promise<Array<{ request: stri
       sent.push(`${request.method()} ${address.host === new URL(url).host ? '' : address.host}${address.pathname}${address.search}${shownBody}`);
       last = Date.now();
     });
+    // The Home drawn after the login settles first: its last requests (the bottom ad's view once its
+    // list arrives, say) would otherwise land in the list beside the cold start's own.
+    while (Date.now() - last < SETTLED_QUIET_MS) await page.waitForTimeout(250);
+    sent = [];
     await page.reload();
     await waitForTabs(page);
     while (Date.now() - last < SETTLED_QUIET_MS) await page.waitForTimeout(250);

@@ -86,6 +86,11 @@ test("a signed-in member's cold start asks each of its requests once, and never 
     }
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
+  // The home-bottom carousel counts its first ad once when its list arrives, and again only once it
+  // has turned to another page and back.
+  const views = requests.filter((r) => r.method === 'POST' && r.path === '/api/advertisement/view').map((r) => (r.body as { advId?: unknown })?.advId);
+  const beforeTurn = views.slice(0, views.indexOf(1113) === -1 ? views.length : views.indexOf(1113));
+  expectTrue(beforeTurn.filter((id) => id === 1102).length === 1, `the first home-bottom ad should be counted once on arrival; views: ${views.join(', ')}`);
   const repeated = [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${n} × ${key}`);
   expectTrue(repeated.length === 0, `each request of the start should go out once; repeated: ${repeated.join('; ')}`);
   expectTrue(counts.has('GET /api/member') && counts.has('GET /api/check/inspection/1'), 'the start should read the member and the inspection state');

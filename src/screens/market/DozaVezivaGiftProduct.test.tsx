@@ -367,6 +367,8 @@ describe('DozaVezivaGiftProduct reviews and description', () => {
     await waitFor(() => expect(linkingDouble.opened()).toEqual(['https://shop.test/a']));
     await post('not json');
     await waitFor(() => expect(shownAlert(store)?.message).toBe('잠시후 다시 시도해주세요.'));
+    // Outside production the title is the parse error's own words.
+    expect(shownAlert(store)?.title).toMatch(/is not valid JSON|Unexpected token/);
   });
 
   it('an empty description keeps at least one point of height', async () => {
