@@ -1,6 +1,6 @@
 /** Care-centre directory fixtures: centres with their pages, regions and members' bookmarks. */
 import { MEMBERS } from './members';
-import { SEED_SITE_HOST } from '../lib/pictures';
+import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
 import { seedRegions } from './regions';
 
 export type SeedCareCenter = {
@@ -75,7 +75,7 @@ export type SeedCentreReview = {
   rvReply: string;
 };
 
-const IMG = 'https://images.quoby.invalid/cc';
+const IMG = `${SEED_PICTURE_HOST}/cc`;
 
 function pageOf(carCtId: number): SeedCentrePage {
   return {

@@ -9,6 +9,7 @@
  * of them. Each switch has one type; a record naming a switch that does not exist, or giving one a
  * value of another type, is refused whole.
  */
+import { SEED_PICTURE_HOST } from '../lib/pictures';
 import type { DevDb } from './index';
 import { STAYS } from './cams';
 import { MEMBERS } from './members';
@@ -26,7 +27,7 @@ export const LONG_DESCRIPTION_LAST_LINE = '상세정보의 마지막 줄입니�
 
 /** Forty paragraphs and a picture: far taller than a phone's screen. */
 const LONG_DESCRIPTION =
-  '<div class="image"><img src="https://images.quoby.invalid/goods/long-info.jpg" alt="상세 이미지"></div>'
+  `<div class="image"><img src="${SEED_PICTURE_HOST}/goods/long-info.jpg" alt="상세 이미지"></div>`
   + Array.from({ length: 40 }, (_, i) => `<p class="text-regular">${i + 1}번째 안내 문단입니다. 정성껏 준비해 전해드립니다.</p>`).join('')
   + `<p id="last-line">${LONG_DESCRIPTION_LAST_LINE}</p>`;
 

@@ -1,5 +1,6 @@
 /** Market fixtures: goods, options, cart lines, orders, reviews, vouchers, flowers and inquiries. */
 
+import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
 import { TICKET_CODES } from '../lib/ticketCodes';
 import { MEMBERS } from './members';
 
@@ -157,8 +158,8 @@ export const SEEDED_GIFTS = {
   received: '202612051234567811',
 } as const;
 
-const IMG = 'https://images.quoby.invalid/goods';
-const SITE = 'https://www.quoby.invalid';
+const IMG = `${SEED_PICTURE_HOST}/goods`;
+const SITE = SEED_SITE_HOST;
 
 /** A gift item's description: a few lines, a picture and one link to the service's site. */
 function giftDescription(name: string, picture: string): string {

@@ -19,7 +19,7 @@ export type SeedTalkProfile = {
 };
 
 const profile = (memberId: number, name: string, nickName: string, phone: string, babyName = ''): SeedTalkProfile => ({
-  memberId, name, nickName, imageUrl: `https://images.quoby.invalid/profile/${memberId}.jpg`, phone, babyName,
+  memberId, name, nickName, imageUrl: `${SEED_PICTURE_HOST}/profile/${memberId}.jpg`, phone, babyName,
   babyBirthDate: babyName ? '2026-11-20' : '', babyGenderId: babyName ? 2 : 0, isAllReceiveAlert: 'Y', showBabyBirthDate: 'Y',
   showPhone: 'N', useChat: 'Y',
 });
