@@ -31,9 +31,9 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
     reason: rvId !== undefined ? OBJECTION_REASON.reason : 0,
     ...(rvId !== undefined ? { rvId } : {}),
   }));
-  const [reasonText, setReasonText] = useState(rvId !== undefined ? OBJECTION_REASON.text : '');
   const [sheet, setSheet] = useState(false);
   const phoneField = useRef<TextInput>(null);
+  const reasonText = INQUIRY_REASONS.find((entry) => entry.reason === form.reason)?.text ?? '';
 
   const submit = () =>
     run(async () => {
@@ -79,7 +79,6 @@ export function ServiceCenterRequest({ navigation, route }: ScreenProps<'Service
               style={styles.sheetRow}
               onPress={() => {
                 setForm((f) => ({ ...f, reason: entry.reason }));
-                setReasonText(entry.text);
                 setSheet(false);
               }}
             >
