@@ -31,7 +31,7 @@ const replaceAll = (body: string, host: string, by: string) => (body.includes(ho
  * The service's site written without a scheme, as a care centre's homepage may be ("www.quoby.invalid"):
  * a browser opens it as "http://…", so it becomes this server's host and port, also without one.
  */
-const BARE_SITE_HOST = SEED_SITE_HOST.replace(/^https:\/\//, '');
+export const BARE_SITE_HOST = SEED_SITE_HOST.replace(/^https:\/\//, '');
 const BARE_SITE_ADDRESS = new RegExp(`(^|[^\\w.:/@-])${BARE_SITE_HOST.replace(/\./g, '\\.')}(?![\\w-])`, 'g');
 
 /** Rewrites the seed hosts in a reply body to the origins the caller reaches us on. */

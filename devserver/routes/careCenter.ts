@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { requireMember } from '../lib/auth';
 import { ApiError } from '../lib/errors';
 import { optionalMember } from '../lib/access';
+import { SEED_PICTURE_HOST } from '../lib/pictures';
 import { lastPageOf, optionalNumber, pageOf } from '../lib/request';
 import type { SeedCareCenter } from '../seed/careCenters';
 
@@ -50,7 +51,7 @@ const careCenter: RouteModule = (app, { state }) => {
     const pageView = optionalNumber(q.pageView, 10);
     return {
       careCenterList: pageOf(list, page, pageView).map((c) => ({
-        carCtId: c.carCtId, name: c.name, address: c.address, imageUrl: `https://images.quoby.invalid/cc/${c.carCtId}.jpg`,
+        carCtId: c.carCtId, name: c.name, address: c.address, imageUrl: `${SEED_PICTURE_HOST}/cc/${c.carCtId}.jpg`,
         fee: feeText(c.minFee), reviewCount: reviewsOf(c.carCtId).length, isBookmark: bookmarked(viewer?.id, c.carCtId) ? 1 : 0,
         isPartner: c.isPartner,
       })),

@@ -1,6 +1,6 @@
 /** Care-centre directory fixtures: centres with their pages, regions and members' bookmarks. */
 import { MEMBERS } from './members';
-import { SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
+import { BARE_SITE_HOST, SEED_PICTURE_HOST, SEED_SITE_HOST } from '../lib/pictures';
 import { seedRegions } from './regions';
 
 export type SeedCareCenter = {
@@ -119,7 +119,7 @@ const PAGE_BRANCHES: Record<number, (page: SeedCentrePage) => SeedCentrePage> = 
   104: (page) => ({ ...page, parking: { ...page.parking, isParkingFee: true, parkingCost: 2000, isValet: true, valetFee: 5000, parkingCount: 0 } }),
   105: (page) => ({ ...page, window: null, etcCommonFacilities: null, mealPlace: 0, mealPlan: '' }),
   // A homepage written without a scheme, as centres often enter it.
-  106: (page) => ({ ...page, window: '', newbornUnit: 0, homepage: `${SEED_SITE_HOST.replace(/^https:\/\//, '')}/carecenter/106` }),
+  106: (page) => ({ ...page, window: '', newbornUnit: 0, homepage: `${BARE_SITE_HOST}/carecenter/106` }),
   107: (page) => ({ ...page, newbornCapacity: 25, newbornUnit: 4, breastfeedingEncourage: 2, visit: { ...page.visit, partner: false, parents: false } }),
 };
 
