@@ -3,6 +3,7 @@
  * give is drawn as nothing, never as its unit alone. Pure functions, kept apart from the kit's
  * formatting helpers (which the start loads) so that only the screens that show prices fetch them.
  */
+import { numberWithCommas } from './utils';
 
 /** The number a figure field holds (a number, or digits as text), or undefined when it holds none. */
 function figureOf(value: unknown): number | undefined {
@@ -13,7 +14,7 @@ function figureOf(value: unknown): number | undefined {
 
 const grouped = (n: number) => {
   const [whole, fraction] = String(n).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction ? `.${fraction}` : ''}`;
+  return `${numberWithCommas(whole)}${fraction ? `.${fraction}` : ''}`;
 };
 
 /**
